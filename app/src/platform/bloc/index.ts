@@ -1,0 +1,3 @@
+export { Bloc, type BlocObserver, type Change, Cubit, stateTypeName } from './cubit';
+export { BlocListener, BlocProvider, useBloc, useBlocSelector, useCubit } from './react';
+export { stateText } from './state_text';

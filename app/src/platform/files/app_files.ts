@@ -1,0 +1,22 @@
+/**
+ * One of the app's directories (documents or temporary). Names are single path segments or
+ * slash-separated relative paths inside the directory; they can never leave it.
+ */
+export interface AppDirectory {
+  /** The directory's path as the rest of the app records it (for example "/documents"). */
+  readonly path: string;
+  write(name: string, data: Blob | ArrayBuffer | Uint8Array | string): Promise<void>;
+  read(name: string): Promise<Uint8Array>;
+  readBlob(name: string, type?: string): Promise<Blob>;
+  exists(name: string): Promise<boolean>;
+  copy(from: string, to: string): Promise<void>;
+  delete(name: string): Promise<void>;
+  /** The names of the files directly inside the directory (or inside `sub`), sorted. */
+  list(sub?: string): Promise<string[]>;
+}
+
+/** The app's two directories. */
+export interface AppFiles {
+  readonly documents: AppDirectory;
+  readonly temporary: AppDirectory;
+}

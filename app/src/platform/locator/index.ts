@@ -1,0 +1,1 @@
+export { locator, type ServiceKey, ServiceLocator } from './locator';

@@ -1,0 +1,34 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const apiTarget = process.env.ORVANE_API_URL ?? `http://localhost:${process.env.PORT ?? 8080}`;
+
+export default defineConfig({
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['icons/*.svg'],
+      manifest: {
+        name: 'Orvane',
+        short_name: 'Orvane',
+        description: 'Recognise, value and keep your antiques.',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#f6f1e7',
+        theme_color: '#f6f1e7',
+        icons: [{ src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: { navigateFallbackDenylist: [/^\/api\//, /^\/health$/] },
+    }),
+  ],
+  server: {
+    proxy: { '/api': { target: apiTarget, ws: true }, '/health': apiTarget },
+  },
+  build: { target: 'es2022', sourcemap: true },
+});

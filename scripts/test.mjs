@@ -1,0 +1,29 @@
+// Every check of the project, in order; stops at the first that fails.
+import { spawnSync } from 'node:child_process';
+import { requireChromium } from './chromium.mjs';
+
+const chromium = requireChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+const steps = [
+  ['type check', 'npx', ['tsc', '-b', 'app', 'server', 'e2e']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['biome', 'format', '.']],
+  ['unit and server tests', 'npx', ['vitest', 'run', '--project', 'app-node', '--project', 'server']],
+  ['browser tests', 'npx', ['vitest', 'run', '--project', 'app-browser']],
+  ['app build', 'npm', ['run', 'build', '-w', 'app']],
+  ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+];
+
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n=== ${name} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`=== ${name} passed in ${seconds} s`);
+}
+console.log('\nAll checks passed.');
