@@ -119,7 +119,7 @@ export abstract class Cubit<S> {
     this.hasEmitted = true;
     const change: Change<S> = { currentState: this.currentState, nextState: state };
     this.currentState = state;
-    this.observer.onChange?.(this as Cubit<unknown>, change as Change<unknown>);
+    this.observer.onChange?.(this as Cubit<unknown>, change);
     for (const listener of [...this.listeners]) listener(state);
   }
 

@@ -25,11 +25,7 @@ interface BlocProviderProps<C extends AnyCubit> {
 }
 
 /** Makes a state holder available to every element below. */
-export function BlocProvider<C extends AnyCubit>({
-  create,
-  value,
-  children,
-}: BlocProviderProps<C>): ReactNode {
+export function BlocProvider<C extends AnyCubit>({ create, value, children }: BlocProviderProps<C>): ReactNode {
   const [owned] = useState<C | undefined>(() => (value ? undefined : create?.()));
   const cubit = value ?? owned;
   if (!cubit) throw new Error('BlocProvider needs `create` or `value`');
@@ -49,7 +45,7 @@ export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   const provided = useContext(ProvidedCubits);
   for (let i = provided.length - 1; i >= 0; i -= 1) {
     const candidate = provided[i];
-    if (candidate instanceof type) return candidate as C;
+    if (candidate instanceof type) return candidate;
   }
   throw new Error(`No state holder of the requested type is provided above this element`);
 }
@@ -76,14 +72,11 @@ interface BlocListenerProps<S> {
 }
 
 /** Runs a side effect for new states of a holder without rebuilding its children. */
-export function BlocListener<S>({
-  cubit,
-  listener,
-  listenWhen,
-  children,
-}: BlocListenerProps<S>): ReactNode {
+export function BlocListener<S>({ cubit, listener, listenWhen, children }: BlocListenerProps<S>): ReactNode {
   const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {

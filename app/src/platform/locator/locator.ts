@@ -1,6 +1,5 @@
 /** A class used as a lookup key; abstract classes work, so interfaces double as keys. */
-// biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to the key
-export type ServiceKey<T> = abstract new (...args: any[]) => T;
+export type ServiceKey<T> = abstract new (...args: never[]) => T;
 
 type Registration<T> =
   | { readonly kind: 'eager'; readonly instance: T }

@@ -1,0 +1,74 @@
+import { isAxiosError } from 'axios';
+import type { ResultAsync } from 'neverthrow';
+import type { Result } from 'neverthrow';
+import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
+import { isNetworkFailure, isTimeout } from '@/platform/errors/platform_errors';
+import { locator } from '@/platform/locator';
+import { BaseFailure, DioFailure, NoInternetConnectionFailure, TimeoutFailure, UnknownFailure } from './failures';
+
+/** The minimum of an HTTP client error the mapper reads. */
+interface HttpClientErrorLike {
+  readonly code?: string | null;
+  readonly message?: string | null;
+}
+
+const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
+const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN']);
+
+/**
+ * Turns an error of the HTTP client into a failure: time-outs and lost connections become
+ * their constant failures; everything else (bad response, cancellation…) a `DioFailure`.
+ */
+export function mapHttpClientError(error: HttpClientErrorLike): BaseFailure {
+  const code = error.code ?? '';
+  // An abort also reports ECONNABORTED; only a time-out says so in its message.
+  if (code === 'ETIMEDOUT' || (TIMEOUT_CODES.has(code) && /timeout/i.test(error.message ?? ''))) {
+    return TimeoutFailure.instance;
+  }
+  if (CONNECTION_CODES.has(code)) return NoInternetConnectionFailure.instance;
+  return new DioFailure(error);
+}
+
+function report(error: unknown): void {
+  try {
+    const reporter = locator.get(CrashReporter);
+    reporter.recordError(error, currentStackTrace(), { fatal: false }).catch(() => undefined);
+  } catch {
+    // No reporter registered (or it failed at once): mapping goes on without a report.
+  }
+}
+
+/**
+ * Turns any caught error into a failure, after sending it to the crash reporter as a
+ * non-fatal report. Never throws.
+ */
+export function mapErrorToFailure(error: unknown): BaseFailure {
+  report(error);
+  if (isNetworkFailure(error)) return NoInternetConnectionFailure.instance;
+  if (isTimeout(error)) return TimeoutFailure.instance;
+  if (isAxiosError(error)) return mapHttpClientError(error);
+  if (error instanceof BaseFailure) return error;
+  const text = errorText(error);
+  if (text.includes('SocketException')) return NoInternetConnectionFailure.instance;
+  if (text.includes('TimeoutException')) return TimeoutFailure.instance;
+  return new UnknownFailure(text);
+}
+
+/** An error's text form; never throws, even for objects whose `toString` does. */
+export function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/** Waits for a result and folds it into one value. */
+export async function foldResult<T, R>(
+  result: Promise<Result<T, BaseFailure>> | ResultAsync<T, BaseFailure>,
+  onFailure: (failure: BaseFailure) => R,
+  onValue: (value: T) => R,
+): Promise<R> {
+  const settled = await result;
+  return settled.match(onValue, onFailure);
+}

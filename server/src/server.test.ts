@@ -1,0 +1,60 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { configFromEnv } from './config';
+import { buildServer } from './server';
+
+let root: string;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'orvane-server-'));
+  const staticDir = join(root, 'dist');
+  mkdirSync(join(staticDir, 'assets'), { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(join(staticDir, 'assets', 'app.js'), 'console.log(1)');
+  app = await buildServer({ host: '127.0.0.1', port: 0, dataDir: join(root, 'data'), staticDir, logLevel: 'silent' });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('server', () => {
+  it('answers its health route', async () => {
+    const res = await app.inject({ method: 'GET', url: '/health' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ status: 'ok' });
+  });
+
+  it.each([
+    ['the start page', '/', 200, 'id="root"'],
+    ['a page of the app router', '/collection/abc?x=1', 200, 'id="root"'],
+    ['a built asset', '/assets/app.js', 200, 'console.log'],
+    ['a missing asset', '/assets/missing.js', 404, 'not_found'],
+    ['an unknown API route', '/api/nothing', 404, 'No API route GET /api/nothing'],
+  ])('serves %s', async (_name, url, status, body) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toContain(body);
+  });
+
+  it('does not serve files from outside the built app', async () => {
+    const res = await app.inject({ method: 'GET', url: '/../data/secret.txt' });
+    expect(res.body).not.toContain('secret');
+    const encoded = await app.inject({ method: 'GET', url: '/%2e%2e/%2e%2e/etc/passwd' });
+    expect(encoded.body).not.toContain('root:');
+  });
+});
+
+describe('configFromEnv', () => {
+  it('reads port and data folder, and refuses a bad port', () => {
+    const config = configFromEnv({ PORT: '9123', ORVANE_DATA_DIR: '/tmp/orvane-x' });
+    expect(config.port).toBe(9123);
+    expect(config.dataDir).toBe('/tmp/orvane-x');
+    expect(() => configFromEnv({ PORT: 'eighty' })).toThrow(/PORT/);
+  });
+});

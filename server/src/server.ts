@@ -1,0 +1,55 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerConfig } from './config';
+
+const VERSION = '0.1.0';
+
+/** Builds the server: the API under /api, the health route, and the built app for every other page. */
+export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  mkdirSync(config.dataDir, { recursive: true });
+  const app = Fastify({
+    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    bodyLimit: 12 * 1024 * 1024,
+  });
+
+  // The app talks to the API from its own origin; the dev server and tests come from others.
+  await app.register(cors, { origin: true, credentials: true });
+
+  app.get('/health', async () => ({ status: 'ok', version: VERSION }));
+
+  app.register(
+    async (api) => {
+      api.all('/*', async (request, reply) =>
+        reply.code(404).send({ error: 'not_found', message: `No API route ${request.method} ${request.url}` }),
+      );
+    },
+    { prefix: '/api' },
+  );
+
+  const indexFile = config.staticDir ? join(config.staticDir, 'index.html') : undefined;
+  if (config.staticDir && indexFile && existsSync(indexFile)) {
+    await app.register(fastifyStatic, {
+      root: config.staticDir,
+      // The service worker and the page must never be served stale.
+      setHeaders: (res, path) => {
+        if (path.endsWith('index.html') || path.endsWith('sw.js')) res.header('Cache-Control', 'no-cache');
+        else if (path.includes('/assets/')) res.header('Cache-Control', 'public, max-age=31536000, immutable');
+      },
+    });
+    // Pages of the app's own router load the app; a missing file with an extension stays a 404.
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0] ?? '';
+      if (request.method === 'GET' && !/\.[a-z0-9]+$/i.test(path)) {
+        return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not_found' });
+    });
+  } else if (config.staticDir) {
+    app.log.warn(`No built app in ${config.staticDir}: run "npm run build" to serve it.`);
+  }
+
+  return app;
+}
