@@ -1,0 +1,17 @@
+// Runs every benchmark under bench/ (files named *.bench.ts) and prints their figures.
+// Benchmarks report; they never fail on a time.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const files = readdirSync('bench').filter((f) => f.endsWith('.bench.ts')).sort();
+if (files.length === 0) {
+  console.log('No benchmarks yet.');
+  process.exit(0);
+}
+let failed = 0;
+for (const file of files) {
+  console.log(`\n--- ${file}`);
+  const result = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
+  if (result.status !== 0) failed += 1;
+}
+process.exit(failed > 0 ? 1 : 0);
