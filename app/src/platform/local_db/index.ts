@@ -1,0 +1,17 @@
+export {
+  type Comparable,
+  Field,
+  type FieldPath,
+  Filter,
+  type Finder,
+  type RecordSnapshot,
+  SortOrder,
+} from './finder';
+export type { JsonMap, JsonValue } from './json_value';
+export {
+  type LocalDatabase,
+  type LocalStore,
+  type LocalTransaction,
+  type OpenLocalDatabaseOptions,
+  openLocalDatabase,
+} from './local_database';
