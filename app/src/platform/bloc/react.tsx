@@ -10,7 +10,11 @@ import {
 } from 'react';
 import type { Cubit } from './cubit';
 
-type AnyCubit = Cubit<unknown>;
+/** What the providers need of any holder, whatever its state type. */
+interface AnyCubit {
+  readonly typeName: string;
+  close(): Promise<void>;
+}
 type CubitClass<C extends AnyCubit> = abstract new (...args: never[]) => C;
 
 /** The holders provided above an element, innermost last. */

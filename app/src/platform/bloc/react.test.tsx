@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from './cubit';
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useCubit } from './react';
+
+interface Profile {
+  readonly name: string;
+  readonly visits: number;
+}
+
+class ProfileCubit extends Cubit<Profile> {
+  readonly typeName = 'ProfileCubit';
+  constructor() {
+    super({ name: 'Ada', visits: 0 });
+  }
+  visit(): void {
+    this.emit({ ...this.state, visits: this.state.visits + 1 });
+  }
+  rename(name: string): void {
+    this.emit({ ...this.state, name });
+  }
+}
+
+function NameLabel() {
+  const cubit = useCubit(ProfileCubit);
+  const name = useBlocSelector(cubit, (s) => s.name);
+  return <p>name: {name}</p>;
+}
+
+function Visits() {
+  const state = useBloc(useCubit(ProfileCubit));
+  return <p>visits: {state.visits}</p>;
+}
+
+describe('React bindings', () => {
+  it('rebuild from new states, and a selector only when its part changes', () => {
+    const cubit = new ProfileCubit();
+    const renders = { count: 0 };
+    render(
+      <BlocProvider value={cubit}>
+        <Profiler id="name" onRender={() => (renders.count += 1)}>
+          <NameLabel />
+        </Profiler>
+        <Visits />
+      </BlocProvider>,
+    );
+    act(() => cubit.visit());
+    act(() => cubit.visit());
+    expect(screen.getByText('visits: 2')).toBeTruthy();
+    expect(renders.count).toBe(1);
+    act(() => cubit.rename('Grace'));
+    expect(screen.getByText('name: Grace')).toBeTruthy();
+    expect(renders.count).toBe(2);
+  });
+
+  it('closes a holder it created when it unmounts, but not one it was given', async () => {
+    let created: ProfileCubit | undefined;
+    const given = new ProfileCubit();
+    const { unmount } = render(
+      <BlocProvider
+        create={() => {
+          created = new ProfileCubit();
+          return created;
+        }}
+      >
+        <BlocProvider value={given}>
+          <Visits />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    unmount();
+    await Promise.resolve();
+    expect(created?.isClosed).toBe(true);
+    expect(given.isClosed).toBe(false);
+  });
+
+  it('runs a listener once per new state that passes its filter', () => {
+    const cubit = new ProfileCubit();
+    const heard: number[] = [];
+    render(
+      <BlocListener
+        cubit={cubit}
+        listenWhen={(previous, next) => previous.visits !== next.visits}
+        listener={(s) => heard.push(s.visits)}
+      >
+        <span>child</span>
+      </BlocListener>,
+    );
+    act(() => {
+      cubit.visit();
+      cubit.rename('Grace');
+      cubit.visit();
+    });
+    expect(heard).toEqual([1, 2]);
+    expect(screen.getByText('child')).toBeTruthy();
+  });
+
+  it('tells the developer when no holder of the type is provided', () => {
+    const quiet = console.error;
+    console.error = () => undefined;
+    try {
+      expect(() => render(<Visits />)).toThrow(/No state holder/);
+    } finally {
+      console.error = quiet;
+    }
+  });
+});
