@@ -21,15 +21,33 @@ function setup() {
 // the wrong kind that must read as the default.
 const rows = [
   { key: PreferencesKey.appLocale, name: 'appLocale', fallback: undefined, value: AppLocale.pt, bad: () => 'xx' },
-  { key: PreferencesKey.themeMode, name: 'themeMode', fallback: ThemeMode.light, value: ThemeMode.dark, bad: () => 'purple' },
+  {
+    key: PreferencesKey.themeMode,
+    name: 'themeMode',
+    fallback: ThemeMode.light,
+    value: ThemeMode.dark,
+    bad: () => 'purple',
+  },
   { key: PreferencesKey.hasSeenOnboarding, name: 'hasSeenOnboarding', fallback: false, value: true, bad: () => 'yes' },
   { key: PreferencesKey.hasSeenCameraHelp, name: 'hasSeenCameraHelp', fallback: false, value: true, bad: () => 'yes' },
-  { key: PreferencesKey.hasSeenMainCameraHelp, name: 'hasSeenMainCameraHelp', fallback: false, value: true, bad: () => '1' },
+  {
+    key: PreferencesKey.hasSeenMainCameraHelp,
+    name: 'hasSeenMainCameraHelp',
+    fallback: false,
+    value: true,
+    bad: () => '1',
+  },
   { key: PreferencesKey.hasSeenEbayHelp, name: 'hasSeenEbayHelp', fallback: false, value: true, bad: () => 'true' },
   { key: PreferencesKey.feedOpened, name: 'feedOpened', fallback: false, value: true, bad: () => 'on' },
   { key: PreferencesKey.wasPublished, name: 'wasPublished', fallback: false, value: true, bad: () => 'no' },
   { key: PreferencesKey.firebaseAuthHash, name: 'fbUuid', fallback: undefined, value: 'c2f0e3a1', bad: () => true },
-  { key: PreferencesKey.firebaseAccounts, name: 'firebaseAccounts', fallback: undefined, value: '[{"uid":"u1"}]', bad: () => 7 },
+  {
+    key: PreferencesKey.firebaseAccounts,
+    name: 'firebaseAccounts',
+    fallback: undefined,
+    value: '[{"uid":"u1"}]',
+    bad: () => 7,
+  },
 ] as const;
 
 describe('PreferencesRepository', () => {
@@ -68,7 +86,9 @@ describe('PreferencesRepository', () => {
     await expect(prefs.writePreference(key, new Date())).rejects.toThrow(
       'Unimplemented type: DateTime. Add write method in DataSourceKey',
     );
-    await expect(prefs.readPreference(key)).rejects.toThrow('Unimplemented type: DateTime. Add read method in DataSourceKey');
+    await expect(prefs.readPreference(key)).rejects.toThrow(
+      'Unimplemented type: DateTime. Add read method in DataSourceKey',
+    );
   });
 
   it('round-trips numbers and text lists in their own kinds', async () => {
