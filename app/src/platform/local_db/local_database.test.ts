@@ -230,11 +230,12 @@ describe('LocalDatabase transactions', () => {
       let hops = 10;
       const hop = (): void => {
         if (--hops > 0) queueMicrotask(hop);
-        else late = items.put('late', { n: 2 });
+        // Settle it here, so its refusal is never an unhandled rejection.
+        else late = items.put('late', { n: 2 }).then(() => 'written', (error: unknown) => error);
       };
       queueMicrotask(hop);
     });
-    await expect(late).rejects.toMatchObject({ name: 'TransactionInactiveError' });
+    await expect(late).resolves.toMatchObject({ name: 'TransactionInactiveError' });
     expect(await db.store('items').findKeys()).toEqual(['a']);
   });
 
