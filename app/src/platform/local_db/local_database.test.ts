@@ -231,7 +231,11 @@ describe('LocalDatabase transactions', () => {
       const hop = (): void => {
         if (--hops > 0) queueMicrotask(hop);
         // Settle it here, so its refusal is never an unhandled rejection.
-        else late = items.put('late', { n: 2 }).then(() => 'written', (error: unknown) => error);
+        else
+          late = items.put('late', { n: 2 }).then(
+            () => 'written',
+            (error: unknown) => error,
+          );
       };
       queueMicrotask(hop);
     });
