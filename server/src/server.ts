@@ -2,13 +2,22 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { JwtTokenVerifier, type TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
+import { documentRoutes } from './documents/routes';
+import { DocumentStore } from './documents/store';
 
 const VERSION = '0.1.0';
 
+export interface ServerOptions {
+  /** Checks bearer tokens; by default JWTs signed with the data folder's secret. */
+  readonly tokenVerifier?: TokenVerifier;
+}
+
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
-export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   mkdirSync(config.dataDir, { recursive: true });
   const app = Fastify({
     logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
@@ -19,6 +28,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   await app.register(cors, { origin: true, credentials: true });
 
   app.get('/health', async () => ({ status: 'ok', version: VERSION }));
+
+  await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
+  const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
+  app.decorate('documents', documents);
+  app.addHook('onClose', async () => documents.close());
+  const verifier = options.tokenVerifier ?? JwtTokenVerifier.fromDataDir(config.dataDir);
+  await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier });
 
   app.register(
     async (api) => {

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { errAsync, okAsync } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CloudError } from '@/platform/cloud/cloud_error';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
 import { SocketException, TimeoutException } from '@/platform/errors/platform_errors';
 import { locator } from '@/platform/locator';
@@ -46,6 +47,11 @@ describe('mapErrorToFailure', () => {
     [
       'fetch network error',
       new TypeError('Failed to fetch'),
+      (f) => expect(f).toBe(NoInternetConnectionFailure.instance),
+    ],
+    [
+      'unreachable document server',
+      new CloudError('unavailable', 'The server could not be reached'),
       (f) => expect(f).toBe(NoInternetConnectionFailure.instance),
     ],
     ['time-out', new TimeoutException(), (f) => expect(f).toBe(TimeoutFailure.instance)],

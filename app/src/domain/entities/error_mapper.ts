@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { ResultAsync } from 'neverthrow';
 import type { Result } from 'neverthrow';
+import { CloudError } from '@/platform/cloud/cloud_error';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import { isNetworkFailure, isTimeout } from '@/platform/errors/platform_errors';
 import { locator } from '@/platform/locator';
@@ -45,6 +46,7 @@ function report(error: unknown): void {
 export function mapErrorToFailure(error: unknown): BaseFailure {
   report(error);
   if (isNetworkFailure(error)) return NoInternetConnectionFailure.instance;
+  if (error instanceof CloudError && error.code === 'unavailable') return NoInternetConnectionFailure.instance;
   if (isTimeout(error)) return TimeoutFailure.instance;
   if (isAxiosError(error)) return mapHttpClientError(error);
   if (error instanceof BaseFailure) return error;

@@ -1,0 +1,337 @@
+import Dexie from 'dexie';
+import { type JsonMap, type LocalTransaction, openLocalDatabase, type LocalDatabase } from '@/platform/local_db';
+import { CloudError } from './cloud_error';
+import type { WireDocument, WireQuery } from './documents_wire';
+import { compareDocuments, inScope, queryOrders, runQueryLocally } from './query_engine';
+
+/**
+ * The documents this client has seen, kept in IndexedDB so reads can be answered without the
+ * server. It holds documents (also known-missing ones) and the queries whose full result came from
+ * the server ("targets"). Beyond its size the entries used longest ago are dropped.
+ */
+export interface DocumentCache {
+  /** The cached document (`exists: false` when known to be missing), or `undefined` when unknown. */
+  getDocument(path: string): Promise<WireDocument | undefined>;
+  /** The query's result over the cached documents. */
+  runQuery(query: WireQuery): Promise<WireDocument[]>;
+  /** Whether the query's result was received from the server before (and is still cached). */
+  hasTarget(query: WireQuery): Promise<boolean>;
+  /** Keeps documents read from the server. */
+  putDocuments(documents: readonly WireDocument[]): Promise<void>;
+  /**
+   * Keeps a query's result from the server, and drops cached documents that the result shows to be
+   * stale: ones the cache would place inside the result although the server left them out.
+   */
+  putQueryResult(query: WireQuery, documents: readonly WireDocument[]): Promise<void>;
+  /** Forgets what a commit made stale: deleted documents become known-missing, others are dropped. */
+  applyCommit(writes: readonly CommittedWrite[]): Promise<void>;
+  /** The bytes the entries take, as the cache counts them. */
+  readonly sizeBytes: number;
+  /** Waits for pending work and closes the database. */
+  close(): Promise<void>;
+}
+
+export interface CommittedWrite {
+  readonly path: string;
+  readonly deleted: boolean;
+  readonly version: number;
+}
+
+export interface DocumentCacheOptions {
+  readonly databaseName: string;
+  readonly maxBytes: number;
+  readonly indexedDB?: IDBFactory;
+  readonly IDBKeyRange?: typeof IDBKeyRange;
+  /** The clock that stamps each use (milliseconds); injectable for tests. */
+  readonly now?: () => number;
+}
+
+const DOCUMENTS = 'documents';
+const TARGETS = 'targets';
+const USAGE = 'usage';
+
+interface Usage {
+  size: number;
+  used: number;
+}
+
+export async function openDocumentCache(options: DocumentCacheOptions): Promise<DocumentCache> {
+  const db = await openLocalDatabase(options.databaseName, 1, {
+    ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),
+    ...(options.IDBKeyRange ? { IDBKeyRange: options.IDBKeyRange } : {}),
+  });
+  try {
+    const usage = new Map<string, Usage>();
+    for (const record of await db.store(USAGE).find()) {
+      usage.set(record.key, { size: Number(record.value.size) || 0, used: Number(record.value.used) || 0 });
+    }
+    const targets = new Map<string, WireQuery>();
+    for (const record of await db.store(TARGETS).find()) {
+      targets.set(record.key, record.value.query as unknown as WireQuery);
+    }
+    return new IndexedDbDocumentCache(db, options, usage, targets);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/** Deletes the cache database; it must not be open anywhere. */
+export async function deleteDocumentCache(
+  databaseName: string,
+  options: { indexedDB?: IDBFactory; IDBKeyRange?: typeof IDBKeyRange } = {},
+): Promise<void> {
+  await new Dexie(databaseName, {
+    ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),
+    ...(options.IDBKeyRange ? { IDBKeyRange: options.IDBKeyRange } : {}),
+  }).delete();
+}
+
+/** The key a query's target is kept under: its wire form, which lists fields in a fixed order. */
+export function targetKey(query: WireQuery): string {
+  return JSON.stringify(query);
+}
+
+const documentKey = (path: string) => `d:${path}`;
+const targetUsageKey = (key: string) => `t:${key}`;
+
+class IndexedDbDocumentCache implements DocumentCache {
+  private tail: Promise<unknown> = Promise.resolve();
+  private closed = false;
+  private lastUsed = 0;
+  private totalBytes: number;
+  /** Entries used since their stamp was last written. */
+  private readonly touched = new Set<string>();
+  private flushQueued = false;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly db: LocalDatabase,
+    private readonly options: DocumentCacheOptions,
+    private readonly usage: Map<string, Usage>,
+    private readonly targets: Map<string, WireQuery>,
+  ) {
+    this.now = options.now ?? Date.now;
+    this.totalBytes = 0;
+    for (const entry of usage.values()) {
+      this.totalBytes += entry.size;
+      this.lastUsed = Math.max(this.lastUsed, entry.used);
+    }
+  }
+
+  get sizeBytes(): number {
+    return this.totalBytes;
+  }
+
+  getDocument(path: string): Promise<WireDocument | undefined> {
+    return this.serial(async () => {
+      const record = await this.db.store(DOCUMENTS).get(path);
+      if (!record) return undefined;
+      this.touch(documentKey(path));
+      return record.document as unknown as WireDocument;
+    });
+  }
+
+  runQuery(query: WireQuery): Promise<WireDocument[]> {
+    return this.serial(async () => {
+      const result = runQueryLocally(query, await this.documentsInScope(query));
+      for (const document of result) this.touch(documentKey(document.path));
+      const key = targetKey(query);
+      if (this.targets.has(key)) this.touch(targetUsageKey(key));
+      return result;
+    });
+  }
+
+  hasTarget(query: WireQuery): Promise<boolean> {
+    return this.serial(async () => this.targets.has(targetKey(query)));
+  }
+
+  putDocuments(documents: readonly WireDocument[]): Promise<void> {
+    return this.serial(async () => {
+      await this.db.transaction((txn) => this.writeDocuments(txn, documents));
+      await this.evict();
+    });
+  }
+
+  putQueryResult(query: WireQuery, documents: readonly WireDocument[]): Promise<void> {
+    return this.serial(async () => {
+      await this.db.transaction((txn) => this.writeDocuments(txn, documents));
+      const returned = new Set(documents.map((document) => document.path));
+      const { limit: _limit, limitToLast: _limitToLast, ...unlimited } = query;
+      const believed = runQueryLocally(unlimited, await this.documentsInScope(query));
+      const orders = queryOrders(query);
+      const full = query.limit !== undefined && documents.length >= query.limit;
+      const bound = query.limitToLast ? documents[0] : documents.at(-1);
+      const stale = believed.filter((document) => {
+        if (returned.has(document.path)) return false;
+        if (!full || !bound) return true;
+        const order = compareDocuments(orders, document, bound);
+        return query.limitToLast ? order > 0 : order < 0;
+      });
+      const key = targetKey(query);
+      await this.db.transaction(async (txn) => {
+        await this.dropDocuments(
+          txn,
+          stale.map((document) => document.path),
+        );
+        const size = key.length;
+        await txn.store(TARGETS).put(key, { query: query as unknown as JsonMap });
+        await this.writeUsage(txn, targetUsageKey(key), size);
+      });
+      this.targets.set(key, query);
+      await this.evict();
+    });
+  }
+
+  applyCommit(writes: readonly CommittedWrite[]): Promise<void> {
+    return this.serial(async () => {
+      await this.db.transaction(async (txn) => {
+        const documents = txn.store(DOCUMENTS);
+        for (const write of writes) {
+          if (write.deleted) {
+            await this.writeDocuments(txn, [{ path: write.path, exists: false, version: 0 }]);
+            continue;
+          }
+          const cached = (await documents.get(write.path))?.document as unknown as WireDocument | undefined;
+          // A listener may already have brought the committed state (or a later one): keep that.
+          if (cached && (!cached.exists || cached.version < write.version)) {
+            await this.dropDocuments(txn, [write.path]);
+          }
+        }
+      });
+      await this.evict();
+    });
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.serial(async () => {
+      await this.flushUsage();
+      this.closed = true;
+    });
+    this.db.close();
+  }
+
+  /** Runs cache work one piece at a time, in the order it was asked for. */
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    if (this.closed) return Promise.reject(new CloudError('failed-precondition', 'The document cache is closed'));
+    const run = this.tail.then(work);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private async documentsInScope(query: WireQuery): Promise<WireDocument[]> {
+    const paths: string[] = [];
+    for (const key of this.usage.keys()) {
+      if (key.startsWith('d:') && inScope(query, key.slice(2))) paths.push(key.slice(2));
+    }
+    const store = this.db.store(DOCUMENTS);
+    const documents: WireDocument[] = [];
+    for (const path of paths) {
+      const record = await store.get(path);
+      if (record) documents.push(record.document as unknown as WireDocument);
+    }
+    return documents;
+  }
+
+  private async writeDocuments(txn: LocalTransaction, documents: readonly WireDocument[]): Promise<void> {
+    const store = txn.store(DOCUMENTS);
+    for (const document of documents) {
+      const cached = (await store.get(document.path))?.document as unknown as WireDocument | undefined;
+      if (cached && isOlder(document, cached)) continue;
+      const value = { document: document as unknown as JsonMap };
+      await store.put(document.path, value);
+      await this.writeUsage(txn, documentKey(document.path), document.path.length + JSON.stringify(value).length);
+    }
+  }
+
+  private async writeUsage(txn: LocalTransaction, key: string, size: number): Promise<void> {
+    const previous = this.usage.get(key);
+    const entry = { size, used: this.stamp() };
+    await txn.store(USAGE).put(key, { ...entry });
+    this.usage.set(key, entry);
+    this.totalBytes += size - (previous?.size ?? 0);
+    this.touched.delete(key);
+  }
+
+  private async dropDocuments(txn: LocalTransaction, paths: readonly string[]): Promise<void> {
+    for (const path of paths) {
+      await txn.store(DOCUMENTS).delete(path);
+      await this.dropUsage(txn, documentKey(path));
+      // A target whose result is no longer wholly cached would answer with gaps: forget it too.
+      for (const [key, query] of this.targets) {
+        if (inScope(query, path)) await this.dropTarget(txn, key);
+      }
+    }
+  }
+
+  private async dropTarget(txn: LocalTransaction, key: string): Promise<void> {
+    await txn.store(TARGETS).delete(key);
+    await this.dropUsage(txn, targetUsageKey(key));
+    this.targets.delete(key);
+  }
+
+  private async dropUsage(txn: LocalTransaction, key: string): Promise<void> {
+    const previous = this.usage.get(key);
+    if (!previous) return;
+    await txn.store(USAGE).delete(key);
+    this.usage.delete(key);
+    this.touched.delete(key);
+    this.totalBytes -= previous.size;
+  }
+
+  /** Drops the entries used longest ago until the cache fits its size. */
+  private async evict(): Promise<void> {
+    if (this.totalBytes <= this.options.maxBytes) return;
+    const byAge = [...this.usage.entries()].sort((a, b) => a[1].used - b[1].used);
+    await this.db.transaction(async (txn) => {
+      for (const [key] of byAge) {
+        if (this.totalBytes <= this.options.maxBytes) break;
+        if (!this.usage.has(key)) continue; // dropped with an earlier document
+        if (key.startsWith('d:')) await this.dropDocuments(txn, [key.slice(2)]);
+        else await this.dropTarget(txn, key.slice(2));
+      }
+    });
+  }
+
+  /** Notes a use; the stamps are written in one go after the current work. */
+  private touch(key: string): void {
+    const entry = this.usage.get(key);
+    if (!entry) return;
+    entry.used = this.stamp();
+    this.touched.add(key);
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    void this.serial(() => this.flushUsage()).catch(() => undefined);
+  }
+
+  private async flushUsage(): Promise<void> {
+    this.flushQueued = false;
+    if (this.touched.size === 0) return;
+    const keys = [...this.touched];
+    this.touched.clear();
+    await this.db.transaction(async (txn) => {
+      for (const key of keys) {
+        const entry = this.usage.get(key);
+        if (entry) await txn.store(USAGE).put(key, { ...entry });
+      }
+    });
+  }
+
+  /** A use stamp later than every earlier one, even when the clock stands still or goes back. */
+  private stamp(): number {
+    this.lastUsed = Math.max(this.lastUsed + 1, this.now());
+    return this.lastUsed;
+  }
+}
+
+/** Whether `incoming` is an older state of the same document than `cached` (an answer overtaken). */
+function isOlder(incoming: WireDocument, cached: WireDocument): boolean {
+  if (!incoming.exists || !cached.exists) return false;
+  const sameLife =
+    incoming.createTime !== undefined &&
+    cached.createTime !== undefined &&
+    incoming.createTime.seconds === cached.createTime.seconds &&
+    incoming.createTime.nanoseconds === cached.createTime.nanoseconds;
+  return sameLife && incoming.version < cached.version;
+}

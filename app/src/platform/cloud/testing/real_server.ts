@@ -1,0 +1,67 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+/** What these tests use of the Fastify instance `buildServer` makes. */
+interface ServerApp {
+  listen(options: { host: string; port: number }): Promise<string>;
+  close(): Promise<void>;
+  readonly websocketServer: { readonly clients: Set<{ terminate(): void }> };
+}
+
+interface ServerModule {
+  buildServer: (config: {
+    host: string;
+    port: number;
+    dataDir: string;
+    staticDir: undefined;
+    logLevel: string;
+  }) => Promise<ServerApp>;
+}
+
+interface VerifierModule {
+  JwtTokenVerifier: { fromDataDir(dataDir: string): { mint(uid: string): Promise<string> } };
+}
+
+// Loaded by address so that the app's type check stays within the app; the types above are
+// the part of the server's interface these tests rely on.
+const SERVER_SOURCE = resolve(import.meta.dirname, '../../../../../server/src');
+const SERVER_MODULE = join(SERVER_SOURCE, 'server.ts');
+const VERIFIER_MODULE = join(SERVER_SOURCE, 'auth/token_verifier.ts');
+
+/** The real server, in this process, on a free localhost port with a temporary data folder. */
+export class RealServer {
+  private constructor(
+    private readonly app: ServerApp,
+    private readonly root: string,
+    readonly origin: string,
+    private readonly verifier: { mint(uid: string): Promise<string> },
+  ) {}
+
+  static async start(): Promise<RealServer> {
+    const root = mkdtempSync(join(tmpdir(), 'orvane-cloud-'));
+    const dataDir = join(root, 'data');
+    const { buildServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as ServerModule;
+    const { JwtTokenVerifier } = (await import(/* @vite-ignore */ VERIFIER_MODULE)) as VerifierModule;
+    const app = await buildServer({ host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' });
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    return new RealServer(app, root, origin, JwtTokenVerifier.fromDataDir(dataDir));
+  }
+
+  /** An ID token for `uid`, signed as the server's own sign-in would. */
+  token(uid: string): Promise<string> {
+    return this.verifier.mint(uid);
+  }
+
+  /** Cuts every live-query socket, as a restart or a network change does. */
+  dropSockets(): number {
+    const clients = [...this.app.websocketServer.clients];
+    for (const client of clients) client.terminate();
+    return clients.length;
+  }
+
+  async stop(): Promise<void> {
+    await this.app.close();
+    rmSync(this.root, { recursive: true, force: true });
+  }
+}

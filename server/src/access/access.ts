@@ -1,0 +1,250 @@
+import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import { DocumentError } from '../documents/errors';
+import type { DocumentPath } from '../documents/paths';
+import type { CheckedQuery } from '../documents/query';
+import type { DocumentGuard } from '../documents/store';
+import { getField, valuesEqual } from '../documents/values';
+
+/** The signed-in user a request comes from. */
+export interface Caller {
+  readonly uid: string;
+}
+
+type ReadRule =
+  /** everyone, signed in or not */
+  | 'anyone'
+  | 'signed-in'
+  | 'owner'
+  /** the owner, and every signed-in user while the document's published flag is true */
+  | 'owner-or-published'
+  | 'nobody';
+
+export interface CollectionRule {
+  /** The documents' path, "{name}" standing for any id (a named one may be the owner). */
+  readonly path: string;
+  /** The owner: a field holding the owner's uid, or the path segment that is the uid. */
+  readonly owner?: { readonly field: string } | { readonly segment: string };
+  readonly read: ReadRule;
+  readonly publishedFlag?: string;
+  /** Clients write only their own documents, or nothing (only the server writes). */
+  readonly write: 'owner' | 'nobody';
+  /**
+   * Fields only the server maintains. A client never changes them; when it creates a document
+   * it may write them with exactly the value given here (undefined: not at all).
+   */
+  readonly serverFields?: Readonly<Record<string, WireValue | undefined>>;
+}
+
+/**
+ * Every collection clients may touch. Anything not listed is closed: no client reads or
+ * writes it; the server's own code uses the store directly.
+ */
+export const ACCESS_RULES: readonly CollectionRule[] = [
+  // Items: private to the owner until published.
+  {
+    path: 'photo_search_history/{item}',
+    owner: { field: 'ownerId' },
+    read: 'owner-or-published',
+    publishedFlag: 'isPublic',
+    write: 'owner',
+  },
+  // Slug registrations: every signed-in user tests a slug against all of them.
+  { path: 'app_search_slug/{registration}', owner: { field: 'ownerId' }, read: 'signed-in', write: 'owner' },
+  {
+    path: 'app_user_collections/{collection}',
+    owner: { field: 'ownerId' },
+    read: 'owner',
+    write: 'owner',
+    serverFields: { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null },
+  },
+  // Public collector profiles; the counters are kept by the server.
+  {
+    path: 'app_user_profiles/{uid}',
+    owner: { segment: 'uid' },
+    read: 'signed-in',
+    write: 'owner',
+    serverFields: { followers_count: undefined, following_count: undefined, feed_items: undefined },
+  },
+  {
+    path: 'app_user_profiles/{uid}/following/{followed}',
+    owner: { segment: 'uid' },
+    read: 'signed-in',
+    write: 'owner',
+  },
+  { path: 'app_user_profiles/{uid}/followers/{follower}', owner: { segment: 'uid' }, read: 'owner', write: 'nobody' },
+  // User-name reservations: anyone signed in checks whether a name is free.
+  { path: 'app_user_nicknames/{name}', owner: { field: 'owner' }, read: 'signed-in', write: 'owner' },
+  { path: 'rc_customers/{uid}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
+  { path: 'rc_customers/{uid}/tokens/{token}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
+  { path: 'rc_customers/{uid}/trophies/{kind}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
+  // Account recovery: only the server's own code.
+  { path: 'app_auth_tokens/{id}', read: 'nobody', write: 'nobody' },
+  { path: 'app_auth_device_id/{id}', read: 'nobody', write: 'nobody' },
+  { path: 'release_notes/{version}', read: 'anyone', write: 'nobody' },
+  { path: 'release_notes/{version}/langs/{language}', read: 'anyone', write: 'nobody' },
+  { path: '_warmup/{id}', read: 'anyone', write: 'nobody' },
+];
+
+const compiledRules = ACCESS_RULES.map((rule) => ({ rule, segments: rule.path.split('/') }));
+
+interface Match {
+  readonly rule: CollectionRule;
+  /** Values of the rule's "{name}" segments; the document id's is absent for a collection. */
+  readonly captures: ReadonlyMap<string, string>;
+}
+
+function matchSegments(pattern: readonly string[], segments: readonly string[]): Map<string, string> | undefined {
+  if (pattern.length !== segments.length) return undefined;
+  const captures = new Map<string, string>();
+  for (let i = 0; i < pattern.length; i++) {
+    const expected = pattern[i] as string;
+    const actual = segments[i] as string;
+    if (expected.startsWith('{')) captures.set(expected.slice(1, -1), actual);
+    else if (expected !== actual) return undefined;
+  }
+  return captures;
+}
+
+/** The rule of a document. */
+export function ruleOfDocument(segments: readonly string[]): Match | undefined {
+  for (const { rule, segments: pattern } of compiledRules) {
+    const captures = matchSegments(pattern, segments);
+    if (captures) return { rule, captures };
+  }
+  return undefined;
+}
+
+/** The rule of the documents of a collection path. */
+function ruleOfCollection(collection: string): Match | undefined {
+  const segments = collection.split('/');
+  for (const { rule, segments: pattern } of compiledRules) {
+    const captures = matchSegments(pattern.slice(0, -1), segments);
+    if (captures) return { rule, captures };
+  }
+  return undefined;
+}
+
+function sameValue(a: WireValue | undefined, b: WireValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return valuesEqual(a, b);
+}
+
+/** Access decisions for one caller (null: not signed in). */
+class CallerGuard implements DocumentGuard {
+  constructor(private readonly caller: Caller | null) {}
+
+  private refuse(message: string, always = false): DocumentError {
+    return !this.caller && !always
+      ? new DocumentError('unauthenticated', `sign in first: ${message}`)
+      : new DocumentError('permission-denied', message);
+  }
+
+  private ownsByPath(match: Match): boolean {
+    const owner = match.rule.owner;
+    return !!owner && 'segment' in owner && !!this.caller && match.captures.get(owner.segment) === this.caller.uid;
+  }
+
+  private ownsByField(match: Match, data: WireData | null): boolean {
+    const owner = match.rule.owner;
+    return !!owner && 'field' in owner && !!this.caller && !!data && data[owner.field] === this.caller.uid;
+  }
+
+  canRead(path: DocumentPath, data: WireData | null): boolean {
+    const match = ruleOfDocument(path.segments);
+    if (!match) return false;
+    const { rule } = match;
+    switch (rule.read) {
+      case 'anyone':
+        return true;
+      case 'nobody':
+        return false;
+      case 'signed-in':
+        return !!this.caller;
+      case 'owner':
+      case 'owner-or-published': {
+        if (!this.caller) return false;
+        if (rule.owner && 'segment' in rule.owner) return this.ownsByPath(match);
+        // A missing document reveals nothing; a stored one only to its owner (or when published).
+        if (data === null) return true;
+        if (this.ownsByField(match, data)) return true;
+        return rule.read === 'owner-or-published' && !!rule.publishedFlag && data[rule.publishedFlag] === true;
+      }
+    }
+  }
+
+  checkRead(path: DocumentPath, data: WireData | null): void {
+    if (!this.canRead(path, data)) {
+      throw this.refuse(`may not read "${path.path}"`, ruleOfDocument(path.segments)?.rule.read === 'nobody');
+    }
+  }
+
+  /**
+   * A query is allowed when every document it can return may be read: the collection is open to
+   * the caller, or the query asks for the owner field equal to the caller (or, for items, for
+   * published ones). Queries by document name, and collection-group queries, are checked
+   * document by document instead, leaving out what the caller may not read.
+   */
+  checkQuery(query: CheckedQuery): 'all' | 'each' {
+    if (query.collection === undefined) return 'each';
+    const byName = query.filters.some((f) => f.isName && (f.op === '==' || f.op === 'in'));
+    const match = ruleOfCollection(query.collection);
+    const refusal = this.refuse(`may not query "${query.collection}"`, match?.rule.read === 'nobody');
+    if (!match) throw refusal;
+    const { rule } = match;
+    const constrains = (field: string, value: WireValue): boolean =>
+      query.filters.some((f) => f.name === field && f.op === '==' && valuesEqual(f.value, value));
+    switch (rule.read) {
+      case 'anyone':
+        return 'all';
+      case 'nobody':
+        throw refusal;
+      case 'signed-in':
+        if (!this.caller) throw refusal;
+        return 'all';
+      case 'owner':
+      case 'owner-or-published': {
+        if (!this.caller) throw refusal;
+        if (this.ownsByPath(match)) return 'all';
+        const owner = rule.owner;
+        if (owner && 'field' in owner && constrains(owner.field, this.caller.uid)) return 'all';
+        if (rule.read === 'owner-or-published' && rule.publishedFlag && constrains(rule.publishedFlag, true)) {
+          return 'all';
+        }
+        if (byName) return 'each';
+        throw refusal;
+      }
+    }
+  }
+
+  checkWrite(path: DocumentPath, before: WireData | null, after: WireData | null): void {
+    const match = ruleOfDocument(path.segments);
+    if (!match || match.rule.write === 'nobody') throw this.refuse(`may not write "${path.path}"`, true);
+    if (!this.caller) throw this.refuse(`may not write "${path.path}"`);
+    const { rule } = match;
+    const owner = rule.owner;
+    if (owner && 'segment' in owner) {
+      if (!this.ownsByPath(match)) throw this.refuse(`"${path.path}" belongs to another user`);
+    } else if (owner) {
+      if (before && before[owner.field] !== this.caller.uid)
+        throw this.refuse(`"${path.path}" belongs to another user`);
+      if (after && after[owner.field] !== this.caller.uid) {
+        throw this.refuse(`"${path.path}": ${owner.field} must be the signed-in user's uid`);
+      }
+    }
+    if (after && rule.serverFields) {
+      for (const [field, initial] of Object.entries(rule.serverFields)) {
+        const segments = field.split('.');
+        const next = getField(after, segments);
+        const allowed = before
+          ? sameValue(next, getField(before, segments))
+          : next === undefined || (initial !== undefined && sameValue(next, initial));
+        if (!allowed) throw this.refuse(`"${path.path}": ${field} is maintained by the server`);
+      }
+    }
+  }
+}
+
+/** The access decisions for a caller (null: not signed in), as the document store asks them. */
+export function guardFor(caller: Caller | null): DocumentGuard {
+  return new CallerGuard(caller);
+}

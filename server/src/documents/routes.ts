@@ -1,0 +1,249 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { RawData, WebSocket } from 'ws';
+import type {
+  CommitResponse,
+  CountResponse,
+  GetDocumentsResponse,
+  RunQueryResponse,
+  WireError,
+  WirePrecondition,
+  WireQuery,
+  WireWrite,
+} from '../../../app/src/platform/cloud/documents_wire';
+import { type Caller, guardFor } from '../access/access';
+import type { TokenVerifier } from '../auth/token_verifier';
+import { DocumentError, invalidArgument } from './errors';
+import { type ListenHandle, ListenHub, type Subscriber } from './listeners';
+import { parseDocumentPath } from './paths';
+import { checkQuery } from './query';
+import { type DocumentGuard, type DocumentStore, toWireDocument } from './store';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The document store, for the server's own reads and writes (no access rules apply). */
+    documents: DocumentStore;
+  }
+}
+
+export interface DocumentRoutesOptions {
+  readonly store: DocumentStore;
+  readonly verifier: TokenVerifier;
+}
+
+const MAX_LISTENERS_PER_SOCKET = 1000;
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw invalidArgument('the request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+async function callerOf(request: FastifyRequest, verifier: TokenVerifier): Promise<Caller | null> {
+  const header = request.headers.authorization;
+  if (header === undefined || header === '') return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  if (!match) throw new DocumentError('unauthenticated', 'the Authorization header must be "Bearer <token>"');
+  const caller = await verifier.verify(match[1] as string);
+  if (!caller) throw new DocumentError('unauthenticated', 'the token is not valid or has expired');
+  return caller;
+}
+
+/** Turns any failure into the wire's error body and status. */
+function toWireError(error: unknown, log: FastifyInstance['log']): { status: number; body: WireError } {
+  if (error instanceof DocumentError) return { status: error.status, body: error.toWire() };
+  const status = (error as { statusCode?: unknown }).statusCode;
+  const message = error instanceof Error ? error.message : String(error);
+  if (status === 413) {
+    const tooLarge = new DocumentError('resource-exhausted', 'the request body is too large');
+    return { status: tooLarge.status, body: tooLarge.toWire() };
+  }
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    return { status: 400, body: invalidArgument(message).toWire() };
+  }
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/.test(code)) {
+    log.warn({ err: error }, 'document store unavailable');
+    const unavailable = new DocumentError('unavailable', 'the document store is busy; try again');
+    return { status: unavailable.status, body: unavailable.toWire() };
+  }
+  log.error({ err: error }, 'document request failed');
+  const internal = new DocumentError('internal', 'internal error');
+  return { status: internal.status, body: internal.toWire() };
+}
+
+/**
+ * One WebSocket: its caller (set by "auth" messages) and its listeners. Messages are handled one
+ * after another, so a listen that follows an auth is checked with the new caller.
+ */
+class ListenSession {
+  private caller: Caller | null = null;
+  private guard: DocumentGuard = guardFor(null);
+  private readonly listeners = new Map<number, { readonly target: unknown; handle: ListenHandle }>();
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly hub: ListenHub,
+    private readonly store: DocumentStore,
+    private readonly verifier: TokenVerifier,
+    private readonly log: FastifyInstance['log'],
+  ) {
+    socket.on('message', (data: RawData, isBinary: boolean) => {
+      this.queue = this.queue
+        .then(() => this.handle(data, isBinary))
+        .catch((error: unknown) => {
+          this.sendError(-1, toWireError(error, this.log).body.error);
+        });
+    });
+    socket.on('close', () => this.closeAll());
+    socket.on('error', () => this.closeAll());
+  }
+
+  private send(message: string): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(message);
+  }
+
+  private sendError(id: number, error: WireError['error']): void {
+    this.send(JSON.stringify({ type: 'error', id, error }));
+  }
+
+  private closeAll(): void {
+    for (const listener of this.listeners.values()) listener.handle.close();
+    this.listeners.clear();
+  }
+
+  private async handle(data: RawData, isBinary: boolean): Promise<void> {
+    let message: Record<string, unknown>;
+    try {
+      if (isBinary) throw new Error('binary');
+      const parsed: unknown = JSON.parse(data.toString());
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
+      message = parsed as Record<string, unknown>;
+    } catch {
+      this.sendError(-1, invalidArgument('messages must be JSON objects').toWire().error);
+      return;
+    }
+    switch (message.type) {
+      case 'auth':
+        return this.authenticate(message.token);
+      case 'listen':
+        return this.listen(message.id, message.target);
+      case 'unlisten': {
+        if (typeof message.id !== 'number')
+          return this.sendError(-1, invalidArgument('unlisten needs an id').toWire().error);
+        this.listeners.get(message.id)?.handle.close();
+        this.listeners.delete(message.id);
+        return;
+      }
+      default:
+        this.sendError(
+          typeof message.id === 'number' ? message.id : -1,
+          invalidArgument(`unknown message type "${String(message.type)}"`).toWire().error,
+        );
+    }
+  }
+
+  private async authenticate(token: unknown): Promise<void> {
+    if (token !== null && typeof token !== 'string') {
+      return this.sendError(-1, invalidArgument('auth needs a token or null').toWire().error);
+    }
+    const caller = token === null ? null : await this.verifier.verify(token);
+    const changed = caller?.uid !== this.caller?.uid;
+    this.caller = caller;
+    this.guard = guardFor(caller);
+    if (changed) {
+      // Every listener is checked again for the new caller; it resumes from what it last saw.
+      for (const [id, listener] of [...this.listeners]) {
+        const seen = listener.handle.seen;
+        listener.handle.close();
+        this.listeners.delete(id);
+        this.attach(id, listener.target, seen);
+      }
+    }
+    this.send(JSON.stringify({ type: 'auth', uid: caller?.uid ?? null }));
+  }
+
+  private listen(id: unknown, target: unknown): void {
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+      return this.sendError(-1, invalidArgument('listen needs an integer id').toWire().error);
+    }
+    if (this.listeners.has(id))
+      return this.sendError(id, invalidArgument(`listener ${id} already exists`).toWire().error);
+    if (this.listeners.size >= MAX_LISTENERS_PER_SOCKET) {
+      return this.sendError(
+        id,
+        new DocumentError('resource-exhausted', 'too many listeners on one socket').toWire().error,
+      );
+    }
+    this.attach(id, target, []);
+  }
+
+  private attach(id: number, target: unknown, seen: ListenHandle['seen']): void {
+    const subscriber: Subscriber = { id, guard: this.guard, send: (message) => this.send(message) };
+    try {
+      if (typeof target !== 'object' || target === null) throw invalidArgument('listen needs a target');
+      let handle: ListenHandle;
+      if ('document' in target) {
+        const path = parseDocumentPath(target.document);
+        this.guard.checkRead(path, this.store.read(path.path)?.data ?? null);
+        handle = this.hub.listenDocument(path, subscriber, seen);
+      } else if ('query' in target) {
+        const query = checkQuery(target.query);
+        const mode = this.guard.checkQuery(query);
+        handle = this.hub.listenQuery(query, subscriber, mode, this.caller?.uid ?? '', seen);
+      } else {
+        throw invalidArgument('a listen target is {document} or {query}');
+      }
+      this.listeners.set(id, { target, handle });
+    } catch (error) {
+      this.sendError(id, toWireError(error, this.log).body.error);
+    }
+  }
+}
+
+/** The document routes: get, query, count and commit over HTTP, live listeners over a WebSocket. */
+export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (app, { store, verifier }) => {
+  const hub = new ListenHub(store);
+  app.addHook('onClose', async () => hub.close());
+
+  app.setErrorHandler((error, _request, reply) => {
+    const { status, body } = toWireError(error, app.log);
+    return reply.code(status).send(body);
+  });
+
+  const guardOf = async (request: FastifyRequest): Promise<DocumentGuard> =>
+    guardFor(await callerOf(request, verifier));
+
+  app.post('/get', async (request): Promise<GetDocumentsResponse> => {
+    const body = bodyOf(request);
+    const guard = await guardOf(request);
+    return { documents: store.getDocuments(body.paths as string[], guard), readTime: store.readTime() };
+  });
+
+  app.post('/query', async (request): Promise<RunQueryResponse> => {
+    const body = bodyOf(request);
+    const guard = await guardOf(request);
+    const documents = store.runQuery(body.query as WireQuery, guard).map(toWireDocument);
+    return { documents, readTime: store.readTime() };
+  });
+
+  app.post('/count', async (request): Promise<CountResponse> => {
+    const body = bodyOf(request);
+    const guard = await guardOf(request);
+    return { count: store.count(body.query as WireQuery, guard) };
+  });
+
+  app.post('/commit', async (request): Promise<CommitResponse> => {
+    const body = bodyOf(request);
+    const guard = await guardOf(request);
+    // The store checks the shapes of what the client sent.
+    const writes = body.writes as WireWrite[];
+    return store.commit(writes, { preconditions: body.preconditions as WirePrecondition[] | undefined, guard });
+  });
+
+  app.get('/listen', { websocket: true }, (socket) => {
+    new ListenSession(socket, hub, store, verifier, app.log);
+  });
+};

@@ -1,0 +1,504 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { WireData, WireQuery, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { DocumentError } from './errors';
+import { checkQuery, QueryEvaluator } from './query';
+import { DocumentStore } from './store';
+import { ts } from './test_support';
+
+let store: DocumentStore;
+beforeEach(() => {
+  store = DocumentStore.open(':memory:');
+});
+afterEach(() => store.close());
+
+const dataOf = (path: string): WireData | undefined => store.read(path)?.data;
+
+function errorOf(run: () => unknown): DocumentError {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof DocumentError) return error;
+    throw error;
+  }
+  throw new Error('expected a refusal');
+}
+
+describe('set, merge and update', () => {
+  const original = { keep: 1, nested: { a: 1, b: 2 }, list: [1, 2] };
+
+  it.each<[string, WireWrite, WireData]>([
+    [
+      'a set replaces the whole document',
+      { type: 'set', path: 'c/d', data: { nested: { a: 9 } } },
+      { nested: { a: 9 } },
+    ],
+    [
+      'a merge keeps other fields and merges nested maps',
+      { type: 'set', path: 'c/d', data: { nested: { a: 9 }, extra: true }, merge: true },
+      { keep: 1, nested: { a: 9, b: 2 }, list: [1, 2], extra: true },
+    ],
+    [
+      'a merge with a field list takes only those fields from the data',
+      { type: 'set', path: 'c/d', data: { keep: 5, nested: { a: 9 }, extra: true }, merge: ['nested.a'] },
+      { keep: 1, nested: { a: 9, b: 2 }, list: [1, 2] },
+    ],
+    [
+      'a merge field naming a map replaces that map',
+      { type: 'set', path: 'c/d', data: { nested: { c: 3 } }, merge: ['nested'] },
+      { keep: 1, nested: { c: 3 }, list: [1, 2] },
+    ],
+    [
+      'an update replaces a map given under a plain key',
+      { type: 'update', path: 'c/d', data: { nested: { c: 3 } } },
+      { keep: 1, nested: { c: 3 }, list: [1, 2] },
+    ],
+    [
+      'an update with dotted paths changes only those fields, creating maps on the way',
+      { type: 'update', path: 'c/d', data: { 'nested.b': 7, 'deep.er.est': 'x' } },
+      { keep: 1, nested: { a: 1, b: 7 }, list: [1, 2], deep: { er: { est: 'x' } } },
+    ],
+    [
+      'delete removes a field in an update',
+      { type: 'update', path: 'c/d', data: { 'nested.a': { __op: 'delete' }, keep: { __op: 'delete' } } },
+      { nested: { b: 2 }, list: [1, 2] },
+    ],
+    [
+      'delete removes a nested field in a merge',
+      { type: 'set', path: 'c/d', data: { nested: { b: { __op: 'delete' } } }, merge: true },
+      { keep: 1, nested: { a: 1 }, list: [1, 2] },
+    ],
+  ])('%s', (_name, write, expected) => {
+    store.commit([{ type: 'set', path: 'c/d', data: original }]);
+    store.commit([write]);
+    expect(dataOf('c/d')).toEqual(expected);
+  });
+
+  it('creates a missing document with a merge but refuses to update one', () => {
+    store.commit([{ type: 'set', path: 'c/new', data: { a: 1 }, merge: true }]);
+    expect(dataOf('c/new')).toEqual({ a: 1 });
+    const error = errorOf(() =>
+      store.commit([
+        { type: 'set', path: 'c/other', data: { a: 1 } },
+        { type: 'update', path: 'c/missing', data: { a: 1 } },
+      ]),
+    );
+    expect(error.code).toBe('not-found');
+    expect(store.read('c/other')).toBeNull();
+  });
+
+  it.each<[string, WireWrite]>([
+    ['delete in a plain set', { type: 'set', path: 'c/d', data: { a: { __op: 'delete' } } }],
+    ['delete nested in an update value', { type: 'update', path: 'c/d', data: { a: { b: { __op: 'delete' } } } }],
+    ['overlapping update paths', { type: 'update', path: 'c/d', data: { a: 1, 'a.b': 2 } }],
+    ['a merge field missing from the data', { type: 'set', path: 'c/d', data: { a: 1 }, merge: ['b'] }],
+    ['a collection path', { type: 'set', path: 'c', data: {} }],
+    ['an unknown write type', { type: 'upsert', path: 'c/d', data: {} } as unknown as WireWrite],
+  ])('refuses %s', (_name, write) => {
+    store.commit([{ type: 'set', path: 'c/d', data: { a: { b: 1 } } }]);
+    expect(errorOf(() => store.commit([write])).code).toBe('invalid-argument');
+    expect(dataOf('c/d')).toEqual({ a: { b: 1 } });
+  });
+});
+
+describe('transforms', () => {
+  const before = { n: 5, text: 'x', tags: ['a', 'b', 'a'], map: { n: 1 } };
+
+  it.each<[string, WireData, (commitTime: WireValue) => WireData]>([
+    ['serverTimestamp writes the commit time', { at: { __op: 'serverTimestamp' } }, (t) => ({ at: t })],
+    ['increment adds to a number', { n: { __op: 'increment', by: 2.5 } }, () => ({ n: 7.5 })],
+    ['increment sets a missing field', { m: { __op: 'increment', by: 3 } }, () => ({ m: 3 })],
+    ['increment replaces a non-number', { text: { __op: 'increment', by: 1 } }, () => ({ text: 1 })],
+    ['increment inside a map', { map: { n: { __op: 'increment', by: -4 } } }, () => ({ map: { n: -3 } })],
+    [
+      'arrayUnion appends only missing elements',
+      { tags: { __op: 'arrayUnion', elements: ['b', 'c', 'c', { x: 1 }] } },
+      () => ({ tags: ['a', 'b', 'a', 'c', { x: 1 }] }),
+    ],
+    [
+      'arrayUnion on a non-list makes a list of distinct elements',
+      { n: { __op: 'arrayUnion', elements: [1, 1, 2] } },
+      () => ({ n: [1, 2] }),
+    ],
+    [
+      'arrayRemove removes every copy',
+      { tags: { __op: 'arrayRemove', elements: ['a', 'zzz'] } },
+      () => ({ tags: ['b'] }),
+    ],
+    [
+      'arrayRemove on a missing field leaves an empty list',
+      { none: { __op: 'arrayRemove', elements: [1] } },
+      () => ({ none: [] }),
+    ],
+  ])('%s', (_name, data, changed) => {
+    store.commit([{ type: 'set', path: 't/1', data: before }]);
+    const { commitTime } = store.commit([{ type: 'set', path: 't/1', data, merge: true }]);
+    expect(dataOf('t/1')).toEqual({ ...before, ...changed(commitTime) });
+  });
+
+  it('resolves transforms of a plain set against an empty document', () => {
+    store.commit([{ type: 'set', path: 't/1', data: before }]);
+    const { commitTime } = store.commit([
+      {
+        type: 'set',
+        path: 't/1',
+        data: {
+          n: { __op: 'increment', by: 1 },
+          tags: { __op: 'arrayUnion', elements: ['z'] },
+          m: { at: { __op: 'serverTimestamp' } },
+        },
+      },
+    ]);
+    expect(dataOf('t/1')).toEqual({ n: 1, tags: ['z'], m: { at: commitTime } });
+  });
+
+  it('refuses an increment that leaves the range of numbers, writing nothing', () => {
+    store.commit([{ type: 'set', path: 't/1', data: { n: 1.7e308 } }]);
+    const error = errorOf(() =>
+      store.commit([
+        { type: 'set', path: 't/2', data: { ok: true } },
+        { type: 'update', path: 't/1', data: { n: { __op: 'increment', by: 1.7e308 } } },
+      ]),
+    );
+    expect(error.code).toBe('invalid-argument');
+    expect(store.read('t/2')).toBeNull();
+  });
+});
+
+// Items of three owners with the fields the app filters and orders by, plus odd values.
+const items: Record<string, WireData> = {
+  a: {
+    ownerId: 'u1',
+    createdAt: ts(100),
+    rank: 3,
+    tags: ['lamp', 'brass'],
+    cat: 'lamps',
+    isPublic: true,
+    isTestflight: false,
+    publishedAt: ts(500),
+  },
+  b: {
+    ownerId: 'u1',
+    createdAt: ts(200),
+    rank: 1,
+    tags: ['clock'],
+    cat: 'clocks',
+    isPublic: false,
+    isTestflight: false,
+    publishedAt: null,
+  },
+  c: {
+    ownerId: 'u2',
+    createdAt: ts(300),
+    rank: 2,
+    tags: [],
+    cat: 'lamps',
+    isPublic: true,
+    isTestflight: false,
+    publishedAt: ts(700),
+  },
+  d: {
+    ownerId: 'u2',
+    createdAt: ts(400),
+    rank: 'high',
+    cat: 'coins',
+    isPublic: true,
+    isTestflight: true,
+    publishedAt: ts(600),
+  },
+  e: { ownerId: 'u3', createdAt: ts(500), rank: null, tags: ['lamp'], isPublic: false, price: { usd: 10 } },
+  f: {
+    ownerId: 'u3',
+    createdAt: ts(600),
+    rank: 2,
+    tags: ['brass', 'coin'],
+    cat: null,
+    isPublic: true,
+    isTestflight: false,
+    publishedAt: ts(600),
+    price: { usd: 5 },
+  },
+  g: { ownerId: 'u1', createdAt: ts(200), cat: 'lamps' },
+};
+
+function seedItems(): void {
+  store.commit(
+    Object.entries(items).map(([id, data]) => ({ type: 'set' as const, path: `photo_search_history/${id}`, data })),
+  );
+}
+
+const itemQuery = (q: Partial<WireQuery>): WireQuery => ({ parent: '', collectionId: 'photo_search_history', ...q });
+const ids = (q: Partial<WireQuery>): string[] =>
+  store.runQuery(itemQuery(q)).map((d) => d.path.split('/').pop() as string);
+const asc = (field: string) => ({ field, direction: 'asc' as const });
+const desc = (field: string) => ({ field, direction: 'desc' as const });
+const where = (field: string, op: string, value: unknown) =>
+  ({ field, op, value }) as NonNullable<WireQuery['where']>[number];
+const path = (id: string) => `photo_search_history/${id}`;
+
+describe('queries', () => {
+  beforeEach(seedItems);
+
+  it.each<[string, Partial<WireQuery>, string[]]>([
+    ['no filter: every document by name', {}, ['a', 'b', 'c', 'd', 'e', 'f', 'g']],
+    ['==', { where: [where('ownerId', '==', 'u1')] }, ['a', 'b', 'g']],
+    ['== null matches only nulls', { where: [where('rank', '==', null)] }, ['e']],
+    ['!= leaves out missing fields and nulls', { where: [where('rank', '!=', 2)] }, ['b', 'a', 'd']],
+    ['!= null', { where: [where('cat', '!=', null)] }, ['b', 'd', 'a', 'c', 'g']],
+    ['< stays within numbers', { where: [where('rank', '<', 3)] }, ['b', 'c', 'f']],
+    ['<= on timestamps', { where: [where('createdAt', '<=', ts(200))] }, ['a', 'b', 'g']],
+    ['> on text', { where: [where('rank', '>', 'a')] }, ['d']],
+    ['>= with the implicit order by the field', { where: [where('rank', '>=', 2)] }, ['c', 'f', 'a']],
+    ['in', { where: [where('cat', 'in', ['coins', 'clocks'])] }, ['b', 'd']],
+    ['not-in leaves out missing fields and nulls', { where: [where('cat', 'not-in', ['lamps'])] }, ['b', 'd']],
+    ['array-contains', { where: [where('tags', 'array-contains', 'brass')] }, ['a', 'f']],
+    ['array-contains-any', { where: [where('tags', 'array-contains-any', ['clock', 'coin'])] }, ['b', 'f']],
+    ['a nested field', { where: [where('price.usd', '<', 8)] }, ['f']],
+    ['__name__ in', { where: [where('__name__', 'in', [path('c'), path('a'), path('zz')])] }, ['a', 'c']],
+    ['__name__ !=', { where: [where('ownerId', '==', 'u1'), where('__name__', '!=', path('b'))] }, ['a', 'g']],
+    [
+      'order by mixed types: null < number < text, missing excluded',
+      { orderBy: [asc('rank')] },
+      ['e', 'b', 'c', 'f', 'a', 'd'],
+    ],
+    [
+      'descending order also orders ties by name descending',
+      { orderBy: [desc('createdAt')] },
+      ['f', 'e', 'd', 'c', 'g', 'b', 'a'],
+    ],
+    ['several orders', { orderBy: [asc('cat'), desc('createdAt')] }, ['f', 'b', 'd', 'c', 'g', 'a']],
+    [
+      'equalities with an order (composite index)',
+      { where: [where('ownerId', '==', 'u1')], orderBy: [desc('createdAt')], limit: 2 },
+      ['g', 'b'],
+    ],
+    [
+      'the feed: published, not test, newest first',
+      { where: [where('isPublic', '==', true), where('isTestflight', '==', false)], orderBy: [desc('publishedAt')] },
+      ['c', 'f', 'a'],
+    ],
+    [
+      'the feed with a category filter and a cursor',
+      {
+        where: [where('isPublic', '==', true), where('isTestflight', '==', false), where('cat', 'in', ['lamps'])],
+        orderBy: [desc('publishedAt')],
+        startAt: { values: [ts(700)], before: false },
+      },
+      ['a'],
+    ],
+    ['limit', { orderBy: [asc('createdAt')], limit: 3 }, ['a', 'b', 'g']],
+    ['limit to last', { orderBy: [asc('createdAt')], limit: 3, limitToLast: true }, ['d', 'e', 'f']],
+    ['startAt', { orderBy: [asc('createdAt')], startAt: { values: [ts(400)], before: true } }, ['d', 'e', 'f']],
+    ['startAfter', { orderBy: [asc('createdAt')], startAt: { values: [ts(400)], before: false } }, ['e', 'f']],
+    ['endAt', { orderBy: [asc('createdAt')], endAt: { values: [ts(200)], before: false } }, ['a', 'b', 'g']],
+    ['endBefore', { orderBy: [asc('createdAt')], endAt: { values: [ts(200)], before: true } }, ['a']],
+    [
+      'startAfter a document: its values and its name',
+      { orderBy: [asc('createdAt')], startAt: { values: [ts(200), path('b')], before: false } },
+      ['g', 'c', 'd', 'e', 'f'],
+    ],
+    [
+      'a descending page after a document',
+      { orderBy: [desc('createdAt')], startAt: { values: [ts(200), path('g')], before: false }, limit: 5 },
+      ['b', 'a'],
+    ],
+    [
+      'limit to last with cursors on both ends',
+      {
+        orderBy: [asc('createdAt')],
+        startAt: { values: [ts(200)], before: true },
+        endAt: { values: [ts(500)], before: true },
+        limit: 2,
+        limitToLast: true,
+      },
+      ['c', 'd'],
+    ],
+  ])('%s', (_name, query, expected) => {
+    expect(ids(query)).toEqual(expected);
+  });
+
+  it('reads a page through one index range scan', () => {
+    const plan = store.sqlOf(
+      itemQuery({ where: [where('ownerId', '==', 'u1')], orderBy: [desc('createdAt')], limit: 20 }),
+    );
+    expect(plan?.params).toContain('c:ownerId,createdAt');
+    expect(plan?.sql).toMatch(/ORDER BY i\.key DESC, i\.name DESC$/);
+  });
+
+  it.each<[string, Partial<WireQuery>, number]>([
+    ['all', {}, 7],
+    ['by equality (from the index alone)', { where: [where('ownerId', '==', 'u1')] }, 3],
+    ['with a limit', { where: [where('ownerId', '==', 'u1')], limit: 2 }, 2],
+    [
+      'with a filter the index does not cover',
+      { where: [where('ownerId', '==', 'u1'), where('cat', '==', 'lamps')] },
+      2,
+    ],
+    ['documents lacking the order field are not counted', { orderBy: [asc('publishedAt')] }, 5],
+  ])('counts %s', (_name, query, expected) => {
+    expect(store.count(itemQuery(query))).toBe(expected);
+  });
+
+  it.each<[string, Partial<WireQuery>]>([
+    ['an unknown operator', { where: [where('a', '~=', 1)] }],
+    ['in with an empty list', { where: [where('a', 'in', [])] }],
+    ['in with a non-list', { where: [where('a', 'in', 'x')] }],
+    ['a range on null', { where: [where('a', '>', null)] }],
+    ['a reserved field', { where: [where('__secret', '==', 1)] }],
+    ['a __name__ value that is not a document path', { where: [where('__name__', '==', 'c')] }],
+    ['array-contains on __name__', { where: [where('__name__', 'array-contains', path('a'))] }],
+    ['a bad direction', { orderBy: [{ field: 'a', direction: 'up' as 'asc' }] }],
+    ['the same order twice', { orderBy: [asc('a'), desc('a')] }],
+    ['a cursor with more values than orders', { startAt: { values: [1, 2], before: true } }],
+    ['limit 0', { limit: 0 }],
+    ['a fractional limit', { limit: 1.5 }],
+    ['limit to last without a limit', { limitToLast: true }],
+    ['a collection id with a slash', { collectionId: 'a/b' }],
+    ['a parent that is a collection', { parent: 'users' }],
+  ])('refuses %s', (_name, query) => {
+    expect(errorOf(() => store.runQuery(itemQuery(query))).code).toBe('invalid-argument');
+  });
+
+  it('runs collection-group queries over every collection of that id under the parent', () => {
+    store.commit([
+      { type: 'set', path: 'users/u1/following/x', data: { at: 1 } },
+      { type: 'set', path: 'users/u2/following/y', data: { at: 2 } },
+      { type: 'set', path: 'other/u3/following/z', data: { at: 3 } },
+      { type: 'set', path: 'users/u2/followers/w', data: { at: 4 } },
+    ]);
+    const group = (parent: string) =>
+      store
+        .runQuery({ parent, collectionId: 'following', allDescendants: true, orderBy: [desc('at')] })
+        .map((d) => d.path);
+    expect(group('')).toEqual(['other/u3/following/z', 'users/u2/following/y', 'users/u1/following/x']);
+    expect(group('users/u2')).toEqual(['users/u2/following/y']);
+  });
+});
+
+describe('query plans agree with evaluating every document', () => {
+  // A seeded generator, so that a failure can be replayed.
+  let seed = 12345;
+  const random = (): number => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const values: WireValue[] = [null, true, false, 0, 1, 2, 2.5, 'a', 'b', 'c', ts(1), ts(2), [1], ['a', 'b'], { k: 1 }];
+
+  it('for random queries over random documents', () => {
+    const writes: WireWrite[] = [];
+    for (let i = 0; i < 150; i++) {
+      const data: Record<string, WireValue> = {};
+      for (const field of ['ownerId', 'createdAt', 'x', 'y']) {
+        if (random() < 0.85) data[field] = field === 'ownerId' ? pick(['u1', 'u2', 'u3']) : pick(values);
+      }
+      writes.push({ type: 'set', path: `photo_search_history/d${String(i).padStart(3, '0')}`, data });
+    }
+    store.commit(writes);
+    const all = store.runQuery(itemQuery({}));
+    const ops = ['==', '!=', '<', '<=', '>', '>=', 'in', 'not-in', 'array-contains', 'array-contains-any'];
+    for (let round = 0; round < 400; round++) {
+      const filters = [];
+      if (random() < 0.6) filters.push(where('ownerId', '==', pick(['u1', 'u2', 'u3'])));
+      if (random() < 0.5) {
+        const op = pick(ops);
+        const list = op === 'in' || op === 'not-in' || op === 'array-contains-any';
+        const value = list ? [pick(values), pick(values)] : pick(values.filter((v) => v !== null || op === '=='));
+        filters.push(where(pick(['createdAt', 'x', 'y']), op, value));
+      }
+      const orderBy =
+        random() < 0.7 ? [{ field: pick(['createdAt', 'x']), direction: pick(['asc', 'desc'] as const) }] : [];
+      const query: WireQuery = itemQuery({
+        where: filters,
+        orderBy,
+        ...(random() < 0.6 ? { limit: 1 + Math.floor(random() * 8) } : {}),
+      });
+      const checked = checkQuery(query);
+      if (checked.limit !== undefined && random() < 0.3) Object.assign(query, { limitToLast: true });
+      if (random() < 0.4) {
+        const anchor = pick(all);
+        const keys = checkQuery(query).orders.map((o) =>
+          o.isName ? anchor.path : (anchor.data[o.field[0] as string] ?? null),
+        );
+        Object.assign(query, {
+          startAt: { values: keys.slice(0, 1 + Math.floor(random() * keys.length)), before: random() < 0.5 },
+        });
+      }
+      const final = checkQuery(query);
+      const evaluator = new QueryEvaluator(final);
+      let expected = all.filter((d) => evaluator.matches(d)).sort(evaluator.compare);
+      if (final.limit !== undefined) expected = expected.slice(0, final.limit);
+      if (final.reverse) expected.reverse();
+      const label = JSON.stringify(query);
+      expect(
+        store.runQuery(query).map((d) => d.path),
+        label,
+      ).toEqual(expected.map((d) => d.path));
+      expect(store.count(query), label).toBe(expected.length);
+    }
+  });
+});
+
+describe('commits', () => {
+  it('applies a batch of 500 writes as one commit', () => {
+    const writes: WireWrite[] = Array.from({ length: 500 }, (_, i) => ({ type: 'set', path: `b/${i}`, data: { i } }));
+    const { versions } = store.commit(writes);
+    expect(new Set(versions)).toEqual(new Set([versions[0]]));
+    expect(store.count({ parent: '', collectionId: 'b' })).toBe(500);
+  });
+
+  it('refuses 501 writes and writes none of them', () => {
+    const writes: WireWrite[] = Array.from({ length: 501 }, (_, i) => ({ type: 'set', path: `b/${i}`, data: { i } }));
+    const error = errorOf(() => store.commit(writes));
+    expect(error.code).toBe('invalid-argument');
+    expect(error.message).toMatch(/500/);
+    expect(store.count({ parent: '', collectionId: 'b' })).toBe(0);
+  });
+
+  it('refuses a document over 1 MiB as resource-exhausted, writing nothing', () => {
+    const big = 'x'.repeat(1024 * 1024);
+    const error = errorOf(() =>
+      store.commit([
+        { type: 'set', path: 'b/small', data: { ok: true } },
+        { type: 'set', path: 'b/big', data: { big } },
+      ]),
+    );
+    expect(error.code).toBe('resource-exhausted');
+    expect(store.read('b/small')).toBeNull();
+    store.commit([{ type: 'set', path: 'b/almost', data: { big: big.slice(0, 1000 * 1000) } }]);
+    expect(store.read('b/almost')).not.toBeNull();
+  });
+
+  it('checks preconditions: version 0 means missing; a changed version aborts everything', () => {
+    const first = store.commit([{ type: 'set', path: 'p/1', data: { n: 1 } }], {
+      preconditions: [{ path: 'p/1', version: 0 }],
+    });
+    const version = first.versions[0] as number;
+    const aborted = errorOf(() =>
+      store.commit(
+        [
+          { type: 'set', path: 'p/2', data: { n: 2 } },
+          { type: 'set', path: 'p/1', data: { n: 3 } },
+        ],
+        { preconditions: [{ path: 'p/1', version: version + 1 }] },
+      ),
+    );
+    expect(aborted.code).toBe('aborted');
+    expect(store.read('p/2')).toBeNull();
+    expect(errorOf(() => store.commit([], { preconditions: [{ path: 'p/1', version: 0 }] })).code).toBe('aborted');
+    store.commit([{ type: 'delete', path: 'p/1' }], { preconditions: [{ path: 'p/1', version }] });
+    // A document deleted and written again gets a new version, so an old read cannot pass.
+    const again = store.commit([{ type: 'set', path: 'p/1', data: { n: 1 } }]);
+    expect(again.versions[0]).toBeGreaterThan(version);
+  });
+
+  it('keeps the creation time across writes and gives later commits later times', () => {
+    const a = store.commit([{ type: 'set', path: 'p/1', data: { n: 1 } }]);
+    const b = store.commit([{ type: 'update', path: 'p/1', data: { n: 2 } }]);
+    const doc = store.getDocuments(['p/1'])[0];
+    expect(doc?.createTime).toEqual(a.commitTime);
+    expect(doc?.updateTime).toEqual(b.commitTime);
+    expect(b.commitTime.seconds * 1e9 + b.commitTime.nanoseconds).toBeGreaterThan(
+      a.commitTime.seconds * 1e9 + a.commitTime.nanoseconds,
+    );
+  });
+});

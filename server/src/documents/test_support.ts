@@ -1,0 +1,147 @@
+// Helpers for the server's tests: a server on a temporary data folder, signed-in requests, and a
+// WebSocket client that waits for the messages it expects.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import WebSocket from 'ws';
+import type {
+  ClientMessage,
+  CommitResponse,
+  CountResponse,
+  RunQueryResponse,
+  ServerMessage,
+  WireError,
+  WireWrite,
+} from '../../../app/src/platform/cloud/documents_wire';
+import { JwtTokenVerifier } from '../auth/token_verifier';
+import { buildServer } from '../server';
+
+/** Any answer of the document routes. */
+export type AnyResponse = Partial<RunQueryResponse & CountResponse & CommitResponse & WireError>;
+
+export interface TestServer {
+  readonly app: FastifyInstance;
+  readonly dataDir: string;
+  /** POST a JSON body to /api/documents/<route> as this user (undefined: signed out). */
+  post(route: string, body: unknown, uid?: string): Promise<{ status: number; body: AnyResponse }>;
+  token(uid: string): Promise<string>;
+  /** Writes as the server itself, bypassing the access rules. */
+  seed(writes: WireWrite[]): void;
+  /** Opens a WebSocket to the listen route (the server then listens on a free port). */
+  socket(uid?: string): Promise<TestSocket>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const root = mkdtempSync(join(tmpdir(), 'orvane-documents-'));
+  const dataDir = join(root, 'data');
+  const verifier = JwtTokenVerifier.fromDataDir(dataDir);
+  const app = await buildServer(
+    { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
+    { tokenVerifier: verifier },
+  );
+  const sockets: TestSocket[] = [];
+  let address: Promise<string> | undefined;
+  const server: TestServer = {
+    app,
+    dataDir,
+    token: (uid) => verifier.mint(uid),
+    async post(route, body, uid) {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (uid) headers.authorization = `Bearer ${await verifier.mint(uid)}`;
+      const res = await app.inject({
+        method: 'POST',
+        url: `/api/documents/${route}`,
+        headers,
+        payload: JSON.stringify(body),
+      });
+      return { status: res.statusCode, body: res.json<AnyResponse>() };
+    },
+    seed(writes) {
+      app.documents.commit(writes);
+    },
+    async socket(uid) {
+      address ??= app.listen({ host: '127.0.0.1', port: 0 });
+      const socket = await TestSocket.open(`${(await address).replace('http', 'ws')}/api/documents/listen`);
+      sockets.push(socket);
+      if (uid) {
+        socket.send({ type: 'auth', token: await verifier.mint(uid) });
+        await socket.next((m) => m.type === 'auth');
+      }
+      return socket;
+    },
+    async close() {
+      for (const socket of sockets) socket.close();
+      await app.close();
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+  return server;
+}
+
+/** A listen-route client that keeps every message and hands them out in arrival order. */
+export class TestSocket {
+  private readonly received: ServerMessage[] = [];
+  private waiter: (() => void) | undefined;
+
+  private constructor(private readonly ws: WebSocket) {
+    ws.on('message', (data: WebSocket.RawData) => {
+      this.received.push(JSON.parse(data.toString()) as ServerMessage);
+      this.waiter?.();
+    });
+  }
+
+  static open(url: string): Promise<TestSocket> {
+    return new Promise((resolve, reject) => {
+      const ws = new WebSocket(url);
+      const socket = new TestSocket(ws);
+      ws.once('open', () => resolve(socket));
+      ws.once('error', reject);
+    });
+  }
+
+  send(message: ClientMessage): void {
+    this.ws.send(JSON.stringify(message));
+  }
+
+  sendRaw(text: string): void {
+    this.ws.send(text);
+  }
+
+  /** The next message (removed from the queue) that `match` accepts; earlier ones are dropped. */
+  async next(match: (m: ServerMessage) => boolean = () => true, timeoutMs = 3000): Promise<ServerMessage> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      while (this.received.length > 0) {
+        const message = this.received.shift() as ServerMessage;
+        if (match(message)) return message;
+      }
+      const left = deadline - Date.now();
+      if (left <= 0) throw new Error('no matching message arrived');
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, left);
+        this.waiter = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+      this.waiter = undefined;
+    }
+  }
+
+  /** Waits a little and returns every message that came in meanwhile. */
+  async drain(waitMs = 100): Promise<ServerMessage[]> {
+    await new Promise((resolve) => setTimeout(resolve, waitMs));
+    return this.received.splice(0);
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}
+
+/** Shorthand for a timestamp value. */
+export function ts(seconds: number, nanoseconds = 0) {
+  return { __type: 'timestamp' as const, seconds, nanoseconds };
+}
