@@ -24,7 +24,11 @@ export default defineConfig({
         theme_color: '#f6f1e7',
         icons: [{ src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
-      workbox: { navigateFallbackDenylist: [/^\/api\//, /^\/health$/] },
+      workbox: {
+        navigateFallbackDenylist: [/^\/api\//, /^\/health$/],
+        // Shows pushes while the app is in the background and routes notification clicks.
+        importScripts: ['push_worker.js'],
+      },
     }),
   ],
   server: {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configFromEnv } from './config';
-import { buildServer } from './server';
+import { buildServer, redactUrl } from './server';
 
 let root: string;
 let app: FastifyInstance;
@@ -56,5 +56,16 @@ describe('configFromEnv', () => {
     expect(config.port).toBe(9123);
     expect(config.dataDir).toBe('/tmp/orvane-x');
     expect(() => configFromEnv({ PORT: 'eighty' })).toThrow(/PORT/);
+  });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    ['/api/storage/o/antiques%2Fa.jpg?token=abc123', '/api/storage/o/antiques%2Fa.jpg?token=[redacted]'],
+    ['/x?alt=media&token=abc&y=1', '/x?alt=media&token=[redacted]&y=1'],
+    ['/api/supabase/rest/v1/t?apikey=k', '/api/supabase/rest/v1/t?apikey=[redacted]'],
+    ['/api/documents/get', '/api/documents/get'],
+  ])('keeps credentials in %s out of the log', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged);
   });
 });

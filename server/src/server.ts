@@ -3,29 +3,53 @@ import { join } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { JwtTokenVerifier, type TokenVerifier } from './auth/token_verifier';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { AppCheckVerifier, requireAppCheck } from './app_check';
+import { Accounts, localProvidersFromEnv } from './auth/accounts';
+import { authRoutes } from './auth/routes';
+import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
 import { documentRoutes } from './documents/routes';
 import { DocumentStore } from './documents/store';
+import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
+import { registerAppServices } from './http/app_services';
+import { registerStorage } from './storage/routes';
+import { supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
+const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** Query parameters that carry credentials (download tokens) never reach the log. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&](?:token|access_token|apikey)=)[^&#]*/gi, '$1[redacted]');
+}
+
+function requestForLog(request: FastifyRequest): Record<string, unknown> {
+  return { method: request.method, url: redactUrl(request.url), remoteAddress: request.ip };
+}
 
 export interface ServerOptions {
   /** Checks bearer tokens; by default JWTs signed with the data folder's secret. */
   readonly tokenVerifier?: TokenVerifier;
+  /** Functions served at /api/functions besides the product's own (tests register their own). */
+  readonly functions?: readonly FunctionDefinition[];
 }
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   mkdirSync(config.dataDir, { recursive: true });
   const app = Fastify({
-    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    logger:
+      config.logLevel === 'silent'
+        ? false
+        : { level: config.logLevel, serializers: { req: (request: FastifyRequest) => requestForLog(request) } },
     bodyLimit: 12 * 1024 * 1024,
+    // Streamed answers the client gave up on must not hold the server open when it stops.
+    forceCloseConnections: true,
   });
 
   // The app talks to the API from its own origin; the dev server and tests come from others.
-  await app.register(cors, { origin: true, credentials: true });
+  await app.register(cors, { origin: true, credentials: true, methods: CORS_METHODS });
 
   app.get('/health', async () => ({ status: 'ok', version: VERSION }));
 
@@ -33,8 +57,23 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
   app.decorate('documents', documents);
   app.addHook('onClose', async () => documents.close());
-  const verifier = options.tokenVerifier ?? JwtTokenVerifier.fromDataDir(config.dataDir);
+  const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() });
+  app.decorate('accounts', accounts);
+  app.addHook('onClose', async () => accounts.close());
+  await app.register(authRoutes, { prefix: '/api/auth', accounts });
+  const verifier = options.tokenVerifier ?? accounts.verifier;
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier });
+  await registerStorage(app, { dataDir: config.dataDir, verifier });
+  const supabase = { dataDir: config.dataDir, documents, verifier, storage: app.storage };
+  await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
+  const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
+  await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
+  await app.register(functionRoutes, {
+    prefix: '/api/functions',
+    verifier,
+    appCheck: requireAppCheck(appCheck),
+    functions: [...productFunctions(), ...(options.functions ?? [])],
+  });
 
   app.register(
     async (api) => {

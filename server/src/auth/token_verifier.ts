@@ -1,59 +1,77 @@
-import { randomBytes } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { jwtVerify, SignJWT } from 'jose';
+import { AccountStore, type SessionRow } from './account_store';
+import { deriveKeys, loadSecret } from './keys';
+import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedIdToken } from './tokens';
 
 /** Tells who a bearer token belongs to; null for a token that is not valid (any more). */
 export interface TokenVerifier {
   verify(token: string): Promise<{ uid: string } | null>;
 }
 
-const SECRET_FILE = 'token_secret';
-const ISSUER = 'orvane';
-const ALGORITHM = 'HS256';
+/** The accounts database in the data folder. */
+export const ACCOUNTS_FILE = 'auth.db';
 
-/** Reads the signing secret of this data folder, creating it (readable by the owner only) at first start. */
-function loadSecret(dataDir: string): Uint8Array {
-  mkdirSync(dataDir, { recursive: true });
-  const file = join(dataDir, SECRET_FILE);
-  try {
-    writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  }
-  chmodSync(file, 0o600);
-  const hex = readFileSync(file, 'utf8').trim();
-  if (!/^[0-9a-f]{64,}$/.test(hex)) throw new Error(`${file} does not hold a valid signing secret`);
-  return Buffer.from(hex, 'hex');
-}
+export type IdTokenStatus =
+  | { readonly ok: true; readonly token: VerifiedIdToken; readonly session: SessionRow }
+  | {
+      readonly ok: false;
+      readonly code: 'auth/invalid-user-token' | 'auth/user-token-expired' | 'auth/user-not-found';
+    };
 
-/** HS256 JSON Web Tokens signed with the data folder's secret; the subject is the uid. */
+/**
+ * Checks the ID tokens the account service issues: HS256 JWTs under a key derived from the data
+ * folder's secret, not expired, for a user who still exists, from a session that has not ended
+ * (signing out and deleting the user end sessions).
+ */
 export class JwtTokenVerifier implements TokenVerifier {
-  private constructor(private readonly secret: Uint8Array) {}
+  constructor(
+    readonly tokens: AuthTokens,
+    readonly store: AccountStore,
+    private readonly now: () => number = Date.now,
+  ) {}
 
+  /** A verifier over the data folder's secret (made at first start) and accounts database. */
   static fromDataDir(dataDir: string): JwtTokenVerifier {
-    return new JwtTokenVerifier(loadSecret(dataDir));
+    const keys = deriveKeys(loadSecret(dataDir));
+    return new JwtTokenVerifier(new AuthTokens(keys), AccountStore.open(join(dataDir, ACCOUNTS_FILE)));
   }
 
-  /** Signs a token for a uid, valid for `lifetimeSeconds` (one hour unless told). */
-  async mint(uid: string, lifetimeSeconds = 3600): Promise<string> {
+  /**
+   * For tests: an ID token for `uid` as a custom-token sign-in would give it, valid for
+   * `lifetimeSeconds`. A uid not seen before becomes a user.
+   */
+  async mint(uid: string, lifetimeSeconds = ID_TOKEN_LIFETIME_SECONDS): Promise<string> {
     if (uid.length === 0) throw new Error('a token needs a uid');
-    const now = Math.floor(Date.now() / 1000);
-    return new SignJWT({})
-      .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
-      .setIssuer(ISSUER)
-      .setSubject(uid)
-      .setIssuedAt(now)
-      .setExpirationTime(now + lifetimeSeconds)
-      .sign(this.secret);
+    const now = this.now();
+    const authTime = Math.floor(now / 1000);
+    this.store.ensureUser(uid, now);
+    const { sid } = this.store.createSession(uid, 'custom', authTime, now);
+    return this.tokens.signIdToken(
+      { uid, sid, authTime, provider: 'custom', anonymous: false, email: null },
+      lifetimeSeconds,
+    );
+  }
+
+  /** The token's claims and session, or why it is refused. */
+  async check(token: string): Promise<IdTokenStatus> {
+    const checked = await this.tokens.verifyIdToken(token);
+    if (!checked.ok) {
+      return { ok: false, code: checked.reason === 'expired' ? 'auth/user-token-expired' : 'auth/invalid-user-token' };
+    }
+    const session = this.store.session(checked.token.sid, checked.token.uid);
+    if (!session) {
+      const userExists = this.store.user(checked.token.uid) !== undefined;
+      return { ok: false, code: userExists ? 'auth/user-token-expired' : 'auth/user-not-found' };
+    }
+    return { ok: true, token: checked.token, session };
   }
 
   async verify(token: string): Promise<{ uid: string } | null> {
-    try {
-      const { payload } = await jwtVerify(token, this.secret, { algorithms: [ALGORITHM], issuer: ISSUER });
-      return typeof payload.sub === 'string' && payload.sub.length > 0 ? { uid: payload.sub } : null;
-    } catch {
-      return null;
-    }
+    const status = await this.check(token);
+    return status.ok ? { uid: status.token.uid } : null;
+  }
+
+  close(): void {
+    this.store.close();
   }
 }

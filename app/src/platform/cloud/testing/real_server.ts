@@ -10,13 +10,16 @@ interface ServerApp {
 }
 
 interface ServerModule {
-  buildServer: (config: {
-    host: string;
-    port: number;
-    dataDir: string;
-    staticDir: undefined;
-    logLevel: string;
-  }) => Promise<ServerApp>;
+  buildServer: (
+    config: {
+      host: string;
+      port: number;
+      dataDir: string;
+      staticDir: undefined;
+      logLevel: string;
+    },
+    options?: Readonly<Record<string, unknown>>,
+  ) => Promise<ServerApp>;
 }
 
 interface VerifierModule {
@@ -38,12 +41,16 @@ export class RealServer {
     private readonly verifier: { mint(uid: string): Promise<string> },
   ) {}
 
-  static async start(): Promise<RealServer> {
+  /** `serverOptions` go to `buildServer` as they are (functions a test registers, for one). */
+  static async start(serverOptions: Readonly<Record<string, unknown>> = {}): Promise<RealServer> {
     const root = mkdtempSync(join(tmpdir(), 'orvane-cloud-'));
     const dataDir = join(root, 'data');
     const { buildServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as ServerModule;
     const { JwtTokenVerifier } = (await import(/* @vite-ignore */ VERIFIER_MODULE)) as VerifierModule;
-    const app = await buildServer({ host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' });
+    const app = await buildServer(
+      { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
+      serverOptions,
+    );
     const origin = await app.listen({ host: '127.0.0.1', port: 0 });
     return new RealServer(app, root, origin, JwtTokenVerifier.fromDataDir(dataDir));
   }

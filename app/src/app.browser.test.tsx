@@ -1,0 +1,40 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '@/generated/app_locale';
+import { currentTranslations, readCurrentLocale, setAppLocale } from '@/i18n/locale_settings';
+import { App } from './app';
+
+afterEach(cleanup);
+
+/** Whether the browser has fetched the unit of a language so far. */
+function unitFetched(code: string): boolean {
+  return performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/translations_${code}.ts`));
+}
+
+describe('the running app', () => {
+  it('switches to Arabic and back, and the document direction and language follow', async () => {
+    render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    const root = document.documentElement;
+    expect(root.dir).toBe('ltr');
+    expect(root.lang).toBe('en');
+    expect(unitFetched('ar')).toBe(false);
+
+    await act(() => setAppLocale(AppLocale.ar));
+    await vi.waitFor(() => expect(root.dir).toBe('rtl'));
+    expect(root.lang).toBe('ar');
+    expect(readCurrentLocale()).toBe(AppLocale.ar);
+    expect(currentTranslations().meta.locale).toBe(AppLocale.ar);
+    expect(unitFetched('ar')).toBe(true);
+    const arabic = currentTranslations();
+
+    await act(() => setAppLocale(AppLocale.en));
+    await vi.waitFor(() => expect(root.dir).toBe('ltr'));
+    expect(root.lang).toBe('en');
+
+    await act(() => setAppLocale(AppLocale.ar));
+    await vi.waitFor(() => expect(root.dir).toBe('rtl'));
+    expect(currentTranslations()).toBe(arabic);
+    expect(unitFetched('de')).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+export { AppLocale, type AppLocaleName, type LocaleParts } from '@/generated/app_locale';
+export { buildTranslationsFor, buildTranslationsForAsync } from '@/generated/translation_units';
+export { AchievementDescription, type LocaleMeta, Translations } from '@/generated/translations';
+export type { TextKey, TextTable, TextValue } from '@/generated/texts_en';
+export { textDirectionOf, useDocumentLocale } from './document_locale';
+export {
+  AppLocaleUtils,
+  currentTranslations,
+  LocaleSettings,
+  readCurrentLocale,
+  setAppLocale,
+  setLocaleFromLanguageCode,
+  supportedAppLocales,
+} from './locale_settings';
+export { type PluralForms, type PluralRule, pluralRuleFor } from './plural_rules';
+export {
+  boldMarkupSpan,
+  boldSpan,
+  parseBoldMarkup,
+  plainSpan,
+  type SpanBuilder,
+  spanToPlainText,
+  type TextPart,
+  type TextSpan,
+} from './text_span';
+export { TextSpanView } from './text_span_view';
+export {
+  type TranslationRecord,
+  TranslationProvider,
+  useTranslationProvider,
+  useTranslations,
+} from './translation_provider';

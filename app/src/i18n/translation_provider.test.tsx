@@ -1,0 +1,148 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '@/generated/app_locale';
+import { Translations } from '@/generated/translations';
+import { LocaleSettings } from './locale_settings';
+import { TranslationProvider, useTranslationProvider, useTranslations } from './translation_provider';
+
+/** Test languages that say "Retry" in their own words, so the screen shows which tree it has. */
+const retry: Partial<Record<string, string>> = { de: 'Wiederholen', fr: 'Réessayer', ar: 'إعادة المحاولة' };
+
+function settingsWithHeldLoads() {
+  const held = new Map<AppLocale, () => void>();
+  const settings = new LocaleSettings({
+    buildAsync: async (locale) => {
+      await new Promise<void>((resolve) => held.set(locale, resolve));
+      const word = retry[locale.name];
+      return new Translations({ locale, texts: word ? { 'general.actions.retry': word } : {} });
+    },
+  });
+  return { settings, release: (locale: AppLocale) => held.get(locale)?.() };
+}
+
+function RetryLabel() {
+  const { locale, translations } = useTranslationProvider();
+  return (
+    <p>
+      {locale.name}: {translations.general.actions.retry}
+    </p>
+  );
+}
+
+async function switchTo(settings: LocaleSettings, release: (l: AppLocale) => void, locale: AppLocale) {
+  await act(async () => {
+    const switching = settings.setLocale(locale);
+    release(locale);
+    await switching;
+  });
+}
+
+afterEach(cleanup);
+
+describe('TranslationProvider', () => {
+  it('shows English first, then the tree of each language switched to', async () => {
+    const { settings, release } = settingsWithHeldLoads();
+    render(
+      <TranslationProvider settings={settings}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    expect(screen.getByText('en: Retry')).toBeTruthy();
+
+    await switchTo(settings, release, AppLocale.de);
+    expect(screen.getByText('de: Wiederholen')).toBeTruthy();
+    await switchTo(settings, release, AppLocale.ar);
+    expect(screen.getByText('ar: إعادة المحاولة')).toBeTruthy();
+    await switchTo(settings, release, AppLocale.en);
+    expect(screen.getByText('en: Retry')).toBeTruthy();
+  });
+
+  it('starts with the tree of a language chosen before it mounted', async () => {
+    const { settings, release } = settingsWithHeldLoads();
+    const switching = settings.setLocale(AppLocale.fr);
+    release(AppLocale.fr);
+    await switching;
+    render(
+      <TranslationProvider settings={settings}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    expect(screen.getByText('fr: Réessayer')).toBeTruthy();
+  });
+
+  it('shows English while a second switch waits on a load, and the language once the load is done', async () => {
+    const { settings, release } = settingsWithHeldLoads();
+    render(
+      <TranslationProvider settings={settings}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    await switchTo(settings, release, AppLocale.de);
+    let first: Promise<AppLocale> | undefined;
+    await act(async () => {
+      first = settings.setLocale(AppLocale.fr);
+      await settings.setLocale(AppLocale.fr);
+    });
+    expect(screen.getByText('en: Retry')).toBeTruthy();
+    await act(async () => {
+      release(AppLocale.fr);
+      await first;
+    });
+    expect(screen.getByText('fr: Réessayer')).toBeTruthy();
+  });
+
+  it('rebuilds its readers only when the tree changes', async () => {
+    const { settings, release } = settingsWithHeldLoads();
+    const renders = vi.fn();
+    function Counted({ children }: { children: ReactNode }) {
+      return (
+        <Profiler id="readers" onRender={renders}>
+          {children}
+        </Profiler>
+      );
+    }
+    render(
+      <TranslationProvider settings={settings}>
+        <Counted>
+          <RetryLabel />
+        </Counted>
+      </TranslationProvider>,
+    );
+    await switchTo(settings, release, AppLocale.de);
+    const afterSwitch = renders.mock.calls.length;
+    await switchTo(settings, release, AppLocale.de);
+    expect(renders.mock.calls.length).toBe(afterSwitch);
+  });
+
+  it('is the only provider: a second one fails to mount', () => {
+    const { settings } = settingsWithHeldLoads();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <TranslationProvider settings={settings}>
+          <TranslationProvider settings={settings} />
+        </TranslationProvider>,
+      ),
+    ).toThrow('Only one TranslationProvider');
+    error.mockRestore();
+  });
+});
+
+describe('reading texts without a provider', () => {
+  it('throws the plain text that asks to wrap the app', () => {
+    function Reader() {
+      useTranslations();
+      return null;
+    }
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let thrown: unknown;
+    try {
+      render(<Reader />);
+    } catch (caught) {
+      thrown = caught;
+    }
+    error.mockRestore();
+    expect(thrown).toBe('Please wrap your app with "TranslationProvider".');
+  });
+});

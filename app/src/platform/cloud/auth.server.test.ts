@@ -1,0 +1,475 @@
+// The auth layer against the real server, started in this process.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MemorySecureStore } from '@/platform/prefs';
+import {
+  Auth,
+  AuthError,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthCredential,
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  idTokenSource,
+  initializeAuth,
+  linkWithCredential,
+  linkWithPopup,
+  OAuthProvider,
+  onAuthStateChanged,
+  onIdTokenChanged,
+  type PopupHost,
+  type PopupMessageEvent,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithCustomToken,
+  signInWithEmailAndPassword,
+  signInWithPopup,
+  signOut,
+  terminateAuth,
+  type User,
+} from './auth';
+import { AuthTransport } from './auth_transport';
+import type { CloudError } from './cloud_error';
+import { type Firestore, initializeFirestore, notifyTokenChanged, terminate } from './firestore';
+import { onSnapshot } from './listen';
+import { getDoc } from './reads';
+import { doc } from './references';
+import { RealServer } from './testing/real_server';
+import { setDoc } from './writes';
+
+let server: RealServer;
+let count = 0;
+const instances: Auth[] = [];
+
+beforeAll(async () => {
+  server = await RealServer.start();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const auth of instances.splice(0)) await terminateAuth(auth);
+});
+afterAll(async () => server?.stop());
+
+function newAuth(
+  options: { persistence?: MemorySecureStore; popupHost?: PopupHost; name?: string; now?: () => number } = {},
+): Auth {
+  const auth = initializeAuth(
+    {
+      origin: server.origin,
+      persistence: options.persistence ?? new MemorySecureStore(),
+      ...(options.popupHost ? { popupHost: options.popupHost } : {}),
+      ...(options.now ? { now: options.now } : {}),
+    },
+    options.name ?? `auth-test-${++count}`,
+  );
+  instances.push(auth);
+  return auth;
+}
+
+function newEmail(): string {
+  return `user${++count}@example.com`;
+}
+
+async function failure(promise: Promise<unknown>): Promise<AuthError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(AuthError);
+  return error as AuthError;
+}
+
+/** The users an observer was told about, as uids (null: signed out). */
+function record(subscribe: (next: (user: User | null) => void) => () => void): (string | null)[] {
+  const seen: (string | null)[] = [];
+  subscribe((user) => seen.push(user?.uid ?? null));
+  return seen;
+}
+
+/** The refresh token kept for the instance `name`. */
+async function refreshTokenIn(persistence: MemorySecureStore, name: string): Promise<string> {
+  const kept = JSON.parse((await persistence.read(`auth_session_${name}`)) ?? 'null') as {
+    tokens: { refreshToken: string };
+  } | null;
+  return kept?.tokens.refreshToken ?? '';
+}
+
+/** A custom token as the server's own code mints it. */
+function customToken(uid: string): Promise<string> {
+  // The test server keeps its Fastify instance private; the account service hangs off it.
+  const app = (server as unknown as { app: { accounts: { mintCustomToken(uid: string): Promise<string> } } }).app;
+  return app.accounts.mintCustomToken(uid);
+}
+
+describe('signing in', () => {
+  it('makes a guest, reports it, and keeps the same guest on a second call', async () => {
+    const auth = newAuth();
+    const states = record((next) => onAuthStateChanged(auth, next));
+    const { user } = await signInAnonymously(auth);
+    expect(auth.currentUser).toBe(user);
+    expect(user).toMatchObject({ isAnonymous: true, email: null, providerData: [] });
+    expect(states).toEqual([null, user.uid]);
+    expect((await signInAnonymously(auth)).user).toBe(user);
+
+    const result = await user.getIdTokenResult();
+    expect(result.claims).toMatchObject({ sub: user.uid, user_id: user.uid, anonymous: true });
+    expect(result.signInProvider).toBe('anonymous');
+    expect(Date.parse(result.expirationTime) - Date.parse(result.issuedAtTime)).toBe(3_600_000);
+    expect(Date.parse(user.metadata.creationTime ?? '')).toBeGreaterThan(0);
+  });
+
+  it('creates an e-mail account and signs in to it again', async () => {
+    const email = newEmail();
+    const created = await createUserWithEmailAndPassword(newAuth(), email, 'secret-1');
+    expect(created.user).toMatchObject({ email, isAnonymous: false });
+    expect(created.user.providerData).toEqual([{ providerId: 'password', uid: email, email, displayName: null }]);
+    const again = await signInWithCredential(newAuth(), EmailAuthProvider.credential(email.toUpperCase(), 'secret-1'));
+    expect(again.user.uid).toBe(created.user.uid);
+    expect(again).toMatchObject({ providerId: 'password', operationType: 'signIn' });
+  });
+
+  it.each<[string, (auth: Auth, taken: string) => Promise<unknown>, string]>([
+    ['a wrong password', (auth, taken) => signInWithEmailAndPassword(auth, taken, 'secret-2'), 'auth/wrong-password'],
+    ['an unknown e-mail', (auth) => signInWithEmailAndPassword(auth, newEmail(), 'secret-1'), 'auth/user-not-found'],
+    [
+      'an e-mail in use',
+      (auth, taken) => createUserWithEmailAndPassword(auth, taken, 'secret-1'),
+      'auth/email-already-in-use',
+    ],
+    [
+      'a malformed e-mail',
+      (auth) => createUserWithEmailAndPassword(auth, 'not an address', 'secret-1'),
+      'auth/invalid-email',
+    ],
+    ['a weak password', (auth) => createUserWithEmailAndPassword(auth, newEmail(), '123'), 'auth/weak-password'],
+    ['a made-up custom token', (auth) => signInWithCustomToken(auth, 'made-up'), 'auth/invalid-custom-token'],
+  ])('refuses %s with its code, leaving nobody signed in', async (_name, attempt, code) => {
+    const taken = newEmail();
+    await createUserWithEmailAndPassword(newAuth(), taken, 'secret-1');
+    const auth = newAuth();
+    expect((await failure(attempt(auth, taken))).code).toBe(code);
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('signs in with a custom token the server minted, as that uid', async () => {
+    const guest = (await signInAnonymously(newAuth())).user;
+    const auth = newAuth();
+    const { user } = await signInWithCustomToken(auth, await customToken(guest.uid));
+    expect(user.uid).toBe(guest.uid);
+    expect((await user.getIdTokenResult()).signInProvider).toBe('custom');
+  });
+});
+
+describe('the session', () => {
+  it('survives a reload: a new instance over the same store reports the user once restored', async () => {
+    const persistence = new MemorySecureStore();
+    const first = newAuth({ persistence, name: 'reloaded' });
+    const { user } = await createUserWithEmailAndPassword(first, newEmail(), 'secret-1');
+    await terminateAuth(first);
+
+    const second = newAuth({ persistence, name: 'reloaded' });
+    expect(second.currentUser).toBeNull();
+    const states = record((next) => onAuthStateChanged(second, next));
+    await second.authStateReady();
+    await Promise.resolve();
+    expect(states).toEqual([user.uid]);
+    const restored = second.currentUser as User;
+    expect(restored).toMatchObject({ uid: user.uid, email: user.email, isAnonymous: false });
+    // The kept refresh token still works on the server, which replaces it.
+    const kept = await refreshTokenIn(persistence, 'reloaded');
+    await restored.getIdToken(true);
+    expect(await refreshTokenIn(persistence, 'reloaded')).not.toBe(kept);
+    await restored.reload();
+    expect(restored.email).toBe(user.email);
+  });
+
+  it('reports a signed-out start as null, once', async () => {
+    const auth = newAuth();
+    const states = record((next) => onAuthStateChanged(auth, next));
+    await auth.authStateReady();
+    await Promise.resolve();
+    expect(states).toEqual([null]);
+  });
+
+  it('takes the refresh token another tab renewed instead of signing out', async () => {
+    const persistence = new MemorySecureStore();
+    const tab1 = newAuth({ persistence, name: 'tab' });
+    const { user } = await signInAnonymously(tab1);
+    // A second tab of the app: another instance under the same name, over the same store.
+    const tab2 = new Auth('tab', { origin: server.origin, persistence });
+    instances.push(tab2);
+    await tab2.authStateReady();
+    const stale = tab2.currentUser as User;
+    expect(stale.uid).toBe(user.uid);
+
+    await user.getIdToken(true);
+    const adopted = await stale.getIdToken(true);
+    expect(adopted).toBe(await user.getIdToken());
+    expect(tab2.currentUser).toBe(stale);
+    await stale.getIdToken(true);
+    await stale.reload();
+    expect(tab2.currentUser).toBe(stale);
+  });
+
+  it('renews the ID token by itself five minutes before it expires', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let clock = Date.now();
+    const persistence = new MemorySecureStore();
+    const auth = newAuth({ now: () => clock, persistence, name: 'renewing' });
+    await signInAnonymously(auth);
+    const user = auth.currentUser as User;
+    const first = await refreshTokenIn(persistence, 'renewing');
+    const changes: string[] = [];
+    const renewed = new Promise<void>((resolve) => {
+      onIdTokenChanged(auth, (u) => {
+        changes.push(u?.uid ?? 'none');
+        if (changes.length === 2) resolve();
+      });
+    });
+    await auth.authStateReady();
+    await Promise.resolve();
+    clock += 54 * 60_000;
+    await vi.advanceTimersByTimeAsync(54 * 60_000);
+    expect(changes).toEqual([user.uid]);
+    clock += 60_000;
+    await vi.advanceTimersByTimeAsync(60_000);
+    vi.useRealTimers();
+    await renewed;
+    expect(changes).toEqual([user.uid, user.uid]);
+    expect(await refreshTokenIn(persistence, 'renewing')).not.toBe(first);
+  });
+
+  it('signs out here and on the server: the old refresh token is refused afterwards', async () => {
+    const persistence = new MemorySecureStore();
+    const auth = newAuth({ persistence, name: 'signing-out' });
+    const states = record((next) => onAuthStateChanged(auth, next));
+    const { user } = await signInAnonymously(auth);
+    const kept = await refreshTokenIn(persistence, 'signing-out');
+    await signOut(auth);
+    expect(auth.currentUser).toBeNull();
+    expect(states).toEqual([null, user.uid, null]);
+    expect(await persistence.read('auth_session_signing-out')).toBeUndefined();
+    const transport = new AuthTransport(server.origin, (input, init) => fetch(input, init));
+    const refused = await failure(transport.call('token', { refreshToken: kept }));
+    expect(refused.code).toBe('auth/user-token-expired');
+  });
+
+  it('signs out the user whose account was deleted elsewhere at the next renewal', async () => {
+    const email = newEmail();
+    await createUserWithEmailAndPassword(newAuth(), email, 'secret-1');
+    const phone = newAuth();
+    const tablet = newAuth();
+    const { user } = await signInWithEmailAndPassword(phone, email, 'secret-1');
+    await signInWithEmailAndPassword(tablet, email, 'secret-1');
+    const states = record((next) => onAuthStateChanged(tablet, next));
+    await deleteUser(user);
+    expect(phone.currentUser).toBeNull();
+
+    expect((await failure((tablet.currentUser as User).getIdToken(true))).code).toBe('auth/user-token-expired');
+    expect(tablet.currentUser).toBeNull();
+    expect(states.at(-1)).toBeNull();
+    expect((await failure(signInWithEmailAndPassword(newAuth(), email, 'secret-1'))).code).toBe('auth/user-not-found');
+  });
+});
+
+describe('linking', () => {
+  it('turns the guest into an e-mail account with the same uid, telling token observers only', async () => {
+    const auth = newAuth();
+    const { user } = await signInAnonymously(auth);
+    const states = record((next) => onAuthStateChanged(auth, next));
+    const tokens = record((next) => onIdTokenChanged(auth, next));
+    await auth.authStateReady();
+    await Promise.resolve();
+    const email = newEmail();
+    const linked = await linkWithCredential(user, EmailAuthProvider.credential(email, 'secret-1'));
+    expect(linked).toMatchObject({ operationType: 'link', providerId: 'password' });
+    expect(linked.user).toBe(user);
+    expect(user).toMatchObject({ isAnonymous: false, email });
+    expect((await user.getIdTokenResult()).claims).toMatchObject({ sub: user.uid, anonymous: false, email });
+    expect(states).toEqual([user.uid]);
+    expect(tokens).toEqual([user.uid, user.uid]);
+  });
+
+  it('refuses an e-mail of another account, carrying the e-mail and the credential', async () => {
+    const email = newEmail();
+    await createUserWithEmailAndPassword(newAuth(), email, 'secret-1');
+    const { user } = await signInAnonymously(newAuth());
+    const credential = EmailAuthProvider.credential(email, 'secret-1');
+    const error = await failure(linkWithCredential(user, credential));
+    expect(error).toMatchObject({ code: 'auth/credential-already-in-use', email, credential });
+    expect(error.credential).toBeInstanceOf(EmailAuthCredential);
+    expect(user.isAnonymous).toBe(true);
+  });
+});
+
+/** A window host whose popups are driven by the test, with the real provider page behind them. */
+class FakePopups implements PopupHost {
+  readonly opened: { url: string; window: { closed: boolean; close(): void } }[] = [];
+  private readonly listeners = new Set<(event: PopupMessageEvent) => void>();
+  blocked = false;
+
+  open(url: string): { closed: boolean; close(): void } | null {
+    if (this.blocked) return null;
+    const window = {
+      closed: false,
+      close() {
+        window.closed = true;
+      },
+    };
+    this.opened.push({ url, window });
+    return window;
+  }
+  addEventListener(_type: 'message', listener: (event: PopupMessageEvent) => void): void {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: 'message', listener: (event: PopupMessageEvent) => void): void {
+    this.listeners.delete(listener);
+  }
+  post(event: PopupMessageEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+  get listening(): number {
+    return this.listeners.size;
+  }
+
+  /** Fills in the last window's page as a user would, and answers the message the page posts. */
+  async submit(name: string, email: string): Promise<Record<string, unknown>> {
+    const { url } = this.opened.at(-1) as { url: string };
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ action: 'create', name, email }).toString(),
+    });
+    const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(await res.text())?.[1];
+    return JSON.parse(json ?? 'null') as Record<string, unknown>;
+  }
+}
+
+describe('sign-in windows', () => {
+  it('take the credential only from their own window on the server origin', async () => {
+    const popups = new FakePopups();
+    const auth = newAuth({ popupHost: popups });
+    let settled = false;
+    const signingIn = signInWithPopup(auth, new GoogleAuthProvider()).finally(() => {
+      settled = true;
+    });
+    expect(popups.opened).toHaveLength(1);
+    const { url, window } = popups.opened[0] as FakePopups['opened'][number];
+    expect(url).toBe(`${server.origin}/api/auth/provider/google`);
+    const message = await popups.submit('Ann Lee', 'ann.popup@example.com');
+
+    popups.post({ origin: 'http://evil.example', source: window, data: message });
+    popups.post({ origin: server.origin, source: {}, data: message });
+    popups.post({ origin: server.origin, source: window, data: { ...message, providerId: 'apple.com' } });
+    popups.post({ origin: server.origin, source: window, data: 'not a message' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    expect(popups.listening).toBe(1);
+
+    popups.post({ origin: server.origin, source: window, data: message });
+    const { user, providerId } = await signingIn;
+    expect(providerId).toBe('google.com');
+    expect(user.providerData).toMatchObject([
+      { providerId: 'google.com', email: 'ann.popup@example.com', displayName: 'Ann Lee' },
+    ]);
+    expect(window.closed).toBe(true);
+    expect(popups.listening).toBe(0);
+  });
+
+  it('fail as cancelled when the window is closed or cancelled, and as blocked when it cannot open', async () => {
+    const popups = new FakePopups();
+    const auth = newAuth({ popupHost: popups });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const closing = failure(signInWithPopup(auth, new OAuthProvider('apple.com').addScope('email').addScope('name')));
+    (popups.opened[0]?.window as { closed: boolean }).closed = true;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect((await closing).code).toBe('auth/web-context-cancelled');
+
+    const cancelling = failure(signInWithPopup(auth, new GoogleAuthProvider()));
+    const window = popups.opened[1]?.window;
+    popups.post({
+      origin: server.origin,
+      source: window,
+      data: { type: 'orvane-auth-cancelled', providerId: 'google.com' },
+    });
+    expect((await cancelling).code).toBe('auth/web-context-cancelled');
+
+    popups.blocked = true;
+    expect((await failure(signInWithPopup(auth, new GoogleAuthProvider()))).code).toBe('auth/popup-blocked');
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('refuse linking an identity of another account, whose credential then signs in to it', async () => {
+    const popups = new FakePopups();
+    const owner = newAuth({ popupHost: popups });
+    const ownerSignIn = signInWithPopup(owner, new GoogleAuthProvider());
+    const first = await popups.submit('Bo', 'bo.popup@example.com');
+    popups.post({ origin: server.origin, source: popups.opened[0]?.window, data: first });
+    const ownerUid = (await ownerSignIn).user.uid;
+
+    // The same identity, chosen again on the page for a guest elsewhere.
+    const auth = newAuth({ popupHost: popups });
+    const { user: guest } = await signInAnonymously(auth);
+    const linking = failure(linkWithPopup(guest, new GoogleAuthProvider()));
+    const page = await fetch(popups.opened[1]?.url as string);
+    const identity = /name="identity" value="([^"]+)">Bo<small>/.exec(await page.text())?.[1] as string;
+    const res = await fetch(popups.opened[1]?.url as string, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ action: 'choose', identity }).toString(),
+    });
+    const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(await res.text())?.[1] as string;
+    popups.post({ origin: server.origin, source: popups.opened[1]?.window, data: JSON.parse(json) });
+
+    const error = await linking;
+    expect(error).toMatchObject({ code: 'auth/credential-already-in-use', email: 'bo.popup@example.com' });
+    const credential = GoogleAuthProvider.credentialFromError(error);
+    expect(credential).not.toBeNull();
+    const { user } = await signInWithCredential(auth, credential as NonNullable<typeof credential>);
+    expect(user.uid).toBe(ownerUid);
+    expect(auth.currentUser?.uid).toBe(ownerUid);
+  });
+});
+
+describe('the documents layer', () => {
+  const dbs: Firestore[] = [];
+  afterAll(async () => {
+    for (const db of dbs) await terminate(db);
+  });
+
+  it('acts as the signed-in user, and as the next one once told the token changed', async () => {
+    const auth = newAuth();
+    const source = idTokenSource(auth);
+    const db = initializeFirestore(
+      { origin: server.origin, getIdToken: source.getIdToken, reconnect: { initialDelayMs: 20, maxDelayMs: 100 } },
+      `auth-documents-${++count}`,
+    );
+    dbs.push(db);
+    let changes = 0;
+    source.onChange(() => {
+      changes += 1;
+      notifyTokenChanged(db);
+    });
+    expect(await source.getIdToken()).toBeNull();
+
+    const { user: first } = await signInAnonymously(auth);
+    await setDoc(doc(db, `rc_customers/${first.uid}`), { app_user_currency: 'EUR' });
+    expect((await getDoc(doc(db, `rc_customers/${first.uid}`))).get('app_user_currency')).toBe('EUR');
+
+    const errors: CloudError[] = [];
+    const seen: unknown[] = [];
+    onSnapshot(doc(db, `rc_customers/${first.uid}`), {
+      next: (snapshot) => seen.push(snapshot.get('app_user_currency')),
+      error: (error) => errors.push(error),
+    });
+    await vi.waitFor(() => expect(seen).toEqual(['EUR']));
+
+    // Another user signs in: the live query is checked again as them, and refused.
+    const { user: second } = await createUserWithEmailAndPassword(auth, newEmail(), 'secret-1');
+    await vi.waitFor(() => expect(errors.map((error) => error.code)).toEqual(['permission-denied']));
+    expect(changes).toBe(3);
+    const refused = await getDoc(doc(db, `rc_customers/${first.uid}`)).catch((error: CloudError) => error.code);
+    expect(refused).toBe('permission-denied');
+    await setDoc(doc(db, `rc_customers/${second.uid}`), { app_user_currency: 'GBP' });
+    expect((await getDoc(doc(db, `rc_customers/${second.uid}`))).get('app_user_currency')).toBe('GBP');
+  });
+});

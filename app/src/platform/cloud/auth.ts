@@ -1,0 +1,671 @@
+// The auth layer: a client of the server's account routes, with the session kept in the secure
+// store so that it survives a reload, and an ID token that renews itself before it expires.
+import { logWarning } from '@/internal/logging/developer_log';
+import type { SecureStore } from '@/platform/prefs';
+import { type AuthCredential, EmailAuthCredential, type OAuthCredential, type OAuthProvider } from './auth_credentials';
+import { AuthError } from './auth_error';
+import { type PopupHost, PopupFlow } from './auth_popup';
+import { AuthTransport } from './auth_transport';
+import type { WireAuthResponses, WireProviderId, WireSession, WireUser, WireUserInfo } from './auth_wire';
+import type { FetchFunction } from './http_transport';
+
+export {
+  AuthCredential,
+  EmailAuthCredential,
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  OAuthCredential,
+  OAuthProvider,
+} from './auth_credentials';
+export { AuthError, type AuthErrorData } from './auth_error';
+export type { PopupHost, PopupMessageEvent, PopupWindow } from './auth_popup';
+
+export interface AuthSettings {
+  /** The server's origin, such as "http://127.0.0.1:8080"; the routes live under /api/auth. */
+  readonly origin: string;
+  /** Where the session is kept across reloads. It holds the refresh token, a credential: use the secure store. */
+  readonly persistence: SecureStore;
+  /** The `fetch` for HTTP calls; the global one by default. */
+  readonly fetch?: FetchFunction;
+  /** Where sign-in windows are opened and their messages arrive; `window` by default. */
+  readonly popupHost?: PopupHost;
+  /** The clock the token lifetimes are measured with. */
+  readonly now?: () => number;
+}
+
+export type Unsubscribe = () => void;
+
+export interface Observer<T> {
+  next?: (value: T) => void;
+  error?: (error: Error) => void;
+  complete?: () => void;
+}
+
+export type NextOrObserver<T> = ((value: T) => void) | Observer<T>;
+
+export interface UserInfo {
+  readonly providerId: string;
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+}
+
+export interface UserMetadata {
+  /** As `Date.prototype.toUTCString` writes it. */
+  readonly creationTime?: string;
+  readonly lastSignInTime?: string;
+}
+
+export interface IdTokenResult {
+  readonly token: string;
+  readonly claims: Readonly<Record<string, unknown>>;
+  readonly authTime: string;
+  readonly issuedAtTime: string;
+  readonly expirationTime: string;
+  /** "anonymous", "password", "custom", "google.com" or "apple.com". */
+  readonly signInProvider: string | null;
+}
+
+export interface UserCredential {
+  readonly user: User;
+  readonly providerId: string | null;
+  readonly operationType: 'signIn' | 'link' | 'reauthenticate';
+}
+
+export interface IdTokenSource {
+  /** The signed-in user's ID token, renewed when due; null when nobody is signed in. */
+  getIdToken(): Promise<string | null>;
+  /** Called whenever the user or their ID token changes (and once the session is restored). */
+  onChange(listener: () => void): Unsubscribe;
+}
+
+interface Tokens {
+  readonly idToken: string;
+  readonly refreshToken: string;
+  /** Milliseconds on the instance's clock. */
+  readonly expiresAt: number;
+}
+
+interface StoredSession {
+  readonly v: 1;
+  readonly tokens: Tokens;
+  readonly user: WireUser;
+}
+
+const DEFAULT_INSTANCE = '[DEFAULT]';
+const LOG_TAG = 'auth';
+/** The ID token is renewed this long before it expires. */
+const REFRESH_MARGIN_MS = 5 * 60_000;
+/** After a renewal failed for want of a connection, the next try comes this much later. */
+const RETRY_MS = 30_000;
+const SIGN_OUT_TIMEOUT_MS = 5_000;
+/** Refusals of a refresh that mean the session is over. */
+const SESSION_OVER = new Set(['auth/user-token-expired', 'auth/user-not-found', 'auth/user-disabled']);
+
+/** A signed-in user. Its fields follow the account as the server last described it. */
+export class User {
+  /** @internal */
+  _refreshing: Promise<string> | undefined;
+
+  /** @internal */
+  constructor(
+    /** @internal */
+    readonly _auth: Auth,
+    private data: WireUser,
+    private tokens: Tokens,
+  ) {}
+
+  get uid(): string {
+    return this.data.uid;
+  }
+  get email(): string | null {
+    return this.data.email;
+  }
+  get displayName(): string | null {
+    return this.data.displayName;
+  }
+  get isAnonymous(): boolean {
+    return this.data.isAnonymous;
+  }
+  get providerData(): UserInfo[] {
+    return this.data.providerData.map((info) => ({ ...info }));
+  }
+  get metadata(): UserMetadata {
+    return {
+      creationTime: new Date(this.data.createdAt).toUTCString(),
+      lastSignInTime: new Date(this.data.lastSignInAt).toUTCString(),
+    };
+  }
+
+  /** The ID token, renewed first when it expires within five minutes or when `forceRefresh` says so. */
+  getIdToken(forceRefresh = false): Promise<string> {
+    return this._auth._idTokenOf(this, forceRefresh);
+  }
+
+  async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult> {
+    const token = await this.getIdToken(forceRefresh);
+    const claims = decodeClaims(token);
+    const time = (claim: unknown): string => new Date((typeof claim === 'number' ? claim : 0) * 1000).toUTCString();
+    return {
+      token,
+      claims,
+      authTime: time(claims.auth_time),
+      issuedAtTime: time(claims.iat),
+      expirationTime: time(claims.exp),
+      signInProvider: typeof claims.provider === 'string' ? claims.provider : null,
+    };
+  }
+
+  /** Reads the account again from the server. */
+  reload(): Promise<void> {
+    return this._auth._reload(this);
+  }
+
+  /** Deletes the account (which needs a recent sign-in) and signs it out. */
+  delete(): Promise<void> {
+    return this._auth._delete(this);
+  }
+
+  /** @internal */
+  get _data(): WireUser {
+    return this.data;
+  }
+
+  /** @internal */
+  get _tokens(): Tokens {
+    return this.tokens;
+  }
+
+  /** @internal */
+  _set(data: WireUser, tokens: Tokens): void {
+    this.data = data;
+    this.tokens = tokens;
+  }
+}
+
+interface Subscription {
+  readonly next: (user: User | null) => void;
+  /** Has had its first call, made once the session was restored. */
+  started: boolean;
+}
+
+/** One client of the account routes: its settings, the signed-in user and who listens. */
+export class Auth {
+  readonly name: string;
+  /** @internal */
+  readonly _transport: AuthTransport;
+  /** @internal */
+  readonly _popups: PopupFlow;
+  private readonly persistence: SecureStore;
+  private readonly storageKey: string;
+  private readonly now: () => number;
+  private current: User | null = null;
+  private readonly ready: Promise<void>;
+  private readonly authSubscriptions = new Set<Subscription>();
+  private readonly tokenSubscriptions = new Set<Subscription>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private writes: Promise<void> = Promise.resolve();
+  private terminated = false;
+
+  /** @internal */
+  constructor(name: string, settings: AuthSettings) {
+    this.name = name;
+    this.persistence = settings.persistence;
+    this.storageKey = `auth_session_${name}`;
+    this.now = settings.now ?? Date.now;
+    this._transport = new AuthTransport(
+      settings.origin,
+      settings.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+    );
+    const host = settings.popupHost ?? (typeof window === 'undefined' ? undefined : window);
+    this._popups = new PopupFlow(host, settings.origin);
+    this.ready = this.restore();
+  }
+
+  /** The signed-in user, or null; null also until the session has been restored (see `authStateReady`). */
+  get currentUser(): User | null {
+    return this.current;
+  }
+
+  /** Settles once the session kept from an earlier run has been restored (or found missing). */
+  authStateReady(): Promise<void> {
+    return this.ready;
+  }
+
+  /** Tells `observer` the signed-in user once restored, then each time another user signs in or out. */
+  onAuthStateChanged(observer: NextOrObserver<User | null>): Unsubscribe {
+    return this.subscribe(this.authSubscriptions, observer);
+  }
+
+  /** As `onAuthStateChanged`, and also each time the user's ID token is renewed or the account changes. */
+  onIdTokenChanged(observer: NextOrObserver<User | null>): Unsubscribe {
+    return this.subscribe(this.tokenSubscriptions, observer);
+  }
+
+  private subscribe(set: Set<Subscription>, observer: NextOrObserver<User | null>): Unsubscribe {
+    const next = typeof observer === 'function' ? observer : (user: User | null) => observer.next?.(user);
+    const subscription: Subscription = { next, started: false };
+    set.add(subscription);
+    void this.ready.then(() => {
+      if (!set.has(subscription)) return;
+      subscription.started = true;
+      call(subscription, this.current);
+    });
+    return () => set.delete(subscription);
+  }
+
+  private notify(set: Set<Subscription>): void {
+    for (const subscription of [...set]) if (subscription.started) call(subscription, this.current);
+  }
+
+  private async restore(): Promise<void> {
+    const stored = await this.readStored();
+    if (!stored || this.terminated) return;
+    this.current = new User(this, stored.user, stored.tokens);
+    this.schedule();
+  }
+
+  private async readStored(): Promise<StoredSession | undefined> {
+    try {
+      return parseStored(await this.persistence.read(this.storageKey));
+    } catch (error) {
+      logWarning(`The kept session could not be read: ${String(error)}`, LOG_TAG);
+      return undefined;
+    }
+  }
+
+  /** Writes what is kept, in the order asked; a failed write costs only the session across a reload. */
+  private persist(user: User | null): Promise<void> {
+    const value = user
+      ? JSON.stringify({ v: 1, tokens: user._tokens, user: user._data } satisfies StoredSession)
+      : null;
+    const write = async (): Promise<void> => {
+      try {
+        if (value === null) await this.persistence.delete(this.storageKey);
+        else await this.persistence.write(this.storageKey, value);
+      } catch (error) {
+        logWarning(`The session could not be kept: ${String(error)}`, LOG_TAG);
+      }
+    };
+    this.writes = this.writes.then(write);
+    return this.writes;
+  }
+
+  private tokensOf(session: WireSession): Tokens {
+    return {
+      idToken: session.idToken,
+      refreshToken: session.refreshToken,
+      expiresAt: this.now() + session.expiresIn * 1000,
+    };
+  }
+
+  /** @internal A sign-in answered: its user becomes the current one. */
+  async _signIn(session: WireSession): Promise<User> {
+    const user = new User(this, session.user, this.tokensOf(session));
+    await this.setCurrent(user);
+    return user;
+  }
+
+  private async setCurrent(user: User | null): Promise<void> {
+    this.current = user;
+    this.clearTimer();
+    await this.persist(user);
+    if (this.current !== user) return;
+    this.schedule();
+    this.notify(this.authSubscriptions);
+    this.notify(this.tokenSubscriptions);
+  }
+
+  /** @internal New tokens or account data for a user (a refresh, a link, a re-authentication). */
+  async _update(user: User, session: WireSession | { readonly user: WireUser }): Promise<void> {
+    user._set(session.user, 'idToken' in session ? this.tokensOf(session) : user._tokens);
+    if (this.current !== user) return;
+    await this.persist(user);
+    if (this.current !== user) return;
+    this.schedule();
+    this.notify(this.tokenSubscriptions);
+  }
+
+  /** @internal */
+  async _idTokenOf(user: User, forceRefresh: boolean): Promise<string> {
+    await this.ready;
+    const tokens = user._tokens;
+    if (!forceRefresh && this.now() < tokens.expiresAt - REFRESH_MARGIN_MS) return tokens.idToken;
+    user._refreshing ??= this.refresh(user).finally(() => {
+      user._refreshing = undefined;
+    });
+    return user._refreshing;
+  }
+
+  private async refresh(user: User): Promise<string> {
+    let refreshToken = user._tokens.refreshToken;
+    for (let attempt = 0; ; attempt++) {
+      try {
+        const session = await this._transport.call('token', { refreshToken });
+        await this._update(user, session);
+        return session.idToken;
+      } catch (error) {
+        if (!(error instanceof AuthError) || !SESSION_OVER.has(error.code)) throw error;
+        // Another tab may have renewed the session, which replaces the refresh token: take theirs.
+        const stored = await this.readStored();
+        if (attempt === 0 && stored?.user.uid === user.uid && stored.tokens.refreshToken !== refreshToken) {
+          refreshToken = stored.tokens.refreshToken;
+          user._set(stored.user, stored.tokens);
+          if (this.now() < stored.tokens.expiresAt - REFRESH_MARGIN_MS) {
+            if (this.current === user) {
+              this.schedule();
+              this.notify(this.tokenSubscriptions);
+            }
+            return stored.tokens.idToken;
+          }
+          continue;
+        }
+        await this.invalidate(user);
+        throw error;
+      }
+    }
+  }
+
+  /** The server says the session is over: the user is signed out here too. */
+  private async invalidate(user: User): Promise<void> {
+    if (this.current === user) await this.setCurrent(null);
+  }
+
+  private schedule(delayMs?: number): void {
+    this.clearTimer();
+    const user = this.current;
+    if (!user || this.terminated) return;
+    const wait = delayMs ?? Math.max(0, user._tokens.expiresAt - REFRESH_MARGIN_MS - this.now());
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (this.current !== user) return;
+      this._idTokenOf(user, true).catch((error: unknown) => {
+        if (this.current !== user) return;
+        logWarning(`Renewing the ID token failed: ${String(error)}`, LOG_TAG);
+        this.schedule(RETRY_MS);
+      });
+    }, wait);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** @internal */
+  async _reload(user: User): Promise<void> {
+    const idToken = await user.getIdToken();
+    let answer: WireAuthResponses['lookup'];
+    try {
+      answer = await this._transport.call('lookup', {}, { idToken });
+    } catch (error) {
+      if (error instanceof AuthError && SESSION_OVER.has(error.code)) await this.invalidate(user);
+      throw error;
+    }
+    await this._update(user, answer);
+  }
+
+  /** @internal */
+  async _delete(user: User): Promise<void> {
+    const idToken = await user.getIdToken();
+    await this._transport.call('delete', {}, { idToken });
+    await this.invalidate(user);
+  }
+
+  /** @internal */
+  async _signOut(): Promise<void> {
+    await this.ready;
+    const user = this.current;
+    if (!user) return;
+    await this.setCurrent(null);
+    // Ends the session on the server too; signing out here does not wait for a server that cannot be reached.
+    await this._transport
+      .call('signOut', { refreshToken: user._tokens.refreshToken }, { timeoutMs: SIGN_OUT_TIMEOUT_MS })
+      .catch((error: unknown) => logWarning(`The server could not end the session: ${String(error)}`, LOG_TAG));
+  }
+
+  /** @internal */
+  async _terminate(): Promise<void> {
+    this.terminated = true;
+    this.clearTimer();
+    this._popups.cancel();
+    this.authSubscriptions.clear();
+    this.tokenSubscriptions.clear();
+    await this.ready;
+    this.clearTimer();
+    await this.writes;
+  }
+}
+
+function call(subscription: Subscription, user: User | null): void {
+  try {
+    subscription.next(user);
+  } catch (error) {
+    logWarning(`An auth observer failed: ${String(error)}`, LOG_TAG);
+  }
+}
+
+const instances = new Map<string, Auth>();
+
+/** Creates the instance `name`; it restores the session kept in `persistence` at once. */
+export function initializeAuth(settings: AuthSettings, name: string = DEFAULT_INSTANCE): Auth {
+  if (instances.has(name))
+    throw new AuthError('auth/already-initialized', `initializeAuth() was already called for ${name}`);
+  let url: URL;
+  try {
+    url = new URL(settings.origin);
+  } catch {
+    throw new AuthError('auth/invalid-api-key', `The server origin "${settings.origin}" is not an address`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new AuthError('auth/invalid-api-key', `The server origin must be http: or https:, not ${url.protocol}`);
+  }
+  const auth = new Auth(name, settings);
+  instances.set(name, auth);
+  return auth;
+}
+
+export function getAuth(name: string = DEFAULT_INSTANCE): Auth {
+  const auth = instances.get(name);
+  if (!auth) throw new AuthError('auth/no-auth-instance', 'initializeAuth() must be called first');
+  return auth;
+}
+
+/** Shuts the instance down (timers, windows, observers); `initializeAuth` may then make it anew. */
+export async function terminateAuth(auth: Auth): Promise<void> {
+  if (instances.get(auth.name) === auth) instances.delete(auth.name);
+  await auth._terminate();
+}
+
+export function onAuthStateChanged(auth: Auth, observer: NextOrObserver<User | null>): Unsubscribe {
+  return auth.onAuthStateChanged(observer);
+}
+
+export function onIdTokenChanged(auth: Auth, observer: NextOrObserver<User | null>): Unsubscribe {
+  return auth.onIdTokenChanged(observer);
+}
+
+async function signInWith(
+  auth: Auth,
+  providerId: string | null,
+  session: Promise<WireSession>,
+): Promise<UserCredential> {
+  const user = await auth._signIn(await session);
+  return { user, providerId, operationType: 'signIn' };
+}
+
+/** Signs in as a new guest; a guest already signed in stays. */
+export async function signInAnonymously(auth: Auth): Promise<UserCredential> {
+  await auth.authStateReady();
+  const user = auth.currentUser;
+  if (user?.isAnonymous) return { user, providerId: null, operationType: 'signIn' };
+  return signInWith(auth, null, auth._transport.call('signInAnonymously', {}));
+}
+
+/** Signs in with a token the server made for a uid (account recovery). */
+export async function signInWithCustomToken(auth: Auth, token: string): Promise<UserCredential> {
+  await auth.authStateReady();
+  return signInWith(auth, null, auth._transport.call('signInWithCustomToken', { token }));
+}
+
+/** Makes a new account with an e-mail and password, and signs it in. */
+export async function createUserWithEmailAndPassword(
+  auth: Auth,
+  email: string,
+  password: string,
+): Promise<UserCredential> {
+  await auth.authStateReady();
+  return signInWith(auth, 'password', auth._transport.call('signUp', { email, password }));
+}
+
+export async function signInWithEmailAndPassword(auth: Auth, email: string, password: string): Promise<UserCredential> {
+  await auth.authStateReady();
+  return signInWith(auth, 'password', auth._transport.call('signInWithPassword', { email, password }));
+}
+
+export async function signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential> {
+  await auth.authStateReady();
+  const wire = credential._toWire();
+  const session =
+    wire.providerId === 'password'
+      ? auth._transport.call('signInWithPassword', { email: wire.email, password: wire.password })
+      : auth._transport.call('signInWithIdp', { providerId: wire.providerId, idToken: wire.idToken });
+  return signInWith(auth, credential.providerId, session);
+}
+
+/** Adds a sign-in method to the user, who keeps their uid; a conflict carries the e-mail and the credential. */
+export async function linkWithCredential(user: User, credential: AuthCredential): Promise<UserCredential> {
+  const auth = user._auth;
+  const idToken = await user.getIdToken();
+  let session: WireSession;
+  try {
+    session = await auth._transport.call('link', { credential: credential._toWire() }, { idToken });
+  } catch (error) {
+    if (
+      error instanceof AuthError &&
+      (error.code === 'auth/credential-already-in-use' || error.code === 'auth/email-already-in-use')
+    ) {
+      const email = error.email ?? (credential instanceof EmailAuthCredential ? credential.email : undefined);
+      throw new AuthError(error.code, error.message, {
+        ...(email !== undefined ? { email } : {}),
+        credential,
+        appName: auth.name,
+      });
+    }
+    throw error;
+  }
+  await auth._update(user, session);
+  return { user, providerId: credential.providerId, operationType: 'link' };
+}
+
+/** Proves again who the user is, which a deletion needs when the last sign-in is older than five minutes. */
+export async function reauthenticateWithCredential(user: User, credential: AuthCredential): Promise<UserCredential> {
+  const auth = user._auth;
+  const idToken = await user.getIdToken();
+  const session = await auth._transport.call('reauthenticate', { credential: credential._toWire() }, { idToken });
+  await auth._update(user, session);
+  return { user, providerId: credential.providerId, operationType: 'reauthenticate' };
+}
+
+/**
+ * Signs in with Apple or Google in a window on the server's sign-in page. The window opens at once,
+ * so call this straight from the user's tap.
+ */
+export function signInWithPopup(auth: Auth, provider: OAuthProvider): Promise<UserCredential> {
+  return auth._popups.open(provider.providerId).then((credential) => signInWithCredential(auth, credential));
+}
+
+export function linkWithPopup(user: User, provider: OAuthProvider): Promise<UserCredential> {
+  return user._auth._popups
+    .open(provider.providerId)
+    .then((credential: OAuthCredential) => linkWithCredential(user, credential));
+}
+
+export function reauthenticateWithPopup(user: User, provider: OAuthProvider): Promise<UserCredential> {
+  return user._auth._popups
+    .open(provider.providerId)
+    .then((credential: OAuthCredential) => reauthenticateWithCredential(user, credential));
+}
+
+/** Signs out here at once, and asks the server to end the session. */
+export function signOut(auth: Auth): Promise<void> {
+  return auth._signOut();
+}
+
+export function deleteUser(user: User): Promise<void> {
+  return user.delete();
+}
+
+/** The ID token of whoever is signed in, for the other cloud layers (documents, storage, functions). */
+export function idTokenSource(auth: Auth): IdTokenSource {
+  return {
+    async getIdToken() {
+      await auth.authStateReady();
+      const user = auth.currentUser;
+      return user ? user.getIdToken() : null;
+    },
+    onChange(listener) {
+      return auth.onIdTokenChanged(() => listener());
+    },
+  };
+}
+
+function decodeClaims(token: string): Record<string, unknown> {
+  try {
+    const payload = token.split('.')[1] ?? '';
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const bytes = Uint8Array.from(atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4)), (c) => c.charCodeAt(0));
+    const claims: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    return typeof claims === 'object' && claims !== null ? (claims as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const PROVIDER_IDS: ReadonlySet<string> = new Set<WireProviderId>(['password', 'google.com', 'apple.com']);
+
+function isTextOrNull(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
+}
+
+function isUserInfo(value: unknown): value is WireUserInfo {
+  if (typeof value !== 'object' || value === null) return false;
+  const info = value as Record<string, unknown>;
+  return (
+    typeof info.providerId === 'string' &&
+    PROVIDER_IDS.has(info.providerId) &&
+    typeof info.uid === 'string' &&
+    isTextOrNull(info.email) &&
+    isTextOrNull(info.displayName)
+  );
+}
+
+/** The kept session, or undefined when there is none or it cannot be read. */
+function parseStored(text: string | undefined): StoredSession | undefined {
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { v, tokens, user } = value as { v?: unknown; tokens?: Partial<Tokens>; user?: Partial<WireUser> };
+  if (v !== 1 || typeof tokens !== 'object' || tokens === null || typeof user !== 'object' || user === null)
+    return undefined;
+  const tokensOk =
+    typeof tokens.idToken === 'string' &&
+    typeof tokens.refreshToken === 'string' &&
+    typeof tokens.expiresAt === 'number';
+  const userOk =
+    typeof user.uid === 'string' &&
+    user.uid !== '' &&
+    isTextOrNull(user.email) &&
+    isTextOrNull(user.displayName) &&
+    typeof user.isAnonymous === 'boolean' &&
+    Array.isArray(user.providerData) &&
+    user.providerData.every(isUserInfo) &&
+    typeof user.createdAt === 'number' &&
+    typeof user.lastSignInAt === 'number';
+  return tokensOk && userOk ? (value as StoredSession) : undefined;
+}

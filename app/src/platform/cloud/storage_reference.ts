@@ -1,0 +1,262 @@
+import type { FetchFunction } from './http_transport';
+import { StorageError, errorFromResponse, errorMessage } from './storage_error';
+import {
+  DELETE_ROUTE,
+  DOWNLOAD_TOKEN_PARAM,
+  METADATA_ROUTE,
+  OBJECTS_ROUTE,
+  objectRoutePath,
+  STORAGE_API_PATH,
+  type WireObjectMetadata,
+} from './storage_wire';
+
+/** Time as the storage layer sees it; tests pass one that moves only when told. */
+export interface StorageClock {
+  now(): number;
+  /** Resolves after `ms` milliseconds, or earlier once `signal` is aborted. */
+  sleep(ms: number, signal: AbortSignal): Promise<void>;
+}
+
+export interface StorageSettings {
+  /** The server's origin, such as "http://127.0.0.1:8080"; the API lives under /api/storage. */
+  readonly origin: string;
+  /** The signed-in user's ID token, or null when nobody is signed in. */
+  readonly getIdToken: () => Promise<string | null>;
+  /** How long an upload goes on retrying failures that may pass, in milliseconds. */
+  readonly maxUploadRetryTime?: number;
+  /** The `fetch` for HTTP calls; the global one by default. */
+  readonly fetch?: FetchFunction;
+  readonly clock?: StorageClock;
+}
+
+export const DEFAULT_MAX_UPLOAD_RETRY_TIME_MS = 30_000;
+const DEFAULT_INSTANCE = '[DEFAULT]';
+
+const systemClock: StorageClock = {
+  now: () => Date.now(),
+  sleep: (ms, signal) =>
+    new Promise((resolve) => {
+      if (signal.aborted) return resolve();
+      const done = () => {
+        clearTimeout(timer);
+        signal.removeEventListener('abort', done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      signal.addEventListener('abort', done, { once: true });
+    }),
+};
+
+/** One client of the server's file store. */
+export class CloudStorage {
+  readonly type = 'storage';
+  /** The server's origin, without a trailing slash. */
+  readonly origin: string;
+  readonly maxUploadRetryTime: number;
+  /** @internal */
+  readonly _getIdToken: () => Promise<string | null>;
+  /** @internal */
+  readonly _fetch: FetchFunction;
+  /** @internal */
+  readonly _clock: StorageClock;
+
+  /** @internal */
+  constructor(
+    readonly name: string,
+    settings: StorageSettings,
+  ) {
+    this.origin = settings.origin.replace(/\/+$/, '');
+    this.maxUploadRetryTime = settings.maxUploadRetryTime ?? DEFAULT_MAX_UPLOAD_RETRY_TIME_MS;
+    this._getIdToken = settings.getIdToken;
+    this._fetch = settings.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this._clock = settings.clock ?? systemClock;
+  }
+}
+
+const instances = new Map<string, CloudStorage>();
+
+/** Creates the instance `name` with these settings, in place of any earlier one of that name. */
+export function initializeStorage(settings: StorageSettings, name: string = DEFAULT_INSTANCE): CloudStorage {
+  checkSettings(settings);
+  const instance = new CloudStorage(name, settings);
+  instances.set(name, instance);
+  return instance;
+}
+
+/** The instance `name`, as `initializeStorage` last made it. */
+export function getStorage(name: string = DEFAULT_INSTANCE): CloudStorage {
+  const instance = instances.get(name);
+  if (!instance) throw new StorageError('storage/no-default-bucket', 'initializeStorage() must be called first');
+  return instance;
+}
+
+function checkSettings(settings: StorageSettings): void {
+  let url: URL;
+  try {
+    url = new URL(settings.origin);
+  } catch {
+    throw new StorageError('storage/invalid-argument', `The server origin "${settings.origin}" is not an address`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new StorageError(
+      'storage/invalid-argument',
+      `The server origin must be http: or https:, not ${url.protocol}`,
+    );
+  }
+  if (typeof settings.getIdToken !== 'function') {
+    throw new StorageError('storage/invalid-argument', 'getIdToken must be a function');
+  }
+  const retry = settings.maxUploadRetryTime;
+  if (retry !== undefined && !(Number.isFinite(retry) && retry >= 0)) {
+    throw new StorageError(
+      'storage/invalid-argument',
+      `maxUploadRetryTime must be 0 or more milliseconds, not ${retry}`,
+    );
+  }
+}
+
+/** Segments joined by single slashes: leading, trailing and doubled slashes do not count. */
+function normalizePath(path: string): string {
+  return path
+    .split('/')
+    .filter((segment) => segment !== '')
+    .join('/');
+}
+
+/** The place of one object (or folder) in the store; making one asks nothing of the server. */
+export class StorageReference {
+  /** @internal */
+  constructor(
+    readonly storage: CloudStorage,
+    /** The path from the root, such as "antiques/3f2b….jpg"; "" for the root. */
+    readonly fullPath: string,
+  ) {}
+
+  /** The last segment of the path. */
+  get name(): string {
+    return this.fullPath.slice(this.fullPath.lastIndexOf('/') + 1);
+  }
+
+  /** The reference `path` below this one. */
+  child(path: string): StorageReference {
+    return new StorageReference(this.storage, normalizePath(`${this.fullPath}/${path}`));
+  }
+
+  toString(): string {
+    return `${this.storage.origin}${objectRoutePath(OBJECTS_ROUTE, this.fullPath)}`;
+  }
+}
+
+/** The reference at `path` (the root when none). */
+export function ref(storage: CloudStorage, path = ''): StorageReference {
+  return new StorageReference(storage, normalizePath(path));
+}
+
+/** The reference a download address of this storage's server names; other addresses are refused. */
+export function refFromURL(storage: CloudStorage, url: string): StorageReference {
+  const invalid = (why: string) => new StorageError('storage/invalid-url', `"${url}" ${why}`);
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw invalid('is not an address');
+  }
+  if (parsed.origin !== new URL(storage.origin).origin) throw invalid(`is not an address of ${storage.origin}`);
+  const prefix = `${STORAGE_API_PATH}/${OBJECTS_ROUTE}/`;
+  if (!parsed.pathname.startsWith(prefix)) throw invalid('is not the address of a stored object');
+  let path: string;
+  try {
+    path = normalizePath(decodeURIComponent(parsed.pathname.slice(prefix.length)));
+  } catch {
+    throw invalid('has a malformed object path');
+  }
+  if (path === '') throw invalid('names no object');
+  return new StorageReference(storage, path);
+}
+
+/** @internal Refuses the operations that need an object, not the root. */
+export function checkNotRoot(reference: StorageReference, operation: string): void {
+  if (reference.fullPath === '') {
+    throw new StorageError('storage/invalid-root-operation', `${operation} needs an object, not the root`);
+  }
+}
+
+/** @internal One request to the server as the signed-in user; failing to reach it throws the fetch error. */
+export async function storageRequest(
+  storage: CloudStorage,
+  method: string,
+  address: string,
+  init: { readonly headers?: Record<string, string>; readonly body?: BodyInit; readonly signal?: AbortSignal } = {},
+): Promise<Response> {
+  let token: string | null;
+  try {
+    token = await storage._getIdToken();
+  } catch (error) {
+    throw new StorageError('storage/unauthenticated', `Could not get the sign-in token: ${errorMessage(error)}`);
+  }
+  const headers: Record<string, string> = { ...init.headers };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return storage._fetch(storage.origin + address, {
+    method,
+    headers,
+    ...(init.body !== undefined ? { body: init.body } : {}),
+    ...(init.signal ? { signal: init.signal } : {}),
+  });
+}
+
+/** @internal Checks the shape of the server's object metadata. */
+export function checkWireMetadata(body: unknown): WireObjectMetadata {
+  const metadata = body as Partial<WireObjectMetadata> | null;
+  if (
+    typeof metadata !== 'object' ||
+    metadata === null ||
+    typeof metadata.path !== 'string' ||
+    typeof metadata.size !== 'number' ||
+    typeof metadata.contentType !== 'string' ||
+    typeof metadata.downloadToken !== 'string'
+  ) {
+    throw new StorageError('storage/unknown', 'The server answered with malformed object metadata');
+  }
+  return metadata as WireObjectMetadata;
+}
+
+/** A request that is not retried: a lost connection fails it at once. */
+async function requestOnce(
+  storage: CloudStorage,
+  method: string,
+  address: string,
+  operation: string,
+): Promise<Response> {
+  let response: Response;
+  try {
+    response = await storageRequest(storage, method, address);
+  } catch (error) {
+    if (error instanceof StorageError) throw error;
+    throw new StorageError('storage/unknown', `${operation}: the server could not be reached (${errorMessage(error)})`);
+  }
+  if (!response.ok) throw await errorFromResponse(response);
+  return response;
+}
+
+/** The address the object can be downloaded from by anyone who has it; it carries the object's access token. */
+export async function getDownloadURL(reference: StorageReference): Promise<string> {
+  checkNotRoot(reference, 'getDownloadURL');
+  const { storage, fullPath } = reference;
+  const response = await requestOnce(storage, 'GET', objectRoutePath(METADATA_ROUTE, fullPath), 'getDownloadURL');
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new StorageError('storage/unknown', 'The server answered getDownloadURL with no readable metadata');
+  }
+  const { downloadToken } = checkWireMetadata(body);
+  const address = `${storage.origin}${objectRoutePath(OBJECTS_ROUTE, fullPath)}`;
+  return `${address}?${DOWNLOAD_TOKEN_PARAM}=${encodeURIComponent(downloadToken)}`;
+}
+
+/** Deletes the object; only its uploader may. */
+export async function deleteObject(reference: StorageReference): Promise<void> {
+  checkNotRoot(reference, 'deleteObject');
+  const { storage, fullPath } = reference;
+  await requestOnce(storage, 'POST', objectRoutePath(DELETE_ROUTE, fullPath), 'deleteObject');
+}

@@ -1,0 +1,1 @@
+export { type AppSupabaseClient, createSupabaseClient, type SupabaseClientSettings } from './supabase_client';

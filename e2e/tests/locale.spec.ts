@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+
+// Only the page's own fetches count here, not the service worker's precaching.
+test.use({ serviceWorkers: 'block' });
+
+test('the built app starts in English, left to right, without fetching another language', async ({ page, request }) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((path) => /\/assets\/translations_[a-z]{2}-/u.test(path))).toEqual([]);
+
+  // The English texts ship in the entry bundle, which names one unit per other language.
+  const entry = await page.locator('script[type="module"]').first().getAttribute('src');
+  expect(entry).toBeTruthy();
+  const bundle = await (await request.get(entry ?? '')).text();
+  expect(bundle).toContain('Snap & explore');
+  expect(bundle).toContain('Top 5 Most Scanned Items in Orvane');
+  const units = new Set(bundle.match(/translations_[a-z]{2}-[\w-]+\.js/gu));
+  expect(units.size).toBe(15);
+});

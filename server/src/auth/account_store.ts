@@ -1,0 +1,378 @@
+import Database from 'better-sqlite3';
+import type {
+  WireIdpProviderId,
+  WireProviderId,
+  WireSignInProvider,
+  WireUser,
+  WireUserInfo,
+} from '../../../app/src/platform/cloud/auth_wire';
+import { newId, newRefreshToken, refreshTokenHash } from './tokens';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  uid TEXT PRIMARY KEY,
+  email TEXT,
+  display_name TEXT,
+  anonymous INTEGER NOT NULL,
+  password_hash TEXT,
+  created_at INTEGER NOT NULL,
+  last_sign_in_at INTEGER NOT NULL
+) STRICT;
+-- The sign-in methods of each user; a password's provider uid is its e-mail in lower case.
+CREATE TABLE IF NOT EXISTS user_providers (
+  provider_id TEXT NOT NULL,
+  provider_uid TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+  email TEXT,
+  display_name TEXT,
+  linked_at INTEGER NOT NULL,
+  PRIMARY KEY (provider_id, provider_uid),
+  UNIQUE (uid, provider_id)
+) STRICT;
+-- One row per signed-in device; its refresh token is kept only as a SHA-256 digest.
+CREATE TABLE IF NOT EXISTS sessions (
+  sid TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+  refresh_hash BLOB NOT NULL UNIQUE,
+  provider TEXT NOT NULL,
+  auth_time INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
+-- Provider credentials already spent, until they would have expired anyway.
+CREATE TABLE IF NOT EXISTS used_credentials (
+  jti TEXT PRIMARY KEY,
+  expires_at INTEGER NOT NULL
+) STRICT;
+-- The identities made on the local provider pages.
+CREATE TABLE IF NOT EXISTS local_identities (
+  id TEXT PRIMARY KEY,
+  provider_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX IF NOT EXISTS local_identities_by_provider ON local_identities (provider_id, created_at);
+`;
+
+interface UserRow {
+  uid: string;
+  email: string | null;
+  display_name: string | null;
+  anonymous: number;
+  password_hash: string | null;
+  created_at: number;
+  last_sign_in_at: number;
+}
+
+interface ProviderRow {
+  provider_id: WireProviderId;
+  provider_uid: string;
+  email: string | null;
+  display_name: string | null;
+}
+
+export interface SessionRow {
+  readonly sid: string;
+  readonly uid: string;
+  readonly provider: WireSignInProvider;
+  readonly authTime: number;
+}
+
+/** A sign-in method to add to a user. */
+export interface ProviderLink {
+  readonly providerId: WireProviderId;
+  readonly providerUid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+}
+
+export interface NewUser {
+  readonly uid?: string;
+  readonly anonymous: boolean;
+  readonly email?: string | null;
+  readonly displayName?: string | null;
+  readonly passwordHash?: string;
+  readonly provider?: ProviderLink;
+}
+
+export interface LocalIdentityRow {
+  readonly id: string;
+  readonly providerId: WireIdpProviderId;
+  readonly name: string;
+  readonly email: string;
+}
+
+/** Why a provider could not be linked. */
+export type LinkConflict = 'in-use' | 'already-linked';
+
+/** Users, their sign-in methods, sessions and the local provider identities, in one SQLite file. */
+export class AccountStore {
+  private readonly db: Database.Database;
+  private readonly statements;
+
+  private constructor(file: string) {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('synchronous = FULL');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma('foreign_keys = ON');
+    this.db.exec(SCHEMA);
+    const db = this.db;
+    this.statements = {
+      user: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
+      providers: db.prepare<[string], ProviderRow>(
+        'SELECT provider_id, provider_uid, email, display_name FROM user_providers WHERE uid = ? ORDER BY linked_at, rowid',
+      ),
+      uidByProvider: db.prepare<[string, string], { uid: string }>(
+        'SELECT uid FROM user_providers WHERE provider_id = ? AND provider_uid = ?',
+      ),
+      hasProvider: db.prepare<[string, string], { n: number }>(
+        'SELECT 1 AS n FROM user_providers WHERE uid = ? AND provider_id = ?',
+      ),
+      insertUser: db.prepare(
+        `INSERT INTO users (uid, email, display_name, anonymous, password_hash, created_at, last_sign_in_at)
+         VALUES (@uid, @email, @display_name, @anonymous, @password_hash, @now, @now)`,
+      ),
+      insertUserIfMissing: db.prepare(
+        `INSERT INTO users (uid, email, display_name, anonymous, password_hash, created_at, last_sign_in_at)
+         VALUES (?, NULL, NULL, 0, NULL, ?, ?) ON CONFLICT (uid) DO NOTHING`,
+      ),
+      insertProvider: db.prepare(
+        `INSERT INTO user_providers (provider_id, provider_uid, uid, email, display_name, linked_at)
+         VALUES (@provider_id, @provider_uid, @uid, @email, @display_name, @now)`,
+      ),
+      afterLink: db.prepare(
+        `UPDATE users SET anonymous = 0, email = coalesce(email, @email),
+           display_name = coalesce(display_name, @display_name),
+           password_hash = coalesce(@password_hash, password_hash)
+         WHERE uid = @uid`,
+      ),
+      touchSignIn: db.prepare('UPDATE users SET last_sign_in_at = ? WHERE uid = ?'),
+      deleteUser: db.prepare('DELETE FROM users WHERE uid = ?'),
+      insertSession: db.prepare(
+        `INSERT INTO sessions (sid, uid, refresh_hash, provider, auth_time, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      ),
+      session: db.prepare<[string], { sid: string; uid: string; provider: string; auth_time: number }>(
+        'SELECT sid, uid, provider, auth_time FROM sessions WHERE sid = ?',
+      ),
+      sessionByRefresh: db.prepare<[Buffer], { sid: string; uid: string; provider: string; auth_time: number }>(
+        'SELECT sid, uid, provider, auth_time FROM sessions WHERE refresh_hash = ?',
+      ),
+      rotate: db.prepare('UPDATE sessions SET refresh_hash = ? WHERE refresh_hash = ?'),
+      updateSession: db.prepare(
+        'UPDATE sessions SET refresh_hash = ?, provider = ?, auth_time = ? WHERE sid = ? AND uid = ?',
+      ),
+      deleteSessionByRefresh: db.prepare('DELETE FROM sessions WHERE refresh_hash = ?'),
+      useCredential: db.prepare('INSERT INTO used_credentials (jti, expires_at) VALUES (?, ?) ON CONFLICT DO NOTHING'),
+      forgetCredentials: db.prepare('DELETE FROM used_credentials WHERE expires_at < ?'),
+      identities: db.prepare<[string], { id: string; provider_id: WireIdpProviderId; name: string; email: string }>(
+        'SELECT id, provider_id, name, email FROM local_identities WHERE provider_id = ? ORDER BY created_at, rowid',
+      ),
+      identity: db.prepare<
+        [string, string],
+        { id: string; provider_id: WireIdpProviderId; name: string; email: string }
+      >('SELECT id, provider_id, name, email FROM local_identities WHERE id = ? AND provider_id = ?'),
+      insertIdentity: db.prepare(
+        'INSERT INTO local_identities (id, provider_id, name, email, created_at) VALUES (?, ?, ?, ?, ?)',
+      ),
+    };
+  }
+
+  static open(file: string): AccountStore {
+    return new AccountStore(file);
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+
+  /** Runs `work` in one transaction: what it changed is undone when it throws. */
+  atomically<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
+  /** The user as the app sees it, or undefined when there is no such user. */
+  user(uid: string): WireUser | undefined {
+    const row = this.statements.user.get(uid);
+    if (!row) return undefined;
+    const providerData: WireUserInfo[] = this.statements.providers.all(uid).map((p) => ({
+      providerId: p.provider_id,
+      uid: p.provider_uid,
+      email: p.email,
+      displayName: p.display_name,
+    }));
+    return {
+      uid: row.uid,
+      email: row.email,
+      displayName: row.display_name,
+      isAnonymous: row.anonymous === 1,
+      providerData,
+      createdAt: row.created_at,
+      lastSignInAt: row.last_sign_in_at,
+    };
+  }
+
+  passwordHashOf(uid: string): string | undefined {
+    return this.statements.user.get(uid)?.password_hash ?? undefined;
+  }
+
+  uidByProvider(providerId: WireProviderId, providerUid: string): string | undefined {
+    return this.statements.uidByProvider.get(providerId, providerUid)?.uid;
+  }
+
+  /** Creates a user; undefined when the provider given is already another user's. */
+  createUser(user: NewUser, now: number): string | undefined {
+    const uid = user.uid ?? newId();
+    return this.db.transaction(() => {
+      if (user.provider && this.uidByProvider(user.provider.providerId, user.provider.providerUid)) return undefined;
+      this.statements.insertUser.run({
+        uid,
+        email: user.email ?? null,
+        display_name: user.displayName ?? null,
+        anonymous: user.anonymous ? 1 : 0,
+        password_hash: user.passwordHash ?? null,
+        now,
+      });
+      if (user.provider) this.insertProvider(uid, user.provider, now);
+      return uid;
+    })();
+  }
+
+  /** Makes sure a user with this uid exists (as a custom-token sign-in does for a uid not seen before). */
+  ensureUser(uid: string, now: number): void {
+    this.statements.insertUserIfMissing.run(uid, now, now);
+  }
+
+  /** Adds a sign-in method to a user, who is no longer anonymous afterwards; `passwordHash` comes with "password". */
+  linkProvider(uid: string, link: ProviderLink, now: number, passwordHash?: string): LinkConflict | undefined {
+    return this.db.transaction(() => {
+      const owner = this.uidByProvider(link.providerId, link.providerUid);
+      if (owner !== undefined && owner !== uid) return 'in-use';
+      if (owner === uid || this.statements.hasProvider.get(uid, link.providerId)) return 'already-linked';
+      this.insertProvider(uid, link, now);
+      this.statements.afterLink.run({
+        uid,
+        email: link.email,
+        display_name: link.displayName,
+        password_hash: passwordHash ?? null,
+      });
+      return undefined;
+    })();
+  }
+
+  private insertProvider(uid: string, link: ProviderLink, now: number): void {
+    this.statements.insertProvider.run({
+      provider_id: link.providerId,
+      provider_uid: link.providerUid,
+      uid,
+      email: link.email,
+      display_name: link.displayName,
+      now,
+    });
+  }
+
+  touchSignIn(uid: string, now: number): void {
+    this.statements.touchSignIn.run(now, uid);
+  }
+
+  /** Removes the user with their sign-in methods and sessions. */
+  deleteUser(uid: string): boolean {
+    return this.statements.deleteUser.run(uid).changes > 0;
+  }
+
+  /** Opens a session for a user and answers its id and first refresh token. */
+  createSession(
+    uid: string,
+    provider: WireSignInProvider,
+    authTime: number,
+    now: number,
+  ): { sid: string; refreshToken: string } {
+    const sid = newId();
+    const refreshToken = newRefreshToken();
+    this.statements.insertSession.run(sid, uid, refreshTokenHash(refreshToken), provider, authTime, now);
+    return { sid, refreshToken };
+  }
+
+  /** The session a refresh token stands for, after replacing that token by a new one; undefined when unknown. */
+  rotateRefreshToken(refreshToken: string): { session: SessionRow; refreshToken: string } | undefined {
+    const oldHash = refreshTokenHash(refreshToken);
+    return this.db.transaction(() => {
+      const row = this.statements.sessionByRefresh.get(oldHash);
+      if (!row) return undefined;
+      const next = newRefreshToken();
+      if (this.statements.rotate.run(refreshTokenHash(next), oldHash).changes !== 1) return undefined;
+      return { session: toSession(row), refreshToken: next };
+    })();
+  }
+
+  /**
+   * Renews a session after a link or a re-authentication: a new refresh token and, when given, a new
+   * sign-in provider and time. Undefined when the session is gone.
+   */
+  renewSession(
+    session: SessionRow,
+    changes: { provider?: WireSignInProvider; authTime?: number },
+  ): { session: SessionRow; refreshToken: string } | undefined {
+    const next = newRefreshToken();
+    const renewed: SessionRow = {
+      ...session,
+      provider: changes.provider ?? session.provider,
+      authTime: changes.authTime ?? session.authTime,
+    };
+    const changed = this.statements.updateSession.run(
+      refreshTokenHash(next),
+      renewed.provider,
+      renewed.authTime,
+      session.sid,
+      session.uid,
+    ).changes;
+    return changed === 1 ? { session: renewed, refreshToken: next } : undefined;
+  }
+
+  /** The session `sid` when it still stands and belongs to `uid`. */
+  session(sid: string, uid: string): SessionRow | undefined {
+    const row = this.statements.session.get(sid);
+    return row && row.uid === uid ? toSession(row) : undefined;
+  }
+
+  /** Ends the session of a refresh token; false when there was none. */
+  endSession(refreshToken: string): boolean {
+    return this.statements.deleteSessionByRefresh.run(refreshTokenHash(refreshToken)).changes > 0;
+  }
+
+  /** Marks a one-time credential spent; false when it already was. */
+  spendCredential(jti: string, expiresAt: number, nowSeconds: number): boolean {
+    this.statements.forgetCredentials.run(nowSeconds);
+    return this.statements.useCredential.run(jti, expiresAt).changes === 1;
+  }
+
+  identities(providerId: WireIdpProviderId): LocalIdentityRow[] {
+    return this.statements.identities.all(providerId).map(toIdentity);
+  }
+
+  identity(providerId: WireIdpProviderId, id: string): LocalIdentityRow | undefined {
+    const row = this.statements.identity.get(id, providerId);
+    return row ? toIdentity(row) : undefined;
+  }
+
+  createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): LocalIdentityRow {
+    const id = newId();
+    this.statements.insertIdentity.run(id, providerId, name, email, now);
+    return { id, providerId, name, email };
+  }
+}
+
+function toSession(row: { sid: string; uid: string; provider: string; auth_time: number }): SessionRow {
+  return { sid: row.sid, uid: row.uid, provider: row.provider as WireSignInProvider, authTime: row.auth_time };
+}
+
+function toIdentity(row: {
+  id: string;
+  provider_id: WireIdpProviderId;
+  name: string;
+  email: string;
+}): LocalIdentityRow {
+  return { id: row.id, providerId: row.provider_id, name: row.name, email: row.email };
+}

@@ -1,0 +1,421 @@
+import { join } from 'node:path';
+import type {
+  WireCredential,
+  WireIdpProviderId,
+  WireSession,
+  WireSignInProvider,
+  WireUser,
+} from '../../../app/src/platform/cloud/auth_wire';
+import { AccountStore, type LocalIdentityRow, type SessionRow } from './account_store';
+import { AuthError } from './errors';
+import { deriveKeys, loadSecret } from './keys';
+import { DEFAULT_SCRYPT_COST, hashPassword, type ScryptCost, verifyPassword } from './passwords';
+import { type RateLimit, RateLimiter } from './rate_limit';
+import { ACCOUNTS_FILE, JwtTokenVerifier } from './token_verifier';
+import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedProviderCredential } from './tokens';
+
+/** How long after signing in a user may delete the account or add a sign-in method to a real one. */
+export const RECENT_LOGIN_SECONDS = 5 * 60;
+export const MIN_PASSWORD_LENGTH = 6;
+const MAX_PASSWORD_LENGTH = 4096;
+const MAX_EMAIL_LENGTH = 254;
+const MAX_NAME_LENGTH = 100;
+const UID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
+
+export interface AccountsOptions {
+  /** Whether the local pages that stand in for Apple and Google sign-in are offered (default true). */
+  readonly localProviders?: boolean;
+  readonly now?: () => number;
+  readonly scryptCost?: ScryptCost;
+  /** Password sign-in attempts allowed per e-mail address (default 10 a minute). */
+  readonly passwordAttemptsPerEmail?: RateLimit;
+  /** Password sign-in attempts allowed per client address (default 30 a minute). */
+  readonly passwordAttemptsPerIp?: RateLimit;
+}
+
+/** Whether the local provider pages are on: `ORVANE_LOCAL_PROVIDERS` unless it says off. */
+export function localProvidersFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
+  const value = env.ORVANE_LOCAL_PROVIDERS?.trim().toLowerCase();
+  return !(value === '0' || value === 'false' || value === 'off' || value === 'no');
+}
+
+export function normalizeEmail(value: unknown): string {
+  if (typeof value !== 'string') throw new AuthError('auth/invalid-email', 'an e-mail address is needed');
+  const email = value.trim().toLowerCase();
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) {
+    throw new AuthError('auth/invalid-email', 'the e-mail address is badly formatted');
+  }
+  return email;
+}
+
+function checkPassword(value: unknown, creating: boolean): string {
+  if (typeof value !== 'string' || value.length === 0)
+    throw new AuthError('auth/missing-password', 'a password is needed');
+  if (value.length > MAX_PASSWORD_LENGTH) throw new AuthError('auth/invalid-argument', 'the password is too long');
+  if (creating && [...value].length < MIN_PASSWORD_LENGTH) {
+    throw new AuthError('auth/weak-password', `the password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+  return value;
+}
+
+function checkText(value: unknown, what: string): string {
+  if (typeof value !== 'string' || value.length === 0)
+    throw new AuthError('auth/invalid-argument', `${what} is needed`);
+  return value;
+}
+
+/** The name typed on a local provider page: trimmed, 1 to 100 characters. */
+export function normalizeName(value: unknown): string {
+  const name = typeof value === 'string' ? value.trim() : '';
+  if (name.length === 0 || [...name].length > MAX_NAME_LENGTH) {
+    throw new AuthError('auth/invalid-argument', `a name of 1 to ${MAX_NAME_LENGTH} characters is needed`);
+  }
+  return name;
+}
+
+/**
+ * The account service: users and their sign-in methods, sessions with ID and refresh tokens, custom
+ * tokens for the server's own use, and the local stand-in for Apple and Google sign-in.
+ */
+export class Accounts {
+  readonly verifier: JwtTokenVerifier;
+  readonly localProviders: boolean;
+  private readonly tokens: AuthTokens;
+  private readonly now: () => number;
+  private readonly scryptCost: ScryptCost;
+  private readonly attemptsPerEmail: RateLimiter;
+  private readonly attemptsPerIp: RateLimiter;
+
+  private constructor(
+    private readonly store: AccountStore,
+    secret: Uint8Array,
+    options: AccountsOptions,
+  ) {
+    this.now = options.now ?? Date.now;
+    this.tokens = new AuthTokens(deriveKeys(secret), this.now);
+    this.verifier = new JwtTokenVerifier(this.tokens, store, this.now);
+    this.localProviders = options.localProviders ?? true;
+    this.scryptCost = options.scryptCost ?? DEFAULT_SCRYPT_COST;
+    this.attemptsPerEmail = new RateLimiter(
+      options.passwordAttemptsPerEmail ?? { attempts: 10, windowMs: 60_000 },
+      this.now,
+    );
+    this.attemptsPerIp = new RateLimiter(options.passwordAttemptsPerIp ?? { attempts: 30, windowMs: 60_000 }, this.now);
+  }
+
+  /** The accounts of a data folder, signed with its secret (made at first start). */
+  static open(dataDir: string, options: AccountsOptions = {}): Accounts {
+    const secret = loadSecret(dataDir);
+    return new Accounts(AccountStore.open(join(dataDir, ACCOUNTS_FILE)), secret, options);
+  }
+
+  close(): void {
+    this.store.close();
+  }
+
+  private seconds(): number {
+    return Math.floor(this.now() / 1000);
+  }
+
+  /**
+   * A custom token that signs `uid` in (making the user when there is none), valid for an hour.
+   * Only the server's own code makes these, for instance to restore an account on a new install.
+   */
+  async mintCustomToken(uid: string): Promise<string> {
+    if (!UID_PATTERN.test(uid)) throw new Error('a uid is 1 to 128 letters, digits, "-" or "_"');
+    return this.tokens.signCustomToken(uid);
+  }
+
+  async signUp(email: unknown, password: unknown): Promise<WireSession> {
+    const address = normalizeEmail(email);
+    const clear = checkPassword(password, true);
+    if (this.store.uidByProvider('password', address)) {
+      throw new AuthError('auth/email-already-in-use', 'the e-mail address is already in use by another account');
+    }
+    const passwordHash = await hashPassword(clear, this.scryptCost);
+    const uid = this.store.createUser(
+      {
+        anonymous: false,
+        email: address,
+        passwordHash,
+        provider: { providerId: 'password', providerUid: address, email: address, displayName: null },
+      },
+      this.now(),
+    );
+    if (!uid) {
+      throw new AuthError('auth/email-already-in-use', 'the e-mail address is already in use by another account');
+    }
+    return this.issue(this.openSession(uid, 'password'));
+  }
+
+  async signInWithPassword(email: unknown, password: unknown, clientIp: string): Promise<WireSession> {
+    const uid = await this.checkPasswordSignIn(email, password, clientIp);
+    return this.issue(this.openSession(uid, 'password'));
+  }
+
+  async signInAnonymously(): Promise<WireSession> {
+    const uid = this.store.createUser({ anonymous: true }, this.now()) as string;
+    return this.issue(this.openSession(uid, 'anonymous'));
+  }
+
+  async signInWithCustomToken(token: unknown): Promise<WireSession> {
+    const uid = await this.tokens.verifyCustomToken(checkText(token, 'a custom token'));
+    if (!uid || !UID_PATTERN.test(uid)) {
+      throw new AuthError('auth/invalid-custom-token', 'the custom token is not valid or has expired');
+    }
+    this.store.ensureUser(uid, this.now());
+    return this.issue(this.openSession(uid, 'custom'));
+  }
+
+  async signInWithIdp(providerId: unknown, idToken: unknown): Promise<WireSession> {
+    const credential = await this.providerCredential(providerId, idToken);
+    const opened = this.store.atomically(() => {
+      this.spend(credential);
+      const link = providerLinkOf(credential);
+      const uid =
+        this.store.uidByProvider(credential.providerId, credential.id) ??
+        this.store.createUser(
+          { anonymous: false, email: credential.email, displayName: credential.name, provider: link },
+          this.now(),
+        );
+      // Within this transaction nobody else can have linked the identity in between.
+      if (uid === undefined) throw new AuthError('auth/internal-error', 'the identity could not be signed in');
+      return this.openSession(uid, credential.providerId);
+    });
+    return this.issue(opened);
+  }
+
+  /** A new ID token and refresh token for a refresh token, which is refused from then on. */
+  async refresh(refreshToken: unknown): Promise<WireSession> {
+    const rotated = this.store.rotateRefreshToken(checkText(refreshToken, 'a refresh token'));
+    if (!rotated) throw new AuthError('auth/user-token-expired', 'the refresh token is not valid (any more)');
+    return this.issue(rotated);
+  }
+
+  /** Ends the session of a refresh token; a token that is not valid (any more) is fine too. */
+  signOut(refreshToken: unknown): void {
+    this.store.endSession(checkText(refreshToken, 'a refresh token'));
+  }
+
+  /** Adds a sign-in method to the caller's account; the uid stays the same. */
+  async link(bearer: string | undefined, credential: unknown): Promise<WireSession> {
+    const { session } = await this.authenticate(bearer);
+    const user = this.store.user(session.uid) as WireUser;
+    // A guest has nothing to sign in again with, so only accounts that already have a sign-in
+    // method need a recent one before adding another.
+    if (user.providerData.length > 0) this.requireRecentLogin(session);
+    const wire = checkCredential(credential);
+    if (wire.providerId === 'password') {
+      const email = normalizeEmail(wire.email);
+      const password = checkPassword(wire.password, true);
+      this.checkLinkable(session.uid, 'password', email, email);
+      const passwordHash = await hashPassword(password, this.scryptCost);
+      const renewed = this.store.atomically(() => {
+        this.linkOrThrow(session.uid, 'password', email, email, null, passwordHash);
+        return this.store.renewSession(session, { provider: 'password' });
+      });
+      return this.issue(this.sessionOrThrow(renewed));
+    }
+    const identity = await this.providerCredential(wire.providerId, wire.idToken);
+    const renewed = this.store.atomically(() => {
+      this.spend(identity);
+      this.linkOrThrow(session.uid, identity.providerId, identity.id, identity.email, identity.name);
+      return this.store.renewSession(session, { provider: identity.providerId });
+    });
+    return this.issue(this.sessionOrThrow(renewed));
+  }
+
+  /** Proves again that the caller is who they say, which makes their sign-in recent. */
+  async reauthenticate(bearer: string | undefined, credential: unknown, clientIp: string): Promise<WireSession> {
+    const { session } = await this.authenticate(bearer);
+    const wire = checkCredential(credential);
+    if (wire.providerId === 'password') {
+      const uid = await this.checkPasswordSignIn(wire.email, wire.password, clientIp, session.uid);
+      const renewed = this.store.renewSession(session, { provider: 'password', authTime: this.seconds() });
+      this.store.touchSignIn(uid, this.now());
+      return this.issue(this.sessionOrThrow(renewed));
+    }
+    const identity = await this.providerCredential(wire.providerId, wire.idToken);
+    const renewed = this.store.atomically(() => {
+      this.spend(identity);
+      if (this.store.uidByProvider(identity.providerId, identity.id) !== session.uid) {
+        throw new AuthError('auth/user-mismatch', 'the credential is not one of the signed-in user');
+      }
+      this.store.touchSignIn(session.uid, this.now());
+      return this.store.renewSession(session, { provider: identity.providerId, authTime: this.seconds() });
+    });
+    return this.issue(this.sessionOrThrow(renewed));
+  }
+
+  async lookup(bearer: string | undefined): Promise<WireUser> {
+    const { session } = await this.authenticate(bearer);
+    return this.store.user(session.uid) as WireUser;
+  }
+
+  /** Deletes the caller's account with its sign-in methods and sessions (its documents stay). */
+  async deleteUser(bearer: string | undefined): Promise<void> {
+    const { session } = await this.authenticate(bearer);
+    this.requireRecentLogin(session);
+    this.store.deleteUser(session.uid);
+  }
+
+  /** The identities made so far on the local page of a provider. */
+  identities(providerId: WireIdpProviderId): LocalIdentityRow[] {
+    return this.store.identities(providerId);
+  }
+
+  createIdentity(providerId: WireIdpProviderId, name: unknown, email: unknown): LocalIdentityRow {
+    return this.store.createIdentity(providerId, normalizeName(name), normalizeEmail(email), this.now());
+  }
+
+  /** A one-time credential for an identity of the local page, good for five minutes. */
+  async credentialFor(providerId: WireIdpProviderId, identityId: unknown): Promise<string> {
+    const identity = typeof identityId === 'string' ? this.store.identity(providerId, identityId) : undefined;
+    if (!identity) throw new AuthError('auth/invalid-argument', 'there is no such identity');
+    return this.tokens.signProviderCredential(identity);
+  }
+
+  private async authenticate(bearer: string | undefined): Promise<{ session: SessionRow }> {
+    if (!bearer) throw new AuthError('auth/invalid-user-token', 'the call needs the ID token of the signed-in user');
+    const status = await this.verifier.check(bearer);
+    if (!status.ok) throw new AuthError(status.code, 'the ID token is not valid (any more)');
+    return { session: status.session };
+  }
+
+  private requireRecentLogin(session: SessionRow): void {
+    if (this.seconds() - session.authTime > RECENT_LOGIN_SECONDS) {
+      throw new AuthError('auth/requires-recent-login', 'this needs a recent sign-in: sign in again first');
+    }
+  }
+
+  /** The uid whose password this is, after counting the attempt against the e-mail and the client. */
+  private async checkPasswordSignIn(
+    email: unknown,
+    password: unknown,
+    clientIp: string,
+    expectedUid?: string,
+  ): Promise<string> {
+    const address = normalizeEmail(email);
+    const clear = checkPassword(password, false);
+    const byEmail = this.attemptsPerEmail.tryAcquire(address);
+    const byIp = this.attemptsPerIp.tryAcquire(clientIp);
+    if (!byEmail || !byIp) {
+      throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');
+    }
+    const uid = this.store.uidByProvider('password', address);
+    if (!uid) throw new AuthError('auth/user-not-found', 'there is no user with this e-mail address');
+    if (expectedUid !== undefined && uid !== expectedUid) {
+      throw new AuthError('auth/user-mismatch', 'the credential is not one of the signed-in user');
+    }
+    const stored = this.store.passwordHashOf(uid);
+    if (!stored || !(await verifyPassword(clear, stored))) {
+      throw new AuthError('auth/wrong-password', 'the password is not correct');
+    }
+    return uid;
+  }
+
+  private async providerCredential(providerId: unknown, idToken: unknown): Promise<VerifiedProviderCredential> {
+    if (!this.localProviders) {
+      throw new AuthError('auth/operation-not-allowed', 'Apple and Google sign-in are not available on this server');
+    }
+    if (providerId !== 'google.com' && providerId !== 'apple.com') {
+      throw new AuthError('auth/invalid-argument', 'the provider must be google.com or apple.com');
+    }
+    const credential = await this.tokens.verifyProviderCredential(checkText(idToken, 'a credential'));
+    if (!credential || credential.providerId !== providerId) {
+      throw new AuthError('auth/invalid-credential', 'the credential is malformed or has expired');
+    }
+    return credential;
+  }
+
+  /** Marks a provider credential used; inside a transaction, so a refusal afterwards gives it back. */
+  private spend(credential: VerifiedProviderCredential): void {
+    if (!this.store.spendCredential(credential.jti, credential.expiresAt, this.seconds())) {
+      throw new AuthError('auth/invalid-credential', 'the credential has already been used');
+    }
+  }
+
+  private checkLinkable(uid: string, providerId: 'password', providerUid: string, email: string): void {
+    const owner = this.store.uidByProvider(providerId, providerUid);
+    if (owner !== undefined && owner !== uid) {
+      throw new AuthError('auth/credential-already-in-use', 'the credential belongs to another account', email);
+    }
+    if (this.store.user(uid)?.providerData.some((info) => info.providerId === providerId)) {
+      throw new AuthError('auth/provider-already-linked', 'the user already has this sign-in method');
+    }
+  }
+
+  private linkOrThrow(
+    uid: string,
+    providerId: WireCredential['providerId'],
+    providerUid: string,
+    email: string,
+    displayName: string | null,
+    passwordHash?: string,
+  ): void {
+    const conflict = this.store.linkProvider(
+      uid,
+      { providerId, providerUid, email, displayName },
+      this.now(),
+      passwordHash,
+    );
+    if (conflict === 'in-use') {
+      throw new AuthError('auth/credential-already-in-use', 'the credential belongs to another account', email);
+    }
+    if (conflict === 'already-linked') {
+      throw new AuthError('auth/provider-already-linked', 'the user already has this sign-in method');
+    }
+  }
+
+  private sessionOrThrow<T>(renewed: T | undefined): T {
+    if (!renewed) throw new AuthError('auth/user-token-expired', 'the session has ended');
+    return renewed;
+  }
+
+  private openSession(uid: string, provider: WireSignInProvider): { session: SessionRow; refreshToken: string } {
+    const now = this.now();
+    this.store.touchSignIn(uid, now);
+    const authTime = Math.floor(now / 1000);
+    const { sid, refreshToken } = this.store.createSession(uid, provider, authTime, now);
+    return { session: { sid, uid, provider, authTime }, refreshToken };
+  }
+
+  private async issue({ session, refreshToken }: { session: SessionRow; refreshToken: string }): Promise<WireSession> {
+    const user = this.store.user(session.uid);
+    if (!user) throw new AuthError('auth/user-not-found', 'the user has been deleted');
+    const idToken = await this.tokens.signIdToken({
+      uid: user.uid,
+      sid: session.sid,
+      authTime: session.authTime,
+      provider: session.provider,
+      anonymous: user.isAnonymous,
+      email: user.email,
+    });
+    return { idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_SECONDS, user };
+  }
+}
+
+function checkCredential(value: unknown): WireCredential {
+  if (typeof value !== 'object' || value === null)
+    throw new AuthError('auth/invalid-argument', 'a credential is needed');
+  const credential = value as Record<string, unknown>;
+  switch (credential.providerId) {
+    case 'password':
+      return { providerId: 'password', email: credential.email as string, password: credential.password as string };
+    case 'google.com':
+    case 'apple.com':
+      return { providerId: credential.providerId, idToken: credential.idToken as string };
+    default:
+      throw new AuthError('auth/invalid-argument', 'the credential must be of password, google.com or apple.com');
+  }
+}
+
+function providerLinkOf(credential: VerifiedProviderCredential) {
+  return {
+    providerId: credential.providerId,
+    providerUid: credential.id,
+    email: credential.email,
+    displayName: credential.name,
+  };
+}

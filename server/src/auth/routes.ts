@@ -1,0 +1,134 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  WireAuthResponses,
+  WireAuthRoute,
+  WireAuthError,
+  WireIdpProviderId,
+} from '../../../app/src/platform/cloud/auth_wire';
+import type { Accounts } from './accounts';
+import { AuthError } from './errors';
+import { pageHeaders, renderChooserPage, renderCredentialPage } from './provider_page';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The account service, for the server's own use (custom tokens for account recovery). */
+    accounts: Accounts;
+  }
+}
+
+export interface AuthRoutesOptions {
+  readonly accounts: Accounts;
+}
+
+const FORM_BODY_LIMIT = 16 * 1024;
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new AuthError('auth/invalid-argument', 'the request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+function bearerOf(request: FastifyRequest): string | undefined {
+  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+  return match?.[1];
+}
+
+/** Turns any failure into an "auth/…" error body and its status. */
+function toWireError(error: unknown, log: FastifyInstance['log']): { status: number; body: WireAuthError } {
+  if (error instanceof AuthError) return { status: error.status, body: error.toWire() };
+  const status = (error as { statusCode?: unknown }).statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    const message = error instanceof Error ? error.message : String(error);
+    return { status, body: new AuthError('auth/invalid-argument', message).toWire() };
+  }
+  log.error({ err: error }, 'auth request failed');
+  return { status: 500, body: new AuthError('auth/internal-error', 'internal error').toWire() };
+}
+
+/**
+ * The account routes: JSON POSTs under /api/auth, and (unless turned off) the local pages that
+ * stand in for Apple and Google sign-in under /api/auth/provider.
+ */
+export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, { accounts }) => {
+  app.setErrorHandler((error, _request, reply) => {
+    const { status, body } = toWireError(error, app.log);
+    return reply.code(status).send(body);
+  });
+
+  const route = <R extends WireAuthRoute>(
+    name: R,
+    handler: (body: Record<string, unknown>, request: FastifyRequest) => Promise<WireAuthResponses[R]>,
+  ): void => {
+    app.post(`/${name}`, async (request) => handler(bodyOf(request), request));
+  };
+
+  route('signUp', (body) => accounts.signUp(body.email, body.password));
+  route('signInWithPassword', (body, request) => accounts.signInWithPassword(body.email, body.password, request.ip));
+  route('signInAnonymously', () => accounts.signInAnonymously());
+  route('signInWithCustomToken', (body) => accounts.signInWithCustomToken(body.token));
+  route('signInWithIdp', (body) => accounts.signInWithIdp(body.providerId, body.idToken));
+  route('token', (body) => accounts.refresh(body.refreshToken));
+  route('signOut', async (body) => {
+    accounts.signOut(body.refreshToken);
+    return {};
+  });
+  route('link', (body, request) => accounts.link(bearerOf(request), body.credential));
+  route('reauthenticate', (body, request) => accounts.reauthenticate(bearerOf(request), body.credential, request.ip));
+  route('lookup', async (_body, request) => ({ user: await accounts.lookup(bearerOf(request)) }));
+  route('delete', async (_body, request) => {
+    await accounts.deleteUser(bearerOf(request));
+    return {};
+  });
+
+  if (accounts.localProviders) await app.register(providerPages, { accounts, prefix: '/provider' });
+};
+
+/** The local provider pages; form posts are read here only, never by the JSON routes. */
+const providerPages: FastifyPluginAsync<AuthRoutesOptions> = async (app, { accounts }) => {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+
+  const send = (reply: FastifyReply, status: number, render: (nonce: string) => string): FastifyReply => {
+    const nonce = randomBytes(16).toString('base64');
+    return reply.code(status).headers(pageHeaders(nonce)).send(render(nonce));
+  };
+
+  for (const [path, providerId] of [
+    ['/google', 'google.com'],
+    ['/apple', 'apple.com'],
+  ] as const satisfies readonly (readonly [string, WireIdpProviderId])[]) {
+    app.get(path, async (_request, reply) =>
+      send(reply, 200, (nonce) =>
+        renderChooserPage({ providerId, identities: accounts.identities(providerId), nonce }),
+      ),
+    );
+
+    app.post(path, async (request, reply) => {
+      const form = bodyOf(request);
+      try {
+        const identityId =
+          form.action === 'create' ? accounts.createIdentity(providerId, form.name, form.email).id : form.identity;
+        const idToken = await accounts.credentialFor(providerId, identityId);
+        return send(reply, 200, (nonce) => renderCredentialPage(providerId, idToken, nonce));
+      } catch (error) {
+        if (!(error instanceof AuthError)) throw error;
+        const typed = { name: String(form.name ?? ''), email: String(form.email ?? '') };
+        return send(reply, 400, (nonce) =>
+          renderChooserPage({
+            providerId,
+            identities: accounts.identities(providerId),
+            nonce,
+            error: error.message,
+            typed,
+          }),
+        );
+      }
+    });
+  }
+};

@@ -1,0 +1,133 @@
+import { type FSWatcher, mkdirSync, readFileSync, renameSync, watch, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  applyChanges,
+  DEFAULT_TEMPLATE_FILE,
+  parseTemplateFile,
+  type RemoteConfigTemplate,
+  type TemplateFile,
+  toTemplate,
+} from './template';
+
+export const TEMPLATE_FILE_NAME = 'remote_config.json';
+
+export interface TemplateStoreOptions {
+  /** Told when the file on disk cannot be read; the last good template stays in force. */
+  readonly onTrouble?: (message: string) => void;
+  /** How long after the last change on disk the file is read again. */
+  readonly settleMs?: number;
+}
+
+type Listener = (template: RemoteConfigTemplate) => void;
+
+/**
+ * The remote configuration template: one JSON file in the data folder, created from the app's
+ * defaults at first start. Changes come through `update` or from anyone editing the file; either
+ * way every listener hears of each new template once.
+ */
+export class TemplateStore {
+  private file: TemplateFile;
+  private template: RemoteConfigTemplate;
+  private readonly listeners = new Set<Listener>();
+  private watcher: FSWatcher | undefined;
+  private settleTimer: NodeJS.Timeout | undefined;
+  private readonly settleMs: number;
+
+  private constructor(
+    private readonly path: string,
+    file: TemplateFile,
+    private readonly options: TemplateStoreOptions,
+  ) {
+    this.file = file;
+    this.template = toTemplate(file);
+    this.settleMs = options.settleMs ?? 50;
+  }
+
+  /** Opens the template of `dataDir`, writing the defaults when there is none; then watches the file. */
+  static open(dataDir: string, options: TemplateStoreOptions = {}): TemplateStore {
+    mkdirSync(dataDir, { recursive: true });
+    const path = join(dataDir, TEMPLATE_FILE_NAME);
+    let file: TemplateFile;
+    try {
+      file = parseTemplateFile(readFileSync(path, 'utf8'));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      file = DEFAULT_TEMPLATE_FILE;
+      writeAtomically(path, file);
+    }
+    const store = new TemplateStore(path, file, options);
+    store.startWatching(dataDir);
+    return store;
+  }
+
+  current(): RemoteConfigTemplate {
+    return this.template;
+  }
+
+  /** Sets (or with null removes) parameters, writes the file and tells the listeners. */
+  update(changes: Readonly<Record<string, unknown>>): RemoteConfigTemplate {
+    const next = applyChanges(this.file, changes);
+    writeAtomically(this.path, next);
+    this.replace(next);
+    return this.template;
+  }
+
+  /** Calls `listener` with each new template; the returned function stops it. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Reads the file again now (the watcher does this by itself). */
+  reload(): void {
+    let text: string;
+    try {
+      text = readFileSync(this.path, 'utf8');
+    } catch (error) {
+      this.options.onTrouble?.(`cannot read ${this.path}: ${(error as Error).message}`);
+      return;
+    }
+    try {
+      this.replace(parseTemplateFile(text));
+    } catch (error) {
+      this.options.onTrouble?.(`${this.path} was not applied: ${(error as Error).message}`);
+    }
+  }
+
+  close(): void {
+    this.watcher?.close();
+    this.watcher = undefined;
+    clearTimeout(this.settleTimer);
+    this.listeners.clear();
+  }
+
+  private replace(file: TemplateFile): void {
+    const template = toTemplate(file);
+    this.file = file;
+    const changed = template.etag !== this.template.etag;
+    this.template = template;
+    if (!changed) return;
+    for (const listener of this.listeners) listener(template);
+  }
+
+  private startWatching(dataDir: string): void {
+    // The folder is watched rather than the file: editors and `update` replace the file by
+    // renaming a new one over it, which a watch on the old file would not follow.
+    try {
+      this.watcher = watch(dataDir, { persistent: false }, (_event, name) => {
+        if (name !== null && name !== TEMPLATE_FILE_NAME) return;
+        clearTimeout(this.settleTimer);
+        this.settleTimer = setTimeout(() => this.reload(), this.settleMs);
+      });
+      this.watcher.on('error', (error) => this.options.onTrouble?.(`stopped watching ${this.path}: ${error.message}`));
+    } catch (error) {
+      this.options.onTrouble?.(`cannot watch ${this.path}: ${(error as Error).message}`);
+    }
+  }
+}
+
+function writeAtomically(path: string, file: TemplateFile): void {
+  const temporary = `${path}.${process.pid}.tmp`;
+  writeFileSync(temporary, `${JSON.stringify(file, null, 2)}\n`);
+  renameSync(temporary, path);
+}

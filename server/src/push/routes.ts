@@ -1,0 +1,153 @@
+import { randomUUID } from 'node:crypto';
+import { join } from 'node:path';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { RawData } from 'ws';
+import type { TokenVerifier } from '../auth/token_verifier';
+import { requireDevelopment } from '../http/development';
+import { sendError, useApiErrors } from '../http/errors';
+import { PUSH_CLOSE, PushHub, send } from './hub';
+import { type PushMessage, PushStore, type PushStoreOptions } from './store';
+
+export interface PushRoutesOptions {
+  readonly dataDir: string;
+  readonly verifier: TokenVerifier;
+  /** Whether the development route that sends messages exists (see `http/development.ts`). */
+  readonly development: boolean;
+  readonly store?: PushStoreOptions;
+  /** How long a new push socket may take to say which token it holds. */
+  readonly helloTimeoutMs?: number;
+}
+
+const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
+/** The largest `notification` and `data` of one message together, as JSON. */
+const MAX_MESSAGE_BYTES = 4096;
+
+const tokenBody = {
+  type: 'object',
+  properties: { token: { type: 'string', pattern: TOKEN.source } },
+} as const;
+
+async function uidOf(request: FastifyRequest, verifier: TokenVerifier): Promise<string | null> {
+  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+  if (!match) return null;
+  return (await verifier.verify(match[1] as string))?.uid ?? null;
+}
+
+/**
+ * Push messaging. An app signed in as a user registers its installation (`POST /tokens`) and gets a
+ * token, which `POST /tokens/delete` gives up again; it keeps a WebSocket open (`/connect`, authenticated by that token) on which messages for
+ * its user arrive. Messages for an installation that is not connected wait for it, a limited time.
+ * `POST /send` (development) sends a message to every installation of a user.
+ */
+export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, options) => {
+  useApiErrors(app);
+  const { verifier } = options;
+  const store = PushStore.open(join(options.dataDir, 'push.db'), options.store);
+  const hub = new PushHub();
+  const helloTimeoutMs = options.helloTimeoutMs ?? 10_000;
+  app.addHook('onClose', async () => {
+    hub.closeAll();
+    store.close();
+  });
+
+  const signedIn = async (request: FastifyRequest): Promise<string | null> => uidOf(request, verifier);
+  const refuseAnonymous = 'push tokens belong to a signed-in user: send "Authorization: Bearer <ID token>"';
+
+  app.post('/tokens', { schema: { body: tokenBody } }, async (request, reply) => {
+    const uid = await signedIn(request);
+    if (uid === null) return sendError(reply, 401, 'unauthenticated', refuseAnonymous);
+    const { token } = (request.body ?? {}) as { token?: string };
+    const registration = store.register(uid, token);
+    return { token: registration.token, rotated: registration.rotated };
+  });
+
+  app.post('/tokens/delete', { schema: { body: { ...tokenBody, required: ['token'] } } }, async (request, reply) => {
+    const uid = await signedIn(request);
+    if (uid === null) return sendError(reply, 401, 'unauthenticated', refuseAnonymous);
+    const { token } = request.body as { token: string };
+    const deleted = store.delete(uid, token);
+    if (!deleted) return sendError(reply, 404, 'not-found', 'no such token for this user');
+    hub.disconnect(deleted.id, PUSH_CLOSE.unauthenticated, 'token deleted');
+    return { deleted: true };
+  });
+
+  app.post(
+    '/send',
+    {
+      preHandler: requireDevelopment(options.development),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['uid', 'message'],
+          properties: {
+            uid: { type: 'string', minLength: 1, maxLength: 128 },
+            message: {
+              type: 'object',
+              additionalProperties: false,
+              properties: {
+                notification: {
+                  type: 'object',
+                  additionalProperties: false,
+                  properties: { title: { type: 'string' }, body: { type: 'string' } },
+                },
+                data: { type: 'object', additionalProperties: { type: 'string' } },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { uid, message } = request.body as {
+        uid: string;
+        message: Pick<PushMessage, 'notification' | 'data'>;
+      };
+      if (Buffer.byteLength(JSON.stringify(message)) > MAX_MESSAGE_BYTES) {
+        return sendError(reply, 400, 'invalid-argument', `a message holds at most ${MAX_MESSAGE_BYTES} bytes`);
+      }
+      const sent: PushMessage = { messageId: randomUUID(), ...message, sentTime: Date.now() };
+      const installations = store.installationsOf(uid);
+      let delivered = 0;
+      let queued = 0;
+      for (const id of installations) {
+        const reached = hub.deliver(id, sent);
+        if (reached > 0) delivered++;
+        else {
+          store.enqueue(id, sent);
+          queued++;
+        }
+      }
+      return { messageId: sent.messageId, installations: installations.length, delivered, queued };
+    },
+  );
+
+  app.get('/connect', { websocket: true }, (socket) => {
+    const timer = setTimeout(() => socket.close(PUSH_CLOSE.helloTimeout, 'no hello'), helloTimeoutMs);
+    socket.once('close', () => clearTimeout(timer));
+    socket.once('message', (data: RawData) => {
+      clearTimeout(timer);
+      let token: unknown;
+      try {
+        const hello = JSON.parse(data.toString()) as { type?: unknown; token?: unknown };
+        token = hello.type === 'hello' ? hello.token : undefined;
+      } catch {
+        token = undefined;
+      }
+      const installation = typeof token === 'string' && TOKEN.test(token) ? store.find(token) : undefined;
+      if (!installation) {
+        send(socket, {
+          type: 'error',
+          error: { code: 'unauthenticated', message: 'the push token is unknown, deleted or rotated' },
+        });
+        socket.close(PUSH_CLOSE.unauthenticated, 'unknown token');
+        return;
+      }
+      if (!hub.add(installation.id, socket)) {
+        socket.close(PUSH_CLOSE.tooMany, 'too many sockets for this installation');
+        return;
+      }
+      send(socket, { type: 'ready' });
+      for (const message of store.takePending(installation.id)) send(socket, { type: 'message', message });
+    });
+  });
+};

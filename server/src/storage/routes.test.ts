@@ -1,0 +1,283 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { objectRoutePath, type WireObjectMetadata } from '../../../app/src/platform/cloud/storage_wire';
+import { startTestServer, type TestServer } from '../documents/test_support';
+import { AVIF, AVIF_AS_MIF1, HEIC, HEIF, JPEG, jpegOfSize, PNG, WEBP } from './testing_images';
+
+const MIB = 1024 * 1024;
+const CACHE_CONTROL = 'public,max-age=15552000';
+
+let server: TestServer;
+let sequence = 0;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => server.close());
+
+/** A fresh name in the shared photo folder. */
+const photo = () => `antiques/photo-${++sequence}.jpg`;
+
+interface Upload {
+  readonly uid?: string;
+  readonly contentType?: string;
+  readonly cacheControl?: string;
+  readonly authorization?: string;
+}
+
+async function upload(path: string, bytes: Buffer, options: Upload = {}) {
+  const headers: Record<string, string> = {};
+  if (options.contentType !== undefined) headers['content-type'] = options.contentType;
+  if (options.cacheControl !== undefined) headers['x-object-cache-control'] = options.cacheControl;
+  if (options.uid) headers.authorization = `Bearer ${await server.token(options.uid)}`;
+  if (options.authorization) headers.authorization = options.authorization;
+  const res = await server.app.inject({ method: 'POST', url: objectRoutePath('o', path), headers, payload: bytes });
+  return { status: res.statusCode, body: res.json<WireObjectMetadata & { error?: { code: string } }>() };
+}
+
+async function remove(path: string, uid?: string) {
+  const headers: Record<string, string> = uid ? { authorization: `Bearer ${await server.token(uid)}` } : {};
+  const res = await server.app.inject({ method: 'POST', url: objectRoutePath('delete', path), headers });
+  return { status: res.statusCode, body: res.body === '' ? null : res.json<{ error: { code: string } }>() };
+}
+
+async function metadata(path: string, uid: string) {
+  const headers = { authorization: `Bearer ${await server.token(uid)}` };
+  const res = await server.app.inject({ method: 'GET', url: objectRoutePath('metadata', path), headers });
+  return { status: res.statusCode, body: res.json<WireObjectMetadata & { error?: { code: string } }>() };
+}
+
+function download(path: string, token: string | undefined, extraQuery = '') {
+  const query = token === undefined ? extraQuery : `?token=${encodeURIComponent(token)}${extraQuery}`;
+  return server.app.inject({ method: 'GET', url: objectRoutePath('o', path) + query });
+}
+
+function filesOnDisk(): number {
+  return readdirSync(join(server.dataDir, 'storage', 'objects')).length;
+}
+
+describe('upload and download', () => {
+  it('serves the bytes back with the stored content type, cache control and nosniff', async () => {
+    const path = photo();
+    const up = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg', cacheControl: CACHE_CONTROL });
+    expect(up.status).toBe(200);
+    expect(up.body).toMatchObject({ path, size: JPEG.length, contentType: 'image/jpeg', cacheControl: CACHE_CONTROL });
+    expect(up.body.downloadToken).toMatch(/^[\w-]{32}$/);
+
+    const res = await download(path, up.body.downloadToken);
+    expect(res.statusCode).toBe(200);
+    expect(res.rawPayload.equals(JPEG)).toBe(true);
+    expect(res.headers['content-type']).toBe('image/jpeg');
+    expect(res.headers['cache-control']).toBe(CACHE_CONTROL);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+
+    const meta = await metadata(path, 'alice');
+    expect(meta.status).toBe(200);
+    expect(meta.body).toEqual(up.body);
+  });
+
+  it('takes the content type from the bytes when the upload declares none', async () => {
+    const path = `avatars/alice/${Date.now()}`;
+    for (const contentType of [undefined, 'application/octet-stream']) {
+      const up = await upload(path, PNG, { uid: 'alice', ...(contentType ? { contentType } : {}) });
+      expect(up.status).toBe(200);
+      expect(up.body.contentType).toBe('image/png');
+      expect(up.body.cacheControl).toBeNull();
+      const res = await download(path, up.body.downloadToken);
+      expect(res.headers['content-type']).toBe('image/png');
+      expect(res.headers['cache-control']).toBeUndefined();
+    }
+  });
+
+  it('refuses downloads without the right token', async () => {
+    const path = photo();
+    const other = photo();
+    const { body } = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    const { body: otherBody } = await upload(other, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    const cases: [string, string | undefined, string, number][] = [
+      ['no token', undefined, '', 403],
+      ['empty token', '', '', 403],
+      ['a wrong token', `${body.downloadToken.slice(0, -1)}x`, '', 403],
+      ["another object's token", otherBody.downloadToken, '', 403],
+      ['the token given twice', body.downloadToken, `&token=${body.downloadToken}`, 400],
+    ];
+    for (const [label, token, extra, status] of cases) {
+      const res = await download(path, token, extra);
+      expect(res.statusCode, label).toBe(status);
+      expect(res.rawPayload.includes(JPEG.subarray(0, 16)), label).toBe(false);
+    }
+    expect((await download('antiques/never-uploaded.jpg', body.downloadToken)).statusCode).toBe(404);
+  });
+});
+
+describe('content checks', () => {
+  const accepted: [string, Buffer, string | undefined, string][] = [
+    ['JPEG', JPEG, 'image/jpeg', 'image/jpeg'],
+    ['PNG with parameters in its type', PNG, 'image/PNG; charset=binary', 'image/png'],
+    ['WebP', WEBP, 'image/webp', 'image/webp'],
+    ['HEIC', HEIC, 'image/heic', 'image/heic'],
+    ['HEIC declared as HEIF', HEIC, 'image/heif', 'image/heif'],
+    ['HEIF, undeclared', HEIF, undefined, 'image/heif'],
+  ];
+  it.each(accepted)('keeps a %s', async (_label, bytes, contentType, stored) => {
+    const up = await upload(photo(), bytes, { uid: 'alice', ...(contentType ? { contentType } : {}) });
+    expect(up.status).toBe(200);
+    expect(up.body.contentType).toBe(stored);
+  });
+
+  const refused: [string, Buffer, string | undefined, number][] = [
+    ['text named .jpg and declared image/jpeg', Buffer.from('just some text, not a photo'), 'image/jpeg', 415],
+    ['an SVG declared image/png', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"></svg>'), 'image/png', 415],
+    ['HTML with no declared type', Buffer.from('<html><script>alert(1)</script></html>'), undefined, 415],
+    ['a PNG declared image/jpeg', PNG, 'image/jpeg', 415],
+    ['a JPEG declared text/html', JPEG, 'text/html', 415],
+    ['a JPEG declared image/svg+xml', JPEG, 'image/svg+xml', 415],
+    ['an AVIF declared image/heif', AVIF, 'image/heif', 415],
+    ['an AVIF under the generic HEIF brand', AVIF_AS_MIF1, 'image/heif', 415],
+    ['a truncated JPEG header', JPEG.subarray(0, 2), 'image/jpeg', 415],
+    ['an empty body', Buffer.alloc(0), 'image/jpeg', 400],
+  ];
+  it.each(refused)('refuses %s', async (_label, bytes, contentType, status) => {
+    const before = filesOnDisk();
+    const path = photo();
+    const up = await upload(path, bytes, { uid: 'alice', ...(contentType ? { contentType } : {}) });
+    expect(up.status).toBe(status);
+    expect(up.body.error?.code).toBe(status === 415 ? 'unsupported-content' : 'invalid-argument');
+    expect(filesOnDisk()).toBe(before);
+    expect(server.app.storage.find(path)).toBeNull();
+  });
+
+  it('refuses cache control that is not a short printable text', async () => {
+    const tooLong = `public,max-age=1${'0'.repeat(300)}`;
+    const up = await upload(photo(), JPEG, { uid: 'alice', contentType: 'image/jpeg', cacheControl: tooLong });
+    expect(up.status).toBe(400);
+    expect(up.body.error?.code).toBe('invalid-argument');
+  });
+});
+
+describe('object names', () => {
+  const invalid: [string, string][] = [
+    ['a parent step into another folder', 'antiques/../avatars/bob/x'],
+    ['a leading parent step', '../antiques/x.jpg'],
+    ['a trailing parent step', 'antiques/..'],
+    ['a current-folder step', 'antiques/./x.jpg'],
+    ['an empty segment', 'antiques//x.jpg'],
+    ['a leading slash', '/antiques/x.jpg'],
+    ['a trailing slash', 'antiques/x.jpg/'],
+    ['a backslash', 'antiques/..\\..\\x.jpg'],
+    ['a NUL character', 'antiques/x\u0000.jpg'],
+    ['a line break', 'antiques/x\n.jpg'],
+    ['a DEL character', 'antiques/x\u007f.jpg'],
+    ['a C1 control', 'antiques/x\u0085.jpg'],
+    ['an overlong segment', `antiques/${'a'.repeat(201)}`],
+    ['an overlong path', `avatars/alice/${'a'.repeat(199)}/${'b'.repeat(199)}/${'c'.repeat(199)}`],
+    ['no path at all', ''],
+  ];
+  it.each(invalid)('refuses %s', async (_label, path) => {
+    const before = filesOnDisk();
+    const up = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    expect(up.status).toBe(400);
+    expect(up.body.error?.code).toBe('invalid-argument');
+    expect(filesOnDisk()).toBe(before);
+    expect((await remove(path, 'alice')).status).toBe(400);
+  });
+
+  const closed: [string, string][] = [
+    ['an unknown folder', 'documents/x.jpg'],
+    ['the top level', 'x.jpg'],
+    ['a subfolder of a shared folder', 'antiques/sub/x.jpg'],
+    ['the avatar folder itself', 'avatars/alice'],
+    ['below a file name in the avatar folder', 'avatars/alice/1/x'],
+  ];
+  it.each(closed)('refuses writes to %s', async (_label, path) => {
+    const up = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    expect(up.status).toBe(403);
+    expect(up.body.error?.code).toBe('permission-denied');
+  });
+
+  it('keeps an unusual but valid name as it was given', async () => {
+    const path = 'antiques/%2e%2e 100% ü #1?.jpg';
+    const up = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    expect(up.status).toBe(200);
+    expect(up.body.path).toBe(path);
+    expect((await download(path, up.body.downloadToken)).statusCode).toBe(200);
+  });
+});
+
+describe('who may write', () => {
+  it('lets only the signed-in owner write into an avatar folder', async () => {
+    const path = `avatars/alice/${Date.now()}`;
+    const cases: [string, Upload, number][] = [
+      ['nobody signed in', {}, 401],
+      ['a bad token', { authorization: 'Bearer not-a-token' }, 401],
+      ['a malformed header', { authorization: 'Basic YWxpY2U6cHc=' }, 401],
+      ['another user', { uid: 'bob' }, 403],
+    ];
+    for (const [label, who, status] of cases) {
+      const up = await upload(path, JPEG, { ...who, contentType: 'image/jpeg' });
+      expect(up.status, label).toBe(status);
+    }
+    expect(server.app.storage.find(path)).toBeNull();
+    expect((await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' })).status).toBe(200);
+    expect((await remove(path, 'bob')).status).toBe(403);
+    expect((await remove(path)).status).toBe(401);
+    expect(server.app.storage.find(path)).not.toBeNull();
+  });
+
+  it("refuses to let one user replace, delete or read the token of another's photo", async () => {
+    const path = photo();
+    const original = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+
+    const replace = await upload(path, PNG, { uid: 'bob', contentType: 'image/png' });
+    expect(replace.status).toBe(403);
+    expect((await remove(path, 'bob')).status).toBe(403);
+    const peek = await metadata(path, 'bob');
+    expect(peek.status).toBe(403);
+    expect(JSON.stringify(peek.body)).not.toContain(original.body.downloadToken);
+
+    const res = await download(path, original.body.downloadToken);
+    expect(res.rawPayload.equals(JPEG)).toBe(true);
+    expect(server.app.storage.find(path)?.uploader).toBe('alice');
+  });
+
+  it('lets the uploader replace (same address) and delete their own photo', async () => {
+    const path = photo();
+    const first = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    const second = await upload(path, WEBP, { uid: 'alice', contentType: 'image/webp' });
+    expect(second.status).toBe(200);
+    expect(second.body.downloadToken).toBe(first.body.downloadToken);
+    expect(second.body.timeCreated).toBe(first.body.timeCreated);
+    const res = await download(path, first.body.downloadToken);
+    expect(res.rawPayload.equals(WEBP)).toBe(true);
+    expect(res.headers['content-type']).toBe('image/webp');
+
+    expect((await remove(path, 'alice')).status).toBe(204);
+    expect((await download(path, first.body.downloadToken)).statusCode).toBe(404);
+    const again = await remove(path, 'alice');
+    expect(again.status).toBe(404);
+    expect(again.body?.error.code).toBe('not-found');
+  });
+});
+
+describe('size limits', () => {
+  it('holds photos to 10 MiB and avatars to 5 MiB', async () => {
+    const cases: [string, string, number, number][] = [
+      ['a photo of exactly 10 MiB', photo(), 10 * MIB, 200],
+      ['a photo one byte over 10 MiB', photo(), 10 * MIB + 1, 413],
+      ['a photo of 6 MiB', photo(), 6 * MIB, 200],
+      ['an avatar of exactly 5 MiB', `avatars/alice/${Date.now()}-a`, 5 * MIB, 200],
+      ['an avatar one byte over 5 MiB', `avatars/alice/${Date.now()}-b`, 5 * MIB + 1, 413],
+      ['a body over every limit', photo(), 12 * MIB, 413],
+    ];
+    for (const [label, path, size, status] of cases) {
+      const up = await upload(path, jpegOfSize(size), { uid: 'alice', contentType: 'image/jpeg' });
+      expect(up.status, label).toBe(status);
+      if (status === 413) {
+        expect(up.body.error?.code, label).toBe('too-large');
+        expect(server.app.storage.find(path), label).toBeNull();
+      } else {
+        expect(up.body.size, label).toBe(size);
+      }
+    }
+  });
+});

@@ -1,0 +1,102 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { ReadStream } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StorageRefusal } from './errors';
+import { StorageService } from './storage_service';
+import { JPEG, jpegOfSize, PNG } from './testing_images';
+
+const alice = { uid: 'alice' };
+let folder: string;
+const opened: StorageService[] = [];
+
+function open(limits?: Parameters<typeof StorageService.open>[1]): StorageService {
+  const service = StorageService.open(folder, limits);
+  opened.push(service);
+  return service;
+}
+
+function files(): string[] {
+  return readdirSync(join(folder, 'objects'));
+}
+
+async function readAll(stream: ReadStream): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function refusalOf(run: () => unknown): StorageRefusal {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof StorageRefusal) return error;
+    throw error;
+  }
+  throw new Error('expected a refusal');
+}
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'orvane-storage-'));
+});
+afterEach(() => {
+  for (const service of opened.splice(0)) service.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe('StorageService', () => {
+  it('keeps one file per object under a generated name, and none once deleted', () => {
+    const service = open();
+    service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    expect(files()).toHaveLength(1);
+    expect(files()[0]).toMatch(/^[0-9a-f]{32}$/);
+    service.upload(alice, 'antiques/b.jpg', JPEG, { contentType: 'image/jpeg' });
+    expect(files()).toHaveLength(2);
+    service.delete(alice, 'antiques/a.jpg');
+    service.delete(alice, 'antiques/b.jpg');
+    expect(files()).toEqual([]);
+  });
+
+  it('keeps objects, uploaders and tokens across a restart', async () => {
+    const first = open();
+    const stored = first.upload(alice, 'avatars/alice/1', PNG, { cacheControl: 'public,max-age=15552000' });
+    first.close();
+
+    const second = open();
+    expect(second.find('avatars/alice/1')).toEqual(stored);
+    const { stream } = second.download('avatars/alice/1', stored.downloadToken);
+    expect((await readAll(stream)).equals(PNG)).toBe(true);
+    expect(refusalOf(() => second.delete({ uid: 'bob' }, 'avatars/alice/1')).code).toBe('permission-denied');
+  });
+
+  it('finishes a download that began before the object was replaced or deleted', async () => {
+    const service = open();
+    const stored = service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    const before = service.download('antiques/a.jpg', stored.downloadToken);
+    service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    const between = service.download('antiques/a.jpg', stored.downloadToken);
+    service.delete(alice, 'antiques/a.jpg');
+    expect((await readAll(before.stream)).equals(JPEG)).toBe(true);
+    expect(before.object.contentType).toBe('image/jpeg');
+    expect((await readAll(between.stream)).equals(PNG)).toBe(true);
+  });
+
+  it('takes its size limits from its settings', () => {
+    const service = open({ maxPhotoBytes: 100, maxAvatarBytes: 50 });
+    expect(service.maxUploadBytes).toBe(100);
+    expect(service.upload(alice, 'antiques/a.jpg', jpegOfSize(100)).size).toBe(100);
+    expect(refusalOf(() => service.upload(alice, 'antiques/b.jpg', jpegOfSize(101))).code).toBe('too-large');
+    expect(refusalOf(() => service.upload(alice, 'avatars/alice/1', jpegOfSize(51))).code).toBe('too-large');
+    expect(() => StorageService.open(folder, { maxAvatarBytes: 0 })).toThrow(/maxAvatarBytes/);
+  });
+
+  it('refuses names no address can carry', () => {
+    const service = open();
+    for (const path of ['antiques/x\ud800.jpg', 'antiques/x\udc00', '']) {
+      expect(refusalOf(() => service.upload(alice, path, JPEG)).code, JSON.stringify(path)).toBe('invalid-argument');
+    }
+    expect(files()).toEqual([]);
+  });
+});

@@ -1,0 +1,405 @@
+import Database from 'better-sqlite3';
+import { badRequest, permissionDenied, RestError, rowPolicyViolation } from './errors';
+import { type Filter, filtersSql, likeMatches, type Order, orderSql, type SqlPart } from './rest_query';
+import {
+  type ColumnDef,
+  columnOf,
+  FEED_ITEMS,
+  type JsonRow,
+  jsonFromSql,
+  PHOTO_SEARCH_HISTORY,
+  quoted,
+  type SqlValue,
+  schemaSql,
+  sqlFromJson,
+  type TableDef,
+} from './schema';
+
+/** The signed-in user a call comes from (taken from the verified token, never from the body). */
+export interface Caller {
+  readonly uid: string;
+}
+
+/** The most rows one call reads or writes. */
+export const MAX_ROWS = 1000;
+
+export interface ReadOptions {
+  readonly columns: readonly ColumnDef[];
+  readonly filters: readonly Filter[];
+  readonly order: readonly Order[];
+  readonly limit: number | undefined;
+  readonly offset: number | undefined;
+}
+
+export interface InsertOptions {
+  /** The columns written for every row; by default those of each row's own keys. */
+  readonly columns: readonly ColumnDef[] | undefined;
+  /** Rows whose key exists already update that row (upsert) instead of failing. */
+  readonly mergeDuplicates: boolean;
+  /** Columns a row of `columns` leaves out take their default instead of null. */
+  readonly missingAsDefault: boolean;
+  readonly returning: readonly ColumnDef[];
+  /** Every row must change exactly one row, or nothing is written (a call for a single object). */
+  readonly expectOne?: boolean;
+}
+
+export interface ChangeOptions {
+  readonly filters: readonly Filter[];
+  readonly returning: readonly ColumnDef[];
+  readonly expectOne?: boolean;
+}
+
+/** A published item as the feed shows it. */
+export interface FeedEntry {
+  readonly id: string;
+  readonly ownerId: string | null;
+  readonly about: string;
+  readonly sellingPrice: number | null;
+  readonly currency: string | null;
+  readonly remoteImageUrl: string | null;
+  readonly photoAspectRatio: number | null;
+  readonly ebayLink: string | null;
+  readonly category: string | null;
+  readonly isTestflight: boolean;
+  /** UTC ISO-8601 with milliseconds, or null. */
+  readonly publishedAt: string | null;
+}
+
+/** Where a published item lives: an item document, or a row of `photo_search_history` here. */
+export type FeedSource = 'documents' | 'rows';
+
+export interface FeedPage {
+  /** The owners whose items are wanted. */
+  readonly owners: readonly string[];
+  readonly isTestflight: boolean;
+  readonly limit: number;
+  /** Only items published strictly before this time (stored form). */
+  readonly before: string | null;
+  readonly categories?: readonly string[];
+  readonly onlyPriced?: boolean;
+  /** Only items whose `about` holds this text, whatever the letter case. */
+  readonly aboutContains?: string;
+}
+
+type SqlRow = Record<string, SqlValue>;
+
+function singleObjectError(count: number): RestError {
+  return new RestError(
+    406,
+    'PGRST116',
+    'JSON object requested, multiple (or no) rows returned',
+    `The result contains ${count} rows`,
+  );
+}
+
+function project(row: SqlRow, columns: readonly ColumnDef[]): JsonRow {
+  const out: JsonRow = {};
+  for (const column of columns) out[column.name] = jsonFromSql(column, row[column.name]);
+  return out;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Escapes the LIKE wildcards of a literal text. */
+function literalPattern(text: string): string {
+  return text.replace(/[\\%_]/g, '\\$&');
+}
+
+/**
+ * The tables of the Supabase surface in one SQLite file. Every client call names its caller:
+ * rows of a table with an owner column are read, changed and written only as that owner's;
+ * tables that clients may not write refuse every write. The server's own upkeep of the feed
+ * goes through `putFeedEntry`/`removeFeedEntry`.
+ */
+export class SupabaseDatabase {
+  private readonly db: Database.Database;
+  private readonly statements = new Map<string, Database.Statement>();
+
+  private constructor(file: string) {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('synchronous = FULL');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.function('pattern_match', { deterministic: true }, (value: unknown, pattern: unknown, insensitive) => {
+      if (typeof value !== 'string' || typeof pattern !== 'string') return null;
+      return likeMatches(value, pattern, insensitive === 1) ? 1 : 0;
+    });
+    this.db.exec(schemaSql());
+  }
+
+  /** Opens (and creates when missing) the tables in this file; ":memory:" for a throwaway one. */
+  static open(file: string): SupabaseDatabase {
+    return new SupabaseDatabase(file);
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+
+  private statement(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  /** The caller's share of a table: their own rows, or every row of a table without owners. */
+  private scope(table: TableDef, caller: Caller, filters: readonly Filter[]): SqlPart {
+    const where = filtersSql(filters);
+    if (!table.ownerColumn) return where;
+    return { sql: `${where.sql} AND ${quoted(table.ownerColumn)} = ?`, params: [...where.params, caller.uid] };
+  }
+
+  select(table: TableDef, caller: Caller, options: ReadOptions): JsonRow[] {
+    const where = this.scope(table, caller, options.filters);
+    const limit = Math.min(options.limit ?? MAX_ROWS, MAX_ROWS);
+    const sql =
+      `SELECT * FROM ${quoted(table.name)} WHERE ${where.sql}${orderSql(options.order)}` + ' LIMIT ? OFFSET ?';
+    const rows = this.db.prepare(sql).all(...where.params, limit, options.offset ?? 0) as SqlRow[];
+    return rows.map((row) => project(row, options.columns));
+  }
+
+  private checkWritable(table: TableDef): void {
+    if (!table.clientWritable) throw permissionDenied(table.name);
+  }
+
+  /** The values of one body row, by column, after the owner rule. */
+  private rowValues(
+    table: TableDef,
+    caller: Caller,
+    body: unknown,
+    columns: readonly ColumnDef[] | undefined,
+    missingAsDefault: boolean,
+  ): Map<ColumnDef, SqlValue> {
+    if (!isPlainObject(body)) throw badRequest('every row must be a JSON object');
+    const values = new Map<ColumnDef, SqlValue>();
+    for (const name of Object.keys(body)) {
+      if (!columnOf(table, name)) {
+        throw new RestError(
+          400,
+          'PGRST204',
+          `Could not find the '${name}' column of '${table.name}' in the schema cache`,
+        );
+      }
+    }
+    const names = columns ?? Object.keys(body).map((name) => columnOf(table, name) as ColumnDef);
+    for (const column of names) {
+      if (column.name in body) values.set(column, sqlFromJson(column, body[column.name]));
+      else if (!missingAsDefault) values.set(column, null);
+    }
+    if (table.ownerColumn) {
+      const owner = columnOf(table, table.ownerColumn) as ColumnDef;
+      const given = values.get(owner);
+      if (given === undefined || given === null) values.set(owner, caller.uid);
+      else if (given !== caller.uid) throw rowPolicyViolation(table.name);
+    }
+    return values;
+  }
+
+  private keyColumn(table: TableDef): ColumnDef {
+    return columnOf(table, table.primaryKey) as ColumnDef;
+  }
+
+  private findByKey(table: TableDef, key: SqlValue): SqlRow | undefined {
+    return this.statement(`SELECT * FROM ${quoted(table.name)} WHERE ${quoted(table.primaryKey)} = ?`).get(key) as
+      | SqlRow
+      | undefined;
+  }
+
+  /** Inserts rows (or, with `mergeDuplicates`, updates the rows their keys name), all or none. */
+  insert(table: TableDef, caller: Caller, body: unknown, options: InsertOptions): JsonRow[] {
+    this.checkWritable(table);
+    const rows = Array.isArray(body) ? (body as unknown[]) : [body];
+    if (rows.length > MAX_ROWS) throw badRequest(`at most ${MAX_ROWS} rows in one call`);
+    const keyColumn = this.keyColumn(table);
+    const run = this.db.transaction(() => {
+      const written: SqlRow[] = [];
+      for (const raw of rows) {
+        const values = this.rowValues(table, caller, raw, options.columns, options.missingAsDefault);
+        const key = values.get(keyColumn);
+        const existing = key === undefined || key === null ? undefined : this.findByKey(table, key);
+        if (key === null) values.delete(keyColumn);
+        let row: SqlRow;
+        if (existing) {
+          if (!options.mergeDuplicates) {
+            throw new RestError(
+              409,
+              '23505',
+              `duplicate key value violates unique constraint "${table.name}_pkey"`,
+              `Key (${table.primaryKey})=(${String(key)}) already exists.`,
+            );
+          }
+          if (table.ownerColumn && existing[table.ownerColumn] !== caller.uid) throw rowPolicyViolation(table.name);
+          values.delete(keyColumn);
+          row = this.updateByKey(table, existing, values);
+        } else {
+          const entries = [...values];
+          const sql =
+            entries.length === 0
+              ? `INSERT INTO ${quoted(table.name)} DEFAULT VALUES RETURNING *`
+              : `INSERT INTO ${quoted(table.name)} (${entries.map(([c]) => quoted(c.name)).join(', ')}) ` +
+                `VALUES (${entries.map(() => '?').join(', ')}) RETURNING *`;
+          row = this.db.prepare(sql).get(...entries.map(([, v]) => v)) as SqlRow;
+        }
+        this.afterRowWrite(table, row);
+        written.push(row);
+      }
+      if (options.expectOne && written.length !== 1) throw singleObjectError(written.length);
+      return written;
+    });
+    return run.immediate().map((row) => project(row, options.returning));
+  }
+
+  private updateByKey(table: TableDef, existing: SqlRow, values: Map<ColumnDef, SqlValue>): SqlRow {
+    const entries = [...values];
+    if (entries.length === 0) return existing;
+    const sql =
+      `UPDATE ${quoted(table.name)} SET ${entries.map(([c]) => `${quoted(c.name)} = ?`).join(', ')} ` +
+      `WHERE ${quoted(table.primaryKey)} = ? RETURNING *`;
+    return this.db.prepare(sql).get(...entries.map(([, v]) => v), existing[table.primaryKey] ?? null) as SqlRow;
+  }
+
+  /** Changes the caller's rows that pass the filters. */
+  update(table: TableDef, caller: Caller, body: unknown, options: ChangeOptions): JsonRow[] {
+    this.checkWritable(table);
+    if (!isPlainObject(body)) throw badRequest('an update takes one JSON object of new values');
+    if (options.filters.length === 0) throw new RestError(400, '21000', 'UPDATE requires a WHERE clause');
+    if (table.primaryKey in body) {
+      throw new RestError(400, '428C9', `column "${table.primaryKey}" can only be updated to DEFAULT`);
+    }
+    const values = this.rowValues(table, caller, body, undefined, true);
+    // The owner rule filled in the owner when the body did not name one: an update leaves it alone.
+    if (table.ownerColumn && !(table.ownerColumn in body))
+      values.delete(columnOf(table, table.ownerColumn) as ColumnDef);
+    const entries = [...values];
+    const where = this.scope(table, caller, options.filters);
+    const run = this.db.transaction(() => {
+      let rows: SqlRow[];
+      if (entries.length === 0) {
+        rows = this.db
+          .prepare(`SELECT * FROM ${quoted(table.name)} WHERE ${where.sql}`)
+          .all(...where.params) as SqlRow[];
+      } else {
+        const sql =
+          `UPDATE ${quoted(table.name)} SET ${entries.map(([c]) => `${quoted(c.name)} = ?`).join(', ')} ` +
+          `WHERE ${where.sql} RETURNING *`;
+        rows = this.db.prepare(sql).all(...entries.map(([, v]) => v), ...where.params) as SqlRow[];
+      }
+      for (const row of rows) this.afterRowWrite(table, row);
+      if (options.expectOne && rows.length !== 1) throw singleObjectError(rows.length);
+      return rows;
+    });
+    return run.immediate().map((row) => project(row, options.returning));
+  }
+
+  /** Deletes the caller's rows that pass the filters. */
+  delete(table: TableDef, caller: Caller, options: ChangeOptions): JsonRow[] {
+    this.checkWritable(table);
+    if (options.filters.length === 0) throw new RestError(400, '21000', 'DELETE requires a WHERE clause');
+    const where = this.scope(table, caller, options.filters);
+    const run = this.db.transaction(() => {
+      const rows = this.db
+        .prepare(`DELETE FROM ${quoted(table.name)} WHERE ${where.sql} RETURNING *`)
+        .all(...where.params) as SqlRow[];
+      if (table === PHOTO_SEARCH_HISTORY) {
+        for (const row of rows) this.removeFeedEntry('rows', String(row.id));
+      }
+      if (options.expectOne && rows.length !== 1) throw singleObjectError(rows.length);
+      return rows;
+    });
+    return run.immediate().map((row) => project(row, options.returning));
+  }
+
+  /** Keeps the feed in step with a written item row: listed while published, gone otherwise. */
+  private afterRowWrite(table: TableDef, row: SqlRow): void {
+    if (table !== PHOTO_SEARCH_HISTORY) return;
+    const id = String(row.id);
+    if (row.isPublic !== 1) {
+      this.removeFeedEntry('rows', id);
+      return;
+    }
+    const text = (name: string): string | null => (typeof row[name] === 'string' ? row[name] : null);
+    const real = (name: string): number | null => (typeof row[name] === 'number' ? row[name] : null);
+    this.putFeedEntry('rows', {
+      id,
+      ownerId: text('ownerId'),
+      about: text('about') ?? '',
+      sellingPrice: real('sellingPrice'),
+      currency: text('currency'),
+      remoteImageUrl: text('remoteImageUrl'),
+      photoAspectRatio: real('photoAspectRatio'),
+      ebayLink: text('ebayLink'),
+      category: text('category'),
+      isTestflight: row.isTestflight === 1,
+      publishedAt: text('publishedAt'),
+    });
+  }
+
+  // ---- storage objects uploaded through this surface ------------------------------------------
+
+  /** Notes an object uploaded here; answers its id (kept when the object is replaced). */
+  recordObject(path: string, id: string): string {
+    this.statement('INSERT OR IGNORE INTO storage_objects (path, id) VALUES (?, ?)').run(path, id);
+    return (this.statement('SELECT id FROM storage_objects WHERE path = ?').get(path) as { id: string }).id;
+  }
+
+  objectRecorded(path: string): boolean {
+    return this.statement('SELECT 1 FROM storage_objects WHERE path = ?').get(path) !== undefined;
+  }
+
+  // ---- the feed, kept by the server -------------------------------------------------------------
+
+  putFeedEntry(source: FeedSource, entry: FeedEntry): void {
+    const names = FEED_ITEMS.columns.map((c) => c.name);
+    this.statement(
+      `INSERT OR REPLACE INTO feed_items (source, ${names.map(quoted).join(', ')}) ` +
+        `VALUES (?, ${names.map(() => '?').join(', ')})`,
+    ).run(
+      source,
+      ...FEED_ITEMS.columns.map((c) => {
+        const value = entry[c.name as keyof FeedEntry];
+        return typeof value === 'boolean' ? (value ? 1 : 0) : value;
+      }),
+    );
+  }
+
+  removeFeedEntry(source: FeedSource, id: string): void {
+    this.statement('DELETE FROM feed_items WHERE source = ? AND "id" = ?').run(source, id);
+  }
+
+  /** Replaces every entry of one source at once. */
+  replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): void {
+    this.db.transaction(() => {
+      this.statement('DELETE FROM feed_items WHERE source = ?').run(source);
+      for (const entry of entries) this.putFeedEntry(source, entry);
+    })();
+  }
+
+  /** Published items of some owners, newest first, as feed rows. */
+  feedPage(page: FeedPage): JsonRow[] {
+    const conditions = ['"ownerId" IN (SELECT value FROM json_each(?))', '"isTestflight" = ?'];
+    const params: SqlValue[] = [JSON.stringify(page.owners), page.isTestflight ? 1 : 0];
+    if (page.before !== null) {
+      conditions.push('"publishedAt" < ?');
+      params.push(page.before);
+    }
+    if (page.categories && page.categories.length > 0) {
+      conditions.push('"category" IN (SELECT value FROM json_each(?))');
+      params.push(JSON.stringify(page.categories));
+    }
+    if (page.onlyPriced) conditions.push('"sellingPrice" IS NOT NULL');
+    if (page.aboutContains !== undefined) {
+      conditions.push('pattern_match("about", ?, 1)');
+      params.push(`%${literalPattern(page.aboutContains)}%`);
+    }
+    const sql =
+      `SELECT * FROM feed_items WHERE ${conditions.join(' AND ')} ` +
+      'ORDER BY "publishedAt" DESC NULLS LAST, "id" LIMIT ?';
+    const rows = this.db.prepare(sql).all(...params, Math.min(page.limit, MAX_ROWS)) as SqlRow[];
+    return rows.map((row) => project(row, FEED_ITEMS.columns));
+  }
+}

@@ -1,0 +1,52 @@
+/** The error body the Supabase client reads from a refused call. */
+export interface RestErrorBody {
+  readonly code: string;
+  readonly message: string;
+  readonly details: string | null;
+  readonly hint: string | null;
+}
+
+/** A refusal of the Supabase surface: an HTTP status and the body the client turns into its error. */
+export class RestError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly details: string | null = null,
+    readonly hint: string | null = null,
+  ) {
+    super(message);
+    this.name = 'RestError';
+  }
+
+  toBody(): RestErrorBody {
+    return { code: this.code, message: this.message, details: this.details, hint: this.hint };
+  }
+}
+
+/** A query string or body the surface cannot read. */
+export function badRequest(message: string, details: string | null = null): RestError {
+  return new RestError(400, 'PGRST100', message, details);
+}
+
+/** A value that does not read as its column's type. */
+export function invalidValue(type: string, value: string): RestError {
+  return new RestError(400, '22P02', `invalid input syntax for type ${type}: "${value}"`);
+}
+
+export function unknownColumn(table: string, column: string): RestError {
+  return new RestError(400, '42703', `column ${table}.${column} does not exist`);
+}
+
+/** A row the caller may not write: another user's row, or a table clients never write. */
+export function rowPolicyViolation(table: string): RestError {
+  return new RestError(403, '42501', `new row violates row-level security policy for table "${table}"`);
+}
+
+export function permissionDenied(table: string): RestError {
+  return new RestError(403, '42501', `permission denied for table ${table}`);
+}
+
+export function unauthenticated(code: string, message: string, hint: string | null = null): RestError {
+  return new RestError(401, code, message, null, hint);
+}

@@ -1,0 +1,84 @@
+import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { DocumentStore } from '../documents/store';
+import { isTimestamp } from '../documents/values';
+import type { FeedEntry, SupabaseDatabase } from './database';
+import { normaliseTimestamp } from './schema';
+
+const ITEMS = 'photo_search_history';
+
+function text(value: WireValue | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function number(value: WireValue | undefined): number | null {
+  return typeof value === 'number' ? value : null;
+}
+
+function time(value: WireValue | undefined): string | null {
+  if (isTimestamp(value)) {
+    return new Date(value.seconds * 1000 + Math.floor(value.nanoseconds / 1e6)).toISOString();
+  }
+  return typeof value === 'string' ? (normaliseTimestamp(value) ?? null) : null;
+}
+
+/** The feed row of a published item document. */
+export function feedEntryFromDocument(id: string, data: WireData): FeedEntry {
+  return {
+    id,
+    ownerId: text(data.ownerId),
+    about: text(data.about) ?? '',
+    sellingPrice: number(data.sellingPrice),
+    currency: text(data.currency),
+    remoteImageUrl: text(data.remoteImageUrl),
+    photoAspectRatio: number(data.photoAspectRatio),
+    ebayLink: text(data.ebayLink),
+    category: text(data.category),
+    isTestflight: data.isTestflight === true,
+    publishedAt: time(data.publishedAt),
+  };
+}
+
+function isPublished(data: WireData | undefined): data is WireData {
+  return data?.isPublic === true;
+}
+
+/**
+ * Keeps the feed rows of item documents in step with the document store: rebuilt from the
+ * published documents now, then changed with every commit that publishes, changes or
+ * unpublishes an item. Returns the function that stops it.
+ */
+export function mirrorPublishedDocuments(
+  documents: DocumentStore,
+  database: SupabaseDatabase,
+  log: (error: unknown) => void,
+): () => void {
+  const published = documents.runQuery({
+    parent: '',
+    collectionId: ITEMS,
+    where: [{ field: 'isPublic', op: '==', value: true }],
+  });
+  database.replaceFeedEntries(
+    'documents',
+    published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
+  );
+  return documents.onCommit((changes) => {
+    // The commit is already durable: a failure here must not look like a failed commit.
+    try {
+      for (const change of changes) {
+        if (change.path.collection !== ITEMS) continue;
+        const data = change.after?.data;
+        if (isPublished(data)) database.putFeedEntry('documents', feedEntryFromDocument(change.path.id, data));
+        else database.removeFeedEntry('documents', change.path.id);
+      }
+    } catch (error) {
+      log(error);
+    }
+  });
+}
+
+/** The uids that a user follows: the ids of their `following` documents. */
+export function followedBy(documents: DocumentStore, uid: string): string[] {
+  if (uid.includes('/')) return [];
+  const following = documents.runQuery({ parent: `app_user_profiles/${uid}`, collectionId: 'following' });
+  return following.map((doc) => doc.path.slice(doc.path.lastIndexOf('/') + 1));
+}

@@ -1,0 +1,122 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { StorageRefusal } from '../storage/errors';
+import type { StorageService } from '../storage/storage_service';
+import type { SupabaseDatabase } from './database';
+import { RestError } from './errors';
+import { callerOf } from './caller';
+
+export interface SupabaseStorageOptions {
+  readonly service: StorageService;
+  readonly database: SupabaseDatabase;
+}
+
+/** Room for the multipart framing around the largest object. */
+const MULTIPART_ALLOWANCE = 64 * 1024;
+
+/** A refusal in the shape the storage client reads: `statusCode`, `error`, `message`. */
+function storageErrorBody(error: unknown): { status: number; body: Record<string, string> } {
+  if (error instanceof StorageRefusal) {
+    return {
+      status: error.status,
+      body: { statusCode: String(error.status), error: error.code, message: error.message },
+    };
+  }
+  if (error instanceof RestError) {
+    return {
+      status: error.status,
+      body: { statusCode: String(error.status), error: error.code, message: error.message },
+    };
+  }
+  const status = (error as FastifyError).statusCode;
+  if (status === 413) return storageErrorBody(new StorageRefusal('too-large', 'the upload is too large'));
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    return storageErrorBody(new StorageRefusal('invalid-argument', (error as Error).message));
+  }
+  return storageErrorBody(new StorageRefusal('internal', 'internal error'));
+}
+
+interface Upload {
+  readonly bytes: Buffer;
+  readonly contentType: string | null;
+  readonly cacheControl: string | null;
+}
+
+/** The file of an upload: the one file part of a form, or the raw body with its headers. */
+async function uploadOf(request: FastifyRequest): Promise<Upload> {
+  const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+  const contentType = request.headers['content-type'] ?? null;
+  if (contentType?.toLowerCase().startsWith('multipart/form-data')) {
+    let form: FormData;
+    try {
+      form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
+    } catch {
+      throw new StorageRefusal('invalid-argument', 'the upload is not a readable multipart form');
+    }
+    const files = [...form.values()].flatMap((value) => (typeof value === 'string' ? [] : [value]));
+    const file = files[0];
+    if (file === undefined || files.length !== 1) {
+      throw new StorageRefusal('invalid-argument', 'a form upload holds exactly one file');
+    }
+    const seconds = form.get('cacheControl');
+    return {
+      bytes: Buffer.from(await file.arrayBuffer()),
+      contentType: file.type === '' ? null : file.type,
+      cacheControl: typeof seconds === 'string' && /^\d{1,10}$/.test(seconds) ? `max-age=${seconds}` : null,
+    };
+  }
+  const cacheControl = request.headers['cache-control'];
+  return { bytes: body, contentType, cacheControl: typeof cacheControl === 'string' ? cacheControl : null };
+}
+
+function objectPath(request: FastifyRequest): string {
+  const { bucket, '*': rest } = request.params as { bucket?: string; '*'?: string };
+  return `${bucket ?? ''}/${rest ?? ''}`;
+}
+
+/**
+ * Objects of the storage client (`/storage/v1/object/...`) over the server's file store, with its
+ * checks: image bytes of the declared type, size limits, valid names, and only the uploader
+ * replaces an object. Only objects uploaded here are served at their public address.
+ */
+export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> = async (api, { service, database }) => {
+  const bodyLimit = service.maxUploadBytes + MULTIPART_ALLOWANCE;
+  api.removeAllContentTypeParsers();
+  api.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit }, (_request, body, done) => done(null, body));
+
+  api.setErrorHandler((error, _request, reply) => {
+    const { status, body } = storageErrorBody(error);
+    if (status >= 500) api.log.error({ err: error }, 'supabase storage request failed');
+    return reply.code(status).send(body);
+  });
+
+  api.post('/object/:bucket/*', { bodyLimit }, async (request) => {
+    const caller = callerOf(request);
+    const path = objectPath(request);
+    const upload = await uploadOf(request);
+    // Checked and written in one turn, so that no other upload comes in between.
+    if (request.headers['x-upsert'] !== 'true' && service.find(path) !== null) {
+      throw new RestError(409, 'Duplicate', 'The resource already exists');
+    }
+    service.upload(caller, path, upload.bytes, { contentType: upload.contentType, cacheControl: upload.cacheControl });
+    const id = database.recordObject(path, randomUUID());
+    return { Id: id, Key: path };
+  });
+
+  const serve = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
+    const path = objectPath(request);
+    const stored = database.objectRecorded(path) ? service.find(path) : null;
+    if (stored === null) throw new StorageRefusal('not-found', 'Object not found');
+    const { object, stream } = service.download(path, stored.downloadToken);
+    reply
+      .header('Content-Type', object.contentType)
+      .header('Content-Length', object.size)
+      .header('X-Content-Type-Options', 'nosniff');
+    if (object.cacheControl !== null) reply.header('Cache-Control', object.cacheControl);
+    return reply.send(stream);
+  };
+
+  // The address `getPublicUrl` forms: readable without signing in, as a public bucket is.
+  api.get('/object/public/:bucket/*', { config: { supabasePublic: true } }, serve);
+  api.get('/object/:bucket/*', serve);
+};
