@@ -3,12 +3,28 @@ import { type EnumMember, enumeration } from '@/domain/entities/enumeration';
 const CODES = ['en', 'ar', 'de', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'nl', 'no', 'pl', 'pt', 'ru', 'sv'] as const;
 export type AppLocaleName = (typeof CODES)[number];
 
-/** The app's languages, English first (the base and fallback). A member's name is its code. */
-export const AppLocale = enumeration<AppLocaleName, { readonly languageCode: string }>(
+/** A locale by its parts; script and country are absent where the locale has none. */
+export interface LocaleParts {
+  readonly languageCode: string;
+  readonly scriptCode?: string | undefined;
+  readonly countryCode?: string | undefined;
+}
+
+interface AppLocaleFields {
+  readonly languageCode: string;
+  readonly scriptCode: undefined;
+  readonly countryCode: undefined;
+}
+
+/**
+ * The app's languages, English first (the base and fallback). A member's name is its language code;
+ * no member has a script or a country.
+ */
+export const AppLocale = enumeration<AppLocaleName, AppLocaleFields>(
   'AppLocale',
-  CODES.map((code) => [code, { languageCode: code }] as const),
+  CODES.map((code) => [code, { languageCode: code, scriptCode: undefined, countryCode: undefined }] as const),
 );
-export type AppLocale = EnumMember<AppLocaleName> & { readonly languageCode: string };
+export type AppLocale = EnumMember<AppLocaleName> & AppLocaleFields;
 
 /** The member whose language code is exactly `code`, or none. */
 export function appLocaleFromLanguageCode(code: string | null | undefined): AppLocale | undefined {
