@@ -458,7 +458,10 @@ describe('the documents layer', () => {
     const errors: CloudError[] = [];
     const seen: unknown[] = [];
     onSnapshot(doc(db, `rc_customers/${first.uid}`), {
-      next: (snapshot) => seen.push(snapshot.get('app_user_currency')),
+      // The cached copy may come first; what counts here is the server's answer.
+      next: (snapshot) => {
+        if (!snapshot.metadata.fromCache) seen.push(snapshot.get('app_user_currency'));
+      },
       error: (error) => errors.push(error),
     });
     await vi.waitFor(() => expect(seen).toEqual(['EUR']));

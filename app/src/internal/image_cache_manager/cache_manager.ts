@@ -1,0 +1,185 @@
+import type { CacheFileStore, CacheRecord, CacheRecordStore } from './cache_stores';
+
+export interface CacheConfig {
+  readonly key: string;
+  /** How long a file stays without being used. */
+  readonly stalePeriodMs: number;
+  readonly maxNrOfCacheObjects: number;
+  /** The folder files are named in. */
+  readonly directory: string;
+}
+
+/** A cached picture: its path, its bytes and how long it is valid. */
+export interface CachedFile {
+  readonly url: string;
+  readonly path: string;
+  readonly data: Blob;
+  readonly validTill: number;
+}
+
+export type Fetcher = (url: string) => Promise<Response>;
+
+export interface CacheManagerDeps {
+  readonly files: CacheFileStore;
+  readonly records: CacheRecordStore;
+  readonly fetch?: Fetcher;
+  readonly now?: () => number;
+  readonly maxConcurrentDownloads?: number;
+}
+
+/** Validity of a download whose response names none. */
+const defaultMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
+
+/** How long a response may be used without a new download, from its Cache-Control header. */
+export function responseMaxAgeMs(response: Response): number {
+  const control = response.headers.get('cache-control') ?? '';
+  if (/\bno-(store|cache)\b/.test(control)) return 0;
+  const match = /\bmax-age=(\d+)/.exec(control);
+  return match ? Number(match[1]) * 1000 : defaultMaxAgeMs;
+}
+
+function fileNameFor(url: string): string {
+  // FNV-1a over the address, in two halves to make collisions unlikely.
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < url.length; i += 1) {
+    const c = url.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x811c9dc5) + i;
+  }
+  return `${(a >>> 0).toString(16).padStart(8, '0')}${(b >>> 0).toString(16).padStart(8, '0')}`;
+}
+
+/** Runs at most `limit` tasks at a time. */
+class Gate {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this.running >= this.limit) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running += 1;
+    try {
+      return await task();
+    } finally {
+      this.running -= 1;
+      this.waiting.shift()?.();
+    }
+  }
+}
+
+/**
+ * A picture cache: files downloaded with plain GET requests, kept with a record of their validity
+ * and last use. Files unused for the stale period, and the least recently used ones beyond the
+ * object limit, are removed after every download.
+ */
+export class CacheManager {
+  private records: Map<string, CacheRecord> | undefined;
+  private loading: Promise<Map<string, CacheRecord>> | undefined;
+  private readonly gate: Gate;
+  private readonly downloads = new Map<string, Promise<CachedFile>>();
+  private readonly fetcher: Fetcher;
+  private readonly now: () => number;
+
+  constructor(
+    readonly config: CacheConfig,
+    private readonly deps: CacheManagerDeps,
+  ) {
+    this.gate = new Gate(deps.maxConcurrentDownloads ?? 4);
+    this.fetcher = deps.fetch ?? ((url) => fetch(url, { method: 'GET' }));
+    this.now = deps.now ?? Date.now;
+  }
+
+  /** The recorded file, even when its validity has passed; none when not cached. */
+  async getFileFromCache(url: string): Promise<CachedFile | undefined> {
+    const records = await this.loadRecords();
+    const record = records.get(url);
+    if (!record) return undefined;
+    const data = await this.deps.files.read(record.path);
+    if (!data) {
+      records.delete(url);
+      await this.saveRecords();
+      return undefined;
+    }
+    records.set(url, { ...record, touched: this.now() });
+    await this.saveRecords();
+    return { url, path: record.path, data, validTill: record.validTill };
+  }
+
+  /** The cached file while it is valid, else a new download of it. */
+  async getSingleFile(url: string): Promise<CachedFile> {
+    const cached = await this.getFileFromCache(url);
+    if (cached && cached.validTill > this.now()) return cached;
+    return this.download(url);
+  }
+
+  /** Removes every recorded file and its record. */
+  async emptyCache(): Promise<void> {
+    const records = await this.loadRecords();
+    await Promise.all([...records.values()].map((r) => this.deps.files.delete(r.path)));
+    records.clear();
+    await this.saveRecords();
+  }
+
+  /** The bytes at a path of this cache's store, if they are still there. */
+  async readFile(path: string): Promise<Blob | undefined> {
+    return this.deps.files.read(path);
+  }
+
+  /** How many files are recorded (the object limit counts these). */
+  async size(): Promise<number> {
+    return (await this.loadRecords()).size;
+  }
+
+  private download(url: string): Promise<CachedFile> {
+    const running = this.downloads.get(url);
+    if (running) return running;
+    const task = this.gate
+      .run(async () => {
+        const response = await this.fetcher(url);
+        if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+        const data = await response.blob();
+        const now = this.now();
+        const path = `${this.config.directory}/${fileNameFor(url)}`;
+        await this.deps.files.write(path, data);
+        const records = await this.loadRecords();
+        records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now });
+        await this.clean(records);
+        await this.saveRecords();
+        return { url, path, data, validTill: now + responseMaxAgeMs(response) };
+      })
+      .finally(() => this.downloads.delete(url));
+    this.downloads.set(url, task);
+    return task;
+  }
+
+  private async clean(records: Map<string, CacheRecord>): Promise<void> {
+    const oldest = this.now() - this.config.stalePeriodMs;
+    const removed: CacheRecord[] = [];
+    for (const record of records.values()) if (record.touched < oldest) removed.push(record);
+    for (const record of removed) records.delete(record.url);
+    const surplus = records.size - this.config.maxNrOfCacheObjects;
+    if (surplus > 0) {
+      const byUse = [...records.values()].sort((a, b) => a.touched - b.touched).slice(0, surplus);
+      for (const record of byUse) {
+        records.delete(record.url);
+        removed.push(record);
+      }
+    }
+    await Promise.all(removed.map((r) => this.deps.files.delete(r.path)));
+  }
+
+  private async loadRecords(): Promise<Map<string, CacheRecord>> {
+    if (this.records) return this.records;
+    this.loading ??= this.deps.records.load().then((list) => {
+      this.records = new Map(list.map((r) => [r.url, r]));
+      return this.records;
+    });
+    return this.loading;
+  }
+
+  private async saveRecords(): Promise<void> {
+    if (this.records) await this.deps.records.save([...this.records.values()]);
+  }
+}

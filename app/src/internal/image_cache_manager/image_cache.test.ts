@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { CachedNetworkImageProvider } from '@/presentation/widgets/cached_network_image_provider';
+import type { CacheManager } from './cache_manager';
+import { MemoryCacheFileStore, MemoryCacheRecordStore } from './cache_stores';
+import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
+import { isLoadableImageUrl } from './is_loadable_image_url';
+import { ResolvedImageBridge } from './resolved_image_bridge';
+
+const day = 24 * 60 * 60 * 1000;
+
+/** A cache over memory stores, a counting server and a clock the test moves. */
+function setup(make: (deps: ConstructorParameters<typeof TempCacheManager>[0]) => CacheManager, maxAge = 3600) {
+  const clock = { now: Date.UTC(2025, 0, 1) };
+  const files = new MemoryCacheFileStore();
+  const records = new MemoryCacheRecordStore();
+  const requests: string[] = [];
+  let inFlight = 0;
+  let peak = 0;
+  const manager = make({
+    files,
+    records,
+    now: () => clock.now,
+    fetch: async (url) => {
+      requests.push(url);
+      inFlight += 1;
+      peak = Math.max(peak, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      inFlight -= 1;
+      if (url.includes('missing')) return new Response('', { status: 404 });
+      return new Response(new Blob([url], { type: 'image/png' }), {
+        headers: { 'cache-control': `max-age=${maxAge}` },
+      });
+    },
+  });
+  return { manager, clock, files, records, requests, peak: () => peak };
+}
+
+const temp = (deps: ConstructorParameters<typeof TempCacheManager>[0]) => new TempCacheManager(deps);
+
+describe('the cache managers', () => {
+  it('are configured with their keys, lifetimes, limits and folders', () => {
+    const { manager: t } = setup(temp);
+    const { manager: p } = setup((deps) => new PersistentStoreCacheManager(deps));
+    expect(t.config).toEqual({
+      key: 'tempStoreCache',
+      stalePeriodMs: 14 * day,
+      maxNrOfCacheObjects: 200,
+      directory: '/tmp/tempStoreCache',
+    });
+    expect(p.config).toEqual({
+      key: 'persistentStoreCache',
+      stalePeriodMs: 1095 * day,
+      maxNrOfCacheObjects: 100_000,
+      directory: '/documents',
+    });
+  });
+
+  it('download a picture once and answer it from the cache while it is valid', async () => {
+    const { manager, requests } = setup(temp);
+    const first = await manager.getSingleFile('https://img.test/a.png');
+    const second = await manager.getSingleFile('https://img.test/a.png');
+    expect(requests).toEqual(['https://img.test/a.png']);
+    expect(second.path).toBe(first.path);
+    expect(await second.data.text()).toBe('https://img.test/a.png');
+  });
+
+  it('answer an expired file from a lookup, and download it again only for a single-file request', async () => {
+    const { manager, clock, requests } = setup(temp);
+    await manager.getSingleFile('https://img.test/a.png');
+    clock.now += 3601 * 1000;
+    const looked = await manager.getFileFromCache('https://img.test/a.png');
+    expect(looked?.validTill).toBeLessThan(clock.now);
+    expect(requests).toHaveLength(1);
+    const fresh = await manager.getSingleFile('https://img.test/a.png');
+    expect(requests).toHaveLength(2);
+    expect(fresh.validTill).toBeGreaterThan(clock.now);
+  });
+
+  it('forget files unused for the stale period', async () => {
+    const { manager, clock, files } = setup(temp);
+    await manager.getSingleFile('https://img.test/old.png');
+    clock.now += 10 * day;
+    await manager.getSingleFile('https://img.test/used.png');
+    clock.now += 5 * day;
+    // 15 days after its last use the first is stale; the second, at 5 days, is not.
+    await manager.getSingleFile('https://img.test/new.png');
+    expect(await manager.getFileFromCache('https://img.test/old.png')).toBeUndefined();
+    expect(await manager.getFileFromCache('https://img.test/used.png')).toBeDefined();
+    expect(files.files.size).toBe(2);
+  });
+
+  it('keep at most 200 objects, dropping the least recently used', async () => {
+    const { manager, clock } = setup(temp);
+    for (let i = 0; i < 200; i += 1) {
+      await manager.getSingleFile(`https://img.test/${i}.png`);
+      clock.now += 1000;
+    }
+    // Using the oldest makes the second oldest the one to go.
+    await manager.getFileFromCache('https://img.test/0.png');
+    await manager.getSingleFile('https://img.test/200.png');
+    expect(await manager.size()).toBe(200);
+    expect(await manager.getFileFromCache('https://img.test/0.png')).toBeDefined();
+    expect(await manager.getFileFromCache('https://img.test/1.png')).toBeUndefined();
+  });
+
+  it('run at most four downloads at a time and fail a download the server refuses', async () => {
+    const { manager, peak } = setup(temp);
+    await Promise.all(Array.from({ length: 10 }, (_, i) => manager.getSingleFile(`https://img.test/p${i}.png`)));
+    expect(peak()).toBe(4);
+    await expect(manager.getSingleFile('https://img.test/missing.png')).rejects.toThrow('404');
+    expect(await manager.getFileFromCache('https://img.test/missing.png')).toBeUndefined();
+  });
+
+  it('empty themselves of every file and record', async () => {
+    const { manager, files, records } = setup(temp);
+    await manager.getSingleFile('https://img.test/a.png');
+    await manager.emptyCache();
+    expect(files.files.size).toBe(0);
+    expect(records.records).toEqual([]);
+  });
+});
+
+describe('isLoadableImageUrl', () => {
+  it.each([
+    ['https://img.test/a.png', true],
+    ['http://localhost:8080/a.png', true],
+    ['', false],
+    ['https://img.test/(null)', false],
+    ['ftp://img.test/a.png', false],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///tmp/a.png', false],
+    ['not a url', false],
+    ['https://', false],
+  ])('%s → %s', (url, loadable) => {
+    expect(isLoadableImageUrl(url)).toBe(loadable);
+  });
+});
+
+describe('the memory of resolved pictures', () => {
+  const file = (url: string) => ({ url, path: `/p/${url}`, data: new Blob([]), validTill: 0 });
+
+  it('evicts the least recently used of 41 addresses, counting recalls as use', () => {
+    const bridge = new ResolvedImageBridge();
+    for (let i = 0; i < 40; i += 1) bridge.remember(`u${i}`, file(`u${i}`));
+    expect(bridge.recall('u0')?.path).toBe('/p/u0');
+    bridge.remember('u40', file('u40'));
+    expect(bridge.recall('u1')).toBeUndefined();
+    expect(bridge.recall('u0')).toBeDefined();
+    expect(bridge.order).toHaveLength(40);
+  });
+
+  it('replaces the file of a known address without evicting another', () => {
+    const bridge = new ResolvedImageBridge();
+    for (let i = 0; i < 40; i += 1) bridge.remember(`u${i}`, file(`u${i}`));
+    bridge.remember('u5', file('again'));
+    expect(bridge.recall('u5')?.path).toBe('/p/again');
+    expect(bridge.recall('u0')).toBeDefined();
+  });
+});
+
+describe('CachedNetworkImageProvider', () => {
+  it('refuses an unusable address without a request, and names a failed download', async () => {
+    const { manager, requests } = setup(temp);
+    await expect(new CachedNetworkImageProvider('https://x/(null)', true, manager).load()).rejects.toThrow(
+      'Invalid URL: https://x/(null)',
+    );
+    await expect(new CachedNetworkImageProvider('https://img.test/missing.png', true, manager).load()).rejects.toThrow(
+      /^Failed to load image from https:\/\/img.test\/missing.png: /,
+    );
+    expect(requests).toEqual(['https://img.test/missing.png']);
+  });
+
+  it('is equal to a provider of the same address and cache only', () => {
+    const a = new CachedNetworkImageProvider('https://img.test/a.png', true);
+    expect(a.equals(new CachedNetworkImageProvider('https://img.test/a.png', true))).toBe(true);
+    expect(a.equals(new CachedNetworkImageProvider('https://img.test/a.png', false))).toBe(false);
+    expect(a.equals(new CachedNetworkImageProvider('https://img.test/b.png', true))).toBe(false);
+  });
+});

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { ThemeMode } from '@/domain/entities/theme_mode';
+import { TranslationProvider } from '@/i18n';
+import { AppTheme } from '@/internal/styles';
+import type { CameraPermissionSource } from '@/platform/device/camera_permission';
+import { ModalSheetHost } from './modal_sheet';
+import { configurePermissionUtils, ensureCameraPermission } from './permission_utils';
+
+describe('camera permission refused for good', () => {
+  it('shows the settings sheet, opens the settings from it and answers no', async () => {
+    let settingsOpened = 0;
+    const source: CameraPermissionSource = {
+      status: async () => 'denied',
+      request: async () => 'denied',
+      openAppSettings: async () => {
+        settingsOpened += 1;
+        return false;
+      },
+    };
+    render(
+      <TranslationProvider>
+        <AppTheme mode={ThemeMode.light}>
+          <ModalSheetHost />
+        </AppTheme>
+      </TranslationProvider>,
+    );
+    configurePermissionUtils({ source });
+    const answer = ensureCameraPermission();
+    await expect.element(page.getByText('Access to Camera')).toBeVisible();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    expect(await answer).toBe(false);
+    expect(settingsOpened).toBe(1);
+  });
+});

@@ -1,0 +1,181 @@
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { logError, logSuccess } from '@/internal/logging/developer_log';
+import {
+  type CacheManager,
+  type CachedFile,
+  imageCacheDirectories,
+  isLoadableImageUrl,
+  PersistentStoreCacheManager,
+  recallResolvedImage,
+  rememberResolvedImage,
+  TempCacheManager,
+} from '@/internal/image_cache_manager';
+import styles from './cached_image_widget.module.css';
+import { shimmerBox } from './shimmer';
+import { SvgIcon } from './svg_icon';
+
+/** Reads a file of the app's own folders (a photo taken on this device); none when absent. */
+export type LocalFileReader = (path: string) => Promise<Blob | undefined>;
+
+let localFileReader: LocalFileReader = async () => undefined;
+
+/** Set at start-up to the app's file layer. */
+export function setLocalFileReader(reader: LocalFileReader): void {
+  localFileReader = reader;
+}
+
+/** The width a picture is decoded at: twice its shown width (200 when none), within 200 and 1,200. */
+export function imageDecodeWidth(width: number | undefined): number {
+  return Math.round(Math.min(1200, Math.max(200, 2 * (width ?? 200))));
+}
+
+function cacheFor(useTempCache: boolean): CacheManager {
+  return useTempCache ? TempCacheManager.instance : PersistentStoreCacheManager.instance;
+}
+
+interface CachedImageWidgetProps {
+  readonly url: string;
+  /** Name of the user's own copy in the documents folder; empty for none. */
+  readonly localFileName?: string;
+  /** In design pixels; none fills the parent's width. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: 'cover' | 'contain' | 'fill';
+  readonly useTempCache?: boolean;
+  readonly alt?: string;
+  /** The managers to read through; the app's own by default. */
+  readonly cacheManager?: CacheManager;
+}
+
+type Resolution = { readonly file?: CachedFile; readonly loading: boolean; readonly error: boolean };
+
+/**
+ * A downloaded picture, shown from the caches: the shared memory of resolved files first, then
+ * the user's own copy, then the cache, and a download when none has it.
+ */
+export function CachedImageWidget({
+  url,
+  localFileName = '',
+  width,
+  height,
+  fit = 'cover',
+  useTempCache = true,
+  alt = '',
+  cacheManager,
+}: CachedImageWidgetProps): ReactNode {
+  const manager = cacheManager ?? cacheFor(useTempCache);
+  const [state, setState] = useState<Resolution>({ loading: false, error: false });
+  const [renderFailed, setRenderFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const downloading = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    downloading.current = false;
+    const take = (file: CachedFile) => {
+      if (live) setState({ file, loading: false, error: false });
+    };
+    const download = async () => {
+      if (downloading.current || url === '' || !isLoadableImageUrl(url)) return;
+      downloading.current = true;
+      if (live) setState((s) => ({ ...s, loading: true, error: false }));
+      try {
+        const file = await manager.getSingleFile(url);
+        logSuccess(`CachedImageWidget: downloaded ${file.path}`);
+        if (!live) return;
+        rememberResolvedImage(url, file);
+        take(file);
+      } catch (error) {
+        logError(`CachedImageWidget: download error ${String(error)}`);
+        if (!live) return;
+        downloading.current = false;
+        setState((s) => ({ ...s, loading: false, error: true }));
+      }
+    };
+    const resolve = async () => {
+      const address = url.trim();
+      if (address !== '') {
+        const remembered = recallResolvedImage(url);
+        if (remembered && (await manager.readFile(remembered.path))) return take(remembered);
+      }
+      if (localFileName !== '' && !useTempCache) {
+        const path = `${imageCacheDirectories.applicationDirectoryPath}/${localFileName}`;
+        const data = await localFileReader(path);
+        if (data) {
+          const file: CachedFile = { url, path, data, validTill: Number.POSITIVE_INFINITY };
+          if (address !== '') rememberResolvedImage(url, file);
+          return take(file);
+        }
+      }
+      const cached = await manager.getFileFromCache(url);
+      if (!live) return;
+      if (!cached) return download();
+      if (address !== '') rememberResolvedImage(url, cached);
+      take(cached);
+    };
+    void resolve();
+    return () => {
+      live = false;
+    };
+  }, [url, localFileName, useTempCache, manager, attempt]);
+
+  const objectUrl = useMemo(() => (state.file ? URL.createObjectURL(state.file.data) : undefined), [state.file]);
+  useEffect(
+    () => () => {
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    },
+    [objectUrl],
+  );
+
+  const size = {
+    '--img-w': width === undefined || !Number.isFinite(width) ? undefined : String(width),
+    '--img-h': height === undefined ? undefined : String(height),
+  } as CSSProperties;
+
+  const retry = () => {
+    setRenderFailed(false);
+    setState({ loading: false, error: false });
+    setAttempt((n) => n + 1);
+  };
+
+  if (renderFailed) return <ErrorTile style={size} onRetry={retry} />;
+  if (!objectUrl) {
+    if (state.error) return <ErrorTile style={size} />;
+    return shimmerBox(<div className={styles.box} style={size} />);
+  }
+  return (
+    <img
+      className={styles.image}
+      style={{ ...size, objectFit: fit }}
+      src={objectUrl}
+      alt={alt}
+      data-decode-width={imageDecodeWidth(width)}
+      onError={() => {
+        logError('CachedImageWidget: render error the file could not be decoded');
+        setRenderFailed(true);
+      }}
+    />
+  );
+}
+
+function ErrorTile({ style, onRetry }: { readonly style: CSSProperties; readonly onRetry?: () => void }): ReactNode {
+  const icon = <SvgIcon asset="assets/svg/no_photo.svg" size={20} color="var(--color-on-surface-variant-60)" />;
+  if (!onRetry) {
+    return (
+      <div className={`${styles.box} ${styles.error}`} style={style} data-testid="image-error">
+        {icon}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${styles.box} ${styles.error}`}
+      style={style}
+      onClick={onRetry}
+      data-testid="image-error"
+    >
+      {icon}
+    </button>
+  );
+}
