@@ -72,7 +72,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     prefix: '/api/functions',
     verifier,
     appCheck: requireAppCheck(appCheck),
-    functions: [...productFunctions(), ...(options.functions ?? [])],
+    functions: [...productFunctions({ recovery: { documents, accounts } }), ...(options.functions ?? [])],
   });
 
   app.register(

@@ -120,18 +120,18 @@ const cases: CollectionCase[] = [
   {
     rule: 'app_auth_tokens/{id}',
     doc: 'app_auth_tokens/hash1',
-    data: { uid: OWNER },
+    data: { ownerId: OWNER, created_at: ts(1) },
     othersRead: false,
     ownerReads: false,
-    ownerWrites: false,
+    ownerWrites: true,
   },
   {
     rule: 'app_auth_device_id/{id}',
     doc: 'app_auth_device_id/device1',
-    data: { uid: OWNER },
+    data: { ownerId: OWNER, created_at: ts(1) },
     othersRead: false,
     ownerReads: false,
-    ownerWrites: false,
+    ownerWrites: true,
   },
   {
     rule: 'release_notes/{version}',

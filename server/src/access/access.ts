@@ -77,9 +77,10 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
   { path: 'rc_customers/{uid}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
   { path: 'rc_customers/{uid}/tokens/{token}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
   { path: 'rc_customers/{uid}/trophies/{kind}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
-  // Account recovery: only the server's own code.
-  { path: 'app_auth_tokens/{id}', read: 'nobody', write: 'nobody' },
-  { path: 'app_auth_device_id/{id}', read: 'nobody', write: 'nobody' },
+  // Account recovery: the app registers its install hash and device identifier for its own uid;
+  // the ids are secrets, so no client reads them, and a registration never moves to another uid.
+  { path: 'app_auth_tokens/{id}', owner: { field: 'ownerId' }, read: 'nobody', write: 'owner' },
+  { path: 'app_auth_device_id/{id}', owner: { field: 'ownerId' }, read: 'nobody', write: 'owner' },
   { path: 'release_notes/{version}', read: 'anyone', write: 'nobody' },
   { path: 'release_notes/{version}/langs/{language}', read: 'anyone', write: 'nobody' },
   { path: '_warmup/{id}', read: 'anyone', write: 'nobody' },

@@ -1,11 +1,51 @@
 import type { Result } from 'neverthrow';
+import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
 import type { Currency } from '@/domain/entities/currency';
 import type { BaseFailure } from '@/domain/entities/failures';
+import type { AuthCredential, AuthError, User } from '@/platform/cloud/auth';
 
-/** The user's account. The rest of its operations come with the account features. */
+/** The user's account: the guest of the first start, its recovery, linking, signing in and out. */
 export abstract class AuthRepository {
   /** The signed-in user's stored currency; none when the customer record holds none. */
   abstract readUserCurrency(): Promise<Result<Currency | undefined, BaseFailure>>;
   /** Stores a currency code ("USD") for the signed-in user. */
   abstract saveUserCurrency(code: string): Promise<Result<void, BaseFailure>>;
+
+  /** The signed-in user: the one kept on the device, a recovered account, or a new guest. */
+  abstract getCurrentUser(): Promise<Result<User, BaseFailure>>;
+  abstract computeDeviceId(): Promise<string>;
+  abstract isHashKnown(hash: string): Promise<boolean>;
+  abstract getTokenByHash(hash: string): Promise<string | undefined>;
+  abstract isDeviceIdKnown(deviceId: string): Promise<boolean>;
+  abstract getTokenByDeviceId(deviceId: string): Promise<string | undefined>;
+  abstract saveDeviceIdMapping(deviceId: string, uid: string): Promise<void>;
+
+  /** Merges the sign-in facts (last seen, opening counter, language, time zone); never fails. */
+  abstract updateCustomerDocument(uid: string): Promise<void>;
+  /** Whether the signed-in user's customer document says the account was deleted; false on any error. */
+  abstract isAccountDeleted(): Promise<boolean>;
+  /** The stored total of scans, seeded with the history size when there is none. */
+  abstract readOrSeedTotalScans(historySize: number): Promise<Result<{ total: number; seeded: boolean }, BaseFailure>>;
+
+  abstract linkEmail(email: string, password: string): Promise<Result<string, BaseFailure>>;
+  abstract linkGoogle(): Promise<Result<string, BaseFailure>>;
+  abstract linkApple(): Promise<Result<string, BaseFailure>>;
+  abstract signInWithGoogle(): Promise<Result<string, BaseFailure>>;
+  abstract signInWithApple(): Promise<Result<string, BaseFailure>>;
+  abstract signInWithGoogleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
+  abstract signInWithAppleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
+  abstract signOut(): Promise<Result<void, BaseFailure>>;
+  /** Marks the customer document deleted; the account itself stays. */
+  abstract markAccountDeleted(): Promise<Result<void, BaseFailure>>;
+  abstract restoreFcmTokenDoc(): Promise<void>;
+  abstract deleteFcmTokenDoc(uid: string): Promise<void>;
+  abstract authErrorToFailure(error: AuthError): BaseFailure;
+  abstract isGuestUser(user: User): boolean;
+
+  abstract readStoredAccounts(): Promise<AccountEntity[]>;
+  abstract saveStoredAccount(account: AccountEntity): Promise<Result<void, BaseFailure>>;
+  abstract writeStoredAccounts(accounts: readonly AccountEntity[]): Promise<void>;
+  abstract recordCurrentAccount(): Promise<void>;
+  abstract currentAccountType(): AccountType | undefined;
+  abstract currentAccountEntity(type: AccountType): AccountEntity | undefined;
 }

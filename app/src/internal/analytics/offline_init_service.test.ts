@@ -2,7 +2,7 @@ import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/domain/entities/app_env';
 import { Currency } from '@/domain/entities/currency';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { CurrencyOnlyAuthRepository } from '@/domain/repositories/testing/currency_only_auth_repository';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { FakeConnectivitySource } from '@/internal/connectivity/testing/fake_connectivity_source';
 import { type DeveloperLogLine, setDeveloperLogSink } from '@/internal/logging/developer_log';
@@ -166,7 +166,7 @@ describe('OfflineInitService', () => {
   });
 
   it('a holder that took the service before the start reaches the kits afterwards', async () => {
-    const auth = new (class extends AuthRepository {
+    const auth = new (class extends CurrencyOnlyAuthRepository {
       readUserCurrency = async () => ok(Currency.usd);
       saveUserCurrency = async () => ok(undefined);
     })();

@@ -4,7 +4,7 @@ import { Currency } from '@/domain/entities/currency';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { CurrencyOnlyAuthRepository } from '@/domain/repositories/testing/currency_only_auth_repository';
 import { PreferencesRepositoryImpl } from '@/data/repositories/preferences_repository_impl';
 import { AppLocale } from '@/generated/app_locale';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
@@ -137,7 +137,7 @@ describe('LanguageCubit', () => {
 });
 
 describe('CurrencyCubit', () => {
-  class FakeAuth extends AuthRepository {
+  class FakeAuth extends CurrencyOnlyAuthRepository {
     saved: string[] = [];
     constructor(
       private readonly read: () => Promise<Result<Currency | undefined, BaseFailure>>,

@@ -1,0 +1,245 @@
+// The account repository against the real server: guest, recovery, linking and deletion.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { accountEntity } from '@/domain/entities/account_entity';
+import {
+  AccountAlreadyExistsWithCredentialFailure,
+  RepositoryFailure,
+  UserAccountsAvailableFailure,
+} from '@/domain/entities/failures';
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import {
+  type Auth,
+  EmailAuthCredential,
+  initializeAuth,
+  signInWithCredential,
+  terminateAuth,
+} from '@/platform/cloud/auth';
+import { type Firestore, initializeFirestore, notifyTokenChanged, terminate } from '@/platform/cloud/firestore';
+import { idTokenSource } from '@/platform/cloud/auth';
+import { DeviceIdentifier } from '@/platform/device/device_identifier';
+import { MemoryPreferences, MemorySecureStore } from '@/platform/prefs';
+import { RealServer } from '@/platform/cloud/testing/real_server';
+import { getDoc, doc, setDoc } from '@/platform/cloud/index';
+import { AuthRepositoryImpl } from './auth_repository_impl';
+import { PreferencesRepositoryImpl } from './preferences_repository_impl';
+
+let server: RealServer;
+let count = 0;
+const open: { auth: Auth; db: Firestore }[] = [];
+
+beforeAll(async () => {
+  server = await RealServer.start();
+});
+afterEach(async () => {
+  for (const { auth, db } of open.splice(0)) {
+    await terminate(db);
+    await terminateAuth(auth);
+  }
+});
+afterAll(async () => server?.stop());
+
+/** What survives a reinstall: the backed-up preferences, the secure store (device identifier). */
+interface Install {
+  readonly preferences: PreferencesRepositoryImpl;
+  readonly secure: MemorySecureStore;
+}
+
+function newInstall(): Install {
+  return { preferences: new PreferencesRepositoryImpl(new MemoryPreferences()), secure: new MemorySecureStore() };
+}
+
+/** One run of the app on an install: a fresh session store unless `session` is kept. */
+function start(install: Install, session = new MemorySecureStore(), pushToken?: string) {
+  const name = `repo-${++count}`;
+  const auth = initializeAuth({ origin: server.origin, persistence: session }, name);
+  const source = idTokenSource(auth);
+  const db = initializeFirestore({ origin: server.origin, getIdToken: source.getIdToken }, name);
+  source.onChange(() => notifyTokenChanged(db));
+  open.push({ auth, db });
+  const functions = `${server.origin}/api/functions`;
+  const repository = new AuthRepositoryImpl({
+    auth,
+    firestore: db,
+    preferences: install.preferences,
+    deviceId: () => new DeviceIdentifier(install.secure).compute(),
+    urls: {
+      getDataByHashUrl: `${functions}/getDataByHash`,
+      getTokenByHashUrl: `${functions}/getTokenByHash`,
+      getDataByDeviceIdUrl: `${functions}/getDataByDeviceId`,
+      getTokenByDeviceIdUrl: `${functions}/getTokenByDeviceId`,
+    },
+    ...(pushToken ? { pushToken: async () => pushToken } : {}),
+    languageCode: () => 'de',
+    utcOffsetMinutes: () => -210,
+  });
+  return { auth, db, repository, session };
+}
+
+async function uidOf(run: ReturnType<typeof start>): Promise<string> {
+  const result = await run.repository.getCurrentUser();
+  if (result.isErr()) throw new Error(result.error.message);
+  return result.value.uid;
+}
+
+/** Reads a document as its owner would (the server's view through a signed-in client). */
+async function fieldsOf(db: Firestore, path: string) {
+  const snapshot = await getDoc(doc(db, path));
+  return snapshot.exists() ? snapshot.data() : undefined;
+}
+
+describe('the guest account and its recovery', () => {
+  it('a first start makes one guest and records the hash; a second start keeps it', async () => {
+    const install = newInstall();
+    const first = start(install);
+    const uid = await uidOf(first);
+    expect(first.auth.currentUser?.isAnonymous).toBe(true);
+    const hash = await install.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    expect(hash).toMatch(new RegExp(`^${uid}[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$`));
+
+    const again = start(install, first.session);
+    expect(await uidOf(again)).toBe(uid);
+    expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBe(hash);
+  });
+
+  it('a reinstall with the backed-up hash gets the same account back', async () => {
+    const install = newInstall();
+    const uid = await uidOf(start(install));
+    // A new device: the hash came back with the backup, nothing else did.
+    const restored = { preferences: install.preferences, secure: new MemorySecureStore() };
+    const run = start(restored);
+    expect(await uidOf(run)).toBe(uid);
+  });
+
+  it('a reinstall without the backup but on the same install store is recovered by the device identifier', async () => {
+    const install = newInstall();
+    const uid = await uidOf(start(install));
+    const reinstalled = { preferences: new PreferencesRepositoryImpl(new MemoryPreferences()), secure: install.secure };
+    expect(await uidOf(start(reinstalled))).toBe(uid);
+    // A new hash was made and recorded for the recovered account.
+    const newHash = await reinstalled.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    expect(newHash?.startsWith(uid)).toBe(true);
+    const byNewHash = { preferences: reinstalled.preferences, secure: new MemorySecureStore() };
+    expect(await uidOf(start(byNewHash))).toBe(uid);
+  }, 15_000);
+
+  it('an unknown hash and an unknown device give a new guest, and the old hash stays', async () => {
+    const install = newInstall();
+    await install.preferences.writePreference(
+      PreferencesKey.firebaseAuthHash,
+      'nobody-00000000-0000-4000-8000-000000000000',
+    );
+    const run = start(install);
+    const uid = await uidOf(run);
+    expect(run.auth.currentUser?.isAnonymous).toBe(true);
+    expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBe(
+      'nobody-00000000-0000-4000-8000-000000000000',
+    );
+    expect(uid).toBeTruthy();
+  });
+
+  it('stored accounts and nobody signed in: answers the accounts and signs nobody in', async () => {
+    const install = newInstall();
+    const stored = [accountEntity('u1', 'google', 'ann@example.com')];
+    await install.preferences.writePreference(PreferencesKey.firebaseAccounts, JSON.stringify(stored));
+    const run = start(install);
+    const result = await run.repository.getCurrentUser();
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(UserAccountsAvailableFailure);
+    expect((result._unsafeUnwrapErr() as UserAccountsAvailableFailure).accounts).toEqual(stored);
+    expect(run.auth.currentUser).toBeNull();
+  });
+
+  it('a second user cannot take over another install’s registration', async () => {
+    const ann = newInstall();
+    const annRun = start(ann);
+    const annUid = await uidOf(annRun);
+    const annHash = (await ann.preferences.readPreference(PreferencesKey.firebaseAuthHash)) as string;
+    const annDevice = await new DeviceIdentifier(ann.secure).compute();
+
+    const bobRun = start(newInstall());
+    await uidOf(bobRun);
+    for (const path of [`app_auth_tokens/${annHash}`, `app_auth_device_id/${annDevice}`]) {
+      await expect(getDoc(doc(bobRun.db, path))).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(
+        setDoc(doc(bobRun.db, path), { ownerId: bobRun.auth.currentUser?.uid }, { merge: true }),
+      ).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    // Bob's own device mapping attempt for Ann's device is ignored: Ann still recovers hers.
+    await bobRun.repository
+      .saveDeviceIdMapping(annDevice, bobRun.auth.currentUser?.uid as string)
+      .catch(() => undefined);
+    const annAgain = { preferences: new PreferencesRepositoryImpl(new MemoryPreferences()), secure: ann.secure };
+    expect(await uidOf(start(annAgain))).toBe(annUid);
+  }, 15_000);
+});
+
+describe('the customer document', () => {
+  it('the sign-in update merges the four facts and counts the openings; the currency needs the document', async () => {
+    const run = start(newInstall());
+    const uid = await uidOf(run);
+    expect((await run.repository.saveUserCurrency('EUR'))._unsafeUnwrapErr()).toBeInstanceOf(RepositoryFailure);
+    await run.repository.updateCustomerDocument(uid);
+    await run.repository.updateCustomerDocument(uid);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toMatchObject({
+      app_opening_counter: 2,
+      app_user_language: 'de',
+      app_user_time_zone: -3,
+    });
+    expect((await run.repository.saveUserCurrency('GBP')).isOk()).toBe(true);
+    expect((await run.repository.readUserCurrency())._unsafeUnwrap()?.code).toBe('GBP');
+    await run.repository.saveUserCurrency('JPY');
+    expect((await run.repository.readUserCurrency())._unsafeUnwrap()).toBeUndefined();
+  });
+
+  it('seeds the total of scans once', async () => {
+    const run = start(newInstall());
+    await uidOf(run);
+    expect((await run.repository.readOrSeedTotalScans(7))._unsafeUnwrap()).toEqual({ total: 7, seeded: true });
+    expect((await run.repository.readOrSeedTotalScans(9))._unsafeUnwrap()).toEqual({ total: 7, seeded: false });
+  });
+});
+
+describe('linking and deletion', () => {
+  it('links an e-mail to the guest; signing in with it on a fresh profile reaches the same uid', async () => {
+    const run = start(newInstall());
+    const uid = await uidOf(run);
+    const email = `linked${++count}@example.com`;
+    expect((await run.repository.linkEmail(email, 'secret-12'))._unsafeUnwrap()).toBe(uid);
+    // No longer a guest: a second link is refused.
+    expect((await run.repository.linkEmail(`x${email}`, 'secret-12'))._unsafeUnwrapErr().message).toBe(
+      'User is not anonymous',
+    );
+
+    const fresh = start(newInstall());
+    const signedIn = await signInWithCredential(fresh.auth, new EmailAuthCredential(email, 'secret-12'));
+    expect(signedIn.user.uid).toBe(uid);
+
+    // Another guest linking the same e-mail meets the existing account.
+    const other = start(newInstall());
+    await uidOf(other);
+    const conflict = (await other.repository.linkEmail(email, 'other-pass'))._unsafeUnwrapErr();
+    expect(conflict).toBeInstanceOf(AccountAlreadyExistsWithCredentialFailure);
+    expect((conflict as AccountAlreadyExistsWithCredentialFailure).email).toBe(email);
+  });
+
+  it('deletion marks the customer document and nothing else; signing out drops the push-token document', async () => {
+    const run = start(newInstall(), new MemorySecureStore(), 'push-token-1');
+    const uid = await uidOf(run);
+    await run.repository.updateCustomerDocument(uid);
+    await run.repository.restoreFcmTokenDoc();
+    const before = await fieldsOf(run.db, `rc_customers/${uid}`);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}/tokens/push-token-1`)).toMatchObject({
+      token: 'push-token-1',
+      platform: 'android',
+    });
+
+    expect((await run.repository.markAccountDeleted()).isOk()).toBe(true);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toEqual({ ...before, app_user_status: 'deleted' });
+    expect(await run.repository.isAccountDeleted()).toBe(true);
+    expect(run.auth.currentUser?.uid).toBe(uid);
+
+    await run.repository.deleteFcmTokenDoc(uid);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}/tokens/push-token-1`)).toBeUndefined();
+    expect((await run.repository.signOut()).isOk()).toBe(true);
+    expect(run.auth.currentUser).toBeNull();
+  });
+});

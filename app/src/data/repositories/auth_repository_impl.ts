@@ -1,0 +1,652 @@
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import {
+  type AccountEntity,
+  AccountType,
+  accountEntity,
+  accountListFromText,
+  accountListToText,
+} from '@/domain/entities/account_entity';
+import { Currency } from '@/domain/entities/currency';
+import { errorText, mapHttpClientError } from '@/domain/entities/error_mapper';
+import {
+  AccountAlreadyExistsWithCredentialFailure,
+  AuthCancelledByUserFailure,
+  type BaseFailure,
+  NoInternetConnectionFailure,
+  RepositoryFailure,
+  SignInIncorrectPasswordFailure,
+  SignInUserNotExistFailure,
+  UserAccountsAvailableFailure,
+} from '@/domain/entities/failures';
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
+import { logError, logSuccess, logWarning } from '@/internal/logging/developer_log';
+import {
+  type Auth,
+  type AuthCredential,
+  AuthError,
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  linkWithCredential,
+  linkWithPopup,
+  OAuthProvider,
+  onAuthStateChanged,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithCustomToken,
+  signInWithPopup,
+  signOut,
+  type User,
+} from '@/platform/cloud/auth';
+import {
+  deleteDoc,
+  doc,
+  type Firestore,
+  getDoc,
+  increment,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from '@/platform/cloud/index';
+
+export interface RecoveryUrls {
+  readonly getDataByHashUrl: string;
+  readonly getTokenByHashUrl: string;
+  readonly getDataByDeviceIdUrl: string;
+  readonly getTokenByDeviceIdUrl: string;
+}
+
+export interface AuthRepositoryOptions {
+  readonly auth: Auth;
+  readonly firestore: Firestore;
+  readonly preferences: PreferencesRepository;
+  readonly urls: RecoveryUrls;
+  /** This install's device identifier (`DeviceIdentifier.compute`). */
+  readonly deviceId: () => Promise<string>;
+  /** The shared HTTP client; one with the app's settings by default. */
+  readonly http?: AxiosInstance;
+  /** Asks the platform backup to save the preferences; not waited for. */
+  readonly notifyBackup?: () => Promise<unknown>;
+  /** Appends a line to the in-memory text log. */
+  readonly addLog?: (line: string) => void;
+  /** This device's push token, or none (never asks the user for permission). */
+  readonly pushToken?: () => Promise<string | undefined>;
+  /** Sends an error to the crash reporter as a non-fatal report. */
+  readonly reportError?: (error: unknown) => void;
+  /** The app's current language code ("en"). */
+  readonly languageCode?: () => string;
+  /** The device's offset from UTC in minutes (east positive). */
+  readonly utcOffsetMinutes?: () => number;
+  readonly randomUuid?: () => string;
+  /** Waits between recovery attempts. */
+  readonly sleep?: (ms: number) => Promise<void>;
+  readonly random?: () => number;
+}
+
+const LOG_NAME = 'getCurrentUser';
+const FIRST_USER_WAIT_MS = 2_000;
+const LOOKUP_ATTEMPTS = 3;
+const RETRY_FACTOR_MS = 1_000;
+const RETRY_MAX_MS = 30_000;
+const DISABLED_CODES = new Set(['user-token-expired', 'user-disabled', 'user-not-found']);
+const LINK_CANCEL_CODES = new Set(['web-context-cancelled', 'web-context-canceled', 'canceled']);
+const EMAIL_CANCEL_CODES = new Set(['web-context-cancelled', 'canceled']);
+const NO_USER = 'No user is currently signed in';
+
+/** The shared HTTP client: JSON, the app's time-outs, every status below 500 an answer. */
+export function createHttpClient(): AxiosInstance {
+  return axios.create({
+    headers: { Accept: 'application/json' },
+    timeout: 120_000,
+    validateStatus: (status) => status < 500,
+  });
+}
+
+/** An auth error's code without the layer's "auth/" prefix. */
+function codeOf(error: AuthError): string {
+  return error.code.startsWith('auth/') ? error.code.slice(5) : error.code;
+}
+
+function repositoryFailure(error: unknown): RepositoryFailure {
+  return new RepositoryFailure(errorText(error), error);
+}
+
+/** Lookup errors: lost connections become the offline failure; the rest pass through. */
+function lookupError(error: unknown): unknown {
+  if (isAxiosError(error) && error.response === undefined) {
+    const failure = mapHttpClientError(error);
+    return failure instanceof NoInternetConnectionFailure ? failure : NoInternetConnectionFailure.instance;
+  }
+  return error;
+}
+
+export class AuthRepositoryImpl extends AuthRepository {
+  private readonly http: AxiosInstance;
+  private readonly sleep: (ms: number) => Promise<void>;
+
+  constructor(private readonly options: AuthRepositoryOptions) {
+    super();
+    this.http = options.http ?? createHttpClient();
+    this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
+  private get auth(): Auth {
+    return this.options.auth;
+  }
+
+  private log(line: string, color: 'warning' | 'success' | 'error' = 'warning', developerLine = line): void {
+    this.options.addLog?.(line);
+    if (color === 'success') logSuccess(developerLine, LOG_NAME);
+    else if (color === 'error') logError(developerLine, LOG_NAME);
+    else logWarning(developerLine, LOG_NAME);
+  }
+
+  private report(error: unknown): void {
+    try {
+      this.options.reportError?.(error);
+    } catch {
+      // A failing reporter costs only the report.
+    }
+  }
+
+  private newHash(uid: string): string {
+    return `${uid}${(this.options.randomUuid ?? (() => crypto.randomUUID()))()}`;
+  }
+
+  private backup(): void {
+    this.options.notifyBackup?.().catch(() => undefined);
+  }
+
+  // ---- The guest account and its recovery ----
+
+  /** The first user the auth layer reports, waiting at most two seconds; else the current one. */
+  private firstUser(): Promise<User | null> {
+    return new Promise((resolve) => {
+      let unsubscribe: (() => void) | undefined;
+      const finish = (user: User | null) => {
+        clearTimeout(timer);
+        unsubscribe?.();
+        resolve(user);
+      };
+      const timer = setTimeout(() => finish(this.auth.currentUser), FIRST_USER_WAIT_MS);
+      try {
+        unsubscribe = onAuthStateChanged(this.auth, (user) => {
+          if (user) finish(user);
+        });
+      } catch {
+        finish(this.auth.currentUser);
+      }
+    });
+  }
+
+  async getCurrentUser(): Promise<Result<User, BaseFailure>> {
+    try {
+      let user = await this.firstUser();
+      this.log(`uid: ${user?.uid ?? 'null'}`);
+      if (user) {
+        const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+        this.log(`currentUser found: ${user.uid}`, 'success');
+        if (!hash) {
+          const created = this.newHash(user.uid);
+          await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
+          this.backup();
+          this.log('_saveAuthTokenToCollection runned for existing user');
+          await this.saveAuthTokenToCollection(created, user.uid);
+        }
+        try {
+          const deviceId = await this.computeDeviceId();
+          this.log('saving deviceId mapping for existing user');
+          await this.saveDeviceIdMapping(deviceId, user.uid);
+        } catch {
+          // The device mapping is a second way back; missing it costs nothing now.
+        }
+      } else {
+        const accounts = await this.readStoredAccounts();
+        if (accounts.length > 0) {
+          logWarning(`currentUser is null. Found ${accounts.length} stored accounts`, LOG_NAME);
+          return err(new UserAccountsAvailableFailure(accounts));
+        }
+        const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+        this.log('currentUser not found', 'error');
+        const hashToken = hash ? await this.withRetry(() => this.getTokenByHash(hash)) : undefined;
+        if (hashToken === undefined) {
+          let deviceToken: string | undefined;
+          try {
+            const deviceId = await this.computeDeviceId();
+            this.log('trying restore by deviceId', 'error');
+            deviceToken = await this.withRetry(() => this.getTokenByDeviceId(deviceId));
+          } catch {
+            deviceToken = undefined;
+          }
+          if (deviceToken === undefined) {
+            this.log('token not found. signing in anonymously');
+            await signInAnonymously(this.auth);
+          } else {
+            this.log('restoring from custom token via deviceId', 'error', 'restoring from token via deviceId');
+            await signInWithCustomToken(this.auth, deviceToken);
+          }
+        } else {
+          this.log('restoring from custom token', 'error');
+          await signInWithCustomToken(this.auth, hashToken);
+        }
+        user = this.auth.currentUser;
+        if (!hash && user) {
+          const created = this.newHash(user.uid);
+          await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
+          this.backup();
+          this.log('creating firebaseAuthHash record for new firebase user');
+          await this.saveAuthTokenToCollection(created, user.uid);
+        }
+        if (user) {
+          try {
+            await this.saveDeviceIdMapping(await this.computeDeviceId(), user.uid);
+          } catch {
+            // As above.
+          }
+        }
+      }
+      if (user) {
+        await user.getIdToken(true);
+        return ok(user);
+      }
+      return err(new RepositoryFailure('Something went wrong with getting current user'));
+    } catch (error) {
+      if (error instanceof AuthError) {
+        if (DISABLED_CODES.has(codeOf(error))) {
+          return err(new RepositoryFailure('Sorry, your account is disabled. Please contact support.', error));
+        }
+        return err(this.authErrorToFailure(error));
+      }
+      if (error instanceof NoInternetConnectionFailure) return err(error);
+      return err(repositoryFailure(error));
+    }
+  }
+
+  /** Up to three attempts; only a lost connection is tried again, after about 2 s and then 4 s. */
+  private async withRetry<T>(attempt: () => Promise<T>): Promise<T> {
+    const random = this.options.random ?? Math.random;
+    for (let made = 1; ; made++) {
+      try {
+        return await attempt();
+      } catch (error) {
+        if (!(error instanceof NoInternetConnectionFailure) || made >= LOOKUP_ATTEMPTS) throw error;
+        const base = RETRY_FACTOR_MS * 2 ** made;
+        await this.sleep(Math.min(RETRY_MAX_MS, base * (0.75 + random() * 0.5)));
+      }
+    }
+  }
+
+  computeDeviceId(): Promise<string> {
+    return this.options.deviceId();
+  }
+
+  private async get(url: string, params: Record<string, string>): Promise<{ status: number; data: unknown }> {
+    try {
+      return await this.http.get(url, { params, headers: { 'Content-Type': 'application/json' } });
+    } catch (error) {
+      throw lookupError(error);
+    }
+  }
+
+  private async isKnown(url: string, params: Record<string, string>): Promise<boolean> {
+    const response = await this.get(url, params);
+    if (response.status !== 200) return false;
+    const isExist = (response.data as { isExist?: unknown } | null)?.isExist;
+    if (typeof isExist !== 'boolean') throw new TypeError('Malformed answer: isExist is not a boolean');
+    return isExist;
+  }
+
+  private async tokenFor(known: string, tokenUrl: string, params: Record<string, string>): Promise<string | undefined> {
+    if (!(await this.isKnown(known, params))) return undefined;
+    const response = await this.get(tokenUrl, params);
+    if (response.status !== 200) throw NoInternetConnectionFailure.instance;
+    const token = (response.data as { token?: unknown } | null)?.token;
+    if (token === null || token === undefined) return undefined;
+    if (typeof token !== 'string') throw new TypeError('Malformed answer: token is not a text');
+    return token;
+  }
+
+  isHashKnown(hash: string): Promise<boolean> {
+    return this.isKnown(this.options.urls.getDataByHashUrl, { hash });
+  }
+
+  getTokenByHash(hash: string): Promise<string | undefined> {
+    return this.tokenFor(this.options.urls.getDataByHashUrl, this.options.urls.getTokenByHashUrl, { hash });
+  }
+
+  isDeviceIdKnown(deviceId: string): Promise<boolean> {
+    return this.isKnown(this.options.urls.getDataByDeviceIdUrl, { deviceId });
+  }
+
+  getTokenByDeviceId(deviceId: string): Promise<string | undefined> {
+    const { getDataByDeviceIdUrl, getTokenByDeviceIdUrl } = this.options.urls;
+    return this.tokenFor(getDataByDeviceIdUrl, getTokenByDeviceIdUrl, { deviceId });
+  }
+
+  private async saveAuthTokenToCollection(hash: string, uid: string): Promise<void> {
+    await setDoc(doc(this.options.firestore, 'app_auth_tokens', hash), { ownerId: uid, created_at: serverTimestamp() });
+  }
+
+  async saveDeviceIdMapping(deviceId: string, uid: string): Promise<void> {
+    await setDoc(
+      doc(this.options.firestore, 'app_auth_device_id', deviceId),
+      { ownerId: uid, created_at: serverTimestamp() },
+      { merge: true },
+    );
+  }
+
+  // ---- The customer document ----
+
+  private customer(uid: string) {
+    return doc(this.options.firestore, 'rc_customers', uid);
+  }
+
+  async updateCustomerDocument(uid: string): Promise<void> {
+    try {
+      await this.auth.currentUser?.getIdToken();
+      const offset = (this.options.utcOffsetMinutes ?? (() => -new Date().getTimezoneOffset()))();
+      await setDoc(
+        this.customer(uid),
+        {
+          app_last_seen: serverTimestamp(),
+          app_opening_counter: increment(1),
+          app_user_language: (this.options.languageCode ?? (() => 'en'))(),
+          app_user_time_zone: Math.trunc(offset / 60),
+        },
+        { merge: true },
+      );
+    } catch (error) {
+      const text = errorText(error);
+      if (text.includes('permission-denied') || text.includes('unauthenticated')) return;
+      this.report(error);
+    }
+  }
+
+  async readUserCurrency(): Promise<Result<Currency | undefined, BaseFailure>> {
+    const user = this.auth.currentUser;
+    if (!user) return err(new RepositoryFailure(NO_USER));
+    try {
+      const code = (await getDoc(this.customer(user.uid))).get('app_user_currency');
+      return ok(typeof code === 'string' ? Currency.values.find((c) => c.code === code) : undefined);
+    } catch (error) {
+      return err(repositoryFailure(error));
+    }
+  }
+
+  async saveUserCurrency(code: string): Promise<Result<void, BaseFailure>> {
+    const user = this.auth.currentUser;
+    if (!user) return err(new RepositoryFailure(NO_USER));
+    try {
+      await updateDoc(this.customer(user.uid), { app_user_currency: code });
+      return ok(undefined);
+    } catch (error) {
+      return err(repositoryFailure(error));
+    }
+  }
+
+  async isAccountDeleted(): Promise<boolean> {
+    const user = this.auth.currentUser;
+    if (!user) return false;
+    try {
+      return (await getDoc(this.customer(user.uid))).get('app_user_status') === 'deleted';
+    } catch {
+      return false;
+    }
+  }
+
+  async readOrSeedTotalScans(historySize: number): Promise<Result<{ total: number; seeded: boolean }, BaseFailure>> {
+    const user = this.auth.currentUser;
+    if (!user) return err(new RepositoryFailure('User not authenticated'));
+    try {
+      const stored: unknown = (await getDoc(this.customer(user.uid))).get('app_user_total_scans');
+      if (stored === undefined || stored === null) {
+        await setDoc(this.customer(user.uid), { app_user_total_scans: historySize }, { merge: true });
+        return ok({ total: historySize, seeded: true });
+      }
+      if (typeof stored !== 'number') throw new TypeError(`app_user_total_scans is not a number: ${String(stored)}`);
+      return ok({ total: Math.trunc(stored), seeded: false });
+    } catch (error) {
+      return err(repositoryFailure(error));
+    }
+  }
+
+  // ---- Linking, signing in and out, deletion ----
+
+  isGuestUser(user: User): boolean {
+    return user.isAnonymous || user.providerData.length === 0;
+  }
+
+  private guest(): Result<User, BaseFailure> {
+    const user = this.auth.currentUser;
+    if (!user) return err(new RepositoryFailure(NO_USER));
+    if (!this.isGuestUser(user)) return err(new RepositoryFailure('User is not anonymous'));
+    return ok(user);
+  }
+
+  private storeCurrentAccount(type: AccountType): void {
+    const account = this.currentAccountEntity(type);
+    if (account) void this.saveStoredAccount(account);
+  }
+
+  async linkEmail(email: string, password: string): Promise<Result<string, BaseFailure>> {
+    const guest = this.guest();
+    if (guest.isErr()) return err(guest.error);
+    try {
+      const result = await linkWithCredential(guest.value, EmailAuthProvider.credential(email, password));
+      return ok(result.user.uid);
+    } catch (error) {
+      if (error instanceof AuthError) {
+        const code = codeOf(error);
+        if (code === 'credential-already-in-use' || code === 'email-already-in-use') {
+          return err(
+            new AccountAlreadyExistsWithCredentialFailure(EmailAuthProvider.credential(email, password), email),
+          );
+        }
+        if (EMAIL_CANCEL_CODES.has(code)) return err(new AuthCancelledByUserFailure());
+        return err(this.authErrorToFailure(error));
+      }
+      return err(repositoryFailure(error));
+    }
+  }
+
+  linkGoogle(): Promise<Result<string, BaseFailure>> {
+    return this.linkProvider(new GoogleAuthProvider(), AccountType.google);
+  }
+
+  linkApple(): Promise<Result<string, BaseFailure>> {
+    return this.linkProvider(new OAuthProvider('apple.com').addScope('email').addScope('name'), AccountType.apple);
+  }
+
+  private async linkProvider(provider: OAuthProvider, type: AccountType): Promise<Result<string, BaseFailure>> {
+    const guest = this.guest();
+    if (guest.isErr()) return err(guest.error);
+    try {
+      const result = await linkWithPopup(guest.value, provider);
+      this.storeCurrentAccount(type);
+      return ok(result.user.uid);
+    } catch (error) {
+      if (error instanceof AuthError) {
+        const code = codeOf(error);
+        if (code === 'credential-already-in-use' || code === 'email-already-in-use') {
+          return err(new AccountAlreadyExistsWithCredentialFailure(error.credential ?? null, error.email ?? ''));
+        }
+        if (LINK_CANCEL_CODES.has(code)) return err(new AuthCancelledByUserFailure());
+        return err(this.authErrorToFailure(error));
+      }
+      return err(repositoryFailure(error));
+    }
+  }
+
+  signInWithGoogle(): Promise<Result<string, BaseFailure>> {
+    return this.signIn(() => signInWithPopup(this.auth, new GoogleAuthProvider()), AccountType.google, true);
+  }
+
+  signInWithApple(): Promise<Result<string, BaseFailure>> {
+    const provider = new OAuthProvider('apple.com').addScope('email').addScope('name');
+    return this.signIn(() => signInWithPopup(this.auth, provider), AccountType.apple, true);
+  }
+
+  signInWithGoogleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>> {
+    return this.signIn(() => signInWithCredential(this.auth, credential), AccountType.google, false);
+  }
+
+  signInWithAppleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>> {
+    return this.signIn(() => signInWithCredential(this.auth, credential), AccountType.apple, false);
+  }
+
+  private async signIn(
+    run: () => Promise<{ user: User }>,
+    type: AccountType,
+    cancellable: boolean,
+  ): Promise<Result<string, BaseFailure>> {
+    try {
+      const leaving = this.auth.currentUser;
+      if (leaving) await this.deleteFcmTokenDoc(leaving.uid);
+      const result = await run();
+      this.storeCurrentAccount(type);
+      return ok(result.user.uid);
+    } catch (error) {
+      await this.restoreFcmTokenDoc();
+      if (error instanceof AuthError) {
+        if (cancellable && LINK_CANCEL_CODES.has(codeOf(error))) return err(new AuthCancelledByUserFailure());
+        return err(this.authErrorToFailure(error));
+      }
+      return err(repositoryFailure(error));
+    }
+  }
+
+  async signOut(): Promise<Result<void, BaseFailure>> {
+    try {
+      const user = this.auth.currentUser;
+      if (user) await this.deleteFcmTokenDoc(user.uid);
+      await signOut(this.auth);
+      return ok(undefined);
+    } catch (error) {
+      return err(repositoryFailure(error));
+    }
+  }
+
+  async markAccountDeleted(): Promise<Result<void, BaseFailure>> {
+    const user = this.auth.currentUser;
+    if (!user) return err(new RepositoryFailure(NO_USER));
+    try {
+      await setDoc(this.customer(user.uid), { app_user_status: 'deleted' }, { merge: true });
+      return ok(undefined);
+    } catch (error) {
+      return err(repositoryFailure(error));
+    }
+  }
+
+  async restoreFcmTokenDoc(): Promise<void> {
+    try {
+      const user = this.auth.currentUser;
+      if (!user) return;
+      const token = await this.options.pushToken?.();
+      if (!token) return;
+      await setDoc(doc(this.options.firestore, 'rc_customers', user.uid, 'tokens', token), {
+        token,
+        platform: 'android',
+        created_at: serverTimestamp(),
+      });
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  async deleteFcmTokenDoc(uid: string): Promise<void> {
+    try {
+      const token = await this.options.pushToken?.();
+      if (!token) return;
+      await deleteDoc(doc(this.options.firestore, 'rc_customers', uid, 'tokens', token));
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  authErrorToFailure(error: AuthError): BaseFailure {
+    switch (codeOf(error)) {
+      case 'invalid-email':
+        return new RepositoryFailure('The email address is badly formatted.', error);
+      case 'user-disabled':
+        return new RepositoryFailure('This user account has been disabled by an administrator.', error);
+      case 'user-not-found':
+        return new SignInUserNotExistFailure();
+      case 'wrong-password':
+        return new SignInIncorrectPasswordFailure();
+      case 'email-already-in-use':
+        return new RepositoryFailure('This email is already in use.', error);
+      case 'account-exists-with-different-credential':
+        return new RepositoryFailure('An account already exists with the same email address.', error);
+      case 'invalid-credential':
+        return new RepositoryFailure('The credential is malformed or has expired.', error);
+      case 'operation-not-allowed':
+        return new RepositoryFailure('This operation is not allowed.', error);
+      case 'weak-password':
+        return new RepositoryFailure('The password is too weak.', error);
+      case 'user-token-expired':
+        return new RepositoryFailure('User session has expired. Please sign in again.', error);
+      case 'user-token-revoked':
+        return new RepositoryFailure('User credentials have been revoked. Please sign in again.', error);
+      case 'requires-recent-login':
+        return new RepositoryFailure('This operation requires recent authentication. Please sign in again.', error);
+      default:
+        return new RepositoryFailure(`Auth error: ${error.message}`, error);
+    }
+  }
+
+  // ---- Stored accounts ----
+
+  async readStoredAccounts(): Promise<AccountEntity[]> {
+    try {
+      return accountListFromText(await this.options.preferences.readPreference(PreferencesKey.firebaseAccounts));
+    } catch {
+      return [];
+    }
+  }
+
+  async saveStoredAccount(account: AccountEntity): Promise<Result<void, BaseFailure>> {
+    try {
+      const accounts = await this.readStoredAccounts();
+      const next = accounts.some((a) => a.uid === account.uid)
+        ? accounts.map((a) => (a.uid === account.uid ? account : a))
+        : [...accounts, account];
+      await this.writeStoredAccounts(next);
+      return ok(undefined);
+    } catch (error) {
+      return err(repositoryFailure(error));
+    }
+  }
+
+  async writeStoredAccounts(accounts: readonly AccountEntity[]): Promise<void> {
+    await this.options.preferences.writePreference(PreferencesKey.firebaseAccounts, accountListToText(accounts));
+    this.backup();
+  }
+
+  async recordCurrentAccount(): Promise<void> {
+    try {
+      const type = this.currentAccountType();
+      if (!type) return;
+      const account = this.currentAccountEntity(type);
+      if (account) void this.saveStoredAccount(account);
+    } catch {
+      // Recording is a convenience for the next start.
+    }
+  }
+
+  currentAccountType(): AccountType | undefined {
+    const user = this.auth.currentUser;
+    if (!user) return undefined;
+    for (const info of user.providerData) {
+      if (info.providerId === 'apple.com') return AccountType.apple;
+      if (info.providerId === GoogleAuthProvider.PROVIDER_ID) return AccountType.google;
+    }
+    return undefined;
+  }
+
+  currentAccountEntity(type: AccountType): AccountEntity | undefined {
+    const user = this.auth.currentUser;
+    return user ? accountEntity(user.uid, type, user.email) : undefined;
+  }
+}

@@ -1,0 +1,262 @@
+import {
+  AuthCancelledByUserFailure,
+  AccountAlreadyExistsWithCredentialFailure,
+  type BaseFailure,
+  NoInternetConnectionFailure,
+  UserAccountsAvailableFailure,
+} from '@/domain/entities/failures';
+import type { AccountEntity } from '@/domain/entities/account_entity';
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
+import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
+import type { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
+import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import type { ConnectivityService } from '@/internal/connectivity/connectivity_service';
+import { Cubit } from '@/platform/bloc';
+import type { AuthCredential } from '@/platform/cloud/auth';
+import type { LogCubit } from '@/presentation/blocs/log/log_cubit';
+import { AuthState, type LinkType } from './auth_state';
+
+export const createAccountEvent = analyticsEvent('create_account', [AnalyticsProvider.firebase]);
+export const deleteAccountEvent = analyticsEvent('delete_account', [AnalyticsProvider.firebase]);
+
+const CONNECTIVITY_CHECK_MS = 3_000;
+const TIKTOK_IDENTIFY_DELAY_MS = 15_000;
+
+/** The push-token calls the account makes after a sign-in. */
+export interface PushTokenUpdates {
+  updateFcmToken(): Promise<unknown>;
+  setupTokenRefreshListener(): Promise<unknown>;
+}
+
+export interface AuthCubitOptions {
+  readonly auth: AuthRepository;
+  readonly preferences: PreferencesRepository;
+  readonly notifications: PushTokenUpdates;
+  readonly analytics: AnalyticsService;
+  readonly connectivity: ConnectivityService;
+  readonly log: LogCubit;
+  readonly remoteConfig: RemoteConfigRepository;
+  /** The app's current language code. */
+  readonly languageCode?: () => string;
+  readonly setCrashUserId?: (uid: string) => Promise<void> | void;
+  readonly tikTokIdentify?: (ids: { externalId: string; externalUserName: string; email: string }) => Promise<void>;
+}
+
+/** Resolves with the check's answer, or false when it fails or takes longer than `ms`. */
+function connectedWithin(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    check().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(false);
+      },
+    );
+  });
+}
+
+/** The signed-in account of the whole app, and every account action of the screens. */
+export class AuthCubit extends Cubit<AuthState> {
+  readonly typeName = 'AuthCubit';
+  private readonly stopWatching: () => void;
+
+  constructor(private readonly options: AuthCubitOptions) {
+    super(AuthState.initial());
+    this.stopWatching = options.connectivity.changes.listen((connected) => {
+      if (connected && this.state.type === 'authenticated' && this.state.isOffline) void this.checkAuth();
+    });
+  }
+
+  private get auth(): AuthRepository {
+    return this.options.auth;
+  }
+
+  private put(state: AuthState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  private async hasSeenOnboarding(): Promise<boolean> {
+    try {
+      return (await this.options.preferences.readPreference(PreferencesKey.hasSeenOnboarding)) ?? false;
+    } catch {
+      return false;
+    }
+  }
+
+  private async emitOfflineAuthenticated(): Promise<void> {
+    this.put(AuthState.authenticated(await this.hasSeenOnboarding(), true));
+  }
+
+  async checkAuth({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+    this.put(AuthState.loading(showLoader));
+    const { connectivity } = this.options;
+    if (!connectivity.isConnected) {
+      const connected = await connectedWithin(() => connectivity.checkConnected(), CONNECTIVITY_CHECK_MS);
+      if (!connected) {
+        await this.emitOfflineAuthenticated();
+        return;
+      }
+    }
+    const result = await this.auth.getCurrentUser();
+    if (result.isErr()) {
+      const failure = result.error;
+      if (failure instanceof UserAccountsAvailableFailure) {
+        this.put(AuthState.userAccountsLoaded(failure.accounts as readonly AccountEntity[]));
+      } else if (failure instanceof NoInternetConnectionFailure) {
+        await this.emitOfflineAuthenticated();
+      } else {
+        this.put(AuthState.error(failure));
+      }
+      return;
+    }
+    void this.identifyUser(result.value.uid);
+    this.put(AuthState.authenticated(await this.hasSeenOnboarding(), false));
+  }
+
+  private linkFailed(failure: BaseFailure, linkType: LinkType): void {
+    if (failure instanceof AccountAlreadyExistsWithCredentialFailure) {
+      this.put(
+        AuthState.accountAlreadyExists((failure.credential as AuthCredential | null) ?? null, failure.email, linkType),
+      );
+    } else if (failure instanceof AuthCancelledByUserFailure) {
+      this.put(AuthState.initial());
+    } else {
+      this.put(AuthState.error(failure));
+    }
+  }
+
+  async linkEmail(email: string, password: string): Promise<void> {
+    this.put(AuthState.loading(false));
+    const result = await this.auth.linkEmail(email, password);
+    if (result.isOk()) this.put(AuthState.socialLinkedSuccess(true));
+    else this.linkFailed(result.error, 'email');
+  }
+
+  linkGoogle(): Promise<void> {
+    return this.linkProvider(() => this.auth.linkGoogle(), 'google');
+  }
+
+  linkApple(): Promise<void> {
+    return this.linkProvider(() => this.auth.linkApple(), 'apple');
+  }
+
+  private async linkProvider(
+    link: () => ReturnType<AuthRepository['linkGoogle']>,
+    type: 'google' | 'apple',
+  ): Promise<void> {
+    this.put(AuthState.loading(false));
+    const result = await link();
+    if (result.isOk()) {
+      this.options.analytics.logEvent(createAccountEvent, { type });
+      this.put(AuthState.socialLinkedSuccess(true));
+    } else {
+      this.linkFailed(result.error, type);
+    }
+  }
+
+  signInWithGoogle(): Promise<void> {
+    return this.signInWithProvider(() => this.auth.signInWithGoogle());
+  }
+
+  signInWithApple(): Promise<void> {
+    return this.signInWithProvider(() => this.auth.signInWithApple());
+  }
+
+  private async signInWithProvider(signIn: () => ReturnType<AuthRepository['signInWithGoogle']>): Promise<void> {
+    this.put(AuthState.loading(true));
+    const result = await signIn();
+    if (result.isErr()) {
+      this.put(
+        result.error instanceof AuthCancelledByUserFailure ? AuthState.initial() : AuthState.error(result.error),
+      );
+      return;
+    }
+    const uid = result.value;
+    if (await this.auth.isAccountDeleted()) {
+      const user = await this.auth.getCurrentUser();
+      this.put(AuthState.accountDeleted(uid, user.isOk() ? user.value.email : null));
+      return;
+    }
+    void this.identifyUser(uid);
+    this.put(AuthState.socialLinkedSuccess(false));
+    this.put(AuthState.authenticated(true, false));
+  }
+
+  signInWithGoogleCredential(credential: AuthCredential): Promise<void> {
+    return this.signInWithKnownCredential(() => this.auth.signInWithGoogleCredential(credential));
+  }
+
+  signInWithAppleCredential(credential: AuthCredential): Promise<void> {
+    return this.signInWithKnownCredential(() => this.auth.signInWithAppleCredential(credential));
+  }
+
+  private async signInWithKnownCredential(
+    signIn: () => ReturnType<AuthRepository['signInWithGoogleCredential']>,
+  ): Promise<void> {
+    this.put(AuthState.loading(false));
+    const result = await signIn();
+    if (result.isErr()) {
+      this.put(AuthState.error(result.error));
+      return;
+    }
+    void this.identifyUser(result.value);
+    this.put(AuthState.socialLinkedSuccess(false));
+    this.put(AuthState.authenticated(true, false));
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.options.analytics.logEvent(deleteAccountEvent);
+    this.put(AuthState.loading(false));
+    const result = await this.auth.markAccountDeleted();
+    if (result.isErr()) this.put(AuthState.error(result.error));
+    else await this.signOut({ fromDeletedAccount: false });
+  }
+
+  async signOut({ fromDeletedAccount = false }: { fromDeletedAccount?: boolean } = {}): Promise<void> {
+    this.put(AuthState.loading(!fromDeletedAccount));
+    const result = await this.auth.signOut();
+    if (result.isErr()) {
+      this.put(AuthState.error(result.error));
+      return;
+    }
+    this.put(AuthState.signedOut());
+    if (!fromDeletedAccount) await this.checkAuth({ showLoader: true });
+  }
+
+  /** Tags the user in the other services; nothing here fails the caller. */
+  async identifyUser(uid: string): Promise<void> {
+    const { options } = this;
+    const quietly = (step: () => unknown): void => {
+      try {
+        const result = step();
+        if (result instanceof Promise) result.catch(() => undefined);
+      } catch {
+        // Each step is optional.
+      }
+    };
+    quietly(() => options.log.addLog(`identify: ${uid}`));
+    quietly(() => options.analytics.setUserLanguageProperty((options.languageCode ?? (() => 'en'))()));
+    quietly(() => this.auth.updateCustomerDocument(uid));
+    quietly(() => options.notifications.updateFcmToken());
+    quietly(() => options.notifications.setupTokenRefreshListener());
+    quietly(() => options.setCrashUserId?.(uid));
+    quietly(() => {
+      if (!options.remoteConfig.isTikTokAvailable || !options.tikTokIdentify) return;
+      const identify = options.tikTokIdentify;
+      setTimeout(() => {
+        quietly(() => identify({ externalId: uid, externalUserName: uid, email: uid }));
+      }, TIKTOK_IDENTIFY_DELAY_MS);
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.stopWatching();
+    await super.close();
+  }
+}
