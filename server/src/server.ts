@@ -12,7 +12,9 @@ import type { ServerConfig } from './config';
 import { documentRoutes } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
+import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
+import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
 import { supabaseRoutes } from './supabase/routes';
 
@@ -33,6 +35,8 @@ export interface ServerOptions {
   readonly tokenVerifier?: TokenVerifier;
   /** Functions served at /api/functions besides the product's own (tests register their own). */
   readonly functions?: readonly FunctionDefinition[];
+  /** Answers recognition and refinement; by default as the environment names it. */
+  readonly recognizer?: Recognizer;
 }
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
@@ -64,7 +68,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const verifier = options.tokenVerifier ?? accounts.verifier;
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier });
   await registerStorage(app, { dataDir: config.dataDir, verifier });
-  const supabase = { dataDir: config.dataDir, documents, verifier, storage: app.storage };
+  const recognition = recognitionFromEnv(app.storage, app.log, options.recognizer);
+  const edgeFunctions = recognitionEdgeFunctions(recognition);
+  const supabase = { dataDir: config.dataDir, documents, verifier, storage: app.storage, functions: edgeFunctions };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
@@ -72,7 +78,10 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     prefix: '/api/functions',
     verifier,
     appCheck: requireAppCheck(appCheck),
-    functions: [...productFunctions({ recovery: { documents, accounts } }), ...(options.functions ?? [])],
+    functions: [
+      ...productFunctions({ recovery: { documents, accounts }, itemCounter: documents, recognition }),
+      ...(options.functions ?? []),
+    ],
   });
 
   app.register(

@@ -1,6 +1,8 @@
 // The HTTPS and callable functions of /api/functions: the frame, its helpers, and the product's functions.
 import { type AccountRecoveryOptions, accountRecovery } from './account_recovery';
+import { accountsItemsCount, type ItemCounter } from './accounts_items_count';
 import type { FunctionDefinition } from './frame';
+import { type RecognitionOptions, recognitionFunctions } from './recognition';
 import { type TextToSpeechOptions, textToSpeech } from './text_to_speech';
 
 export { FunctionsError, type FunctionsErrorCode, invalidArgument } from './errors';
@@ -22,9 +24,18 @@ export interface ProductFunctionsOptions {
   readonly speech?: TextToSpeechOptions;
   /** The store and accounts the recovery endpoints read; without them those endpoints are not served. */
   readonly recovery?: AccountRecoveryOptions;
+  /** The store the accounts' item counts come from; without it that endpoint is not served. */
+  readonly itemCounter?: ItemCounter;
+  /** The file store and recognizer of recognition and refinement; without them those functions are not served. */
+  readonly recognition?: RecognitionOptions;
 }
 
 /** The functions the app calls. A new one is defined in its own module and added to this list. */
 export function productFunctions(options: ProductFunctionsOptions = {}): FunctionDefinition[] {
-  return [textToSpeech(options.speech), ...(options.recovery ? accountRecovery(options.recovery) : [])];
+  return [
+    textToSpeech(options.speech),
+    ...(options.recovery ? accountRecovery(options.recovery) : []),
+    ...(options.itemCounter ? [accountsItemsCount(options.itemCounter)] : []),
+    ...(options.recognition ? recognitionFunctions(options.recognition) : []),
+  ];
 }

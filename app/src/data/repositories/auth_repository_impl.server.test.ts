@@ -67,6 +67,7 @@ function start(install: Install, session = new MemorySecureStore(), pushToken?: 
       getTokenByHashUrl: `${functions}/getTokenByHash`,
       getDataByDeviceIdUrl: `${functions}/getDataByDeviceId`,
       getTokenByDeviceIdUrl: `${functions}/getTokenByDeviceId`,
+      accountsItemsCountUrl: `${functions}/getAccountsItemsCount`,
     },
     ...(pushToken ? { pushToken: async () => pushToken } : {}),
     languageCode: () => 'de',
@@ -241,5 +242,25 @@ describe('linking and deletion', () => {
     expect(await fieldsOf(run.db, `rc_customers/${uid}/tokens/push-token-1`)).toBeUndefined();
     expect((await run.repository.signOut()).isOk()).toBe(true);
     expect(run.auth.currentUser).toBeNull();
+  });
+});
+
+describe('stored accounts', () => {
+  it('counts the items of the stored accounts; an account without items counts 0', async () => {
+    const owner = start(newInstall());
+    const ownerUid = await uidOf(owner);
+    for (const id of ['a', 'b']) {
+      await setDoc(doc(owner.db, `photo_search_history/${ownerUid}-${id}`), { ownerId: ownerUid, isPublic: false });
+    }
+    const asker = start(newInstall());
+    const askerUid = await uidOf(asker);
+    const counts = await asker.repository.fetchAccountsItemsCount([ownerUid, askerUid]);
+    expect(counts._unsafeUnwrap()).toEqual({ [ownerUid]: 2, [askerUid]: 0 });
+  });
+
+  it('gives a failure carrying the status when the endpoint refuses', async () => {
+    const signedOut = start(newInstall());
+    const refused = await signedOut.repository.fetchAccountsItemsCount(['someone']);
+    expect(refused._unsafeUnwrapErr()).toMatchObject({ error: 401 });
   });
 });

@@ -56,6 +56,8 @@ export interface RecoveryUrls {
   readonly getTokenByHashUrl: string;
   readonly getDataByDeviceIdUrl: string;
   readonly getTokenByDeviceIdUrl: string;
+  /** Counts the items of stored accounts for the account switcher. */
+  readonly accountsItemsCountUrl: string;
 }
 
 export interface AuthRepositoryOptions {
@@ -597,6 +599,31 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   // ---- Stored accounts ----
+
+  async fetchAccountsItemsCount(uids: readonly string[]): Promise<Result<Record<string, number>, BaseFailure>> {
+    try {
+      const idToken = await this.options.auth.currentUser?.getIdToken();
+      const response = await this.http.get<unknown>(this.options.urls.accountsItemsCountUrl, {
+        params: { uids: uids.join(',') },
+        headers: idToken ? { Authorization: `Bearer ${idToken}` } : {},
+      });
+      if (response.status !== 200) {
+        return err(new RepositoryFailure(`Status code: ${response.status}`, response.status));
+      }
+      const data = (response.data as { data?: unknown } | null)?.data;
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+        return err(new RepositoryFailure('The item counts came in an unknown form'));
+      }
+      const counts: Record<string, number> = {};
+      for (const [uid, count] of Object.entries(data)) {
+        if (!Number.isSafeInteger(count)) return err(new RepositoryFailure(`The item count of ${uid} is no integer`));
+        counts[uid] = count as number;
+      }
+      return ok(counts);
+    } catch (error) {
+      return err(new RepositoryFailure(errorText(error), error));
+    }
+  }
 
   async readStoredAccounts(): Promise<AccountEntity[]> {
     try {

@@ -28,6 +28,7 @@ export interface AppConstantsValues {
   readonly getDataByDeviceIdUrl: string;
   readonly getTokenByDeviceIdUrl: string;
   readonly updateCustomerUrl: string;
+  readonly accountsItemsCountUrl: string;
 }
 
 /**
@@ -73,6 +74,7 @@ export function createAppConstants(
     getDataByDeviceIdUrl: endpoint('VITE_GET_DATA_BY_DEVICE_ID_URL', 'getDataByDeviceId'),
     getTokenByDeviceIdUrl: endpoint('VITE_GET_TOKEN_BY_DEVICE_ID_URL', 'getTokenByDeviceId'),
     updateCustomerUrl: endpoint('VITE_UPDATE_CUSTOMER_URL', 'updateCustomer'),
+    accountsItemsCountUrl: endpoint('VITE_ACCOUNTS_ITEMS_COUNT_URL', 'getAccountsItemsCount'),
   };
 }
 

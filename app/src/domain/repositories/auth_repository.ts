@@ -48,4 +48,6 @@ export abstract class AuthRepository {
   abstract recordCurrentAccount(): Promise<void>;
   abstract currentAccountType(): AccountType | undefined;
   abstract currentAccountEntity(type: AccountType): AccountEntity | undefined;
+  /** The number of items each account holds; an account missing from the answer has no count. */
+  abstract fetchAccountsItemsCount(uids: readonly string[]): Promise<Result<Record<string, number>, BaseFailure>>;
 }

@@ -38,4 +38,5 @@ export abstract class CurrencyOnlyAuthRepository extends AuthRepository {
   recordCurrentAccount: AuthRepository['recordCurrentAccount'] = () => unused('recordCurrentAccount');
   currentAccountType: AuthRepository['currentAccountType'] = () => unused('currentAccountType');
   currentAccountEntity: AuthRepository['currentAccountEntity'] = () => unused('currentAccountEntity');
+  fetchAccountsItemsCount: AuthRepository['fetchAccountsItemsCount'] = () => unused('fetchAccountsItemsCount');
 }

@@ -173,6 +173,7 @@ describe('checkAuth', () => {
         getTokenByHashUrl: 'getTokenByHash',
         getDataByDeviceIdUrl: 'getDataByDeviceId',
         getTokenByDeviceIdUrl: 'getTokenByDeviceId',
+        accountsItemsCountUrl: 'getAccountsItemsCount',
       },
       http: axios.create({ adapter, validateStatus: (s) => s < 500 }),
       random: () => 0.5,

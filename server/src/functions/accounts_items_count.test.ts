@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { startTestServer, type TestServer } from '../documents/test_support';
+import { MAX_COUNTED_ACCOUNTS } from './accounts_items_count';
+
+let server: TestServer;
+
+const item = (id: string, ownerId: string): WireWrite => ({
+  type: 'set',
+  path: `photo_search_history/${id}`,
+  data: { ownerId, createdAt: { __op: 'serverTimestamp' }, isPublic: false },
+});
+
+beforeAll(async () => {
+  server = await startTestServer();
+  for (const [owner, count] of [
+    ['ann', 3],
+    ['bob', 1],
+  ] as const) {
+    const writes = Array.from({ length: count }, (_, i) => item(`${owner}-${i}`, owner));
+    expect((await server.post('commit', { writes }, owner)).status).toBe(200);
+  }
+});
+afterAll(async () => server.close());
+
+async function count(uids: string, caller?: string) {
+  const headers: Record<string, string> = caller ? { authorization: `Bearer ${await server.token(caller)}` } : {};
+  const res = await server.app.inject({
+    method: 'GET',
+    url: '/api/functions/getAccountsItemsCount',
+    query: { uids },
+    headers,
+  });
+  return { status: res.statusCode, body: res.json<Record<string, unknown>>() };
+}
+
+describe('getAccountsItemsCount', () => {
+  it('counts the items of each named account, an unknown one as 0', async () => {
+    expect(await count('ann,bob,carol', 'bob')).toEqual({ status: 200, body: { data: { ann: 3, bob: 1, carol: 0 } } });
+  });
+
+  it.each([
+    ['no caller', 'ann', undefined, 401],
+    ['no uids', '', 'ann', 400],
+    ['a value that is no uid', 'ann,../x', 'ann', 400],
+    ['too many accounts', Array.from({ length: MAX_COUNTED_ACCOUNTS + 1 }, (_, i) => `u${i}`).join(','), 'ann', 400],
+  ])('refuses %s', async (_name, uids, caller, status) => {
+    expect((await count(uids, caller)).status).toBe(status);
+  });
+});
