@@ -1,0 +1,176 @@
+import { err, ok, type Result } from 'neverthrow';
+import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
+import {
+  type BaseFailure,
+  NoInternetConnectionFailure,
+  StorageFailure,
+  TimeoutFailure,
+} from '@/domain/entities/failures';
+import type { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { developerLog, LogColor } from '@/internal/logging/developer_log';
+import {
+  type CloudStorage,
+  deleteObject,
+  getDownloadURL,
+  ref,
+  refFromURL,
+  StorageError,
+  type UploadMetadata,
+  uploadBytes,
+} from '@/platform/cloud/storage';
+import type { AppSupabaseClient } from '@/platform/supabase';
+
+const TAG = 'Storage';
+
+/** Photos are downloaded again and again by every screen; they never change once stored. */
+export const PHOTO_CACHE_CONTROL = 'public,max-age=15552000';
+
+/** The default store: the server's file store, with download addresses that carry a token. */
+export interface FileStore {
+  /** Stores the file at `path` and returns its download address. */
+  upload(path: string, file: Blob, metadata: UploadMetadata | undefined): Promise<string>;
+  delete(downloadUrl: string): Promise<void>;
+}
+
+/** The table surface's storage, used while the alternative-store switch is on. */
+export interface TableStorage {
+  /** Stores the file in the bucket and returns its public address. */
+  upload(bucket: string, name: string, file: Blob): Promise<string>;
+  /** The bucket and name of one of this store's public addresses; null for any other address. */
+  locate(url: string): { readonly bucket: string; readonly name: string } | null;
+  remove(bucket: string, name: string): Promise<void>;
+}
+
+export function cloudFileStore(storage: CloudStorage): FileStore {
+  return {
+    async upload(path, file, metadata) {
+      const { ref: stored } = await uploadBytes(ref(storage, path), file, metadata);
+      return getDownloadURL(stored);
+    },
+    delete: (downloadUrl) => deleteObject(refFromURL(storage, downloadUrl)),
+  };
+}
+
+export function supabaseTableStorage(client: AppSupabaseClient): TableStorage {
+  const probe = client.storage.from('b').getPublicUrl('n').data.publicUrl;
+  const base = probe.slice(0, probe.length - 'b/n'.length);
+  return {
+    async upload(bucket, name, file) {
+      const { error } = await client.storage.from(bucket).upload(name, file);
+      if (error) throw error;
+      return client.storage.from(bucket).getPublicUrl(name).data.publicUrl;
+    },
+    locate(url) {
+      if (!url.startsWith(base)) return null;
+      const rest = url.slice(base.length).split('?')[0] ?? '';
+      const slash = rest.indexOf('/');
+      if (slash <= 0 || slash === rest.length - 1) return null;
+      try {
+        return { bucket: decodeURIComponent(rest.slice(0, slash)), name: decodeURIComponent(rest.slice(slash + 1)) };
+      } catch {
+        return null;
+      }
+    },
+    async remove(bucket, name) {
+      const { error } = await client.storage.from(bucket).remove([name]);
+      if (error) throw error;
+    },
+  };
+}
+
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.heic': 'image/heic',
+  '.heif': 'image/heif',
+};
+
+/** The extension of the last path segment, dot included and in lower case; "" when it has none. */
+export function extensionOf(name: string): string {
+  const segment = name.slice(name.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot <= 0 ? '' : segment.slice(dot).toLowerCase();
+}
+
+function metadataFor(file: Blob, name: string): UploadMetadata | undefined {
+  const contentType = file.type !== '' ? file.type : MIME_BY_EXTENSION[extensionOf(name)];
+  return contentType === undefined ? undefined : { contentType, cacheControl: PHOTO_CACHE_CONTROL };
+}
+
+function storeErrorFailure(error: StorageError): BaseFailure {
+  const message = error.message ?? '';
+  if (message.toLowerCase().includes('internet connection')) return NoInternetConnectionFailure.instance;
+  return new StorageFailure(`File store error: ${error.code} - ${message === '' ? 'Unknown error' : message}`);
+}
+
+/** Any other error: a lost connection or time-out keeps its own failure, the rest is a storage failure. */
+function otherFailure(error: unknown, what: string): BaseFailure {
+  const mapped = mapErrorToFailure(error);
+  if (mapped instanceof NoInternetConnectionFailure || mapped instanceof TimeoutFailure) return mapped;
+  return new StorageFailure(`Failed to ${what} file: ${errorText(error)}`);
+}
+
+export class StorageRepositoryImpl extends StorageRepository {
+  constructor(
+    private readonly fileStore: FileStore,
+    private readonly tableStorage: TableStorage,
+    private readonly remoteConfig: Pick<RemoteConfigRepository, 'isAlternativeStorage'>,
+    private readonly newId: () => string = () => crypto.randomUUID(),
+  ) {
+    super();
+  }
+
+  async uploadImage(bucketName: string, file: Blob, name: string): Promise<Result<string, BaseFailure>> {
+    // Read on every upload, so that a changed switch applies from the next photo on.
+    if (this.remoteConfig.isAlternativeStorage) return this.uploadToTableStorage(bucketName, file, name);
+    return this.uploadToFileStore(bucketName, file, name);
+  }
+
+  private async uploadToTableStorage(
+    bucketName: string,
+    file: Blob,
+    name: string,
+  ): Promise<Result<string, BaseFailure>> {
+    // The bucket is public: a random name, never one that could be guessed from the time.
+    const storedName = `${this.newId()}${extensionOf(name)}`;
+    try {
+      return ok(await this.tableStorage.upload(bucketName, storedName, file));
+    } catch (error) {
+      developerLog(`Error uploading file: ${errorText(error)}`, TAG, LogColor.red);
+      return err(otherFailure(error, 'upload'));
+    }
+  }
+
+  private async uploadToFileStore(bucketName: string, file: Blob, name: string): Promise<Result<string, BaseFailure>> {
+    try {
+      return ok(await this.fileStore.upload(`${bucketName}/${name}`, file, metadataFor(file, name)));
+    } catch (error) {
+      if (error instanceof StorageError) {
+        developerLog(`File store error during upload: ${error.code} - ${error.message}`, TAG, LogColor.red);
+        return err(storeErrorFailure(error));
+      }
+      developerLog(`Error uploading file: ${errorText(error)}`, TAG, LogColor.red);
+      return err(otherFailure(error, 'upload'));
+    }
+  }
+
+  async deleteImage(downloadUrl: string): Promise<Result<true, BaseFailure>> {
+    try {
+      const inTable = this.tableStorage.locate(downloadUrl);
+      if (inTable) await this.tableStorage.remove(inTable.bucket, inTable.name);
+      else await this.fileStore.delete(downloadUrl);
+      return ok(true);
+    } catch (error) {
+      if (error instanceof StorageError) {
+        developerLog(`File store error during delete: ${error.code} - ${error.message}`, TAG, LogColor.red);
+        return err(storeErrorFailure(error));
+      }
+      developerLog(`Error deleting file: ${errorText(error)}`, TAG, LogColor.red);
+      return err(otherFailure(error, 'delete'));
+    }
+  }
+}
