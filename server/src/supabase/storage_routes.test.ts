@@ -101,4 +101,26 @@ describe('storage objects', () => {
     surface.storage.upload({ uid: 'uma' }, path, JPEG, { contentType: 'image/jpeg' });
     expect((await publicBytes(path)).statusCode).toBe(404);
   });
+
+  it('removes objects for their uploader only, skipping names it does not hold', async () => {
+    const path = freshName();
+    expect((await upload('uma', path, await formUpload(JPEG, 'image/jpeg'))).statusCode).toBe(200);
+    const [bucket, name] = path.split('/') as [string, string];
+    const remove = async (uid: string, payload: unknown) =>
+      surface.app.inject({
+        method: 'DELETE',
+        url: `${PREFIX}/storage/v1/object/${bucket}`,
+        headers: { ...(await surface.headers(uid)), 'content-type': 'application/json' },
+        payload: JSON.stringify(payload),
+      });
+
+    expect((await remove('someone-else', { prefixes: [name] })).statusCode).toBe(403);
+    expect((await publicBytes(path)).statusCode).toBe(200);
+    expect((await remove('uma', { prefixes: 'x' })).statusCode).toBe(400);
+
+    const done = await remove('uma', { prefixes: [name, 'never-uploaded.jpg'] });
+    expect(done.statusCode).toBe(200);
+    expect(done.json()).toEqual([{ name, bucket_id: bucket }]);
+    expect((await publicBytes(path)).statusCode).toBe(404);
+  });
 });

@@ -69,6 +69,27 @@ async function uploadOf(request: FastifyRequest): Promise<Upload> {
   return { bytes: body, contentType, cacheControl: typeof cacheControl === 'string' ? cacheControl : null };
 }
 
+/** A delete names at most this many objects. */
+const MAX_REMOVED_OBJECTS = 100;
+
+/** The names of a delete request: a JSON body `{ prefixes: [name, …] }`. */
+function prefixesOf(body: unknown): string[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(Buffer.isBuffer(body) ? body.toString('utf8') : String(body));
+  } catch {
+    throw new RestError(400, 'InvalidRequest', 'The body must be JSON with a list of names');
+  }
+  const prefixes = (parsed as { prefixes?: unknown } | null)?.prefixes;
+  if (!Array.isArray(prefixes) || prefixes.some((name) => typeof name !== 'string' || name === '')) {
+    throw new RestError(400, 'InvalidRequest', '"prefixes" must be a list of object names');
+  }
+  if (prefixes.length > MAX_REMOVED_OBJECTS) {
+    throw new RestError(400, 'InvalidRequest', `At most ${MAX_REMOVED_OBJECTS} objects can be removed at once`);
+  }
+  return prefixes as string[];
+}
+
 function objectPath(request: FastifyRequest): string {
   const { bucket, '*': rest } = request.params as { bucket?: string; '*'?: string };
   return `${bucket ?? ''}/${rest ?? ''}`;
@@ -115,6 +136,21 @@ export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> =
     if (object.cacheControl !== null) reply.header('Cache-Control', object.cacheControl);
     return reply.send(stream);
   };
+
+  // The client's `remove([...names])`: deletes each named object of the bucket that this surface
+  // holds; only an object's uploader may delete it. Names not held are left out of the answer.
+  api.delete('/object/:bucket', async (request) => {
+    const caller = callerOf(request);
+    const { bucket } = request.params as { bucket: string };
+    const removed: { name: string; bucket_id: string }[] = [];
+    for (const name of prefixesOf(request.body)) {
+      const path = `${bucket}/${name}`;
+      if (!database.objectRecorded(path) || service.find(path) === null) continue;
+      service.delete(caller, path);
+      removed.push({ name, bucket_id: bucket });
+    }
+    return removed;
+  });
 
   // The address `getPublicUrl` forms: readable without signing in, as a public bucket is.
   api.get('/object/public/:bucket/*', { config: { supabasePublic: true } }, serve);
