@@ -1,42 +1,10 @@
 import type { Translations } from '@/generated/translations';
 import { currentTranslations } from '@/i18n/locale_settings';
 import { type EnumMember, enumeration } from './enumeration';
-
-type ItemCategoryName =
-  | 'furniture'
-  | 'decorArt'
-  | 'jewelry'
-  | 'watches'
-  | 'coins'
-  | 'stamps'
-  | 'ceramicsAndPorcelain'
-  | 'glassware'
-  | 'silverAndMetalware'
-  | 'books'
-  | 'toys'
-  | 'vintage'
-  | 'fashion'
-  | 'tools'
-  | 'other';
+import { ITEM_CATEGORY_NAMES, type ItemCategoryName } from './item_category_names';
 
 /** The kind of a scanned object. The stored form is the member's name. */
-export const ItemCategory = enumeration<ItemCategoryName>('ItemCategory', [
-  'furniture',
-  'decorArt',
-  'jewelry',
-  'watches',
-  'coins',
-  'stamps',
-  'ceramicsAndPorcelain',
-  'glassware',
-  'silverAndMetalware',
-  'books',
-  'toys',
-  'vintage',
-  'fashion',
-  'tools',
-  'other',
-]);
+export const ItemCategory = enumeration<ItemCategoryName>('ItemCategory', ITEM_CATEGORY_NAMES);
 export type ItemCategory = EnumMember<ItemCategoryName>;
 
 /** The member named exactly `name` (case-sensitive); `other` for anything else. */

@@ -1,23 +1,9 @@
 // The item record as the app reads it (keys in the app's order), and the check of a recognizer's
 // answer against it. Prices are in the caller's currency; the dollar value is always computed here.
+import { ITEM_CATEGORY_NAMES } from '../../../../app/src/domain/entities/item_category_names';
 
-export const CATEGORIES = [
-  'furniture',
-  'decorArt',
-  'jewelry',
-  'watches',
-  'coins',
-  'stamps',
-  'ceramicsAndPorcelain',
-  'glassware',
-  'silverAndMetalware',
-  'books',
-  'toys',
-  'vintage',
-  'fashion',
-  'tools',
-  'other',
-] as const;
+/** The categories a record may name; anything else reads as `other`. */
+export const CATEGORIES = ITEM_CATEGORY_NAMES;
 
 export interface MatchRecord {
   link: string;
