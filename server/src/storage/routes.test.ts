@@ -97,7 +97,8 @@ describe('upload and download', () => {
     const cases: [string, string | undefined, string, number][] = [
       ['no token', undefined, '', 403],
       ['empty token', '', '', 403],
-      ['a wrong token', `${body.downloadToken.slice(0, -1)}x`, '', 403],
+      // The last character changed to one it is not (a fixed 'x' would match a token ending in x).
+      ['a wrong token', `${body.downloadToken.slice(0, -1)}${body.downloadToken.endsWith('x') ? 'y' : 'x'}`, '', 403],
       ["another object's token", otherBody.downloadToken, '', 403],
       ['the token given twice', body.downloadToken, `&token=${body.downloadToken}`, 400],
     ];
