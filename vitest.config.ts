@@ -13,6 +13,21 @@ const chromiumFlags = [
   '--disable-sync',
 ];
 
+const browserDependencies = [
+  '@radix-ui/react-dialog',
+  '@supabase/supabase-js',
+  'axios',
+  'dequal',
+  'dexie',
+  'fflate',
+  'lottie-web',
+  'neverthrow',
+  'react',
+  'react-dom',
+  'react-dom/client',
+  'react/jsx-dev-runtime',
+];
+
 export default defineConfig({
   test: {
     projects: [
@@ -29,10 +44,14 @@ export default defineConfig({
       },
       {
         resolve: { alias },
+        // Bundled before the first test loads, so that a newly seen dependency never makes Vite
+        // reload a test half-way through a run.
+        optimizeDeps: { include: browserDependencies },
         test: {
           name: 'app-browser',
           root: 'app',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          globalSetup: ['test/browser_server.ts'],
           browser: {
             enabled: true,
             headless: true,
