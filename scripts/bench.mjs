@@ -2,6 +2,7 @@
 // Benchmarks report; they never fail on a time.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
 
 const files = readdirSync('bench')
   .filter((f) => f.endsWith('.bench.ts'))
@@ -10,10 +11,13 @@ if (files.length === 0) {
   console.log('No benchmarks yet.');
   process.exit(0);
 }
+// Browser benchmarks drive the local chromium, when there is one.
+const chromium = findChromium();
+const env = chromium ? { ...process.env, CHROMIUM_PATH: chromium } : process.env;
 let failed = 0;
 for (const file of files) {
   console.log(`\n--- ${file}`);
-  const result = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit', env });
   if (result.status !== 0) failed += 1;
 }
 process.exit(failed > 0 ? 1 : 0);

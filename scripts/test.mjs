@@ -6,7 +6,7 @@ const chromium = requireChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const steps = [
-  ['type check', 'npx', ['tsc', '-b', 'app', 'server', 'e2e', 'bench']],
+  ['type check', 'npx', ['tsc', '-b', 'app', 'server', 'e2e', 'bench', 'bench/browser']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['biome', 'format', '.']],
   ['unit and server tests', 'npx', ['vitest', 'run', '--project', 'app-node', '--project', 'server']],

@@ -1,0 +1,83 @@
+// A 12 MP camera JPEG shrunk for upload on the image worker, beside the bare decode, draw and
+// encode of the same image on the page, in the same browser run. Target: the worker within
+// 1.1x of the bare steps. Prints figures; never fails on a time.
+import { createServer as createNetServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
+import type { ShrinkBenchResult } from './browser/image_shrink_result';
+
+/** The page's entry point, as the page declares it. */
+interface BenchWindow {
+  runShrinkBench(rounds: number): Promise<ShrinkBenchResult>;
+}
+
+const ROUNDS = 15;
+const TARGET = 1.1;
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] as number;
+}
+const ms = (n: number): string => `${n.toFixed(1)} ms`;
+const mb = (bytes: number): string => `${(bytes / 1_048_576).toFixed(2)} MB`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) {
+  console.log('Skipped: no chromium found (install it, or set CHROMIUM_PATH to its binary).');
+  process.exit(0);
+}
+
+const port = await freePort();
+const vite = await createServer({
+  configFile: false,
+  root: `${root}bench/browser`,
+  resolve: { alias: { '@': `${root}app/src` } },
+  server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [root] } },
+  logLevel: 'error',
+});
+await vite.listen();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${port}/image_shrink.html`);
+  await page.waitForFunction(() => typeof (globalThis as unknown as BenchWindow).runShrinkBench === 'function');
+  const result: ShrinkBenchResult = await page.evaluate(
+    (rounds) => (globalThis as unknown as BenchWindow).runShrinkBench(rounds),
+    ROUNDS,
+  );
+
+  const worker = median(result.workerMs);
+  const bare = median(result.bareMs);
+  const ratio = worker / bare;
+  console.log(`photo: ${result.width} x ${result.height} JPEG, ${mb(result.jpegBytes)} -> ${mb(result.shrunkBytes)}`);
+  console.log(`rounds: ${ROUNDS}, in turns, after two warm-up rounds of each`);
+  console.log(
+    `worker shrinkForUpload: median ${ms(worker)}, p90 ${ms(percentile(result.workerMs, 0.9))}, min ${ms(Math.min(...result.workerMs))}`,
+  );
+  console.log(
+    `bare decode+draw+encode on the page: median ${ms(bare)}, p90 ${ms(percentile(result.bareMs, 0.9))}, min ${ms(Math.min(...result.bareMs))}`,
+  );
+  console.log(`worker / bare: ${ratio.toFixed(2)}x (target within ${TARGET}x: ${ratio <= TARGET ? 'met' : 'not met'})`);
+} finally {
+  await browser.close();
+  await vite.close();
+}
