@@ -1,3 +1,11 @@
 export { Bloc, type BlocObserver, type Change, Cubit, stateTypeName } from './cubit';
-export { BlocListener, BlocProvider, useBloc, useBlocSelector, useCubit } from './react';
+export {
+  BlocListener,
+  BlocProvider,
+  type BlocProviderSpec,
+  MultiBlocProvider,
+  useBloc,
+  useBlocSelector,
+  useCubit,
+} from './react';
 export { stateText } from './state_text';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useCubit } from './react';
+import { BlocListener, BlocProvider, MultiBlocProvider, useBloc, useBlocSelector, useCubit } from './react';
 
 interface Profile {
   readonly name: string;
@@ -73,6 +73,58 @@ describe('React bindings', () => {
     await Promise.resolve();
     expect(created?.isClosed).toBe(true);
     expect(given.isClosed).toBe(false);
+  });
+
+  it('creates a lazy holder only at its first lookup, once, and closes it on unmount', async () => {
+    const made: ProfileCubit[] = [];
+    const create = () => {
+      const cubit = new ProfileCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    const tree = (showReader: boolean) => (
+      <MultiBlocProvider providers={[{ create, lazy: true, type: ProfileCubit }]}>
+        {showReader ? (
+          <>
+            <Visits />
+            <NameLabel />
+          </>
+        ) : (
+          <p>nobody reads</p>
+        )}
+      </MultiBlocProvider>
+    );
+    const { rerender, unmount } = render(tree(false));
+    expect(made).toHaveLength(0);
+    rerender(tree(true));
+    expect(made).toHaveLength(1);
+    expect(screen.getByText('name: Ada')).toBeTruthy();
+    unmount();
+    await Promise.resolve();
+    expect(made[0]?.isClosed).toBe(true);
+  });
+
+  it('keeps a created holder open through a development double mount', async () => {
+    let created: ProfileCubit | undefined;
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider
+          create={() => {
+            created ??= new ProfileCubit();
+            return created;
+          }}
+        >
+          <Visits />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(created?.isClosed).toBe(false);
+    act(() => created?.visit());
+    expect(screen.getByText('visits: 1')).toBeTruthy();
+    unmount();
+    await Promise.resolve();
+    expect(created?.isClosed).toBe(true);
   });
 
   it('runs a listener once per new state that passes its filter', () => {

@@ -17,41 +17,121 @@ interface AnyCubit {
 }
 type CubitClass<C extends AnyCubit> = abstract new (...args: never[]) => C;
 
+/** One provided holder: made already, or made at its first lookup. */
+interface ProvidedEntry {
+  /** The class a lazy holder will be of; none for a holder that exists. */
+  readonly type: CubitClass<AnyCubit> | undefined;
+  /** The holder, when it exists. */
+  peek(): AnyCubit | undefined;
+  /** The holder, made now if it was not yet. */
+  get(): AnyCubit;
+}
+
 /** The holders provided above an element, innermost last. */
-const ProvidedCubits = createContext<readonly AnyCubit[]>([]);
+const ProvidedCubits = createContext<readonly ProvidedEntry[]>([]);
 
 interface BlocProviderProps<C extends AnyCubit> {
-  /** Builds the holder once, when the provider first mounts; it is closed on unmount. */
+  /** Builds the holder (when the provider mounts, or at the first lookup when `lazy`); it is closed on unmount. */
   create?: () => C;
   /** A holder owned elsewhere; the provider does not close it. */
   value?: C;
+  /** Build the holder only when something below first looks it up; needs `type`. */
+  lazy?: boolean;
+  /** The class `create` builds; what a lookup matches a holder that does not exist yet by. */
+  type?: CubitClass<C>;
   children: ReactNode;
 }
 
-/** Makes a state holder available to every element below. */
-export function BlocProvider<C extends AnyCubit>({ create, value, children }: BlocProviderProps<C>): ReactNode {
-  const [owned] = useState<C | undefined>(() => (value ? undefined : create?.()));
-  const cubit = value ?? owned;
-  if (!cubit) throw new Error('BlocProvider needs `create` or `value`');
+/** The holder a provider owns, made when it is first needed. */
+class OwnedHolder<C extends AnyCubit> {
+  private instance: C | undefined;
+  constructor(private readonly create: () => C) {}
+  peek(): C | undefined {
+    return this.instance;
+  }
+  get(): C {
+    this.instance ??= this.create();
+    return this.instance;
+  }
+}
+
+/**
+ * Makes a state holder available to every element below. A holder it creates is closed when the
+ * provider leaves the tree (not when a development double mount only simulates that).
+ */
+export function BlocProvider<C extends AnyCubit>({
+  create,
+  value,
+  lazy = false,
+  type,
+  children,
+}: BlocProviderProps<C>): ReactNode {
+  if (!value && !create) throw new Error('BlocProvider needs `create` or `value`');
+  if (lazy && !value && !type) throw new Error('A lazy BlocProvider needs the `type` it creates');
+  // The box is made once and kept; the holder in it is made at most once, even when a
+  // development render calls this initializer twice.
+  const [owned] = useState<OwnedHolder<C> | undefined>(() => (value || !create ? undefined : new OwnedHolder(create)));
+  if (owned && !lazy) owned.get();
+  const closing = useRef(false);
   useEffect(() => {
     if (!owned) return undefined;
+    closing.current = false;
     return () => {
-      void owned.close();
+      // Deferred by a microtask: a development double mount runs this and mounts again at once.
+      closing.current = true;
+      queueMicrotask(() => {
+        if (closing.current) void owned.peek()?.close();
+      });
     };
   }, [owned]);
   const parent = useContext(ProvidedCubits);
-  const list = useMemo(() => [...parent, cubit as AnyCubit], [parent, cubit]);
+  const entry = useMemo<ProvidedEntry>(
+    () =>
+      value
+        ? { type: undefined, peek: () => value, get: () => value }
+        : {
+            type: owned?.peek() ? undefined : type,
+            peek: () => owned?.peek(),
+            get: () => (owned as OwnedHolder<C>).get(),
+          },
+    [value, owned, type],
+  );
+  const list = useMemo(() => [...parent, entry], [parent, entry]);
   return <ProvidedCubits.Provider value={list}>{children}</ProvidedCubits.Provider>;
 }
 
-/** The nearest provided holder of the given class; throws when none is provided. */
+function isOfClass(candidate: CubitClass<AnyCubit>, wanted: CubitClass<AnyCubit>): boolean {
+  return candidate === wanted || candidate.prototype instanceof wanted;
+}
+
+/** The nearest provided holder of the given class, made now if it is lazy; throws when none is provided. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   const provided = useContext(ProvidedCubits);
   for (let i = provided.length - 1; i >= 0; i -= 1) {
-    const candidate = provided[i];
-    if (candidate instanceof type) return candidate;
+    const entry = provided[i];
+    if (!entry) continue;
+    const existing = entry.peek();
+    if (existing) {
+      if (existing instanceof type) return existing;
+    } else if (entry.type && isOfClass(entry.type, type)) {
+      return entry.get() as C;
+    }
   }
   throw new Error(`No state holder of the requested type is provided above this element`);
+}
+
+/** One holder of a `MultiBlocProvider`. */
+export type BlocProviderSpec = Omit<BlocProviderProps<AnyCubit>, 'children'>;
+
+/** Several providers, the first outermost. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: readonly BlocProviderSpec[];
+  children: ReactNode;
+}): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, spec) => <BlocProvider {...spec}>{inner}</BlocProvider>, children);
 }
 
 /** The current state of a holder; the element rebuilds on every new state. */

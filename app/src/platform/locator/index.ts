@@ -1,1 +1,1 @@
-export { locator, type ServiceKey, ServiceLocator } from './locator';
+export { locator, type ServiceKey, ServiceLocator, serviceKey } from './locator';

@@ -86,3 +86,12 @@ export class ServiceLocator {
 
 /** The app's one locator. */
 export const locator = new ServiceLocator();
+
+/**
+ * A key for a service that has no class of its own to look it up by (an interface, a client
+ * made by a factory): a fresh abstract class, named for error messages.
+ */
+export function serviceKey<T>(name: string): ServiceKey<T> {
+  const key = { [name]: class {} }[name] as unknown as ServiceKey<T>;
+  return key;
+}
