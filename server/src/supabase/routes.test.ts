@@ -89,6 +89,15 @@ describe('who calls', () => {
     expect(await itemsOf('keeper', '?about=eq.sneaked%20in')).toEqual([]);
   });
 
+  it('tells any caller the public key, which names the app and lets nobody in by itself', async () => {
+    const res = await server.app.inject({ method: 'GET', url: `${PREFIX}/client-config` });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ anonKey: server.anonKey });
+    expect(res.headers['cache-control']).toBe('no-store');
+    const withKeyOnly = await server.call('GET', ITEMS, { headers: { authorization: `Bearer ${server.anonKey}` } });
+    expect(withKeyOnly.status).toBe(401);
+  });
+
   it.each(['PATCH', 'DELETE'])('lets the app ask for %s from another origin', async (method) => {
     const res = await server.app.inject({
       method: 'OPTIONS',

@@ -162,6 +162,13 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     await authenticate(request, anonKey, options.verifier);
   });
 
+  // The public key names the app, not a user, and every client of this server carries it: a web
+  // build that was not given one at build time asks for it here.
+  api.get('/client-config', { config: { supabasePublic: true } }, async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    return { anonKey };
+  });
+
   api.get<{ Params: { table: string } }>('/rest/v1/:table', async (request, reply) => {
     checkProfile(request);
     const table = tableNamed(request.params.table);

@@ -1,1 +1,8 @@
-export { type AppSupabaseClient, createSupabaseClient, type SupabaseClientSettings } from './supabase_client';
+export {
+  type AppSupabaseClient,
+  createSupabaseClient,
+  fetchPublicAnonKey,
+  getSupabaseClient,
+  initializeSupabase,
+  type SupabaseClientSettings,
+} from './supabase_client';

@@ -3,7 +3,7 @@ import type { SupabaseClient, WebSocketLikeConstructor } from '@supabase/supabas
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { RealServer } from '@/platform/cloud/testing/real_server';
-import { createSupabaseClient } from './supabase_client';
+import { createSupabaseClient, fetchPublicAnonKey } from './supabase_client';
 
 const ANON_KEY = 'public-key-of-the-test-server';
 const ITEMS = 'photo_search_history';
@@ -242,6 +242,11 @@ describe('rows of other users', () => {
 });
 
 describe('who calls', () => {
+  it('learns the public key from the server, and fails clearly where none is told', async () => {
+    expect(await fetchPublicAnonKey(`${server.origin}/api/supabase/`)).toBe(ANON_KEY);
+    await expect(fetchPublicAnonKey(`${server.origin}/api/nothing-here`)).rejects.toThrow(/status 404/);
+  });
+
   it('refuses every call without a signed-in user', async () => {
     const read = await nobody.from(ITEMS).select('*');
     expect(read).toMatchObject({ status: 401, data: null, error: { code: 'PGRST302' } });
