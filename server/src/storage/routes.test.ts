@@ -22,6 +22,8 @@ interface Upload {
   readonly uid?: string;
   readonly contentType?: string;
   readonly cacheControl?: string;
+  /** The custom-metadata header, as sent. */
+  readonly customMetadata?: string;
   readonly authorization?: string;
 }
 
@@ -29,10 +31,14 @@ async function upload(path: string, bytes: Buffer, options: Upload = {}) {
   const headers: Record<string, string> = {};
   if (options.contentType !== undefined) headers['content-type'] = options.contentType;
   if (options.cacheControl !== undefined) headers['x-object-cache-control'] = options.cacheControl;
+  if (options.customMetadata !== undefined) headers['x-object-custom-metadata'] = options.customMetadata;
   if (options.uid) headers.authorization = `Bearer ${await server.token(options.uid)}`;
   if (options.authorization) headers.authorization = options.authorization;
   const res = await server.app.inject({ method: 'POST', url: objectRoutePath('o', path), headers, payload: bytes });
-  return { status: res.statusCode, body: res.json<WireObjectMetadata & { error?: { code: string } }>() };
+  return {
+    status: res.statusCode,
+    body: res.json<WireObjectMetadata & { error?: { code: string; message: string } }>(),
+  };
 }
 
 async function remove(path: string, uid?: string) {
@@ -44,7 +50,10 @@ async function remove(path: string, uid?: string) {
 async function metadata(path: string, uid: string) {
   const headers = { authorization: `Bearer ${await server.token(uid)}` };
   const res = await server.app.inject({ method: 'GET', url: objectRoutePath('metadata', path), headers });
-  return { status: res.statusCode, body: res.json<WireObjectMetadata & { error?: { code: string } }>() };
+  return {
+    status: res.statusCode,
+    body: res.json<WireObjectMetadata & { error?: { code: string; message: string } }>(),
+  };
 }
 
 function download(path: string, token: string | undefined, extraQuery = '') {
@@ -153,6 +162,98 @@ describe('content checks', () => {
     const up = await upload(photo(), JPEG, { uid: 'alice', contentType: 'image/jpeg', cacheControl: tooLong });
     expect(up.status).toBe(400);
     expect(up.body.error?.code).toBe('invalid-argument');
+  });
+});
+
+describe('custom metadata', () => {
+  /** A header of exactly 8 KiB: 32 entries under 128-character keys. */
+  function largestHeader(): string {
+    const entries = Array.from({ length: 32 }, (_, i) => [`${String(i).padStart(2, '0')}${'k'.repeat(126)}`, 'v']);
+    const base = JSON.stringify(Object.fromEntries(entries)).length;
+    (entries[31] as string[])[1] = 'v'.repeat(1 + 8192 - base);
+    const header = JSON.stringify(Object.fromEntries(entries));
+    expect(header.length).toBe(8192);
+    return header;
+  }
+
+  it('stores it with the object, answers it on upload and metadata, and drops it when a replace gives none', async () => {
+    const path = photo();
+    const given = { originalFileName: 'Kommode ü 🪑.jpg', note: '' };
+    // As the client sends it: everything outside printable ASCII escaped.
+    const header = JSON.stringify(given).replace(
+      /[^\x20-\x7e]/g,
+      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    );
+    expect(header).not.toMatch(/[^\x20-\x7e]/);
+    const up = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg', customMetadata: header });
+    expect(up.status).toBe(200);
+    expect(up.body.customMetadata).toEqual(given);
+    expect((await metadata(path, 'alice')).body).toEqual(up.body);
+
+    const replaced = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    expect(replaced.body.customMetadata).toBeNull();
+    expect((await metadata(path, 'alice')).body.customMetadata).toBeNull();
+
+    const empty = await upload(photo(), JPEG, { uid: 'alice', contentType: 'image/jpeg', customMetadata: '{}' });
+    expect(empty.status).toBe(200);
+    expect(empty.body.customMetadata).toBeNull();
+  });
+
+  it('takes metadata at every limit at once', async () => {
+    const header = largestHeader();
+    const up = await upload(photo(), JPEG, { uid: 'alice', contentType: 'image/jpeg', customMetadata: header });
+    expect(up.status).toBe(200);
+    expect(up.body.customMetadata).toEqual(JSON.parse(header));
+  });
+
+  const malformed: [string, () => string, RegExp][] = [
+    ['text that is not JSON', () => '{"a":"b"', /must be a JSON object/],
+    ['JSON null', () => 'null', /must be a JSON object/],
+    ['a JSON text', () => '"originalFileName"', /must be a JSON object/],
+    ['a JSON array', () => '["a","b"]', /must be an object of texts/],
+    ['a number for a value', () => '{"width":1200}', /value under "width" that is not a text/],
+    ['null for a value', () => '{"a":null}', /value under "a" that is not a text/],
+    ['an object for a value', () => '{"a":{"b":"c"}}', /value under "a" that is not a text/],
+    ['an empty key', () => '{"":"x"}', /empty key/],
+    ['a control character in a key', () => '{"a\\u0007":"x"}', /control character/],
+    ['a lone UTF-16 half in a value', () => '{"a":"\\ud800"}', /lone UTF-16 half/],
+    ['a character outside printable ASCII, unescaped', () => '{"a":"\u00fc"}', /printable ASCII/],
+    [
+      '33 entries',
+      () => JSON.stringify(Object.fromEntries(Array.from({ length: 33 }, (_, i) => [`k${i}`, 'v']))),
+      /at most 32 entries/,
+    ],
+    ['a key of 129 characters', () => JSON.stringify({ ['k'.repeat(129)]: 'v' }), /key longer than 128/],
+    ['one character more than 8 KiB', () => largestHeader().replace('"v', '"vv'), /at most 8192 characters/],
+    ['two headers joined', () => '{"a":"b"}, {"c":"d"}', /must be a JSON object/],
+  ];
+  it.each(malformed)('refuses %s, storing nothing', async (_label, header, why) => {
+    const before = filesOnDisk();
+    const path = photo();
+    const up = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg', customMetadata: header() });
+    expect(up.status).toBe(400);
+    expect(up.body.error?.code).toBe('invalid-argument');
+    expect(up.body.error?.message).toMatch(why);
+    expect(filesOnDisk()).toBe(before);
+    expect(server.app.storage.find(path)).toBeNull();
+  });
+
+  it('lets pages of other origins send its header', async () => {
+    const res = await server.app.inject({
+      method: 'OPTIONS',
+      url: objectRoutePath('o', photo()),
+      headers: {
+        origin: 'http://localhost:63315',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,x-object-cache-control,x-object-custom-metadata',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:63315');
+    const allowed = String(res.headers['access-control-allow-headers'])
+      .toLowerCase()
+      .split(/\s*,\s*/);
+    expect(allowed).toContain('x-object-custom-metadata');
   });
 });
 

@@ -2,8 +2,10 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import {
   CACHE_CONTROL_HEADER,
+  CUSTOM_METADATA_HEADER,
   DELETE_ROUTE,
   DOWNLOAD_TOKEN_PARAM,
+  MAX_CUSTOM_METADATA_HEADER_LENGTH,
   METADATA_ROUTE,
   OBJECTS_ROUTE,
   STORAGE_API_PATH,
@@ -33,6 +35,7 @@ export function toWireMetadata(object: StoredObject): WireObjectMetadata {
     size: object.size,
     contentType: object.contentType,
     cacheControl: object.cacheControl,
+    customMetadata: object.customMetadata,
     timeCreated: new Date(object.created).toISOString(),
     updated: new Date(object.updated).toISOString(),
     downloadToken: object.downloadToken,
@@ -57,6 +60,25 @@ function pathOf(request: FastifyRequest): string {
 function single(value: unknown, name: string): string | undefined {
   if (value === undefined || typeof value === 'string') return value;
   throw new StorageRefusal('invalid-argument', `${name} may be given only once`);
+}
+
+/** The custom metadata of an upload as its header has it, parsed but not yet checked; undefined when none. */
+function customMetadataOf(header: string | undefined): unknown {
+  if (header === undefined) return undefined;
+  const refuse = (why: string) => new StorageRefusal('invalid-argument', `${CUSTOM_METADATA_HEADER} ${why}`);
+  if (header.length > MAX_CUSTOM_METADATA_HEADER_LENGTH) {
+    throw refuse(`may be at most ${MAX_CUSTOM_METADATA_HEADER_LENGTH} characters long`);
+  }
+  if (!/^[\x20-\x7e]*$/.test(header)) throw refuse('must be printable ASCII, other characters written as \\u escapes');
+  let value: unknown;
+  try {
+    value = JSON.parse(header);
+  } catch {
+    value = undefined;
+  }
+  // null would read as no metadata at all: a header that is there must hold an object.
+  if (typeof value !== 'object' || value === null) throw refuse('must be a JSON object of texts');
+  return value;
 }
 
 function toWireError(error: unknown, log: FastifyInstance['log']): { status: number; body: StorageWireError } {
@@ -94,6 +116,7 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
     const object = service.upload(caller, pathOf(request), bytes, {
       contentType: request.headers['content-type'] ?? null,
       cacheControl: single(request.headers[CACHE_CONTROL_HEADER], CACHE_CONTROL_HEADER) ?? null,
+      customMetadata: customMetadataOf(single(request.headers[CUSTOM_METADATA_HEADER], CUSTOM_METADATA_HEADER)),
     });
     return toWireMetadata(object);
   });

@@ -1,7 +1,8 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ReadStream } from 'node:fs';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StorageRefusal } from './errors';
 import { StorageService } from './storage_service';
@@ -61,14 +62,63 @@ describe('StorageService', () => {
 
   it('keeps objects, uploaders and tokens across a restart', async () => {
     const first = open();
-    const stored = first.upload(alice, 'avatars/alice/1', PNG, { cacheControl: 'public,max-age=15552000' });
+    const stored = first.upload(alice, 'avatars/alice/1', PNG, {
+      cacheControl: 'public,max-age=15552000',
+      customMetadata: { originalFileName: 'me.png' },
+    });
     first.close();
 
     const second = open();
     expect(second.find('avatars/alice/1')).toEqual(stored);
+    expect(stored.customMetadata).toEqual({ originalFileName: 'me.png' });
     const { stream } = second.download('avatars/alice/1', stored.downloadToken);
     expect((await readAll(stream)).equals(PNG)).toBe(true);
     expect(refusalOf(() => second.delete({ uid: 'bob' }, 'avatars/alice/1')).code).toBe('permission-denied');
+  });
+
+  it('adds the custom metadata column to a store made before it existed, keeping its objects', async () => {
+    // The objects table as the store first created it, with one object in it.
+    mkdirSync(join(folder, 'objects'));
+    writeFileSync(join(folder, 'objects', 'a'.repeat(32)), JPEG);
+    const old = new Database(join(folder, 'storage.db'));
+    old.exec(`CREATE TABLE objects (
+      path TEXT PRIMARY KEY, file TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, content_type TEXT NOT NULL,
+      cache_control TEXT, uploader TEXT NOT NULL, created INTEGER NOT NULL, updated INTEGER NOT NULL,
+      token TEXT NOT NULL
+    ) STRICT`);
+    old
+      .prepare('INSERT INTO objects VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
+      .run('antiques/old.jpg', 'a'.repeat(32), JPEG.length, 'image/jpeg', 'no-cache', 'alice', 1000, 2000, 'old-token');
+    old.close();
+
+    const service = open();
+    expect(service.find('antiques/old.jpg')).toEqual({
+      path: 'antiques/old.jpg',
+      size: JPEG.length,
+      contentType: 'image/jpeg',
+      cacheControl: 'no-cache',
+      customMetadata: null,
+      uploader: 'alice',
+      created: 1000,
+      updated: 2000,
+      downloadToken: 'old-token',
+    });
+    expect((await readAll(service.download('antiques/old.jpg', 'old-token').stream)).equals(JPEG)).toBe(true);
+    const added = service.upload(alice, 'antiques/new.jpg', JPEG, { customMetadata: { originalFileName: 'new.jpg' } });
+    expect(added.customMetadata).toEqual({ originalFileName: 'new.jpg' });
+    const replaced = service.upload(alice, 'antiques/old.jpg', PNG, { customMetadata: { originalFileName: 'b.png' } });
+    expect(replaced).toMatchObject({ created: 1000, downloadToken: 'old-token' });
+    service.close();
+
+    // Opening again finds the column there and leaves it as it is.
+    const again = open();
+    expect(again.find('antiques/new.jpg')).toEqual(added);
+    expect(again.find('antiques/old.jpg')?.customMetadata).toEqual({ originalFileName: 'b.png' });
+    again.close();
+    const check = new Database(join(folder, 'storage.db'), { readonly: true });
+    const columns = check.prepare<[], { name: string }>('PRAGMA table_info(objects)').all();
+    check.close();
+    expect(columns.filter((column) => column.name === 'custom_metadata')).toHaveLength(1);
   });
 
   it('finishes a download that began before the object was replaced or deleted', async () => {

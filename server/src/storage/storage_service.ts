@@ -11,6 +11,7 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { type CustomMetadata, customMetadataProblem } from '../../../app/src/platform/cloud/storage_wire';
 import type { Caller } from '../access/access';
 import { StorageRefusal } from './errors';
 import { checkImageContent, declaredContentType } from './image_content';
@@ -32,17 +33,21 @@ export interface StoredObject {
   readonly size: number;
   readonly contentType: string;
   readonly cacheControl: string | null;
+  /** The texts the upload stored along with the object; null when it gave none. */
+  readonly customMetadata: CustomMetadata | null;
   readonly uploader: string;
   readonly created: number;
   readonly updated: number;
   readonly downloadToken: string;
 }
 
-/** What an upload declares about itself; both may be left out. */
+/** What an upload declares about itself; any of it may be left out. */
 export interface UploadMetadata {
   /** The declared type, as the Content-Type header has it; none lets the bytes tell. */
   readonly contentType?: string | null;
   readonly cacheControl?: string | null;
+  /** As the client sent it, not yet checked: an object of texts, or none. */
+  readonly customMetadata?: unknown;
 }
 
 const MAX_CACHE_CONTROL_LENGTH = 256;
@@ -57,9 +62,13 @@ CREATE TABLE IF NOT EXISTS objects (
   uploader TEXT NOT NULL,
   created INTEGER NOT NULL,
   updated INTEGER NOT NULL,
-  token TEXT NOT NULL
+  token TEXT NOT NULL,
+  custom_metadata TEXT
 ) STRICT;
 `;
+
+/** Columns added after the table was first deployed, with their definitions; stores made earlier lack them. */
+const ADDED_COLUMNS: readonly (readonly [name: string, definition: string])[] = [['custom_metadata', 'TEXT']];
 
 interface ObjectRow {
   path: string;
@@ -71,6 +80,8 @@ interface ObjectRow {
   created: number;
   updated: number;
   token: string;
+  /** JSON of the custom metadata. */
+  custom_metadata: string | null;
 }
 
 function toStoredObject(row: ObjectRow): StoredObject {
@@ -79,6 +90,7 @@ function toStoredObject(row: ObjectRow): StoredObject {
     size: row.size,
     contentType: row.content_type,
     cacheControl: row.cache_control,
+    customMetadata: row.custom_metadata === null ? null : (JSON.parse(row.custom_metadata) as CustomMetadata),
     uploader: row.uploader,
     created: row.created,
     updated: row.updated,
@@ -95,6 +107,29 @@ function checkCacheControl(value: string | null | undefined): string | null {
     );
   }
   return value;
+}
+
+function checkCustomMetadata(value: unknown): CustomMetadata | null {
+  if (value === undefined || value === null) return null;
+  const problem = customMetadataProblem(value);
+  if (problem !== null) throw new StorageRefusal('invalid-argument', `custom metadata ${problem}`);
+  return Object.keys(value).length === 0 ? null : (value as CustomMetadata);
+}
+
+/** Adds the columns a store made by an earlier version lacks; its rows stay as they are. */
+function addMissingColumns(db: Database.Database): void {
+  // Immediate, so that two servers opening the same store cannot both add a column.
+  db.transaction(() => {
+    const present = new Set(
+      db
+        .prepare<[], { name: string }>('PRAGMA table_info(objects)')
+        .all()
+        .map((column) => column.name),
+    );
+    for (const [name, definition] of ADDED_COLUMNS) {
+      if (!present.has(name)) db.exec(`ALTER TABLE objects ADD COLUMN ${name} ${definition}`);
+    }
+  }).immediate();
 }
 
 function tokensEqual(given: string, expected: string): boolean {
@@ -153,12 +188,16 @@ export class StorageService {
     this.db.pragma('synchronous = FULL');
     this.db.pragma('busy_timeout = 5000');
     this.db.exec(SCHEMA);
+    addMissingColumns(this.db);
     this.select = this.db.prepare('SELECT * FROM objects WHERE path = ?');
     this.upsert = this.db.prepare(
-      `INSERT INTO objects (path, file, size, content_type, cache_control, uploader, created, updated, token)
-       VALUES (@path, @file, @size, @content_type, @cache_control, @uploader, @created, @updated, @token)
+      `INSERT INTO objects
+         (path, file, size, content_type, cache_control, uploader, created, updated, token, custom_metadata)
+       VALUES
+         (@path, @file, @size, @content_type, @cache_control, @uploader, @created, @updated, @token, @custom_metadata)
        ON CONFLICT (path) DO UPDATE SET file = excluded.file, size = excluded.size,
-         content_type = excluded.content_type, cache_control = excluded.cache_control, updated = excluded.updated`,
+         content_type = excluded.content_type, cache_control = excluded.cache_control,
+         custom_metadata = excluded.custom_metadata, updated = excluded.updated`,
     );
     this.remove = this.db.prepare('DELETE FROM objects WHERE path = ?');
   }
@@ -203,6 +242,7 @@ export class StorageService {
     if (bytes.length === 0) throw new StorageRefusal('invalid-argument', 'the upload is empty');
     const contentType = checkImageContent(bytes, declaredContentType(metadata.contentType));
     const cacheControl = checkCacheControl(metadata.cacheControl);
+    const customMetadata = checkCustomMetadata(metadata.customMetadata);
 
     const file = randomBytes(16).toString('hex');
     const now = Date.now();
@@ -216,6 +256,7 @@ export class StorageService {
       created: existing?.created ?? now,
       updated: now,
       token: existing?.downloadToken ?? randomBytes(24).toString('base64url'),
+      custom_metadata: customMetadata === null ? null : JSON.stringify(customMetadata),
     };
     this.writeFile(file, bytes);
     try {

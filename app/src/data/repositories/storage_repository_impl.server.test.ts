@@ -1,6 +1,6 @@
 // The storage repository's default path against the real server, started in this process.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { initializeStorage } from '@/platform/cloud/storage';
+import { type CloudStorage, getMetadata, initializeStorage, refFromURL } from '@/platform/cloud/storage';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { createSupabaseClient } from '@/platform/supabase';
 import { cloudFileStore, StorageRepositoryImpl, supabaseTableStorage } from './storage_repository_impl';
@@ -8,12 +8,13 @@ import { cloudFileStore, StorageRepositoryImpl, supabaseTableStorage } from './s
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, ...Array(200).fill(7)]);
 
 let server: RealServer;
+let storage: CloudStorage;
 let repository: StorageRepositoryImpl;
 
 beforeAll(async () => {
   server = await RealServer.start();
   const token = await server.token('alice');
-  const storage = initializeStorage({ origin: server.origin, getIdToken: async () => token }, 'storage-repository');
+  storage = initializeStorage({ origin: server.origin, getIdToken: async () => token }, 'storage-repository');
   const table = createSupabaseClient({
     url: `${server.origin}/api/supabase`,
     anonKey: 'unused-on-this-path',
@@ -36,11 +37,26 @@ describe('StorageRepositoryImpl against the real server', () => {
     expect(download.headers.get('content-type')).toBe('image/jpeg');
     expect(download.headers.get('cache-control')).toBe('public,max-age=15552000');
     expect(new Uint8Array(await download.arrayBuffer())).toEqual(JPEG);
+    expect(await getMetadata(refFromURL(storage, url))).toMatchObject({
+      contentType: 'image/jpeg',
+      cacheControl: 'public,max-age=15552000',
+      customMetadata: { originalFileName: name },
+    });
 
     expect((await repository.deleteImage(url))._unsafeUnwrap()).toBe(true);
     // The download above is cached for its long cache life: ask under an address not yet seen.
     expect((await fetch(`${url}&after=delete`)).status).toBe(404);
     const again = (await repository.deleteImage(url))._unsafeUnwrapErr();
     expect(again.message).toMatch(/^File store error: storage\/object-not-found - /);
+  });
+
+  it('stores a file whose type neither it nor its name tells with no metadata at all', async () => {
+    const name = `${crypto.randomUUID()}.bin`;
+    const url = (await repository.uploadImage('antiques', new Blob([JPEG]), name))._unsafeUnwrap();
+    const stored = await getMetadata(refFromURL(storage, url));
+    // The server tells the type from the bytes; nothing else was sent.
+    expect(stored.contentType).toBe('image/jpeg');
+    expect(stored.cacheControl).toBeUndefined();
+    expect(stored.customMetadata).toBeUndefined();
   });
 });

@@ -78,15 +78,35 @@ describe('StorageRepositoryImpl uploads', () => {
     expect(files.uploads).toHaveLength(1);
     expect(files.uploads[0]).toMatchObject({
       path: `antiques/${name}`,
-      metadata: { contentType: 'image/jpeg', cacheControl: 'public,max-age=15552000' },
+      metadata: {
+        contentType: 'image/jpeg',
+        cacheControl: 'public,max-age=15552000',
+        customMetadata: { originalFileName: name },
+      },
     });
     expect(table.uploads).toEqual([]);
   });
 
   it.each([
-    ['the name when the file has no type', jpeg(''), 'a.PNG', { contentType: 'image/png' }],
+    [
+      'the name when the file has no type',
+      jpeg(''),
+      'a.PNG',
+      { contentType: 'image/png', customMetadata: { originalFileName: 'a.PNG' } },
+    ],
     ['no metadata when neither tells the type', jpeg(''), 'a.bin', undefined],
-    ['the file type over the name', jpeg('image/jpeg'), 'a.png', { contentType: 'image/jpeg' }],
+    [
+      'the file type over the name',
+      jpeg('image/jpeg'),
+      'a.png',
+      { contentType: 'image/jpeg', customMetadata: { originalFileName: 'a.png' } },
+    ],
+    [
+      'the last segment of a name with folders in it',
+      jpeg(''),
+      'shelf/left/b.webp',
+      { contentType: 'image/webp', customMetadata: { originalFileName: 'b.webp' } },
+    ],
   ])('takes the content type from %s', async (_case, file, name, expected) => {
     const { files, repository } = setup();
     await repository.uploadImage('antiques', file, name);

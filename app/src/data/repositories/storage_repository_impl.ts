@@ -96,9 +96,12 @@ export function extensionOf(name: string): string {
   return dot <= 0 ? '' : segment.slice(dot).toLowerCase();
 }
 
+/** What a photo is stored with: its type, a long cache life and the name it came under; nothing when its type is unknown. */
 function metadataFor(file: Blob, name: string): UploadMetadata | undefined {
   const contentType = file.type !== '' ? file.type : MIME_BY_EXTENSION[extensionOf(name)];
-  return contentType === undefined ? undefined : { contentType, cacheControl: PHOTO_CACHE_CONTROL };
+  if (contentType === undefined) return undefined;
+  const originalFileName = name.slice(name.lastIndexOf('/') + 1);
+  return { contentType, cacheControl: PHOTO_CACHE_CONTROL, customMetadata: { originalFileName } };
 }
 
 function storeErrorFailure(error: StorageError): BaseFailure {

@@ -4,6 +4,7 @@ import {
   type CloudStorage,
   deleteObject,
   getDownloadURL,
+  getMetadata,
   initializeStorage,
   putFile,
   ref,
@@ -94,6 +95,19 @@ describe('storage against the real server', () => {
     expect((await rejection(deleteObject(photo))).code).toBe('storage/object-not-found');
   });
 
+  it('stores custom metadata with the object and hands it back on upload and when asked', async () => {
+    const photo = ref(alice, `antiques/${crypto.randomUUID()}.jpg`);
+    const customMetadata = { originalFileName: 'Kommode \u00fc \u{1fa91}.jpg', room: '' };
+    const { metadata } = await uploadBytes(photo, JPEG, { contentType: 'image/jpeg', customMetadata });
+    expect(metadata.customMetadata).toEqual(customMetadata);
+    const asked = await getMetadata(photo);
+    expect(asked).toMatchObject({ fullPath: photo.fullPath, contentType: 'image/jpeg', customMetadata });
+    expect(asked.cacheControl).toBeUndefined();
+
+    await uploadBytes(photo, JPEG, { contentType: 'image/jpeg' });
+    expect((await getMetadata(photo)).customMetadata).toBeUndefined();
+  });
+
   it('uploads a file under its own type to the avatar folder, reporting progress', async () => {
     const avatar = ref(alice, 'avatars').child('alice').child(String(Date.now()));
     const file = new File([PNG], 'picked.png', { type: 'image/png' });
@@ -137,6 +151,12 @@ describe('storage against the real server', () => {
         "bob asks for the address of alice's photo",
         bob,
         () => getDownloadURL(ref(bob, photo.fullPath)),
+        'storage/unauthorized',
+      ],
+      [
+        "bob asks for the metadata of alice's photo",
+        bob,
+        () => getMetadata(ref(bob, photo.fullPath)),
         'storage/unauthorized',
       ],
       [

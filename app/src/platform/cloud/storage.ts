@@ -4,7 +4,9 @@ export {
   CloudStorage,
   DEFAULT_MAX_UPLOAD_RETRY_TIME_MS,
   deleteObject,
+  type FullMetadata,
   getDownloadURL,
+  getMetadata,
   getStorage,
   initializeStorage,
   type StorageClock,
@@ -13,8 +15,8 @@ export {
   ref,
   refFromURL,
 } from './storage_reference';
+export type { CustomMetadata } from './storage_wire';
 export {
-  type FullMetadata,
   putFile,
   type TaskState,
   type UploadData,

@@ -1,6 +1,7 @@
 import type { FetchFunction } from './http_transport';
 import { StorageError, errorFromResponse, errorMessage } from './storage_error';
 import {
+  type CustomMetadata,
   DELETE_ROUTE,
   DOWNLOAD_TOKEN_PARAM,
   METADATA_ROUTE,
@@ -204,6 +205,45 @@ export async function storageRequest(
   });
 }
 
+/** The object as the server stored it. */
+export interface FullMetadata {
+  readonly ref: StorageReference;
+  readonly fullPath: string;
+  readonly name: string;
+  readonly size: number;
+  readonly contentType: string;
+  readonly cacheControl: string | undefined;
+  /** The texts the upload stored along with the object; undefined when it gave none. */
+  readonly customMetadata: CustomMetadata | undefined;
+  /** ISO 8601 texts in UTC. */
+  readonly timeCreated: string;
+  readonly updated: string;
+}
+
+/** @internal */
+export function toFullMetadata(reference: StorageReference, wire: WireObjectMetadata): FullMetadata {
+  return {
+    ref: reference,
+    fullPath: wire.path,
+    name: reference.name,
+    size: wire.size,
+    contentType: wire.contentType,
+    cacheControl: wire.cacheControl ?? undefined,
+    customMetadata: wire.customMetadata ?? undefined,
+    timeCreated: wire.timeCreated,
+    updated: wire.updated,
+  };
+}
+
+function isTextMap(value: unknown): value is CustomMetadata {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((text) => typeof text === 'string')
+  );
+}
+
 /** @internal Checks the shape of the server's object metadata. */
 export function checkWireMetadata(body: unknown): WireObjectMetadata {
   const metadata = body as Partial<WireObjectMetadata> | null;
@@ -213,7 +253,8 @@ export function checkWireMetadata(body: unknown): WireObjectMetadata {
     typeof metadata.path !== 'string' ||
     typeof metadata.size !== 'number' ||
     typeof metadata.contentType !== 'string' ||
-    typeof metadata.downloadToken !== 'string'
+    typeof metadata.downloadToken !== 'string' ||
+    (metadata.customMetadata != null && !isTextMap(metadata.customMetadata))
   ) {
     throw new StorageError('storage/unknown', 'The server answered with malformed object metadata');
   }
@@ -238,18 +279,29 @@ async function requestOnce(
   return response;
 }
 
-/** The address the object can be downloaded from by anyone who has it; it carries the object's access token. */
-export async function getDownloadURL(reference: StorageReference): Promise<string> {
-  checkNotRoot(reference, 'getDownloadURL');
+/** The object's metadata as the server keeps it; only its uploader may ask. */
+async function wireMetadataOf(reference: StorageReference, operation: string): Promise<WireObjectMetadata> {
+  checkNotRoot(reference, operation);
   const { storage, fullPath } = reference;
-  const response = await requestOnce(storage, 'GET', objectRoutePath(METADATA_ROUTE, fullPath), 'getDownloadURL');
+  const response = await requestOnce(storage, 'GET', objectRoutePath(METADATA_ROUTE, fullPath), operation);
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    throw new StorageError('storage/unknown', 'The server answered getDownloadURL with no readable metadata');
+    throw new StorageError('storage/unknown', `The server answered ${operation} with no readable metadata`);
   }
-  const { downloadToken } = checkWireMetadata(body);
+  return checkWireMetadata(body);
+}
+
+/** The stored object's metadata; only its uploader may ask. */
+export async function getMetadata(reference: StorageReference): Promise<FullMetadata> {
+  return toFullMetadata(reference, await wireMetadataOf(reference, 'getMetadata'));
+}
+
+/** The address the object can be downloaded from by anyone who has it; it carries the object's access token. */
+export async function getDownloadURL(reference: StorageReference): Promise<string> {
+  const { storage, fullPath } = reference;
+  const { downloadToken } = await wireMetadataOf(reference, 'getDownloadURL');
   const address = `${storage.origin}${objectRoutePath(OBJECTS_ROUTE, fullPath)}`;
   return `${address}?${DOWNLOAD_TOKEN_PARAM}=${encodeURIComponent(downloadToken)}`;
 }

@@ -38,6 +38,7 @@ const stored: WireObjectMetadata = {
   size: BYTES.length,
   contentType: 'image/jpeg',
   cacheControl: 'public,max-age=15552000',
+  customMetadata: null,
   timeCreated: '2025-01-02T03:04:05.000Z',
   updated: '2025-01-02T03:04:05.000Z',
   downloadToken: 'tok',
@@ -168,6 +169,7 @@ describe('upload retries', () => {
       [() => new Response('<html>Forbidden</html>', { status: 403 }), 'storage/unauthorized'],
       [() => new Response('not json', { status: 200 }), 'storage/unknown'],
       [() => json(200, { path: PATH }), 'storage/unknown'],
+      [() => json(200, { ...stored, customMetadata: { originalFileName: 7 } }), 'storage/unknown'],
     ];
     for (const [answer, code] of cases) {
       const { fetch, calls } = scriptedFetch(answer, success);
@@ -230,6 +232,22 @@ describe('upload tasks', () => {
         { 'Content-Type': 'image/jpeg', 'x-object-cache-control': 'public,max-age=15552000' },
       ],
       [
+        'custom metadata, with text outside printable ASCII escaped',
+        () =>
+          uploadBytes(ref(storage, PATH), BYTES, {
+            customMetadata: { originalFileName: 'Stuhl \u00fc \u{1fa91}\n.jpg' },
+          }),
+        {
+          'Content-Type': 'application/octet-stream',
+          'x-object-custom-metadata': '{"originalFileName":"Stuhl \\u00fc \\ud83e\\ude91\\n.jpg"}',
+        },
+      ],
+      [
+        'empty custom metadata',
+        () => uploadBytes(ref(storage, PATH), BYTES, { customMetadata: {} }),
+        { 'Content-Type': 'application/octet-stream' },
+      ],
+      [
         'bytes without metadata',
         () => uploadBytes(ref(storage, PATH), BYTES.buffer),
         { 'Content-Type': 'application/octet-stream' },
@@ -275,6 +293,45 @@ describe('upload tasks', () => {
       expect(call).toThrow(expect.objectContaining({ code }));
     }
     expect(calls).toHaveLength(0);
+  });
+
+  it('refuses custom metadata the server would refuse, saying why, before sending anything', () => {
+    const { fetch, calls } = scriptedFetch(success);
+    const storage = storageWith(fetch, fakeClock());
+    const entries = (count: number, value = 'v') =>
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`key${i}`, value]));
+    const cases: [string, unknown, RegExp][] = [
+      ['an array', ['a'], /must be an object of texts/],
+      ['a map', new Map([['a', 'b']]), /must be a plain object/],
+      ['a number for a value', { width: 1200 }, /value under "width" that is not a text/],
+      ['an empty key', { '': 'x' }, /empty key/],
+      ['a line break in a key', { 'a\nb': 'x' }, /control character/],
+      ['a lone UTF-16 half in a value', { a: 'x\ud800' }, /lone UTF-16 half/],
+      ['33 entries', entries(33), /at most 32 entries, not 33/],
+      ['a key of 129 characters', { ['k'.repeat(129)]: 'v' }, /key longer than 128 characters/],
+      // 3 values of 2,000 characters outside ASCII: over 36,000 characters once escaped.
+      ['more than 8 KiB once escaped', entries(3, '\u00fc'.repeat(2000)), /at most 8192 characters/],
+    ];
+    for (const [label, customMetadata, why] of cases) {
+      const upload = () =>
+        uploadBytesResumable(ref(storage, PATH), BYTES, { customMetadata: customMetadata as Record<string, string> });
+      expect(upload, label).toThrow(expect.objectContaining({ code: 'storage/invalid-argument' }));
+      expect(upload, label).toThrow(why);
+    }
+    expect(calls).toHaveLength(0);
+    // At the limits: 32 entries under 128-character keys.
+    const widest = Object.fromEntries(Array.from({ length: 32 }, (_, i) => [String(i).padStart(128, 'k'), 'v']));
+    expect(() => uploadBytesResumable(ref(storage, PATH), BYTES, { customMetadata: widest })).not.toThrow();
+  });
+
+  it('hands back the custom metadata the server stored, and none when it stored none', async () => {
+    const customMetadata = { originalFileName: 'a.jpg' };
+    const { fetch } = scriptedFetch(() => json(200, { ...stored, customMetadata }), success);
+    const storage = storageWith(fetch, fakeClock());
+    expect((await uploadBytes(ref(storage, PATH), BYTES, { customMetadata })).metadata.customMetadata).toEqual(
+      customMetadata,
+    );
+    expect((await uploadBytes(ref(storage, PATH), BYTES)).metadata.customMetadata).toBeUndefined();
   });
 
   it('sends the bytes as they were when the upload started', async () => {

@@ -3,15 +3,20 @@ import {
   type CloudStorage,
   checkNotRoot,
   checkWireMetadata,
+  type FullMetadata,
   type StorageReference,
   storageRequest,
+  toFullMetadata,
 } from './storage_reference';
 import {
   CACHE_CONTROL_HEADER,
+  CUSTOM_METADATA_HEADER,
+  type CustomMetadata,
+  customMetadataProblem,
+  encodeCustomMetadata,
   OBJECTS_ROUTE,
   objectRoutePath,
   UNDECLARED_CONTENT_TYPE,
-  type WireObjectMetadata,
 } from './storage_wire';
 
 /** What an upload may say about the object. */
@@ -20,19 +25,11 @@ export interface UploadMetadata {
   readonly contentType?: string;
   /** Sent back as the Cache-Control header of every download. */
   readonly cacheControl?: string;
-}
-
-/** The object as the server stored it. */
-export interface FullMetadata {
-  readonly ref: StorageReference;
-  readonly fullPath: string;
-  readonly name: string;
-  readonly size: number;
-  readonly contentType: string;
-  readonly cacheControl: string | undefined;
-  /** ISO 8601 texts in UTC. */
-  readonly timeCreated: string;
-  readonly updated: string;
+  /**
+   * Texts stored along with the object and handed back in its metadata: at most 32 of them,
+   * under non-empty keys of at most 128 characters, 8 KiB in all as their header carries them.
+   */
+  readonly customMetadata?: CustomMetadata;
 }
 
 export type UploadData = Blob | Uint8Array | ArrayBuffer;
@@ -63,23 +60,18 @@ export interface UploadObserver {
 export const INITIAL_RETRY_DELAY_MS = 1000;
 export const MAX_RETRY_DELAY_MS = 16_000;
 
-function toFullMetadata(reference: StorageReference, wire: WireObjectMetadata): FullMetadata {
-  return {
-    ref: reference,
-    fullPath: wire.path,
-    name: reference.name,
-    size: wire.size,
-    contentType: wire.contentType,
-    cacheControl: wire.cacheControl ?? undefined,
-    timeCreated: wire.timeCreated,
-    updated: wire.updated,
-  };
-}
-
 function checkHeaderValue(value: string | undefined, field: string): void {
   if (value !== undefined && (typeof value !== 'string' || !/^[\x20-\x7e]*$/.test(value))) {
     throw new StorageError('storage/invalid-argument', `${field} must be a printable ASCII text`);
   }
+}
+
+/** The custom-metadata header for `value`; undefined when there is nothing to send. */
+function customMetadataHeader(value: CustomMetadata | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const problem = customMetadataProblem(value);
+  if (problem !== null) throw new StorageError('storage/invalid-argument', `customMetadata ${problem}`);
+  return Object.keys(value).length === 0 ? undefined : encodeCustomMetadata(value);
 }
 
 /** Why one attempt failed and whether another may succeed. */
@@ -261,6 +253,7 @@ export function uploadBytesResumable(
   checkNotRoot(reference, 'upload');
   checkHeaderValue(metadata.contentType, 'contentType');
   checkHeaderValue(metadata.cacheControl, 'cacheControl');
+  const customMetadata = customMetadataHeader(metadata.customMetadata);
   let body: Blob | Uint8Array<ArrayBuffer>;
   if (data instanceof Blob) body = data;
   // A copy: the caller may reuse its buffer while the upload is still being retried.
@@ -271,6 +264,7 @@ export function uploadBytesResumable(
     metadata.contentType || (data instanceof Blob && data.type !== '' ? data.type : UNDECLARED_CONTENT_TYPE);
   const headers: Record<string, string> = { 'Content-Type': contentType };
   if (metadata.cacheControl) headers[CACHE_CONTROL_HEADER] = metadata.cacheControl;
+  if (customMetadata !== undefined) headers[CUSTOM_METADATA_HEADER] = customMetadata;
   return new UploadTask(reference, body, headers);
 }
 
