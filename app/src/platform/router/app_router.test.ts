@@ -1,0 +1,228 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter, HISTORY_STATE_KEY } from './app_router';
+import { MemoryHistory } from './router_history';
+import type { RouteDefinition, RouterObserver } from './types';
+
+const build = () => null;
+
+const routes: readonly RouteDefinition[] = [
+  { name: 'home', path: '/', build },
+  { name: 'a', path: '/a', build },
+  { name: 'b', path: '/b', build },
+  { name: 'c', path: '/c', build },
+  { name: 'item', path: '/item/:id', build },
+  { name: 'guarded', path: '/guarded', build, blocksBack: true },
+  { name: 'result', path: '/result', build, requiresExtra: true },
+  { name: 'settings', path: '/settings', build, children: [{ name: 'log', path: 'log', build }] },
+  { name: 'account', path: '/account', children: [{ name: 'profile', path: 'profile', build }] },
+];
+
+/** Lets history moves (which land in a later task) and the writes that wait for them happen. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function setup(location = '/', observers: RouterObserver[] = []) {
+  const history = new MemoryHistory(location);
+  const router = new AppRouter({ routes, history, observers });
+  const names = () => router.pages.map((page) => page.match.name);
+  /** The browser's back (or forward) button. */
+  const move = async (delta: number) => {
+    history.go(delta);
+    await settled();
+  };
+  return { history, router, names, move };
+}
+
+describe('AppRouter over a history in memory', () => {
+  it('keeps one entry per pushed page and steps back over it when code pops', async () => {
+    const { history, router, names, move } = setup();
+    const a = router.push<string>('a');
+    void router.push('b');
+    expect(history.locations).toEqual(['/', '/a', '/b']);
+    expect(router.pop()).toBe(true);
+    // The stack changes at once; the URL follows when the move lands.
+    expect(names()).toEqual(['home', 'a']);
+    await settled();
+    expect([history.position, history.location]).toEqual([1, '/a']);
+
+    // A pop and a push in one go: the push waits for the move back, so "/a" stays behind "/c".
+    router.pop('done');
+    await expect(a).resolves.toBe('done');
+    void router.push('c');
+    expect(names()).toEqual(['home', 'c']);
+    await settled();
+    expect(history.locations).toEqual(['/', '/c']);
+    expect(history.position).toBe(1);
+
+    await move(-1);
+    expect(names()).toEqual(['home']);
+    expect(router.pop()).toBe(false);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('puts a child on the stack with its parent page, in one entry for go and two for push', async () => {
+    const { history, router, names } = setup();
+    router.go('log');
+    expect(names()).toEqual(['settings', 'log']);
+    expect(history.locations).toEqual(['/settings/log']);
+
+    // Popped by replacing the entry: the one behind belongs to no page of this stack.
+    router.pop();
+    await settled();
+    expect(history.locations).toEqual(['/settings']);
+
+    void router.push('log');
+    expect(names()).toEqual(['settings', 'log']);
+    router.go('home');
+    void router.push('log');
+    expect(names()).toEqual(['home', 'settings', 'log']);
+    // The go replaced the entry of "/settings/log"; the one of "/settings" is from an older stack.
+    expect(history.locations).toEqual(['/settings', '/', '/settings', '/settings/log']);
+
+    router.go('profile');
+    expect(names()).toEqual(['profile']);
+  });
+
+  it('starts from the stored stack of the entry, or else from the URL, or else at the fallback', () => {
+    const { history, router } = setup();
+    void router.push('item', { pathParameters: { id: '7' }, extra: { price: 12 } });
+    router.dispose();
+    const again = new AppRouter({ routes, history });
+    expect(again.pages.map((page) => [page.match.location, page.match.extra])).toEqual([
+      ['/', undefined],
+      ['/item/7', { price: 12 }],
+    ]);
+    expect(new Set([...router.pages, ...again.pages].map((page) => page.key)).size).toBe(4);
+
+    const fromUrl = new AppRouter({ routes, history: new MemoryHistory('/settings/log?x=1') });
+    expect(fromUrl.pages.map((page) => page.match.location)).toEqual(['/settings', '/settings/log?x=1']);
+
+    for (const location of ['/nowhere', '/result']) {
+      const lost = new MemoryHistory(location);
+      expect(new AppRouter({ routes, history: lost }).location).toBe('/');
+      expect(lost.location).toBe('/');
+    }
+  });
+
+  it('goes to the fallback when a page that needs an extra gets none', async () => {
+    const { history, router, names } = setup();
+    router.go('a');
+    const pushed = router.push('result');
+    await expect(pushed).resolves.toBeUndefined();
+    expect(names()).toEqual(['home']);
+    router.go('result');
+    expect(names()).toEqual(['home']);
+    router.go('result', { extra: { score: 3 } });
+    expect(names()).toEqual(['result']);
+    expect(history.location).toBe('/result');
+  });
+
+  it('stores a page whose extra cannot be cloned without it, and restores it as one without an extra', () => {
+    const extra = { onDone: () => undefined };
+    const lost = setup();
+    void lost.router.push('a', { extra });
+    void lost.router.push('result', { extra });
+    expect(lost.router.pages[2]?.match.extra).toBe(extra);
+    const stored = (lost.history.state as Record<string, { pages: object[] }>)[HISTORY_STATE_KEY];
+    expect(stored?.pages.map((page) => 'extra' in page)).toEqual([false, false, false]);
+    // After a reload the "result" page has no extra: the router falls back.
+    expect(new AppRouter({ routes, history: lost.history }).pages.map((page) => page.match.name)).toEqual(['home']);
+
+    const kept = setup();
+    void kept.router.push('a', { extra });
+    void kept.router.push('b', { extra: { price: 3 } });
+    const again = new AppRouter({ routes, history: kept.history });
+    expect(again.pages.map((page) => [page.match.name, page.match.extra])).toEqual([
+      ['home', undefined],
+      ['a', undefined],
+      ['b', { price: 3 }],
+    ]);
+  });
+
+  it('follows the back button, but not past a go nor off a page that blocks back', async () => {
+    const { history, router, names, move } = setup();
+    const a = router.push('a');
+    await move(-1);
+    await expect(a).resolves.toBeUndefined();
+    expect(names()).toEqual(['home']);
+
+    void router.push('guarded');
+    await move(-1);
+    expect(names()).toEqual(['home', 'guarded']);
+    expect(history.location).toBe('/guarded');
+
+    router.go('b');
+    void router.push('c');
+    await move(-1);
+    expect(names()).toEqual(['b']);
+    await move(-1);
+    expect(names()).toEqual(['b']);
+    expect(history.location).toBe('/b');
+    // The stack is intact for the button too: push and back still pair up.
+    void router.push('c');
+    await move(-1);
+    expect(names()).toEqual(['b']);
+  });
+
+  it('brings a popped page back on forward, as a new page with the extra of its entry', async () => {
+    const { history, router, names, move } = setup();
+    void router.push('item', { pathParameters: { id: '7' }, extra: { price: 12 } });
+    const first = router.pages[1];
+    router.pop();
+    await settled();
+    await move(1);
+    expect(names()).toEqual(['home', 'item']);
+    expect(router.pages[1]?.key).not.toBe(first?.key);
+    expect(router.pages[1]?.match.extra).toEqual({ price: 12 });
+    await move(-1);
+    expect(names()).toEqual(['home']);
+
+    // Forward into an older stack is undone like back.
+    router.go('a');
+    await move(1);
+    expect(names()).toEqual(['a']);
+    expect(history.location).toBe('/a');
+  });
+
+  it('tells observers and listeners of every change', async () => {
+    const calls: string[] = [];
+    const name = (page: { match: { name: string } } | undefined) => page?.match.name ?? '-';
+    const observer: RouterObserver = {
+      didPush: (page, previous) => calls.push(`push ${name(page)} on ${name(previous)}`),
+      didPop: (page, previous) => calls.push(`pop ${name(page)} to ${name(previous)}`),
+      didReplace: (page, previous) => calls.push(`replace ${name(previous)} by ${name(page)}`),
+    };
+    const { router, move } = setup('/settings', [observer]);
+    const listener = vi.fn(() => calls.push(`listener sees ${router.location}`));
+    router.subscribe(listener);
+    void router.push('log');
+    router.pop();
+    await settled();
+    void router.push('a');
+    await move(-1);
+    router.go('log');
+    expect(calls).toEqual([
+      'push settings on -',
+      'push log on settings',
+      'listener sees /settings/log',
+      'pop log to settings',
+      'listener sees /settings',
+      'push a on settings',
+      'listener sees /a',
+      'pop a to settings',
+      'listener sees /settings',
+      'replace settings by log',
+      'listener sees /settings/log',
+    ]);
+  });
+
+  it('throws for an unknown route, a route without a page and a fallback without one', () => {
+    const { router } = setup();
+    expect(() => router.go('nope')).toThrow(/"nope"/);
+    expect(() => router.push('account')).toThrow(/"account"/);
+    expect(() => new AppRouter({ routes, history: new MemoryHistory(), fallbackLocation: '/result' })).toThrow(
+      /\/result/,
+    );
+  });
+});

@@ -1,0 +1,472 @@
+/**
+ * The app's page stack, kept in step with the browser's session history.
+ *
+ * The stack in memory is the truth; the history follows it. Every entry the router writes holds
+ * the whole stack of that moment in `history.state` (each page's id, route name, location, extra
+ * and whether it has an entry of its own), under the id of the stack it belongs to. A `go` (and a
+ * start from a typed-in address) begins a new stack id.
+ *
+ * - `push` adds one entry per page it puts on top (two for a child pushed with its parent's page).
+ * - `go` replaces the current entry. Entries behind it belong to an older stack: when the back
+ *   button lands on one, the router pushes its current entry again, so the stack stays.
+ * - `pop` from code steps the history back when the popped page has an entry of its own and waits
+ *   for the move to land before writing anything else; a page without one (shown by `go` or at
+ *   start) is popped by replacing the current entry. The URL so always shows the top page once
+ *   the move lands, and going back never shows a page that was popped.
+ * - The back button restores the stack stored in the entry it lands on: the pages above it are
+ *   popped, their `push` resolving with undefined. While the top page blocks back, or when the
+ *   entry belongs to another stack, the current entry is pushed again instead.
+ * - Forward after back restores the stack stored in the entry too: popped pages come back as new
+ *   pages (fresh state, the extra kept in the entry) that no `push` waits for.
+ * - An extra that cannot be structured-cloned is left out of the stored state; after a reload (or
+ *   forward) such a page counts as having none.
+ * - A reload reads the stack back from `history.state`; pages whose route needs an extra and have
+ *   none send the router to the fallback location.
+ *
+ * The router starts in its constructor; observers hear a `didPush` for each page of the first
+ * stack, bottom first.
+ */
+import { RouteTable, type TableMatch } from './route_table';
+import { browserHistory, type RouterHistory } from './router_history';
+import type { AppRouterApi, NavigationOptions, PageEntry, RouteDefinition, RouterObserver } from './types';
+
+export interface AppRouterOptions {
+  readonly routes: readonly RouteDefinition[];
+  /** The window's history when left out. */
+  readonly history?: RouterHistory;
+  /** Where unknown addresses and pages missing their extra go; "/" when left out. */
+  readonly fallbackLocation?: string;
+  readonly observers?: readonly RouterObserver[];
+}
+
+/** The router's key in `history.state`. */
+export const HISTORY_STATE_KEY = 'appRouter';
+
+interface StoredPage {
+  readonly id: string;
+  readonly name: string;
+  readonly location: string;
+  /** The entry before this one holds the same stack without this page. */
+  readonly own: boolean;
+  readonly extra?: unknown;
+}
+
+interface StoredStack {
+  readonly stack: string;
+  readonly pages: readonly StoredPage[];
+}
+
+interface Page {
+  readonly entry: PageEntry;
+  /** The page's id in history entries; a page restored from history keeps it. */
+  readonly id: string;
+  /** The history entry before the one showing this page on top holds the stack below it. */
+  own: boolean;
+  /** False once the extra failed to clone into `history.state`. */
+  keepsExtra: boolean;
+  /** Resolves the `push` that put the page on the stack. */
+  settle: ((value: unknown) => void) | undefined;
+}
+
+type ObserverCall = (observer: RouterObserver) => void;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function readStoredPage(value: unknown): StoredPage | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, name, location, own, extra } = value;
+  if (typeof id !== 'string' || typeof name !== 'string' || typeof location !== 'string') return undefined;
+  return { id, name, location, own: own === true, extra };
+}
+
+/** The router's part of a history entry's state; undefined when the entry is not the router's. */
+function readStored(state: unknown): StoredStack | undefined {
+  if (!isRecord(state)) return undefined;
+  const stored = state[HISTORY_STATE_KEY];
+  if (!isRecord(stored) || typeof stored.stack !== 'string' || !Array.isArray(stored.pages)) return undefined;
+  const pages: StoredPage[] = [];
+  for (const value of stored.pages as unknown[]) {
+    const page = readStoredPage(value);
+    if (!page) return undefined;
+    pages.push(page);
+  }
+  if (pages.length === 0) return undefined;
+  return { stack: stored.stack, pages };
+}
+
+function isDataCloneError(error: unknown): boolean {
+  return isRecord(error) && error.name === 'DataCloneError';
+}
+
+function canClone(value: unknown): boolean {
+  try {
+    structuredClone(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function lacksExtra(pages: readonly Page[]): boolean {
+  return pages.some((page) => page.entry.route.requiresExtra === true && page.entry.match.extra === undefined);
+}
+
+/** Where the first page with an entry of its own is; the bottom page never has one. */
+function firstOwn(pages: readonly { readonly own: boolean }[]): number {
+  const at = pages.findIndex((page, i) => i > 0 && page.own);
+  return at < 0 ? pages.length : at;
+}
+
+function settle(page: Page, value: unknown): void {
+  const resolve = page.settle;
+  page.settle = undefined;
+  resolve?.(value);
+}
+
+export class AppRouter implements AppRouterApi {
+  private readonly table: RouteTable;
+  private readonly history: RouterHistory;
+  private readonly fallbackLocation: string;
+  private readonly observers: readonly RouterObserver[];
+  private readonly listeners = new Set<() => void>();
+  /** Makes page and stack ids of this router differ from those of earlier ones in the same tab. */
+  private readonly session = Math.random().toString(36).slice(2, 10) + Date.now().toString(36);
+  private counter = 0;
+  private stackId = '';
+  private stack: readonly Page[] = [];
+  private snapshot: readonly PageEntry[] = [];
+  /** The router's state in the current history entry, as last written or landed on. */
+  private entry: StoredStack | undefined;
+  /** A history move of the router's own is on its way; writes wait until it lands. */
+  private moving = false;
+  private disposed = false;
+  private readonly stopListening: () => void;
+
+  constructor(options: AppRouterOptions) {
+    this.table = new RouteTable(options.routes);
+    this.history = options.history ?? browserHistory();
+    this.fallbackLocation = options.fallbackLocation ?? '/';
+    this.observers = options.observers ?? [];
+    if (!this.pagesAt(this.fallbackLocation)) {
+      throw new Error(`The fallback location "${this.fallbackLocation}" has no page that can show without an extra`);
+    }
+    this.stopListening = this.history.listen(this.onMove);
+    this.start();
+  }
+
+  get pages(): readonly PageEntry[] {
+    return this.snapshot;
+  }
+
+  get location(): string {
+    return this.top.entry.match.location;
+  }
+
+  readonly go = (name: string, options?: NavigationOptions): void => {
+    const pages = this.pagesOf(name, options);
+    this.replaceStack(lacksExtra(pages) ? this.fallbackPages() : pages);
+  };
+
+  readonly push = <T = unknown>(name: string, options?: NavigationOptions): Promise<T | undefined> => {
+    const chain = this.pagesOf(name, options);
+    const top = this.top;
+    // A child's parent page is left out when it is already on top.
+    let from = 0;
+    for (let i = chain.length - 2; i >= 0; i -= 1) {
+      const page = chain[i];
+      if (
+        page &&
+        page.entry.match.name === top.entry.match.name &&
+        page.entry.match.location === top.entry.match.location
+      ) {
+        from = i + 1;
+        break;
+      }
+    }
+    const added = chain.slice(from);
+    if (lacksExtra(added)) {
+      this.replaceStack(this.fallbackPages());
+      return Promise.resolve(undefined);
+    }
+    const result = new Promise<T | undefined>((resolve) => {
+      const last = added[added.length - 1];
+      if (last) last.settle = resolve as (value: unknown) => void;
+    });
+    const stack = [...this.stack];
+    const calls: ObserverCall[] = [];
+    for (const page of added) {
+      const previous = stack[stack.length - 1]?.entry;
+      page.own = true;
+      stack.push(page);
+      calls.push((observer) => observer.didPush?.(page.entry, previous));
+    }
+    this.setStack(stack);
+    this.sync();
+    this.emit(calls);
+    return result;
+  };
+
+  readonly pop = (result?: unknown): boolean => {
+    if (this.stack.length <= 1) return false;
+    const page = this.top;
+    this.setStack(this.stack.slice(0, -1));
+    const previous = this.top.entry;
+    settle(page, result);
+    this.sync();
+    this.emit([(observer) => observer.didPop?.(page.entry, previous)]);
+    return true;
+  };
+
+  readonly canPop = (): boolean => this.stack.length > 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Stops following the history; the stack stays as it is. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopListening();
+  }
+
+  private get top(): Page {
+    const page = this.stack[this.stack.length - 1];
+    if (!page) throw new Error('The router has no page');
+    return page;
+  }
+
+  private start(): void {
+    const stored = readStored(this.history.state);
+    const restored = stored ? this.restore(stored.pages) : undefined;
+    if (stored && restored) {
+      this.stackId = stored.stack;
+      this.entry = stored;
+      this.setStack(restored);
+    } else {
+      this.stackId = this.nextId();
+      this.setStack(this.pagesAt(this.history.location) ?? this.fallbackPages());
+    }
+    this.sync();
+    this.emit(this.stack.map((page, i) => (observer) => observer.didPush?.(page.entry, this.stack[i - 1]?.entry)));
+  }
+
+  private nextId(): string {
+    this.counter += 1;
+    return `${this.session}.${this.counter}`;
+  }
+
+  private newPage(found: TableMatch, id?: string): Page {
+    const fresh = this.nextId();
+    return {
+      entry: { key: `page-${fresh}`, match: found.match, route: found.entry.route },
+      id: id ?? fresh,
+      own: false,
+      keepsExtra: true,
+      settle: undefined,
+    };
+  }
+
+  /** The pages a navigation to the named route shows; throws for a route that is unknown or has no page. */
+  private pagesOf(name: string, options: NavigationOptions | undefined): Page[] {
+    const entry = this.table.find(name);
+    if (!entry.route.build) throw new Error(`Route "${name}" has no page of its own to navigate to`);
+    const match = this.table.routeMatch(
+      entry,
+      options?.pathParameters ?? {},
+      options?.queryParameters ?? {},
+      options?.extra,
+    );
+    return this.table.pagesFor(entry, match).map((found) => this.newPage(found));
+  }
+
+  /** The pages of a location without an extra; undefined when no route fits or a page needs an extra. */
+  private pagesAt(location: string): Page[] | undefined {
+    const found = this.table.match(location);
+    if (!found) return undefined;
+    const pages = this.table.pagesFor(found.entry, found.match).map((page) => this.newPage(page));
+    return lacksExtra(pages) ? undefined : pages;
+  }
+
+  private fallbackPages(): Page[] {
+    const pages = this.pagesAt(this.fallbackLocation);
+    if (!pages) throw new Error(`The fallback location "${this.fallbackLocation}" has no page`);
+    return pages;
+  }
+
+  /** Pages rebuilt from a history entry; undefined when one no longer fits a route or lacks its extra. */
+  private restore(stored: readonly StoredPage[]): Page[] | undefined {
+    const pages: Page[] = [];
+    for (const record of stored) {
+      const found = this.table.match(record.location, record.extra);
+      if (!found || found.entry.route.name !== record.name) return undefined;
+      const page = this.newPage(found, record.id);
+      page.own = record.own;
+      pages.push(page);
+    }
+    return lacksExtra(pages) ? undefined : pages;
+  }
+
+  private setStack(pages: readonly Page[]): void {
+    this.stack = pages;
+    this.snapshot = Object.freeze(pages.map((page) => page.entry));
+  }
+
+  private replaceStack(pages: Page[]): void {
+    const old = this.stack;
+    this.stackId = this.nextId();
+    this.setStack(pages);
+    for (const page of old) settle(page, undefined);
+    this.sync();
+    const page = this.top.entry;
+    const previous = old[old.length - 1]?.entry;
+    this.emit([(observer) => observer.didReplace?.(page, previous)]);
+  }
+
+  private emit(calls: readonly ObserverCall[]): void {
+    for (const call of calls) {
+      for (const observer of this.observers) call(observer);
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Brings the history in line with the stack. The target: one entry with the pages that have no
+   * entry of their own, then one entry per page above. When the current entry is on that chain,
+   * the router moves back to where the stacks part and pushes the rest; otherwise it moves back
+   * over the entries of pages it drops, then replaces the current entry.
+   */
+  private sync(): void {
+    if (this.moving || this.disposed) return;
+    const wanted = this.stack;
+    const wantedBase = firstOwn(wanted);
+    const current = this.entry?.stack === this.stackId ? this.entry.pages : undefined;
+    if (current) {
+      let same = 0;
+      while (same < current.length && same < wanted.length) {
+        const a = current[same];
+        const b = wanted[same];
+        if (!a || !b || a.id !== b.id || a.own !== b.own) break;
+        same += 1;
+      }
+      const currentBase = firstOwn(current);
+      if (same >= wantedBase && same >= currentBase) {
+        if (same < current.length) {
+          this.move(same - current.length);
+          return;
+        }
+        for (let depth = same + 1; depth <= wanted.length; depth += 1) this.write('push', wanted.slice(0, depth));
+        return;
+      }
+      if (currentBase < current.length) {
+        this.move(currentBase - current.length);
+        return;
+      }
+    }
+    this.write('replace', wanted.slice(0, wantedBase));
+    for (let depth = wantedBase + 1; depth <= wanted.length; depth += 1) this.write('push', wanted.slice(0, depth));
+  }
+
+  private move(delta: number): void {
+    this.moving = true;
+    this.history.go(delta);
+  }
+
+  private write(kind: 'push' | 'replace', pages: readonly Page[]): void {
+    const location = pages[pages.length - 1]?.entry.match.location ?? this.fallbackLocation;
+    const put = (state: unknown): void => {
+      if (kind === 'push') this.history.pushState(state, location);
+      else this.history.replaceState(state, location);
+    };
+    let stored = this.stored(pages);
+    try {
+      put({ [HISTORY_STATE_KEY]: stored });
+    } catch (error) {
+      if (!isDataCloneError(error)) throw error;
+      for (const page of pages) {
+        if (page.keepsExtra && !canClone(page.entry.match.extra)) page.keepsExtra = false;
+      }
+      stored = this.stored(pages);
+      put({ [HISTORY_STATE_KEY]: stored });
+    }
+    this.entry = stored;
+  }
+
+  private stored(pages: readonly Page[]): StoredStack {
+    return {
+      stack: this.stackId,
+      pages: pages.map((page) => {
+        const { name, location, extra } = page.entry.match;
+        const record: StoredPage = { id: page.id, name, location, own: page.own };
+        return page.keepsExtra && extra !== undefined ? { ...record, extra } : record;
+      }),
+    };
+  }
+
+  private readonly onMove = (state: unknown): void => {
+    if (this.disposed) return;
+    const landed = readStored(state);
+    if (this.moving) {
+      this.moving = false;
+      this.entry = landed;
+      this.sync();
+      return;
+    }
+    if (!landed || landed.stack !== this.stackId) {
+      this.stay(landed);
+      return;
+    }
+    const old = this.stack;
+    let same = 0;
+    while (same < old.length && same < landed.pages.length && old[same]?.id === landed.pages[same]?.id) same += 1;
+    if (same === 0 || (same < old.length && this.top.entry.route.blocksBack === true)) {
+      this.stay(landed);
+      return;
+    }
+    const added = this.restore(landed.pages.slice(same));
+    this.entry = landed;
+    if (!added) {
+      this.replaceStack(this.fallbackPages());
+      return;
+    }
+    const stack = old.slice(0, same);
+    stack.forEach((page, i) => {
+      page.own = landed.pages[i]?.own ?? false;
+    });
+    const calls: ObserverCall[] = [];
+    for (let i = old.length - 1; i >= same; i -= 1) {
+      const page = old[i];
+      if (!page) continue;
+      const previous = old[i - 1]?.entry;
+      settle(page, undefined);
+      calls.push((observer) => observer.didPop?.(page.entry, previous));
+    }
+    for (const page of added) {
+      const previous = stack[stack.length - 1]?.entry;
+      stack.push(page);
+      calls.push((observer) => observer.didPush?.(page.entry, previous));
+    }
+    if (calls.length === 0) return;
+    this.setStack(stack);
+    this.sync();
+    this.emit(calls);
+  };
+
+  /** Undoes a move the stack does not follow by pushing the current entry again on top of it. */
+  private stay(landed: StoredStack | undefined): void {
+    const stack = this.stack;
+    const top = this.top;
+    const justBelow =
+      landed?.stack === this.stackId &&
+      landed.pages.length === stack.length - 1 &&
+      landed.pages.every((page, i) => page.id === stack[i]?.id && page.own === stack[i]?.own);
+    if (justBelow) top.own = true;
+    else for (const page of stack) page.own = false;
+    this.write('push', stack);
+  }
+}
