@@ -16,6 +16,7 @@ const chromiumFlags = [
 const browserDependencies = [
   '@radix-ui/react-dialog',
   '@supabase/supabase-js',
+  '@tanstack/react-virtual',
   'axios',
   'dequal',
   'dexie',

@@ -1,47 +1,130 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import { ThemeMode } from '@/domain/entities/theme_mode';
+// The inner part of the root tree: the router with the themes and the locale, and what the whole
+// app does about the account, the badge and the optional TikTok reporting.
+import { type ReactNode, useEffect } from 'react';
+import { FlavorConfig } from '@/domain/entities/flavor_config';
+import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { useDocumentLocale } from '@/i18n/document_locale';
-import { TranslationProvider, useTranslationProvider } from '@/i18n/translation_provider';
+import { useTranslationProvider } from '@/i18n/translation_provider';
+import { TikTokEventsClient } from '@/internal/analytics/provider_clients';
+import { developerLog, LogColor, logError } from '@/internal/logging/developer_log';
 import { AppTheme } from '@/internal/styles';
+import { BlocListener, useBloc, useCubit } from '@/platform/bloc';
+import { getCloudApp } from '@/platform/cloud/cloud_app';
+import { initializeAnalytics } from '@/platform/cloud/analytics';
+import { locator } from '@/platform/locator';
+import { RouterView } from '@/platform/router';
+import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
+import type { AuthState } from '@/presentation/blocs/auth/auth_state';
+import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
+import { LogCubit } from '@/presentation/blocs/log/log_cubit';
+import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
+import { appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
-import { LoadingOverlayHost } from '@/presentation/widgets/custom_loading_wrapper_widget';
+import {
+  CustomLoadingWrapperWidget,
+  hideLoadingOverlay,
+  LoadingOverlayHost,
+  showLoadingOverlay,
+} from '@/presentation/widgets/custom_loading_wrapper_widget';
+import styles from './app.module.css';
 
-/** The page of shared elements; only development builds carry it (the import is dropped otherwise). */
-const devElementsPath = '/dev/elements';
-const DevElementsScreen =
-  import.meta.env.VITE_APP_ENV === 'development'
-    ? lazy(() =>
-        import('@/presentation/screens/dev_elements/dev_elements_screen').then((m) => ({
-          default: m.DevElementsScreen,
-        })),
-      )
-    : undefined;
-
-/** The root element; start-up and the splash screen replace this shell as they land. */
-export function App(): ReactNode {
-  return (
-    <TranslationProvider>
-      <AppShell />
-    </TranslationProvider>
-  );
+/** Clears the number on the app's icon, where the platform shows one; never fails. */
+export async function clearAppBadge(
+  nav: Partial<Pick<Navigator, 'clearAppBadge'>> = globalThis.navigator ?? {},
+): Promise<void> {
+  try {
+    if (typeof nav.clearAppBadge === 'function') await nav.clearAppBadge();
+  } catch {
+    // No badge here, or not allowed: nothing to clear.
+  }
 }
 
-function AppShell(): ReactNode {
-  useDocumentLocale(useTranslationProvider().locale);
-  if (DevElementsScreen && location.pathname === devElementsPath) {
-    return (
-      <Suspense>
-        <DevElementsScreen />
-      </Suspense>
-    );
+let tikTokStartRequested = false;
+
+/** Starts the TikTok events kit when its remote switch is on; once per run of the app. */
+export function startTikTokOnce(remoteConfig: Pick<RemoteConfigRepository, 'isTikTokAvailable'>): void {
+  if (tikTokStartRequested) return;
+  tikTokStartRequested = true;
+  void startTikTokIfAvailable(remoteConfig);
+}
+
+/** Starts the TikTok events kit when its remote switch is on. */
+export async function startTikTokIfAvailable(
+  remoteConfig: Pick<RemoteConfigRepository, 'isTikTokAvailable'>,
+): Promise<void> {
+  if (!remoteConfig.isTikTokAvailable) {
+    developerLog('TikTok is not activated', 'magenta', LogColor.magenta);
+    return;
   }
+  try {
+    const client =
+      locator.maybeGet(TikTokEventsClient) ??
+      locator.registerSingleton(
+        TikTokEventsClient,
+        new TikTokEventsClient(initializeAnalytics({ origin: getCloudApp().origin })),
+      );
+    await client.initialize({
+      appId: FlavorConfig.appId,
+      tiktokAppId: FlavorConfig.tiktokAndroidAppId,
+      automaticLogging: true,
+      debugMode: false,
+      logLevel: 'info',
+    });
+  } catch (error) {
+    logError(String(error), 'TikTok Events SDK');
+  }
+}
+
+/** What the whole app does on an account state. */
+export function onAccountState(state: AuthState): void {
+  switch (state.type) {
+    case 'loading':
+      if (!state.showLoader) return;
+      showLoadingOverlay();
+      // Before the root has drawn its overlay host, once more after the next frame.
+      if (!CustomLoadingWrapperWidget.shared.isShown) requestAnimationFrame(showLoadingOverlay);
+      return;
+    case 'authenticated':
+      hideLoadingOverlay();
+      // The scan history and the own profile load here once their features are in.
+      return;
+    case 'userAccountsLoaded':
+      hideLoadingOverlay();
+      // The account chooser opens here once its screen is in.
+      return;
+    default:
+      hideLoadingOverlay();
+  }
+}
+
+/** The router app: themes, locale, the pages, and the app-wide overlays. */
+export function OrvaneApp(): ReactNode {
+  const auth = useCubit(AuthCubit);
+  const themeMode = useBloc(useCubit(ThemeCubit));
+  // Looked up so that they start with the app.
+  useCubit(LogCubit);
+  useCubit(AchievementsCubit);
+  useDocumentLocale(useTranslationProvider().locale);
+
+  useEffect(() => {
+    startTikTokOnce(locator.get(RemoteConfigRepository));
+    void clearAppBadge();
+    const onVisibility = (): void => {
+      if (document.visibilityState === 'visible') void clearAppBadge();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+
   return (
-    <AppTheme mode={ThemeMode.system}>
-      <main data-testid="app-root" style={{ padding: 24 }}>
-        <h1>Orvane</h1>
-      </main>
-      <ModalSheetHost />
-      <LoadingOverlayHost />
-    </AppTheme>
+    <BlocListener cubit={auth} listener={onAccountState}>
+      <AppTheme mode={themeMode}>
+        <div className={styles.root} data-testid="app-root">
+          <RouterView router={appRouter()} />
+        </div>
+        <ModalSheetHost />
+        <LoadingOverlayHost />
+      </AppTheme>
+    </BlocListener>
   );
 }

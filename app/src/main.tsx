@@ -1,12 +1,128 @@
+// The start-up shared by every edition: from the first script to the mounted root tree.
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppConstants } from '@/domain/entities/app_constants';
+import { apiOrigin, buildSettings } from '@/domain/entities/build_settings';
+import { FlavorConfig } from '@/domain/entities/flavor_config';
+import { CustomBlocObserver } from '@/internal/logging/custom_bloc_observer';
+import { Bloc } from '@/platform/bloc';
+import { initializeCloudApp } from '@/platform/cloud/cloud_app';
+import { installErrorHandlers } from '@/platform/cloud/crash_reporting';
+import { initializeFirestore } from '@/platform/cloud/index';
+import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
+import { type AppDirectory, OpfsAppFiles } from '@/platform/files';
+import { locator } from '@/platform/locator';
+import { LocalStoragePreferences } from '@/platform/prefs';
+import { fetchPublicAnonKey, initializeSupabase } from '@/platform/supabase';
+import { AppRoot } from './app_wrapper';
+import { registerServices } from './injection';
+import {
+  FIRESTORE_CACHE_SIZE_BYTES,
+  initStartupLocale,
+  loadCurrencySymbols,
+  purgeFirestoreCacheOnce,
+  warmUpFirestoreCache,
+} from './startup';
+import { StartupErrorScreen } from './startup_error_screen';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
-document.getElementById('splash')?.remove();
+/** How long an upload keeps retrying. */
+const MAX_UPLOAD_RETRY_TIME_MS = 30_000;
+
+/** The public key of the table surface: the build's, else the one the app's own server tells. */
+async function supabaseAnonKey(): Promise<string> {
+  return AppConstants.supabaseAnonKey !== ''
+    ? AppConstants.supabaseAnonKey
+    : fetchPublicAnonKey(AppConstants.supabaseUrl);
+}
+
+/** The documents and temporary directories, in that order. */
+async function appDirectories(): Promise<readonly AppDirectory[]> {
+  const files = new OpfsAppFiles();
+  return [files.documents, files.temporary];
+}
+
+function recordNonFatal(error: unknown): void {
+  const reporter = locator.maybeGet(CrashReporter);
+  void reporter?.recordError(error, error instanceof Error && error.stack ? error.stack : currentStackTrace());
+}
+
+/** Everything the root tree needs, in its fixed order; the splash stays up meanwhile. */
+export async function initializeServices(): Promise<void> {
+  const directories = appDirectories();
+  const preferences = new LocalStoragePreferences();
+  const locale = FlavorConfig.isAntique ? initStartupLocale({ preferences }) : Promise.resolve();
+  // The other tasks may fail before they are awaited; they are awaited below, in order.
+  directories.catch(() => undefined);
+  locale.catch(() => undefined);
+
+  const cloud = initializeCloudApp({
+    name: FlavorConfig.appFlavor.name,
+    options: FlavorConfig.firebaseOptions,
+    origin: apiOrigin(buildSettings),
+    maxUploadRetryTime: MAX_UPLOAD_RETRY_TIME_MS,
+  });
+  const supabase = FlavorConfig.isAntique
+    ? supabaseAnonKey().then((anonKey) =>
+        cloud.then((app) =>
+          initializeSupabase({
+            url: AppConstants.supabaseUrl,
+            anonKey,
+            getIdToken: app.getIdToken,
+          }),
+        ),
+      )
+    : Promise.resolve();
+  const [app] = await Promise.all([cloud, supabase]);
+  if (!locator.isRegistered(CrashReporter)) locator.registerSingleton(CrashReporter, app.crashReporter);
+
+  await purgeFirestoreCacheOnce({ preferences });
+  initializeFirestore({ origin: app.origin, getIdToken: app.getIdToken, cacheSizeBytes: FIRESTORE_CACHE_SIZE_BYTES });
+  void warmUpFirestoreCache();
+
+  // Uncaught errors and unhandled rejections of the page; errors of the tree come through the
+  // error boundary of the root.
+  installErrorHandlers(app.crashReporter, { markHandled: false });
+
+  const found = await directories;
+  const [documents, temporary] = found;
+  if (found.length !== 2 || !documents || !temporary) throw new Error('Pattern matching error');
+  await locale;
+  await registerServices(documents, temporary, app);
+  await loadCurrencySymbols();
+}
+
+/** Lets the page show itself: the splash of the HTML page goes once the tree can draw. */
+function releaseSplash(): void {
+  document.getElementById('splash')?.remove();
+}
+
+let root: Root | undefined;
+
+function mount(element: React.ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  root ??= createRoot(container, {
+    onCaughtError: (error) => recordNonFatal(error),
+    onUncaughtError: (error) => recordNonFatal(error),
+  });
+  root.render(<StrictMode>{element}</StrictMode>);
+}
+
+/** The start-up sequence; a step that fails shows the error screen with a retry instead of a frozen splash. */
+export async function startApp(): Promise<void> {
+  try {
+    // Portrait only, where the platform lets a page ask; not waited for.
+    void (screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined)
+      ?.lock?.('portrait')
+      .catch(() => undefined);
+    await initializeServices();
+    Bloc.observer = new CustomBlocObserver();
+    releaseSplash();
+    mount(<AppRoot />);
+  } catch (error) {
+    recordNonFatal(error);
+    console.error('Start-up failed', error);
+    releaseSplash();
+    mount(<StartupErrorScreen error={error} onRetry={() => location.reload()} />);
+  }
+}

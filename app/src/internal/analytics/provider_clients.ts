@@ -127,3 +127,35 @@ export class FacebookAppEventsClient extends ProviderClient {
     this.send(name, parameters);
   }
 }
+
+/** How the TikTok events kit is started. */
+export interface TikTokEventsConfig {
+  /** The app's own id on its platform. */
+  readonly appId: string;
+  readonly tiktokAppId: string;
+  /** Automatic start, events and install, launch and retention logging stay on. */
+  readonly automaticLogging: boolean;
+  readonly debugMode: boolean;
+  readonly logLevel: 'info';
+}
+
+export class TikTokEventsClient extends ProviderClient {
+  protected readonly providerName = 'tiktok';
+  private config: TikTokEventsConfig | undefined;
+
+  get isStarted(): boolean {
+    return this.config !== undefined;
+  }
+
+  /** Starts the kit; a launch is reported at once, as its automatic logging does. */
+  async initialize(config: TikTokEventsConfig): Promise<void> {
+    if (config.tiktokAppId === '') throw new Error('No TikTok app id is configured');
+    this.config = config;
+    if (config.automaticLogging) this.send('launch_app', { app_id: config.appId, tiktok_app_id: config.tiktokAppId });
+  }
+
+  /** Ties later events to the signed-in user; only the user's id is sent. */
+  async identify(ids: { readonly externalId: string }): Promise<void> {
+    if (this.config) this.send('identify', { external_id: ids.externalId });
+  }
+}

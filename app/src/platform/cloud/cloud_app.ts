@@ -33,6 +33,8 @@ export interface CloudApp {
   readonly options: CloudAppOptions;
   readonly origin: string;
   readonly auth: Auth;
+  /** The signed-in user's ID token, or null when nobody is signed in. */
+  readonly getIdToken: () => Promise<string | null>;
   readonly storage: CloudStorage;
   readonly functions: Functions;
   readonly messaging: Messaging;
@@ -60,6 +62,7 @@ export async function initializeCloudApp(settings: CloudAppSettings): Promise<Cl
     options: settings.options,
     origin,
     auth,
+    getIdToken,
     storage: initializeStorage({
       origin,
       getIdToken,

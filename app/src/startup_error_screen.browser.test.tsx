@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/generated/app_locale';
 import { currentTranslations, readCurrentLocale, setAppLocale } from '@/i18n/locale_settings';
-import { App } from './app';
+import { StartupErrorScreen } from './startup_error_screen';
 
 afterEach(cleanup);
 
@@ -11,10 +11,13 @@ function unitFetched(code: string): boolean {
   return performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/translations_${code}.ts`));
 }
 
-describe('the running app', () => {
+describe('the start-up error screen', () => {
   it('switches to Arabic and back, and the document direction and language follow', async () => {
-    render(<App />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    const retried = vi.fn();
+    render(<StartupErrorScreen error={new Error('the server is down')} onRetry={retried} />);
+    expect(screen.getByRole('alert').textContent).toContain("Something didn't go as planned.");
+    screen.getByRole('button', { name: 'Try again' }).click();
+    expect(retried).toHaveBeenCalledTimes(1);
     const root = document.documentElement;
     expect(root.dir).toBe('ltr');
     expect(root.lang).toBe('en');
@@ -23,6 +26,7 @@ describe('the running app', () => {
     await act(() => setAppLocale(AppLocale.ar));
     await vi.waitFor(() => expect(root.dir).toBe('rtl'));
     expect(root.lang).toBe('ar');
+    expect(screen.getByRole('button').textContent).not.toBe('Try again');
     expect(readCurrentLocale()).toBe(AppLocale.ar);
     expect(currentTranslations().meta.locale).toBe(AppLocale.ar);
     expect(unitFetched('ar')).toBe(true);

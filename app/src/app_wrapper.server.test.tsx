@@ -1,0 +1,104 @@
+// The root tree over the real service registration and a real server: which holders start with
+// the tree, and what the tree does on account states.
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
+import { useBloc, useCubit } from '@/platform/bloc';
+import { type CloudApp, initializeCloudApp } from '@/platform/cloud/cloud_app';
+import { RealServer } from '@/platform/cloud/testing/real_server';
+import { MemoryAppFiles } from '@/platform/files';
+import { locator } from '@/platform/locator';
+import { initializeSupabase } from '@/platform/supabase';
+import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
+import { AuthState } from '@/presentation/blocs/auth/auth_state';
+import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
+import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
+import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
+import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
+import { CustomLoadingWrapperWidget } from '@/presentation/widgets/custom_loading_wrapper_widget';
+import { onAccountState } from './app';
+import { AppWrapper } from './app_wrapper';
+import { registerServices } from './injection';
+
+let server: RealServer;
+let cloud: CloudApp;
+
+beforeAll(async () => {
+  FlavorConfig.appFlavor = Flavor.antique;
+  server = await RealServer.start();
+  cloud = await initializeCloudApp({ name: 'antique', options: FlavorConfig.firebaseOptions, origin: server.origin });
+  initializeSupabase({ url: `${server.origin}/api/supabase`, anonKey: 'unused-here', getIdToken: cloud.getIdToken });
+  const files = new MemoryAppFiles();
+  await registerServices(files.documents, files.temporary, cloud);
+});
+
+afterEach(cleanup);
+
+afterAll(async () => {
+  locator.reset();
+  await server.stop();
+});
+
+describe('AppWrapper', () => {
+  it('makes each holder at its first lookup, and loads the currency of a user who signs in', async () => {
+    const made = {
+      notification: vi.spyOn(NotificationCubit.prototype, 'fetchToken'),
+      loadCurrency: vi.spyOn(CurrencyCubit.prototype, 'loadCurrency').mockResolvedValue(undefined),
+    };
+    let auth: AuthCubit | undefined;
+    function Probe(): ReactNode {
+      auth = useCubit(AuthCubit);
+      const mode = useBloc(useCubit(ThemeCubit));
+      return <p>theme: {mode.name}</p>;
+    }
+    render(
+      <AppWrapper>
+        <Probe />
+      </AppWrapper>,
+    );
+    expect(await screen.findByText(/^theme: /)).toBeTruthy();
+    expect(made.notification).not.toHaveBeenCalled();
+
+    // The account listener of the tree: a sign-in loads the user's currency.
+    act(() => (auth as unknown as { put(state: AuthState): void }).put(AuthState.authenticated(true, false)));
+    await waitFor(() => expect(made.loadCurrency).toHaveBeenCalledTimes(1));
+    act(() => (auth as unknown as { put(state: AuthState): void }).put(AuthState.signedOut()));
+    expect(made.loadCurrency).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every screen the same app-wide holder, made once', () => {
+    const seen: StorageCubit[] = [];
+    function Reader(): ReactNode {
+      seen.push(useCubit(StorageCubit));
+      return null;
+    }
+    render(
+      <AppWrapper>
+        <Reader />
+        <Reader />
+      </AppWrapper>,
+    );
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen).size).toBe(1);
+  });
+});
+
+describe('onAccountState', () => {
+  it.each([
+    ['loading with the loader', AuthState.loading(true), true],
+    ['loading without it', AuthState.loading(false), false],
+    ['authenticated', AuthState.authenticated(false, false), false],
+    ['an empty list of stored accounts', AuthState.userAccountsLoaded([]), false],
+    ['an error', AuthState.error({ message: 'x' } as never), false],
+  ])('on %s the loading overlay is shown: %s', (_case, state, shown) => {
+    const overlay = CustomLoadingWrapperWidget.shared;
+    // The root's overlay host is mounted.
+    const detach = overlay.attachHost();
+    overlay.hide();
+    onAccountState(state);
+    expect(overlay.isShown).toBe(shown);
+    overlay.hide();
+    detach();
+  });
+});

@@ -1,0 +1,133 @@
+// The outer part of the root tree: the texts, the app-wide state holders and their listeners.
+import { type ReactNode, useState } from 'react';
+import { FlavorConfig } from '@/domain/entities/flavor_config';
+import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
+import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { TranslationProvider } from '@/i18n/translation_provider';
+import { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { OfflineInitService } from '@/internal/analytics/offline_init_service';
+import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
+import { CommonUiDataWrapper } from '@/internal/styles';
+import { BlocListener, type BlocProviderSpec, MultiBlocProvider, useCubit } from '@/platform/bloc';
+import { Auth } from '@/platform/cloud/auth';
+import { getFirestore } from '@/platform/cloud/index';
+import { getCloudApp } from '@/platform/cloud/cloud_app';
+import { locator } from '@/platform/locator';
+import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
+import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
+import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
+import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
+import { cloudUserLanguageWriter, LanguageCubit } from '@/presentation/blocs/language/language_cubit';
+import { LogCubit } from '@/presentation/blocs/log/log_cubit';
+import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
+import { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
+import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
+import { openAchievementScreen } from '@/presentation/navigation/achievement_navigation';
+import { readCurrentLocale } from '@/i18n/locale_settings';
+import { OrvaneApp } from './app';
+import { DocumentsDirectory } from './injection';
+
+/**
+ * The app-wide holders, outermost first. Each is made the first time something below looks it
+ * up and then lives as long as the tree. Holders of features still to come join in their place.
+ */
+export function appWideHolders(): BlocProviderSpec[] {
+  const get = locator.get.bind(locator);
+  const lazy = <C extends { typeName: string; close(): Promise<void> }>(
+    type: abstract new (...args: never[]) => C,
+    create: () => C,
+  ): BlocProviderSpec => ({ type, create, lazy: true });
+  return [
+    lazy(ThemeCubit, () => new ThemeCubit(get(PreferencesRepository))),
+    lazy(
+      LanguageCubit,
+      () => new LanguageCubit(get(PreferencesRepository), { writeUserLanguage: cloudUserLanguageWriter }),
+    ),
+    lazy(CurrencyCubit, () => new CurrencyCubit(get(AuthRepository), get(AnalyticsService))),
+    lazy(
+      AuthCubit,
+      () =>
+        new AuthCubit({
+          auth: get(AuthRepository),
+          preferences: get(PreferencesRepository),
+          notifications: get(NotificationRepository),
+          analytics: get(AnalyticsService),
+          connectivity: get(ConnectivityService),
+          log: get(LogCubit),
+          remoteConfig: get(RemoteConfigRepository),
+          languageCode: () => readCurrentLocale().languageCode,
+        }),
+    ),
+    lazy(
+      NotificationCubit,
+      () =>
+        new NotificationCubit({
+          notifications: get(NotificationRepository),
+          crashLog: (line) => getCloudApp().crashReporter.log(line),
+        }),
+    ),
+    lazy(AchievementsCubit, () => new AchievementsCubit(get(Auth), getFirestore())),
+    lazy(ConnectivityCubit, () => new ConnectivityCubit(get(ConnectivityService), get(OfflineInitService))),
+    lazy(
+      PendingTrophiesCubit,
+      () =>
+        new PendingTrophiesCubit(get(AchievementsRepository), {
+          isTrophyAvailable: () => get(RemoteConfigRepository).isTrophyAvailable,
+          isAntique: () => FlavorConfig.isAntique,
+          openTrophy: openAchievementScreen,
+        }),
+    ),
+    lazy(
+      StorageCubit,
+      () => new StorageCubit(get(StorageRepository), get(DocumentsDirectory), { bucketName: FlavorConfig.bucketName }),
+    ),
+    { value: get(LogCubit) },
+    { value: get(AnalyticsLoggerCubit) },
+  ];
+}
+
+/** Keeps the app-wide holders in step with the account. */
+function AppWideListeners({ children }: { readonly children: ReactNode }): ReactNode {
+  const auth = useCubit(AuthCubit);
+  const currency = useCubit(CurrencyCubit);
+  return (
+    <BlocListener
+      cubit={auth}
+      listener={(state) => {
+        // The collections of the signed-in user join here with the collection features.
+        if (state.type === 'authenticated') void currency.loadCurrency();
+      }}
+    >
+      {children}
+    </BlocListener>
+  );
+}
+
+/** The texts and the app-wide holders around the rest of the tree. */
+export function AppWrapper({ children }: { readonly children: ReactNode }): ReactNode {
+  const [providers] = useState(appWideHolders);
+  return (
+    <TranslationProvider>
+      <MultiBlocProvider providers={providers}>
+        <AppWideListeners>{children}</AppWideListeners>
+      </MultiBlocProvider>
+    </TranslationProvider>
+  );
+}
+
+/** The whole tree that start-up mounts; it never changes. */
+export function AppRoot(): ReactNode {
+  return (
+    <AppWrapper>
+      <CommonUiDataWrapper>
+        <OrvaneApp />
+      </CommonUiDataWrapper>
+    </AppWrapper>
+  );
+}

@@ -1,0 +1,112 @@
+// The service registration against the real server: its order, and what is made when.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
+import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
+import { type CloudApp, initializeCloudApp } from '@/platform/cloud/cloud_app';
+import { RealServer } from '@/platform/cloud/testing/real_server';
+import { MemoryAppFiles } from '@/platform/files';
+import { locator, type ServiceKey } from '@/platform/locator';
+import { initializeSupabase } from '@/platform/supabase';
+import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { LogCubit } from '@/presentation/blocs/log/log_cubit';
+import { AppDataEntity } from './app_data_entity';
+import { LocalDatabaseKey, registerServices } from './injection';
+
+let server: RealServer;
+let cloud: CloudApp;
+const registered: { key: string; kind: 'eager' | 'lazy' }[] = [];
+const made: string[] = [];
+
+beforeAll(async () => {
+  FlavorConfig.appFlavor = Flavor.antique;
+  server = await RealServer.start();
+  cloud = await initializeCloudApp({
+    name: 'antique',
+    options: FlavorConfig.firebaseOptions,
+    origin: server.origin,
+  });
+  initializeSupabase({ url: `${server.origin}/api/supabase`, anonKey: 'unused-here', getIdToken: cloud.getIdToken });
+  const name = (key: ServiceKey<unknown>) => key.name;
+  const eager = locator.registerSingleton.bind(locator);
+  const lazy = locator.registerLazySingleton.bind(locator);
+  vi.spyOn(locator, 'registerSingleton').mockImplementation((key, instance) => {
+    registered.push({ key: name(key), kind: 'eager' });
+    return eager(key, instance);
+  });
+  vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key, factory) => {
+    registered.push({ key: name(key), kind: 'lazy' });
+    lazy(key, () => {
+      made.push(name(key));
+      return factory();
+    });
+  });
+  const files = new MemoryAppFiles();
+  await registerServices(files.documents, files.temporary, cloud);
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  locator.reset();
+  await server.stop();
+});
+
+describe('registerServices', () => {
+  it('registers in its fixed order, eager and lazy as each service needs', () => {
+    expect(registered).toEqual([
+      { key: 'LocalDatabase', kind: 'eager' },
+      { key: 'AppDataEntity', kind: 'eager' },
+      { key: 'DocumentsDirectory', kind: 'eager' },
+      { key: 'TemporaryDirectory', kind: 'eager' },
+      { key: 'TempCacheManager', kind: 'eager' },
+      { key: 'PersistentStoreCacheManager', kind: 'eager' },
+      { key: 'HttpClient', kind: 'eager' },
+      { key: 'Auth', kind: 'eager' },
+      { key: 'CloudStorage', kind: 'eager' },
+      { key: 'StorageRepository', kind: 'eager' },
+      { key: 'Messaging', kind: 'eager' },
+      { key: 'NotificationRepository', kind: 'eager' },
+      { key: 'PreferencesRepository', kind: 'eager' },
+      { key: 'SecureStorageRepository', kind: 'eager' },
+      { key: 'AuthRepository', kind: 'lazy' },
+      { key: 'AntiqueRepository', kind: 'lazy' },
+      { key: 'GeneralRepository', kind: 'lazy' },
+      { key: 'AchievementsRepository', kind: 'lazy' },
+      { key: 'LogCubit', kind: 'lazy' },
+      { key: 'AnalyticsLoggerCubit', kind: 'eager' },
+      { key: 'AnalyticsService', kind: 'eager' },
+      { key: 'ConnectivityService', kind: 'eager' },
+      { key: 'OfflineInitService', kind: 'eager' },
+      { key: 'RemoteConfig', kind: 'eager' },
+      { key: 'RemoteConfigRepository', kind: 'eager' },
+    ]);
+  });
+
+  it('makes a lazy service at its first lookup and then shares it', () => {
+    expect(made).not.toContain('AuthRepository');
+    const first = locator.get(AuthRepository);
+    expect(locator.get(AuthRepository)).toBe(first);
+    expect(made.filter((key) => key === 'AuthRepository')).toHaveLength(1);
+  });
+
+  it('leaves analytics without providers until the deferred start, and the event log outside the observer', () => {
+    expect(locator.get(AnalyticsService)).toBeInstanceOf(AnalyticsServiceImpl);
+    expect(locator.get(AnalyticsLoggerCubit).state).toEqual({ type: 'success', data: [], notificationsEnabled: false });
+    expect(locator.get(LogCubit).state).toEqual([]);
+  });
+
+  it('leaves the local database open and the directories and other services ready', async () => {
+    const database = locator.get(LocalDatabaseKey);
+    const store = database.store('photo_search_history');
+    await store.put('probe', { about: 'a probe' });
+    expect(await store.get('probe')).toEqual({ about: 'a probe' });
+    expect(locator.get(AppDataEntity).applicationDirectoryPath).toBe('/documents');
+    expect(locator.get(RemoteConfigRepository).isAlternativeStorage).toBe(false);
+    expect(locator.isRegistered(StorageRepository)).toBe(true);
+    expect(await locator.get(PreferencesRepository).readPreference(PreferencesKey.appLocale)).toBeUndefined();
+  });
+});

@@ -1,0 +1,273 @@
+// The service registration: every long-lived service of the app, in its fixed order.
+import type { AxiosInstance } from 'axios';
+import { AchievementsRepositoryImpl } from '@/data/repositories/achievements_repository_impl';
+import { AntiqueRepositoryImpl } from '@/data/repositories/antique_repository_impl';
+import { AuthRepositoryImpl, createHttpClient } from '@/data/repositories/auth_repository_impl';
+import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
+import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
+import {
+  PreferencesRepositoryImpl,
+  SecureStorageRepositoryImpl,
+} from '@/data/repositories/preferences_repository_impl';
+import { registerRemoteConfigRepository } from '@/data/repositories/remote_config_repository_impl';
+import {
+  cloudFileStore,
+  StorageRepositoryImpl,
+  supabaseTableStorage,
+} from '@/data/repositories/storage_repository_impl';
+import { AppConstants } from '@/domain/entities/app_constants';
+import { type Currency, currencyFromCode } from '@/domain/entities/currency';
+import { FlavorConfig } from '@/domain/entities/flavor_config';
+import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
+import { AntiqueRepository } from '@/domain/repositories/antique_repository';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { GeneralRepository } from '@/domain/repositories/general_repository';
+import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { PreferencesRepository, SecureStorageRepository } from '@/domain/repositories/preferences_repository';
+import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { readCurrentLocale } from '@/i18n/locale_settings';
+import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
+import {
+  appCheckActivation,
+  collectorAnalyticsKits,
+  OfflineInitService,
+} from '@/internal/analytics/offline_init_service';
+import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
+import { imageCacheDirectories, PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
+import { initializeAnalytics } from '@/platform/cloud/analytics';
+import { AppCheck, getToken as getAppCheckToken } from '@/platform/cloud/app_check';
+import { Auth } from '@/platform/cloud/auth';
+import type { CloudApp } from '@/platform/cloud/cloud_app';
+import { doc, getDoc, getFirestore } from '@/platform/cloud/index';
+import { getToken as getPushToken, Messaging } from '@/platform/cloud/messaging';
+import { initializeRemoteConfig } from '@/platform/cloud/remote_config';
+import { CloudStorage } from '@/platform/cloud/storage';
+import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
+import { BrowserConnectivity } from '@/platform/device/connectivity';
+import { DeviceIdentifier } from '@/platform/device/device_identifier';
+import type { AppDirectory } from '@/platform/files';
+import { type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
+import { locator, serviceKey } from '@/platform/locator';
+import { notifyBackupDataChanged } from '@/platform/native/backup';
+import { WebBackupChannel } from '@/platform/native/web_backup_channel';
+import { LocalStoragePreferences, WebSecureStore } from '@/platform/prefs';
+import { getSupabaseClient } from '@/platform/supabase';
+import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { LogCubit } from '@/presentation/blocs/log/log_cubit';
+import { AppDataEntity, AppDataEntityImpl } from './app_data_entity';
+
+/** The local document database of the scan history. */
+export const LocalDatabaseKey = serviceKey<LocalDatabase>('LocalDatabase');
+/** The app's one HTTP client. */
+export const HttpClient = serviceKey<AxiosInstance>('HttpClient');
+/** The app's directories, for the code that keeps photos in them. */
+export const DocumentsDirectory = serviceKey<AppDirectory>('DocumentsDirectory');
+export const TemporaryDirectory = serviceKey<AppDirectory>('TemporaryDirectory');
+
+export const LOCAL_DATABASE_NAME = 'antique_app.db';
+export const LOCAL_DATABASE_VERSION = 1;
+
+/** The customer record of the signed-in user holds the currency they chose. */
+async function readUserCurrency(auth: Auth): Promise<Currency | undefined> {
+  const user = auth.currentUser;
+  if (!user) return undefined;
+  const code: unknown = (await getDoc(doc(getFirestore(), 'rc_customers', user.uid))).get('app_user_currency');
+  return typeof code === 'string' ? currencyFromCode(code) : undefined;
+}
+
+/** App check, started now if the deferred start has not done it yet. */
+async function appCheckToken(origin: string, forceRefresh: boolean): Promise<string> {
+  if (!locator.isRegistered(AppCheck)) await appCheckActivation(origin)();
+  return (await getAppCheckToken(locator.get(AppCheck), forceRefresh)).token;
+}
+
+function reportNonFatal(error: unknown, stackTrace?: string): void {
+  void locator.maybeGet(CrashReporter)?.recordError(error, stackTrace ?? currentStackTrace());
+}
+
+/**
+ * Fills the locator once, during start-up, after the cloud clients, the table client, the locale
+ * and the two directories are ready. Lazy registrations are made at their first lookup.
+ */
+export async function registerServices(
+  documents: AppDirectory,
+  temporary: AppDirectory,
+  cloud: CloudApp,
+): Promise<void> {
+  const { origin } = cloud;
+
+  // 1. The local database, opened before anything else is registered.
+  if (FlavorConfig.isAntique) {
+    locator.registerSingleton(LocalDatabaseKey, await openLocalDatabase(LOCAL_DATABASE_NAME, LOCAL_DATABASE_VERSION));
+  }
+  // 2. Where the app keeps its files.
+  const appData = locator.registerSingleton(AppDataEntity, new AppDataEntityImpl(documents.path, temporary.path));
+  locator.registerSingleton(DocumentsDirectory, documents);
+  locator.registerSingleton(TemporaryDirectory, temporary);
+  imageCacheDirectories.applicationDirectoryPath = appData.applicationDirectoryPath;
+  imageCacheDirectories.temporaryDirectoryPath = appData.temporaryDirectoryPath;
+  // 3, 4. The image caches.
+  locator.registerSingleton(TempCacheManager, TempCacheManager.instance);
+  locator.registerSingleton(PersistentStoreCacheManager, PersistentStoreCacheManager.instance);
+  // 5. The HTTP client.
+  const http = locator.registerSingleton(HttpClient, createHttpClient());
+  // 6, 7. Accounts and file storage.
+  const auth = locator.registerSingleton(Auth, cloud.auth);
+  const storage = locator.registerSingleton(CloudStorage, cloud.storage);
+  // 8. Photo uploads: the file store, or the table surface's storage when the remote switch says so.
+  locator.registerSingleton(
+    StorageRepository,
+    new StorageRepositoryImpl(cloudFileStore(storage), supabaseTableStorage(getSupabaseClient()), {
+      get isAlternativeStorage() {
+        return locator.get(RemoteConfigRepository).isAlternativeStorage;
+      },
+    }),
+  );
+  // 9. Push messages.
+  const messaging = locator.registerSingleton(Messaging, cloud.messaging);
+  // 10. Local notifications join here with the notifications of the engagement features.
+  // 11. The push token and its upkeep.
+  locator.registerSingleton(
+    NotificationRepository,
+    new NotificationRepositoryImpl({
+      messaging,
+      auth,
+      firestore: getFirestore(),
+      reportError: (error, stackTrace) => reportNonFatal(error, stackTrace),
+    }),
+  );
+  // 12, 13. Preferences and the secure store.
+  const preferences = locator.registerSingleton(
+    PreferencesRepository,
+    new PreferencesRepositoryImpl(new LocalStoragePreferences()),
+  );
+  const secureStore = new WebSecureStore();
+  locator.registerSingleton(SecureStorageRepository, new SecureStorageRepositoryImpl(secureStore));
+  // 14. Accounts and their recovery.
+  const deviceIdentifier = new DeviceIdentifier(secureStore);
+  const backup = new WebBackupChannel();
+  locator.registerLazySingleton(
+    AuthRepository,
+    () =>
+      new AuthRepositoryImpl({
+        auth,
+        firestore: getFirestore(),
+        preferences,
+        http,
+        urls: {
+          getDataByHashUrl: AppConstants.getDataByHashUrl,
+          getTokenByHashUrl: AppConstants.getTokenByHashUrl,
+          getDataByDeviceIdUrl: AppConstants.getDataByDeviceIdUrl,
+          getTokenByDeviceIdUrl: AppConstants.getTokenByDeviceIdUrl,
+          accountsItemsCountUrl: AppConstants.accountsItemsCountUrl,
+        },
+        deviceId: () => deviceIdentifier.compute(),
+        notifyBackup: () => notifyBackupDataChanged(backup),
+        addLog: (line) => locator.get(LogCubit).addLog(line),
+        pushToken: async () => {
+          // Never asks: without a permission given earlier there is no token.
+          if ((globalThis as { Notification?: { permission: string } }).Notification?.permission !== 'granted') {
+            return undefined;
+          }
+          try {
+            return await getPushToken(messaging);
+          } catch {
+            return undefined;
+          }
+        },
+        reportError: (error) => reportNonFatal(error),
+        languageCode: () => readCurrentLocale().languageCode,
+      }),
+  );
+  // 15. Recognition and refinement.
+  locator.registerLazySingleton(
+    AntiqueRepository,
+    () =>
+      new AntiqueRepositoryImpl({
+        http,
+        fullInfoUrl: AppConstants.getAntiqueFullInfoUrl,
+        refineUrl: AppConstants.refineDetailsUrl,
+        // The service registered now: a repository made before the deferred start keeps it.
+        analytics: locator.get(AnalyticsService),
+        isAlternativeStorage: () => locator.get(RemoteConfigRepository).isAlternativeStorage,
+        appCheckToken: (force) => appCheckToken(origin, force),
+        invokeEdgeFunction: async (name, body) => {
+          const answer = await getSupabaseClient().functions.invoke<unknown>(name, {
+            body: body as Record<string, unknown>,
+          });
+          // An answer with an error status is the repository's to judge; no answer at all is thrown.
+          if (answer.error && !answer.response) throw answer.error;
+          return { status: answer.response?.status ?? 200, data: answer.data };
+        },
+        readUserCurrency: () => readUserCurrency(auth),
+        preferredLocales: () => globalThis.navigator?.languages ?? [],
+        isAntique: FlavorConfig.isAntique,
+      }),
+  );
+  // 16. Text to speech.
+  locator.registerLazySingleton(
+    GeneralRepository,
+    () =>
+      new GeneralRepositoryImpl({
+        textToSpeechUrl: AppConstants.textToSpeechUrl,
+        appCheckToken: async () => {
+          try {
+            return await appCheckToken(origin, false);
+          } catch {
+            return undefined;
+          }
+        },
+      }),
+  );
+  // 17. The backend's own functions join here with the community features.
+  // 18. Trophies.
+  locator.registerLazySingleton(
+    AchievementsRepository,
+    () =>
+      new AchievementsRepositoryImpl({
+        firestore: getFirestore(),
+        currentUserId: async () => {
+          await auth.authStateReady();
+          return auth.currentUser?.uid ?? null;
+        },
+      }),
+  );
+  // 19 to 23. Collections, profiles, followed profiles, the scan history and the release notes
+  // join here with their features.
+  // 24. The in-memory text log of the account code.
+  locator.registerLazySingleton(LogCubit, () => new LogCubit());
+  // 25. The analytics event log: made before the observer is installed, so it is not traced.
+  locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit());
+  // 26. Analytics without providers until the deferred start replaces it.
+  locator.registerSingleton(AnalyticsService, new AnalyticsServiceImpl());
+  // 27. Connectivity.
+  const connectivity = locator.registerSingleton(
+    ConnectivityService,
+    new ConnectivityService(new BrowserConnectivity()),
+  );
+  // 28. App check and the analytics kits, once online.
+  locator.registerSingleton(
+    OfflineInitService,
+    new OfflineInitService({
+      connectivity,
+      activateAppCheck: appCheckActivation(origin),
+      kits: collectorAnalyticsKits(initializeAnalytics({ origin })),
+      env: AppConstants.env,
+      smartlookApiKey: AppConstants.smartlookApiKey,
+      appsflyerData: AppConstants.appsflyerData,
+    }),
+  );
+  // 29. Remote configuration: defaults set and awaited, the fetch runs on in the background.
+  await registerRemoteConfigRepository(locator, {
+    obtainClient: () => initializeRemoteConfig({ origin }),
+    env: AppConstants.env,
+  });
+  // 30.
+  await locator.allReady();
+}
+
+/** The documents directory's path, where the photos copied into the app lie. */
+export function appDataFromLocator(): string {
+  return locator.get(AppDataEntity).applicationDirectoryPath;
+}

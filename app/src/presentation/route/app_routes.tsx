@@ -1,0 +1,86 @@
+// The app's vocabulary of screens: every route by name, path and page. Each route joins this
+// table with its screen.
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
+import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
+
+/** The names of the routes, as the navigation helpers open them. */
+export const AppRouteName = {
+  loadingApp: 'loadingApp',
+  analyticsLog: 'analyticsLog',
+  settings: 'settings',
+  log: 'log',
+  devElements: 'devElements',
+} as const;
+
+/**
+ * Development builds only: the routes of the diagnostic screens. The check is on the build
+ * setting itself, so a production build carries neither these routes nor their code.
+ */
+const isDevelopmentBuild = import.meta.env.VITE_APP_ENV === 'development';
+
+const LogScreen = isDevelopmentBuild
+  ? lazy(() => import('@/presentation/screens/log/log_screen').then((m) => ({ default: m.LogScreen })))
+  : undefined;
+const AnalyticsLogScreen = isDevelopmentBuild
+  ? lazy(() =>
+      import('@/presentation/screens/analytics_log/analytics_log_screen').then((m) => ({
+        default: m.AnalyticsLogScreen,
+      })),
+    )
+  : undefined;
+const DevElementsScreen = isDevelopmentBuild
+  ? lazy(() =>
+      import('@/presentation/screens/dev_elements/dev_elements_screen').then((m) => ({
+        default: m.DevElementsScreen,
+      })),
+    )
+  : undefined;
+
+function lazyPage(Screen: ComponentType): ReactNode {
+  return (
+    <Suspense>
+      <Screen />
+    </Suspense>
+  );
+}
+
+/** The routes of this build, in table order. */
+export function appRoutes(): RouteDefinition[] {
+  const developerChildren: RouteDefinition[] = LogScreen
+    ? [{ name: AppRouteName.log, path: 'log', build: () => lazyPage(LogScreen) }]
+    : [];
+  const routes: RouteDefinition[] = [
+    // The first page. The splash screen that checks the account and moves on joins here.
+    { name: AppRouteName.loadingApp, path: '/', withAnimation: false, build: () => null },
+  ];
+  if (AnalyticsLogScreen) {
+    routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
+  }
+  // The settings screen itself joins with the settings features; until then its children stand alone.
+  if (developerChildren.length > 0) {
+    routes.push({ name: AppRouteName.settings, path: '/settings', children: developerChildren });
+  }
+  if (DevElementsScreen) {
+    routes.push({ name: AppRouteName.devElements, path: '/dev/elements', build: () => lazyPage(DevElementsScreen) });
+  }
+  return routes;
+}
+
+/** Reports every page as a screen view, as the analytics observer expects routes. */
+export function analyticsRouterObserver(observer = new CustomFirebaseAnalyticsObserver()): RouterObserver {
+  const route = (page: PageEntry | undefined) => (page ? { name: page.route.name, isPageRoute: true } : undefined);
+  return {
+    didPush: (page, previous) => observer.didPush({ name: page.route.name, isPageRoute: true }, route(previous)),
+    didPop: (page, previous) => observer.didPop({ name: page.route.name, isPageRoute: true }, route(previous)),
+    didReplace: (page, previous) => observer.didReplace(route(page), route(previous)),
+  };
+}
+
+let router: AppRouter | undefined;
+
+/** The app's one router, made at its first use. */
+export function appRouter(): AppRouter {
+  router ??= new AppRouter({ routes: appRoutes(), observers: [analyticsRouterObserver()] });
+  return router;
+}

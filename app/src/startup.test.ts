@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '@/i18n';
+import { MemoryPreferences } from '@/platform/prefs';
+import { formatGroupedPrice, getCurrencySymbol, setCurrencySymbols } from '@/presentation/utils/price_utils';
+import {
+  deviceAppLocale,
+  FIRESTORE_CACHE_PURGED_KEY,
+  initStartupLocale,
+  loadCurrencySymbols,
+  purgeFirestoreCacheOnce,
+} from './startup';
+
+describe('deviceAppLocale', () => {
+  it.each([
+    [['de-DE', 'en-US'], AppLocale.de],
+    [['pt-BR'], AppLocale.pt],
+    [['zh-Hant-TW'], AppLocale.en],
+    [['he-IL'], AppLocale.en],
+    [['in-ID'], AppLocale.id],
+    [['nb-NO'], AppLocale.no],
+    [['AR'], AppLocale.ar],
+    [[], AppLocale.en],
+  ])('%j gives %s', (languages, expected) => {
+    expect(deviceAppLocale(languages)).toBe(expected);
+  });
+});
+
+describe('initStartupLocale', () => {
+  async function start(stored: string | undefined, device: AppLocale) {
+    const preferences = new MemoryPreferences();
+    if (stored !== undefined) await preferences.setString('appLocale', stored);
+    const switched: string[] = [];
+    let current: AppLocale = AppLocale.en;
+    await initStartupLocale({
+      preferences,
+      switchLocale: async (code) => {
+        switched.push(code);
+        current = AppLocale.values.find((l) => l.languageCode === code) ?? AppLocale.en;
+      },
+      currentLocale: () => current,
+      deviceLocale: () => device,
+    });
+    return { switched, stored: await preferences.getString('appLocale') };
+  }
+
+  it('starts a first run in the device language and stores it', async () => {
+    expect(await start(undefined, AppLocale.de)).toEqual({ switched: ['de'], stored: 'de' });
+  });
+
+  it('starts in English on a device language the app does not offer, and stores that', async () => {
+    expect(await start(undefined, deviceAppLocale(['he-IL']))).toEqual({ switched: ['en'], stored: 'en' });
+  });
+
+  it('keeps a stored language over the device one and writes nothing', async () => {
+    expect(await start('fr', AppLocale.de)).toEqual({ switched: ['fr'], stored: 'fr' });
+  });
+});
+
+describe('purgeFirestoreCacheOnce', () => {
+  it('purges on the first start only', async () => {
+    const preferences = new MemoryPreferences();
+    const purge = vi.fn(async () => undefined);
+    await purgeFirestoreCacheOnce({ preferences, purge });
+    await purgeFirestoreCacheOnce({ preferences, purge });
+    expect(purge).toHaveBeenCalledTimes(1);
+    expect(await preferences.getBool(FIRESTORE_CACHE_PURGED_KEY)).toBe(true);
+  });
+
+  it('goes on after a failed purge and tries again at the next start', async () => {
+    const preferences = new MemoryPreferences();
+    const failing = vi.fn(async () => {
+      throw new Error('cannot terminate');
+    });
+    await expect(purgeFirestoreCacheOnce({ preferences, purge: failing })).resolves.toBeUndefined();
+    expect(await preferences.getBool(FIRESTORE_CACHE_PURGED_KEY)).toBeUndefined();
+    const working = vi.fn(async () => undefined);
+    await purgeFirestoreCacheOnce({ preferences, purge: working });
+    expect(working).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loadCurrencySymbols', () => {
+  afterEach(() => setCurrencySymbols({}));
+
+  const answer = (body: string, status = 200) => vi.fn(async () => new Response(body, { status }));
+
+  it('takes the table of the asset', async () => {
+    await loadCurrencySymbols(answer(JSON.stringify({ USD: '$', CHF: 'Fr.', KRW: '₩' })));
+    expect(getCurrencySymbol('CHF')).toBe('Fr.');
+    expect(getCurrencySymbol('EUR')).toBe('EUR');
+  });
+
+  it.each([
+    ['a missing asset', answer('not here', 404)],
+    ['a JSON list', answer('["USD", "$"]')],
+    ['a symbol that is not text', answer('{"USD": 1}')],
+    ['text that is not JSON', answer('{USD: $')],
+    ['a failed request', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))],
+  ])('falls back to exactly the ten fixed rows on %s, printing why', async (_case, fetchFn) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setCurrencySymbols({ CHF: 'Fr.' });
+    await loadCurrencySymbols(fetchFn);
+    expect(debug.mock.calls.some(([line]) => String(line).startsWith('Failed to load currency symbols: '))).toBe(true);
+    expect(getCurrencySymbol('CHF')).toBe('CHF');
+    expect(getCurrencySymbol('SAR')).toBe('ر.س');
+    expect(formatGroupedPrice('SAR', 1500)).toContain('ر.س');
+    debug.mockRestore();
+  });
+});
+
+describe('the bundled currency table', () => {
+  it('is a map of texts that agrees with the fixed rows', async () => {
+    const { readFile } = await import('node:fs/promises');
+    const { join } = await import('node:path');
+    const text = await readFile(join(import.meta.dirname, '../public/assets/general/currency_symbols.json'), 'utf8');
+    const table = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.values(table).every((symbol) => typeof symbol === 'string' && symbol !== '')).toBe(true);
+    expect(Object.keys(table).every((code) => /^[A-Z]{3}$/.test(code))).toBe(true);
+    const { fixedCurrencySymbols } = await import('@/presentation/utils/price_utils');
+    for (const [code, symbol] of Object.entries(fixedCurrencySymbols)) expect(table[code]).toBe(symbol);
+  });
+});

@@ -1,0 +1,126 @@
+// The steps of start-up that stand on their own: the locale, the document cache, the currency table.
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import { AppLocale } from '@/i18n';
+import { readCurrentLocale, setLocaleFromLanguageCode } from '@/i18n/locale_settings';
+import {
+  clearIndexedDbPersistence,
+  collection,
+  getDocsFromCache,
+  getFirestore,
+  limit,
+  query,
+  terminate,
+} from '@/platform/cloud/index';
+import type { AsyncPreferences } from '@/platform/prefs';
+import { fixedCurrencySymbols, setCurrencySymbols } from '@/presentation/utils/price_utils';
+
+/** The local cache of the document store holds at most this much. */
+export const FIRESTORE_CACHE_SIZE_BYTES = 52_428_800;
+/** Set once the one-time purge of the document cache has run on this installation. */
+export const FIRESTORE_CACHE_PURGED_KEY = 'firestore_cache_purged_v1';
+export const WARM_UP_COLLECTION = '_warmup';
+export const CURRENCY_SYMBOLS_ASSET = 'assets/general/currency_symbols.json';
+/**
+ * Language codes a browser may report in a retired form, and the two written forms of Norwegian,
+ * which the app offers as one language.
+ */
+const LANGUAGE_REPLACEMENTS: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  nb: 'no',
+  nn: 'no',
+};
+
+/** The language part of a BCP 47 tag, in lower case, with retired codes replaced. */
+function languageOf(tag: string): string {
+  const language = (tag.split(/[-_]/)[0] ?? '').toLowerCase();
+  return LANGUAGE_REPLACEMENTS[language] ?? language;
+}
+
+/** The app locale of the device's primary language, or English when the app does not offer it. */
+export function deviceAppLocale(
+  languages: readonly string[] = globalThis.navigator?.languages ?? [globalThis.navigator?.language ?? 'en'],
+): AppLocale {
+  const language = languageOf(languages[0] ?? 'en');
+  return AppLocale.values.find((locale) => locale.languageCode === language) ?? AppLocale.en;
+}
+
+export interface StartupLocaleDeps {
+  readonly preferences: AsyncPreferences;
+  readonly switchLocale?: (languageCode: string) => Promise<unknown>;
+  readonly currentLocale?: () => AppLocale;
+  readonly deviceLocale?: () => AppLocale;
+}
+
+/** Starts in the stored language; on a first start in the device's, which is then stored. */
+export async function initStartupLocale(deps: StartupLocaleDeps): Promise<void> {
+  const switchLocale = deps.switchLocale ?? setLocaleFromLanguageCode;
+  const stored = await deps.preferences.getString(PreferencesKey.appLocale.name);
+  if (stored !== undefined) {
+    await switchLocale(stored);
+    return;
+  }
+  await switchLocale((deps.deviceLocale ?? deviceAppLocale)().languageCode);
+  await deps.preferences.setString(
+    PreferencesKey.appLocale.name,
+    (deps.currentLocale ?? readCurrentLocale)().languageCode,
+  );
+}
+
+export interface CachePurgeDeps {
+  readonly preferences: AsyncPreferences;
+  /** Shuts the document client down and deletes its local cache. */
+  readonly purge?: () => Promise<void>;
+}
+
+async function purgeDefaultDocumentCache(): Promise<void> {
+  const firestore = getFirestore();
+  await terminate(firestore);
+  await clearIndexedDbPersistence(firestore);
+}
+
+/** Clears the document store's local cache once per installation; a failure is tried again next start. */
+export async function purgeFirestoreCacheOnce(deps: CachePurgeDeps): Promise<void> {
+  try {
+    if ((await deps.preferences.getBool(FIRESTORE_CACHE_PURGED_KEY)) === true) return;
+    await (deps.purge ?? purgeDefaultDocumentCache)();
+    await deps.preferences.setBool(FIRESTORE_CACHE_PURGED_KEY, true);
+  } catch {
+    // The flag stays unset: the next start tries again.
+  }
+}
+
+/** Opens the local cache early with a read that never waits for the network; the answer is not used. */
+export async function warmUpFirestoreCache(): Promise<void> {
+  try {
+    await getDocsFromCache(query(collection(getFirestore(), WARM_UP_COLLECTION), limit(1)));
+  } catch {
+    // Nothing depends on it.
+  }
+}
+
+function isTextMap(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((symbol) => typeof symbol === 'string')
+  );
+}
+
+/** Fills the price formatting's symbol table from the bundled asset, or with the fixed ten. */
+export async function loadCurrencySymbols(fetchFn: typeof fetch = (input, init) => fetch(input, init)): Promise<void> {
+  try {
+    const response = await fetchFn(`${import.meta.env.BASE_URL}${CURRENCY_SYMBOLS_ASSET}`);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    const table: unknown = JSON.parse(await response.text());
+    if (!isTextMap(table)) throw new Error('the asset is not a map of texts');
+    setCurrencySymbols(table);
+  } catch (error) {
+    console.debug(`Failed to load currency symbols: ${String(error)}`);
+    setCurrencySymbols(fixedCurrencySymbols);
+  }
+}
