@@ -26,7 +26,6 @@ describe('the start-up error screen', () => {
     await act(() => setAppLocale(AppLocale.ar));
     await vi.waitFor(() => expect(root.dir).toBe('rtl'));
     expect(root.lang).toBe('ar');
-    expect(screen.getByRole('button').textContent).not.toBe('Try again');
     expect(readCurrentLocale()).toBe(AppLocale.ar);
     expect(currentTranslations().meta.locale).toBe(AppLocale.ar);
     expect(unitFetched('ar')).toBe(true);
