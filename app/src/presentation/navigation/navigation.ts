@@ -1,7 +1,15 @@
 // Every move between screens goes through these helpers; screens never name routes.
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
-import { AppRouteName, appRouter } from '@/presentation/route/app_routes';
+import {
+  type RouteProfileJson,
+  recognizeAntiqueRouteEntityToJson,
+  routeFromHistoryRecord,
+} from '@/domain/entities/recognize_antique_route_entity';
+import { logWarning } from '@/internal/logging/developer_log';
+import type { NavigationOptions } from '@/platform/router';
+import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
 
 /** Hides the on-screen keyboard: the focused field lets go of the focus. */
 export async function hideKeyboard(): Promise<void> {
@@ -13,12 +21,36 @@ function isDevelopment(): boolean {
   return AppConstants.env === AppEnv.dev;
 }
 
-async function push(name: string): Promise<void> {
+/** Pushes a route and waits until its page is closed; a route this build does not have yet opens nothing. */
+async function push(name: string, options?: NavigationOptions): Promise<void> {
   await hideKeyboard();
-  await appRouter().push(name);
+  if (!hasAppRoute(name)) {
+    logWarning(`The screen "${name}" is not part of this build yet`, 'Navigation');
+    return;
+  }
+  await appRouter().push(name, options);
 }
 
 export const Navigation = {
+  /** The collection screen, on no particular tab. */
+  pushHistory(): Promise<void> {
+    return push(AppRouteName.history);
+  },
+
+  /** The result screen of a stored item, its main photo first. */
+  pushRecognizeAntique(
+    item: AntiqueSearchHistoryEntity,
+    options: { fromHistory?: boolean; fromProfile?: boolean; profile?: RouteProfileJson | null } = {},
+  ): Promise<void> {
+    const route = routeFromHistoryRecord(item, options);
+    return push(AppRouteName.recognizeAntique, { extra: recognizeAntiqueRouteEntityToJson(route) });
+  },
+
+  /** The camera, for a new scan into a collection when one is given. */
+  pushCamera({ collectionId }: { collectionId?: string } = {}): Promise<void> {
+    return push(AppRouteName.camera, collectionId === undefined ? {} : { extra: { collectionId } });
+  },
+
   /** The text log of the account code (development builds only). */
   async toLog(): Promise<void> {
     if (isDevelopment()) await push(AppRouteName.log);

@@ -7,6 +7,9 @@ import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } 
 /** The names of the routes, as the navigation helpers open them. */
 export const AppRouteName = {
   loadingApp: 'loadingApp',
+  camera: 'camera',
+  recognizeAntique: 'recognizeAntique',
+  history: 'history',
   analyticsLog: 'analyticsLog',
   settings: 'settings',
   log: 'log',
@@ -78,6 +81,17 @@ export function analyticsRouterObserver(observer = new CustomFirebaseAnalyticsOb
 }
 
 let router: AppRouter | undefined;
+let routeNames: ReadonlySet<string> | undefined;
+
+function namesOf(routes: readonly RouteDefinition[]): string[] {
+  return routes.flatMap((route) => [route.name, ...namesOf(route.children ?? [])]);
+}
+
+/** Whether this build's table has the route: screens still to come have none yet. */
+export function hasAppRoute(name: string): boolean {
+  routeNames ??= new Set(namesOf(appRoutes()));
+  return routeNames.has(name);
+}
 
 /** The app's one router, made at its first use. */
 export function appRouter(): AppRouter {

@@ -1,0 +1,88 @@
+import type { Result } from 'neverthrow';
+import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { BaseFailure } from '@/domain/entities/failures';
+import type { ItemCategory } from '@/domain/entities/item_category';
+import type { SearchResultEntity } from '@/domain/entities/search_result_entity';
+
+/** One page of the owner's items. */
+export interface AntiquesPage {
+  /** Newest first; the first page also holds every local record. */
+  readonly items: readonly AntiqueSearchHistoryEntity[];
+  /** `createdAt` of the last cloud item of the page: where the next page starts; none when no cloud item came. */
+  readonly cursor: Date | null;
+  /** How many cloud items the page holds: a page that holds `limit` of them may have more after it. */
+  readonly remoteCount: number;
+}
+
+export interface SaveByFileNameOptions {
+  /** The creation time to keep (a migration gives it); now when left out. */
+  readonly createdAt?: Date;
+  /** An old local item moves to the cloud: the local record is not updated in place. */
+  readonly isMigration?: boolean;
+  /** The returned item (and a local record updated in place) carries it; the cloud stores are not changed by it. */
+  readonly isPublic?: boolean;
+  /** After a refinement: the item gets a new slug. */
+  readonly isRefine?: boolean;
+  /** The uploaded photo addresses, the main photo first. */
+  readonly remoteImageUrls?: readonly string[];
+}
+
+export interface ItemSearchPage {
+  readonly items: readonly SearchResultEntity[];
+  readonly totalCount: number;
+}
+
+/** The user's items over the three stores: the local database, the document store and the table surface. */
+export abstract class PhotoSearchHistoryRepository {
+  /** Stores a scan, a refinement or an edit and returns the stored item. */
+  abstract saveByFileName(
+    collectionId: string | null,
+    details: AntiqueDetailsEntity,
+    fileNames: readonly string[],
+    options?: SaveByFileNameOptions,
+  ): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
+
+  /** The signed-in user's items, newest first, `limit` cloud items after `startAfter`; empty when signed out. */
+  abstract getAntiquesPage(limit: number, options?: { startAfter?: Date }): Promise<Result<AntiquesPage, BaseFailure>>;
+
+  /** The local records not yet moved to the cloud, newest first. */
+  abstract getLocalHistory(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>>;
+
+  abstract getLocalItemById(id: string): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
+
+  /** One cloud item: the document store, then (an integer id) the table surface. */
+  abstract getAntiqueById(id: string): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
+
+  /** The signed-in user's items of one collection over all stores, newest first. */
+  abstract getAntiquesByCollection(collectionId: string): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>>;
+
+  /** Puts the items into a collection, or takes them out of theirs (`null`), in the store that holds each. */
+  abstract batchSetCollectionId(
+    collectionId: string | null,
+    items: readonly AntiqueSearchHistoryEntity[],
+  ): Promise<Result<true, BaseFailure>>;
+
+  /** The item search of the backend over the user's items. */
+  abstract searchUserItems(
+    collectionId: string | null,
+    limit: number,
+    query: string,
+    options?: { startAfter?: Date },
+  ): Promise<Result<ItemSearchPage, BaseFailure>>;
+
+  /** Deletes the item from every store; fails when the store that holds it fails. */
+  abstract delete(id: string): Promise<Result<true, BaseFailure>>;
+
+  /** Writes the item's category to the store that holds it. */
+  abstract updateItemCategory(
+    item: AntiqueSearchHistoryEntity,
+    category: ItemCategory,
+  ): Promise<Result<void, BaseFailure>>;
+
+  /** Publishes or unpublishes a cloud item and returns it as stored. */
+  abstract updatePublishStatus(id: string, isPublic: boolean): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
+
+  /** Live: the signed-in user's items of one collection, newest first, at most `limit`; ends at once when signed out. */
+  abstract watchCollectionItems(collectionId: string, limit: number): AsyncIterable<AntiqueSearchHistoryEntity[]>;
+}
