@@ -1,0 +1,170 @@
+import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { useTranslations } from '@/i18n/translation_provider';
+import { type Cubit, useCubit } from '@/platform/bloc';
+import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import type { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
+import { Navigation } from '@/presentation/navigation/navigation';
+import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
+import { ShimmerBlock, shimmerBox } from '@/presentation/widgets/shimmer';
+import { SvgIcon } from '@/presentation/widgets/svg_icon';
+import styles from './antique_search_history_widget.module.css';
+
+/** How many of the newest items the row shows; more than these adds the see-all tile. */
+const shownItems = 10;
+const placeholderCount = 6;
+const tileWidth = 120;
+const tileHeight = 160;
+
+/** Whether a new state of the history redraws the block, given the state before it. */
+function rebuildsBlock(previous: AntiqueSearchHistoryState, next: AntiqueSearchHistoryState): boolean {
+  // A moved item changes nothing the row shows.
+  if (next.type === 'itemMigration') return false;
+  // A refresh keeps the row on screen until the new list arrives.
+  if (next.type === 'loading' && previous.type === 'loaded') return false;
+  return true;
+}
+
+interface BuiltStateStore<S> {
+  readonly subscribe: (onChange: () => void) => () => void;
+  readonly snapshot: () => S;
+}
+
+/**
+ * The holder's state as last drawn: a new state replaces it only when `buildWhen` accepts the
+ * step from the holder's previous state, whether or not that one was drawn.
+ */
+function builtStateStore<S>(cubit: Cubit<S>, buildWhen: (previous: S, next: S) => boolean): BuiltStateStore<S> {
+  let previous = cubit.state;
+  let shown = cubit.state;
+  const take = (next: S): void => {
+    if (next === previous) return;
+    if (buildWhen(previous, next)) shown = next;
+    previous = next;
+  };
+  return {
+    subscribe: (onChange) => {
+      // A state that came between the first render and this subscription counts as one step.
+      take(cubit.state);
+      return cubit.subscribe((next) => {
+        take(next);
+        onChange();
+      });
+    },
+    snapshot: () => shown,
+  };
+}
+
+function useBuiltState<S>(cubit: Cubit<S>, buildWhen: (previous: S, next: S) => boolean): S {
+  const store = useMemo(() => builtStateStore(cubit, buildWhen), [cubit, buildWhen]);
+  return useSyncExternalStore(store.subscribe, store.snapshot);
+}
+
+/** The home screen's row of the latest scans, or an invitation to scan when there are none. */
+export function AntiqueSearchHistoryWidget(): ReactNode {
+  const state = useBuiltState(useCubit(AntiqueSearchHistoryCubit), rebuildsBlock);
+  switch (state.type) {
+    case 'initial':
+    case 'loading':
+      return (
+        <HistoryBlock>
+          {Array.from({ length: placeholderCount }, (_, i) => (
+            <AntiqueSearchHistoryShimmer key={i} />
+          ))}
+        </HistoryBlock>
+      );
+    case 'loaded':
+      return state.items.length === 0 ? <EmptyHistoryCard /> : <LoadedRow items={state.items} />;
+    default:
+      return null;
+  }
+}
+
+function HistoryBlock({ children }: { readonly children: ReactNode }): ReactNode {
+  const t = useTranslations();
+  const texts = t.homeScreen.photoSearchHistory;
+  return (
+    <section className={styles.block} data-testid="antique-search-history">
+      <div className={styles.header}>
+        <SvgIcon asset="assets/svg/home/history.svg" size={20} color="var(--history-accent)" />
+        <h2 className={styles.title}>{texts.title}</h2>
+        <button type="button" className={styles.link} onClick={() => void Navigation.pushHistory()}>
+          {texts.historyButtonAntique}
+        </button>
+      </div>
+      <div className={styles.row}>{children}</div>
+    </section>
+  );
+}
+
+function LoadedRow({ items }: { readonly items: readonly AntiqueSearchHistoryEntity[] }): ReactNode {
+  const t = useTranslations();
+  return (
+    <HistoryBlock>
+      {items.slice(0, shownItems).map((item) => (
+        <AntiqueSearchHistoryItemWidget key={item.id} item={item} />
+      ))}
+      {items.length > shownItems && (
+        <button
+          type="button"
+          className={`${styles.tile} ${styles.seeAll}`}
+          onClick={() => void Navigation.pushHistory()}
+        >
+          <SvgIcon asset="assets/svg/home/history_sell_all.svg" size={32} color="var(--history-accent)" />
+          <span className={styles.seeAllLabel}>{t.general.actions.seeAll}</span>
+        </button>
+      )}
+    </HistoryBlock>
+  );
+}
+
+/** One scan: its photo with the start of its description over the lower part. */
+function AntiqueSearchHistoryItemWidget({ item }: { readonly item: AntiqueSearchHistoryEntity }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`${styles.tile} ${styles.photoTile}`}
+      onClick={() => void Navigation.pushRecognizeAntique(item)}
+      data-testid="antique-history-tile"
+    >
+      <span className={styles.photo} data-hero-tag={`antique_history_home_item_${item.id}`}>
+        <CachedImageWidget
+          url={item.remoteImageUrl ?? ''}
+          localFileName={item.fileName}
+          width={tileWidth}
+          height={tileHeight}
+          fit="cover"
+          useTempCache={false}
+        />
+      </span>
+      <span className={styles.aboutShade}>
+        <span className={styles.about}>{item.details.about}</span>
+      </span>
+    </button>
+  );
+}
+
+/** A tile-sized placeholder while the history loads. */
+function AntiqueSearchHistoryShimmer(): ReactNode {
+  return (
+    <div className={`${styles.tile} ${styles.placeholder}`} data-testid="antique-history-placeholder">
+      {shimmerBox(<ShimmerBlock width={tileWidth} height={tileHeight} />, { borderRadius: 12 })}
+    </div>
+  );
+}
+
+function EmptyHistoryCard(): ReactNode {
+  const texts = useTranslations().homeScreen.photoSearchHistory.empty;
+  return (
+    <section className={styles.block} data-testid="antique-search-history">
+      <div className={styles.emptyCard}>
+        <h2 className={styles.emptyTitle}>{texts.title}</h2>
+        <p className={styles.emptySubtitle}>{texts.subtitle}</p>
+        <button type="button" className={styles.scanButton} onClick={() => void Navigation.pushCamera()}>
+          <SvgIcon asset="assets/svg/camera.svg" size={16} color="currentColor" />
+          {texts.scanButton}
+        </button>
+      </div>
+    </section>
+  );
+}
