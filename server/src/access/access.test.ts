@@ -49,6 +49,7 @@ const cases: CollectionCase[] = [
     ownerQuery: ownedBy('photo_search_history', 'ownerId'),
   },
   {
+    // Names item1 of the case above, which is written first: only the item's owner keeps a registration.
     rule: 'app_search_slug/{registration}',
     doc: 'app_search_slug/reg1',
     data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1', createdAt: ts(1) },
@@ -403,5 +404,176 @@ describe('user names and slugs', () => {
       OTHER,
     );
     expect(slugTaken.body.documents).toHaveLength(1);
+  });
+});
+
+describe('slug registrations', () => {
+  const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
+  const registration = (id: string, itemId: unknown, ownerId = OWNER): WireWrite => ({
+    type: 'set',
+    path: `app_search_slug/${id}`,
+    data: {
+      ownerId,
+      createdAt: { __op: 'serverTimestamp' },
+      slug: `slug-${id}`,
+      ...(itemId === undefined ? {} : { itemId }),
+    } as WireData,
+  });
+  const item = (id: string, ownerId = OWNER): WireWrite => ({
+    type: 'set',
+    path: `photo_search_history/${id}`,
+    data: { ownerId, isPublic: false, createdAt: ts(10), about: id },
+    merge: true,
+  });
+  const stored = (path: string) => server.app.documents.read(path)?.data;
+
+  beforeAll(() =>
+    server.seed([
+      {
+        type: 'set',
+        path: 'photo_search_history/annItem',
+        data: { ownerId: OWNER, isPublic: false, createdAt: ts(1) },
+      },
+      {
+        type: 'set',
+        path: 'photo_search_history/annPublic',
+        data: { ownerId: OWNER, isPublic: true, createdAt: ts(2) },
+      },
+      {
+        type: 'set',
+        path: 'photo_search_history/bobItem',
+        data: { ownerId: OTHER, isPublic: false, createdAt: ts(3) },
+      },
+      // Registrations the server wrote as they are, to test deletions.
+      { type: 'set', path: 'app_search_slug/annReg', data: { ownerId: OWNER, slug: 'ann', itemId: 'annItem' } },
+      { type: 'set', path: 'app_search_slug/orphan', data: { ownerId: OWNER, slug: 'gone', itemId: 'goneItem' } },
+      { type: 'set', path: 'app_search_slug/forged', data: { ownerId: OTHER, slug: 'forged', itemId: 'annItem' } },
+    ]),
+  );
+
+  it('are created with a new item in the same batch, even when the item comes after them', async () => {
+    const answer = await commit(OWNER, [registration('r1', 'newItem1'), item('newItem1')]);
+    expect(answer.status).toBe(200);
+    expect(stored('app_search_slug/r1')).toMatchObject({ itemId: 'newItem1', ownerId: OWNER });
+  });
+
+  it('are created for an item the caller already owns', async () => {
+    expect((await commit(OWNER, [registration('r2', 'annItem')])).status).toBe(200);
+  });
+
+  it.each<[string, string, unknown]>([
+    ["another user's item", OWNER, 'bobItem'],
+    ["another user's published item", OTHER, 'annPublic'],
+    ['an item that does not exist and is not in the batch', OWNER, 'nowhere'],
+    ['no item id', OWNER, undefined],
+    ['an id that is not text', OWNER, 42],
+    ['an id that is a path', OWNER, 'annItem/x/y'],
+    ['an empty id', OWNER, ''],
+  ])('are refused for %s, and nothing of the batch is written', async (_name, uid, itemId) => {
+    // The batch also writes an item of the caller's own, which must not be written either.
+    const writes = [registration('refused', itemId, uid), item(`${uid}Other`, uid)];
+    const answer = await commit(uid, writes);
+    expect(answer.status).toBe(403);
+    expect(answer.body.error?.code).toBe('permission-denied');
+    expect(stored('app_search_slug/refused')).toBeUndefined();
+    expect(stored(`photo_search_history/${uid}Other`)).toBeUndefined();
+  });
+
+  it('are refused when the batch deletes the item it creates them for', async () => {
+    // The registration check sees the state the whole batch leaves, not the state after each write.
+    const deleted = await commit(OWNER, [
+      item('shortLived'),
+      registration('r3', 'shortLived'),
+      { type: 'delete', path: 'photo_search_history/shortLived' },
+    ]);
+    expect(deleted.status).toBe(403);
+    expect(stored('app_search_slug/r3')).toBeUndefined();
+  });
+
+  it('cannot be re-pointed at an item of another user', async () => {
+    const repoint: WireWrite = { type: 'update', path: 'app_search_slug/annReg', data: { itemId: 'bobItem' } };
+    expect((await commit(OWNER, [repoint])).status).toBe(403);
+    expect(stored('app_search_slug/annReg')?.itemId).toBe('annItem');
+  });
+
+  it('are replaced in one batch by a refinement: old deleted, new created, item merged', async () => {
+    await commit(OWNER, [registration('old', 'refined'), item('refined')]);
+    const answer = await commit(OWNER, [
+      { type: 'delete', path: 'app_search_slug/old' },
+      registration('new', 'refined'),
+      { type: 'set', path: 'photo_search_history/refined', data: { slug: 'slug-new' }, merge: true },
+    ]);
+    expect(answer.status).toBe(200);
+    expect(stored('app_search_slug/old')).toBeUndefined();
+    expect(stored('app_search_slug/new')).toMatchObject({ itemId: 'refined' });
+  });
+
+  it('are deleted by the owner of the item, also together with the item', async () => {
+    await commit(OWNER, [registration('withItem', 'doomed'), item('doomed')]);
+    const answer = await commit(OWNER, [
+      { type: 'delete', path: 'app_search_slug/withItem' },
+      { type: 'delete', path: 'photo_search_history/doomed' },
+    ]);
+    expect(answer.status).toBe(200);
+    expect(stored('app_search_slug/withItem')).toBeUndefined();
+  });
+
+  it('are never deleted by anyone else, nor once their item is gone', async () => {
+    // The registration of OWNER's item, held by OTHER: OTHER does not own the item, OWNER not the registration.
+    expect((await commit(OTHER, [{ type: 'delete', path: 'app_search_slug/forged' }])).status).toBe(403);
+    expect((await commit(OWNER, [{ type: 'delete', path: 'app_search_slug/forged' }])).status).toBe(403);
+    expect((await commit(OTHER, [{ type: 'delete', path: 'app_search_slug/annReg' }])).status).toBe(403);
+    expect((await commit(OWNER, [{ type: 'delete', path: 'app_search_slug/orphan' }])).status).toBe(403);
+    for (const id of ['forged', 'annReg', 'orphan']) expect(stored(`app_search_slug/${id}`)).toBeDefined();
+  });
+
+  it('are queried by every signed-in user by slug and by item, and by nobody signed out', async () => {
+    const by = (field: string, value: string): { query: WireQuery } => ({
+      query: { parent: '', collectionId: 'app_search_slug', where: [{ field, op: '==', value }], limit: 1 },
+    });
+    const bySlug = await server.post('query', by('slug', 'ann'), OTHER);
+    expect(bySlug.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/annReg']);
+    const byItem = await server.post('query', by('itemId', 'annItem'), OTHER);
+    expect(byItem.status).toBe(200);
+    expect(byItem.body.documents).toHaveLength(1);
+    expect((await server.post('query', by('slug', 'ann'))).status).toBe(401);
+  });
+});
+
+describe('items of another user', () => {
+  const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
+
+  beforeAll(() =>
+    server.seed([
+      {
+        type: 'set',
+        path: 'photo_search_history/shown',
+        data: { ownerId: OWNER, isPublic: true, publishedAt: ts(4), createdAt: ts(4), about: 'Shown' },
+      },
+      {
+        type: 'set',
+        path: 'photo_search_history/hidden',
+        data: { ownerId: OWNER, isPublic: false, createdAt: ts(5), about: 'Hidden' },
+      },
+    ]),
+  );
+
+  it('are read only when published', async () => {
+    expect((await server.post('get', { paths: ['photo_search_history/shown'] }, OTHER)).status).toBe(200);
+    expect((await server.post('get', { paths: ['photo_search_history/hidden'] }, OTHER)).status).toBe(403);
+  });
+
+  it.each(['shown', 'hidden'])('are never changed, published or not (%s)', async (id) => {
+    const path = `photo_search_history/${id}`;
+    const before = server.app.documents.read(path)?.data;
+    const attempts: WireWrite[] = [
+      { type: 'set', path, data: { about: 'Mine now' }, merge: true },
+      { type: 'set', path, data: { ownerId: OTHER, about: 'Mine now' } },
+      { type: 'update', path, data: { isPublic: false } },
+      { type: 'update', path, data: { category: 'lamps' } },
+      { type: 'delete', path },
+    ];
+    for (const write of attempts) expect((await commit(OTHER, write)).status, JSON.stringify(write)).toBe(403);
+    expect(server.app.documents.read(path)?.data).toEqual(before);
   });
 });

@@ -1,8 +1,8 @@
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from '../documents/errors';
-import type { DocumentPath } from '../documents/paths';
+import { type DocumentPath, parseDocumentPath } from '../documents/paths';
 import type { CheckedQuery } from '../documents/query';
-import type { DocumentGuard } from '../documents/store';
+import type { CommitChange, CommitView, DocumentGuard } from '../documents/store';
 import { getField, valuesEqual } from '../documents/values';
 
 /** The signed-in user a request comes from. */
@@ -33,6 +33,14 @@ export interface CollectionRule {
    * it may write them with exactly the value given here (undefined: not at all).
    */
   readonly serverFields?: Readonly<Record<string, WireValue | undefined>>;
+  /**
+   * The document names, in `field`, a document of `collection` that must belong to the caller
+   * (by that collection's owner field): a document naming it is created, kept or deleted only by
+   * the owner of the named document. The check sees the commit's own writes, so the named
+   * document may be written in the same commit; one that exists neither before nor after the
+   * commit belongs to nobody.
+   */
+  readonly belongsWith?: { readonly field: string; readonly collection: string };
 }
 
 /**
@@ -48,8 +56,15 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     publishedFlag: 'isPublic',
     write: 'owner',
   },
-  // Slug registrations: every signed-in user tests a slug against all of them.
-  { path: 'app_search_slug/{registration}', owner: { field: 'ownerId' }, read: 'signed-in', write: 'owner' },
+  // Slug registrations: every signed-in user tests a slug against all of them (by slug, by item);
+  // only the owner of the item a registration names creates or deletes it.
+  {
+    path: 'app_search_slug/{registration}',
+    owner: { field: 'ownerId' },
+    read: 'signed-in',
+    write: 'owner',
+    belongsWith: { field: 'itemId', collection: 'photo_search_history' },
+  },
   {
     path: 'app_user_collections/{collection}',
     owner: { field: 'ownerId' },
@@ -242,6 +257,40 @@ class CallerGuard implements DocumentGuard {
         if (!allowed) throw this.refuse(`"${path.path}": ${field} is maintained by the server`);
       }
     }
+  }
+
+  checkCommit(changes: readonly CommitChange[], view: CommitView): void {
+    for (const { path, before, after } of changes) {
+      const link = ruleOfDocument(path.segments)?.rule.belongsWith;
+      if (!link) continue;
+      // What the document names after the commit must be the caller's then; what it named before
+      // (when that goes away) must have been the caller's before, or be it after.
+      if (after) this.checkBelongs(path, link, after[link.field], (named) => [view.after(named)]);
+      const previous = before?.[link.field];
+      if (before && !(after && sameValue(previous, after[link.field]))) {
+        this.checkBelongs(path, link, previous, (named) => [view.before(named), view.after(named)]);
+      }
+    }
+  }
+
+  private checkBelongs(
+    path: DocumentPath,
+    link: NonNullable<CollectionRule['belongsWith']>,
+    id: WireValue | undefined,
+    statesOf: (named: DocumentPath) => (WireData | null)[],
+  ): void {
+    const refusal = () => this.refuse(`"${path.path}": ${link.field} must name a document of the signed-in user`);
+    if (!this.caller || typeof id !== 'string' || id === '' || id.includes('/')) throw refusal();
+    let named: DocumentPath;
+    try {
+      named = parseDocumentPath(`${link.collection}/${id}`);
+    } catch {
+      throw refusal();
+    }
+    const owner = ruleOfDocument(named.segments)?.rule.owner;
+    if (!owner || !('field' in owner)) throw refusal();
+    const uid = this.caller.uid;
+    if (!statesOf(named).some((data) => data !== null && data[owner.field] === uid)) throw refusal();
   }
 }
 

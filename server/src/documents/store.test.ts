@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { WireData, WireQuery, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from './errors';
 import { checkQuery, QueryEvaluator } from './query';
-import { DocumentStore } from './store';
+import { parseDocumentPath } from './paths';
+import { type CommitChange, type CommitView, DocumentStore } from './store';
 import { ts } from './test_support';
 
 let store: DocumentStore;
@@ -324,6 +325,65 @@ describe('queries', () => {
     expect(plan?.sql).toMatch(/ORDER BY i\.key DESC, i\.name DESC$/);
   });
 
+  it.each<[string, Partial<WireQuery>, string, string[]]>([
+    [
+      'the next page of the history after a time',
+      {
+        where: [where('ownerId', '==', 'u1')],
+        orderBy: [desc('createdAt')],
+        startAt: { values: [ts(200)], before: false },
+        limit: 20,
+      },
+      'c:ownerId,createdAt',
+      ['a'],
+    ],
+    [
+      'the items of one collection, newest first',
+      {
+        where: [where('ownerId', '==', 'u1'), where('collectionId', '==', 'c1')],
+        orderBy: [desc('createdAt')],
+        limit: 20,
+      },
+      'c:ownerId,collectionId,createdAt',
+      ['g', 'a'],
+    ],
+    [
+      'the items of one collection, equalities named the other way round',
+      { where: [where('collectionId', '==', 'c1'), where('ownerId', '==', 'u1')], orderBy: [desc('createdAt')] },
+      'c:ownerId,collectionId,createdAt',
+      ['g', 'a'],
+    ],
+  ])('reads %s through one index range', (_name, query, index, expected) => {
+    store.commit([
+      { type: 'update', path: path('a'), data: { collectionId: 'c1' } },
+      { type: 'update', path: path('g'), data: { collectionId: 'c1' } },
+      { type: 'update', path: path('b'), data: { collectionId: 'c2' } },
+    ]);
+    const plan = store.sqlOf(itemQuery(query));
+    expect(plan?.params).toContain(index);
+    expect(plan?.sql).toMatch(
+      /WHERE i\.coll = \? AND i\.field = \? AND i\.key (>=|>) \? AND i\.key (<|<=) \? ORDER BY i\.key DESC, i\.name DESC$/,
+    );
+    expect(ids(query)).toEqual(expected);
+  });
+
+  it.each([
+    ['slug', 'ming_vase', ['r1']],
+    ['itemId', 'item2', ['r2', 'r3']],
+  ])('finds slug registrations by %s with one key lookup', (field, value, expected) => {
+    store.commit([
+      { type: 'set', path: 'app_search_slug/r1', data: { ownerId: 'u1', slug: 'ming_vase', itemId: 'item1' } },
+      { type: 'set', path: 'app_search_slug/r2', data: { ownerId: 'u1', slug: 'clock', itemId: 'item2' } },
+      { type: 'set', path: 'app_search_slug/r3', data: { ownerId: 'u1', slug: 'clock-01234', itemId: 'item2' } },
+    ]);
+    const query: WireQuery = { parent: '', collectionId: 'app_search_slug', where: [where(field, '==', value)] };
+    const plan = store.sqlOf(query);
+    expect(plan?.params).toContain(`v:${field}`);
+    expect(plan?.sql).toMatch(/AND i\.key = \? ORDER BY/);
+    expect(store.runQuery({ ...query, limit: 1 }).map((d) => d.path)).toEqual([`app_search_slug/${expected[0]}`]);
+    expect(store.runQuery(query).map((d) => d.path.split('/')[1])).toEqual(expected);
+  });
+
   it.each<[string, Partial<WireQuery>, number]>([
     ['all', {}, 7],
     ['by equality (from the index alone)', { where: [where('ownerId', '==', 'u1')] }, 3],
@@ -439,6 +499,57 @@ describe('query plans agree with evaluating every document', () => {
 });
 
 describe('commits', () => {
+  it('asks the guard once per commit with every changed document and a view of the end state', () => {
+    store.commit([
+      { type: 'set', path: 'x/kept', data: { n: 1 } },
+      { type: 'set', path: 'x/gone', data: { n: 2 } },
+    ]);
+    const seen: unknown[] = [];
+    const guard = {
+      checkRead: () => undefined,
+      canRead: () => true,
+      checkQuery: () => 'all' as const,
+      checkWrite: () => undefined,
+      checkCommit: (changes: readonly CommitChange[], view: CommitView) => {
+        seen.push(changes.map((c) => [c.path.path, c.before, c.after]));
+        const at = (p: string) => parseDocumentPath(p);
+        seen.push(['x/new', view.before(at('x/new')), view.after(at('x/new'))]);
+        seen.push(['x/gone', view.before(at('x/gone')), view.after(at('x/gone'))]);
+        seen.push(['x/kept', view.before(at('x/kept')), view.after(at('x/kept'))]);
+        if (view.after(at('x/new'))?.refuse === true) throw new DocumentError('permission-denied', 'no');
+      },
+    };
+    store.commit(
+      [
+        { type: 'set', path: 'x/new', data: { n: 3 } },
+        { type: 'update', path: 'x/new', data: { m: 4 } },
+        { type: 'delete', path: 'x/gone' },
+      ],
+      { guard },
+    );
+    expect(seen).toEqual([
+      [
+        ['x/new', null, { n: 3, m: 4 }],
+        ['x/gone', { n: 2 }, null],
+      ],
+      ['x/new', null, { n: 3, m: 4 }],
+      ['x/gone', { n: 2 }, null],
+      ['x/kept', { n: 1 }, { n: 1 }],
+    ]);
+    const refused = errorOf(() =>
+      store.commit(
+        [
+          { type: 'set', path: 'x/new', data: { refuse: true } },
+          { type: 'delete', path: 'x/kept' },
+        ],
+        { guard },
+      ),
+    );
+    expect(refused.code).toBe('permission-denied');
+    expect(dataOf('x/kept')).toEqual({ n: 1 });
+    expect(dataOf('x/new')).toEqual({ n: 3, m: 4 });
+  });
+
   it('applies a batch of 500 writes as one commit', () => {
     const writes: WireWrite[] = Array.from({ length: 500 }, (_, i) => ({ type: 'set', path: `b/${i}`, data: { i } }));
     const { versions } = store.commit(writes);

@@ -57,6 +57,26 @@ export interface DocumentGuard {
   /** "all": every result may be read; "each": results the caller may not read are left out. */
   checkQuery(query: CheckedQuery): 'all' | 'each';
   checkWrite(path: DocumentPath, before: WireData | null, after: WireData | null): void;
+  /**
+   * Asked once per commit, after every write has been applied and checked on its own, with each
+   * document the commit changes (its state before and after the whole commit) and a view of any
+   * document as it was before the commit and as the commit leaves it: for rules that depend on
+   * other documents, which may be written in the same commit.
+   */
+  checkCommit?(changes: readonly CommitChange[], view: CommitView): void;
+}
+
+/** One document a commit changes: as stored before it and as the commit leaves it (null: missing). */
+export interface CommitChange {
+  readonly path: DocumentPath;
+  readonly before: WireData | null;
+  readonly after: WireData | null;
+}
+
+/** Any document as it was before a commit, and as the commit leaves it. */
+export interface CommitView {
+  before(path: DocumentPath): WireData | null;
+  after(path: DocumentPath): WireData | null;
 }
 
 export interface CommitOptions {
@@ -321,8 +341,7 @@ export class DocumentStore {
       !rowFilter &&
       plan.kind === 'index' &&
       plan.exact &&
-      !query.start &&
-      !query.end &&
+      this.cursorsInRange(plan, query) &&
       plan.streamOrder !== 'none' &&
       query.orders.length === (plan.streamOrder === 'field' ? 2 : 1)
     ) {
@@ -371,6 +390,15 @@ export class DocumentStore {
     }
     matched.sort(evaluator.compare);
     return limit !== undefined && matched.length > limit ? matched.slice(0, limit) : matched;
+  }
+
+  /**
+   * The key range enforces the query's cursors too: there are none, or each holds one value only
+   * (a time to start after, say) and the range runs over the order field they name.
+   */
+  private cursorsInRange(plan: Extract<Plan, { kind: 'index' }>, query: CheckedQuery): boolean {
+    if (!query.start && !query.end) return true;
+    return plan.streamOrder === 'field' && (query.start?.keys.length ?? 1) === 1 && (query.end?.keys.length ?? 1) === 1;
   }
 
   private *rowsOf(plan: Plan): Iterable<SqlRow> {
@@ -611,6 +639,26 @@ export class DocumentStore {
         guard?.checkWrite(write.path, state.data, after);
         state.data = after;
         versions.push(after ? sequence : 0);
+      }
+      if (guard?.checkCommit) {
+        const stored = (path: DocumentPath): WireData | null => this.load(path)?.doc.data ?? null;
+        guard.checkCommit(
+          [...states.values()].map((state) => ({
+            path: state.path,
+            before: state.original?.doc.data ?? null,
+            after: state.data,
+          })),
+          {
+            before: (path) => {
+              const state = states.get(path.path);
+              return state ? (state.original?.doc.data ?? null) : stored(path);
+            },
+            after: (path) => {
+              const state = states.get(path.path);
+              return state ? state.data : stored(path);
+            },
+          },
+        );
       }
       const changes: DocumentChange[] = [];
       for (const state of states.values()) {
