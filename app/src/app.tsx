@@ -14,6 +14,7 @@ import { initializeAnalytics } from '@/platform/cloud/analytics';
 import { locator } from '@/platform/locator';
 import { RouterView } from '@/platform/router';
 import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
+import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import type { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
@@ -75,8 +76,8 @@ export async function startTikTokIfAvailable(
   }
 }
 
-/** What the whole app does on an account state. */
-export function onAccountState(state: AuthState): void {
+/** What the whole app does on an account state; `history` is the scan history of the antique edition. */
+export function onAccountState(state: AuthState, history?: Pick<AntiqueSearchHistoryCubit, 'loadHistory'>): void {
   switch (state.type) {
     case 'loading':
       if (!state.showLoader) return;
@@ -86,7 +87,8 @@ export function onAccountState(state: AuthState): void {
       return;
     case 'authenticated':
       hideLoadingOverlay();
-      // The scan history and the own profile load here once their features are in.
+      if (FlavorConfig.isAntique) void history?.loadHistory();
+      // The own profile loads here once its feature is in.
       return;
     case 'userAccountsLoaded':
       hideLoadingOverlay();
@@ -100,6 +102,7 @@ export function onAccountState(state: AuthState): void {
 /** The router app: themes, locale, the pages, and the app-wide overlays. */
 export function OrvaneApp(): ReactNode {
   const auth = useCubit(AuthCubit);
+  const history = useCubit(AntiqueSearchHistoryCubit);
   const themeMode = useBloc(useCubit(ThemeCubit));
   // Looked up so that they start with the app.
   useCubit(LogCubit);
@@ -117,7 +120,7 @@ export function OrvaneApp(): ReactNode {
   }, []);
 
   return (
-    <BlocListener cubit={auth} listener={onAccountState}>
+    <BlocListener cubit={auth} listener={(state) => onAccountState(state, history)}>
       <AppTheme mode={themeMode}>
         <div className={styles.root} data-testid="app-root">
           <RouterView router={appRouter()} />

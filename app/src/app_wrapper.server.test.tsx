@@ -85,6 +85,15 @@ describe('AppWrapper', () => {
 });
 
 describe('onAccountState', () => {
+  it('loads the first page of the scan history when the account is signed in, and only then', () => {
+    const history = { loadHistory: vi.fn(async () => undefined) };
+    onAccountState(AuthState.loading(false), history);
+    onAccountState(AuthState.signedOut(), history);
+    expect(history.loadHistory).not.toHaveBeenCalled();
+    onAccountState(AuthState.authenticated(true, false), history);
+    expect(history.loadHistory).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['loading with the loader', AuthState.loading(true), true],
     ['loading without it', AuthState.loading(false), false],

@@ -4,6 +4,7 @@ import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
@@ -19,6 +20,7 @@ import { getCloudApp } from '@/platform/cloud/cloud_app';
 import { locator } from '@/platform/locator';
 import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
@@ -43,6 +45,16 @@ export function appWideHolders(): BlocProviderSpec[] {
     type: abstract new (...args: never[]) => C,
     create: () => C,
   ): BlocProviderSpec => ({ type, create, lazy: true });
+  // One instance for the tree and for the scan history, which counts scans with it.
+  let pending: PendingTrophiesCubit | undefined;
+  const pendingTrophies = (): PendingTrophiesCubit => {
+    pending ??= new PendingTrophiesCubit(get(AchievementsRepository), {
+      isTrophyAvailable: () => get(RemoteConfigRepository).isTrophyAvailable,
+      isAntique: () => FlavorConfig.isAntique,
+      openTrophy: openAchievementScreen,
+    });
+    return pending;
+  };
   return [
     lazy(ThemeCubit, () => new ThemeCubit(get(PreferencesRepository))),
     lazy(
@@ -74,15 +86,20 @@ export function appWideHolders(): BlocProviderSpec[] {
     ),
     lazy(AchievementsCubit, () => new AchievementsCubit(get(Auth), getFirestore())),
     lazy(ConnectivityCubit, () => new ConnectivityCubit(get(ConnectivityService), get(OfflineInitService))),
-    lazy(
-      PendingTrophiesCubit,
-      () =>
-        new PendingTrophiesCubit(get(AchievementsRepository), {
-          isTrophyAvailable: () => get(RemoteConfigRepository).isTrophyAvailable,
-          isAntique: () => FlavorConfig.isAntique,
-          openTrophy: openAchievementScreen,
-        }),
-    ),
+    lazy(PendingTrophiesCubit, pendingTrophies),
+    lazy(AntiqueSearchHistoryCubit, () => {
+      const auth = get(AuthRepository);
+      return new AntiqueSearchHistoryCubit({
+        repository: get(PhotoSearchHistoryRepository),
+        storage: get(StorageRepository),
+        photos: get(DocumentsDirectory),
+        bucketName: FlavorConfig.bucketName,
+        analytics: get(AnalyticsService),
+        readOrSeedTotalScans: (historySize) => auth.readOrSeedTotalScans(historySize),
+        pendingTrophies: pendingTrophies(),
+        isAntique: () => FlavorConfig.isAntique,
+      });
+    }),
     lazy(
       StorageCubit,
       () => new StorageCubit(get(StorageRepository), get(DocumentsDirectory), { bucketName: FlavorConfig.bucketName }),
@@ -92,10 +109,15 @@ export function appWideHolders(): BlocProviderSpec[] {
   ];
 }
 
+function historyErrorPrefix(): string {
+  return FlavorConfig.isAntique ? 'PhotoSearchHistory error: //' : 'AntiqueSearchHistory error: //';
+}
+
 /** Keeps the app-wide holders in step with the account. */
 function AppWideListeners({ children }: { readonly children: ReactNode }): ReactNode {
   const auth = useCubit(AuthCubit);
   const currency = useCubit(CurrencyCubit);
+  const history = useCubit(AntiqueSearchHistoryCubit);
   return (
     <BlocListener
       cubit={auth}
@@ -104,7 +126,14 @@ function AppWideListeners({ children }: { readonly children: ReactNode }): React
         if (state.type === 'authenticated') void currency.loadCurrency();
       }}
     >
-      {children}
+      <BlocListener
+        cubit={history}
+        listener={(state) => {
+          if (state.type === 'error') console.debug(`${historyErrorPrefix()}${state.failure.message}`);
+        }}
+      >
+        {children}
+      </BlocListener>
     </BlocListener>
   );
 }

@@ -9,6 +9,7 @@ import {
   PreferencesRepositoryImpl,
   SecureStorageRepositoryImpl,
 } from '@/data/repositories/preferences_repository_impl';
+import { PhotoSearchHistoryRepositoryImpl } from '@/data/repositories/photo_search_history_repository_impl';
 import { registerRemoteConfigRepository } from '@/data/repositories/remote_config_repository_impl';
 import {
   cloudFileStore,
@@ -23,6 +24,7 @@ import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { GeneralRepository } from '@/domain/repositories/general_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository, SecureStorageRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
@@ -233,8 +235,26 @@ export async function registerServices(
         },
       }),
   );
-  // 19 to 23. Collections, profiles, followed profiles, the scan history and the release notes
-  // join here with their features.
+  // 19 to 21. Collections, profiles and followed profiles join here with their features.
+  // 22. The user's items over the local database, the document store and the table surface.
+  locator.registerLazySingleton(
+    PhotoSearchHistoryRepository,
+    () =>
+      new PhotoSearchHistoryRepositoryImpl({
+        localDatabase: locator.maybeGet(LocalDatabaseKey) ?? null,
+        firestore: () => getFirestore(),
+        supabase: () => getSupabaseClient(),
+        auth,
+        http,
+        searchUserItemsUrl: AppConstants.searchUserItemsUrl,
+        analytics: locator.get(AnalyticsService),
+        isAntique: FlavorConfig.isAntique,
+        env: AppConstants.env,
+        documentsDirectory: documents,
+        exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
+      }),
+  );
+  // 23. The release notes join here with their feature.
   // 24. The in-memory text log of the account code.
   locator.registerLazySingleton(LogCubit, () => new LogCubit());
   // 25. The analytics event log: made before the observer is installed, so it is not traced.
