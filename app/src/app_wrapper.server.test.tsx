@@ -10,6 +10,7 @@ import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryAppFiles } from '@/platform/files';
 import { locator } from '@/platform/locator';
 import { initializeSupabase } from '@/platform/supabase';
+import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
@@ -41,10 +42,12 @@ afterAll(async () => {
 });
 
 describe('AppWrapper', () => {
-  it('makes each holder at its first lookup, and loads the currency of a user who signs in', async () => {
+  it('makes each holder at its first lookup; a sign-in loads the currency and the collections, a sign-out resets them', async () => {
     const made = {
       notification: vi.spyOn(NotificationCubit.prototype, 'fetchToken'),
       loadCurrency: vi.spyOn(CurrencyCubit.prototype, 'loadCurrency').mockResolvedValue(undefined),
+      loadCollections: vi.spyOn(AntiqueCollectionsCubit.prototype, 'loadCollections').mockResolvedValue(undefined),
+      resetCollections: vi.spyOn(AntiqueCollectionsCubit.prototype, 'resetCollections'),
     };
     let auth: AuthCubit | undefined;
     function Probe(): ReactNode {
@@ -63,8 +66,11 @@ describe('AppWrapper', () => {
     // The account listener of the tree: a sign-in loads the user's currency.
     act(() => (auth as unknown as { put(state: AuthState): void }).put(AuthState.authenticated(true, false)));
     await waitFor(() => expect(made.loadCurrency).toHaveBeenCalledTimes(1));
+    expect(made.loadCollections).toHaveBeenCalledTimes(1);
+    expect(made.resetCollections).not.toHaveBeenCalled();
     act(() => (auth as unknown as { put(state: AuthState): void }).put(AuthState.signedOut()));
     expect(made.loadCurrency).toHaveBeenCalledTimes(1);
+    expect(made.resetCollections).toHaveBeenCalledTimes(1);
   });
 
   it('gives every screen the same app-wide holder, made once', () => {

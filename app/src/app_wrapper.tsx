@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
@@ -20,6 +21,7 @@ import { getCloudApp } from '@/platform/cloud/cloud_app';
 import { locator } from '@/platform/locator';
 import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
@@ -55,6 +57,22 @@ export function appWideHolders(): BlocProviderSpec[] {
     });
     return pending;
   };
+  // One scan history for the tree and for the collections, which move items through it.
+  let history: AntiqueSearchHistoryCubit | undefined;
+  const historyHolder = (): AntiqueSearchHistoryCubit => {
+    const auth = get(AuthRepository);
+    history ??= new AntiqueSearchHistoryCubit({
+      repository: get(PhotoSearchHistoryRepository),
+      storage: get(StorageRepository),
+      photos: get(DocumentsDirectory),
+      bucketName: FlavorConfig.bucketName,
+      analytics: get(AnalyticsService),
+      readOrSeedTotalScans: (historySize) => auth.readOrSeedTotalScans(historySize),
+      pendingTrophies: pendingTrophies(),
+      isAntique: () => FlavorConfig.isAntique,
+    });
+    return history;
+  };
   return [
     lazy(ThemeCubit, () => new ThemeCubit(get(PreferencesRepository))),
     lazy(
@@ -87,19 +105,16 @@ export function appWideHolders(): BlocProviderSpec[] {
     lazy(AchievementsCubit, () => new AchievementsCubit(get(Auth), getFirestore())),
     lazy(ConnectivityCubit, () => new ConnectivityCubit(get(ConnectivityService), get(OfflineInitService))),
     lazy(PendingTrophiesCubit, pendingTrophies),
-    lazy(AntiqueSearchHistoryCubit, () => {
-      const auth = get(AuthRepository);
-      return new AntiqueSearchHistoryCubit({
-        repository: get(PhotoSearchHistoryRepository),
-        storage: get(StorageRepository),
-        photos: get(DocumentsDirectory),
-        bucketName: FlavorConfig.bucketName,
-        analytics: get(AnalyticsService),
-        readOrSeedTotalScans: (historySize) => auth.readOrSeedTotalScans(historySize),
-        pendingTrophies: pendingTrophies(),
-        isAntique: () => FlavorConfig.isAntique,
-      });
-    }),
+    lazy(AntiqueSearchHistoryCubit, historyHolder),
+    lazy(
+      AntiqueCollectionsCubit,
+      () =>
+        new AntiqueCollectionsCubit({
+          repository: get(CollectionsRepository),
+          history: historyHolder(),
+          historyRepository: get(PhotoSearchHistoryRepository),
+        }),
+    ),
     lazy(
       StorageCubit,
       () => new StorageCubit(get(StorageRepository), get(DocumentsDirectory), { bucketName: FlavorConfig.bucketName }),
@@ -118,12 +133,18 @@ function AppWideListeners({ children }: { readonly children: ReactNode }): React
   const auth = useCubit(AuthCubit);
   const currency = useCubit(CurrencyCubit);
   const history = useCubit(AntiqueSearchHistoryCubit);
+  const collections = useCubit(AntiqueCollectionsCubit);
   return (
     <BlocListener
       cubit={auth}
       listener={(state) => {
-        // The collections of the signed-in user join here with the collection features.
-        if (state.type === 'authenticated') void currency.loadCurrency();
+        if (!FlavorConfig.isAntique) return;
+        if (state.type === 'authenticated') {
+          void collections.loadCollections();
+          void currency.loadCurrency();
+        } else if (state.type === 'signedOut') {
+          collections.resetCollections();
+        }
       }}
     >
       <BlocListener

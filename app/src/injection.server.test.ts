@@ -76,6 +76,7 @@ describe('registerServices', () => {
       { key: 'AntiqueRepository', kind: 'lazy' },
       { key: 'GeneralRepository', kind: 'lazy' },
       { key: 'AchievementsRepository', kind: 'lazy' },
+      { key: 'CollectionsRepository', kind: 'lazy' },
       { key: 'PhotoSearchHistoryRepository', kind: 'lazy' },
       { key: 'LogCubit', kind: 'lazy' },
       { key: 'AnalyticsLoggerCubit', kind: 'eager' },

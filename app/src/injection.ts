@@ -1,8 +1,9 @@
 // The service registration: every long-lived service of the app, in its fixed order.
 import type { AxiosInstance } from 'axios';
-import { AchievementsRepositoryImpl } from '@/data/repositories/achievements_repository_impl';
+import { AchievementsRepositoryImpl, signedInUserId } from '@/data/repositories/achievements_repository_impl';
 import { AntiqueRepositoryImpl } from '@/data/repositories/antique_repository_impl';
 import { AuthRepositoryImpl, createHttpClient } from '@/data/repositories/auth_repository_impl';
+import { CollectionsRepositoryImpl } from '@/data/repositories/collections_repository_impl';
 import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import {
@@ -22,6 +23,7 @@ import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { GeneralRepository } from '@/domain/repositories/general_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
@@ -235,7 +237,12 @@ export async function registerServices(
         },
       }),
   );
-  // 19 to 21. Collections, profiles and followed profiles join here with their features.
+  // 19. The user's collections.
+  locator.registerLazySingleton(
+    CollectionsRepository,
+    () => new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) }),
+  );
+  // 20, 21. Profiles and followed profiles join here with their features.
   // 22. The user's items over the local database, the document store and the table surface.
   locator.registerLazySingleton(
     PhotoSearchHistoryRepository,
