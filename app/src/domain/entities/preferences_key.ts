@@ -23,6 +23,12 @@ export const PreferencesKey = {
   firebaseAuthHash: DataSourceKey.string('fbUuid'),
   /** A JSON list of the Apple and Google accounts used on this device. */
   firebaseAccounts: DataSourceKey.string('firebaseAccounts'),
+  /** The history upload's state: a `MigrationStatus` name. */
+  historyMigrationStatus: DataSourceKey.string('history_migration_status'),
+  /** How many local items the history upload had to move when it began, as text. */
+  historyMigrationTotalItems: DataSourceKey.string('history_migration_total_items'),
+  /** How many of them it has handled, as text. */
+  historyMigrationCompletedItems: DataSourceKey.string('history_migration_completed_items'),
   /** Kept in the secure store. */
   areCollectionsMigrated: DataSourceKey.bool('areCollectionsMigrated', false),
 } as const;
