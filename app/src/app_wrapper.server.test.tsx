@@ -14,6 +14,7 @@ import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collection
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
+import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
@@ -75,8 +76,10 @@ describe('AppWrapper', () => {
 
   it('gives every screen the same app-wide holder, made once', () => {
     const seen: StorageCubit[] = [];
+    const migrations = new Set<HistoryMigrationCubit>();
     function Reader(): ReactNode {
       seen.push(useCubit(StorageCubit));
+      migrations.add(useCubit(HistoryMigrationCubit));
       return null;
     }
     render(
@@ -87,6 +90,7 @@ describe('AppWrapper', () => {
     );
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(new Set(seen).size).toBe(1);
+    expect(migrations.size).toBe(1);
   });
 });
 

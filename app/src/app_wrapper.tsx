@@ -27,6 +27,7 @@ import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { cloudUserLanguageWriter, LanguageCubit } from '@/presentation/blocs/language/language_cubit';
+import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
 import { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
@@ -35,7 +36,7 @@ import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { openAchievementScreen } from '@/presentation/navigation/achievement_navigation';
 import { readCurrentLocale } from '@/i18n/locale_settings';
 import { OrvaneApp } from './app';
-import { DocumentsDirectory } from './injection';
+import { DocumentsDirectory, LocalDatabaseKey } from './injection';
 
 /**
  * The app-wide holders, outermost first. Each is made the first time something below looks it
@@ -121,6 +122,21 @@ export function appWideHolders(): BlocProviderSpec[] {
     ),
     { value: get(LogCubit) },
     { value: get(AnalyticsLoggerCubit) },
+    ...(FlavorConfig.isAntique
+      ? [
+          lazy(
+            HistoryMigrationCubit,
+            () =>
+              new HistoryMigrationCubit({
+                repository: get(PhotoSearchHistoryRepository),
+                preferences: get(PreferencesRepository),
+                history: historyHolder(),
+                analytics: get(AnalyticsService),
+                localDatabase: locator.maybeGet(LocalDatabaseKey) ?? null,
+              }),
+          ),
+        ]
+      : []),
   ];
 }
 
