@@ -14,6 +14,8 @@ import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
+import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
+import { ItemSearch } from './items/item_search';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
 import { supabaseRoutes } from './supabase/routes';
@@ -60,6 +62,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
   const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
   app.decorate('documents', documents);
+  maintainCollectionCounters(documents);
+  const recounted = recountCollections(documents);
+  if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
   app.addHook('onClose', async () => documents.close());
   const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() });
   app.decorate('accounts', accounts);
@@ -79,7 +84,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     verifier,
     appCheck: requireAppCheck(appCheck),
     functions: [
-      ...productFunctions({ recovery: { documents, accounts }, itemCounter: documents, recognition }),
+      ...productFunctions({
+        recovery: { documents, accounts },
+        itemCounter: documents,
+        itemSearch: new ItemSearch(documents),
+        recognition,
+      }),
       ...(options.functions ?? []),
     ],
   });

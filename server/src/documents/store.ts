@@ -45,6 +45,21 @@ export interface DocumentChange {
 
 export type CommitListener = (changes: readonly DocumentChange[], commitTime: WireTimestamp) => void;
 
+/** A document the server writes as a consequence of a commit: its whole data (null: delete it). */
+export interface DerivedWrite {
+  readonly path: string;
+  readonly data: WireData | null;
+}
+
+/**
+ * Runs inside every commit's transaction once the commit's own writes are stored (so reads of the
+ * store see them), with what those writes changed. The writes it answers are stored in the same
+ * transaction, with the commit's version and time, unchecked by any guard, and reach the commit
+ * listeners together with the commit's own changes. They do not run the triggers again. A trigger
+ * that throws aborts the whole commit.
+ */
+export type CommitTrigger = (changes: readonly DocumentChange[]) => readonly DerivedWrite[];
+
 /**
  * Who may read and write what, decided outside the store. Every method throws a DocumentError
  * (unauthenticated or permission-denied) when it refuses. Calls without a guard are the server's
@@ -195,6 +210,7 @@ export class DocumentStore {
   private readonly collectionIds = new Map<string, number>();
   private readonly collectionPaths = new Map<number, string>();
   private readonly commitListeners = new Set<CommitListener>();
+  private readonly triggers = new Set<CommitTrigger>();
   private sequence: number;
   private lastCommitMicros: number;
 
@@ -206,6 +222,11 @@ export class DocumentStore {
     this.db.pragma('busy_timeout = 5000');
     this.db.pragma('cache_size = -65536');
     this.db.exec(SCHEMA);
+    // Whether a text holds a needle given in lower case, the text lowered by JavaScript's Unicode
+    // rules (SQLite's own LIKE and lower() fold ASCII letters only).
+    this.db.function('contains_folded', { deterministic: true }, (text: unknown, needle: unknown) =>
+      typeof text === 'string' && typeof needle === 'string' && text.toLowerCase().includes(needle) ? 1 : 0,
+    );
     const meta = (key: string): number =>
       (this.db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: number } | undefined)?.value ?? 0;
     this.sequence = meta('sequence');
@@ -225,6 +246,26 @@ export class DocumentStore {
   onCommit(listener: CommitListener): () => void {
     this.commitListeners.add(listener);
     return () => this.commitListeners.delete(listener);
+  }
+
+  /** Runs inside every later commit, in the order added (see `CommitTrigger`). */
+  addTrigger(trigger: CommitTrigger): () => void {
+    this.triggers.add(trigger);
+    return () => this.triggers.delete(trigger);
+  }
+
+  /**
+   * A prepared (and cached) statement on the store's own connection, for the server's own reads
+   * that queries do not express (aggregates, text search) over the tables `documents` and `idx`.
+   * Inside a trigger it sees the commit's writes. Outside input goes in bound parameters only.
+   */
+  sql(text: string): Database.Statement {
+    return this.statement(text);
+  }
+
+  /** The row id of a collection path in the tables (`coll` of `documents` and `idx`); undefined when it never held a document. */
+  collectionRowId(collection: string): number | undefined {
+    return this.collectionId(collection);
   }
 
   readTime(): WireTimestamp {
@@ -665,6 +706,7 @@ export class DocumentStore {
         const change = this.persist(state.path, state.original, state.data, sequence, commitMicros, newCollections);
         if (change) changes.push(change);
       }
+      if (changes.length > 0) this.runTriggers(changes, sequence, commitMicros, newCollections);
       const setMeta = this.statement(
         'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
       );
@@ -689,6 +731,27 @@ export class DocumentStore {
       for (const listener of this.commitListeners) listener(result.changes, commitTime);
     }
     return { commitTime, versions: result.versions };
+  }
+
+  /** Stores what the triggers derive from the commit's changes and adds it to them. */
+  private runTriggers(changes: DocumentChange[], version: number, now: number, created: Map<string, number>): void {
+    const own = changes.slice();
+    const position = new Map(changes.map((change, i) => [change.path.path, i]));
+    for (const trigger of this.triggers) {
+      for (const write of trigger(own)) {
+        const path = parseDocumentPath(write.path);
+        const change = this.persist(path, this.load(path), write.data, version, now, created);
+        if (!change) continue;
+        const at = position.get(path.path);
+        if (at === undefined) {
+          position.set(path.path, changes.length);
+          changes.push(change);
+        } else {
+          // Written by the commit too: one change, from the state before the commit to the last.
+          changes[at] = { path, before: (changes[at] as DocumentChange).before, after: change.after };
+        }
+      }
+    }
   }
 
   private ensureCollection(path: DocumentPath, created: Map<string, number>): number {

@@ -34,16 +34,36 @@ async function count(uids: string, caller?: string) {
   return { status: res.statusCode, body: res.json<Record<string, unknown>>() };
 }
 
+const uidList = (n: number) => Array.from({ length: n }, (_, i) => `u${i}`).join(',');
+
 describe('getAccountsItemsCount', () => {
   it('counts the items of each named account, an unknown one as 0', async () => {
     expect(await count('ann,bob,carol', 'bob')).toEqual({ status: 200, body: { data: { ann: 3, bob: 1, carol: 0 } } });
   });
 
+  it('answers before anybody has signed in, with the counts alone', async () => {
+    expect(await count('ann,bob')).toEqual({ status: 200, body: { data: { ann: 3, bob: 1 } } });
+    expect(await count(`${uidList(MAX_COUNTED_ACCOUNTS - 1)},ann`)).toMatchObject({
+      status: 200,
+      body: { data: { ann: 3 } },
+    });
+  });
+
+  it('refuses an ID token that is sent but not valid', async () => {
+    const res = await server.app.inject({
+      method: 'GET',
+      url: '/api/functions/getAccountsItemsCount',
+      query: { uids: 'ann' },
+      headers: { authorization: 'Bearer not-a-token' },
+    });
+    expect(res.statusCode).toBe(401);
+  });
+
   it.each([
-    ['no caller', 'ann', undefined, 401],
     ['no uids', '', 'ann', 400],
     ['a value that is no uid', 'ann,../x', 'ann', 400],
-    ['too many accounts', Array.from({ length: MAX_COUNTED_ACCOUNTS + 1 }, (_, i) => `u${i}`).join(','), 'ann', 400],
+    ['too many accounts', uidList(MAX_COUNTED_ACCOUNTS + 1), 'ann', 400],
+    ['too many accounts without a caller', uidList(MAX_COUNTED_ACCOUNTS + 1), undefined, 400],
   ])('refuses %s', async (_name, uids, caller, status) => {
     expect((await count(uids, caller)).status).toBe(status);
   });

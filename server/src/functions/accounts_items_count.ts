@@ -1,5 +1,6 @@
 // How many items each of a few accounts holds: the account switcher shows it beside every account
-// this device has used. Only counts leave the server, and only for signed-in callers.
+// this device has used, before anybody has signed in, so no ID token is asked for. Only counts
+// leave the server: an account that does not exist counts 0 like one without items.
 import type { WireQuery } from '../../../app/src/platform/cloud/documents_wire';
 import { invalidArgument } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
@@ -16,7 +17,7 @@ const UID = /^[A-Za-z0-9_-]{1,128}$/;
 export function accountsItemsCount(counter: ItemCounter): HttpsFunctionDefinition {
   return httpsFunction(
     'getAccountsItemsCount',
-    { appCheck: false, idToken: 'required', method: 'GET' },
+    { appCheck: false, idToken: 'optional', method: 'GET' },
     async ({ input }) => {
       const uids = [...new Set(input.string('uids', { maxLength: 4096 }).split(','))].filter((uid) => uid !== '');
       if (uids.length === 0) throw invalidArgument('"uids" must name at least one account');

@@ -1,8 +1,10 @@
 // The HTTPS and callable functions of /api/functions: the frame, its helpers, and the product's functions.
 import { type AccountRecoveryOptions, accountRecovery } from './account_recovery';
 import { accountsItemsCount, type ItemCounter } from './accounts_items_count';
+import type { ItemSearcher } from '../items/item_search';
 import type { FunctionDefinition } from './frame';
 import { type RecognitionOptions, recognitionFunctions } from './recognition';
+import { searchUserItems } from './search_user_items';
 import { type TextToSpeechOptions, textToSpeech } from './text_to_speech';
 
 export { FunctionsError, type FunctionsErrorCode, invalidArgument } from './errors';
@@ -26,6 +28,8 @@ export interface ProductFunctionsOptions {
   readonly recovery?: AccountRecoveryOptions;
   /** The store the accounts' item counts come from; without it that endpoint is not served. */
   readonly itemCounter?: ItemCounter;
+  /** The search in a user's own items; without it that function is not served. */
+  readonly itemSearch?: ItemSearcher;
   /** The file store and recognizer of recognition and refinement; without them those functions are not served. */
   readonly recognition?: RecognitionOptions;
 }
@@ -36,6 +40,7 @@ export function productFunctions(options: ProductFunctionsOptions = {}): Functio
     textToSpeech(options.speech),
     ...(options.recovery ? accountRecovery(options.recovery) : []),
     ...(options.itemCounter ? [accountsItemsCount(options.itemCounter)] : []),
+    ...(options.itemSearch ? [searchUserItems(options.itemSearch)] : []),
     ...(options.recognition ? recognitionFunctions(options.recognition) : []),
   ];
 }

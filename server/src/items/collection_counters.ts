@@ -1,0 +1,152 @@
+// The counters of a user's collections (how many items, the newest pictures, the total value) are
+// the server's: the app only reads them. They are recomputed inside every commit that changes an
+// item in a way that touches them, so that a collection never shows numbers its items disagree
+// with, and live listeners of the collections get the new numbers with the commit itself.
+import type { WireData, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { compositeIndex, valueIndex } from '../documents/indexes';
+import { type DocumentPath, parseDocumentPath } from '../documents/paths';
+import { type DerivedWrite, type DocumentChange, type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import { compositeKey, typeLowerBound, typeUpperBound, valueKey, valuesEqual } from '../documents/values';
+
+export const ITEMS = 'photo_search_history';
+export const COLLECTIONS = 'app_user_collections';
+/** A collection's tile shows a 2 × 2 grid of its newest pictures. */
+export const PREVIEW_IMAGES = 4;
+
+/** The item fields the counters are computed from: a write that changes none of them changes no counter. */
+const COUNTED_FIELDS = ['ownerId', 'collectionId', 'createdAt', 'remoteImageUrl', 'avgPriceUsd'] as const;
+const TIMESTAMP_TYPE = 3;
+
+export interface CollectionCounters {
+  readonly itemCount: number;
+  /** The pictures of the newest items (by `createdAt`) that have one, at most `PREVIEW_IMAGES`. */
+  readonly previewRemoteImageUrls: readonly string[];
+  /** The sum of the items' `avgPriceUsd`; null when no item has one. */
+  readonly totalPriceUsd: number | null;
+}
+
+const sameValue = (a: WireValue | undefined, b: WireValue | undefined): boolean =>
+  a === undefined || b === undefined ? a === b : valuesEqual(a, b);
+
+/** The path of the collection document an item names, or undefined when it names none. */
+function collectionPath(id: WireValue | undefined): DocumentPath | undefined {
+  if (typeof id !== 'string' || id === '' || id.includes('/')) return undefined;
+  try {
+    return parseDocumentPath(`${COLLECTIONS}/${id}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The collections (with the owner whose items they count) whose counters a commit may have
+ * changed: the old and the new collection of every item whose counted fields changed.
+ */
+function affectedCollections(changes: readonly DocumentChange[]): Map<string, { path: DocumentPath; owner: string }> {
+  const affected = new Map<string, { path: DocumentPath; owner: string }>();
+  const add = (owner: WireValue | undefined, path: DocumentPath | undefined): void => {
+    if (typeof owner === 'string' && path) affected.set(`${owner}\u0000${path.path}`, { path, owner });
+  };
+  for (const { path, before, after } of changes) {
+    if (path.collection !== ITEMS) continue;
+    const old = before?.data;
+    const now = after?.data;
+    if (old && now && COUNTED_FIELDS.every((field) => sameValue(old[field], now[field]))) continue;
+    if (old) add(old.ownerId, collectionPath(old.collectionId));
+    if (now) add(now.ownerId, collectionPath(now.collectionId));
+  }
+  return affected;
+}
+
+const PRICED = `json_type(d.data, '$.avgPriceUsd') IN ('integer', 'real')`;
+const TOTALS_SQL = `SELECT COUNT(*) AS items, COUNT(CASE WHEN ${PRICED} THEN 1 END) AS priced,
+  TOTAL(CASE WHEN ${PRICED} THEN d.data ->> '$.avgPriceUsd' END) AS total
+  FROM idx i JOIN documents d ON d.id = i.doc
+  WHERE i.coll = ? AND i.field = ? AND i.key = ? AND d.data ->> '$.ownerId' = ?`;
+const PREVIEW_SQL = `SELECT d.data ->> '$.remoteImageUrl' AS url
+  FROM idx i JOIN documents d ON d.id = i.doc
+  WHERE i.coll = ? AND i.field = ? AND i.key > ? AND i.key < ?
+    AND json_type(d.data, '$.remoteImageUrl') = 'text' AND d.data ->> '$.remoteImageUrl' <> ''
+  ORDER BY i.key DESC, i.name DESC LIMIT ${PREVIEW_IMAGES}`;
+
+/**
+ * The counters of one owner's collection from the index: the count and the total over the items
+ * whose `collectionId` entry is the collection's id (kept to the owner's), the pictures from the
+ * owner's (ownerId, collectionId, createdAt) range, newest first. Items without a timestamp
+ * `createdAt` are counted but have no place among the newest.
+ */
+export function countersOf(store: DocumentStore, owner: string, collectionId: string): CollectionCounters {
+  const coll = store.collectionRowId(ITEMS);
+  if (coll === undefined) return { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null };
+  const totals = store.sql(TOTALS_SQL).get(coll, valueIndex('collectionId'), valueKey(collectionId), owner) as {
+    items: number;
+    priced: number;
+    total: number;
+  };
+  const prefix = compositeKey([owner, collectionId]);
+  const urls = store
+    .sql(PREVIEW_SQL)
+    .all(
+      coll,
+      compositeIndex(['ownerId', 'collectionId', 'createdAt']),
+      Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]),
+      Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]),
+    ) as { url: string }[];
+  // A sum past the range of numbers cannot be stored; it reads as no total rather than a wrong one.
+  const total = totals.priced > 0 && Number.isFinite(totals.total) ? totals.total : null;
+  return { itemCount: totals.items, previewRemoteImageUrls: urls.map((row) => row.url), totalPriceUsd: total };
+}
+
+const counterFields = (counters: CollectionCounters) => ({
+  itemCount: counters.itemCount,
+  previewRemoteImageUrls: [...counters.previewRemoteImageUrls],
+  totalPriceUsd: counters.totalPriceUsd,
+});
+
+function differs(data: WireData, counters: CollectionCounters): boolean {
+  return (
+    !sameValue(data.itemCount, counters.itemCount) ||
+    !sameValue(data.previewRemoteImageUrls, counters.previewRemoteImageUrls) ||
+    !sameValue(data.totalPriceUsd, counters.totalPriceUsd)
+  );
+}
+
+/**
+ * Keeps the counters of every collection document current from now on: each commit rewrites those
+ * of the collections it affects, when they exist, belong to the owner of the items that moved, and
+ * hold other numbers. An item naming another user's collection changes nothing there.
+ */
+export function maintainCollectionCounters(store: DocumentStore): () => void {
+  return store.addTrigger((changes) => {
+    const writes: DerivedWrite[] = [];
+    for (const { path, owner } of affectedCollections(changes).values()) {
+      const collection = store.read(path.path);
+      if (!collection || collection.data.ownerId !== owner) continue;
+      const counters = countersOf(store, owner, path.id);
+      if (!differs(collection.data, counters)) continue;
+      writes.push({ path: path.path, data: { ...collection.data, ...counterFields(counters) } });
+    }
+    return writes;
+  });
+}
+
+/**
+ * Brings the counters of every collection in line with its items, for data written while they
+ * were not kept (by an older server, or a collection created after the items naming it). Answers
+ * how many collections it corrected.
+ */
+export function recountCollections(store: DocumentStore): number {
+  const writes: WireWrite[] = [];
+  for (const collection of store.runQuery({ parent: '', collectionId: COLLECTIONS })) {
+    const owner = collection.data.ownerId;
+    if (typeof owner !== 'string') continue;
+    const counters = countersOf(store, owner, parseDocumentPath(collection.path).id);
+    if (differs(collection.data, counters)) {
+      writes.push({ type: 'update', path: collection.path, data: counterFields(counters) });
+    }
+  }
+  for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
+    store.commit(writes.slice(i, i + MAX_WRITES_PER_COMMIT));
+  }
+  return writes.length;
+}
