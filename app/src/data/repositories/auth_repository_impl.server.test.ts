@@ -260,7 +260,9 @@ describe('stored accounts', () => {
 
   it('gives a failure carrying the status when the endpoint refuses', async () => {
     const signedOut = start(newInstall());
-    const refused = await signedOut.repository.fetchAccountsItemsCount(['someone']);
-    expect(refused._unsafeUnwrapErr()).toMatchObject({ error: 401 });
+    // More accounts than one request may ask about.
+    const tooMany = Array.from({ length: 21 }, (_, i) => `account-${i}`);
+    const refused = await signedOut.repository.fetchAccountsItemsCount(tooMany);
+    expect(refused._unsafeUnwrapErr()).toMatchObject({ error: 400 });
   });
 });

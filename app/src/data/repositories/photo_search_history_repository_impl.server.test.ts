@@ -79,7 +79,7 @@ beforeAll(async () => {
   const { callableFunction, httpsFunction } = (await import(/* @vite-ignore */ SERVER_FUNCTIONS)) as ServerFunctions;
   server = await RealServer.start({
     functions: [
-      callableFunction('searchUserItems', { appCheck: false, idToken: 'required' }, async ({ caller, data }) => {
+      callableFunction('searchUserItemsStandIn', { appCheck: false, idToken: 'required' }, async ({ caller, data }) => {
         searchCalls.push({ uid: caller?.uid ?? null, data });
         return searchAnswer;
       }),
@@ -213,7 +213,7 @@ async function harness(
       },
     },
     http,
-    searchUserItemsUrl: `${server.origin}/api/functions/searchUserItems`,
+    searchUserItemsUrl: `${server.origin}/api/functions/searchUserItemsStandIn`,
     analytics: { logEvent: (event) => events.push(event.name) },
     isAntique: true,
     env: AppEnv.prod,
