@@ -31,7 +31,43 @@ async function push(name: string, options?: NavigationOptions): Promise<void> {
   await appRouter().push(name, options);
 }
 
+/** Replaces every page with the route's; a route this build does not have yet opens nothing. */
+async function go(name: string, options?: NavigationOptions, { waitForKeyboard = true } = {}): Promise<void> {
+  if (waitForKeyboard) await hideKeyboard();
+  else void hideKeyboard();
+  if (!hasAppRoute(name)) {
+    logWarning(`The screen "${name}" is not part of this build yet`, 'Navigation');
+    return;
+  }
+  appRouter().go(name, options);
+}
+
 export const Navigation = {
+  /** The home screen; `fromOnboarding` tells it that the tour has just ended. */
+  goHome({ fromOnboarding = false }: { fromOnboarding?: boolean } = {}): Promise<void> {
+    return go(
+      AppRouteName.home,
+      { queryParameters: { fromOnboarding: fromOnboarding ? 'true' : 'false' } },
+      { waitForKeyboard: false },
+    );
+  },
+
+  /** The first-run tour; home while this build has no tour yet. */
+  goOnboarding(): Promise<void> {
+    if (!hasAppRoute(AppRouteName.onboarding)) return Navigation.goHome();
+    return go(AppRouteName.onboarding);
+  },
+
+  /** The screen that only lets the user update, with the store's version when known. */
+  goCriticalUpdate(version?: string): Promise<void> {
+    return go(AppRouteName.criticalUpdate, version === undefined ? {} : { extra: { version } });
+  },
+
+  /** The migration of old local items; `canBack` lets the user leave it. */
+  pushHistoryMigration({ canBack = true }: { canBack?: boolean } = {}): Promise<void> {
+    return push(AppRouteName.historyMigration, { queryParameters: { canBack: canBack ? 'true' : 'false' } });
+  },
+
   /** The collection screen, on no particular tab. */
   pushHistory(): Promise<void> {
     return push(AppRouteName.history);

@@ -7,6 +7,10 @@ import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } 
 /** The names of the routes, as the navigation helpers open them. */
 export const AppRouteName = {
   loadingApp: 'loadingApp',
+  home: 'home',
+  onboarding: 'onboarding',
+  criticalUpdate: 'criticalUpdate',
+  historyMigration: 'historyMigration',
   camera: 'camera',
   recognizeAntique: 'recognizeAntique',
   history: 'history',
