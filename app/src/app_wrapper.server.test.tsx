@@ -30,7 +30,11 @@ beforeAll(async () => {
   FlavorConfig.appFlavor = Flavor.antique;
   server = await RealServer.start();
   cloud = await initializeCloudApp({ name: 'antique', options: FlavorConfig.firebaseOptions, origin: server.origin });
-  initializeSupabase({ url: `${server.origin}/api/supabase`, anonKey: 'unused-here', getIdToken: cloud.getIdToken });
+  await initializeSupabase({
+    url: `${server.origin}/api/supabase`,
+    anonKey: 'unused-here',
+    getIdToken: cloud.getIdToken,
+  });
   const files = new MemoryAppFiles();
   await registerServices(files.documents, files.temporary, cloud);
 });

@@ -30,7 +30,11 @@ beforeAll(async () => {
     options: FlavorConfig.firebaseOptions,
     origin: server.origin,
   });
-  initializeSupabase({ url: `${server.origin}/api/supabase`, anonKey: 'unused-here', getIdToken: cloud.getIdToken });
+  await initializeSupabase({
+    url: `${server.origin}/api/supabase`,
+    anonKey: 'unused-here',
+    getIdToken: cloud.getIdToken,
+  });
   const name = (key: ServiceKey<unknown>) => key.name;
   const eager = locator.registerSingleton.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);

@@ -9,7 +9,7 @@ import { AppLocale } from '@/generated/app_locale';
 import { getToken, initializeAppCheck } from '@/platform/cloud/app_check';
 import { CloudError } from '@/platform/cloud/cloud_error';
 import { RealServer } from '@/platform/cloud/testing/real_server';
-import { createSupabaseClient } from '@/platform/supabase';
+import { createSupabaseClient } from '@/platform/supabase/supabase_client';
 import {
   type AntiqueRepositoryDependencies,
   AntiqueRepositoryImpl,

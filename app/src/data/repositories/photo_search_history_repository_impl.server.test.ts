@@ -37,7 +37,7 @@ import {
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryDirectory } from '@/platform/files';
 import { type JsonMap, type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
-import { type AppSupabaseClient, createSupabaseClient } from '@/platform/supabase';
+import { type AppSupabaseClient, createSupabaseClient } from '@/platform/supabase/supabase_client';
 import {
   deleteAntiqueEvent,
   type ImageSize,

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type CloudStorage, getMetadata, initializeStorage, refFromURL } from '@/platform/cloud/storage';
 import { RealServer } from '@/platform/cloud/testing/real_server';
-import { createSupabaseClient } from '@/platform/supabase';
+import { createSupabaseClient } from '@/platform/supabase/supabase_client';
 import { cloudFileStore, StorageRepositoryImpl, supabaseTableStorage } from './storage_repository_impl';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, ...Array(200).fill(7)]);

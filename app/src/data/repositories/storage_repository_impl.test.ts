@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoInternetConnectionFailure, StorageFailure } from '@/domain/entities/failures';
 import { StorageError, type UploadMetadata } from '@/platform/cloud/storage';
-import { createSupabaseClient } from '@/platform/supabase';
+import { createSupabaseClient } from '@/platform/supabase/supabase_client';
 import {
   extensionOf,
   type FileStore,

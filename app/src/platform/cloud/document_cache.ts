@@ -1,4 +1,3 @@
-import Dexie from 'dexie';
 import { type JsonMap, type LocalTransaction, openLocalDatabase, type LocalDatabase } from '@/platform/local_db';
 import { CloudError } from './cloud_error';
 import type { WireDocument, WireQuery } from './documents_wire';
@@ -81,6 +80,7 @@ export async function deleteDocumentCache(
   databaseName: string,
   options: { indexedDB?: IDBFactory; IDBKeyRange?: typeof IDBKeyRange } = {},
 ): Promise<void> {
+  const { default: Dexie } = await import('dexie');
   await new Dexie(databaseName, {
     ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),
     ...(options.IDBKeyRange ? { IDBKeyRange: options.IDBKeyRange } : {}),

@@ -1,4 +1,4 @@
-import Dexie, { type Table } from 'dexie';
+import type { Dexie, Table } from 'dexie';
 import type { SecureStore } from './preferences_store';
 
 /** The prefix of every encrypted entry in `localStorage`. */
@@ -28,15 +28,26 @@ export interface WebSecureStoreOptions {
 export class WebSecureStore implements SecureStore {
   private readonly storage: Storage;
   private readonly prefix: string;
-  private readonly keyDb: KeyDatabase;
+  private readonly keyDatabaseName: string;
+  private readonly dexieOptions: { indexedDB?: IDBFactory };
+  /** Opened at the first use of the key: the database library loads only when it is needed. */
+  private keyDatabase: Promise<KeyDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
 
   constructor(options: WebSecureStoreOptions = {}) {
     this.storage = options.storage ?? localStorage;
     this.prefix = options.prefix ?? SECURE_STORE_PREFIX;
-    const dexieOptions = options.indexedDB ? { indexedDB: options.indexedDB } : {};
-    this.keyDb = new Dexie(options.keyDatabaseName ?? SECURE_STORE_KEY_DATABASE, dexieOptions) as KeyDatabase;
-    this.keyDb.version(1).stores({ keys: '' });
+    this.dexieOptions = options.indexedDB ? { indexedDB: options.indexedDB } : {};
+    this.keyDatabaseName = options.keyDatabaseName ?? SECURE_STORE_KEY_DATABASE;
+  }
+
+  private keyDb(): Promise<KeyDatabase> {
+    this.keyDatabase ??= import('dexie').then(({ default: DexieClass }) => {
+      const db = new DexieClass(this.keyDatabaseName, this.dexieOptions) as KeyDatabase;
+      db.version(1).stores({ keys: '' });
+      return db;
+    });
+    return this.keyDatabase;
   }
 
   async read(key: string): Promise<string | undefined> {
@@ -73,7 +84,7 @@ export class WebSecureStore implements SecureStore {
 
   /** Closes the key database's connection; a later call opens it again. */
   close(): void {
-    this.keyDb.close({ disableAutoOpen: false });
+    void this.keyDatabase?.then((db) => db.close({ disableAutoOpen: false }));
   }
 
   private cryptoKey(): Promise<CryptoKey> {
@@ -88,14 +99,15 @@ export class WebSecureStore implements SecureStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const existing = await this.keyDb.keys.get(KEY_ID);
+    const keyDb = await this.keyDb();
+    const existing = await keyDb.keys.get(KEY_ID);
     if (existing) return existing;
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // Another tab may have stored its key meanwhile: keep whichever was stored first.
-    return this.keyDb.transaction('rw', this.keyDb.keys, async () => {
-      const stored = await this.keyDb.keys.get(KEY_ID);
+    return keyDb.transaction('rw', keyDb.keys, async () => {
+      const stored = await keyDb.keys.get(KEY_ID);
       if (stored) return stored;
-      await this.keyDb.keys.add(fresh, KEY_ID);
+      await keyDb.keys.add(fresh, KEY_ID);
       return fresh;
     });
   }

@@ -1,8 +1,2 @@
-export {
-  type AppSupabaseClient,
-  createSupabaseClient,
-  fetchPublicAnonKey,
-  getSupabaseClient,
-  initializeSupabase,
-  type SupabaseClientSettings,
-} from './supabase_client';
+export { fetchPublicAnonKey, getSupabaseClient, initializeSupabase } from './default_client';
+export type { AppSupabaseClient, SupabaseClientSettings } from './supabase_client';

@@ -3,7 +3,8 @@ import type { SupabaseClient, WebSocketLikeConstructor } from '@supabase/supabas
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { RealServer } from '@/platform/cloud/testing/real_server';
-import { createSupabaseClient, fetchPublicAnonKey } from './supabase_client';
+import { fetchPublicAnonKey } from './default_client';
+import { createSupabaseClient } from './supabase_client';
 
 const ANON_KEY = 'public-key-of-the-test-server';
 const ITEMS = 'photo_search_history';
