@@ -1,0 +1,170 @@
+// The built app's start on a fresh profile with the CPU slowed down four times: the largest
+// contentful paint and the time to interactive of the first screen the app settles on, and the
+// size of the JavaScript the page loads before anything else (gzipped). Targets: LCP at most
+// 1.0 s on localhost, initial JavaScript at most 150 KB gzipped. Prints figures; never fails on a time.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright';
+
+const ROUNDS = 5;
+const CPU_SLOWDOWN = 4;
+/** A page counts as interactive once no long task has run for this long. */
+const QUIET_WINDOW_MS = 2_000;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'app', 'dist');
+
+interface StartFigures {
+  readonly lcp: number;
+  readonly tti: number;
+  readonly path: string;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+const ms = (n: number): string => `${n.toFixed(0)} ms`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+/** The scripts `index.html` loads itself (the entry and what it preloads), gzipped. */
+function initialJavaScript(): { files: string[]; raw: number; gzipped: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map((match) => match[1] as string);
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dist, file.replace(/^\//, '')));
+    raw += bytes.length;
+    gzipped += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, raw, gzipped };
+}
+
+async function waitForHealth(origin: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${origin}/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the server did not start');
+}
+
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) {
+  console.log('Skipped: no chromium found (install it, or set CHROMIUM_PATH to its binary).');
+  process.exit(0);
+}
+
+const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'ignore' });
+if (build.status !== 0) throw new Error('the app build failed');
+const js = initialJavaScript();
+
+const port = await freePort();
+const dataDir = mkdtempSync(join(tmpdir(), 'orvane-startup-'));
+const server = spawn('npx', ['tsx', 'src/main.ts'], {
+  cwd: join(root, 'server'),
+  env: {
+    ...process.env,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    ORVANE_DATA_DIR: dataDir,
+    ORVANE_STATIC_DIR: dist,
+    ORVANE_LOG_LEVEL: 'error',
+  },
+  stdio: 'ignore',
+});
+const origin = `http://127.0.0.1:${port}`;
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const firstStarts: StartFigures[] = [];
+try {
+  await waitForHealth(origin);
+  for (let round = 0; round < ROUNDS; round++) {
+    // A fresh profile each round: no cache, no stored account, no service worker.
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(() => {
+      const marks = { lcp: 0, lastLongTaskEnd: 0 };
+      (globalThis as unknown as { startMarks: typeof marks }).startMarks = marks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint' as never, buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
+        }
+      }).observe({ type: 'longtask' as never, buffered: true });
+    });
+    await page.goto(`${origin}/`);
+    // Settled: the HTML splash is gone and no long task has run for the quiet window.
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { document: { getElementById(id: string): unknown } }).document.getElementById(
+          'splash',
+        ) === null,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForFunction(
+      (quiet) => {
+        const marks = (globalThis as unknown as { startMarks: { lastLongTaskEnd: number } }).startMarks;
+        return performance.now() - marks.lastLongTaskEnd > quiet;
+      },
+      QUIET_WINDOW_MS,
+      { timeout: 60_000, polling: 100 },
+    );
+    const figures = await page.evaluate(() => {
+      const marks = (globalThis as unknown as { startMarks: { lcp: number; lastLongTaskEnd: number } }).startMarks;
+      const loaded = performance.getEntriesByType('navigation' as never)[0] as
+        | { domContentLoadedEventEnd?: number }
+        | undefined;
+      return {
+        lcp: marks.lcp,
+        tti: Math.max(marks.lastLongTaskEnd, loaded?.domContentLoadedEventEnd ?? 0),
+        path: (globalThis as unknown as { location: { pathname: string } }).location.pathname,
+      };
+    });
+    firstStarts.push(figures);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+
+const lcp = median(firstStarts.map((f) => f.lcp));
+const tti = median(firstStarts.map((f) => f.tti));
+console.log(
+  `first start on a fresh profile, ${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, settled at ${firstStarts[0]?.path}`,
+);
+console.log(`largest contentful paint: median ${ms(lcp)} (target at most 1000 ms: ${lcp <= 1000 ? 'met' : 'not met'})`);
+console.log(`time to interactive (last long task before ${QUIET_WINDOW_MS} ms of quiet): median ${ms(tti)}`);
+console.log(
+  `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzipped)} gzipped (target at most 150 KB: ${js.gzipped <= 150 * 1024 ? 'met' : 'not met'})`,
+);
