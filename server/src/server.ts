@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AppCheckVerifier, requireAppCheck } from './app_check';
+import { type AppRelease, appReleaseFromEnv, seedReleaseNotes, storeVersionRoutes } from './app_release/store_version';
 import { Accounts, localProvidersFromEnv } from './auth/accounts';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
@@ -39,6 +40,8 @@ export interface ServerOptions {
   readonly functions?: readonly FunctionDefinition[];
   /** Answers recognition and refinement; by default as the environment names it. */
   readonly recognizer?: Recognizer;
+  /** What the store lists; by default as the environment names it. */
+  readonly appRelease?: Partial<AppRelease>;
 }
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
@@ -66,6 +69,10 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const recounted = recountCollections(documents);
   if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
   app.addHook('onClose', async () => documents.close());
+  const release = { ...appReleaseFromEnv(), ...options.appRelease };
+  if (seedReleaseNotes(documents, release))
+    app.log.info(`Release notes: seeded English notes of ${release.storeVersion}`);
+  await app.register(storeVersionRoutes, { prefix: '/api/app', release });
   const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() });
   app.decorate('accounts', accounts);
   app.addHook('onClose', async () => accounts.close());

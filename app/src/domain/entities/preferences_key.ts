@@ -29,6 +29,12 @@ export const PreferencesKey = {
   historyMigrationTotalItems: DataSourceKey.string('history_migration_total_items'),
   /** How many of them it has handled, as text. */
   historyMigrationCompletedItems: DataSourceKey.string('history_migration_completed_items'),
+  /** When the update check last alerted the user (ISO 8601); written by the store checker, not the app. */
+  lastTimeAlerted: DataSourceKey.string('lastTimeAlerted'),
+  /** The store version of that alert. */
+  lastVersionAlerted: DataSourceKey.string('lastVersionAlerted'),
+  /** A store version the user chose to ignore. */
+  userIgnoredVersion: DataSourceKey.string('userIgnoredVersion'),
   /** Kept in the secure store. */
   areCollectionsMigrated: DataSourceKey.bool('areCollectionsMigrated', false),
 } as const;

@@ -1,0 +1,111 @@
+import { apiOrigin, type BuildSettings, buildSettings, setting } from '@/domain/entities/build_settings';
+
+/** The version of this build when the build does not name one: the app package's version. */
+export const PACKAGE_VERSION = '0.1.0';
+
+/** The installed version of the app: `VITE_APP_VERSION`, or the package's version. */
+export function installedAppVersion(settings: BuildSettings = buildSettings): string {
+  return setting(settings, 'VITE_APP_VERSION', PACKAGE_VERSION);
+}
+
+/** What the store says of the app; any part may be missing. */
+export interface StoreVersionInfo {
+  /** The address of the app's store listing. */
+  readonly appStoreListingUri?: string;
+  /** The version the store offers. */
+  readonly appStoreVersion?: string;
+  /** The version installed on this device. */
+  readonly installedVersion?: string;
+  /** The lowest version the listing still lets run. */
+  readonly minAppVersion?: string;
+  readonly releaseNotes?: string;
+}
+
+/** The platform's store-version lookup. */
+export abstract class StoreVersionLookup {
+  /** The installed version of the app package; none when it cannot be told. */
+  abstract installedVersion(): Promise<string | undefined>;
+  /** Asks the store; none when it gives no answer. Never throws. */
+  abstract lookUp(): Promise<StoreVersionInfo | undefined>;
+  /** Follows the app's returns to the foreground; returns the function that stops following. */
+  abstract onResumed(listener: () => void): () => void;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+export type FetchLike = (
+  input: string,
+  init?: { signal?: AbortSignal },
+) => Promise<{
+  readonly ok: boolean;
+  json(): Promise<unknown>;
+}>;
+
+export interface HttpStoreVersionLookupOptions {
+  readonly origin?: string;
+  readonly fetch?: FetchLike;
+  readonly installedVersion?: string;
+  /** A lookup that takes longer gives no answer. */
+  readonly timeoutMs?: number;
+  readonly target?: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>;
+}
+
+/** Asks the app's own server, which answers for the store (`GET /api/app/store-version`). */
+export class HttpStoreVersionLookup extends StoreVersionLookup {
+  private readonly origin: string;
+  private readonly fetch: FetchLike;
+  private readonly installed: string;
+  private readonly timeoutMs: number;
+  private readonly target: HttpStoreVersionLookupOptions['target'];
+
+  constructor(options: HttpStoreVersionLookupOptions = {}) {
+    super();
+    this.origin = (options.origin ?? apiOrigin(buildSettings)).replace(/\/+$/, '');
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.installed = options.installedVersion ?? installedAppVersion();
+    this.timeoutMs = options.timeoutMs ?? 10_000;
+    this.target = options.target ?? globalThis.document;
+  }
+
+  async installedVersion(): Promise<string | undefined> {
+    return this.installed;
+  }
+
+  async lookUp(): Promise<StoreVersionInfo | undefined> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await this.fetch(`${this.origin}/api/app/store-version`, { signal: controller.signal });
+      if (!response.ok) return undefined;
+      const body = await response.json();
+      if (typeof body !== 'object' || body === null) return undefined;
+      const map = body as Readonly<Record<string, unknown>>;
+      const storeVersion = text(map.storeVersion);
+      if (storeVersion === undefined) return undefined;
+      const info: StoreVersionInfo = {
+        appStoreVersion: storeVersion,
+        installedVersion: this.installed,
+        ...(text(map.storeUrl) !== undefined ? { appStoreListingUri: text(map.storeUrl) } : {}),
+        ...(text(map.minAppVersion) !== undefined ? { minAppVersion: text(map.minAppVersion) } : {}),
+        ...(text(map.releaseNotes) !== undefined ? { releaseNotes: text(map.releaseNotes) } : {}),
+      };
+      return info;
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  onResumed(listener: () => void): () => void {
+    const target = this.target;
+    if (!target) return () => undefined;
+    const changed = (): void => {
+      if (target.visibilityState === 'visible') listener();
+    };
+    target.addEventListener('visibilitychange', changed);
+    return () => target.removeEventListener('visibilitychange', changed);
+  }
+}
