@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  pauseMs,
+  RepeatingTypewriterPlayer,
+  TypewriterAnimatedTextWithErase,
+  type TypewriterTimers,
+} from './typewriter_animated_text_with_erase';
+
+const fakeClock: TypewriterTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  now: () => Date.now(),
+};
+
+describe('a phrase', () => {
+  it.each([
+    // "a bust": 300 ms typing, 1,500 ms hold, 180 ms erasing.
+    [0, ''],
+    [49, ''],
+    [50, 'a'],
+    [299, 'a bus'],
+    [300, 'a bust'],
+    [1799, 'a bust'],
+    [1800, 'a bust'],
+    [1829, 'a bust'],
+    [1830, 'a bus'],
+    [1979, 'a'],
+    [1980, ''],
+    [5000, ''],
+  ])('shows at %i ms "%s"', (t, shown) => {
+    const phrase = new TypewriterAnimatedTextWithErase('a bust');
+    expect(phrase.totalDuration).toBe(1980);
+    expect(phrase.textAt(t)).toBe(shown);
+    expect(phrase.frameAt(t / 1980)).toBe(shown);
+  });
+
+  it('counts a trailing blank like any character', () => {
+    const phrase = new TypewriterAnimatedTextWithErase('a home accessory ');
+    expect(phrase.totalDuration).toBe(17 * 80 + 1500);
+    expect(phrase.textAt(17 * 50 - 1)).toBe('a home accessory');
+    expect(phrase.textAt(17 * 50)).toBe('a home accessory ');
+  });
+});
+
+describe('the repeating player on fake timers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 0 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('plays each phrase in n x 80 + 1,500 ms, pauses 800 ms, and starts each phrase exactly once', () => {
+    const texts = ['a bust', 'a jewel', 'a home accessory '];
+    const starts: number[] = [];
+    const frames: [number, string][] = [];
+    const phrases = texts.map((text) => new TypewriterAnimatedTextWithErase(text, () => starts.push(Date.now())));
+    const player = new RepeatingTypewriterPlayer(phrases, (text) => frames.push([Date.now(), text]), fakeClock);
+    player.start();
+
+    const cycle = texts.reduce((sum, text) => sum + text.length * 80 + 1500 + pauseMs, 0);
+    vi.advanceTimersByTime(cycle + 1);
+    // 0, 1980 + 800, then 2780 + 2060 + 800; and the first phrase again after the last.
+    expect(starts).toEqual([0, 2780, 5640, cycle]);
+
+    // Every change lands on its exact millisecond.
+    const jewelStart = 2780;
+    const jewel = frames.filter(([at]) => at >= jewelStart && at < 5640);
+    expect(jewel[0]).toEqual([jewelStart + 50, 'a']);
+    expect(jewel.find(([, text]) => text === 'a jewel')).toEqual([jewelStart + 350, 'a jewel']);
+    expect(jewel.find(([, text]) => text === 'a jewe')?.[0]).toBe(jewelStart + 50 * 6);
+    expect(jewel.filter(([, text]) => text === 'a jewe').map(([at]) => at)).toEqual([
+      jewelStart + 300,
+      jewelStart + 350 + 1500 + 30,
+    ]);
+    expect(jewel.at(-1)).toEqual([jewelStart + 7 * 80 + 1500, '']);
+    // The pause shows nothing: no frame between the end of a phrase and the next start.
+    expect(frames.some(([at]) => at > jewelStart + 2060 && at < 5640)).toBe(false);
+    player.stop();
+  });
+
+  it('stops for good', () => {
+    const onText = vi.fn();
+    const player = new RepeatingTypewriterPlayer([new TypewriterAnimatedTextWithErase('a rug')], onText, fakeClock);
+    player.start();
+    vi.advanceTimersByTime(120);
+    player.stop();
+    const seen = onText.mock.calls.length;
+    vi.advanceTimersByTime(60_000);
+    expect(onText).toHaveBeenCalledTimes(seen);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,138 @@
+// One phrase of the home screen's typewriter line, and the player that repeats a list of them.
+
+/** Milliseconds per typed character. */
+export const typingSpeedMs = 50;
+/** Milliseconds the whole phrase is held before it is erased. */
+export const holdMs = 1500;
+/** Milliseconds per erased character. */
+export const erasingSpeedMs = 30;
+/** Milliseconds between two phrases, while only the cursor shows. */
+export const pauseMs = 800;
+
+/** The clock the player runs on; tests pass fake timers. */
+export interface TypewriterTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  /** Milliseconds on a monotonic clock. */
+  now(): number;
+}
+
+export const browserTimers: TypewriterTimers = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+  now: () => globalThis.performance?.now() ?? Date.now(),
+};
+
+/**
+ * A phrase that is typed letter by letter, held, and erased again. Its length counts the text's
+ * UTF-16 code units, so its duration is fixed when it is made.
+ */
+export class TypewriterAnimatedTextWithErase {
+  /** Typing and erasing of every character, plus the hold. */
+  readonly totalDuration: number;
+
+  constructor(
+    readonly text: string,
+    /** Run once when the phrase begins (the home screen advances its slider here). */
+    readonly onNewPhrase?: () => void,
+  ) {
+    this.totalDuration = text.length * (typingSpeedMs + erasingSpeedMs) + holdMs;
+  }
+
+  /** What shows `elapsed` ms into the phrase. */
+  textAt(elapsed: number): string {
+    const n = this.text.length;
+    const t = Math.trunc(elapsed);
+    const typingEnd = n * typingSpeedMs;
+    const holdEnd = typingEnd + holdMs;
+    if (t < 0) return '';
+    if (t < typingEnd) return this.text.slice(0, Math.floor(t / typingSpeedMs));
+    if (t < holdEnd) return this.text;
+    if (t < this.totalDuration) return this.text.slice(0, n - Math.floor((t - holdEnd) / erasingSpeedMs));
+    return '';
+  }
+
+  /** The frame at an animation value from 0 to 1. */
+  frameAt(value: number): string {
+    return this.textAt(Math.trunc(value * this.totalDuration));
+  }
+
+  /** The first moment after `elapsed` at which the shown text changes; the phrase's end when none is left. */
+  nextChangeAfter(elapsed: number): number {
+    const n = this.text.length;
+    const typingEnd = n * typingSpeedMs;
+    const holdEnd = typingEnd + holdMs;
+    const t = Math.max(0, Math.trunc(elapsed));
+    if (t < typingEnd) return (Math.floor(t / typingSpeedMs) + 1) * typingSpeedMs;
+    if (t < holdEnd) return holdEnd + erasingSpeedMs;
+    if (t < this.totalDuration) {
+      return holdEnd + (Math.floor((t - holdEnd) / erasingSpeedMs) + 1) * erasingSpeedMs;
+    }
+    return this.totalDuration;
+  }
+}
+
+/**
+ * Plays phrases one after another with a pause between two, from the first again after the last,
+ * until stopped. Every change of the shown text is reported, at the exact moment it is due on the
+ * given clock: one timer per change, never a busy frame loop.
+ */
+export class RepeatingTypewriterPlayer {
+  private handle: unknown;
+  private running = false;
+  private shown: string | undefined;
+
+  constructor(
+    private readonly phrases: readonly TypewriterAnimatedTextWithErase[],
+    private readonly onText: (text: string) => void,
+    private readonly timers: TypewriterTimers = browserTimers,
+  ) {}
+
+  start(): void {
+    if (this.running || this.phrases.length === 0) return;
+    this.running = true;
+    this.beginPhrase(0, this.timers.now());
+  }
+
+  stop(): void {
+    this.running = false;
+    if (this.handle !== undefined) this.timers.clearTimeout(this.handle);
+    this.handle = undefined;
+  }
+
+  private show(text: string): void {
+    if (text === this.shown) return;
+    this.shown = text;
+    this.onText(text);
+  }
+
+  private beginPhrase(index: number, startedAt: number): void {
+    const phrase = this.phrases[index] as TypewriterAnimatedTextWithErase;
+    phrase.onNewPhrase?.();
+    if (!this.running) return;
+    this.tick(index, startedAt);
+  }
+
+  private tick(index: number, startedAt: number): void {
+    const phrase = this.phrases[index] as TypewriterAnimatedTextWithErase;
+    const elapsed = this.timers.now() - startedAt;
+    this.show(phrase.textAt(elapsed));
+    if (elapsed >= phrase.totalDuration) {
+      // The pause: the empty phrase with its cursor, then the next phrase.
+      const nextStart = startedAt + phrase.totalDuration + pauseMs;
+      this.schedule(nextStart, () => this.beginPhrase((index + 1) % this.phrases.length, nextStart));
+      return;
+    }
+    this.schedule(startedAt + phrase.nextChangeAfter(elapsed), () => this.tick(index, startedAt));
+  }
+
+  private schedule(at: number, run: () => void): void {
+    this.handle = this.timers.setTimeout(
+      () => {
+        this.handle = undefined;
+        if (this.running) run();
+      },
+      Math.max(0, at - this.timers.now()),
+    );
+  }
+}
