@@ -9,6 +9,7 @@ import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
 import { TranslationProvider } from '@/i18n/translation_provider';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { OfflineInitService } from '@/internal/analytics/offline_init_service';
@@ -33,6 +34,7 @@ import { NotificationCubit } from '@/presentation/blocs/notification/notificatio
 import { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
+import { WhatsNewCubit } from '@/presentation/blocs/whats_new/whats_new_cubit';
 import { openAchievementScreen } from '@/presentation/navigation/achievement_navigation';
 import { readCurrentLocale } from '@/i18n/locale_settings';
 import { OrvaneApp } from './app';
@@ -106,6 +108,7 @@ export function appWideHolders(): BlocProviderSpec[] {
     lazy(AchievementsCubit, () => new AchievementsCubit(get(Auth), getFirestore())),
     lazy(ConnectivityCubit, () => new ConnectivityCubit(get(ConnectivityService), get(OfflineInitService))),
     lazy(PendingTrophiesCubit, pendingTrophies),
+    lazy(WhatsNewCubit, () => new WhatsNewCubit(get(WhatsNewRepository))),
     lazy(AntiqueSearchHistoryCubit, historyHolder),
     lazy(
       AntiqueCollectionsCubit,

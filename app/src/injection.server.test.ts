@@ -82,6 +82,8 @@ describe('registerServices', () => {
       { key: 'AchievementsRepository', kind: 'lazy' },
       { key: 'CollectionsRepository', kind: 'lazy' },
       { key: 'PhotoSearchHistoryRepository', kind: 'lazy' },
+      { key: 'WhatsNewRepository', kind: 'lazy' },
+      { key: 'StoreVersionLookup', kind: 'lazy' },
       { key: 'LogCubit', kind: 'lazy' },
       { key: 'AnalyticsLoggerCubit', kind: 'eager' },
       { key: 'AnalyticsService', kind: 'eager' },

@@ -12,6 +12,7 @@ import {
 } from '@/data/repositories/preferences_repository_impl';
 import { PhotoSearchHistoryRepositoryImpl } from '@/data/repositories/photo_search_history_repository_impl';
 import { registerRemoteConfigRepository } from '@/data/repositories/remote_config_repository_impl';
+import { WhatsNewRepositoryImpl } from '@/data/repositories/whats_new_repository_impl';
 import {
   cloudFileStore,
   StorageRepositoryImpl,
@@ -30,6 +31,7 @@ import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search
 import { PreferencesRepository, SecureStorageRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
 import { readCurrentLocale } from '@/i18n/locale_settings';
 import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
 import {
@@ -50,6 +52,7 @@ import { CloudStorage } from '@/platform/cloud/storage';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import { BrowserConnectivity } from '@/platform/device/connectivity';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
+import { HttpStoreVersionLookup, StoreVersionLookup } from '@/platform/device/store_version';
 import type { AppDirectory } from '@/platform/files';
 import { type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
 import { locator, serviceKey } from '@/platform/locator';
@@ -261,7 +264,9 @@ export async function registerServices(
         exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
       }),
   );
-  // 23. The release notes join here with their feature.
+  // 23. The release notes, and the store-version lookup of the update check.
+  locator.registerLazySingleton(WhatsNewRepository, () => new WhatsNewRepositoryImpl(getFirestore()));
+  locator.registerLazySingleton(StoreVersionLookup, () => new HttpStoreVersionLookup({ origin }));
   // 24. The in-memory text log of the account code.
   locator.registerLazySingleton(LogCubit, () => new LogCubit());
   // 25. The analytics event log: made before the observer is installed, so it is not traced.

@@ -3,6 +3,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
+import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_screen';
+import { homeRoute } from '@/presentation/screens/home/home_route';
 
 /** The names of the routes, as the navigation helpers open them. */
 export const AppRouteName = {
@@ -60,6 +62,8 @@ export function appRoutes(): RouteDefinition[] {
   const routes: RouteDefinition[] = [
     // The first page. The splash screen that checks the account and moves on joins here.
     { name: AppRouteName.loadingApp, path: '/', withAnimation: false, build: () => null },
+    criticalUpdateRoute,
+    homeRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
