@@ -59,8 +59,13 @@ export interface HomeNavigation {
   readonly pushHistoryMigration: (options: { canBack: boolean }) => Promise<void>;
 }
 
-/** The app's helpers; the profile and feed helpers join `Navigation` with their screens. */
-const appNavigation: HomeNavigation = Navigation;
+/**
+ * The app's helpers; the profile and feed helpers join `Navigation` with their screens. Read at
+ * render time: the route table imports this module, and the helpers import the route table.
+ */
+function appNavigation(): HomeNavigation {
+  return Navigation;
+}
 
 let screensWithPage: ReadonlySet<string> | undefined;
 
@@ -109,7 +114,7 @@ export function HomeScreen({
   setUpNotifications,
   analytics,
   timers = browserTimers,
-  navigation = appNavigation,
+  navigation = appNavigation(),
   screenAvailable = hasScreen,
 }: HomeScreenProps): ReactNode {
   const t = useTranslations();

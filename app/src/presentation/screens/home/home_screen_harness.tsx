@@ -17,6 +17,7 @@ import {
   type HistoryMigrationCubitOptions,
 } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import type { HistoryMigrationState } from '@/presentation/blocs/history_migration/history_migration_state';
+import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
 import { type HomeNavigation, HomeScreen, type HomeScreenProps } from './home_screen';
 import type { TypewriterTimers } from './widgets/typewriter_animated_text_with_erase';
 
@@ -157,6 +158,7 @@ export function HomeUnderTest({
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
+      <ModalSheetHost />
     </AppTheme>
   );
 }
