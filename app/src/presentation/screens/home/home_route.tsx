@@ -6,7 +6,7 @@ import { HomeScreen } from './home_screen';
 
 export { HomeScreen } from './home_screen';
 
-// NOTIFICATION START-UP: set to `() => new NotificationUtils().setUpNotifications()` once that module is in.
+// NOTIFICATION START-UP: becomes `setUpNotifications` of '@/internal/notifications/notification_utils' once that module is in.
 const setUpNotifications: (() => Promise<void>) | undefined = undefined;
 
 /**
