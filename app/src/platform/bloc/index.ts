@@ -3,9 +3,11 @@ export {
   BlocListener,
   BlocProvider,
   type BlocProviderSpec,
+  type CubitLookup,
   MultiBlocProvider,
   useBloc,
   useBlocSelector,
   useCubit,
+  useCubitLookup,
 } from './react';
 export { stateText } from './state_text';

@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, StrictMode } from 'react';
+import { Profiler, StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { BlocListener, BlocProvider, MultiBlocProvider, useBloc, useBlocSelector, useCubit } from './react';
+import {
+  BlocListener,
+  BlocProvider,
+  type CubitLookup,
+  MultiBlocProvider,
+  useBloc,
+  useBlocSelector,
+  useCubit,
+  useCubitLookup,
+} from './react';
 
 interface Profile {
   readonly name: string;
@@ -156,5 +165,40 @@ describe('React bindings', () => {
     } finally {
       console.error = quiet;
     }
+  });
+
+  it('looks a holder up only when the lookup is called, and gives none for a holder not provided', () => {
+    class OtherCubit extends Cubit<number> {
+      readonly typeName = 'OtherCubit';
+      constructor() {
+        super(0);
+      }
+    }
+    const made: ProfileCubit[] = [];
+    const create = () => {
+      const cubit = new ProfileCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    let lookup: CubitLookup | undefined;
+    function Reader({ take }: { take: (found: CubitLookup) => void }) {
+      const found = useCubitLookup();
+      useEffect(() => take(found), [found, take]);
+      return null;
+    }
+    const take = (found: CubitLookup) => {
+      lookup = found;
+    };
+    render(
+      <MultiBlocProvider providers={[{ create, lazy: true, type: ProfileCubit }]}>
+        <Reader take={take} />
+      </MultiBlocProvider>,
+    );
+    expect(made).toHaveLength(0);
+    const found = lookup?.(ProfileCubit);
+    expect(made).toHaveLength(1);
+    expect(found).toBe(made[0]);
+    expect(lookup?.(ProfileCubit)).toBe(made[0]);
+    expect(lookup?.(OtherCubit)).toBeUndefined();
   });
 });

@@ -104,9 +104,8 @@ function isOfClass(candidate: CubitClass<AnyCubit>, wanted: CubitClass<AnyCubit>
   return candidate === wanted || candidate.prototype instanceof wanted;
 }
 
-/** The nearest provided holder of the given class, made now if it is lazy; throws when none is provided. */
-export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
-  const provided = useContext(ProvidedCubits);
+/** The nearest holder of the given class among `provided`, made now if it is lazy; none when none is provided. */
+function findCubit<C extends AnyCubit>(provided: readonly ProvidedEntry[], type: CubitClass<C>): C | undefined {
   for (let i = provided.length - 1; i >= 0; i -= 1) {
     const entry = provided[i];
     if (!entry) continue;
@@ -117,7 +116,27 @@ export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
       return entry.get() as C;
     }
   }
-  throw new Error(`No state holder of the requested type is provided above this element`);
+  return undefined;
+}
+
+/** The nearest provided holder of the given class, made now if it is lazy; throws when none is provided. */
+export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  const found = findCubit(useContext(ProvidedCubits), type);
+  if (!found) throw new Error(`No state holder of the requested type is provided above this element`);
+  return found;
+}
+
+/** Looks a holder up from the element's providers when it is called. */
+export type CubitLookup = <C extends AnyCubit>(type: CubitClass<C>) => C | undefined;
+
+/**
+ * A lookup of the holders provided above this element, for callbacks that need a holder only
+ * now and then: a lazy holder is made at the first call, and a holder that is not provided
+ * (one an edition does without) gives none instead of an error.
+ */
+export function useCubitLookup(): CubitLookup {
+  const provided = useContext(ProvidedCubits);
+  return useMemo<CubitLookup>(() => (type) => findCubit(provided, type), [provided]);
 }
 
 /** One holder of a `MultiBlocProvider`. */

@@ -12,6 +12,7 @@ const routes: readonly RouteDefinition[] = [
   { name: 'c', path: '/c', build },
   { name: 'item', path: '/item/:id', build },
   { name: 'guarded', path: '/guarded', build, blocksBack: true },
+  { name: 'maybeGuarded', path: '/maybeGuarded', build, blocksBack: (match) => match.queryParameters.open !== 'true' },
   { name: 'result', path: '/result', build, requiresExtra: true },
   { name: 'settings', path: '/settings', build, children: [{ name: 'log', path: 'log', build }] },
   { name: 'account', path: '/account', children: [{ name: 'profile', path: 'profile', build }] },
@@ -163,6 +164,20 @@ describe('AppRouter over a history in memory', () => {
     void router.push('c');
     await move(-1);
     expect(names()).toEqual(['b']);
+  });
+
+  it('asks a page whose route decides per page whether back leaves it', async () => {
+    const { history, router, names, move } = setup();
+    void router.push('maybeGuarded', { queryParameters: { open: 'false' } });
+    await move(-1);
+    expect(names()).toEqual(['home', 'maybeGuarded']);
+    expect(history.location).toBe('/maybeGuarded?open=false');
+
+    router.pop();
+    await settled();
+    void router.push('maybeGuarded', { queryParameters: { open: 'true' } });
+    await move(-1);
+    expect(names()).toEqual(['home']);
   });
 
   it('brings a popped page back on forward, as a new page with the extra of its entry', async () => {

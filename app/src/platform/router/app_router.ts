@@ -109,6 +109,12 @@ function canClone(value: unknown): boolean {
   }
 }
 
+/** Whether the browser's back button is refused while the page is on top. */
+function blocksBack(entry: PageEntry): boolean {
+  const rule = entry.route.blocksBack;
+  return typeof rule === 'function' ? rule(entry.match) : rule === true;
+}
+
 function lacksExtra(pages: readonly Page[]): boolean {
   return pages.some((page) => page.entry.route.requiresExtra === true && page.entry.match.extra === undefined);
 }
@@ -424,7 +430,7 @@ export class AppRouter implements AppRouterApi {
     const old = this.stack;
     let same = 0;
     while (same < old.length && same < landed.pages.length && old[same]?.id === landed.pages[same]?.id) same += 1;
-    if (same === 0 || (same < old.length && this.top.entry.route.blocksBack === true)) {
+    if (same === 0 || (same < old.length && blocksBack(this.top.entry))) {
       this.stay(landed);
       return;
     }

@@ -20,8 +20,8 @@ export interface RouteDefinition {
    * a reload whose history lost it) sends the router to its fallback location instead.
    */
   readonly requiresExtra?: boolean;
-  /** The browser's back button does nothing while this page is on top. */
-  readonly blocksBack?: boolean;
+  /** The browser's back button does nothing while this page is on top; a function decides per page. */
+  readonly blocksBack?: boolean | ((match: RouteMatch) => boolean);
   /** Builds the page's content, with the route-scoped state holders around the screen. Left out: a path-only parent without a page of its own. */
   readonly build?: (match: RouteMatch) => ReactNode;
   readonly children?: readonly RouteDefinition[];

@@ -10,6 +10,8 @@ export interface LottieAssetOptions {
   readonly fit?: LottieFit;
   /** Plays once when false; loops by default. */
   readonly repeat?: boolean;
+  /** Sizes the animation from a style sheet instead of `width` and `height`. */
+  readonly className?: string;
 }
 
 const ASPECT: Readonly<Record<LottieFit, string>> = {
@@ -28,6 +30,7 @@ export function LottieAsset({
   height,
   fit = 'contain',
   repeat = true,
+  className,
 }: { path: string } & LottieAssetOptions): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -58,7 +61,7 @@ export function LottieAsset({
     };
   }, [path, fit, repeat]);
   const style: CSSProperties = { width, height };
-  return <div ref={host} style={style} aria-hidden="true" />;
+  return <div ref={host} className={className} style={style} aria-hidden="true" />;
 }
 
 /** The animation element for an asset path. */
