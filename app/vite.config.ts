@@ -12,7 +12,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['icons/*.svg'],
+      // The splash's picture and the animations play offline too.
+      includeAssets: ['icons/*.svg', 'assets/flavors/*/splash.png', 'assets/animations/*.json'],
       manifest: {
         name: 'Orvane',
         short_name: 'Orvane',
@@ -20,7 +21,8 @@ export default defineConfig({
         start_url: '/',
         display: 'standalone',
         orientation: 'portrait',
-        background_color: '#f6f1e7',
+        // The installed app's launch screen in the splash's colour, which takes over from it.
+        background_color: '#0b3b2d',
         theme_color: '#f6f1e7',
         icons: [{ src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },

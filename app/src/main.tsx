@@ -1,5 +1,5 @@
 // The start-up shared by every edition: from the first script to the mounted root tree.
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { apiOrigin, buildSettings } from '@/domain/entities/build_settings';
@@ -96,6 +96,15 @@ function releaseSplash(): void {
   document.getElementById('splash')?.remove();
 }
 
+/**
+ * Takes the HTML page's splash away in the commit that first draws the tree, before that frame is
+ * painted: the page never shows a frame with neither.
+ */
+function ReleasesSplash({ children }: { readonly children: ReactNode }): ReactNode {
+  useLayoutEffect(releaseSplash, []);
+  return children;
+}
+
 let root: Root | undefined;
 
 function mount(element: React.ReactNode): void {
@@ -105,7 +114,11 @@ function mount(element: React.ReactNode): void {
     onCaughtError: (error) => recordNonFatal(error),
     onUncaughtError: (error) => recordNonFatal(error),
   });
-  root.render(<StrictMode>{element}</StrictMode>);
+  root.render(
+    <StrictMode>
+      <ReleasesSplash>{element}</ReleasesSplash>
+    </StrictMode>,
+  );
 }
 
 /** The start-up sequence; a step that fails shows the error screen with a retry instead of a frozen splash. */
@@ -117,12 +130,10 @@ export async function startApp(): Promise<void> {
       .catch(() => undefined);
     await initializeServices();
     Bloc.observer = new CustomBlocObserver();
-    releaseSplash();
     mount(<AppRoot />);
   } catch (error) {
     recordNonFatal(error);
     console.error('Start-up failed', error);
-    releaseSplash();
     mount(<StartupErrorScreen error={error} onRetry={() => location.reload()} />);
   }
 }
