@@ -4,7 +4,9 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_screen';
+import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
+import { splashRoute } from '@/presentation/screens/splash/splash_route';
 
 /** The names of the routes, as the navigation helpers open them. */
 export const AppRouteName = {
@@ -59,12 +61,7 @@ export function appRoutes(): RouteDefinition[] {
   const developerChildren: RouteDefinition[] = LogScreen
     ? [{ name: AppRouteName.log, path: 'log', build: () => lazyPage(LogScreen) }]
     : [];
-  const routes: RouteDefinition[] = [
-    // The first page. The splash screen that checks the account and moves on joins here.
-    { name: AppRouteName.loadingApp, path: '/', withAnimation: false, build: () => null },
-    criticalUpdateRoute,
-    homeRoute,
-  ];
+  const routes: RouteDefinition[] = [splashRoute, criticalUpdateRoute, homeRoute, historyMigrationRoute];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
   }

@@ -46,7 +46,7 @@ export function BarIconButton({ label, onPress, children }: BarIconButtonProps):
 }
 
 /** The arrow of the back button; it points to the reading start, so it turns round in Arabic. */
-function BackArrow(): ReactNode {
+export function BackArrow(): ReactNode {
   return (
     <StrokeIcon name="back" className={styles.backArrow}>
       <path d="M19.5 12H4.5" />

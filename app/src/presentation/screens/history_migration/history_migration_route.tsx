@@ -1,0 +1,21 @@
+import { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { locator } from '@/platform/locator';
+import type { RouteDefinition, RouteMatch } from '@/platform/router';
+import { HistoryMigrationScreen } from './history_migration_screen';
+
+/** Only the text "true" lets the user leave the upload's screen. */
+function canBackOf(match: RouteMatch): boolean {
+  return match.queryParameters.canBack === 'true';
+}
+
+/**
+ * The upload of old local histories; without `canBack` neither a back arrow nor the browser's
+ * back button leaves it. Its name is written out here rather than taken from the route table,
+ * which imports this module.
+ */
+export const historyMigrationRoute: RouteDefinition = {
+  name: 'historyMigration',
+  path: '/historyMigration',
+  blocksBack: (match) => !canBackOf(match),
+  build: (match) => <HistoryMigrationScreen canBack={canBackOf(match)} analytics={locator.get(AnalyticsService)} />,
+};
