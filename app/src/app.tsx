@@ -21,6 +21,7 @@ import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
+import { StandardDialogHost } from '@/presentation/utils/standard_dialog';
 import {
   CustomLoadingWrapperWidget,
   hideLoadingOverlay,
@@ -126,6 +127,7 @@ export function OrvaneApp(): ReactNode {
           <RouterView router={appRouter()} />
         </div>
         <ModalSheetHost />
+        <StandardDialogHost />
         <LoadingOverlayHost />
       </AppTheme>
     </BlocListener>
