@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts on a fresh profile: the splash goes, the tree mounts, the router stands at /', async ({
+test('a first start shows the splash, gets a guest account and reaches home; a second start keeps it', async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -8,18 +8,29 @@ test('the app starts on a fresh profile: the splash goes, the tree mounts, the r
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  const guestSignIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('signInAnonymously')) guestSignIns.push(request.url());
+  });
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
-  expect(new URL(page.url()).pathname).toBe('/');
-  expect(await page.evaluate(() => (history.state as { appRouter?: unknown } | null)?.appRouter)).toBeTruthy();
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
+  // The splash checks the account and moves on; this build has no tour yet, so home it is.
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+  expect(await page.evaluate(() => (history.state as { appRouter?: unknown } | null)?.appRouter)).toBeTruthy();
+  expect(guestSignIns).toHaveLength(1);
   // A first start stores the language it chose from the device.
   expect(await page.evaluate(() => localStorage.getItem('orvane.prefs.appLocale'))).toBe(
     JSON.stringify({ t: 'string', v: 'en' }),
   );
-  await page.screenshot({ path: test.info().outputPath('start.png') });
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+
+  // A second start: straight home again, with the same account (no new guest).
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+  expect(guestSignIns).toHaveLength(1);
   expect(problems).toEqual([]);
 });
 
