@@ -1,5 +1,5 @@
 // The built app's start on a fresh profile with the CPU slowed down four times: the largest
-// contentful paint and the time to interactive of the first screen the app settles on, and the
+// contentful paint and the time to interactive of the home screen it settles on, and the
 // size of the JavaScript the page loads before anything else (gzipped). Targets: LCP at most
 // 1.0 s on localhost, initial JavaScript at most 150 KB gzipped. Prints figures; never fails on a time.
 import { spawn, spawnSync } from 'node:child_process';
@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright';
+import { chromium, type Page } from 'playwright';
 
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
@@ -73,6 +73,38 @@ async function waitForHealth(origin: string): Promise<void> {
   throw new Error('the server did not start');
 }
 
+/** Loads the app, waits until the home screen has settled and reads the figures of that load. */
+async function measureStart(page: Page, origin: string): Promise<StartFigures> {
+  await page.goto(`${origin}/`);
+  // Settled: the splash has handed over to the home screen and no long task has run for the
+  // quiet window. The largest contentful paint is then the home screen's.
+  await page.waitForFunction(
+    () => (globalThis as unknown as { location: { pathname: string } }).location.pathname === '/home',
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForFunction(
+    (quiet) => {
+      const marks = (globalThis as unknown as { startMarks: { lastLongTaskEnd: number } }).startMarks;
+      return performance.now() - marks.lastLongTaskEnd > quiet;
+    },
+    QUIET_WINDOW_MS,
+    { timeout: 60_000, polling: 100 },
+  );
+  const figures = await page.evaluate(() => {
+    const marks = (globalThis as unknown as { startMarks: { lcp: number; lastLongTaskEnd: number } }).startMarks;
+    const loaded = performance.getEntriesByType('navigation' as never)[0] as
+      | { domContentLoadedEventEnd?: number }
+      | undefined;
+    return {
+      lcp: marks.lcp,
+      tti: Math.max(marks.lastLongTaskEnd, loaded?.domContentLoadedEventEnd ?? 0),
+      path: (globalThis as unknown as { location: { pathname: string } }).location.pathname,
+    };
+  });
+  return figures;
+}
+
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) {
   console.log('Skipped: no chromium found (install it, or set CHROMIUM_PATH to its binary).');
@@ -100,6 +132,7 @@ const server = spawn('npx', ['tsx', 'src/main.ts'], {
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const firstStarts: StartFigures[] = [];
+const returningStarts: StartFigures[] = [];
 try {
   await waitForHealth(origin);
   for (let round = 0; round < ROUNDS; round++) {
@@ -120,36 +153,9 @@ try {
         }
       }).observe({ type: 'longtask' as never, buffered: true });
     });
-    await page.goto(`${origin}/`);
-    // Settled: the HTML splash is gone and no long task has run for the quiet window.
-    await page.waitForFunction(
-      () =>
-        (globalThis as unknown as { document: { getElementById(id: string): unknown } }).document.getElementById(
-          'splash',
-        ) === null,
-      undefined,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(
-      (quiet) => {
-        const marks = (globalThis as unknown as { startMarks: { lastLongTaskEnd: number } }).startMarks;
-        return performance.now() - marks.lastLongTaskEnd > quiet;
-      },
-      QUIET_WINDOW_MS,
-      { timeout: 60_000, polling: 100 },
-    );
-    const figures = await page.evaluate(() => {
-      const marks = (globalThis as unknown as { startMarks: { lcp: number; lastLongTaskEnd: number } }).startMarks;
-      const loaded = performance.getEntriesByType('navigation' as never)[0] as
-        | { domContentLoadedEventEnd?: number }
-        | undefined;
-      return {
-        lcp: marks.lcp,
-        tti: Math.max(marks.lastLongTaskEnd, loaded?.domContentLoadedEventEnd ?? 0),
-        path: (globalThis as unknown as { location: { pathname: string } }).location.pathname,
-      };
-    });
-    firstStarts.push(figures);
+    firstStarts.push(await measureStart(page, origin));
+    // The same profile again: a stored account, a warm cache.
+    returningStarts.push(await measureStart(page, origin));
     await context.close();
   }
 } finally {
@@ -158,13 +164,19 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 
-const lcp = median(firstStarts.map((f) => f.lcp));
-const tti = median(firstStarts.map((f) => f.tti));
-console.log(
-  `first start on a fresh profile, ${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, settled at ${firstStarts[0]?.path}`,
-);
-console.log(`largest contentful paint: median ${ms(lcp)} (target at most 1000 ms: ${lcp <= 1000 ? 'met' : 'not met'})`);
-console.log(`time to interactive (last long task before ${QUIET_WINDOW_MS} ms of quiet): median ${ms(tti)}`);
+function report(label: string, starts: readonly StartFigures[]): void {
+  const lcp = median(starts.map((f) => f.lcp));
+  const tti = median(starts.map((f) => f.tti));
+  console.log(`${label}: settled at ${starts[0]?.path}`);
+  console.log(
+    `  largest contentful paint: median ${ms(lcp)} (target at most 1000 ms: ${lcp <= 1000 ? 'met' : 'not met'})`,
+  );
+  console.log(`  time to interactive (last long task before ${QUIET_WINDOW_MS} ms of quiet): median ${ms(tti)}`);
+}
+
+console.log(`${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost`);
+report('first start on a fresh profile (the account check signs a new guest in)', firstStarts);
+report('returning start (stored account, warm cache)', returningStarts);
 console.log(
   `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzipped)} gzipped (target at most 150 KB: ${js.gzipped <= 150 * 1024 ? 'met' : 'not met'})`,
 );
