@@ -166,6 +166,19 @@ describe('AppRouter over a history in memory', () => {
     expect(names()).toEqual(['b']);
   });
 
+  it('keeps a page that blocks back when a go made it the only page: back cannot leave the app from it', async () => {
+    const { history, router, names, move } = setup();
+    router.go('guarded');
+    await settled();
+    for (let i = 0; i < 3; i += 1) {
+      await move(-1);
+      expect(names()).toEqual(['guarded']);
+      expect(history.location).toBe('/guarded');
+    }
+    // The entry behind it is the router's own, so back never reached the history's first entry.
+    expect(history.position).toBeGreaterThan(0);
+  });
+
   it('asks a page whose route decides per page whether back leaves it', async () => {
     const { history, router, names, move } = setup();
     void router.push('maybeGuarded', { queryParameters: { open: 'false' } });

@@ -329,6 +329,9 @@ export class AppRouter implements AppRouterApi {
     this.setStack(pages);
     for (const page of old) settle(page, undefined);
     this.sync();
+    // A page that back must not leave gets an entry of its own stack behind it: back lands there
+    // and is undone, instead of leaving the app from its first entry.
+    if (blocksBack(this.top.entry) && !this.moving) this.write('push', this.stack);
     const page = this.top.entry;
     const previous = old[old.length - 1]?.entry;
     this.emit([(observer) => observer.didReplace?.(page, previous)]);
@@ -430,7 +433,7 @@ export class AppRouter implements AppRouterApi {
     const old = this.stack;
     let same = 0;
     while (same < old.length && same < landed.pages.length && old[same]?.id === landed.pages[same]?.id) same += 1;
-    if (same === 0 || (same < old.length && blocksBack(this.top.entry))) {
+    if (same === 0 || (same <= old.length && blocksBack(this.top.entry))) {
       this.stay(landed);
       return;
     }
