@@ -187,7 +187,7 @@ export function HomeScreen({
           <TypewriterLine texts={texts} onNewPhrase={advanceSlider} timers={timers} />
         </section>
         <div className={styles.content}>
-          <AntiqueSearchHistoryWidget />
+          <AntiqueSearchHistoryWidget screenAvailable={screenAvailable} />
         </div>
       </main>
       <FeedAwareBottomBar remoteConfig={remoteConfig} collectionLabel={collectionLabel} actions={actions} />

@@ -96,7 +96,7 @@ function Localized({ mode, state }: { readonly mode: ThemeMode; readonly state: 
     <AppTheme mode={mode}>
       <BlocProvider value={cubit}>
         <div data-testid="frame" style={{ paddingBlock: 'calc(20 * var(--u))' }}>
-          <AntiqueSearchHistoryWidget />
+          <AntiqueSearchHistoryWidget screenAvailable={() => true} />
         </div>
       </BlocProvider>
     </AppTheme>

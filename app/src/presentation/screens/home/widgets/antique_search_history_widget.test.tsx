@@ -58,12 +58,19 @@ function items(count: number): AntiqueSearchHistoryEntity[] {
 const loaded = (list: readonly AntiqueSearchHistoryEntity[]) => AntiqueSearchHistoryState.loaded(list, false, false);
 
 function mount(...states: AntiqueSearchHistoryState[]): TestHistoryCubit {
+  return mountWith(() => true, ...states);
+}
+
+function mountWith(
+  screenAvailable: (name: string) => boolean,
+  ...states: AntiqueSearchHistoryState[]
+): TestHistoryCubit {
   const cubit = new TestHistoryCubit();
   for (const state of states) cubit.show(state);
   render(
     <TranslationProvider>
       <BlocProvider value={cubit}>
-        <AntiqueSearchHistoryWidget />
+        <AntiqueSearchHistoryWidget screenAvailable={screenAvailable} />
       </BlocProvider>
     </TranslationProvider>,
   );
@@ -90,6 +97,17 @@ afterEach(() => {
 });
 
 describe('AntiqueSearchHistoryWidget', () => {
+  it('hides the ways to screens this build does not have yet', () => {
+    mountWith((name) => name !== 'history', loaded(items(12)));
+    expect(tiles()).toHaveLength(10);
+    expect(screen.queryByRole('button', { name: 'My antiques' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /See all/ })).toBeNull();
+    cleanup();
+    mountWith((name) => name !== 'camera', loaded([]));
+    expect(screen.getByText('No items yet')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Scan/ })).toBeNull();
+  });
+
   describe('with a loaded history', () => {
     it.each([
       [1, 1, false],
@@ -189,7 +207,7 @@ describe('AntiqueSearchHistoryWidget', () => {
       render(
         <TranslationProvider>
           <BlocProvider value={cubit}>
-            <AntiqueSearchHistoryWidget />
+            <AntiqueSearchHistoryWidget screenAvailable={() => true} />
             <Moving />
           </BlocProvider>
         </TranslationProvider>,

@@ -5,6 +5,7 @@ import { type Cubit, useCubit } from '@/platform/bloc';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import type { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { Navigation } from '@/presentation/navigation/navigation';
+import { AppRouteName, hasAppRoute } from '@/presentation/route/app_routes';
 import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
 import { ShimmerBlock, shimmerBox } from '@/presentation/widgets/shimmer';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
@@ -60,27 +61,45 @@ function useBuiltState<S>(cubit: Cubit<S>, buildWhen: (previous: S, next: S) => 
   return useSyncExternalStore(store.subscribe, store.snapshot);
 }
 
+interface AntiqueSearchHistoryWidgetProps {
+  /** Whether this build has the named screen: the links to screens still to come stay hidden. */
+  readonly screenAvailable?: (routeName: string) => boolean;
+}
+
 /** The home screen's row of the latest scans, or an invitation to scan when there are none. */
-export function AntiqueSearchHistoryWidget(): ReactNode {
+export function AntiqueSearchHistoryWidget({
+  screenAvailable = hasAppRoute,
+}: AntiqueSearchHistoryWidgetProps): ReactNode {
   const state = useBuiltState(useCubit(AntiqueSearchHistoryCubit), rebuildsBlock);
+  const canOpenHistory = screenAvailable(AppRouteName.history);
   switch (state.type) {
     case 'initial':
     case 'loading':
       return (
-        <HistoryBlock>
+        <HistoryBlock canOpenHistory={canOpenHistory}>
           {Array.from({ length: placeholderCount }, (_, i) => (
             <AntiqueSearchHistoryShimmer key={i} />
           ))}
         </HistoryBlock>
       );
     case 'loaded':
-      return state.items.length === 0 ? <EmptyHistoryCard /> : <LoadedRow items={state.items} />;
+      return state.items.length === 0 ? (
+        <EmptyHistoryCard canScan={screenAvailable(AppRouteName.camera)} />
+      ) : (
+        <LoadedRow items={state.items} canOpenHistory={canOpenHistory} />
+      );
     default:
       return null;
   }
 }
 
-function HistoryBlock({ children }: { readonly children: ReactNode }): ReactNode {
+function HistoryBlock({
+  children,
+  canOpenHistory,
+}: {
+  readonly children: ReactNode;
+  readonly canOpenHistory: boolean;
+}): ReactNode {
   const t = useTranslations();
   const texts = t.homeScreen.photoSearchHistory;
   return (
@@ -88,23 +107,31 @@ function HistoryBlock({ children }: { readonly children: ReactNode }): ReactNode
       <div className={styles.header}>
         <SvgIcon asset="assets/svg/home/history.svg" size={20} color="var(--history-accent)" />
         <h2 className={styles.title}>{texts.title}</h2>
-        <button type="button" className={styles.link} onClick={() => void Navigation.pushHistory()}>
-          {texts.historyButtonAntique}
-        </button>
+        {canOpenHistory && (
+          <button type="button" className={styles.link} onClick={() => void Navigation.pushHistory()}>
+            {texts.historyButtonAntique}
+          </button>
+        )}
       </div>
       <div className={styles.row}>{children}</div>
     </section>
   );
 }
 
-function LoadedRow({ items }: { readonly items: readonly AntiqueSearchHistoryEntity[] }): ReactNode {
+function LoadedRow({
+  items,
+  canOpenHistory,
+}: {
+  readonly items: readonly AntiqueSearchHistoryEntity[];
+  readonly canOpenHistory: boolean;
+}): ReactNode {
   const t = useTranslations();
   return (
-    <HistoryBlock>
+    <HistoryBlock canOpenHistory={canOpenHistory}>
       {items.slice(0, shownItems).map((item) => (
         <AntiqueSearchHistoryItemWidget key={item.id} item={item} />
       ))}
-      {items.length > shownItems && (
+      {items.length > shownItems && canOpenHistory && (
         <button
           type="button"
           className={`${styles.tile} ${styles.seeAll}`}
@@ -153,17 +180,19 @@ function AntiqueSearchHistoryShimmer(): ReactNode {
   );
 }
 
-function EmptyHistoryCard(): ReactNode {
+function EmptyHistoryCard({ canScan }: { readonly canScan: boolean }): ReactNode {
   const texts = useTranslations().homeScreen.photoSearchHistory.empty;
   return (
     <section className={styles.block} data-testid="antique-search-history">
       <div className={styles.emptyCard}>
         <h2 className={styles.emptyTitle}>{texts.title}</h2>
         <p className={styles.emptySubtitle}>{texts.subtitle}</p>
-        <button type="button" className={styles.scanButton} onClick={() => void Navigation.pushCamera()}>
-          <SvgIcon asset="assets/svg/camera.svg" size={16} color="currentColor" />
-          {texts.scanButton}
-        </button>
+        {canScan && (
+          <button type="button" className={styles.scanButton} onClick={() => void Navigation.pushCamera()}>
+            <SvgIcon asset="assets/svg/camera.svg" size={16} color="currentColor" />
+            {texts.scanButton}
+          </button>
+        )}
       </div>
     </section>
   );
