@@ -1,4 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
+import { liveLists } from '@/platform/cloud/live_lists';
 import {
   type CollectionEntity,
   collectionEntity,
@@ -19,13 +20,11 @@ import {
   type Firestore,
   getCountFromServer,
   getDocs,
-  onSnapshot,
   orderBy,
   type Query,
   type QueryDocumentSnapshot,
   query,
   setDoc,
-  type Unsubscribe,
   updateDoc,
   where,
 } from '@/platform/cloud/index';
@@ -148,80 +147,14 @@ export class CollectionsRepositoryImpl extends CollectionsRepository {
   }
 
   watchCollections(): AsyncIterable<CollectionEntity[]> {
-    return { [Symbol.asyncIterator]: () => this.liveCollections() };
-  }
-
-  /** One live query: opened when the iteration starts, closed when it ends, fails or is left. */
-  private liveCollections(): AsyncIterator<CollectionEntity[]> {
-    const done = (): IteratorReturnResult<undefined> => ({ done: true, value: undefined });
-    const lists: CollectionEntity[][] = [];
-    let failure = null as { readonly error: unknown } | null;
-    let finished = false;
-    let unsubscribe: Unsubscribe | null = null;
-    let wake: (() => void) | null = null;
-    const signal = () => {
-      const waiting = wake;
-      wake = null;
-      waiting?.();
-    };
-    const stop = () => {
-      finished = true;
-      unsubscribe?.();
-      unsubscribe = null;
-    };
-    const started = (async () => {
-      const uid = await this.deps.currentUserId();
-      // Left before the user was known, or nobody signed in: nothing to listen to.
-      if (finished || !uid) {
-        finished = true;
-        return;
-      }
-      const cancel = onSnapshot(
-        this.ownedNewestFirst(uid),
-        (snapshot) => {
-          if (finished) return;
-          lists.push(readCollections(snapshot.docs));
-          signal();
-        },
-        (error) => {
-          if (finished) return;
-          logError(`watchCollections ended: ${errorText(error)}`, TAG);
-          failure = { error };
-          stop();
-          signal();
-        },
-      );
-      if (finished) cancel();
-      else unsubscribe = cancel;
-    })().catch((error: unknown) => {
-      failure = { error };
-      finished = true;
-    });
-    return {
-      next: async () => {
-        await started;
-        for (;;) {
-          const list = lists.shift();
-          if (list !== undefined) return { done: false, value: list };
-          if (failure !== null) {
-            const { error } = failure;
-            failure = null;
-            throw error;
-          }
-          if (finished) return done();
-          await new Promise<void>((resolve) => {
-            wake = resolve;
-          });
-        }
+    return liveLists(
+      async () => {
+        const uid = await this.deps.currentUserId();
+        return uid ? this.ownedNewestFirst(uid) : null;
       },
-      return: async () => {
-        stop();
-        lists.length = 0;
-        failure = null;
-        signal();
-        return done();
-      },
-    };
+      (snapshot) => readCollections(snapshot.docs),
+      (error) => logError(`watchCollections ended: ${errorText(error)}`, TAG),
+    );
   }
 
   private ownedNewestFirst(uid: string): Query {

@@ -1,6 +1,7 @@
 // The user's items over three stores: the local database (legacy items), the document store and,
 // in the antique edition, the table surface: the central save, queries and changes, slugs and the
 // live items of one collection.
+import { liveLists } from '@/platform/cloud/live_lists';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
@@ -47,7 +48,6 @@ import {
   getDocs,
   limit,
   MAX_WRITES_PER_COMMIT,
-  onSnapshot,
   orderBy,
   type QueryConstraint,
   query,
@@ -884,82 +884,21 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   // ---- live ------------------------------------------------------------------------
 
   watchCollectionItems(collectionId: string, maxItems: number): AsyncIterable<AntiqueSearchHistoryEntity[]> {
-    return { [Symbol.asyncIterator]: () => this.collectionItems(collectionId, maxItems) };
-  }
-
-  /** One subscription: opened when the iteration starts, closed when it ends, fails or is left. */
-  private collectionItems(collectionId: string, maxItems: number): AsyncIterator<AntiqueSearchHistoryEntity[]> {
-    const done = (): IteratorReturnResult<undefined> => ({ done: true, value: undefined });
-    const uid = this.uid();
-    if (uid === null) return { next: async () => done(), return: async () => done() };
-    const lists: AntiqueSearchHistoryEntity[][] = [];
-    let failure: { readonly error: unknown } | null = null;
-    let finished = false;
-    let unsubscribe: (() => void) | null = null;
-    let wake: (() => void) | null = null;
-    const signal = () => {
-      const waiting = wake;
-      wake = null;
-      waiting?.();
-    };
-    const stop = () => {
-      finished = true;
-      unsubscribe?.();
-      unsubscribe = null;
-    };
-    try {
-      const live = query(
-        collection(this.deps.firestore(), ITEMS),
-        where('ownerId', '==', uid),
-        where('collectionId', '==', collectionId),
-        orderBy('createdAt', 'desc'),
-        limit(maxItems),
-      );
-      const cancel = onSnapshot(
-        live,
-        (snapshot) => {
-          if (finished) return;
-          lists.push(snapshot.docs.map((d) => this.fromDocument(d.id, d.data())));
-          signal();
-        },
-        (error) => {
-          if (finished) return;
-          developerLog(`watchCollectionItems ended: ${errorText(error)}`, TAG, LogColor.red);
-          failure = { error };
-          stop();
-          signal();
-        },
-      );
-      if (finished) cancel();
-      else unsubscribe = cancel;
-    } catch (error) {
-      failure = { error };
-      finished = true;
-    }
-    return {
-      next: async () => {
-        for (;;) {
-          const list = lists.shift();
-          if (list !== undefined) return { done: false, value: list };
-          if (failure !== null) {
-            const { error } = failure;
-            failure = null;
-            throw error;
-          }
-          if (finished) return done();
-          await new Promise<void>((resolve) => {
-            wake = resolve;
-          });
-        }
+    return liveLists(
+      () => {
+        const uid = this.uid();
+        if (uid === null) return null;
+        return query(
+          collection(this.deps.firestore(), ITEMS),
+          where('ownerId', '==', uid),
+          where('collectionId', '==', collectionId),
+          orderBy('createdAt', 'desc'),
+          limit(maxItems),
+        );
       },
-      return: async () => {
-        stop();
-        lists.length = 0;
-        failure = null;
-        signal();
-        return done();
-      },
-    };
+      (snapshot) => snapshot.docs.map((d) => this.fromDocument(d.id, d.data())),
+      (error) => developerLog(`watchCollectionItems ended: ${errorText(error)}`, TAG, LogColor.red),
+    );
   }
 }
 
