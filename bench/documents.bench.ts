@@ -10,6 +10,7 @@ import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/d
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { DocumentStore } from '../server/src/documents/store';
 import { buildServer } from '../server/src/server';
+import { median, percentile } from './stats';
 
 const DOCUMENTS = 100_000;
 const OWNERS = 200;
@@ -18,14 +19,6 @@ const dataDir = join(folder, 'data');
 const file = join(dataDir, 'documents.db');
 mkdirSync(dataDir, { recursive: true });
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] as number;
-}
 const ms = (n: number): string => `${n.toFixed(3)} ms`;
 const now = (): number => performance.now();
 function time(run: () => void): number {

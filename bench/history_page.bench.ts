@@ -12,6 +12,7 @@ import { guardFor } from '../server/src/access/access';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { DocumentStore, toWireDocument } from '../server/src/documents/store';
 import { buildServer } from '../server/src/server';
+import { median, percentile } from './stats';
 
 const OWN_ITEMS = 10_000;
 const OTHER_OWNERS = 20;
@@ -25,14 +26,6 @@ const dataDir = join(folder, 'data');
 const file = join(dataDir, 'documents.db');
 mkdirSync(dataDir, { recursive: true });
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] as number;
-}
 const ms = (n: number): string => `${n.toFixed(3)} ms`;
 const now = (): number => performance.now();
 function time(run: () => void): number {

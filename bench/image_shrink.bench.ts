@@ -1,11 +1,11 @@
 // A 12 MP camera JPEG shrunk for upload on the image worker, beside the bare decode, draw and
 // encode of the same image on the page, in the same browser run. Target: the worker within
 // 1.1x of the bare steps. Prints figures; never fails on a time.
-import { createServer as createNetServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import type { ShrinkBenchResult } from './browser/image_shrink_result';
+import { freePort, median, percentile } from './stats';
 
 /** The page's entry point, as the page declares it. */
 interface BenchWindow {
@@ -16,29 +16,8 @@ const ROUNDS = 15;
 const TARGET = 1.1;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] as number;
-}
 const ms = (n: number): string => `${n.toFixed(1)} ms`;
 const mb = (bytes: number): string => `${(bytes / 1_048_576).toFixed(2)} MB`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) {

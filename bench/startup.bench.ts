@@ -4,12 +4,12 @@
 // 1.0 s on localhost, initial JavaScript at most 150 KB gzipped. Prints figures; never fails on a time.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright';
+import { freePort, median } from './stats';
 
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
@@ -24,25 +24,8 @@ interface StartFigures {
   readonly path: string;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 /** The scripts `index.html` loads itself (the entry and what it preloads), gzipped. */
 function initialJavaScript(): { files: string[]; raw: number; gzipped: number } {
