@@ -3,7 +3,6 @@ import { NoInternetConnectionFailure, StorageFailure } from '@/domain/entities/f
 import { StorageError, type UploadMetadata } from '@/platform/cloud/storage';
 import { createSupabaseClient } from '@/platform/supabase/supabase_client';
 import {
-  extensionOf,
   type FileStore,
   StorageRepositoryImpl,
   supabaseTableStorage,
@@ -191,18 +190,6 @@ describe('StorageRepositoryImpl deletes', () => {
     files.failWith = error;
     const failure = (await repository.deleteImage('http://127.0.0.1:9/api/storage/o/x'))._unsafeUnwrapErr();
     expect(failure.equals(expected)).toBe(true);
-  });
-});
-
-describe('extensionOf', () => {
-  it.each([
-    ['a.jpg', '.jpg'],
-    ['/docs/camera_v2_1.JPG', '.jpg'],
-    ['dir.v2/photo', ''],
-    ['.hidden', ''],
-    ['plain', ''],
-  ])('%s -> "%s"', (name, expected) => {
-    expect(extensionOf(name)).toBe(expected);
   });
 });
 

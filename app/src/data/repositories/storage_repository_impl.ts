@@ -19,6 +19,7 @@ import {
   type UploadMetadata,
   uploadBytes,
 } from '@/platform/cloud/storage';
+import { extensionOf } from '@/platform/files';
 import type { AppSupabaseClient } from '@/platform/supabase';
 
 const TAG = 'Storage';
@@ -88,13 +89,6 @@ const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   '.heic': 'image/heic',
   '.heif': 'image/heif',
 };
-
-/** The extension of the last path segment, dot included and in lower case; "" when it has none. */
-export function extensionOf(name: string): string {
-  const segment = name.slice(name.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  return dot <= 0 ? '' : segment.slice(dot).toLowerCase();
-}
 
 /** What a photo is stored with: its type, a long cache life and the name it came under; nothing when its type is unknown. */
 function metadataFor(file: Blob, name: string): UploadMetadata | undefined {

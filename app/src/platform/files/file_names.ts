@@ -60,3 +60,10 @@ export async function toBytes(data: Blob | ArrayBuffer | Uint8Array | string): P
   if (data instanceof ArrayBuffer) return new Uint8Array(data.slice(0));
   return new Uint8Array(await data.arrayBuffer());
 }
+
+/** The extension of a name's last path segment, dot included and in lower case; "" when it has none. */
+export function extensionOf(name: string): string {
+  const segment = name.slice(name.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot <= 0 ? '' : segment.slice(dot).toLowerCase();
+}

@@ -1,4 +1,10 @@
 export type { AppDirectory, AppFiles } from './app_files';
-export { FileNotFoundError, FileTypeMismatchError, InvalidFileNameError, splitFileName } from './file_names';
+export {
+  extensionOf,
+  FileNotFoundError,
+  FileTypeMismatchError,
+  InvalidFileNameError,
+  splitFileName,
+} from './file_names';
 export { MemoryAppFiles, MemoryDirectory } from './memory_app_files';
 export { OpfsAppFiles, OpfsDirectory } from './opfs_app_files';

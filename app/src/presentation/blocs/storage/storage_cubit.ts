@@ -2,7 +2,7 @@ import { RepositoryFailure } from '@/domain/entities/failures';
 import type { StorageRepository } from '@/domain/repositories/storage_repository';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
 import { Cubit } from '@/platform/bloc';
-import type { AppDirectory } from '@/platform/files';
+import { type AppDirectory, extensionOf } from '@/platform/files';
 import { shrinkForUpload } from '@/platform/image';
 import { StorageState } from './storage_state';
 
@@ -18,12 +18,6 @@ export interface StorageCubitOptions {
 
 function log(message: string): void {
   developerLog(message, TAG, LogColor.blue);
-}
-
-/** The extension of a file name, dot included; "" when it has none. */
-function extensionOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot <= 0 ? '' : fileName.slice(dot).toLowerCase();
 }
 
 /**
