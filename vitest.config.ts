@@ -53,6 +53,7 @@ export default defineConfig({
           root: 'app',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['test/browser_server.ts'],
+          setupFiles: ['test/setup_browser.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { apiOrigin, buildSettings } from '@/domain/entities/build_settings';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
+import { LocaleSettings } from '@/i18n/locale_settings';
 import { CustomBlocObserver } from '@/internal/logging/custom_bloc_observer';
 import { Bloc } from '@/platform/bloc';
 import { initializeCloudApp } from '@/platform/cloud/cloud_app';
@@ -134,6 +135,8 @@ export async function startApp(): Promise<void> {
   } catch (error) {
     recordNonFatal(error);
     console.error('Start-up failed', error);
+    // The error screen speaks the app's language when its texts can still be fetched.
+    await LocaleSettings.instance.loadBase().catch(() => undefined);
     mount(<StartupErrorScreen error={error} onRetry={() => location.reload()} />);
   }
 }

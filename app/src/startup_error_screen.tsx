@@ -1,8 +1,9 @@
 // What the user sees when the app could not start: what went wrong, in plain words, and a retry.
 import type { ReactNode } from 'react';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { TranslationProvider, useTranslationProvider, useTranslations } from '@/i18n/translation_provider';
 import { useDocumentLocale } from '@/i18n/document_locale';
+import { LocaleSettings } from '@/i18n/locale_settings';
+import { TranslationProvider, useTranslationProvider, useTranslations } from '@/i18n/translation_provider';
 import { AppTheme } from '@/internal/styles';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
 import styles from './startup_error_screen.module.css';
@@ -12,17 +13,42 @@ function looksOffline(error: unknown): boolean {
   return globalThis.navigator?.onLine === false || error instanceof TypeError;
 }
 
-function StartupErrorContent({ error, onRetry }: StartupErrorScreenProps): ReactNode {
-  useDocumentLocale(useTranslationProvider().locale);
-  const t = useTranslations();
-  const texts = looksOffline(error) ? t.exceptions.connection : t.exceptions.unknown;
+interface ErrorTexts {
+  readonly title: string;
+  readonly description: string;
+  readonly retry: string;
+}
+
+/**
+ * The English connection texts, for the one case where the text tree itself could not be fetched:
+ * the server was out of reach before anything was cached.
+ */
+const unreachableTexts: ErrorTexts = {
+  title: 'Hmm…',
+  description: "No connection right now. Let's try again when you're back online.",
+  retry: 'Try again',
+};
+
+function ErrorContent({ texts, onRetry }: { texts: ErrorTexts; onRetry: () => void }): ReactNode {
   return (
     <main className={styles.screen} role="alert">
       <img className={styles.icon} src="/icons/app_icon.svg" alt="" />
       <h1 className={styles.title}>{texts.title}</h1>
       <p className={styles.description}>{texts.description}</p>
-      <CustomElevatedButton onPressed={onRetry} child={t.general.actions.tryAgain} />
+      <CustomElevatedButton onPressed={onRetry} child={texts.retry} />
     </main>
+  );
+}
+
+function StartupErrorContent({ error, onRetry }: StartupErrorScreenProps): ReactNode {
+  useDocumentLocale(useTranslationProvider().locale);
+  const t = useTranslations();
+  const texts = looksOffline(error) ? t.exceptions.connection : t.exceptions.unknown;
+  return (
+    <ErrorContent
+      texts={{ title: texts.title, description: texts.description, retry: t.general.actions.tryAgain }}
+      onRetry={onRetry}
+    />
   );
 }
 
@@ -32,6 +58,13 @@ interface StartupErrorScreenProps {
 }
 
 export function StartupErrorScreen(props: StartupErrorScreenProps): ReactNode {
+  if (!LocaleSettings.instance.hasBase) {
+    return (
+      <AppTheme mode={ThemeMode.system}>
+        <ErrorContent texts={unreachableTexts} onRetry={props.onRetry} />
+      </AppTheme>
+    );
+  }
   return (
     <TranslationProvider>
       <AppTheme mode={ThemeMode.system}>

@@ -14,12 +14,18 @@ test('the built app starts in English, left to right, without fetching another l
   await page.waitForLoadState('networkidle');
   expect(fetched.filter((path) => /\/assets\/translations_[a-z]{2}-/u.test(path))).toEqual([]);
 
-  // The English texts ship in the entry bundle, which names one unit per other language.
+  // The English texts are a unit of their own, fetched while the app starts; the entry bundle
+  // carries no texts and names one unit per other language.
+  const english = fetched.filter((path) => /\/assets\/translations-[\w-]+\.js$/u.test(path));
+  expect(english).toHaveLength(1);
+  const texts = await (await request.get(english[0] ?? '')).text();
+  expect(texts).toContain('Snap & explore');
+  expect(texts).toContain('Top 5 Most Scanned Items in Orvane');
+
   const entry = await page.locator('script[type="module"]').first().getAttribute('src');
   expect(entry).toBeTruthy();
   const bundle = await (await request.get(entry ?? '')).text();
-  expect(bundle).toContain('Snap & explore');
-  expect(bundle).toContain('Top 5 Most Scanned Items in Orvane');
+  expect(bundle).not.toContain('Top 5 Most Scanned Items in Orvane');
   const units = new Set(bundle.match(/translations_[a-z]{2}-[\w-]+\.js/gu));
   expect(units.size).toBe(15);
 });

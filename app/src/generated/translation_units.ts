@@ -1,14 +1,15 @@
-import { AppLocale, type AppLocaleName } from './app_locale';
-import { Translations } from './translations';
+import type { AppLocale, AppLocaleName } from './app_locale';
+import type { Translations } from './translations';
 
-type OtherLanguage = Exclude<AppLocaleName, 'en'>;
 type TreeFactory = () => Translations;
 
 /**
- * English is built in; every other language is a unit of its own that the bundler splits off and the
- * browser fetches only when the language is first chosen.
+ * Every language is a unit of its own that the bundler splits off. English, the base of every other
+ * language, is fetched while the app starts; any other language only when it is first chosen, and
+ * its unit shares the English one.
  */
-const units: Readonly<Record<OtherLanguage, () => Promise<TreeFactory>>> = {
+const units: Readonly<Record<AppLocaleName, () => Promise<TreeFactory>>> = {
+  en: () => import('./translations').then((m) => () => new m.Translations()),
   ar: () => import('./translations_ar').then((m) => () => new m.TranslationsAr()),
   de: () => import('./translations_de').then((m) => () => new m.TranslationsDe()),
   es: () => import('./translations_es').then((m) => () => new m.TranslationsEs()),
@@ -29,9 +30,13 @@ const units: Readonly<Record<OtherLanguage, () => Promise<TreeFactory>>> = {
 /** The units loaded so far. A failed load is not kept, so the next request tries again. */
 const loaded = new Map<AppLocale, TreeFactory>();
 
-/** A new tree of a language whose unit is loaded (English always is); throws for one that is not. */
+/** Whether a language's unit is loaded, so that its tree can be built at once. */
+export function isTranslationUnitLoaded(locale: AppLocale): boolean {
+  return loaded.has(locale);
+}
+
+/** A new tree of a language whose unit is loaded; throws for one that is not. */
 export function buildTranslationsFor(locale: AppLocale): Translations {
-  if (locale === AppLocale.en) return new Translations();
   const factory = loaded.get(locale);
   if (!factory) throw new Error(`The texts of ${locale.toString()} are not loaded`);
   return factory();
@@ -39,8 +44,6 @@ export function buildTranslationsFor(locale: AppLocale): Translations {
 
 /** A new tree of any language, loading its unit first where needed. */
 export async function buildTranslationsForAsync(locale: AppLocale): Promise<Translations> {
-  if (locale !== AppLocale.en && !loaded.has(locale)) {
-    loaded.set(locale, await units[locale.name as OtherLanguage]());
-  }
+  if (!loaded.has(locale)) loaded.set(locale, await units[locale.name]());
   return buildTranslationsFor(locale);
 }

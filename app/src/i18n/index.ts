@@ -1,6 +1,6 @@
 export { AppLocale, type AppLocaleName, type LocaleParts } from '@/generated/app_locale';
 export { buildTranslationsFor, buildTranslationsForAsync } from '@/generated/translation_units';
-export { AchievementDescription, type LocaleMeta, Translations } from '@/generated/translations';
+export type { AchievementDescription, LocaleMeta, Translations } from '@/generated/translations';
 export type { TextKey, TextTable, TextValue } from '@/generated/texts_en';
 export { textDirectionOf, useDocumentLocale } from './document_locale';
 export {

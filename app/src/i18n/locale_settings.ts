@@ -1,5 +1,9 @@
 import { AppLocale, type LocaleParts } from '@/generated/app_locale';
-import { buildTranslationsFor, buildTranslationsForAsync } from '@/generated/translation_units';
+import {
+  buildTranslationsFor,
+  buildTranslationsForAsync,
+  isTranslationUnitLoaded,
+} from '@/generated/translation_units';
 import type { Translations } from '@/generated/translations';
 import { appLocaleFromParts, appLocaleFromRawCode } from './locale_matching';
 
@@ -35,12 +39,15 @@ export type ProviderUpdate = (locale: AppLocale) => void;
 export interface LocaleSettingsOptions {
   /** Builds the tree of a language; the default loads the language's unit first. */
   readonly buildAsync?: (locale: AppLocale) => Promise<Translations>;
+  /** The English tree when it is at hand; by default built once the English unit is loaded. */
+  readonly english?: Translations;
 }
 
 /**
- * The locale state of the app: the trees built so far (English from the start, every other language
- * at its first switch, each once per run and kept), the languages being loaded, the current locale
- * with its listeners, and the mounted text provider.
+ * The locale state of the app: the trees built so far (English once its unit is loaded, which
+ * start-up awaits through `loadBase`; every other language at its first switch, each once per run
+ * and kept), the languages being loaded, the current locale with its listeners, and the mounted
+ * text provider.
  */
 export class LocaleSettings {
   static #instance: LocaleSettings | undefined;
@@ -54,19 +61,42 @@ export class LocaleSettings {
   readonly #trees = new Map<AppLocale, Translations>();
   readonly #loading = new Set<AppLocale>();
   readonly #buildAsync: (locale: AppLocale) => Promise<Translations>;
-  readonly #english: Translations;
+  #english: Translations | undefined;
   readonly #listeners = new Set<(locale: AppLocale) => void>();
   #current: AppLocale | LocaleParts = undeterminedLocale;
   #provider: ProviderUpdate | undefined;
 
   constructor(options: LocaleSettingsOptions = {}) {
     this.#buildAsync = options.buildAsync ?? buildTranslationsForAsync;
-    this.#english = buildTranslationsFor(AppLocale.en);
-    this.#trees.set(AppLocale.en, this.#english);
+    this.#english = options.english;
+    if (!this.#english && isTranslationUnitLoaded(AppLocale.en)) this.#english = buildTranslationsFor(AppLocale.en);
+    if (this.#english) this.#trees.set(AppLocale.en, this.#english);
+  }
+
+  /** The English tree, built from its unit the first time it is loaded; none before. */
+  #englishTree(): Translations | undefined {
+    if (!this.#english && isTranslationUnitLoaded(AppLocale.en)) {
+      this.#english = buildTranslationsFor(AppLocale.en);
+      this.#trees.set(AppLocale.en, this.#english);
+    }
+    return this.#english;
+  }
+
+  /** Whether the English texts, the base of every language, are loaded. */
+  get hasBase(): boolean {
+    return this.#englishTree() !== undefined;
+  }
+
+  /** Loads the English texts once; a failure reaches the caller and the next call tries again. */
+  async loadBase(): Promise<void> {
+    if (this.#englishTree()) return;
+    await buildTranslationsForAsync(AppLocale.en);
+    this.#englishTree();
   }
 
   /** The trees built so far, by member. */
   get translationMap(): ReadonlyMap<AppLocale, Translations> {
+    this.#englishTree();
     return this.#trees;
   }
 
@@ -89,7 +119,9 @@ export class LocaleSettings {
 
   /** The tree of the current locale, or the English tree while that language has none yet. */
   currentTranslations(): Translations {
-    return this.#trees.get(this.readCurrentLocale()) ?? this.#english;
+    const english = this.#englishTree();
+    if (!english) throw new Error('The English texts are not loaded yet: start-up loads them first');
+    return this.#trees.get(this.readCurrentLocale()) ?? english;
   }
 
   /**
@@ -97,10 +129,13 @@ export class LocaleSettings {
    * the loading set, so the next switch tries again, and reaches the caller.
    */
   async loadLocale(locale: AppLocale): Promise<void> {
-    if (this.#trees.has(locale) || this.#loading.has(locale)) return;
+    const base = this.loadBase();
+    if (locale === AppLocale.en) return base;
+    if (this.#trees.has(locale) || this.#loading.has(locale)) return base;
     this.#loading.add(locale);
     try {
-      this.#trees.set(locale, await this.#buildAsync(locale));
+      const [, tree] = await Promise.all([base, this.#buildAsync(locale)]);
+      this.#trees.set(locale, tree);
     } finally {
       this.#loading.delete(locale);
     }
