@@ -1,8 +1,8 @@
 // The service registration: every long-lived service of the app, in its fixed order.
-import type { AxiosInstance } from 'axios';
+import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
 import { AchievementsRepositoryImpl, signedInUserId } from '@/data/repositories/achievements_repository_impl';
 import { AntiqueRepositoryImpl } from '@/data/repositories/antique_repository_impl';
-import { AuthRepositoryImpl, createHttpClient } from '@/data/repositories/auth_repository_impl';
+import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { CollectionsRepositoryImpl } from '@/data/repositories/collections_repository_impl';
 import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
@@ -67,7 +67,7 @@ import { AppDataEntity, AppDataEntityImpl } from './app_data_entity';
 /** The local document database of the scan history. */
 export const LocalDatabaseKey = serviceKey<LocalDatabase>('LocalDatabase');
 /** The app's one HTTP client. */
-export const HttpClient = serviceKey<AxiosInstance>('HttpClient');
+export const HttpClient = serviceKey<AppHttpClient>('HttpClient');
 /** The app's directories, for the code that keeps photos in them. */
 export const DocumentsDirectory = serviceKey<AppDirectory>('DocumentsDirectory');
 export const TemporaryDirectory = serviceKey<AppDirectory>('TemporaryDirectory');

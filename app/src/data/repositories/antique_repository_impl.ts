@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type AppHttpClient } from '@/internal/http/http_client';
 import { err, ok, type Result } from 'neverthrow';
 import {
   type AntiqueDetailsEntity,
@@ -29,7 +29,7 @@ export interface EdgeFunctionAnswer {
 }
 
 export interface AntiqueRepositoryDependencies {
-  readonly http: AxiosInstance;
+  readonly http: AppHttpClient;
   readonly fullInfoUrl: string;
   readonly refineUrl: string;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;

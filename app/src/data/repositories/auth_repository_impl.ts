@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import { type AppHttpClient, createHttpClient, isHttpClientError } from '@/internal/http/http_client';
 import { err, ok, type Result } from 'neverthrow';
 import {
   type AccountEntity,
@@ -68,7 +68,7 @@ export interface AuthRepositoryOptions {
   /** This install's device identifier (`DeviceIdentifier.compute`). */
   readonly deviceId: () => Promise<string>;
   /** The shared HTTP client; one with the app's settings by default. */
-  readonly http?: AxiosInstance;
+  readonly http?: AppHttpClient;
   /** Asks the platform backup to save the preferences; not waited for. */
   readonly notifyBackup?: () => Promise<unknown>;
   /** Appends a line to the in-memory text log. */
@@ -97,15 +97,6 @@ const LINK_CANCEL_CODES = new Set(['web-context-cancelled', 'web-context-cancele
 const EMAIL_CANCEL_CODES = new Set(['web-context-cancelled', 'canceled']);
 const NO_USER = 'No user is currently signed in';
 
-/** The shared HTTP client: JSON, the app's time-outs, every status below 500 an answer. */
-export function createHttpClient(): AxiosInstance {
-  return axios.create({
-    headers: { Accept: 'application/json' },
-    timeout: 120_000,
-    validateStatus: (status) => status < 500,
-  });
-}
-
 /** An auth error's code without the layer's "auth/" prefix. */
 function codeOf(error: AuthError): string {
   return error.code.startsWith('auth/') ? error.code.slice(5) : error.code;
@@ -117,7 +108,7 @@ function repositoryFailure(error: unknown): RepositoryFailure {
 
 /** Lookup errors: lost connections become the offline failure; the rest pass through. */
 function lookupError(error: unknown): unknown {
-  if (isAxiosError(error) && error.response === undefined) {
+  if (isHttpClientError(error) && error.response === undefined) {
     const failure = mapHttpClientError(error);
     return failure instanceof NoInternetConnectionFailure ? failure : NoInternetConnectionFailure.instance;
   }
@@ -125,7 +116,7 @@ function lookupError(error: unknown): unknown {
 }
 
 export class AuthRepositoryImpl extends AuthRepository {
-  private readonly http: AxiosInstance;
+  private readonly http: AppHttpClient;
   private readonly sleep: (ms: number) => Promise<void>;
 
   constructor(private readonly options: AuthRepositoryOptions) {

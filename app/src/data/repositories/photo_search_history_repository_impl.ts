@@ -1,9 +1,9 @@
 // The user's items over three stores: the local database (legacy items), the document store and,
 // in the antique edition, the table surface: the central save, queries and changes, slugs and the
 // live items of one collection.
+import { type AppHttpClient } from '@/internal/http/http_client';
 import { liveLists } from '@/platform/cloud/live_lists';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import {
   type AntiqueDetailsEntity,
@@ -103,7 +103,7 @@ export interface PhotoSearchHistoryRepositoryDependencies {
   /** Who is signed in, read at each call (the accounts layer's `Auth` fits). */
   readonly auth: { readonly currentUser: SignedInUser | null };
   /** The app's HTTP client, for the item search. */
-  readonly http: AxiosInstance;
+  readonly http: AppHttpClient;
   /** The item-search endpoint (`AppConstants.searchUserItemsUrl`). */
   readonly searchUserItemsUrl: string;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@/internal/http/http_client';
 import type { ResultAsync } from 'neverthrow';
 import type { Result } from 'neverthrow';
 import { CloudError } from '@/platform/cloud/cloud_error';
@@ -48,7 +48,7 @@ export function mapErrorToFailure(error: unknown): BaseFailure {
   if (isNetworkFailure(error)) return NoInternetConnectionFailure.instance;
   if (error instanceof CloudError && error.code === 'unavailable') return NoInternetConnectionFailure.instance;
   if (isTimeout(error)) return TimeoutFailure.instance;
-  if (isAxiosError(error)) return mapHttpClientError(error);
+  if (isHttpClientError(error)) return mapHttpClientError(error);
   if (error instanceof BaseFailure) return error;
   const text = errorText(error);
   if (text.includes('SocketException')) return NoInternetConnectionFailure.instance;
