@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { logError } from '@/internal/logging/developer_log';
-import { readLottieAnimation } from './lottie_archive';
 
 export type LottieFit = 'contain' | 'cover' | 'fill';
 
@@ -21,8 +20,8 @@ const ASPECT: Readonly<Record<LottieFit, string>> = {
 };
 
 /**
- * Plays an animation asset (".lottie" archive or animation JSON). The player is loaded on first
- * use, in its light build that evaluates no expressions.
+ * Plays an animation asset (".lottie" archive or animation JSON). The player and the archive reader
+ * are loaded on first use, the player in its light build that evaluates no expressions.
  */
 export function LottieAsset({
   path,
@@ -38,9 +37,13 @@ export function LottieAsset({
     let stop: (() => void) | undefined;
     void (async () => {
       try {
-        const [response, player] = await Promise.all([fetch(path), import('lottie-web/build/player/lottie_light')]);
+        const [response, player, archive] = await Promise.all([
+          fetch(path),
+          import('lottie-web/build/player/lottie_light'),
+          import('./lottie_archive'),
+        ]);
         if (!response.ok) throw new Error(`${path}: status ${response.status}`);
-        const animationData = readLottieAnimation(new Uint8Array(await response.arrayBuffer()));
+        const animationData = archive.readLottieAnimation(new Uint8Array(await response.arrayBuffer()));
         if (destroyed || !host.current) return;
         const animation = player.default.loadAnimation({
           container: host.current,

@@ -1,10 +1,15 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { useTranslations } from '@/i18n';
-import { usePortalContainer } from '@/internal/styles/app_theme';
-import { DraggableSheet, type SheetSizing } from '@/presentation/widgets/draggable_sheet';
-import { CustomModalDragIndicator } from '@/presentation/widgets/sheet_indicators';
-import styles from './modal_sheet.module.css';
+import {
+  type ComponentProps,
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
+import type { SheetSizing } from '@/presentation/widgets/draggable_sheet';
+import { whenIdle } from './idle';
 
 /** What a sheet's content and callbacks get: the way to close it, with or without a value. */
 export interface SheetContext<T = unknown> {
@@ -20,7 +25,7 @@ export interface ModalSheetOptions<T> {
   readonly topRadius?: number;
 }
 
-interface OpenSheet {
+export interface OpenSheet {
   readonly id: number;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sheets of every result type share the list
   readonly options: ModalSheetOptions<any>;
@@ -74,56 +79,30 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The sheet frames and their dialog library come as a chunk of their own, fetched when the browser is
+// idle after start-up, or at the latest with the first sheet.
+const loadFrames = () => import('./modal_sheet_frames');
+const ModalSheetFrames = lazy(() => loadFrames().then((m) => ({ default: m.ModalSheetFrames })));
+
 /** Hosts the open sheets; mounted once inside the app's theme. */
 export function ModalSheetHost(): ReactNode {
   const open = useSyncExternalStore(subscribe, () => sheets);
-  const container = usePortalContainer();
-  const t = useTranslations();
-  return open.map((sheet) => {
-    const { options, context } = sheet;
-    return (
-      <Dialog.Root
-        key={sheet.id}
-        open
-        onOpenChange={(isOpen) => {
-          if (!isOpen) context.close();
-        }}
-      >
-        <Dialog.Portal container={container}>
-          <Dialog.Overlay className={styles.barrier} data-closing={sheet.closing} />
-          <Dialog.Content
-            className={styles.frame}
-            aria-describedby={undefined}
-            aria-label={options.label}
-            onOpenAutoFocus={(event) => {
-              // Focus the sheet itself rather than its first button.
-              event.preventDefault();
-              (event.currentTarget as HTMLElement | null)?.focus();
-            }}
-          >
-            <DraggableSheet
-              sizing={options.sizing}
-              closing={sheet.closing}
-              onDismiss={() => context.close()}
-              background={options.background}
-              topRadius={options.topRadius}
-              testId="modal-sheet"
-              handle={({ onKeyDown }) => (
-                <CustomModalDragIndicator
-                  onKeyDown={onKeyDown}
-                  onActivate={() => context.close()}
-                  label={t.general.actions.close}
-                />
-              )}
-            >
-              {options.content(context)}
-            </DraggableSheet>
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
-    );
-  });
+  useEffect(() => whenIdle(() => void loadFrames().catch(() => undefined)), []);
+  if (open.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <ModalSheetFrames sheets={open} />
+    </Suspense>
+  );
 }
 
-/** The sheet's title for assistive technology and the dialog semantics. */
-export const SheetTitle = Dialog.Title;
+type TitleProps = ComponentProps<'h2'>;
+
+/** Renders the title element of the open sheet's frame. */
+export const SheetTitleContext = createContext<((props: TitleProps) => ReactNode) | null>(null);
+
+/** The sheet's title for assistive technology and the dialog semantics; a plain heading outside a frame. */
+export function SheetTitle(props: TitleProps): ReactNode {
+  const renderTitle = useContext(SheetTitleContext);
+  return renderTitle ? renderTitle(props) : <h2 {...props} />;
+}

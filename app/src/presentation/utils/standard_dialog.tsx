@@ -1,7 +1,5 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { usePortalContainer } from '@/internal/styles/app_theme';
-import styles from './standard_dialog.module.css';
+import { lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { whenIdle } from './idle';
 
 export interface StandardDialogAction<T> {
   readonly label: string;
@@ -18,7 +16,7 @@ export interface StandardDialogOptions<T> {
   readonly barrierDismissible?: boolean;
 }
 
-interface OpenDialog {
+export interface OpenDialog {
   readonly id: number;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- dialogs of every result type share the list
   readonly options: StandardDialogOptions<any>;
@@ -55,43 +53,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The dialog frames and their dialog library come as a chunk of their own, fetched when the browser
+// is idle after start-up, or at the latest with the first dialog.
+const loadFrames = () => import('./standard_dialog_frames');
+const StandardDialogFrames = lazy(() => loadFrames().then((m) => ({ default: m.StandardDialogFrames })));
+
 /** Hosts the open dialogs; mounted once inside the app's theme. */
 export function StandardDialogHost(): ReactNode {
   const open = useSyncExternalStore(subscribe, () => dialogs);
-  const container = usePortalContainer();
-  return open.map(({ id, options, close }) => {
-    const dismissible = options.barrierDismissible ?? true;
-    return (
-      <Dialog.Root
-        key={id}
-        open
-        onOpenChange={(isOpen) => {
-          if (!isOpen && dismissible) close();
-        }}
-      >
-        <Dialog.Portal container={container}>
-          <Dialog.Overlay className={styles.barrier} data-testid="dialog-barrier" />
-          <Dialog.Content
-            className={styles.dialog}
-            role="alertdialog"
-            aria-describedby={options.content === undefined ? undefined : `standard-dialog-${id}-content`}
-          >
-            <Dialog.Title className={styles.title}>{options.title}</Dialog.Title>
-            {options.content !== undefined && (
-              <Dialog.Description id={`standard-dialog-${id}-content`} className={styles.content}>
-                {options.content}
-              </Dialog.Description>
-            )}
-            <div className={styles.actions}>
-              {options.actions.map((action) => (
-                <button key={action.label} type="button" className={styles.action} onClick={() => close(action.value)}>
-                  {action.label}
-                </button>
-              ))}
-            </div>
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
-    );
-  });
+  useEffect(() => whenIdle(() => void loadFrames().catch(() => undefined)), []);
+  if (open.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <StandardDialogFrames dialogs={open} />
+    </Suspense>
+  );
 }
