@@ -22,6 +22,8 @@ interface StartFigures {
   readonly lcp: number;
   readonly tti: number;
   readonly path: string;
+  /** The scripts fetched from the site by the time home had settled. */
+  readonly scripts: readonly string[];
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
@@ -34,6 +36,11 @@ function initialJavaScript(): { files: string[]; raw: number; gzipped: number } 
     ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
   ].map((match) => match[1] as string);
+  return { files, ...sizesOf(files) };
+}
+
+/** The summed sizes of built files given by their paths below the site root. */
+function sizesOf(files: readonly string[]): { raw: number; gzipped: number } {
   let raw = 0;
   let gzipped = 0;
   for (const file of files) {
@@ -41,7 +48,7 @@ function initialJavaScript(): { files: string[]; raw: number; gzipped: number } 
     raw += bytes.length;
     gzipped += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files, raw, gzipped };
+  return { raw, gzipped };
 }
 
 async function waitForHealth(origin: string): Promise<void> {
@@ -79,10 +86,14 @@ async function measureStart(page: Page, origin: string): Promise<StartFigures> {
     const loaded = performance.getEntriesByType('navigation' as never)[0] as
       | { domContentLoadedEventEnd?: number }
       | undefined;
+    const scripts = (performance.getEntriesByType('resource' as never) as unknown as { name: string }[])
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/assets/') && path.endsWith('.js'));
     return {
       lcp: marks.lcp,
       tti: Math.max(marks.lastLongTaskEnd, loaded?.domContentLoadedEventEnd ?? 0),
       path: (globalThis as unknown as { location: { pathname: string } }).location.pathname,
+      scripts,
     };
   });
   return figures;
@@ -162,4 +173,12 @@ report('first start on a fresh profile (the account check signs a new guest in)'
 report('returning start (stored account, warm cache)', returningStarts);
 console.log(
   `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzipped)} gzipped (target at most 150 KB: ${js.gzipped <= 150 * 1024 ? 'met' : 'not met'})`,
+);
+// What else a first start fetches before home has settled: the English texts and the chunks the
+// start-up code asks for on its way (those fetched when idle included).
+const fetched = [...new Set(firstStarts.flatMap((f) => f.scripts))];
+const later = fetched.filter((file) => !js.files.includes(file));
+const laterSizes = sizesOf(later);
+console.log(
+  `JavaScript fetched by a first start until home settled, beyond the initial: ${later.length} file(s), ${kb(laterSizes.raw)} raw, ${kb(laterSizes.gzipped)} gzipped (${later.map((f) => f.replace(/^\/assets\//, '')).join(', ')})`,
 );
