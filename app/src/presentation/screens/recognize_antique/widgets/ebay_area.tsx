@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useTranslations } from '@/i18n';
+import { isNullOrBlank } from '@/presentation/utils/string_utils';
+import styles from './summary_blocks.module.css';
+
+export interface EbayAreaProps {
+  readonly link: string | null;
+  readonly readOnly: boolean;
+  /** The owner's add or edit button, with the current link ("" for none). */
+  readonly onEditLink: (currentLink: string) => void;
+  /** A viewer's button: opens the listing. */
+  readonly onOpenLink: (link: string) => void;
+}
+
+function MarketplaceName(): ReactNode {
+  return <span className={styles.marketName}>eBay</span>;
+}
+
+/**
+ * The item's marketplace listing under its selling price: for the owner a hint and the button
+ * that adds or edits the link (offered even while editing is switched off), for a viewer the
+ * button that opens it when there is one.
+ */
+export function EbayArea({ link, readOnly, onEditLink, onOpenLink }: EbayAreaProps): ReactNode {
+  const t = useTranslations().ebayLink;
+  const blank = isNullOrBlank(link);
+  if (readOnly) {
+    if (blank) return null;
+    return (
+      <div className={styles.ebayArea}>
+        <button type="button" className={styles.ebayButton} onClick={() => onOpenLink(link)}>
+          <span>{t.actions.view}</span>
+          <MarketplaceName />
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.ebayArea}>
+      {blank && <p className={styles.ebayHint}>{t.title}</p>}
+      <button type="button" className={styles.ebayButton} onClick={() => onEditLink(link ?? '')}>
+        <span>{blank ? t.actions.add : t.actions.edit}</span>
+        <MarketplaceName />
+      </button>
+    </div>
+  );
+}
