@@ -31,7 +31,6 @@ export function CategoryEditScreen({ initialCategory, scrollController, onClose 
           {ItemCategory.values.map((category) => {
             const checked = category === selectedCategory;
             return (
-              // biome-ignore lint/a11y/useSemanticElements: a full-width row reads better than a native radio here
               <button
                 key={category.name}
                 type="button"
