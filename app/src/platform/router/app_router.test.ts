@@ -141,6 +141,19 @@ describe('AppRouter over a history in memory', () => {
     ]);
   });
 
+  it('with a start location, begins every run there, whatever the address and stack of the load', async () => {
+    const before = setup('/item/7');
+    void before.router.push('b', { extra: { price: 3 } });
+    const reloaded = new AppRouter({ routes, history: before.history, startLocation: '/' });
+    expect(reloaded.pages.map((page) => page.match.name)).toEqual(['home']);
+    await settled();
+    expect(before.history.location).toBe('/');
+    // The run goes on from there as usual, and back still leads through what came before the load.
+    void reloaded.push('a');
+    await settled();
+    expect(before.history.location).toBe('/a');
+  });
+
   it('follows the back button, but not past a go nor off a page that blocks back', async () => {
     const { history, router, names, move } = setup();
     const a = router.push('a');

@@ -36,6 +36,12 @@ export interface AppRouterOptions {
   readonly history?: RouterHistory;
   /** Where unknown addresses and pages missing their extra go; "/" when left out. */
   readonly fallbackLocation?: string;
+  /**
+   * Where every run begins, whatever address the page was loaded at (an app whose start-up work
+   * lives in its first page); a reload then starts there too. Left out, a run begins at the
+   * loaded address, with the stack its history entry holds.
+   */
+  readonly startLocation?: string;
   readonly observers?: readonly RouterObserver[];
 }
 
@@ -135,6 +141,7 @@ export class AppRouter implements AppRouterApi {
   private readonly table: RouteTable;
   private readonly history: RouterHistory;
   private readonly fallbackLocation: string;
+  private readonly startLocation: string | undefined;
   private readonly observers: readonly RouterObserver[];
   private readonly listeners = new Set<() => void>();
   /** Makes page and stack ids of this router differ from those of earlier ones in the same tab. */
@@ -154,6 +161,7 @@ export class AppRouter implements AppRouterApi {
     this.table = new RouteTable(options.routes);
     this.history = options.history ?? browserHistory();
     this.fallbackLocation = options.fallbackLocation ?? '/';
+    this.startLocation = options.startLocation;
     this.observers = options.observers ?? [];
     if (!this.pagesAt(this.fallbackLocation)) {
       throw new Error(`The fallback location "${this.fallbackLocation}" has no page that can show without an extra`);
@@ -248,9 +256,13 @@ export class AppRouter implements AppRouterApi {
   }
 
   private start(): void {
-    const stored = readStored(this.history.state);
+    const startPages = this.startLocation === undefined ? undefined : this.pagesAt(this.startLocation);
+    const stored = startPages ? undefined : readStored(this.history.state);
     const restored = stored ? this.restore(stored.pages) : undefined;
-    if (stored && restored) {
+    if (startPages) {
+      this.stackId = this.nextId();
+      this.setStack(startPages);
+    } else if (stored && restored) {
       this.stackId = stored.stack;
       this.entry = stored;
       this.setStack(restored);

@@ -1,0 +1,178 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const DATABASE = 'antique_app.db';
+const ITEMS = 'photo_search_history';
+
+/** Two records as an older version of the app left them on the device: only local, never uploaded. */
+function oldRecords() {
+  const details = (about: string) => ({
+    firebaseId: null,
+    about,
+    price: '$120 - $180',
+    history: 'Made for a provincial clockmaker’s shop.',
+    origin: 'France',
+    timePeriod: '1880s',
+    visualMatches: null,
+    maker: null,
+    languageCode: 'en',
+    rarity: null,
+    slug: '',
+    isEdited: false,
+    sellingPrice: null,
+    currency: 'USD',
+    avgPrice: null,
+    avgPriceCurrency: 'USD',
+    avgPriceUsd: null,
+    photoAspectRatio: null,
+    isSupabase: false,
+    category: 'other',
+    ebayLink: null,
+  });
+  const record = (id: string, createdAt: string, about: string) => ({
+    id,
+    fileName: `camera_v2_${id}.jpg`,
+    additionalFileNames: [],
+    createdAt,
+    details: details(about),
+    collectionId: null,
+    group: null,
+    publishedAt: null,
+    ownerId: null,
+    isTestflight: false,
+    remoteImageUrl: null,
+    additionalImageUrls: [],
+    isMigrated: false,
+    isPublic: false,
+    isSupabase: false,
+  });
+  return [
+    record('1677671000000', '2023-03-01T11:43:20.000Z', 'A brass carriage clock with a white enamel dial.'),
+    record('1677672000000', '2023-03-01T12:00:00.000Z', 'A pair of blue and white porcelain vases.'),
+  ];
+}
+
+/** Writes the records into the app's local database and their photos into its documents folder. */
+async function seedOldDevice(page: Page, records: ReturnType<typeof oldRecords>): Promise<void> {
+  await page.evaluate(
+    async ({ records, database, items }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('records', 'readwrite');
+        for (const value of records) tx.objectStore('records').put({ store: items, key: value.id, value });
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      for (const [index, value] of records.entries()) {
+        const canvas = new OffscreenCanvas(640, 480);
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2d context');
+        context.fillStyle = index === 0 ? '#b08d57' : '#3d5a80';
+        context.fillRect(0, 0, 640, 480);
+        const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+        const file = await documents.getFileHandle(value.fileName, { create: true });
+        const writable = await file.createWritable();
+        await writable.write(jpeg);
+        await writable.close();
+      }
+    },
+    { records, database: DATABASE, items: ITEMS },
+  );
+}
+
+/** The records still in the local database, with their migration mark. */
+function localRecords(page: Page): Promise<{ key: string; isMigrated: unknown }[]> {
+  return page.evaluate(
+    async ({ database, items }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const all = await new Promise<{ store: string; key: string; value: { isMigrated?: unknown } }[]>(
+        (resolve, reject) => {
+          const request = db.transaction('records').objectStore('records').getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        },
+      );
+      db.close();
+      return all.filter((r) => r.store === items).map((r) => ({ key: r.key, isMigrated: r.value.isMigrated }));
+    },
+    { database: DATABASE, items: ITEMS },
+  );
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`old local scans are offered for upload, uploaded with progress and then listed from the cloud (${colorScheme})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.emulateMedia({ colorScheme });
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home/, { timeout: 30_000 });
+    const records = oldRecords();
+    await seedOldDevice(page, records);
+    // A returning user of the old version: the tour is behind them, so the start checks for old scans.
+    await page.evaluate(() =>
+      localStorage.setItem('orvane.prefs.hasSeenOnboarding', JSON.stringify({ t: 'bool', v: true })),
+    );
+
+    // Photo uploads wait until the progress view has been looked at.
+    let releaseUploads: () => void = () => undefined;
+    const uploadsHeld = new Promise<void>((resolve) => {
+      releaseUploads = resolve;
+    });
+    await page.route('**/api/storage/**', async (route) => {
+      if (route.request().method() !== 'GET') await uploadsHeld;
+      await route.continue();
+    });
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home/, { timeout: 30_000 });
+    const offer = page.getByRole('dialog').filter({ hasText: 'Keep your antiques safe' });
+    await expect(offer).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: test.info().outputPath(`migration-offer-${colorScheme}.png`) });
+    await offer.getByRole('button', { name: 'Sync Now' }).click();
+
+    const screen = page.getByTestId('history-migration-screen');
+    await expect(screen.getByTestId('migration-progress')).toBeVisible();
+    await expect(screen.getByText('Syncing in progress…')).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Sync data' })).toBeVisible();
+    // Opened from the offer, the screen has no way back while the upload runs.
+    await expect(screen.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`migration-progress-${colorScheme}.png`) });
+
+    releaseUploads();
+    await expect(screen.getByTestId('migration-success')).toBeVisible({ timeout: 30_000 });
+    await expect(screen.getByText('Accounts synced')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`migration-success-${colorScheme}.png`) });
+
+    // Nothing is left to upload: every old record was uploaded and left the device's list.
+    await expect.poll(async () => (await localRecords(page)).filter((r) => r.isMigrated !== true)).toEqual([]);
+
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/home/);
+    // The latest scans now come from the cloud, newest first.
+    const tiles = page.getByTestId('antique-search-history').getByTestId('antique-history-tile');
+    await expect(tiles).toHaveCount(2, { timeout: 20_000 });
+
+    // Another start does not offer the upload again.
+    await page.reload();
+    await expect(page).toHaveURL(/\/home/, { timeout: 30_000 });
+    await expect(tiles).toHaveCount(2, { timeout: 20_000 });
+    // The check that would offer it runs as home comes up; give it time to answer.
+    await page.waitForTimeout(1_500);
+    await expect(page.getByRole('dialog').filter({ hasText: 'Keep your antiques safe' })).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
