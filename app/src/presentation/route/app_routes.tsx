@@ -98,8 +98,11 @@ export function hasAppRoute(name: string): boolean {
   return routeNames.has(name);
 }
 
-/** The app's one router, made at its first use. */
+/**
+ * The app's one router, made at its first use. Every run begins at the splash, which checks the
+ * account and the app's version before anything else shows, also after a reload on another page.
+ */
 export function appRouter(): AppRouter {
-  router ??= new AppRouter({ routes: appRoutes(), observers: [analyticsRouterObserver()] });
+  router ??= new AppRouter({ routes: appRoutes(), startLocation: '/', observers: [analyticsRouterObserver()] });
   return router;
 }
