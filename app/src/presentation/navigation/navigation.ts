@@ -4,6 +4,7 @@ import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
 import {
   type RouteProfileJson,
+  recognizeAntiqueRouteEntity,
   recognizeAntiqueRouteEntityToJson,
   routeFromHistoryRecord,
 } from '@/domain/entities/recognize_antique_route_entity';
@@ -23,12 +24,28 @@ function isDevelopment(): boolean {
 
 /** Pushes a route and waits until its page is closed; a route this build does not have yet opens nothing. */
 async function push(name: string, options?: NavigationOptions): Promise<void> {
+  await pushForResult(name, options);
+}
+
+/** As `push`, resolving with the value the page was closed with (none for a route this build lacks). */
+async function pushForResult<T>(name: string, options?: NavigationOptions): Promise<T | undefined> {
   await hideKeyboard();
   if (!hasAppRoute(name)) {
     logWarning(`The screen "${name}" is not part of this build yet`, 'Navigation');
-    return;
+    return undefined;
   }
-  await appRouter().push(name, options);
+  return appRouter().push<T>(name, options);
+}
+
+/** What the image preview shows: one photo, or several with the one to start at. */
+export interface ImagePreviewOptions {
+  readonly imagePath?: string | null;
+  readonly imageUrl?: string | null;
+  readonly heroTag?: string | null;
+  readonly imagePaths?: readonly string[];
+  readonly imageUrls?: readonly string[];
+  readonly heroTags?: readonly string[];
+  readonly initialIndex?: number;
 }
 
 /** Replaces every page with the route's; a route this build does not have yet opens nothing. */
@@ -80,6 +97,34 @@ export const Navigation = {
   ): Promise<void> {
     const route = routeFromHistoryRecord(item, options);
     return push(AppRouteName.recognizeAntique, { extra: recognizeAntiqueRouteEntityToJson(route) });
+  },
+
+  /** The item screen of a fresh antique scan, for its new photos (and the collection it goes into). */
+  pushRecognizeAntiqueFiles(fileNames: readonly string[], collectionId: string | null = null): Promise<void> {
+    const route = recognizeAntiqueRouteEntity({ fileNames, collectionId });
+    return push(AppRouteName.recognizeAntique, { extra: recognizeAntiqueRouteEntityToJson(route) });
+  },
+
+  /** The item screen of a fresh stamp scan, for its one photo. */
+  pushRecognizeStamp(fileName: string): Promise<void> {
+    const route = recognizeAntiqueRouteEntity({ fileNames: [fileName] });
+    return push(AppRouteName.recognizeStamp, { extra: recognizeAntiqueRouteEntityToJson(route) });
+  },
+
+  /** The full-screen photos; resolves with the page the user left on, when the screen gives one. */
+  async pushImagePreview(options: ImagePreviewOptions): Promise<number | undefined> {
+    const page = await pushForResult<unknown>(AppRouteName.imagePreview, {
+      extra: {
+        imagePath: options.imagePath ?? null,
+        imageUrl: options.imageUrl ?? null,
+        heroTag: options.heroTag ?? null,
+        imagePaths: [...(options.imagePaths ?? [])],
+        imageUrls: [...(options.imageUrls ?? [])],
+        heroTags: [...(options.heroTags ?? [])],
+        initialIndex: options.initialIndex ?? 0,
+      },
+    });
+    return typeof page === 'number' && Number.isInteger(page) ? page : undefined;
   },
 
   /** The camera, for a new scan into a collection when one is given. */

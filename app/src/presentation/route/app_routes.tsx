@@ -6,6 +6,10 @@ import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } 
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_screen';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
+import {
+  recognizeAntiqueRoute,
+  recognizeStampRoute,
+} from '@/presentation/screens/recognize_antique/recognize_antique_route';
 import { splashRoute } from '@/presentation/screens/splash/splash_route';
 
 /** The names of the routes, as the navigation helpers open them. */
@@ -17,6 +21,8 @@ export const AppRouteName = {
   historyMigration: 'historyMigration',
   camera: 'camera',
   recognizeAntique: 'recognizeAntique',
+  recognizeStamp: 'recognizeStamp',
+  imagePreview: 'imagePreview',
   history: 'history',
   analyticsLog: 'analyticsLog',
   settings: 'settings',
@@ -61,7 +67,14 @@ export function appRoutes(): RouteDefinition[] {
   const developerChildren: RouteDefinition[] = LogScreen
     ? [{ name: AppRouteName.log, path: 'log', build: () => lazyPage(LogScreen) }]
     : [];
-  const routes: RouteDefinition[] = [splashRoute, criticalUpdateRoute, homeRoute, historyMigrationRoute];
+  const routes: RouteDefinition[] = [
+    splashRoute,
+    criticalUpdateRoute,
+    homeRoute,
+    historyMigrationRoute,
+    recognizeAntiqueRoute,
+    recognizeStampRoute,
+  ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
   }

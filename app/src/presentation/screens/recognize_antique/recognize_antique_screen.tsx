@@ -1,0 +1,261 @@
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { type BaseFailure, NoObjectFoundFailure, RepositoryFailure } from '@/domain/entities/failures';
+import { FlavorConfig } from '@/domain/entities/flavor_config';
+import type { RouteProfileJson } from '@/domain/entities/recognize_antique_route_entity';
+import { useTranslations } from '@/i18n';
+import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { useBloc, useCubit } from '@/platform/bloc';
+import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
+import type { AntiqueDetailsState } from '@/presentation/blocs/antique_details/antique_details_state';
+import {
+  AntiqueSearchHistoryCubit,
+  type SaveScanResultInput,
+} from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import type { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
+import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
+import type { StorageState } from '@/presentation/blocs/storage/storage_state';
+import { RecognizeAntiqueLoader, showNotFoundDialog } from './recognize_antique_loader';
+import { RecognizeAntiqueView, type RecognizeAntiqueViewProps } from './recognize_antique_view';
+
+export const recognizeSuccessEvent = analyticsEvent('recognize_success', [
+  AnalyticsProvider.smartlook,
+  AnalyticsProvider.firebase,
+  AnalyticsProvider.facebook,
+]);
+
+export interface RecognizeAntiqueScreenProps {
+  /** The item's photo files, first photo first. */
+  readonly fileNames: readonly string[];
+  /** The stored item to show; none for a fresh scan. */
+  readonly historyEntity: AntiqueSearchHistoryEntity | null;
+  readonly fromHistory: boolean;
+  readonly fromProfile: boolean;
+  readonly pendingTrophies: Pick<PendingTrophiesCubit, 'showPendingTrophies'>;
+  /** The owner, when the item belongs to another collector. */
+  readonly profile: RouteProfileJson | null;
+  /** The collection a fresh scan goes into. */
+  readonly collectionId: string | null;
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+  /** Whether this is the antique edition (trophies count only there). */
+  readonly isAntique?: boolean;
+  /** The remote switches the details follow; the registered configuration when left out. */
+  readonly remoteConfig?: RecognizeAntiqueViewProps['remoteConfig'];
+}
+
+/** The refinement the details view hands over: the details to refine, the record, the note and the photos. */
+export type RefineCallback = (
+  details: AntiqueDetailsEntity,
+  record: AntiqueSearchHistoryEntity | null,
+  refineText: string,
+  imageUrls: readonly string[],
+) => void;
+
+/** The addresses of a stored record's photos, main photo first; none without a main photo. */
+function recordImageUrls(record: AntiqueSearchHistoryEntity | null): string[] {
+  if (!record || record.remoteImageUrl === null || record.remoteImageUrl === '') return [];
+  return [record.remoteImageUrl, ...record.additionalImageUrls];
+}
+
+/**
+ * The addresses the upload holder last announced: those of its success state, else those it
+ * knows for these photos.
+ */
+export function currentUploadUrls(storage: StorageCubit, fileNames: readonly string[]): string[] {
+  const state = storage.state;
+  if (state.type === 'success') return [...state.downloadUrls];
+  return storage.downloadUrlsFor(fileNames);
+}
+
+/** A save that the history could not store; the error bar's retry sends it again. */
+export interface FailedSave {
+  readonly input: SaveScanResultInput;
+  readonly failure: BaseFailure;
+}
+
+/**
+ * One item, from its uploaded photos to a recognised and saved result: shows the loader while
+ * the photos upload and the recognition runs, then the details; saves every result into the
+ * collection; and, when it goes, shows the trophies earned meanwhile and resets the uploads.
+ */
+export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): ReactNode {
+  const { fileNames, historyEntity, fromHistory, fromProfile, profile, analytics } = props;
+  const isAntique = props.isAntique ?? FlavorConfig.isAntique;
+  const t = useTranslations();
+  const storage = useState(useCubit(StorageCubit))[0];
+  const detailsCubit = useCubit(AntiqueDetailsCubit);
+  const history = useCubit(AntiqueSearchHistoryCubit);
+  // A stored item shows at once; this first state is not saved again.
+  useState(() => detailsCubit.loadFromHistory(historyEntity));
+
+  // The record the screen knows: replaced by a refinement and by a change of the item's public state.
+  const current = useRef<AntiqueSearchHistoryEntity | null>(historyEntity);
+  const [currentRecord, setCurrentRecord] = useState(historyEntity);
+  const replaceRecord = useCallback((record: AntiqueSearchHistoryEntity | null) => {
+    current.current = record;
+    setCurrentRecord(record);
+  }, []);
+  const [failedSave, setFailedSave] = useState<FailedSave | null>(null);
+  const latest = useRef({ props, isAntique, texts: t });
+  useLayoutEffect(() => {
+    latest.current = { props, isAntique, texts: t };
+  });
+
+  const save = useCallback(
+    async (input: SaveScanResultInput) => {
+      let outcome: { saved: true } | { saved: false; failure: BaseFailure } | undefined;
+      const stop = history.subscribe((state) => {
+        if (outcome) return;
+        if (state.type === 'updated') outcome = { saved: true };
+        else if (state.type === 'error') outcome = { saved: false, failure: state.failure };
+      });
+      try {
+        await history.saveScanResult(input);
+      } finally {
+        stop();
+      }
+      if (outcome && !outcome.saved) setFailedSave({ input, failure: outcome.failure });
+      else if (outcome?.saved) setFailedSave((failed) => (failed?.input === input ? null : failed));
+    },
+    [history],
+  );
+  const saveRef = useRef(save);
+  useLayoutEffect(() => {
+    saveRef.current = save;
+  });
+
+  useEffect(() => {
+    const recognise = (urls: readonly string[]) => {
+      void detailsCubit.getFullInfo(urls[0] ?? '', urls.slice(1));
+    };
+    const onStorage = (state: StorageState) => {
+      if (state.type === 'error') {
+        detailsCubit.showError(state.failure);
+      } else if (state.type === 'success') {
+        // Nothing uploaded: the upload's failure stays on screen with its retry.
+        if (state.downloadUrls.length === 0) {
+          if (detailsCubit.state.type !== 'error') {
+            detailsCubit.showError(new RepositoryFailure('Image file not found', 'No photo was uploaded'));
+          }
+          return;
+        }
+        recognise(state.downloadUrls);
+      }
+    };
+    const onDetails = (state: AntiqueDetailsState) => {
+      const { props: p, isAntique: antique, texts } = latest.current;
+      if (state.type === 'error' && state.failure instanceof NoObjectFoundFailure) {
+        void showNotFoundDialog({
+          title: texts.exceptions.stampNotFound.title,
+          description: texts.exceptions.stampNotFound.description,
+          retry: texts.general.actions.tryAgain,
+          cancel: texts.general.actions.cancel,
+        });
+        return;
+      }
+      if (state.type !== 'loaded') return;
+      const { details, isHistory, isRefine, isEdit } = state;
+      const record = current.current;
+      let remoteImageUrls: readonly string[] | null;
+      if (isRefine) remoteImageUrls = null;
+      else if (isEdit && p.historyEntity) remoteImageUrls = recordImageUrls(p.historyEntity);
+      // A fresh scan keeps the photos it uploaded, through every later edit too.
+      else remoteImageUrls = currentUploadUrls(storage, p.fileNames);
+      const collectionId = isRefine
+        ? (record?.collectionId ?? null)
+        : (p.historyEntity?.collectionId ?? p.collectionId ?? null);
+      void saveRef.current({
+        collectionId,
+        createdAt: record?.createdAt ?? null,
+        details,
+        fileNames: p.fileNames,
+        isPublic: record?.isPublic ?? null,
+        isRefine,
+        awardTrophies: !isRefine && !isHistory && antique,
+        remoteImageUrls,
+      });
+      if (isEdit) return;
+      p.analytics.logEvent(recognizeSuccessEvent, { type: p.fileNames.length < 2 ? 'single' : 'multi' });
+    };
+
+    const stopStorage = storage.subscribe(onStorage);
+    const stopDetails = detailsCubit.subscribe(onDetails);
+    const { props: p } = latest.current;
+    if (p.historyEntity === null) {
+      const state = storage.state;
+      if (state.type === 'initial') void storage.uploadAllPhotos(p.fileNames);
+      // The uploads may have ended before this screen listened.
+      else if (state.type === 'success' || state.type === 'error') onStorage(state);
+    }
+    return () => {
+      stopStorage();
+      stopDetails();
+      void latest.current.props.pendingTrophies.showPendingTrophies();
+      storage.resetUploads();
+    };
+  }, [storage, detailsCubit]);
+
+  const onRefine = useCallback<RefineCallback>(
+    (details, record, refineText, imageUrls) => {
+      replaceRecord(record);
+      const uploaded = currentUploadUrls(storage, latest.current.props.fileNames);
+      const urls = uploaded.length > 0 ? uploaded : imageUrls;
+      void detailsCubit.refine(urls[0] ?? '', urls.slice(1), details, refineText);
+    },
+    [storage, detailsCubit, replaceRecord],
+  );
+
+  const onPublished = useCallback(
+    (record: AntiqueSearchHistoryEntity | null) => {
+      if (record) replaceRecord(record);
+    },
+    [replaceRecord],
+  );
+
+  const retrySave = useCallback(() => {
+    if (failedSave) void save(failedSave.input);
+  }, [failedSave, save]);
+
+  const storageState = useBloc(storage);
+  const detailsState = useBloc(detailsCubit);
+
+  const loaderUrls = historyEntity ? [historyEntity.remoteImageUrl ?? '', ...historyEntity.additionalImageUrls] : [''];
+  const loader = (uploading: boolean) => (
+    <RecognizeAntiqueLoader
+      key={uploading ? 'uploading' : 'recognising'}
+      fileNames={fileNames}
+      imageUrls={loaderUrls}
+      uploading={uploading}
+    />
+  );
+  const view = (shownFromProfile: boolean, details: AntiqueDetailsEntity | null) => (
+    <RecognizeAntiqueView
+      fileNames={fileNames}
+      details={details}
+      historyEntity={currentRecord}
+      onRefine={onRefine}
+      fromHistory={fromHistory}
+      fromProfile={shownFromProfile}
+      profile={profile}
+      onPublished={onPublished}
+      analytics={analytics}
+      failedSave={failedSave}
+      onRetrySave={retrySave}
+      remoteConfig={props.remoteConfig}
+    />
+  );
+
+  if (storageState.type === 'loading') return loader(true);
+  if (storageState.type === 'error') return view(false, null);
+  switch (detailsState.type) {
+    case 'loading':
+      return loader(false);
+    case 'loaded':
+      return view(fromProfile, detailsState.isHistory ? detailsState.details : null);
+    case 'error':
+      if (detailsState.failure instanceof NoObjectFoundFailure) return loader(false);
+      return view(fromProfile, null);
+  }
+}

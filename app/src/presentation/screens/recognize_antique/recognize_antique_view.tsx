@@ -1,0 +1,399 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
+import {
+  type AntiqueSearchHistoryEntity,
+  copyAntiqueSearchHistory,
+} from '@/domain/entities/antique_search_history_entity';
+import { itemCategoryLabel } from '@/domain/entities/item_category';
+import type { RouteProfileJson } from '@/domain/entities/recognize_antique_route_entity';
+import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
+import { useTranslations } from '@/i18n';
+import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { useBloc, useCubit } from '@/platform/bloc';
+import { locator } from '@/platform/locator';
+import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
+import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import { showCategoryEditSheet } from '@/presentation/utils/collection_sheets';
+import { isNotNullOrBlank } from '@/presentation/utils/string_utils';
+import { openInAppBrowser } from '@/presentation/utils/url_launcher_utils';
+import type { FailedSave, RefineCallback } from './recognize_antique_screen';
+import styles from './recognize_antique_view.module.css';
+import { AboutBlock } from './widgets/about_block';
+import { BottomButtonRow } from './widgets/bottom_button_row';
+import { detailsEditors } from './widgets/details_editors';
+import { ErrorBottomBar } from './widgets/error_bottom_bar';
+import { EstimatedPriceBlock } from './widgets/estimated_price_block';
+import { ExpandableTextWidget } from './widgets/expandable_text_widget';
+import { RarityCard } from './widgets/rarity_card';
+import { RecognitionErrorBody } from './widgets/recognition_error_view';
+import {
+  RecognizeAntiqueViewContext,
+  type RecognizeAntiqueViewModel,
+  useNotifierValue,
+  useRecognizeAntiqueView,
+  ValueNotifier,
+} from './widgets/recognize_antique_view_context';
+import { RecognizeSnackBarProvider, useCopyAction, useRecognizeSnackBar } from './widgets/recognize_snack_bar';
+import { EditOverlayButton, SectionCardWidget } from './widgets/section_card_widget';
+import { SellingPriceBlock } from './widgets/selling_price_block';
+
+export const editAntiqueEvent = analyticsEvent('edit_antique', [AnalyticsProvider.firebase]);
+
+type EditableField = 'about' | 'history' | 'origin' | 'maker' | 'timePeriod';
+const editTypes: Readonly<Record<EditableField, string>> = {
+  about: 'about',
+  history: 'history',
+  origin: 'origin',
+  maker: 'maker',
+  timePeriod: 'period',
+};
+
+export interface RecognizeAntiqueViewProps {
+  readonly fileNames: readonly string[];
+  /** Given for a stored item; none for a fresh scan, whose details come from the details holder. */
+  readonly details: AntiqueDetailsEntity | null;
+  readonly historyEntity: AntiqueSearchHistoryEntity | null;
+  readonly onRefine: RefineCallback;
+  readonly fromHistory: boolean;
+  readonly fromProfile: boolean;
+  /** The owner when the item belongs to another collector: the view is then read-only. */
+  readonly profile: RouteProfileJson | null;
+  readonly onPublished: (record: AntiqueSearchHistoryEntity | null) => void;
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+  /** A result the history could not store; the error bar offers to store it again. */
+  readonly failedSave?: FailedSave | null;
+  readonly onRetrySave?: () => void;
+  readonly remoteConfig?: Pick<RemoteConfigRepository, 'isEditAvailable' | 'isFeedAvailable' | 'configUpdates'>;
+}
+
+function readFlag(read: () => boolean): boolean {
+  try {
+    return read();
+  } catch {
+    return true;
+  }
+}
+
+interface ViewModel extends RecognizeAntiqueViewModel {
+  readonly edit: ValueNotifier<boolean>;
+  readonly feed: ValueNotifier<boolean>;
+}
+
+/**
+ * The body of the item screen: the photo header, the column of blocks and the bottom buttons,
+ * for a fresh scan (read from the details holder), a stored item, or another collector's item
+ * (read-only).
+ */
+export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNode {
+  const remoteConfig = useMemo(() => props.remoteConfig ?? locator.get(RemoteConfigRepository), [props.remoteConfig]);
+  const [model] = useState<ViewModel>(() => {
+    const edit = new ValueNotifier(readFlag(() => remoteConfig.isEditAvailable));
+    const feed = new ValueNotifier(readFlag(() => remoteConfig.isFeedAvailable));
+    return {
+      historyEntity: new ValueNotifier(props.historyEntity),
+      isEditAvailable: edit,
+      isFeedAvailable: feed,
+      edit,
+      feed,
+      readOnly: props.profile !== null,
+    };
+  });
+
+  useEffect(
+    () =>
+      remoteConfig.configUpdates.listen(() => {
+        model.edit.value = readFlag(() => remoteConfig.isEditAvailable);
+        model.feed.value = readFlag(() => remoteConfig.isFeedAvailable);
+      }),
+    [remoteConfig, model],
+  );
+
+  const history = useCubit(AntiqueSearchHistoryCubit);
+  const { onPublished } = props;
+  useEffect(
+    () =>
+      history.subscribe((state) => {
+        if (state.type !== 'updated') return;
+        const held = model.historyEntity.value;
+        const key = state.idBeforeMigration ?? state.item.id;
+        if (held && held.id !== key) return;
+        if ((held ?? state.item).isPublic !== state.item.isPublic) onPublished(state.item);
+        // The photos on screen stay those of the record held.
+        model.historyEntity.value = held
+          ? copyAntiqueSearchHistory(state.item, {
+              remoteImageUrl: held.remoteImageUrl,
+              additionalImageUrls: held.additionalImageUrls,
+            })
+          : state.item;
+      }),
+    [history, model, onPublished],
+  );
+
+  return (
+    <RecognizeAntiqueViewContext.Provider value={model}>
+      <RecognizeSnackBarProvider>
+        <ViewScaffold {...props} />
+      </RecognizeSnackBarProvider>
+    </RecognizeAntiqueViewContext.Provider>
+  );
+}
+
+function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
+  const { details: inputDetails, failedSave = null } = props;
+  const view = useRecognizeAntiqueView();
+  const state = useBloc(useCubit(AntiqueDetailsCubit));
+  const held = useNotifierValue(view.historyEntity);
+  const fresh = inputDetails === null;
+
+  let body: ReactNode = null;
+  let buttonsFor: AntiqueDetailsEntity | null = null;
+  if (fresh) {
+    if (state.type === 'loaded') {
+      body = <DetailsColumn details={state.details} analytics={props.analytics} />;
+      buttonsFor = state.details;
+    } else if (state.type === 'error') {
+      body = <RecognitionErrorBody failure={state.failure} />;
+    }
+  } else {
+    body = <DetailsColumn details={held?.details ?? inputDetails} analytics={props.analytics} />;
+    buttonsFor = inputDetails;
+  }
+  const recognitionFailed = fresh && state.type === 'error';
+  const buttons = buttonsFor !== null && !view.readOnly;
+
+  return (
+    <div className={styles.scaffold} data-testid="recognize-antique-view" data-mode={viewMode(view.readOnly, fresh)}>
+      <div className={styles.bodyBox}>{body}</div>
+      {(buttons || recognitionFailed || failedSave !== null) && (
+        <div className={styles.bottom}>
+          {buttons && buttonsFor && (
+            <BottomButtonRow details={buttonsFor} onRefine={props.onRefine} analytics={props.analytics} />
+          )}
+          {(recognitionFailed || failedSave !== null) && (
+            <ErrorBottomBar
+              fileNames={props.fileNames}
+              retriesRecognition={recognitionFailed}
+              saveFailure={failedSave?.failure ?? null}
+              onRetrySave={props.onRetrySave}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function viewMode(readOnly: boolean, fresh: boolean): string {
+  if (readOnly) return 'read-only';
+  return fresh ? 'fresh' : 'stored';
+}
+
+/** Runs an edit of one text field of the held record through the details holder. */
+function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
+  const view = useRecognizeAntiqueView();
+  const details = useCubit(AntiqueDetailsCubit);
+  const snackBar = useRecognizeSnackBar();
+  const texts = useTranslations().recognizeAntiqueScreen.editField;
+  return (field: EditableField, title: string, shown: AntiqueDetailsEntity) => {
+    const open = detailsEditors.openFieldEditor;
+    if (!open) return;
+    const record = view.historyEntity.value;
+    const text = record?.details[field] ?? shown[field] ?? '';
+    void open({
+      title,
+      text,
+      onSave: (saved) => {
+        const current = view.historyEntity.value;
+        // An edit before the scan is stored has nothing to change.
+        if (!current) return;
+        details.updateFields(current.details, { [field]: saved });
+        analytics.logEvent(editAntiqueEvent, { type: editTypes[field] });
+        snackBar.show(texts.snack({ name: title }));
+      },
+    });
+  };
+}
+
+function DetailsColumn({
+  details,
+  analytics,
+}: {
+  readonly details: AntiqueDetailsEntity;
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+}): ReactNode {
+  const view = useRecognizeAntiqueView();
+  const held = useNotifierValue(view.historyEntity);
+  const editAvailable = useNotifierValue(view.isEditAvailable);
+  const copy = useCopyAction();
+  const edit = useFieldEdit(analytics);
+  const detailsCubit = useCubit(AntiqueDetailsCubit);
+  const t = useTranslations().recognizeAntiqueScreen;
+
+  const onAddPrice = () => {
+    const open = detailsEditors.openAddPrice;
+    if (!open) return;
+    void open(details).then((result) => {
+      const record = view.historyEntity.value;
+      if (!result || !record) return;
+      detailsCubit.setSellingPrice(record.details, result.sellingPrice, result.currency);
+    });
+  };
+  const onEditLink = (link: string) => {
+    const open = detailsEditors.openEbayLinkEditor;
+    if (!open) return;
+    void open({
+      link,
+      onSave: (next) => {
+        const record = view.historyEntity.value;
+        if (record) detailsCubit.setEbayLink(record.details, next);
+      },
+    });
+  };
+
+  return (
+    <div className={styles.column} data-testid="details-column">
+      <AboutBlock
+        details={details}
+        storedDetails={held?.details ?? null}
+        readOnly={view.readOnly}
+        isEditAvailable={editAvailable}
+        onCopy={copy}
+        onEdit={() => edit('about', t.aboutTitle, details)}
+      />
+      <EstimatedPriceBlock price={details.price} readOnly={view.readOnly} onCopy={copy} />
+      <RarityCard rarity={details.rarity} />
+      <SellingPriceBlock
+        details={details}
+        readOnly={view.readOnly}
+        isEditAvailable={editAvailable}
+        onAddPrice={onAddPrice}
+        onEditLink={onEditLink}
+        onOpenLink={(link) => void openInAppBrowser(link)}
+      />
+      <SectionsColumn details={details} onEdit={edit} />
+    </div>
+  );
+}
+
+function SectionsColumn({
+  details,
+  onEdit,
+}: {
+  readonly details: AntiqueDetailsEntity;
+  readonly onEdit: (field: EditableField, title: string, shown: AntiqueDetailsEntity) => void;
+}): ReactNode {
+  const view = useRecognizeAntiqueView();
+  const held = useNotifierValue(view.historyEntity);
+  const editAvailable = useNotifierValue(view.isEditAvailable);
+  const copy = useCopyAction();
+  const t = useTranslations();
+  const texts = t.recognizeAntiqueScreen;
+
+  const textSection = (
+    field: Exclude<EditableField, 'about'>,
+    title: string,
+    icon: string,
+    iconBoxColor: string,
+    iconColor: string,
+    body: ReactNode,
+  ) => {
+    const text = details[field] ?? '';
+    return (
+      <SectionCardWidget
+        key={field}
+        testId={`section-${field}`}
+        title={title}
+        icon={icon}
+        iconColor={iconColor}
+        iconBoxColor={iconBoxColor}
+        onTap={() => copy(title, text)}
+        body={body}
+        overlayButton={
+          <EditOverlayButton
+            readOnly={view.readOnly}
+            isEditAvailable={editAvailable}
+            onTap={() => onEdit(field, title, details)}
+            label={title}
+          />
+        }
+      />
+    );
+  };
+  const plain = (text: string) => <p className={styles.sectionText}>{text}</p>;
+
+  const history = useCubit(AntiqueSearchHistoryCubit);
+  const record = held;
+  const categoryShown = !view.readOnly && record !== null && !record.details.isSupabase;
+  return (
+    <div className={styles.sections}>
+      {textSection(
+        'history',
+        texts.historyTitle,
+        'assets/svg/recognize_antique/history.svg',
+        'var(--color-success)',
+        'var(--color-on-success)',
+        <div className={styles.sectionInset}>
+          <ExpandableTextWidget text={details.history} collapsedLines={6} className={styles.sectionBodyText} />
+        </div>,
+      )}
+      {isNotNullOrBlank(details.origin) &&
+        textSection(
+          'origin',
+          texts.originTitle,
+          'assets/svg/recognize_antique/origin.svg',
+          'var(--color-tertiary)',
+          'var(--color-on-tertiary)',
+          plain(details.origin),
+        )}
+      {isNotNullOrBlank(details.maker) &&
+        textSection(
+          'maker',
+          texts.makerTitle,
+          'assets/svg/recognize_antique/maker.svg',
+          'var(--color-primary)',
+          'var(--color-on-primary)',
+          plain(details.maker),
+        )}
+      {isNotNullOrBlank(details.timePeriod) &&
+        textSection(
+          'timePeriod',
+          texts.timePeriodTitle,
+          'assets/svg/recognize_antique/time.svg',
+          'var(--color-on-surface)',
+          'var(--color-surface)',
+          plain(details.timePeriod),
+        )}
+      {categoryShown && (
+        <SectionCardWidget
+          testId="section-category"
+          title={t.feedScreen.filterSheet.category}
+          icon="assets/svg/sale_icon.svg"
+          iconColor="var(--color-on-error)"
+          iconBoxColor="var(--color-error)"
+          body={<p className={styles.sectionText}>{itemCategoryLabel(record.details.category, t)}</p>}
+          overlayButton={
+            <EditOverlayButton
+              readOnly={view.readOnly}
+              isEditAvailable={editAvailable}
+              onTap={() => void changeCategory(record, view.historyEntity, history)}
+              label={t.feedScreen.filterSheet.category}
+            />
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+/** Offers the categories; a different choice shows at once and is then stored. */
+async function changeCategory(
+  record: AntiqueSearchHistoryEntity,
+  held: ValueNotifier<AntiqueSearchHistoryEntity | null>,
+  history: Pick<AntiqueSearchHistoryCubit, 'updateCategory'>,
+): Promise<void> {
+  const chosen = await showCategoryEditSheet(record.details.category);
+  if (!chosen || chosen === record.details.category) return;
+  held.value = copyAntiqueSearchHistory(record, { details: copyAntiqueDetails(record.details, { category: chosen }) });
+  await history.updateCategory(chosen, record.id);
+}

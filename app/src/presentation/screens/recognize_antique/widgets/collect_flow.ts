@@ -1,0 +1,58 @@
+import {
+  type AntiqueSearchHistoryEntity,
+  copyAntiqueSearchHistory,
+} from '@/domain/entities/antique_search_history_entity';
+import type { CollectionEntity } from '@/domain/entities/collection_entity';
+import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import type { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
+import type { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import { showRenameCollectionSheet, showSelectCollectionSheet } from '@/presentation/utils/collection_sheets';
+import type { ValueNotifier } from './recognize_antique_view_context';
+
+export const collectionAddToEvent = analyticsEvent('collection_add_to', [AnalyticsProvider.firebase]);
+export const collectionMoveToEvent = analyticsEvent('collection_move_to', [AnalyticsProvider.firebase]);
+
+export interface CollectFlowDeps {
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+  readonly collections: Pick<AntiqueCollectionsCubit, 'getCollectionsCount' | 'subscribe'>;
+  readonly history: Pick<AntiqueSearchHistoryCubit, 'assignItems'>;
+  /** The record the view holds; replaced when the item changes collection. */
+  readonly held: ValueNotifier<AntiqueSearchHistoryEntity | null>;
+  readonly openSelectSheet?: typeof showSelectCollectionSheet;
+  readonly openNameSheet?: typeof showRenameCollectionSheet;
+}
+
+/**
+ * Puts the item into a collection, or moves it to another: a user without collections names a
+ * first one holding the item; everyone else picks one.
+ */
+export async function runCollectFlow(record: AntiqueSearchHistoryEntity | null, deps: CollectFlowDeps): Promise<void> {
+  const { analytics, collections, history, held } = deps;
+  const moving = record !== null && record.collectionId !== null;
+  analytics.logEvent(moving ? collectionMoveToEvent : collectionAddToEvent, { location: 'recognize_antique_screen' });
+  const count = await collections.getCollectionsCount();
+  if (count < 1) {
+    // The new collection's id arrives as the collections holder's `updated` state.
+    const stop = collections.subscribe((state) => {
+      if (state.type !== 'updated') return;
+      const current = held.value;
+      if (current) held.value = copyAntiqueSearchHistory(current, { collectionId: state.collectionId });
+    });
+    try {
+      await (deps.openNameSheet ?? showRenameCollectionSheet)(record ? [record] : []);
+    } finally {
+      stop();
+    }
+    return;
+  }
+  await (deps.openSelectSheet ?? showSelectCollectionSheet)(
+    record?.collectionId ?? null,
+    async (chosen: CollectionEntity) => {
+      const current = held.value;
+      if (!current) return;
+      held.value = copyAntiqueSearchHistory(current, { collectionId: chosen.id });
+      await history.assignItems(chosen.id, [current.id]);
+    },
+  );
+}
