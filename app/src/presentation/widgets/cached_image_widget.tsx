@@ -24,6 +24,11 @@ export function setLocalFileReader(reader: LocalFileReader): void {
   localFileReader = reader;
 }
 
+/** Reads a file of the app's own folders through the reader set at start-up. */
+export function readLocalFile(path: string): Promise<Blob | undefined> {
+  return localFileReader(path);
+}
+
 /** The width a picture is decoded at: twice its shown width (200 when none), within 200 and 1,200. */
 export function imageDecodeWidth(width: number | undefined): number {
   return Math.round(Math.min(1200, Math.max(200, 2 * (width ?? 200))));

@@ -11,6 +11,8 @@ interface CollapsableAppbarProps {
   /** The scroll view that holds the bar (its first children). */
   readonly scrollController: RefObject<HTMLElement | null>;
   readonly actions?: ReactNode;
+  /** Stands at the start of the toolbar (a back button). */
+  readonly leading?: ReactNode;
   readonly foregroundColor?: string;
   readonly backgroundColor?: string;
 }
@@ -30,6 +32,7 @@ export function CollapsableAppbar({
   expandedHeight = 172,
   scrollController,
   actions,
+  leading,
   foregroundColor,
   backgroundColor,
 }: CollapsableAppbarProps): ReactNode {
@@ -59,8 +62,8 @@ export function CollapsableAppbar({
   return (
     <>
       <div ref={toolbarRef} className={styles.toolbar} style={style} data-collapsed={isCollapsed}>
-        <span className={styles.leading} />
-        {isCollapsed && <h2 className={styles.title}>{title}</h2>}
+        <span className={styles.leading}>{leading}</span>
+        {isCollapsed && title !== '' && <h2 className={styles.title}>{title}</h2>}
         <span className={styles.actions}>{actions}</span>
       </div>
       <div ref={flexibleRef} className={styles.flexible} style={style}>
