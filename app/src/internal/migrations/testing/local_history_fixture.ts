@@ -205,13 +205,17 @@ export class FakePhotoStorage extends StorageRepository {
   /** When set, an upload waits for it before it answers. */
   gate: ((name: string) => Promise<void>) | null = null;
 
+  /** Uploads are told apart by the local photo they carry; the store name must be a fresh one. */
   async uploadImage(bucketName: string, file: Blob, name: string): Promise<Result<string, BaseFailure>> {
-    this.uploads.push(name);
-    await this.gate?.(name);
-    if (this.refuseUploadsOf.has(name)) return err(new StorageFailure('upload refused'));
-    if (this.noAddressFor.has(name)) return ok('');
-    if ((await file.text()) !== `photo of ${name.replace(/\.jpg$/, '')}`) throw new Error(`wrong photo for ${name}`);
-    return ok(`https://store.test/${bucketName}/${name}`);
+    const local = `${(await file.text()).replace(/^photo of /, '')}.jpg`;
+    if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/.test(name)) {
+      throw new Error(`${local} was uploaded under "${name}", not a name of its own`);
+    }
+    this.uploads.push(local);
+    await this.gate?.(local);
+    if (this.refuseUploadsOf.has(local)) return err(new StorageFailure('upload refused'));
+    if (this.noAddressFor.has(local)) return ok('');
+    return ok(`https://store.test/${bucketName}/${local}`);
   }
 
   async deleteImage(): Promise<Result<true, BaseFailure>> {

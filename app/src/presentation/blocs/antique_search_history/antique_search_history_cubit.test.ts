@@ -191,6 +191,7 @@ async function setup({ antique = false, seeded = true }: { antique?: boolean; se
     readOrSeedTotalScans,
     pendingTrophies,
     isAntique: () => antique,
+    newId: () => '0b6f3c1e-5d2a-4c8e-9f71-2a9d4e6b8c10',
     openAchievementScreen: async (entity) => {
       opened.push(entity);
     },
@@ -772,7 +773,8 @@ describe('migrateItem', () => {
     repository.saveAnswer = () => ok(cloud('moved', 1, { ownerId: null, remoteImageUrl: null }));
     await expect(cubit.migrateItem(item, 'local-1', false)).resolves.toBe('moved');
 
-    expect(storage.uploads).toEqual([['antiques', 'photo of local-1', 'local-1.jpg']]);
+    // Under a fresh name: local file names repeat between collectors.
+    expect(storage.uploads).toEqual([['antiques', 'photo of local-1', '0b6f3c1e-5d2a-4c8e-9f71-2a9d4e6b8c10.jpg']]);
     expect(repository.saveCalls).toEqual([
       [
         'set-1',

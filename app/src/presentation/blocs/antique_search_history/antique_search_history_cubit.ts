@@ -13,7 +13,7 @@ import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytic
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { logError } from '@/internal/logging/developer_log';
 import { Cubit } from '@/platform/bloc';
-import type { AppDirectory } from '@/platform/files';
+import { type AppDirectory, extensionOf } from '@/platform/files';
 import type { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { openAchievementScreen } from '@/presentation/navigation/achievement_navigation';
 import { AntiqueSearchHistoryState } from './antique_search_history_state';
@@ -45,6 +45,8 @@ export interface AntiqueSearchHistoryCubitOptions {
   readonly isAntique: () => boolean;
   readonly openAchievementScreen?: (entity: AchievementEntity) => Promise<void>;
   readonly wait?: (milliseconds: number) => Promise<void>;
+  /** Names the uploaded photo of a migrated item; random UUIDs by default. */
+  readonly newId?: () => string;
 }
 
 export interface SaveScanResultInput {
@@ -96,6 +98,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   private readonly isAntique: () => boolean;
   private readonly openAchievementScreen: (entity: AchievementEntity) => Promise<void>;
   private readonly wait: (milliseconds: number) => Promise<void>;
+  private readonly newId: () => string;
 
   private items: readonly AntiqueSearchHistoryEntity[] = [];
   private hasMore = false;
@@ -119,6 +122,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     this.isAntique = options.isAntique;
     this.openAchievementScreen = options.openAchievementScreen ?? openAchievementScreen;
     this.wait = options.wait ?? defaultWait;
+    this.newId = options.newId ?? (() => crypto.randomUUID());
   }
 
   private publish(state: AntiqueSearchHistoryState): void {
@@ -405,7 +409,10 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     this.publish(AntiqueSearchHistoryState.itemMigration(id));
     try {
       const photo = await this.photos.readBlob(item.fileName);
-      const upload = await this.storage.uploadImage(this.bucketName, photo, item.fileName);
+      // Stored under a name of its own: local file names repeat between devices and collectors, and
+      // the store keeps an object for the collector who first wrote it.
+      const storeName = `${this.newId()}${extensionOf(item.fileName)}`;
+      const upload = await this.storage.uploadImage(this.bucketName, photo, storeName);
       if (upload.isErr()) return fail(`Failed to upload photo: ${upload.error.message}`);
       const url = upload.value;
       if (url === '') {
