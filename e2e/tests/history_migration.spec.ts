@@ -114,7 +114,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.emulateMedia({ colorScheme });
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
 
@@ -123,9 +122,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const records = oldRecords();
     await seedOldDevice(page, records);
     // A returning user of the old version: the tour is behind them, so the start checks for old scans.
-    await page.evaluate(() =>
-      localStorage.setItem('orvane.prefs.hasSeenOnboarding', JSON.stringify({ t: 'bool', v: true })),
-    );
+    await page.evaluate((mode) => {
+      localStorage.setItem('orvane.prefs.hasSeenOnboarding', JSON.stringify({ t: 'bool', v: true }));
+      localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: mode }));
+    }, colorScheme);
 
     // Photo uploads wait until the progress view has been looked at.
     let releaseUploads: () => void = () => undefined;
@@ -150,11 +150,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(screen.getByRole('heading', { name: 'Sync data' })).toBeVisible();
     // Opened from the offer, the screen has no way back while the upload runs.
     await expect(screen.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    // The page has slid in.
+    await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: test.info().outputPath(`migration-progress-${colorScheme}.png`) });
 
     releaseUploads();
     await expect(screen.getByTestId('migration-success')).toBeVisible({ timeout: 30_000 });
     await expect(screen.getByText('Accounts synced')).toBeVisible();
+    // The tick's animation has played by then.
+    await page.waitForTimeout(1_500);
     await page.screenshot({ path: test.info().outputPath(`migration-success-${colorScheme}.png`) });
 
     // Nothing is left to upload: every old record was uploaded and left the device's list.
