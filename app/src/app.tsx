@@ -22,6 +22,7 @@ import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
 import { StandardDialogHost } from '@/presentation/utils/standard_dialog';
+import { SnackBarHost } from '@/presentation/widgets/snack_bar';
 import {
   CustomLoadingWrapperWidget,
   hideLoadingOverlay,
@@ -128,6 +129,7 @@ export function OrvaneApp(): ReactNode {
         </div>
         <ModalSheetHost />
         <StandardDialogHost />
+        <SnackBarHost />
         <LoadingOverlayHost />
       </AppTheme>
     </BlocListener>
