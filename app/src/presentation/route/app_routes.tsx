@@ -3,7 +3,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
-import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_screen';
+import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import {

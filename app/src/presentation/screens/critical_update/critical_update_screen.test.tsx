@@ -4,7 +4,8 @@ import { whatsNewEntity } from '@/domain/entities/whats_new_entity';
 import { AppRouter, MemoryHistory, type RouteDefinition } from '@/platform/router';
 import { WhatsNewCubit } from '@/presentation/blocs/whats_new/whats_new_cubit';
 import { setLinkDevices } from '@/presentation/utils/url_launcher_utils';
-import { CriticalUpdateScreen, criticalUpdateRoute, versionFromExtra } from './critical_update_screen';
+import { criticalUpdateRoute, versionFromExtra } from './critical_update_route';
+import { CriticalUpdateScreen } from './critical_update_screen';
 import { MemoryWhatsNewRepository, UpdatePromptsHarness } from './testing/update_prompts_harness';
 
 let opened: string[];

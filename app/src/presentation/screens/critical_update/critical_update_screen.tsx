@@ -2,7 +2,6 @@ import { type ReactNode, useEffect } from 'react';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { useTranslations } from '@/i18n';
 import { useIsDarkTheme } from '@/internal/styles';
-import type { RouteDefinition, RouteMatch } from '@/platform/router';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import { WhatsNewWidget } from '@/presentation/widgets/whats_new_widget';
@@ -66,18 +65,3 @@ export function CriticalUpdateScreen({ version }: CriticalUpdateScreenProps): Re
     </main>
   );
 }
-
-/** The version a route's `extra` map carries, when it carries a text one. */
-export function versionFromExtra(extra: unknown): string | undefined {
-  if (typeof extra !== 'object' || extra === null) return undefined;
-  const version = (extra as { readonly version?: unknown }).version;
-  return typeof version === 'string' && version !== '' ? version : undefined;
-}
-
-/** The route of the screen: reached by a go that replaces every page; back does nothing. */
-export const criticalUpdateRoute: RouteDefinition = {
-  name: 'criticalUpdate',
-  path: '/criticalUpdate',
-  blocksBack: true,
-  build: (match: RouteMatch) => <CriticalUpdateScreen version={versionFromExtra(match.extra)} />,
-};

@@ -1,7 +1,12 @@
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import type { RouteDefinition, RouteMatch } from '@/platform/router';
-import { HistoryMigrationScreen } from './history_migration_screen';
+import { lazyScreen } from '@/presentation/route/lazy_screen';
+
+// The screen's code is fetched when the upload is first shown.
+const HistoryMigrationScreen = lazyScreen(() =>
+  import('./history_migration_screen').then((m) => m.HistoryMigrationScreen),
+);
 
 /** Only the text "true" lets the user leave the upload's screen. */
 function canBackOf(match: RouteMatch): boolean {
