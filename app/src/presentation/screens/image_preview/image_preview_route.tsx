@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { type RouteDefinition, useRouter } from '@/platform/router';
+import { imagePreviewArgsFromExtra } from './image_preview_args';
+import { ImagePreviewScreen } from './image_preview_screen';
+
+export type { ImagePreviewExtra } from './image_preview_args';
+export { imagePreviewPoppedIndex } from './image_preview_photos';
+export { ImagePreviewScreen } from './image_preview_screen';
+
+function ImagePreviewPage({ extra }: { readonly extra: unknown }): ReactNode {
+  const router = useRouter();
+  return <ImagePreviewScreen args={imagePreviewArgsFromExtra(extra)} onClose={(index) => router.pop(index)} />;
+}
+
+/**
+ * The full-screen photo preview. It pops with the index of the photo on screen; closed by the
+ * browser's back button it pops with none, which `imagePreviewPoppedIndex` turns into that index.
+ * Its name is written out here rather than taken from the route table, which imports this module.
+ */
+export const imagePreviewRoute: RouteDefinition = {
+  name: 'imagePreview',
+  path: '/imagePreview',
+  build: (match) => <ImagePreviewPage extra={match.extra} />,
+};
