@@ -97,7 +97,7 @@ function Frozen({ children }: { readonly children: React.ReactNode }) {
   return children;
 }
 
-function show(extra: ImagePreviewExtra, sources: ImagePreviewSources, mode = ThemeMode.light): Shown {
+function show(extra: ImagePreviewExtra, sources: ImagePreviewSources, mode: ThemeMode = ThemeMode.light): Shown {
   const shown: Shown = { closed: [], timers: new ManualTimers() };
   render(
     <Frozen>
