@@ -42,10 +42,10 @@ export interface ImagePreviewOptions {
   readonly imagePath?: string | null;
   readonly imageUrl?: string | null;
   readonly heroTag?: string | null;
-  readonly imagePaths?: readonly string[];
-  readonly imageUrls?: readonly string[];
-  readonly heroTags?: readonly string[];
-  readonly initialIndex?: number;
+  readonly imagePaths?: readonly string[] | null;
+  readonly imageUrls?: readonly string[] | null;
+  readonly heroTags?: readonly string[] | null;
+  readonly initialIndex?: number | null;
 }
 
 /** Replaces every page with the route's; a route this build does not have yet opens nothing. */
@@ -125,6 +125,14 @@ export const Navigation = {
       },
     });
     return typeof page === 'number' && Number.isInteger(page) ? page : undefined;
+  },
+
+  /** A collector's public profile, with the profile already known when given. */
+  pushPublicProfile(id: string, profile?: RouteProfileJson | null): Promise<void> {
+    return push(AppRouteName.publicProfile, {
+      queryParameters: { id, needToShowProfileInfo: 'true' },
+      ...(profile ? { extra: profile } : {}),
+    });
   },
 
   /** The camera, for a new scan into a collection when one is given. */

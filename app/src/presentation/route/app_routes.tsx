@@ -23,6 +23,7 @@ export const AppRouteName = {
   recognizeAntique: 'recognizeAntique',
   recognizeStamp: 'recognizeStamp',
   imagePreview: 'imagePreview',
+  publicProfile: 'publicProfile',
   history: 'history',
   analyticsLog: 'analyticsLog',
   settings: 'settings',

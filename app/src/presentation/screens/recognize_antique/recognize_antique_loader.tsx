@@ -95,8 +95,12 @@ export function RecognizeAntiqueLoader({ fileNames, imageUrls, uploading }: Reco
             <LottieAsset path={scannerAnimation} fit="fill" className={styles.scannerAnimation} />
           </div>
         </div>
-        <p className={styles.caption}>{t.recognizeAntiqueScreen.loadingStub.title}</p>
-        <p className={styles.headline}>{texts.description}</p>
+        <p className={styles.caption} dir="auto">
+          {t.recognizeAntiqueScreen.loadingStub.title}
+        </p>
+        <p className={styles.headline} dir="auto">
+          {texts.description}
+        </p>
         <div className={styles.progressColumn}>
           <div
             className={styles.progressTrack}
@@ -123,7 +127,9 @@ export function RecognizeAntiqueLoader({ fileNames, imageUrls, uploading }: Reco
                       <span className={styles.spinner} role="presentation" />
                     )}
                   </span>
-                  <span className={styles.stepText}>{text}</span>
+                  <span className={styles.stepText} dir="auto">
+                    {text}
+                  </span>
                 </li>
               );
             })}

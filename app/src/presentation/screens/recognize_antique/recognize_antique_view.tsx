@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import {
   type AntiqueSearchHistoryEntity,
@@ -19,12 +19,16 @@ import { isNotNullOrBlank } from '@/presentation/utils/string_utils';
 import { openInAppBrowser } from '@/presentation/utils/url_launcher_utils';
 import type { FailedSave, RefineCallback } from './recognize_antique_screen';
 import styles from './recognize_antique_view.module.css';
+import { Navigation } from '@/presentation/navigation/navigation';
+import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
 import { AboutBlock } from './widgets/about_block';
 import { BottomButtonRow } from './widgets/bottom_button_row';
 import { detailsEditors } from './widgets/details_editors';
-import { ErrorBottomBar } from './widgets/error_bottom_bar';
+import { DetailsHeader } from './widgets/details_header';
+import { ErrorBottomBar, useCloseAction } from './widgets/error_bottom_bar';
 import { EstimatedPriceBlock } from './widgets/estimated_price_block';
 import { ExpandableTextWidget } from './widgets/expandable_text_widget';
+import { onOwnerRowTap } from './widgets/owner_link';
 import { RarityCard } from './widgets/rarity_card';
 import { RecognitionErrorBody } from './widgets/recognition_error_view';
 import {
@@ -145,18 +149,20 @@ function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
   const state = useBloc(useCubit(AntiqueDetailsCubit));
   const held = useNotifierValue(view.historyEntity);
   const fresh = inputDetails === null;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const close = useCloseAction();
 
   let body: ReactNode = null;
   let buttonsFor: AntiqueDetailsEntity | null = null;
   if (fresh) {
     if (state.type === 'loaded') {
-      body = <DetailsColumn details={state.details} analytics={props.analytics} />;
+      body = <DetailsColumn details={state.details} analytics={props.analytics} owner={props} />;
       buttonsFor = state.details;
     } else if (state.type === 'error') {
       body = <RecognitionErrorBody failure={state.failure} />;
     }
   } else {
-    body = <DetailsColumn details={held?.details ?? inputDetails} analytics={props.analytics} />;
+    body = <DetailsColumn details={held?.details ?? inputDetails} analytics={props.analytics} owner={props} />;
     buttonsFor = inputDetails;
   }
   const recognitionFailed = fresh && state.type === 'error';
@@ -164,21 +170,34 @@ function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
 
   return (
     <div className={styles.scaffold} data-testid="recognize-antique-view" data-mode={viewMode(view.readOnly, fresh)}>
-      <div className={styles.bodyBox}>{body}</div>
-      {(buttons || recognitionFailed || failedSave !== null) && (
-        <div className={styles.bottom}>
-          {buttons && buttonsFor && (
-            <BottomButtonRow details={buttonsFor} onRefine={props.onRefine} analytics={props.analytics} />
-          )}
-          {(recognitionFailed || failedSave !== null) && (
-            <ErrorBottomBar
-              fileNames={props.fileNames}
-              retriesRecognition={recognitionFailed}
-              saveFailure={failedSave?.failure ?? null}
-              onRetrySave={props.onRetrySave}
-            />
-          )}
+      <div className={styles.main}>
+        <div ref={scrollRef} className={styles.scroll} data-testid="details-scroll">
+          <DetailsHeader
+            fileNames={props.fileNames}
+            record={props.historyEntity}
+            heldRecord={held}
+            fromHistory={props.fromHistory}
+            readOnly={view.readOnly}
+            scrollRef={scrollRef}
+            showActions={state.type === 'loaded'}
+            onBack={close}
+            onOpenPreview={(extra) => Navigation.pushImagePreview(extra)}
+          />
+          <div className={styles.bodyBox}>{body}</div>
         </div>
+        {buttons && buttonsFor && (
+          <div className={styles.floating}>
+            <BottomButtonRow details={buttonsFor} onRefine={props.onRefine} analytics={props.analytics} />
+          </div>
+        )}
+      </div>
+      {(recognitionFailed || failedSave !== null) && (
+        <ErrorBottomBar
+          fileNames={props.fileNames}
+          retriesRecognition={recognitionFailed}
+          saveFailure={failedSave?.failure ?? null}
+          onRetrySave={props.onRetrySave}
+        />
       )}
     </div>
   );
@@ -218,9 +237,11 @@ function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
 function DetailsColumn({
   details,
   analytics,
+  owner,
 }: {
   readonly details: AntiqueDetailsEntity;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+  readonly owner: Pick<RecognizeAntiqueViewProps, 'profile' | 'fromProfile'>;
 }): ReactNode {
   const view = useRecognizeAntiqueView();
   const held = useNotifierValue(view.historyEntity);
@@ -253,6 +274,7 @@ function DetailsColumn({
 
   return (
     <div className={styles.column} data-testid="details-column">
+      {owner.profile !== null && <OwnerRow profile={owner.profile} fromProfile={owner.fromProfile} />}
       <AboutBlock
         details={details}
         storedDetails={held?.details ?? null}
@@ -273,6 +295,41 @@ function DetailsColumn({
       />
       <SectionsColumn details={details} onEdit={edit} />
     </div>
+  );
+}
+
+function profileText(profile: RouteProfileJson, key: string): string | null {
+  const value = profile[key];
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** Whose item this is, for another collector's item; a tap opens their profile. */
+function OwnerRow({
+  profile,
+  fromProfile,
+}: {
+  readonly profile: RouteProfileJson;
+  readonly fromProfile: boolean;
+}): ReactNode {
+  const t = useTranslations();
+  const image = profileText(profile, 'imageUrl');
+  const name = profileText(profile, 'name') ?? profileText(profile, 'username') ?? t.general.anonymousLabel;
+  return (
+    <button
+      type="button"
+      className={styles.ownerRow}
+      data-testid="owner-row"
+      onClick={() => onOwnerRowTap(profile, fromProfile, (id, known) => Navigation.pushPublicProfile(id, known))}
+    >
+      <span className={styles.avatar}>
+        {image ? (
+          <CachedImageWidget url={image} width={22} height={22} fit="cover" />
+        ) : (
+          <img src={`${import.meta.env.BASE_URL}assets/svg/avatar.svg`} alt="" width={22} height={22} />
+        )}
+      </span>
+      <span className={styles.ownerName}>{name}</span>
+    </button>
   );
 }
 

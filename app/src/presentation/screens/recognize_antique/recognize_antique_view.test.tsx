@@ -1,0 +1,188 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { ok } from 'neverthrow';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
+import { copyAntiqueSearchHistory } from '@/domain/entities/antique_search_history_entity';
+import { collectionEntity } from '@/domain/entities/collection_entity';
+import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
+import * as sheets from '@/presentation/utils/collection_sheets';
+import {
+  type RecognizeHarness,
+  RecognizeUnderTest,
+  recognizeHarness,
+  sampleDetails,
+  storedRecord,
+} from './testing/recognize_antique_harness';
+
+vi.mock('@/presentation/widgets/cached_image_widget', () => ({
+  CachedImageWidget: ({ url }: { url: string }) => <span data-testid="photo" data-url={url} />,
+  readLocalFile: async () => undefined,
+}));
+vi.mock('@/presentation/utils/lottie_asset', () => ({
+  LottieAsset: ({ path }: { path: string }) => <span data-testid="animation" data-path={path} />,
+}));
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+const sections = () =>
+  screen.getAllByTestId(/^section-/).map((element) => element.dataset.testid?.replace('section-', ''));
+const pencils = () => screen.queryAllByTestId('edit-overlay').length;
+
+async function openStored(
+  h: RecognizeHarness,
+  record = storedRecord(),
+  extra: { profile?: Record<string, unknown> } = {},
+) {
+  render(
+    <RecognizeUnderTest
+      harness={h}
+      props={{ historyEntity: record, fromHistory: true, profile: extra.profile ?? null }}
+    />,
+  );
+  await settle();
+}
+
+afterEach(() => {
+  closeAllModalSheets();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the details column', () => {
+  it('shows the sections in order, leaving out blank ones; History stays even when empty', async () => {
+    const h = await recognizeHarness();
+    await openStored(h);
+    expect(sections()).toEqual(['history', 'origin', 'maker', 'timePeriod', 'category']);
+    cleanup();
+    const bare = storedRecord({
+      details: sampleDetails({ firebaseId: 'item-1', history: '', origin: '  ', maker: null, timePeriod: '' }),
+    });
+    await openStored(await recognizeHarness(), bare);
+    expect(sections()).toEqual(['history', 'category']);
+  });
+
+  it("another collector's item is read-only: no price estimate, category, pencils nor buttons", async () => {
+    const h = await recognizeHarness();
+    await openStored(h, storedRecord(), { profile: { id: 'owner-1', name: 'Ada' } });
+    expect(screen.getByTestId('recognize-antique-view').dataset.mode).toBe('read-only');
+    expect(screen.queryByTestId('estimated-price-block')).toBeNull();
+    expect(sections()).toEqual(['history', 'origin', 'maker', 'timePeriod']);
+    expect(pencils()).toBe(0);
+    expect(screen.queryByTestId('bottom-button-row')).toBeNull();
+  });
+
+  it('a table-stored item has no category block', async () => {
+    const h = await recognizeHarness();
+    await openStored(h, storedRecord({ details: sampleDetails({ firebaseId: '12', isSupabase: true }) }));
+    expect(sections()).not.toContain('category');
+  });
+
+  it('follows the remote edit switch live: pencils and the refine button come and go', async () => {
+    const h = await recognizeHarness();
+    await openStored(h);
+    expect(pencils()).toBe(6);
+    expect(screen.getByTestId('refine-button')).toBeTruthy();
+    act(() => h.remoteConfig.publish({ edit: false }));
+    expect(pencils()).toBe(0);
+    expect(screen.queryByTestId('refine-button')).toBeNull();
+    expect(screen.getByTestId('collect-button')).toBeTruthy();
+    act(() => h.remoteConfig.publish({ edit: true }));
+    expect(pencils()).toBe(6);
+  });
+
+  it('a tap on the Origin card copies its text and says so', async () => {
+    const writeText = vi.fn(async () => undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const h = await recognizeHarness();
+    await openStored(h);
+    const origin = screen.getByTestId('section-origin');
+    fireEvent.click(within(origin).getByText('Paris, France'));
+    await settle();
+    expect(writeText).toHaveBeenCalledWith('Paris, France');
+    expect(screen.getByTestId('recognize-snack-bar').textContent).toBe('Origin copied');
+    // The pencil edits; it does not copy.
+    writeText.mockClear();
+    fireEvent.click(within(origin).getByTestId('edit-overlay'));
+    expect(writeText).not.toHaveBeenCalled();
+  });
+});
+
+describe('collecting', () => {
+  it('a user without collections names a first one, and the item then reads "Move to"', async () => {
+    const h = await recognizeHarness();
+    h.collectionsCount.value = 0;
+    const nameSheet = vi.spyOn(sheets, 'showRenameCollectionSheet').mockImplementation(async (items) => {
+      expect(items.map((item) => item.id)).toEqual(['item-1']);
+      // The collections holder announces the new collection while the sheet is open.
+      (h.collections as unknown as { emit: (state: unknown) => void }).emit({ type: 'updated', collectionId: 'set-9' });
+      return 'set-9';
+    });
+    const select = vi.spyOn(sheets, 'showSelectCollectionSheet');
+    await openStored(h);
+    expect(screen.getByTestId('collect-button').textContent).toBe('Collect');
+    fireEvent.click(screen.getByTestId('collect-button'));
+    await settle();
+    expect(nameSheet).toHaveBeenCalledTimes(1);
+    expect(select).not.toHaveBeenCalled();
+    expect(screen.getByTestId('collect-button').textContent).toBe('Move to');
+    expect(h.events.map((event) => event.name)).toContain('collection_add_to');
+  });
+
+  it('a user with collections picks one; the item is moved there', async () => {
+    const h = await recognizeHarness();
+    h.collectionsCount.value = 2;
+    const chosen = collectionEntity({ id: 'set-2', name: 'Clocks', ownerId: 'u1', createdAt: new Date(0) });
+    vi.spyOn(sheets, 'showSelectCollectionSheet').mockImplementation(async (current, onSelected) => {
+      expect(current).toBe('set-1');
+      await onSelected(chosen);
+      return chosen;
+    });
+    const record = storedRecord({ collectionId: 'set-1' });
+    // The history holds the item, as after a load.
+    await h.historyCubit.saveScanResult({
+      collectionId: 'set-1',
+      details: record.details,
+      fileNames: [record.fileName],
+    });
+    await openStored(h, record);
+    expect(screen.getByTestId('collect-button').textContent).toBe('Move to');
+    fireEvent.click(screen.getByTestId('collect-button'));
+    await settle();
+    expect(h.history.assignments).toEqual([['set-2', ['item-1']]]);
+    expect(h.events.find((event) => event.name === 'collection_move_to')?.parameters).toEqual({
+      location: 'recognize_antique_screen',
+    });
+  });
+});
+
+describe('the held record', () => {
+  it('takes up the stored record once the fresh scan is saved, so that collecting has an item', async () => {
+    const h = await recognizeHarness();
+    h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+    h.collectionsCount.value = 0;
+    const nameSheet = vi.spyOn(sheets, 'showRenameCollectionSheet').mockResolvedValue(undefined);
+    render(<RecognizeUnderTest harness={h} />);
+    await settle();
+    fireEvent.click(screen.getByTestId('collect-button'));
+    await settle();
+    expect(nameSheet.mock.calls[0]?.[0].map((item) => item.id)).toEqual(['doc-1']);
+  });
+
+  it('ignores a stored record of another item', async () => {
+    const h = await recognizeHarness();
+    await openStored(h);
+    const other = copyAntiqueSearchHistory(storedRecord({ id: 'item-2' }), {
+      details: copyAntiqueDetails(sampleDetails({ firebaseId: 'item-2' }), { origin: 'Vienna' }),
+    });
+    await act(async () => {
+      await h.historyCubit.saveScanResult({ collectionId: null, details: other.details, fileNames: ['x.jpg'] });
+    });
+    expect(within(screen.getByTestId('section-origin')).getByText('Paris, France')).toBeTruthy();
+  });
+});
