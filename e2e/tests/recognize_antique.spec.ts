@@ -1,0 +1,171 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const PHOTO = 'camera_v2_1767175200000.jpg';
+
+/** A photo in the app's documents folder, as the camera leaves it there. */
+async function seedPhoto(page: Page, name = PHOTO): Promise<void> {
+  await page.evaluate(async (fileName) => {
+    const canvas = new OffscreenCanvas(600, 800);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = '#efe6d6';
+    context.fillRect(0, 0, 600, 800);
+    context.fillStyle = '#8b6a3e';
+    context.beginPath();
+    context.ellipse(300, 420, 170, 230, 0, 0, Math.PI * 2);
+    context.fill();
+    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const file = await documents.getFileHandle(fileName, { create: true });
+    const writable = await file.createWritable();
+    await writable.write(jpeg);
+    await writable.close();
+  }, name);
+}
+
+/**
+ * Opens the item screen for the photo as the camera does: a page on top of home with the photo's
+ * name in its route record. The entry is added to the browser's history and reached with its
+ * forward button, which the router follows onto the stack it belongs to.
+ */
+async function openFreshScan(page: Page, fileNames: readonly string[] = [PHOTO]): Promise<void> {
+  await page.evaluate(async (names) => {
+    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
+    const { stack, pages } = state.appRouter;
+    const extra = {
+      fileNames: names,
+      historyEntity: null,
+      fromHistory: false,
+      fromProfile: false,
+      profile: null,
+      collectionId: null,
+    };
+    const page = { id: `${stack}.scan`, name: 'recognizeAntique', location: '/recognizeAntique', own: true, extra };
+    history.pushState({ appRouter: { stack, pages: [...pages, page] } }, '', '/recognizeAntique');
+    await new Promise<void>((resolve) => {
+      addEventListener('popstate', () => resolve(), { once: true });
+      history.back();
+    });
+    history.forward();
+  }, fileNames);
+}
+
+async function reachHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+  await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The item documents written and the slug registrations made, as the app sends them. */
+function countWrites(page: Page): { items: Set<string>; slugs: number } {
+  const counts = { items: new Set<string>(), slugs: 0 };
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents')) return;
+    const body = request.postData() ?? '';
+    for (const match of body.matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) counts.items.add(match[1] ?? '');
+    counts.slugs += (body.match(/app_search_slug\//g) ?? []).length;
+  });
+  return counts;
+}
+
+test('a fresh scan is uploaded, recognised, saved once, collected, and reopened from home', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const recognitions: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('getAntiqueFullInfo')) recognitions.push(request.url());
+  });
+  await reachHome(page);
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(0);
+  await seedPhoto(page);
+  const writes = countWrites(page);
+
+  await openFreshScan(page);
+  await expect(page.getByTestId('recognize-antique-loader')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('loader.png') });
+
+  const view = page.getByTestId('recognize-antique-view');
+  await expect(view).toHaveAttribute('data-mode', 'fresh', { timeout: 20_000 });
+  await expect(page.getByTestId('about-block')).toBeVisible();
+  await expect(page.getByTestId('estimated-price-block')).toBeVisible();
+  await expect(page.getByTestId('rarity-card')).toBeVisible();
+  await expect(page.getByTestId('selling-price-invitation')).toBeVisible();
+  await expect(page.getByTestId('section-history')).toBeVisible();
+  await expect(page.getByTestId('section-origin')).toBeVisible();
+  await expect(page.getByTestId('bottom-button-row')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refine result' })).toBeVisible();
+  // The header's photo pager shows the photo taken.
+  await expect(page.getByTestId('photo-pager')).toBeVisible();
+  await expect(page.getByTestId('photo-page')).toHaveCount(1);
+  expect(recognitions).toHaveLength(1);
+  // Stored once: its category block needs the stored record.
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath('details.png') });
+  expect(writes.slugs).toBe(1);
+  expect(writes.items.size).toBe(1);
+
+  // Into a first collection, named on the spot.
+  const collect = page.getByTestId('collect-button');
+  await expect(collect).toHaveText('Collect');
+  await collect.click();
+  const name = page.getByRole('textbox');
+  await expect(name).toBeVisible();
+  await name.fill('Clocks');
+  await page.getByRole('button', { name: /^(Create|Save|Done)/ }).click();
+  await expect(collect).toHaveText('Move to', { timeout: 10_000 });
+  expect(writes.slugs).toBe(1);
+
+  // Back home: the scan is listed once; opening it shows the stored item.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1);
+  await expect(view).toHaveCount(0);
+  await page.getByTestId('antique-history-tile').click();
+  await expect(view).toHaveAttribute('data-mode', 'stored');
+  await expect(page.getByTestId('collect-button')).toHaveText('Move to');
+  await expect(page.getByTestId('collection-badge')).toHaveText('Clocks');
+  await page.screenshot({ path: test.info().outputPath('stored.png') });
+  expect(recognitions).toHaveLength(1);
+  expect(writes.slugs).toBe(1);
+  expect(writes.items.size).toBe(1);
+  expect(problems).toEqual([]);
+});
+
+test('a failed recognition shows the error view, and its retry recognises', async ({ page }) => {
+  await reachHome(page);
+  await seedPhoto(page);
+  let fail = true;
+  await page.route('**/getAntiqueFullInfo*', (route) =>
+    fail
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal"}' })
+      : route.fallback(),
+  );
+  await openFreshScan(page);
+  await expect(page.getByTestId('recognition-error-body')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('error-bottom-bar')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('recognition-error.png') });
+  fail = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('about-block')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a failed upload shows the error view instead of the loader; close leaves the screen', async ({ page }) => {
+  await reachHome(page);
+  await seedPhoto(page);
+  await page.route('**/api/storage/o/**', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          status: 403,
+          contentType: 'application/json',
+          body: '{"error":{"code":403,"message":"denied"}}',
+        })
+      : route.fallback(),
+  );
+  await openFreshScan(page);
+  await expect(page.getByTestId('recognition-error-body')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('recognize-antique-loader')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('upload-error.png') });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+});
