@@ -11,6 +11,7 @@ import {
 import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
 import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
+import { imagePreviewPoppedIndex } from '@/presentation/screens/image_preview/image_preview_photos';
 
 /** Hides the on-screen keyboard: the focused field lets go of the focus. */
 export async function hideKeyboard(): Promise<void> {
@@ -124,7 +125,8 @@ export const Navigation = {
         initialIndex: options.initialIndex ?? 0,
       },
     });
-    return typeof page === 'number' && Number.isInteger(page) ? page : undefined;
+    // The browser's back button closes it without a result: the page it showed last counts.
+    return imagePreviewPoppedIndex(page);
   },
 
   /** A collector's public profile, with the profile already known when given. */

@@ -6,6 +6,7 @@ import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } 
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
+import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
 import {
   recognizeAntiqueRoute,
   recognizeStampRoute,
@@ -75,6 +76,7 @@ export function appRoutes(): RouteDefinition[] {
     historyMigrationRoute,
     recognizeAntiqueRoute,
     recognizeStampRoute,
+    imagePreviewRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
