@@ -15,7 +15,8 @@ import { initializeSupabase } from '@/platform/supabase';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { AppDataEntity } from './app_data_entity';
-import { LocalDatabaseKey, registerServices } from './injection';
+import { readLocalFile } from '@/presentation/widgets/cached_image_widget';
+import { directoryFileReader, LocalDatabaseKey, registerServices } from './injection';
 
 let server: RealServer;
 let cloud: CloudApp;
@@ -49,9 +50,10 @@ beforeAll(async () => {
       return factory();
     });
   });
-  const files = new MemoryAppFiles();
   await registerServices(files.documents, files.temporary, cloud);
 });
+
+const files = new MemoryAppFiles();
 
 afterAll(async () => {
   vi.restoreAllMocks();
@@ -116,5 +118,16 @@ describe('registerServices', () => {
     expect(locator.get(RemoteConfigRepository).isAlternativeStorage).toBe(false);
     expect(locator.isRegistered(StorageRepository)).toBe(true);
     expect(await locator.get(PreferencesRepository).readPreference(PreferencesKey.appLocale)).toBeUndefined();
+  });
+
+  it('lets pictures read the photos of the app’s own folders by their full path', async () => {
+    await files.documents.write('camera_v2_1.jpg', 'a taken photo');
+    await files.temporary.write('crop.jpg', 'a cropped photo');
+    const reader = directoryFileReader([files.documents, files.temporary]);
+    await expect((await readLocalFile('/documents/camera_v2_1.jpg'))?.text()).resolves.toBe('a taken photo');
+    await expect((await reader('/tmp/crop.jpg'))?.text()).resolves.toBe('a cropped photo');
+    for (const path of ['/documents/missing.jpg', '/elsewhere/camera_v2_1.jpg', '/documentsx/camera_v2_1.jpg']) {
+      await expect(reader(path)).resolves.toBeUndefined();
+    }
   });
 });

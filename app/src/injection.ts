@@ -61,6 +61,7 @@ import { WebBackupChannel } from '@/platform/native/web_backup_channel';
 import { LocalStoragePreferences, WebSecureStore } from '@/platform/prefs';
 import { getSupabaseClient } from '@/platform/supabase';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
+import { type LocalFileReader, setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { AppDataEntity, AppDataEntityImpl } from './app_data_entity';
 
@@ -94,6 +95,26 @@ function reportNonFatal(error: unknown, stackTrace?: string): void {
 }
 
 /**
+ * Reads a file given by its full path from whichever of the directories holds that path; none for
+ * a path outside them or a file that is not there.
+ */
+export function directoryFileReader(directories: readonly AppDirectory[]): LocalFileReader {
+  return async (path) => {
+    for (const directory of directories) {
+      const prefix = directory.path.endsWith('/') ? directory.path : `${directory.path}/`;
+      if (!path.startsWith(prefix)) continue;
+      const name = path.slice(prefix.length);
+      try {
+        return (await directory.exists(name)) ? await directory.readBlob(name) : undefined;
+      } catch {
+        return undefined;
+      }
+    }
+    return undefined;
+  };
+}
+
+/**
  * Fills the locator once, during start-up, after the cloud clients, the table client, the locale
  * and the two directories are ready. Lazy registrations are made at their first lookup.
  */
@@ -114,6 +135,7 @@ export async function registerServices(
   locator.registerSingleton(TemporaryDirectory, temporary);
   imageCacheDirectories.applicationDirectoryPath = appData.applicationDirectoryPath;
   imageCacheDirectories.temporaryDirectoryPath = appData.temporaryDirectoryPath;
+  setLocalFileReader(directoryFileReader([documents, temporary]));
   // 3, 4. The image caches.
   locator.registerSingleton(TempCacheManager, TempCacheManager.instance);
   locator.registerSingleton(PersistentStoreCacheManager, PersistentStoreCacheManager.instance);
