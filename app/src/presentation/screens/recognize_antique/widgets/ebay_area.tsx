@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslations } from '@/i18n';
 import { isNullOrBlank } from '@/presentation/utils/string_utils';
+import { isValidEbayLink } from './ebay_link';
 import styles from './summary_blocks.module.css';
 
 export interface EbayAreaProps {
@@ -8,7 +9,7 @@ export interface EbayAreaProps {
   readonly readOnly: boolean;
   /** The owner's add or edit button, with the current link ("" for none). */
   readonly onEditLink: (currentLink: string) => void;
-  /** A viewer's button: opens the listing. */
+  /** A viewer's button: opens the listing, only ever with a link on the marketplace's own sites. */
   readonly onOpenLink: (link: string) => void;
 }
 
@@ -19,16 +20,18 @@ function MarketplaceName(): ReactNode {
 /**
  * The item's marketplace listing under its selling price: for the owner a hint and the button
  * that adds or edits the link (offered even while editing is switched off), for a viewer the
- * button that opens it when there is one.
+ * button that opens it when there is one. Another collector's stored link is checked again
+ * before it is offered: a link that does not lead to the marketplace gets no button.
  */
 export function EbayArea({ link, readOnly, onEditLink, onOpenLink }: EbayAreaProps): ReactNode {
   const t = useTranslations().ebayLink;
   const blank = isNullOrBlank(link);
   if (readOnly) {
-    if (blank) return null;
+    const listing = link?.trim() ?? '';
+    if (blank || !isValidEbayLink(listing)) return null;
     return (
       <div className={styles.ebayArea}>
-        <button type="button" className={styles.ebayButton} onClick={() => onOpenLink(link)}>
+        <button type="button" className={styles.ebayButton} onClick={() => onOpenLink(listing)}>
           <span>{t.actions.view}</span>
           <MarketplaceName />
         </button>
