@@ -86,7 +86,7 @@ async function measureStart(page: Page, origin: string): Promise<StartFigures> {
     const loaded = performance.getEntriesByType('navigation' as never)[0] as
       | { domContentLoadedEventEnd?: number }
       | undefined;
-    const scripts = (performance.getEntriesByType('resource' as never) as unknown as { name: string }[])
+    const scripts = (performance.getEntriesByType('resource') as unknown as { name: string }[])
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.startsWith('/assets/') && path.endsWith('.js'));
     return {

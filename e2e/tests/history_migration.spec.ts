@@ -58,13 +58,13 @@ async function seedOldDevice(page: Page, records: ReturnType<typeof oldRecords>)
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(database);
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(String(open.error)));
       });
       await new Promise<void>((resolve, reject) => {
         const tx = db.transaction('records', 'readwrite');
         for (const value of records) tx.objectStore('records').put({ store: items, key: value.id, value });
         tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
+        tx.onerror = () => reject(new Error(String(tx.error)));
       });
       db.close();
       const root = await navigator.storage.getDirectory();
@@ -93,13 +93,13 @@ function localRecords(page: Page): Promise<{ key: string; isMigrated: unknown }[
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(database);
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(String(open.error)));
       });
       const all = await new Promise<{ store: string; key: string; value: { isMigrated?: unknown } }[]>(
         (resolve, reject) => {
           const request = db.transaction('records').objectStore('records').getAll();
           request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(new Error(String(request.error)));
         },
       );
       db.close();
