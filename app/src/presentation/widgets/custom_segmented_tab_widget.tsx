@@ -17,6 +17,10 @@ interface CustomSegmentedTabWidgetProps<T> {
   readonly textStyle?: TextStyleName;
   /** CSS colour of the labels of the other segments. */
   readonly unselectedTextColor?: string;
+  /** Space around each label, in design pixels; 6 down and 12 across when absent. */
+  readonly segmentPadding?: { readonly block: number; readonly inline: number };
+  /** The labels' weight, where it differs from the text style's. */
+  readonly fontWeight?: number;
   readonly ariaLabel?: string;
 }
 
@@ -26,7 +30,8 @@ function kebab(name: string): string {
 
 /**
  * Equal segments on a tinted track, with a thumb under the selected one. The parent owns the
- * selection: a tap reports the value, and the thumb moves when the parent passes it back.
+ * selection: a tap reports the value, and the thumb moves when the parent passes it back. A
+ * selected value that is none of the values selects no segment.
  */
 export function CustomSegmentedTabWidget<T>({
   selectedValue,
@@ -36,22 +41,26 @@ export function CustomSegmentedTabWidget<T>({
   onChange,
   textStyle = 'labelLarge',
   unselectedTextColor = 'var(--color-on-surface-variant)',
+  segmentPadding,
+  fontWeight,
   ariaLabel,
 }: CustomSegmentedTabWidgetProps<T>): ReactNode {
-  const index = Math.max(0, values.indexOf(selectedValue));
+  const index = values.indexOf(selectedValue);
   const style = {
     '--seg-count': String(Math.max(1, values.length)),
-    '--seg-index': String(index),
+    '--seg-index': String(Math.max(0, index)),
     '--seg-pad': String(padding),
     '--seg-ms': `${segmentedTabAnimationMs}ms`,
     '--seg-font': `var(--font-${kebab(textStyle)})`,
     '--seg-tracking': `var(--tracking-${kebab(textStyle)})`,
     '--seg-unselected': unselectedTextColor,
+    '--seg-pad-block': segmentPadding ? String(segmentPadding.block) : undefined,
+    '--seg-pad-inline': segmentPadding ? String(segmentPadding.inline) : undefined,
   } as CSSProperties;
   return (
     <div className={styles.background} style={style}>
       <div className={styles.track} role="tablist" aria-label={ariaLabel}>
-        <span className={styles.thumb} data-testid="segmented-thumb" />
+        {index !== -1 && <span className={styles.thumb} data-testid="segmented-thumb" />}
         {values.map((value, i) => (
           <button
             // Keys follow the number of values, so a change of count mounts fresh segments.
@@ -66,7 +75,9 @@ export function CustomSegmentedTabWidget<T>({
               Haptics.lightImpact();
             }}
           >
-            <span className={styles.label}>{labelBuilder(value)}</span>
+            <span className={styles.label} style={fontWeight === undefined ? undefined : { fontWeight }}>
+              {labelBuilder(value)}
+            </span>
           </button>
         ))}
       </div>
