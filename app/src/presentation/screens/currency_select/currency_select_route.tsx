@@ -1,0 +1,16 @@
+import type { RouteDefinition } from '@/platform/router';
+import { lazyScreen } from '@/presentation/route/lazy_screen';
+
+// The screen's code is fetched when it is first opened.
+const CurrencySelectScreen = lazyScreen(() => import('./currency_select_screen').then((m) => m.CurrencySelectScreen));
+
+/**
+ * The currency choice. In the product it sits under the settings; until the settings screen
+ * comes it stands alone. Its name is written out here rather than taken from the route table,
+ * which imports this module.
+ */
+export const currencyRoute: RouteDefinition = {
+  name: 'currency',
+  path: '/currency',
+  build: () => <CurrencySelectScreen />,
+};
