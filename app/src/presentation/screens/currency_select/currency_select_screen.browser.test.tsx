@@ -50,7 +50,7 @@ function mount(start: Currency, mode: ThemeMode = ThemeMode.light) {
 }
 
 const row = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
-const saveButtons = () => screen.getAllByRole('button', { name: 'Save' }) as HTMLButtonElement[];
+const saveButtons = () => screen.getAllByRole<HTMLButtonElement>('button', { name: 'Save' });
 const ticked = () =>
   screen
     .getAllByRole('radio')
