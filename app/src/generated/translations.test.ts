@@ -20,7 +20,7 @@ function typedRead(root: Translations, key: string): unknown {
 
 describe('the key table of the English tree', () => {
   it('holds exactly the keys of the text tree, in tree order', () => {
-    expect(textKeyTable).toHaveLength(980);
+    expect(textKeyTable).toHaveLength(982);
     expect(Object.keys(textsEn)).toEqual(textKeyTable.map((row) => row.key));
   });
 

@@ -79,7 +79,7 @@ async function setUp(platformView?: CropPlatformView): Promise<Setup> {
   };
 }
 
-function mount(setup: Setup, mode = ThemeMode.light) {
+function mount(setup: Setup, mode: ThemeMode = ThemeMode.light) {
   render(
     <div data-testid="device" style={{ width: 375, height: 812, position: 'relative', overflow: 'hidden' }}>
       <TranslationProvider>
