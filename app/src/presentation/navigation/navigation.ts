@@ -142,6 +142,12 @@ export const Navigation = {
     return push(AppRouteName.camera, collectionId === undefined ? {} : { extra: { collectionId } });
   },
 
+  /** The crop screen for a picked photo: resolves with the cropped file's path, or nothing when the user backs out. */
+  async pushPhotoPreview(imagePath: string): Promise<string | null> {
+    const result = await pushForResult<unknown>(AppRouteName.photoPreview, { extra: { imagePath } });
+    return typeof result === 'string' ? result : null;
+  },
+
   /** The text log of the account code (development builds only). */
   async toLog(): Promise<void> {
     if (isDevelopment()) await push(AppRouteName.log);

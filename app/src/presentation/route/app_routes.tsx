@@ -3,7 +3,9 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
+import { cameraRoute } from '@/presentation/screens/camera/camera_route';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
+import { photoPreviewRoute } from '@/presentation/screens/crop_photo/crop_photo_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
@@ -21,6 +23,7 @@ export const AppRouteName = {
   criticalUpdate: 'criticalUpdate',
   historyMigration: 'historyMigration',
   camera: 'camera',
+  photoPreview: 'photoPreview',
   recognizeAntique: 'recognizeAntique',
   recognizeStamp: 'recognizeStamp',
   imagePreview: 'imagePreview',
@@ -74,6 +77,8 @@ export function appRoutes(): RouteDefinition[] {
     criticalUpdateRoute,
     homeRoute,
     historyMigrationRoute,
+    cameraRoute,
+    photoPreviewRoute,
     recognizeAntiqueRoute,
     recognizeStampRoute,
     imagePreviewRoute,
