@@ -22,11 +22,12 @@ afterEach(async () => {
 });
 
 /** The screen over an app-wide holder whose store records what it was asked to keep. */
-function mount(start: Currency, mode: ThemeMode = ThemeMode.light) {
+async function mount(start: Currency, mode: ThemeMode = ThemeMode.light) {
   const stored: string[] = [];
   const events: string[] = [];
   let closes = 0;
   const auth = {
+    readUserCurrency: async () => ok(start),
     saveUserCurrency: async (code: string) => {
       stored.push(code);
       return ok(undefined);
@@ -34,7 +35,7 @@ function mount(start: Currency, mode: ThemeMode = ThemeMode.light) {
   } as unknown as AuthRepository;
   const analytics = { logEvent: (event: { name: string }) => events.push(event.name) } as unknown as AnalyticsService;
   const cubit = new CurrencyCubit(auth, analytics);
-  cubit.emit(start);
+  await cubit.loadCurrency();
   render(
     <Phone mode={mode} frozen>
       <BlocProvider value={cubit}>
@@ -58,8 +59,8 @@ const ticked = () =>
     .map((r) => r.textContent);
 
 describe('the currency screen', () => {
-  it('starts with the holder’s currency ticked, the three in order, and both save buttons off', () => {
-    mount(Currency.eur);
+  it('starts with the holder’s currency ticked, the three in order, and both save buttons off', async () => {
+    await mount(Currency.eur);
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
       '$United States Dollar',
       '€Euro',
@@ -70,7 +71,7 @@ describe('the currency screen', () => {
   });
 
   it('turns saving on for another currency and off again for the starting one, or for the ticked row', async () => {
-    mount(Currency.usd);
+    await mount(Currency.usd);
     await userEvent.click(row('United States Dollar'));
     expect(saveButtons().every((b) => b.disabled)).toBe(true);
     await userEvent.click(row('Euro'));
@@ -84,7 +85,7 @@ describe('the currency screen', () => {
     ['the bar’s button', 0],
     ['the bottom button', 1],
   ])('saves through the holder and closes with %s', async (_, index) => {
-    const { cubit, stored, events, closes } = mount(Currency.usd);
+    const { cubit, stored, events, closes } = await mount(Currency.usd);
     await userEvent.click(row('British Pound'));
     await userEvent.click(saveButtons()[index]!);
     expect(closes()).toBe(1);
@@ -94,7 +95,7 @@ describe('the currency screen', () => {
   });
 
   it('stores nothing when left by the back arrow after a choice', async () => {
-    const { cubit, stored, closes } = mount(Currency.usd);
+    const { cubit, stored, closes } = await mount(Currency.usd);
     await userEvent.click(row('Euro'));
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(closes()).toBe(1);
@@ -112,7 +113,7 @@ describe('the currency screen at 375 x 812', () => {
     ['rtl', ThemeMode.light, AppLocale.ar],
   ])('looks finished before and after a choice (%s)', async (name, mode, locale) => {
     await act(() => setAppLocale(locale));
-    mount(Currency.usd, mode);
+    await mount(Currency.usd, mode);
     // The pointer rests on an empty part of the page, away from the buttons.
     await userEvent.hover(screen.getByRole('main'), { position: { x: 180, y: 400 } });
     await document.fonts.ready;
