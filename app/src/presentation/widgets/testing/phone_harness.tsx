@@ -40,16 +40,20 @@ function FrozenAnimations(): null {
   return null;
 }
 
-/** The page on a phone; `frozen` stills animations and the caret for screenshots. */
+/** The page on a phone (or a screen of another size); `frozen` stills animations and the caret for screenshots. */
 export function Phone({
   mode = ThemeMode.light,
   router = new RecordingRouter(),
   frozen = false,
+  width = 375,
+  height = 812,
   children,
 }: {
   readonly mode?: ThemeMode;
   readonly router?: AppRouterApi;
   readonly frozen?: boolean;
+  readonly width?: number;
+  readonly height?: number;
   readonly children?: ReactNode;
 }): ReactNode {
   return (
@@ -60,7 +64,7 @@ export function Phone({
           <RouterContext.Provider value={router}>
             <div
               data-testid="phone"
-              style={{ position: 'relative', width: 375, height: 812, overflow: 'hidden', display: 'flex' }}
+              style={{ position: 'relative', width, height, overflow: 'hidden', display: 'flex' }}
             >
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>{children}</div>
             </div>
