@@ -1,0 +1,161 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// A camera for the browser: Chromium's own test picture, allowed without asking.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+/** A screenshot of the step, kept with the test's output and attached to its report. */
+async function step(page: Page, name: string): Promise<void> {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
+/** Collects the page's errors, and the writes of scans to the document store. */
+function watch(page: Page) {
+  const problems: string[] = [];
+  const scanWrites: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/documents')) {
+      if ((request.postData() ?? '').includes('photo_search_history')) scanWrites.push(request.url());
+    }
+  });
+  return { problems, scanWrites };
+}
+
+async function openCamera(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await step(page, '01-home');
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Scan' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/camera');
+  await expect(page.getByTestId('camera-screen')).toHaveAttribute('data-state', 'camera', { timeout: 15_000 });
+  await expect(page.getByTestId('camera-preview')).toHaveAttribute('data-live', 'true');
+  // The picture itself is playing, not just attached.
+  await expect
+    .poll(() => page.getByTestId('camera-preview').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+}
+
+/** From the item screen back home, where the new item heads the latest scans, also after a reload. */
+async function backHomeAndReload(page: Page, about: string, writes: string[]): Promise<void> {
+  await expect.poll(() => writes.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await step(page, '07-saved');
+  await page.getByTestId('details-back').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/camera');
+  await page.getByTestId('camera-close').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  const tiles = page.getByTestId('antique-history-tile');
+  await expect(tiles).toHaveCount(1, { timeout: 15_000 });
+  await expect(tiles.first()).toContainText(about);
+  await step(page, '08-home-with-the-item');
+
+  await page.reload();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('antique-history-tile').first()).toContainText(about);
+  await step(page, '09-home-after-reload');
+}
+
+/** Waits for the recognised details and gives the item's title. */
+async function recognised(page: Page): Promise<string> {
+  await expect(page.getByTestId('recognize-antique-view')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('details-column')).toBeVisible({ timeout: 30_000 });
+  const about = (await page.getByTestId('about-block').locator('p').first().textContent())?.trim() ?? '';
+  expect(about.length).toBeGreaterThan(3);
+  await step(page, '06-details');
+  return about;
+}
+
+test('a scan of two camera photos is uploaded, recognised, saved and listed at home', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { problems, scanWrites } = watch(page);
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && request.url().includes('/api/storage')) uploads.push(request.url());
+  });
+
+  await openCamera(page);
+  await step(page, '02-camera');
+
+  await page.getByRole('radio', { name: '2 photos' }).click();
+  await expect(page.getByTestId('camera-hint')).toHaveText('Place your antique inside the frame.');
+  await page.getByTestId('camera-shutter').click();
+  await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'filled');
+  await expect(page.getByTestId('camera-hint')).toHaveText('Add a close-up of the mark, label, or signature');
+  await step(page, '03-first-photo');
+
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await step(page, '04-second-photo-and-on');
+  await expect.poll(() => uploads.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  await step(page, '05-recognising');
+
+  const about = await recognised(page);
+  // Both photos belong to the item: the pager has a page for each.
+  await expect(page.getByTestId('photo-page')).toHaveCount(2);
+  await backHomeAndReload(page, about, scanWrites);
+  expect(problems).toEqual([]);
+});
+
+test('a library photo is cropped, uploaded, recognised, saved and listed at home', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { problems, scanWrites } = watch(page);
+
+  await openCamera(page);
+  await step(page, '02-camera');
+
+  // A photo of a vase, as a phone's library would hold it.
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1200, 1600);
+    const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    g.fillStyle = '#c8b6a6';
+    g.fillRect(0, 0, 1200, 1600);
+    g.fillStyle = '#2f5d8a';
+    g.beginPath();
+    g.ellipse(600, 800, 260, 420, 0, 0, Math.PI * 2);
+    g.fill();
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-gallery').click();
+  await (await chooser).setFiles({ name: 'vase.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') });
+
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/photoPreview');
+  await expect(page.getByTestId('embedded-crop-view')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+  await step(page, '03-crop');
+  // Pull the top-left corner in, towards the vase.
+  const corner = await page.getByTestId('crop-handle-tl').boundingBox();
+  if (!corner) throw new Error('The crop rectangle has no corner on screen');
+  await page.mouse.move(corner.x + 8, corner.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(corner.x + 50, corner.y + 70, { steps: 5 });
+  await page.mouse.up();
+  await step(page, '04-cropped');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  // One photo wanted: the crop goes straight on to recognition.
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/recognizeAntique');
+  await step(page, '05-recognising');
+  const about = await recognised(page);
+  await expect(page.getByTestId('photo-page')).toHaveCount(1);
+  await backHomeAndReload(page, about, scanWrites);
+  expect(problems).toEqual([]);
+});
