@@ -42,7 +42,6 @@ vi.mock('@/presentation/utils/lottie_asset', () => ({
   LottieAsset: () => <span data-testid="animation" />,
 }));
 
-const ITEMS = 'photo_search_history';
 let server: RealServer;
 let token: string;
 const clients: Firestore[] = [];
