@@ -1,4 +1,5 @@
 // Every move between screens goes through these helpers; screens never name routes.
+import type { AntiqueDetailsEntity, AntiqueMatchEntity } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
@@ -8,9 +9,11 @@ import {
   recognizeAntiqueRouteEntityToJson,
   routeFromHistoryRecord,
 } from '@/domain/entities/recognize_antique_route_entity';
+import { visualMatchesRouteEntityToJson } from '@/domain/entities/visual_matches_route_entity';
 import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
 import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
+import { addPriceExtra, addPriceResult } from '@/presentation/screens/add_price/add_price_args';
 import { imagePreviewPoppedIndex } from '@/presentation/screens/image_preview/image_preview_photos';
 
 /** Hides the on-screen keyboard: the focused field lets go of the focus. */
@@ -127,6 +130,23 @@ export const Navigation = {
     });
     // The browser's back button closes it without a result: the page it showed last counts.
     return imagePreviewPoppedIndex(page);
+  },
+
+  /** Every similar offer of an item, as a grid; nothing comes back. */
+  pushVisualMatches(matches: readonly AntiqueMatchEntity[]): Promise<void> {
+    return push(AppRouteName.visualMatches, {
+      extra: visualMatchesRouteEntityToJson({ visualMatches: matches }),
+    });
+  },
+
+  /** The price screen for the details on screen; resolves with the priced details, none when left. */
+  async pushAddPrice(details: AntiqueDetailsEntity): Promise<AntiqueDetailsEntity | null> {
+    return addPriceResult(await pushForResult<unknown>(AppRouteName.addPrice, { extra: addPriceExtra(details) }));
+  },
+
+  /** The user's currency; nothing comes back. */
+  pushCurrencySettings(): Promise<void> {
+    return push(AppRouteName.currency);
   },
 
   /** A collector's public profile, with the profile already known when given. */

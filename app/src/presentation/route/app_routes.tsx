@@ -3,8 +3,10 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
+import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route';
 import { cameraRoute } from '@/presentation/screens/camera/camera_route';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
+import { currencyRoute } from '@/presentation/screens/currency_select/currency_select_route';
 import { photoPreviewRoute } from '@/presentation/screens/crop_photo/crop_photo_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
@@ -14,6 +16,7 @@ import {
   recognizeStampRoute,
 } from '@/presentation/screens/recognize_antique/recognize_antique_route';
 import { splashRoute } from '@/presentation/screens/splash/splash_route';
+import { visualMatchesRoute } from '@/presentation/screens/visual_matches/visual_matches_route';
 
 /** The names of the routes, as the navigation helpers open them. */
 export const AppRouteName = {
@@ -27,6 +30,9 @@ export const AppRouteName = {
   recognizeAntique: 'recognizeAntique',
   recognizeStamp: 'recognizeStamp',
   imagePreview: 'imagePreview',
+  visualMatches: 'visualMatches',
+  addPrice: 'addPrice',
+  currency: 'currency',
   publicProfile: 'publicProfile',
   history: 'history',
   analyticsLog: 'analyticsLog',
@@ -82,6 +88,10 @@ export function appRoutes(): RouteDefinition[] {
     recognizeAntiqueRoute,
     recognizeStampRoute,
     imagePreviewRoute,
+    visualMatchesRoute,
+    addPriceRoute,
+    // In the product a child of the settings; until the settings screen comes it stands alone.
+    currencyRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });

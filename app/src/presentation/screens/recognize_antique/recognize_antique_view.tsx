@@ -23,6 +23,7 @@ import { Navigation } from '@/presentation/navigation/navigation';
 import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
 import { AboutBlock } from './widgets/about_block';
 import { BottomButtonRow } from './widgets/bottom_button_row';
+import { registerDetailsEditors } from './widgets/details_editor_openers';
 import { detailsEditors } from './widgets/details_editors';
 import { DetailsHeader } from './widgets/details_header';
 import { ErrorBottomBar, useCloseAction } from './widgets/error_bottom_bar';
@@ -41,6 +42,10 @@ import {
 import { RecognizeSnackBarProvider, useCopyAction, useRecognizeSnackBar } from './widgets/recognize_snack_bar';
 import { EditOverlayButton, SectionCardWidget } from './widgets/section_card_widget';
 import { SellingPriceBlock } from './widgets/selling_price_block';
+import { VisualMatchesSection } from './widgets/visual_matches_section';
+
+// The text and listing editors, and the price screen behind the selling-price pills.
+registerDetailsEditors({ openAddPrice: (details) => Navigation.pushAddPrice(details) });
 
 export const editAntiqueEvent = analyticsEvent('edit_antique', [AnalyticsProvider.firebase]);
 
@@ -285,6 +290,12 @@ function DetailsColumn({
       />
       <EstimatedPriceBlock price={details.price} readOnly={view.readOnly} onCopy={copy} />
       <RarityCard rarity={details.rarity} />
+      <VisualMatchesSection
+        matches={details.visualMatches}
+        readOnly={view.readOnly}
+        analytics={analytics}
+        onShowAll={(matches) => void Navigation.pushVisualMatches(matches)}
+      />
       <SellingPriceBlock
         details={details}
         readOnly={view.readOnly}
