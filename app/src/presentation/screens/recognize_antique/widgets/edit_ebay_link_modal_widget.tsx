@@ -1,5 +1,4 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { textsEn } from '@/generated/texts_en';
 import { useTranslations } from '@/i18n';
 import { showModalSheet } from '@/presentation/utils/modal_sheet';
 import { EditingSheet, useDelayedFocus } from '@/presentation/widgets/editing_sheet';
@@ -51,8 +50,8 @@ export function EditEbayLinkModalWidget({ initialLink, onSave }: EditEbayLinkMod
         dir="ltr"
         value={value}
         maxLength={ebayLinkMaxLength}
-        // An example address on the marketplace's site, the same in every language.
-        placeholder={textsEn['ebayLink.modal.hint']}
+        // An example address on the marketplace's site.
+        placeholder={texts.hint}
         aria-label={texts.title}
         aria-invalid={error !== null}
         aria-describedby={error !== null ? 'ebay-link-error' : undefined}
