@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { type RouteDefinition, useRouter } from '@/platform/router';
+import { lazyScreen } from '@/presentation/route/lazy_screen';
 import { imagePreviewArgsFromExtra } from './image_preview_args';
-import { ImagePreviewScreen } from './image_preview_screen';
 
 export type { ImagePreviewExtra } from './image_preview_args';
 export { imagePreviewPoppedIndex } from './image_preview_photos';
-export { ImagePreviewScreen } from './image_preview_screen';
+
+// The preview's code is fetched when a photo is first opened.
+const ImagePreviewScreen = lazyScreen(() => import('./image_preview_screen').then((m) => m.ImagePreviewScreen));
 
 function ImagePreviewPage({ extra }: { readonly extra: unknown }): ReactNode {
   const router = useRouter();
