@@ -1,31 +1,20 @@
 // The document store on 100,000 documents: a point read, a page of 20 on an indexed order beside
 // the same SQLite statement run raw, a batch of 500 writes, and one write fanned out to 500 live
 // listeners over real WebSockets. Prints figures; never fails on a time.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import WebSocket from 'ws';
 import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { DocumentStore } from '../server/src/documents/store';
 import { buildServer } from '../server/src/server';
-import { median, percentile } from './stats';
+import { benchDataFolder, median, ms3, now, percentile, time } from './stats';
 
 const DOCUMENTS = 100_000;
 const OWNERS = 200;
-const folder = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
-const dataDir = join(folder, 'data');
-const file = join(dataDir, 'documents.db');
-mkdirSync(dataDir, { recursive: true });
+const { folder, dataDir, file } = benchDataFolder('orvane-bench-');
 
-const ms = (n: number): string => `${n.toFixed(3)} ms`;
-const now = (): number => performance.now();
-function time(run: () => void): number {
-  const start = now();
-  run();
-  return now() - start;
-}
+const ms = ms3;
 
 function item(i: number): WireData {
   const owner = i % OWNERS;

@@ -3,16 +3,14 @@
 // (startAfter) and a page deep in the history, each through the real query path (the access
 // check and the index plan of the query route, and the whole HTTP route) beside the raw SQLite
 // statement of the same plan, in the same run. Prints figures; never fails on a time.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { WireData, WireDocument, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { guardFor } from '../server/src/access/access';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { DocumentStore, toWireDocument } from '../server/src/documents/store';
 import { buildServer } from '../server/src/server';
-import { median, percentile } from './stats';
+import { benchDataFolder, median, ms3, now, percentile, stamp, time } from './stats';
 
 const OWN_ITEMS = 10_000;
 const OTHER_OWNERS = 20;
@@ -21,20 +19,9 @@ const PAGE = 20;
 const ROUNDS = 2000;
 const COLLECTOR = 'collector';
 
-const folder = mkdtempSync(join(tmpdir(), 'orvane-bench-history-'));
-const dataDir = join(folder, 'data');
-const file = join(dataDir, 'documents.db');
-mkdirSync(dataDir, { recursive: true });
+const { folder, dataDir, file } = benchDataFolder('orvane-bench-history-');
 
-const ms = (n: number): string => `${n.toFixed(3)} ms`;
-const now = (): number => performance.now();
-function time(run: () => void): number {
-  const start = now();
-  run();
-  return now() - start;
-}
-
-const stamp = (seconds: number) => ({ __type: 'timestamp' as const, seconds, nanoseconds: 0 });
+const ms = ms3;
 
 /** An item as the central save writes it; the other collectors' items fall between the collector's in time. */
 function item(owner: string, n: number, seconds: number): WireData {

@@ -5,9 +5,7 @@
 // once, the same three fields compared), in the same run; then the whole HTTP function for the
 // broad text, and what the collection counters add to a commit that moves 500 items. Prints
 // figures; never fails on a time.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
@@ -15,7 +13,7 @@ import { DocumentStore } from '../server/src/documents/store';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
 import { ItemSearch, type ItemSearchRequest } from '../server/src/items/item_search';
 import { buildServer } from '../server/src/server';
-import { median, percentile } from './stats';
+import { benchDataFolder, median, ms3, now, percentile, stamp, time } from './stats';
 
 const OWN_ITEMS = 10_000;
 const OTHER_OWNERS = 20;
@@ -25,20 +23,10 @@ const ROUNDS = 150;
 const TARGET_MS = 50;
 const COLLECTOR = 'collector';
 
-const folder = mkdtempSync(join(tmpdir(), 'orvane-bench-search-'));
-const dataDir = join(folder, 'data');
-const file = join(dataDir, 'documents.db');
-mkdirSync(dataDir, { recursive: true });
+const { folder, dataDir, file } = benchDataFolder('orvane-bench-search-');
 
-const ms = (n: number): string => `${n.toFixed(3)} ms`;
-const now = (): number => performance.now();
-function time(run: () => void): number {
-  const start = now();
-  run();
-  return now() - start;
-}
+const ms = ms3;
 
-const stamp = (seconds: number) => ({ __type: 'timestamp' as const, seconds, nanoseconds: 0 });
 const MATERIALS = ['Brass', 'Oak', 'Silver', 'Porcelain', 'Glass', 'Walnut', 'Bronze', 'Pewter'];
 const OBJECTS = ['carriage clock', 'writing desk', 'tea caddy', 'vase', 'candlestick', 'snuff box', 'mirror', 'lamp'];
 const MAKERS = ['Fabergé', 'Gallé', 'Tiffin & Sons', 'Hartley', null, 'Ødegaard', 'Moreau', null, 'Linley'];

@@ -1,5 +1,8 @@
 // Figures and plumbing the benchmarks share.
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,4 +26,28 @@ export function freePort(): Promise<number> {
       );
     });
   });
+}
+
+/** Milliseconds on a monotonic clock. */
+export const now = (): number => performance.now();
+
+/** How many milliseconds a synchronous run takes. */
+export function time(run: () => void): number {
+  const start = now();
+  run();
+  return now() - start;
+}
+
+/** Milliseconds as the store benchmarks print them, to three decimals. */
+export const ms3 = (n: number): string => `${n.toFixed(3)} ms`;
+
+/** A document-store timestamp `seconds` after the epoch, as the wire form writes it. */
+export const stamp = (seconds: number) => ({ __type: 'timestamp' as const, seconds, nanoseconds: 0 });
+
+/** A fresh temporary folder with an empty data folder in it, and the documents database's path there. */
+export function benchDataFolder(prefix: string): { folder: string; dataDir: string; file: string } {
+  const folder = mkdtempSync(join(tmpdir(), prefix));
+  const dataDir = join(folder, 'data');
+  mkdirSync(dataDir, { recursive: true });
+  return { folder, dataDir, file: join(dataDir, 'documents.db') };
 }
