@@ -14,6 +14,7 @@ import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
 import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
 import { addPriceExtra, addPriceResult } from '@/presentation/screens/add_price/add_price_args';
+import type { ImagePreviewExtra } from '@/presentation/screens/image_preview/image_preview_args';
 import { imagePreviewPoppedIndex } from '@/presentation/screens/image_preview/image_preview_photos';
 
 /** Hides the on-screen keyboard: the focused field lets go of the focus. */
@@ -39,17 +40,6 @@ async function pushForResult<T>(name: string, options?: NavigationOptions): Prom
     return undefined;
   }
   return appRouter().push<T>(name, options);
-}
-
-/** What the image preview shows: one photo, or several with the one to start at. */
-export interface ImagePreviewOptions {
-  readonly imagePath?: string | null;
-  readonly imageUrl?: string | null;
-  readonly heroTag?: string | null;
-  readonly imagePaths?: readonly string[] | null;
-  readonly imageUrls?: readonly string[] | null;
-  readonly heroTags?: readonly string[] | null;
-  readonly initialIndex?: number | null;
 }
 
 /** Replaces every page with the route's; a route this build does not have yet opens nothing. */
@@ -116,7 +106,7 @@ export const Navigation = {
   },
 
   /** The full-screen photos; resolves with the page the user left on, when the screen gives one. */
-  async pushImagePreview(options: ImagePreviewOptions): Promise<number | undefined> {
+  async pushImagePreview(options: ImagePreviewExtra): Promise<number | undefined> {
     const page = await pushForResult<unknown>(AppRouteName.imagePreview, {
       extra: {
         imagePath: options.imagePath ?? null,
