@@ -5,9 +5,10 @@
 // statement of the same plan, in the same run. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
 import Database from 'better-sqlite3';
-import type { WireData, WireDocument, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
+import type { WireData, WireDocument, WireQuery } from '../app/src/platform/cloud/documents_wire';
 import { guardFor } from '../server/src/access/access';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
+import { fillScanHistory } from './scan_history_fill';
 import { DocumentStore, toWireDocument } from '../server/src/documents/store';
 import { buildServer } from '../server/src/server';
 import { benchDataFolder, median, ms3, now, percentile, stamp, time } from './stats';
@@ -63,19 +64,12 @@ console.log(
 
 // ---- fill ----
 const store = DocumentStore.open(file);
-const writes: WireWrite[] = [];
-for (let n = 0; n < OWN_ITEMS; n++) {
-  writes.push({ type: 'set', path: `photo_search_history/c${n}`, data: item(COLLECTOR, n, 1_700_000_000 + n * 10) });
-}
-for (let o = 0; o < OTHER_OWNERS; o++) {
-  for (let n = 0; n < OTHER_ITEMS_EACH; n++) {
-    const seconds = 1_700_000_000 + Math.floor(Math.random() * OWN_ITEMS * 10);
-    writes.push({ type: 'set', path: `photo_search_history/o${o}-${n}`, data: item(`other${o}`, n, seconds) });
-  }
-}
-const fillStart = now();
-for (let i = 0; i < writes.length; i += 500) store.commit(writes.slice(i, i + 500));
-console.log(`fill: ${((now() - fillStart) / 1000).toFixed(1)} s in batches of 500`);
+fillScanHistory(store, item, {
+  collector: COLLECTOR,
+  ownItems: OWN_ITEMS,
+  otherOwners: OTHER_OWNERS,
+  otherItemsEach: OTHER_ITEMS_EACH,
+});
 
 // ---- the pages ----
 const firstPage: WireQuery = {

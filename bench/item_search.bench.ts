@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
+import { fillScanHistory } from './scan_history_fill';
 import { DocumentStore } from '../server/src/documents/store';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
 import { ItemSearch, type ItemSearchRequest } from '../server/src/items/item_search';
@@ -91,19 +92,12 @@ console.log(
 const store = DocumentStore.open(file);
 const stopCounters = maintainCollectionCounters(store);
 store.commit([0, 1, 2].map((i) => collection(`${COLLECTOR}-col-${i}`)));
-const writes: WireWrite[] = [];
-for (let n = 0; n < OWN_ITEMS; n++) {
-  writes.push({ type: 'set', path: `photo_search_history/c${n}`, data: item(COLLECTOR, n, 1_700_000_000 + n * 10) });
-}
-for (let o = 0; o < OTHER_OWNERS; o++) {
-  for (let n = 0; n < OTHER_ITEMS_EACH; n++) {
-    const seconds = 1_700_000_000 + Math.floor(Math.random() * OWN_ITEMS * 10);
-    writes.push({ type: 'set', path: `photo_search_history/o${o}-${n}`, data: item(`other${o}`, n, seconds) });
-  }
-}
-const fillStart = now();
-for (let i = 0; i < writes.length; i += 500) store.commit(writes.slice(i, i + 500));
-console.log(`fill: ${((now() - fillStart) / 1000).toFixed(1)} s in batches of 500`);
+fillScanHistory(store, item, {
+  collector: COLLECTOR,
+  ownItems: OWN_ITEMS,
+  otherOwners: OTHER_OWNERS,
+  otherItemsEach: OTHER_ITEMS_EACH,
+});
 const counted = store.read(`app_user_collections/${COLLECTOR}-col-0`)?.data;
 console.log(
   `collection ${COLLECTOR}-col-0: itemCount ${String(counted?.itemCount)}, totalPriceUsd ${String(counted?.totalPriceUsd)}`,
