@@ -6,6 +6,7 @@ const chromium = requireChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const steps = [
+  ['engines', 'node', ['scripts/check_engines.mjs']],
   ['type check', 'npx', ['tsc', '-b', 'app', 'server', 'e2e', 'bench', 'bench/browser']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['biome', 'format', '.']],
