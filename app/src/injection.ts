@@ -240,6 +240,7 @@ export async function registerServices(
     () =>
       new GeneralRepositoryImpl({
         textToSpeechUrl: AppConstants.textToSpeechUrl,
+        http,
         appCheckToken: async () => {
           try {
             return await appCheckToken(origin, false);

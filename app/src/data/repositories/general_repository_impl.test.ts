@@ -2,8 +2,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
+import {
+  type BaseFailure,
+  DioFailure,
+  NoInternetConnectionFailure,
+  RepositoryFailure,
+} from '@/domain/entities/failures';
 import type { SpeechChunk } from '@/domain/repositories/general_repository';
+import { createHttpClient } from '@/internal/http/http_client';
+import { CrashReporter } from '@/platform/crash/crash_reporter';
+import { locator } from '@/platform/locator';
 import { GeneralRepositoryImpl } from './general_repository_impl';
 
 type Handler = (request: IncomingMessage, body: string, response: ServerResponse) => void;
@@ -13,10 +21,19 @@ let url: string;
 let handler: Handler;
 let requests: number;
 let printed: string[];
+let reported: unknown[];
+
+class RecordingReporter extends CrashReporter {
+  async recordError(error: unknown): Promise<void> {
+    reported.push(error);
+  }
+}
 
 beforeEach(async () => {
   requests = 0;
   printed = [];
+  reported = [];
+  locator.registerSingleton(CrashReporter, new RecordingReporter());
   server = createServer((request, response) => {
     requests += 1;
     let body = '';
@@ -29,6 +46,7 @@ beforeEach(async () => {
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 afterEach(async () => {
+  locator.reset();
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
@@ -37,7 +55,7 @@ function repository(token: string | null = 'token-1', address = url) {
   return new GeneralRepositoryImpl({
     textToSpeechUrl: address,
     appCheckToken: async () => token ?? undefined,
-    fetch: (input, init) => fetch(input, init),
+    http: createHttpClient(),
     debugPrint: (line) => printed.push(line),
   });
 }
@@ -56,7 +74,7 @@ async function collect(stream: AsyncIterable<SpeechChunk>) {
 
 describe('GeneralRepositoryImpl.streamTextToSpeech', () => {
   it('sends the text with the app check token and yields each chunk as it arrives, in order', async () => {
-    let seen: { method?: string; type?: string; token?: string; body?: string } = {};
+    let seen: { method?: string; type?: string; accept?: string; token?: string; body?: string } = {};
     let firstReceived: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       firstReceived = resolve;
@@ -65,6 +83,7 @@ describe('GeneralRepositoryImpl.streamTextToSpeech', () => {
       seen = {
         method: request.method,
         type: request.headers['content-type'],
+        accept: request.headers.accept,
         token: request.headers['x-firebase-appcheck'] as string,
         body,
       };
@@ -86,6 +105,8 @@ describe('GeneralRepositoryImpl.streamTextToSpeech', () => {
     expect(seen).toEqual({
       method: 'POST',
       type: 'application/json',
+      // The shared client's own base header: the request went through it.
+      accept: 'application/json',
       token: 'token-1',
       body: JSON.stringify({ text: 'A Georgian chair.' }),
     });
@@ -102,7 +123,7 @@ describe('GeneralRepositoryImpl.streamTextToSpeech', () => {
     expect(printed.at(-1)).toBe('Stream completed successfully');
   });
 
-  it.each([201, 403, 500])('a status of %i is one failure and nothing else', async (status) => {
+  it.each([201, 403])('a status of %i is one failure and nothing else', async (status) => {
     handler = (_request, _body, response) => response.writeHead(status).end('{"error":"no"}');
     const { chunks, failures } = await collect(repository().streamTextToSpeech('x'));
     expect(chunks).toEqual([]);
@@ -110,7 +131,22 @@ describe('GeneralRepositoryImpl.streamTextToSpeech', () => {
     expect(failures[0]).toBeInstanceOf(RepositoryFailure);
     expect(failures[0]?.message).toBe('Failed to connect to Text-to-Speech service');
     expect((failures[0] as RepositoryFailure).error).toBe(`Status code: ${status}`);
+    expect(printed.at(-1)).toBe(`Failed to connect to Text-to-Speech service, status code: ${status}`);
+    expect(reported).toEqual([]);
   });
+
+  it.each([500, 503])(
+    'a server error (%i) is refused by the HTTP client and reported like any request',
+    async (status) => {
+      handler = (_request, _body, response) => response.writeHead(status).end('{"error":"internal"}');
+      const { chunks, failures } = await collect(repository().streamTextToSpeech('x'));
+      expect(chunks).toEqual([]);
+      expect(failures).toHaveLength(1);
+      expect(failures[0]).toBeInstanceOf(DioFailure);
+      expect(failures[0]?.message).toBe(`DioFailure: Request failed with status code ${status}`);
+      expect(reported).toHaveLength(1);
+    },
+  );
 
   it('without an app check token sends nothing and yields one failure', async () => {
     const { chunks, failures } = await collect(repository(null).streamTextToSpeech('x'));
@@ -129,8 +165,8 @@ describe('GeneralRepositoryImpl.streamTextToSpeech', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { chunks, failures } = await collect(repository('t', closed).streamTextToSpeech('x'));
     expect(chunks).toEqual([]);
-    expect(failures).toHaveLength(1);
-    expect(failures[0]).toBeInstanceOf(BaseFailure);
+    expect(failures).toEqual([NoInternetConnectionFailure.instance]);
+    expect(reported).toHaveLength(1);
   });
 
   it('a body cut off midway keeps the chunks already delivered and ends with one failure', async () => {

@@ -449,6 +449,21 @@ describe('saveByFileName: unique slugs', () => {
     expect(saved.details.slug).toBe('brass_bell-000000');
     expect(slugQueries(alice)).toHaveLength(7);
   });
+
+  it('gives up after twenty six-digit tries: the save fails and writes nothing', async () => {
+    const bob = await harness('bob');
+    for (const slug of ['copper_pan', 'copper_pan-00000', 'copper_pan-000000']) {
+      valueOf(await bob.repository.saveByFileName(null, details({ slug }), [`${slug}.jpg`]));
+    }
+    const alice = await harness('alice', { random: () => 0 });
+    const result = await alice.repository.saveByFileName(null, details({ about: 'Copper pan' }), ['cp.jpg']);
+    const failure = result._unsafeUnwrapErr();
+    expect(failure).toBeInstanceOf(PhotoSearchHistoryFailure);
+    expect(failure.message).toBe('No free slug for "copper_pan" after 26 tries');
+    // The plain candidate, five five-digit tries, twenty six-digit tries.
+    expect(slugQueries(alice)).toHaveLength(26);
+    expect(commits(alice)).toEqual([]);
+  });
 });
 
 describe('saveByFileName: edits and refinements', () => {
@@ -522,12 +537,28 @@ describe('saveByFileName: edits and refinements', () => {
     expect((await fields(h.db, created.id))?.slug).toBe('carriage_clock');
   });
 
-  it('a refinement whose candidate is the item’s own slug gets a suffix', async () => {
+  it('a refinement whose candidate is the item’s own slug keeps it: its own registration does not count', async () => {
     const h = await harness('alice', { random: digitsSource([3]) });
     const created = valueOf(await h.repository.saveByFileName(null, details({ about: 'Lamp' }), ['l.jpg']));
+    expect(created.details.slug).toBe('lamp');
     const refined = valueOf(await h.repository.saveByFileName(null, created.details, ['l.jpg'], { isRefine: true }));
-    expect(refined.details.slug).toBe('lamp-33333');
-    expect((await registrationsOf(h.db, created.id)).map((r) => r.slug)).toEqual(['lamp-33333']);
+    expect(refined.details.slug).toBe('lamp');
+    expect((await registrationsOf(h.db, created.id)).map((r) => r.slug)).toEqual(['lamp']);
+    expect((await fields(h.db, created.id))?.slug).toBe('lamp');
+  });
+
+  it('a refinement still steps around a slug that another item holds, and keeps its own suffixed one', async () => {
+    const bob = await harness('bob');
+    valueOf(await bob.repository.saveByFileName(null, details({ about: 'Oil lamp' }), ['b.jpg']));
+    const alice = await harness('alice', { random: digitsSource([3]) });
+    const created = valueOf(await alice.repository.saveByFileName(null, details({ about: 'Oil lamp' }), ['l.jpg']));
+    expect(created.details.slug).toBe('oil_lamp-33333');
+    // Refined from the about text again: "oil_lamp" is Bob's, "oil_lamp-33333" is the item's own.
+    const refined = valueOf(
+      await alice.repository.saveByFileName(null, { ...created.details, slug: '' }, ['l.jpg'], { isRefine: true }),
+    );
+    expect(refined.details.slug).toBe('oil_lamp-33333');
+    expect((await registrationsOf(alice.db, created.id)).map((r) => r.slug)).toEqual(['oil_lamp-33333']);
   });
 });
 

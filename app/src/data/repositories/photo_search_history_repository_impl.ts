@@ -74,6 +74,9 @@ const TAG = 'PhotoSearchHistoryRepository';
 /** The local store, the document collection and the table of the items: all three share the name. */
 const ITEMS = 'photo_search_history';
 const SLUGS = 'app_search_slug';
+/** Suffixed slug candidates tried before a save gives up: five with five digits, then twenty with six. */
+const FIVE_DIGIT_TRIES = 5;
+const SIX_DIGIT_TRIES = 20;
 
 export const deleteAntiqueEvent = analyticsEvent('deleteAntique', [AnalyticsProvider.firebase]);
 export const publishAntiqueEvent = analyticsEvent('publish_antique', [AnalyticsProvider.firebase]);
@@ -267,6 +270,8 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       const written = await this.upsertToFirestore(working, isRefine, remoteImageUrls);
       return ok(this.composeSaved(working, written, remoteImageUrls, false));
     } catch (error) {
+      // A failure raised on the way (no free slug) already says what went wrong.
+      if (error instanceof PhotoSearchHistoryFailure) return err(error);
       return err(
         new PhotoSearchHistoryFailure(`Failed to update photo search history by fileName: ${errorText(error)}`),
       );
@@ -475,28 +480,36 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
     }
   }
 
-  /** The slug of a document-store write. */
+  /** The slug of a document-store write; `documentId` is the item document's id (new or existing). */
   private async resolveFirestoreSlug(item: AntiqueSearchHistoryEntity, documentId: string): Promise<string> {
     const own = item.details.slug;
-    if (own.trim() !== '') return this.generateUniqueSlug(own.toLowerCase());
+    if (own.trim() !== '') return this.generateUniqueSlug(own.toLowerCase(), documentId);
     if (item.details.languageCode !== 'en') return documentId;
-    return this.generateUniqueSlug(slugFromName(item));
+    return this.generateUniqueSlug(slugFromName(item), documentId);
   }
 
-  /** A slug no registration holds yet: the candidate, else with "-" and five digits (five tries), then six. */
-  private async generateUniqueSlug(candidate: string): Promise<string> {
+  /**
+   * A slug no other item's registration holds: the candidate, else with "-" and five digits (five
+   * tries), then with six digits (twenty tries). Registrations of `itemId` itself do not count, so a
+   * refined item whose candidate is its current slug keeps it (and its shared links). When every try
+   * is taken the save fails rather than asking the store without end.
+   */
+  private async generateUniqueSlug(candidate: string, itemId: string): Promise<string> {
     const db = this.deps.firestore();
     const isFree = async (slug: string): Promise<boolean> =>
-      (await getDocs(query(collection(db, SLUGS), where('slug', '==', slug), limit(1)))).empty;
+      (await getDocs(query(collection(db, SLUGS), where('slug', '==', slug), where('itemId', '!=', itemId), limit(1))))
+        .empty;
     if (await isFree(candidate)) return candidate;
-    for (let attempt = 0; attempt < 5; attempt++) {
+    for (let attempt = 0; attempt < FIVE_DIGIT_TRIES; attempt++) {
       const suffixed = `${candidate}-${this.digits(5)}`;
       if (await isFree(suffixed)) return suffixed;
     }
-    for (;;) {
+    for (let attempt = 0; attempt < SIX_DIGIT_TRIES; attempt++) {
       const suffixed = `${candidate}-${this.digits(6)}`;
       if (await isFree(suffixed)) return suffixed;
     }
+    const tries = 1 + FIVE_DIGIT_TRIES + SIX_DIGIT_TRIES;
+    throw new PhotoSearchHistoryFailure(`No free slug for "${candidate}" after ${tries} tries`);
   }
 
   private digits(count: number): string {

@@ -1,6 +1,6 @@
 // The app's one HTTP client. The client library is fetched with the first request, not with the
 // start-up code: most starts send none before the home screen is up.
-import type { AxiosError, AxiosInstance, AxiosStatic } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 
 /** The calls the repositories make; a client made with the library's own `create` fits too. */
 export type AppHttpClient = Pick<AxiosInstance, 'get' | 'post'>;
@@ -46,4 +46,22 @@ export function createHttpClient(): AppHttpClient {
 /** Whether an error came from the HTTP client (a refused, timed-out or failed request). */
 export function isHttpClientError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/**
+ * The settings of a request whose answer is read as it arrives: the body is handed over unread as
+ * a stream of bytes (`streamedBody` reads it from the answer). The fetch transport is the one that
+ * streams in browsers and in Node alike. The client's status rule and time-out still apply; the
+ * time-out covers the whole body, and cancelling the stream (or `signal`) ends the download.
+ */
+export function streamedResponse(signal?: AbortSignal): AxiosRequestConfig {
+  return { adapter: 'fetch', responseType: 'stream', ...(signal ? { signal } : {}) };
+}
+
+/** The byte stream of an answer asked for with `streamedResponse`; null when it has no body. */
+export function streamedBody(data: unknown): ReadableStream<Uint8Array> | null {
+  // Read by shape: the stream may come from another realm's stream class (Node's fetch under a DOM stand-in).
+  return typeof data === 'object' && data !== null && typeof (data as ReadableStream).getReader === 'function'
+    ? (data as ReadableStream<Uint8Array>)
+    : null;
 }

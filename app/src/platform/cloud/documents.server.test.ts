@@ -186,6 +186,47 @@ describe('queries', () => {
   });
 });
 
+describe('filters with a list of values', () => {
+  const trophies = () => collection(alice, 'rc_customers/alice/trophies');
+  const byName = (snapshot: QuerySnapshot) => snapshot.docs.map((d) => d.id).sort();
+
+  beforeAll(async () => {
+    await setDoc(doc(trophies(), 'georgian'), { dims: [10, 20], tags: ['clock', 'brass'], era: 'georgian' });
+    await setDoc(doc(trophies(), 'ming'), { dims: [5, 5], tags: ['vase'], era: 'ming' });
+    await setDoc(doc(trophies(), 'victorian'), { dims: [10], tags: ['clock'], era: 'victorian' });
+    await setDoc(doc(trophies(), 'flat'), { dims: 10, tags: [], era: { from: 1900, to: 1910 } });
+  });
+
+  // Each value of the list is a value of its own: a list among them is compared as a whole list.
+  it.each<[string, ReturnType<typeof where>, string[]]>([
+    [
+      'in with lists',
+      where('dims', 'in', [
+        [10, 20],
+        [5, 5],
+      ]),
+      ['georgian', 'ming'],
+    ],
+    ['in with plain values', where('era', 'in', ['ming', 'victorian', 'baroque']), ['ming', 'victorian']],
+    [
+      'in with a list, a text and a map',
+      where('era', 'in', [['ming'], 'ming', { from: 1900, to: 1910 }]),
+      ['flat', 'ming'],
+    ],
+    ['in where a list is not its elements', where('dims', 'in', [[10], 20]), ['victorian']],
+    ['not-in with a list', where('dims', 'not-in', [[10, 20], 10]), ['ming', 'victorian']],
+    ['array-contains-any', where('tags', 'array-contains-any', ['brass', 'vase']), ['georgian', 'ming']],
+  ])('%s: the server and the cache agree', async (_, filter, expected) => {
+    const q = query(trophies(), filter);
+    expect(byName(await getDocs(q))).toEqual(expected);
+    expect(byName(await getDocsFromCache(q))).toEqual(expected);
+  });
+
+  it('still refuses a list inside a listed list, which no stored value can equal', () => {
+    expect(() => query(trophies(), where('dims', 'in', [[[10, 20]]]))).toThrow(/lists cannot hold lists/);
+  });
+});
+
 describe('batches and transactions', () => {
   it('commits a batch whole, or nothing of it', async () => {
     const item = doc(collection(alice, 'photo_search_history'));

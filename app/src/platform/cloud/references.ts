@@ -229,6 +229,10 @@ export function where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value
       wire = Array.isArray(value)
         ? value.map((item) => documentKeyValue(shape, item, 'where()'))
         : documentKeyValue(shape, value, 'where()');
+    } else if (maxItems !== undefined) {
+      // The list is not one value but a list of values, each compared as a whole: a list among
+      // them is a value of its own (a field holding [10, 20] is "in" [[10, 20], [5, 5]]).
+      wire = (value as readonly unknown[]).map((item) => encodeQueryValue(item, 'where()'));
     } else {
       wire = encodeQueryValue(value, 'where()');
     }

@@ -8,6 +8,10 @@ import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import { type BaseFailure, CollectionExistsFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
+import {
+  type AntiqueSearchHistoryState,
+  AntiqueSearchHistoryState as HistoryState,
+} from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { AntiqueCollectionsCubit } from './antique_collections_cubit';
 import { AntiqueCollectionsState as S, type AntiqueCollectionsState } from './antique_collections_state';
 
@@ -127,6 +131,9 @@ function setup() {
   const calls = repository.calls;
   const assigned: [string | null, readonly string[]][] = [];
   let assignGate: Promise<void> = Promise.resolve();
+  /** What the history holder shows while an assignment runs, as the real one does for a failed write. */
+  let assignShows: AntiqueSearchHistoryState[] = [];
+  const historyListeners = new Set<(state: AntiqueSearchHistoryState) => void>();
   const byCollection = new Map<string, Answer<AntiqueSearchHistoryEntity[]>>();
   let batchAnswer: Answer<true> = ok(true);
   const cubit = new AntiqueCollectionsCubit({
@@ -136,6 +143,11 @@ function setup() {
         calls.push(`assign ${collectionId} [${ids.join(',')}]`);
         assigned.push([collectionId, ids]);
         await assignGate;
+        for (const state of assignShows) for (const listener of historyListeners) listener(state);
+      },
+      subscribe: (listener) => {
+        historyListeners.add(listener);
+        return () => historyListeners.delete(listener);
       },
     },
     historyRepository: {
@@ -158,8 +170,16 @@ function setup() {
     states,
     assigned,
     byCollection,
+    historyListeners,
     gateAssign: (gate: Promise<void>) => {
       assignGate = gate;
+    },
+    assignShows: (states: AntiqueSearchHistoryState[]) => {
+      assignShows = states;
+    },
+    /** The history holder shows a state outside any assignment. */
+    historyShows: (state: AntiqueSearchHistoryState) => {
+      for (const listener of historyListeners) listener(state);
     },
     failBatch: (answer: Answer<true>) => {
       batchAnswer = answer;
@@ -301,6 +321,33 @@ describe('createCollectionWithItems', () => {
     expect(f.cubit.state).toEqual(S.loaded([created, a]));
   });
 
+  it('reports a failed assignment instead of success; the stored collection stays listed', async () => {
+    const a = collection('a');
+    const f = await loadedWith([a]);
+    const created = collection('new', 'Lamps', 5);
+    f.repository.createAnswer = () => ok(created);
+    const refused = new RepositoryFailure('Failed to batch set collection id');
+    f.assignShows([
+      HistoryState.loaded([], false, false),
+      HistoryState.error(refused),
+      HistoryState.loaded([], false, false),
+    ]);
+
+    await f.cubit.createCollectionWithItems(['i1'], 'Lamps');
+    expect(f.calls).toEqual(['create Lamps', 'assign new [i1]']);
+    expect(f.states).toEqual([S.loading(), S.error(refused), S.loaded([created, a])]);
+    // It stops listening to the history holder: a later error there is none of this create's.
+    expect(f.historyListeners.size).toBe(0);
+  });
+
+  it('takes no history error from before or after its own assignment', async () => {
+    const f = await loadedWith([]);
+    f.historyShows(HistoryState.error(new RepositoryFailure('an earlier load failed')));
+    await f.cubit.createCollectionWithItems(['i1'], 'Lamps');
+    f.historyShows(HistoryState.error(new RepositoryFailure('a later write failed')));
+    expect(f.states).toEqual([S.loading(), S.updated('new'), S.loaded([collection('new', 'Lamps')])]);
+  });
+
   it('with no items creates the collection and assigns nothing', async () => {
     const f = await loadedWith([]);
     await f.cubit.createCollectionWithItems([], 'Empty');
@@ -343,7 +390,6 @@ describe('deleteCollection', () => {
       ['items of a', 'batch null [i1,i2]', 'delete a'],
     ],
     ['makes no assignment write for an empty collection', ok([]), ['items of a', 'delete a']],
-    ['deletes it when its items cannot be read', err(new RepositoryFailure('offline')), ['items of a', 'delete a']],
   ])('%s', async (_, items, calls) => {
     const f = await loadedWith([a, b]);
     f.byCollection.set('a', items);
@@ -352,14 +398,55 @@ describe('deleteCollection', () => {
     expect(f.calls).toEqual(calls);
   });
 
-  it('shows no error when unassigning and deleting fail', async () => {
+  // Whatever step fails, the collection is not left deleted with items still pointing at it, and
+  // it is listed again in its place.
+  const offline = new RepositoryFailure('offline');
+  const refused = new RepositoryFailure('batch failed');
+  const notDeleted = new RepositoryFailure('Failed to delete collection');
+  it.each<[string, (f: ReturnType<typeof setup>) => void, BaseFailure, string[]]>([
+    [
+      'its items cannot be read: it is not deleted',
+      (f) => f.byCollection.set('a', err(offline)),
+      offline,
+      ['items of a'],
+    ],
+    [
+      'its items cannot be taken out: it is not deleted',
+      (f) => {
+        f.byCollection.set('a', ok([item('i1')]));
+        f.failBatch(err(refused));
+      },
+      refused,
+      ['items of a', 'batch null [i1]'],
+    ],
+    [
+      'the delete itself fails',
+      (f) => {
+        f.repository.deleteAnswer = err(notDeleted);
+      },
+      notDeleted,
+      ['items of a', 'delete a'],
+    ],
+  ])('when %s, shows the failure and lists it again', async (_, arrange, failure, calls) => {
     const f = await loadedWith([a, b]);
-    f.byCollection.set('a', ok([item('i1')]));
-    f.failBatch(err(new RepositoryFailure('batch failed')));
-    f.repository.deleteAnswer = err(new RepositoryFailure('Failed to delete collection'));
+    arrange(f);
     await f.cubit.deleteCollection('a');
-    expect(f.states).toEqual([S.loaded([b])]);
-    expect(f.calls).toEqual(['items of a', 'batch null [i1]', 'delete a']);
+    expect(f.calls).toEqual(calls);
+    expect(f.states).toEqual([S.loaded([b]), S.error(failure), S.loaded([a, b])]);
+    expect(await f.cubit.getCollectionsCount()).toBe(2);
+  });
+
+  it('does not list it twice when the live query brought it back first', async () => {
+    const f = await loadedWith([a, b]);
+    const answer = deferred<Result<true, BaseFailure>>();
+    f.repository.deleteAnswer = answer.promise;
+    const deleting = f.cubit.deleteCollection('a');
+    await f.settle();
+    f.repository.feed.push([a, b]);
+    await f.settle();
+    answer.resolve(err(notDeleted));
+    await deleting;
+    expect(f.cubit.state).toEqual(S.loaded([a, b]));
   });
 });
 

@@ -1,6 +1,11 @@
 import { type CollectionEntity, collectionNameLowercase } from '@/domain/entities/collection_entity';
 import { errorText } from '@/domain/entities/error_mapper';
-import { CollectionExistsFailure, RepositoryFailure } from '@/domain/entities/failures';
+import {
+  type BaseFailure,
+  CollectionExistsFailure,
+  PhotoSearchHistoryFailure,
+  RepositoryFailure,
+} from '@/domain/entities/failures';
 import type { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { logError } from '@/internal/logging/developer_log';
@@ -12,8 +17,11 @@ const TAG = 'AntiqueCollectionsCubit';
 
 export interface AntiqueCollectionsCubitOptions {
   readonly repository: CollectionsRepository;
-  /** Puts the items of a new collection into it, so that the history list changes with it. */
-  readonly history: Pick<AntiqueSearchHistoryCubit, 'assignItems'>;
+  /**
+   * Puts the items of a new collection into it, so that the history list changes with it. The
+   * holder shows a failed assignment as its `error` state, which the create listens for.
+   */
+  readonly history: Pick<AntiqueSearchHistoryCubit, 'assignItems' | 'subscribe'>;
   /** Finds and unassigns the items of a deleted collection. */
   readonly historyRepository: Pick<PhotoSearchHistoryRepository, 'getAntiquesByCollection' | 'batchSetCollectionId'>;
 }
@@ -142,15 +150,32 @@ export class AntiqueCollectionsCubit extends Cubit<AntiqueCollectionsState> {
     const created = result.value;
     // The live query may already have brought it: it is listed once, first.
     this.cached = [created, ...(this.cached ?? []).filter((collection) => collection.id !== created.id)];
-    if (itemIds.length > 0) {
-      try {
-        await this.history.assignItems(created.id, itemIds);
-      } catch (error) {
-        logError(`Assigning items to ${created.id} failed: ${errorText(error)}`, TAG);
-      }
+    const assignFailure = itemIds.length > 0 ? await this.assignItems(created.id, itemIds) : null;
+    if (assignFailure !== null) {
+      // The collection is stored and stays listed; its items are not in it, so this is no success.
+      logError(`Assigning items to ${created.id} failed: ${assignFailure.message}`, TAG);
+      this.publish(AntiqueCollectionsState.error(assignFailure));
+      this.publishCached();
+      return;
     }
     this.publish(AntiqueCollectionsState.updated(created.id));
     this.publishCached();
+  }
+
+  /** Asks the history holder to assign the items; the failure it showed meanwhile, else null. */
+  private async assignItems(collectionId: string, itemIds: readonly string[]): Promise<BaseFailure | null> {
+    let failure: BaseFailure | null = null;
+    const stop = this.history.subscribe((state) => {
+      if (state.type === 'error') failure ??= state.failure;
+    });
+    try {
+      await this.history.assignItems(collectionId, itemIds);
+    } catch (error) {
+      failure ??= new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`);
+    } finally {
+      stop();
+    }
+    return failure;
   }
 
   /** Renames (`name` trimmed by the caller); the new name arrives with the live query. */
@@ -164,20 +189,41 @@ export class AntiqueCollectionsCubit extends Cubit<AntiqueCollectionsState> {
     this.publish(AntiqueCollectionsState.updated(id));
   }
 
-  /** Takes the collection off the list, takes its items out of it, then deletes it; failures are only logged. */
+  /**
+   * Takes the collection off the list, takes its items out of it, then deletes it. When its items
+   * cannot be read or taken out, the collection is not deleted (its items would point at nothing);
+   * after any failure it is listed again and the failure is shown.
+   */
   async deleteCollection(id: string): Promise<void> {
-    if (this.cached !== null) {
-      this.cached = this.cached.filter((collection) => collection.id !== id);
+    const before = this.cached;
+    const index = before?.findIndex((collection) => collection.id === id) ?? -1;
+    const removed = index >= 0 ? before?.[index] : undefined;
+    if (before !== null) {
+      this.cached = before.filter((collection) => collection.id !== id);
       this.publish(AntiqueCollectionsState.loaded(this.cached));
     }
+    const failure = await this.unassignAndDelete(id);
+    if (failure === null) return;
+    logError(`Deleting collection ${id} failed: ${failure.message}`, TAG);
+    if (removed !== undefined && this.cached !== null && !this.cached.some((collection) => collection.id === id)) {
+      const restored = [...this.cached];
+      restored.splice(Math.min(index, restored.length), 0, removed);
+      this.cached = restored;
+    }
+    this.publish(AntiqueCollectionsState.error(failure));
+    this.publishCached();
+  }
+
+  /** The failure of the first step that failed, else null once the collection is deleted. */
+  private async unassignAndDelete(id: string): Promise<BaseFailure | null> {
     const items = await this.historyRepository.getAntiquesByCollection(id);
-    if (items.isErr()) logError(`Reading the items of ${id} failed: ${items.error.message}`, TAG);
-    else if (items.value.length > 0) {
+    if (items.isErr()) return items.error;
+    if (items.value.length > 0) {
       const cleared = await this.historyRepository.batchSetCollectionId(null, items.value);
-      if (cleared.isErr()) logError(`Unassigning the items of ${id} failed: ${cleared.error.message}`, TAG);
+      if (cleared.isErr()) return cleared.error;
     }
     const deleted = await this.repository.deleteCollection(id);
-    if (deleted.isErr()) logError(`Deleting collection ${id} failed: ${deleted.error.message}`, TAG);
+    return deleted.isErr() ? deleted.error : null;
   }
 
   /** The cached list's length, else the stored count (0 when it cannot be read). */

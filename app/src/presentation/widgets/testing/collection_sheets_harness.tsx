@@ -152,6 +152,8 @@ export async function collectionSheetsHarness(
       assignItems: async (collectionId, ids) => {
         assigned.push([collectionId as string, [...ids]]);
       },
+      // These assignments never fail, so the history holder never shows an error.
+      subscribe: () => () => undefined,
     },
     historyRepository: {
       getAntiquesByCollection: async () => ok([]),
