@@ -643,9 +643,6 @@ const texts = {
   // cameraScreen
   'cameraScreen.buttons.flash': 'Flash',
   'cameraScreen.buttons.gallery': 'Upload',
-  'cameraScreen.cameraError.title': 'Camera unavailable',
-  'cameraScreen.cameraError.description':
-    'The camera could not be started. You can still upload a photo from your gallery.',
   'cameraScreen.hint': 'Place your antique inside the frame.',
   'cameraScreen.photoSwitcher.title1': '1 photo',
   'cameraScreen.photoSwitcher.title2': '2 photos',

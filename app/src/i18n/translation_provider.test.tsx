@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/generated/app_locale';
 import { Translations } from '@/generated/translations';
 import { LocaleSettings } from './locale_settings';
-import { TranslationProvider, useTranslationProvider, useTranslations } from './translation_provider';
+import { TranslationProvider, useAppTexts, useTranslationProvider, useTranslations } from './translation_provider';
 
 /** Test languages that say "Retry" in their own words, so the screen shows which tree it has. */
 const retry: Partial<Record<string, string>> = { de: 'Wiederholen', fr: 'Réessayer', ar: 'إعادة المحاولة' };
@@ -90,6 +90,32 @@ describe('TranslationProvider', () => {
       await first;
     });
     expect(screen.getByText('fr: Réessayer')).toBeTruthy();
+  });
+
+  it('gives the app’s own texts in the language of the tree on screen', async () => {
+    const { settings, release } = settingsWithHeldLoads();
+    function CameraErrorTitle() {
+      return <h1>{useAppTexts().cameraScreen.cameraError.title}</h1>;
+    }
+    render(
+      <TranslationProvider settings={settings}>
+        <CameraErrorTitle />
+      </TranslationProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Camera unavailable');
+    await switchTo(settings, release, AppLocale.ja);
+    expect(screen.getByRole('heading').textContent).toBe('カメラを使用できません');
+    // While Arabic is still loading, the tree on screen is the Japanese one, and so are these texts.
+    let arabic: Promise<AppLocale> | undefined;
+    await act(async () => {
+      arabic = settings.setLocale(AppLocale.ar);
+    });
+    expect(screen.getByRole('heading').textContent).toBe('カメラを使用できません');
+    await act(async () => {
+      release(AppLocale.ar);
+      await arabic;
+    });
+    expect(screen.getByRole('heading').textContent).toBe('الكاميرا غير متاحة');
   });
 
   it('rebuilds its readers only when the tree changes', async () => {
