@@ -155,6 +155,86 @@ describe('TranslationProvider', () => {
   });
 });
 
+/** Locale state whose English texts arrive, or fail to, only when the test says so. */
+function settingsWithHeldEnglish() {
+  const fetches: { resolve: (tree: Translations) => void; reject: (error: unknown) => void }[] = [];
+  const settings = new LocaleSettings({
+    loadEnglish: () => new Promise<Translations>((resolve, reject) => fetches.push({ resolve, reject })),
+    buildAsync: async (locale) => new Translations({ locale, texts: {} }),
+  });
+  const last = () => {
+    const fetch = fetches.at(-1);
+    if (!fetch) throw new Error('The English texts were never asked for');
+    return fetch;
+  };
+  return {
+    settings,
+    fetches,
+    arrive: () => last().resolve(new Translations()),
+    fail: () => last().reject(new TypeError('Failed to fetch')),
+  };
+}
+
+describe('TranslationProvider before the English texts are at hand', () => {
+  it('lets its readers wait for the English texts and shows them once they arrive', async () => {
+    const { settings, fetches, arrive } = settingsWithHeldEnglish();
+    render(
+      <TranslationProvider settings={settings}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    expect(fetches).toHaveLength(1);
+    expect(screen.queryByText(/Retry/u)).toBeNull();
+
+    await act(async () => arrive());
+    expect(await screen.findByText('en: Retry')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('shows its fallback in place of its readers when the English texts cannot be fetched', async () => {
+    const { settings, fetches, arrive, fail } = settingsWithHeldEnglish();
+    render(
+      <TranslationProvider settings={settings} fallback={<p>offline</p>}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    await act(async () => fail());
+    expect(await screen.findByText('offline')).toBeTruthy();
+    expect(screen.queryByText(/Retry/u)).toBeNull();
+
+    // A later load that succeeds brings the readers in.
+    let again: Promise<void> | undefined;
+    await act(async () => {
+      again = settings.loadBase();
+    });
+    expect(fetches).toHaveLength(2);
+    await act(async () => {
+      arrive();
+      await again;
+    });
+    expect(await screen.findByText('en: Retry')).toBeTruthy();
+    expect(screen.queryByText('offline')).toBeNull();
+  });
+
+  it('shows the language chosen while the English texts were still on their way', async () => {
+    const { settings, arrive } = settingsWithHeldEnglish();
+    render(
+      <TranslationProvider settings={settings}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    let switching: Promise<AppLocale> | undefined;
+    await act(async () => {
+      switching = settings.setLocale(AppLocale.sv);
+    });
+    await act(async () => {
+      arrive();
+      await switching;
+    });
+    expect(await screen.findByText('sv: Retry')).toBeTruthy();
+  });
+});
+
 describe('reading texts without a provider', () => {
   it('throws the plain text that asks to wrap the app', () => {
     function Reader() {
