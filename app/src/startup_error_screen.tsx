@@ -40,6 +40,13 @@ function ErrorContent({ texts, onRetry }: { texts: ErrorTexts; onRetry: () => vo
   );
 }
 
+interface StartupErrorScreenProps {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+  /** The locale state whose texts it shows; the app's own by default. */
+  readonly settings?: LocaleSettings;
+}
+
 function StartupErrorContent({ error, onRetry }: StartupErrorScreenProps): ReactNode {
   useDocumentLocale(useTranslationProvider().locale);
   const t = useTranslations();
@@ -52,23 +59,20 @@ function StartupErrorContent({ error, onRetry }: StartupErrorScreenProps): React
   );
 }
 
-interface StartupErrorScreenProps {
-  readonly error: unknown;
-  readonly onRetry: () => void;
-}
-
-export function StartupErrorScreen(props: StartupErrorScreenProps): ReactNode {
-  if (!LocaleSettings.instance.hasBase) {
-    return (
-      <AppTheme mode={ThemeMode.system}>
-        <ErrorContent texts={unreachableTexts} onRetry={props.onRetry} />
-      </AppTheme>
-    );
-  }
+/**
+ * The error in the app's texts once they are at hand (it waits while they are on their way), and
+ * in the English connection texts when they could not be fetched.
+ */
+export function StartupErrorScreen({ error, onRetry, settings }: StartupErrorScreenProps): ReactNode {
+  const unreachable = (
+    <AppTheme mode={ThemeMode.system}>
+      <ErrorContent texts={unreachableTexts} onRetry={onRetry} />
+    </AppTheme>
+  );
   return (
-    <TranslationProvider>
+    <TranslationProvider settings={settings ?? LocaleSettings.instance} fallback={unreachable}>
       <AppTheme mode={ThemeMode.system}>
-        <StartupErrorContent {...props} />
+        <StartupErrorContent error={error} onRetry={onRetry} />
       </AppTheme>
     </TranslationProvider>
   );

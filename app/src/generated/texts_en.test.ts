@@ -51,6 +51,10 @@ describe('English texts that are easy to get wrong', () => {
     ['accountScreen.emailTitle', 'You are logged in as '],
     ['antiqueArticles.article10.sections.hallmarks.cards.3.title', 'Pops of color \u2014 '],
     ['general.unfollowDialog.message', 'Their posts will no longer appear in the  Following feed.'],
+    [
+      'antiqueArticles.article10.sections.tip.content',
+      'MCM pieces are still widely collected, but reproductions are everywhere.\n\n\u00a0\u{1F4F7} Use Orvane to scan and identify authentic mid-century finds \u2014 and uncover their potential value!',
+    ],
     // line breaks
     ['historyScreen.newCollection.title', 'New\ncollection'],
     [
@@ -71,6 +75,10 @@ describe('English texts that are easy to get wrong', () => {
     ['antiqueArticles.article3.sections.proTip.title', 'Pro Tip: Sometimes "Dirty" Means Valuable'],
     ['antiqueArticles.article6.sections.pyrexBowl.title', 'Pyrex \u201cLucky in Love\u201d Mixing Bowl'],
     ['antiqueArticles.article2.sections.ageMatters.title', 'Age Matters \u2014 But Isn\u2019t Everything'],
+    [
+      'antiqueArticles.article6.subtitle',
+      'Real antiques. Real money. Here\u2019s what collectors have paid thousands for\u2014recently.',
+    ],
     ['antiqueArticles.article1.sections.watchOut.bullets.1', '\u{1F9FC} **Over-cleaning** \u2013 Can reduce value.'],
     ['achievements.items.marathonScanner.earned', 'Endurance champion! 42 days straight - Marathon Scanner unlocked.'],
     [

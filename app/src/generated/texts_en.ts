@@ -643,9 +643,6 @@ const texts = {
   // cameraScreen
   'cameraScreen.buttons.flash': 'Flash',
   'cameraScreen.buttons.gallery': 'Upload',
-  'cameraScreen.cameraError.title': 'Camera unavailable',
-  'cameraScreen.cameraError.description':
-    'The camera could not be started. You can still upload a photo from your gallery.',
   'cameraScreen.hint': 'Place your antique inside the frame.',
   'cameraScreen.photoSwitcher.title1': '1 photo',
   'cameraScreen.photoSwitcher.title2': '2 photos',
@@ -904,7 +901,7 @@ const texts = {
   'antiqueArticles.article5.sections.banner.action': 'Scan now',
   'antiqueArticles.article6.title': 'What’s Selling for Thousands? Recent Auction Highlights',
   'antiqueArticles.article6.subtitle':
-    'Real antiques. Real money. Here’s what collectors have paid thousands for — recently.',
+    'Real antiques. Real money. Here’s what collectors have paid thousands for—recently.',
   'antiqueArticles.article6.sections.tiffanyLamp.title': 'Tiffany Studios Lamp (Early 1900s)',
   'antiqueArticles.article6.sections.tiffanyLamp.content': richText(
     'antiqueArticles.article6.sections.tiffanyLamp.content',
@@ -1161,7 +1158,7 @@ const texts = {
   'antiqueArticles.article10.sections.whatToLook.bullets.4': '**Home accessories:** Sculptural vases and retro barware',
   'antiqueArticles.article10.sections.tip.title': '\u00a0Tip for Orvane Users',
   'antiqueArticles.article10.sections.tip.content':
-    'MCM pieces are still widely collected, but reproductions are everywhere.\n\n📷 Use Orvane to scan and identify authentic mid-century finds — and uncover their potential value!',
+    'MCM pieces are still widely collected, but reproductions are everywhere.\n\n\u00a0📷 Use Orvane to scan and identify authentic mid-century finds — and uncover their potential value!',
   'antiqueArticles.article11.title': 'How the Victorian Era Influenced Collectibles',
   'antiqueArticles.article11.subtitleHeader': 'Ornate, sentimental, and made to last',
   'antiqueArticles.article11.subtitle':

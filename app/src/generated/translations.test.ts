@@ -20,8 +20,14 @@ function typedRead(root: Translations, key: string): unknown {
 
 describe('the key table of the English tree', () => {
   it('holds exactly the keys of the text tree, in tree order', () => {
-    expect(textKeyTable).toHaveLength(982);
+    expect(textKeyTable).toHaveLength(980);
     expect(Object.keys(textsEn)).toEqual(textKeyTable.map((row) => row.key));
+  });
+
+  it('is made of the fixed number of keys of each kind', () => {
+    const counts: Record<string, number> = {};
+    for (const row of textKeyTable) counts[row.kind] = (counts[row.kind] ?? 0) + 1;
+    expect(counts).toEqual({ text: 816, list: 60, listItem: 49, map: 18, parameterised: 12, plural: 5, rich: 20 });
   });
 
   it('has the 52 root sections in order, with typed members only where the tree has them', () => {

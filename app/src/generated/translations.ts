@@ -2994,19 +2994,6 @@ export class TranslationsCameraScreenButtonsEn {
   }
 }
 
-export class TranslationsCameraScreenCameraErrorEn {
-  readonly #root: Translations;
-  constructor(root: Translations) {
-    this.#root = root;
-  }
-  get title(): string {
-    return this.#root.textOf('cameraScreen.cameraError.title');
-  }
-  get description(): string {
-    return this.#root.textOf('cameraScreen.cameraError.description');
-  }
-}
-
 export class TranslationsCameraScreenPhotoSwitcherEn {
   readonly #root: Translations;
   constructor(root: Translations) {
@@ -3058,7 +3045,6 @@ export class TranslationsCameraScreenStepsEn {
 export class TranslationsCameraScreenEn {
   readonly #root: Translations;
   #buttons: TranslationsCameraScreenButtonsEn | undefined;
-  #cameraError: TranslationsCameraScreenCameraErrorEn | undefined;
   #photoSwitcher: TranslationsCameraScreenPhotoSwitcherEn | undefined;
   #steps: TranslationsCameraScreenStepsEn | undefined;
   constructor(root: Translations) {
@@ -3066,9 +3052,6 @@ export class TranslationsCameraScreenEn {
   }
   get buttons(): TranslationsCameraScreenButtonsEn {
     return (this.#buttons ??= new TranslationsCameraScreenButtonsEn(this.#root));
-  }
-  get cameraError(): TranslationsCameraScreenCameraErrorEn {
-    return (this.#cameraError ??= new TranslationsCameraScreenCameraErrorEn(this.#root));
   }
   get hint(): string {
     return this.#root.textOf('cameraScreen.hint');

@@ -2,6 +2,8 @@ export { AppLocale, type AppLocaleName, type LocaleParts } from '@/generated/app
 export { buildTranslationsFor, buildTranslationsForAsync } from '@/generated/translation_units';
 export type { AchievementDescription, LocaleMeta, Translations } from '@/generated/translations';
 export type { TextKey, TextTable, TextValue } from '@/generated/texts_en';
+export type { AppText, AppTextTable } from '@/generated/app_texts';
+export { type AppTextsIn, readAppTexts } from './app_text_lookup';
 export { textDirectionOf, useDocumentLocale } from './document_locale';
 export {
   AppLocaleUtils,
@@ -25,8 +27,10 @@ export {
 } from './text_span';
 export { TextSpanView } from './text_span_view';
 export {
+  type AppTexts,
   type TranslationRecord,
   TranslationProvider,
+  useAppTexts,
   useTranslationProvider,
   useTranslations,
 } from './translation_provider';

@@ -115,6 +115,35 @@ describe('LocaleSettings', () => {
     expect(settings.currentTranslations().meta.locale).toBe(AppLocale.ko);
   });
 
+  it('fetches the English texts once at a time, tells where they stand, and tries again after a failure', async () => {
+    const fetches: { resolve: (tree: Translations) => void; reject: (error: unknown) => void }[] = [];
+    const loadEnglish = vi.fn(() => new Promise<Translations>((resolve, reject) => fetches.push({ resolve, reject })));
+    const settings = new LocaleSettings({ loadEnglish, buildAsync: fakeBuilder().build });
+    const heard: string[] = [];
+    settings.subscribeBase(() => heard.push(settings.base.type));
+    expect(settings.base).toEqual({ type: 'pending' });
+    expect(settings.translationMap.size).toBe(0);
+
+    const first = settings.loadBase();
+    const second = settings.loadBase();
+    expect(loadEnglish).toHaveBeenCalledTimes(1);
+    const offline = new TypeError('Failed to fetch');
+    fetches[0]?.reject(offline);
+    await expect(first).rejects.toBe(offline);
+    await expect(second).rejects.toBe(offline);
+    expect(settings.base).toEqual({ type: 'failed', error: offline });
+
+    // A switch asks for the English texts again and completes once they are in.
+    const switching = settings.setLocale(AppLocale.de);
+    expect(loadEnglish).toHaveBeenCalledTimes(2);
+    fetches[1]?.resolve(new Translations());
+    await expect(switching).resolves.toBe(AppLocale.de);
+    expect([...settings.translationMap.keys()]).toEqual([AppLocale.en, AppLocale.de]);
+    expect(heard).toEqual(['failed', 'pending', 'loaded']);
+    await settings.loadBase();
+    expect(loadEnglish).toHaveBeenCalledTimes(2);
+  });
+
   it('takes one provider at a time', () => {
     const settings = new LocaleSettings({ buildAsync: fakeBuilder().build });
     const detach = settings.attachProvider(() => undefined);

@@ -39,9 +39,21 @@ export type ProviderUpdate = (locale: AppLocale) => void;
 export interface LocaleSettingsOptions {
   /** Builds the tree of a language; the default loads the language's unit first. */
   readonly buildAsync?: (locale: AppLocale) => Promise<Translations>;
-  /** The English tree when it is at hand; by default built once the English unit is loaded. */
+  /** Fetches the English tree; the default loads the English unit. */
+  readonly loadEnglish?: () => Promise<Translations>;
+  /** The English tree when it is at hand from the outset. */
   readonly english?: Translations;
 }
+
+/**
+ * Where the English texts, the base of every language, stand: not at hand yet (not asked for, or
+ * on their way), at hand, or failed to arrive at the last try.
+ */
+export type BaseTexts =
+  { readonly type: 'pending' } | { readonly type: 'loaded' } | { readonly type: 'failed'; readonly error: unknown };
+
+const basePending: BaseTexts = Object.freeze({ type: 'pending' });
+const baseLoaded: BaseTexts = Object.freeze({ type: 'loaded' });
 
 /**
  * The locale state of the app: the trees built so far (English once its unit is loaded, which
@@ -61,42 +73,75 @@ export class LocaleSettings {
   readonly #trees = new Map<AppLocale, Translations>();
   readonly #loading = new Set<AppLocale>();
   readonly #buildAsync: (locale: AppLocale) => Promise<Translations>;
+  readonly #loadEnglish: () => Promise<Translations>;
   #english: Translations | undefined;
+  /** The English load under way, if any. */
+  #englishLoad: Promise<void> | undefined;
+  #base: BaseTexts;
+  readonly #baseListeners = new Set<() => void>();
   readonly #listeners = new Set<(locale: AppLocale) => void>();
   #current: AppLocale | LocaleParts = undeterminedLocale;
   #provider: ProviderUpdate | undefined;
 
   constructor(options: LocaleSettingsOptions = {}) {
     this.#buildAsync = options.buildAsync ?? buildTranslationsForAsync;
+    this.#loadEnglish = options.loadEnglish ?? (() => buildTranslationsForAsync(AppLocale.en));
     this.#english = options.english;
-    if (!this.#english && isTranslationUnitLoaded(AppLocale.en)) this.#english = buildTranslationsFor(AppLocale.en);
-    if (this.#english) this.#trees.set(AppLocale.en, this.#english);
-  }
-
-  /** The English tree, built from its unit the first time it is loaded; none before. */
-  #englishTree(): Translations | undefined {
-    if (!this.#english && isTranslationUnitLoaded(AppLocale.en)) {
+    // The English unit is shared by every instance: one made after it arrived has it at once.
+    if (!this.#english && !options.loadEnglish && isTranslationUnitLoaded(AppLocale.en)) {
       this.#english = buildTranslationsFor(AppLocale.en);
-      this.#trees.set(AppLocale.en, this.#english);
     }
-    return this.#english;
+    if (this.#english) this.#trees.set(AppLocale.en, this.#english);
+    this.#base = this.#english ? baseLoaded : basePending;
   }
 
-  /** Whether the English texts, the base of every language, are loaded. */
-  get hasBase(): boolean {
-    return this.#englishTree() !== undefined;
+  /** Where the English texts stand; the same object until that changes. */
+  get base(): BaseTexts {
+    return this.#base;
   }
 
-  /** Loads the English texts once; a failure reaches the caller and the next call tries again. */
-  async loadBase(): Promise<void> {
-    if (this.#englishTree()) return;
-    await buildTranslationsForAsync(AppLocale.en);
-    this.#englishTree();
+  /** Follows changes of `base`; returns the function that stops following. */
+  readonly subscribeBase = (listener: () => void): (() => void) => {
+    this.#baseListeners.add(listener);
+    return () => {
+      this.#baseListeners.delete(listener);
+    };
+  };
+
+  #setBase(base: BaseTexts): void {
+    if (base === this.#base) return;
+    this.#base = base;
+    for (const listener of [...this.#baseListeners]) listener();
+  }
+
+  /**
+   * Loads the English texts unless they are at hand; a second call while they are on their way
+   * shares that load. A failure reaches the caller, and the next call tries again.
+   */
+  loadBase(): Promise<void> {
+    if (this.#english) return Promise.resolve();
+    if (!this.#englishLoad) {
+      this.#setBase(basePending);
+      const load = this.#loadEnglish().then(
+        (tree) => {
+          this.#englishLoad = undefined;
+          this.#english = tree;
+          this.#trees.set(AppLocale.en, tree);
+          this.#setBase(baseLoaded);
+        },
+        (error: unknown) => {
+          this.#englishLoad = undefined;
+          this.#setBase(Object.freeze({ type: 'failed', error }));
+          throw error;
+        },
+      );
+      this.#englishLoad = load;
+    }
+    return this.#englishLoad;
   }
 
   /** The trees built so far, by member. */
   get translationMap(): ReadonlyMap<AppLocale, Translations> {
-    this.#englishTree();
     return this.#trees;
   }
 
@@ -117,10 +162,14 @@ export class LocaleSettings {
     return member ?? appLocaleFromParts(current);
   }
 
-  /** The tree of the current locale, or the English tree while that language has none yet. */
+  /**
+   * The tree of the current locale, or the English tree while that language has none yet. Only for
+   * code that runs once the English texts are at hand: start-up has them before it registers any
+   * service or mounts the app, and a `TranslationProvider` mounts its children only then.
+   */
   currentTranslations(): Translations {
-    const english = this.#englishTree();
-    if (!english) throw new Error('The English texts are not loaded yet: start-up loads them first');
+    const english = this.#english;
+    if (!english) throw new Error('The English texts are not at hand yet: read texts below a TranslationProvider');
     return this.#trees.get(this.readCurrentLocale()) ?? english;
   }
 

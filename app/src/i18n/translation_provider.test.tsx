@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/generated/app_locale';
 import { Translations } from '@/generated/translations';
 import { LocaleSettings } from './locale_settings';
-import { TranslationProvider, useTranslationProvider, useTranslations } from './translation_provider';
+import { TranslationProvider, useAppTexts, useTranslationProvider, useTranslations } from './translation_provider';
 
 /** Test languages that say "Retry" in their own words, so the screen shows which tree it has. */
 const retry: Partial<Record<string, string>> = { de: 'Wiederholen', fr: 'Réessayer', ar: 'إعادة المحاولة' };
@@ -92,6 +92,32 @@ describe('TranslationProvider', () => {
     expect(screen.getByText('fr: Réessayer')).toBeTruthy();
   });
 
+  it('gives the app’s own texts in the language of the tree on screen', async () => {
+    const { settings, release } = settingsWithHeldLoads();
+    function CameraErrorTitle() {
+      return <h1>{useAppTexts().cameraScreen.cameraError.title}</h1>;
+    }
+    render(
+      <TranslationProvider settings={settings}>
+        <CameraErrorTitle />
+      </TranslationProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Camera unavailable');
+    await switchTo(settings, release, AppLocale.ja);
+    expect(screen.getByRole('heading').textContent).toBe('カメラを使用できません');
+    // While Arabic is still loading, the tree on screen is the Japanese one, and so are these texts.
+    let arabic: Promise<AppLocale> | undefined;
+    await act(async () => {
+      arabic = settings.setLocale(AppLocale.ar);
+    });
+    expect(screen.getByRole('heading').textContent).toBe('カメラを使用できません');
+    await act(async () => {
+      release(AppLocale.ar);
+      await arabic;
+    });
+    expect(screen.getByRole('heading').textContent).toBe('الكاميرا غير متاحة');
+  });
+
   it('rebuilds its readers only when the tree changes', async () => {
     const { settings, release } = settingsWithHeldLoads();
     const renders = vi.fn();
@@ -126,6 +152,86 @@ describe('TranslationProvider', () => {
       ),
     ).toThrow('Only one TranslationProvider');
     error.mockRestore();
+  });
+});
+
+/** Locale state whose English texts arrive, or fail to, only when the test says so. */
+function settingsWithHeldEnglish() {
+  const fetches: { resolve: (tree: Translations) => void; reject: (error: unknown) => void }[] = [];
+  const settings = new LocaleSettings({
+    loadEnglish: () => new Promise<Translations>((resolve, reject) => fetches.push({ resolve, reject })),
+    buildAsync: async (locale) => new Translations({ locale, texts: {} }),
+  });
+  const last = () => {
+    const fetch = fetches.at(-1);
+    if (!fetch) throw new Error('The English texts were never asked for');
+    return fetch;
+  };
+  return {
+    settings,
+    fetches,
+    arrive: () => last().resolve(new Translations()),
+    fail: () => last().reject(new TypeError('Failed to fetch')),
+  };
+}
+
+describe('TranslationProvider before the English texts are at hand', () => {
+  it('lets its readers wait for the English texts and shows them once they arrive', async () => {
+    const { settings, fetches, arrive } = settingsWithHeldEnglish();
+    render(
+      <TranslationProvider settings={settings}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    expect(fetches).toHaveLength(1);
+    expect(screen.queryByText(/Retry/u)).toBeNull();
+
+    await act(async () => arrive());
+    expect(await screen.findByText('en: Retry')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('shows its fallback in place of its readers when the English texts cannot be fetched', async () => {
+    const { settings, fetches, arrive, fail } = settingsWithHeldEnglish();
+    render(
+      <TranslationProvider settings={settings} fallback={<p>offline</p>}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    await act(async () => fail());
+    expect(await screen.findByText('offline')).toBeTruthy();
+    expect(screen.queryByText(/Retry/u)).toBeNull();
+
+    // A later load that succeeds brings the readers in.
+    let again: Promise<void> | undefined;
+    await act(async () => {
+      again = settings.loadBase();
+    });
+    expect(fetches).toHaveLength(2);
+    await act(async () => {
+      arrive();
+      await again;
+    });
+    expect(await screen.findByText('en: Retry')).toBeTruthy();
+    expect(screen.queryByText('offline')).toBeNull();
+  });
+
+  it('shows the language chosen while the English texts were still on their way', async () => {
+    const { settings, arrive } = settingsWithHeldEnglish();
+    render(
+      <TranslationProvider settings={settings}>
+        <RetryLabel />
+      </TranslationProvider>,
+    );
+    let switching: Promise<AppLocale> | undefined;
+    await act(async () => {
+      switching = settings.setLocale(AppLocale.sv);
+    });
+    await act(async () => {
+      arrive();
+      await switching;
+    });
+    expect(await screen.findByText('sv: Retry')).toBeTruthy();
   });
 });
 

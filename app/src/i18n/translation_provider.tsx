@@ -1,6 +1,8 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppLocale } from '@/generated/app_locale';
+import { appTexts } from '@/generated/app_texts';
 import type { Translations } from '@/generated/translations';
+import { type AppTextsIn, readAppTexts } from './app_text_lookup';
 import { LocaleSettings } from './locale_settings';
 
 /** What the provider publishes: the tree on screen and its own locale. */
@@ -15,13 +17,34 @@ interface TranslationProviderProps {
   children?: ReactNode;
   /** The locale state it follows; the app's own by default. */
   settings?: LocaleSettings;
+  /** What it shows in place of its children when the English texts could not be fetched. */
+  fallback?: ReactNode;
 }
 
 /**
  * The one text provider at the root of the element tree. Every switch reaches it; it then shows the
  * tree of the new language, and every element that read its texts through it rebuilds.
+ *
+ * Its children read texts only once the English texts, the base of every language, are at hand:
+ * until they arrive it shows nothing and asks for them, and when their load fails it shows
+ * `fallback` instead, until a later load brings them.
  */
-export function TranslationProvider({ children, settings = LocaleSettings.instance }: TranslationProviderProps) {
+export function TranslationProvider({
+  children,
+  settings = LocaleSettings.instance,
+  fallback,
+}: TranslationProviderProps) {
+  const base = useSyncExternalStore(settings.subscribeBase, () => settings.base);
+  useEffect(() => {
+    if (base.type === 'pending') settings.loadBase().catch(() => undefined);
+  }, [settings, base]);
+  if (base.type === 'pending') return null;
+  if (base.type === 'failed') return fallback ?? null;
+  return <ShownTree settings={settings}>{children}</ShownTree>;
+}
+
+/** Publishes the tree of the current language; mounted once the English texts are at hand. */
+function ShownTree({ children, settings }: { children?: ReactNode; settings: LocaleSettings }) {
   const [tree, setTree] = useState<Translations | undefined>(undefined);
 
   useEffect(() => {
@@ -60,4 +83,15 @@ export function useTranslationProvider(): TranslationRecord {
 /** The texts of the language on screen; the caller rebuilds after a switch. */
 export function useTranslations(): Translations {
   return useTranslationProvider().translations;
+}
+
+/** The app's own texts, those outside the text tree, as screens read them. */
+export type AppTexts = AppTextsIn<typeof appTexts>;
+
+/**
+ * The app's own texts in the language of the texts on screen, English where that language has none;
+ * the caller rebuilds after a switch.
+ */
+export function useAppTexts(): AppTexts {
+  return readAppTexts(appTexts, useTranslationProvider().locale);
 }

@@ -571,8 +571,6 @@ const rows: readonly Row[] = [
   ['exceptions.unknown.description', 'text', 1],
   ['cameraScreen.buttons.flash', 'text', 1],
   ['cameraScreen.buttons.gallery', 'text', 1],
-  ['cameraScreen.cameraError.title', 'text', 1],
-  ['cameraScreen.cameraError.description', 'text', 1],
   ['cameraScreen.hint', 'text', 1],
   ['cameraScreen.photoSwitcher.title1', 'text', 1],
   ['cameraScreen.photoSwitcher.title2', 'text', 1],

@@ -201,13 +201,14 @@ afterEach(async () => {
   await act(() => setAppLocale(AppLocale.en));
 });
 
+// Each look with the title of the camera error in its language.
 const looks = [
-  ['light', ThemeMode.light, AppLocale.en],
-  ['dark', ThemeMode.dark, AppLocale.en],
-  ['arabic', ThemeMode.light, AppLocale.ar],
+  ['light', ThemeMode.light, AppLocale.en, 'Camera unavailable'],
+  ['dark', ThemeMode.dark, AppLocale.en, 'Camera unavailable'],
+  ['arabic', ThemeMode.light, AppLocale.ar, 'الكاميرا غير متاحة'],
 ] as const;
 
-describe.each(looks)('the camera screen at 375 x 812, %s', (name, mode, locale) => {
+describe.each(looks)('the camera screen at 375 x 812, %s', (name, mode, locale, errorTitle) => {
   it('the live camera with two photo slots, one filled', async () => {
     await act(() => setAppLocale(locale));
     const setup = setUp();
@@ -228,7 +229,7 @@ describe.each(looks)('the camera screen at 375 x 812, %s', (name, mode, locale) 
     const setup = setUp({ hasCamera: false });
     const device = await mount(setup, mode);
     expect(screen.getByTestId('camera-screen').dataset.state).toBe('error');
-    expect(screen.getByTestId('camera-error').textContent).toContain('Camera unavailable');
+    expect(screen.getByRole('heading', { name: errorTitle })).toBeTruthy();
     expect(screen.getByTestId<HTMLButtonElement>('camera-shutter').disabled).toBe(true);
     expect(screen.getByTestId<HTMLButtonElement>('camera-flash').disabled).toBe(true);
     expect(screen.getByTestId<HTMLButtonElement>('camera-gallery').disabled).toBe(false);

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useTranslations } from '@/i18n';
+import { useAppTexts, useTranslations } from '@/i18n';
 import { useCubit } from '@/platform/bloc';
 import { NativeCameraView } from '@/platform/native/native_camera_view';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
@@ -47,6 +47,7 @@ function topInsetOf(probe: HTMLElement | null): number {
  */
 export function CameraScreen({ collectionId, services }: CameraScreenProps): ReactNode {
   const t = useTranslations();
+  const own = useAppTexts();
   const storage = useCubit(StorageCubit);
   const [controller] = useState(() => new CameraScreenController(services, storage, collectionId));
   useLayoutEffect(() => {
@@ -155,10 +156,10 @@ export function CameraScreen({ collectionId, services }: CameraScreenProps): Rea
           >
             <SvgIcon asset="assets/svg/camera/camera_off.svg" size={56} color="rgb(255 255 255 / 70%)" />
             <h1 className={styles.cameraErrorTitle} dir="auto">
-              {t.cameraScreen.cameraError.title}
+              {own.cameraScreen.cameraError.title}
             </h1>
             <p className={styles.cameraErrorText} dir="auto">
-              {t.cameraScreen.cameraError.description}
+              {own.cameraScreen.cameraError.description}
             </p>
           </div>
         )}

@@ -1,0 +1,63 @@
+import type { AppLocaleName } from './app_locale';
+
+// The app's own texts: texts that screens show but that have no key in the text tree, whose keys
+// are fixed. Unlike the tree, each entry carries its text in every language at once, so the table
+// needs no unit to be loaded and reads the same before and after a language switch. Screens read it
+// through `useAppTexts()`, in the language of the texts on screen, English where a language has
+// none.
+//
+// To add a text: put an entry under the section of the screen or element that shows it (make the
+// section when it is new), with the text in all sixteen languages. A language left out does not
+// type-check.
+
+/** One text of the app's own, in every language of the app. */
+export type AppText = { readonly [L in AppLocaleName]: string };
+
+/** A section of the app's own texts: texts and sections by name. */
+export interface AppTextTable {
+  readonly [name: string]: AppText | AppTextTable;
+}
+
+export const appTexts = {
+  cameraScreen: {
+    /** What the camera screen shows in place of the picture when the camera cannot start. */
+    cameraError: {
+      title: {
+        en: 'Camera unavailable',
+        ar: 'الكاميرا غير متاحة',
+        de: 'Kamera nicht verfügbar',
+        es: 'Cámara no disponible',
+        fr: 'Appareil photo indisponible',
+        hi: 'कैमरा उपलब्ध नहीं है',
+        id: 'Kamera tidak tersedia',
+        it: 'Fotocamera non disponibile',
+        ja: 'カメラを使用できません',
+        ko: '카메라를 사용할 수 없습니다',
+        nl: 'Camera niet beschikbaar',
+        no: 'Kameraet er ikke tilgjengelig',
+        pl: 'Aparat jest niedostępny',
+        pt: 'Câmera indisponível',
+        ru: 'Камера недоступна',
+        sv: 'Kameran är inte tillgänglig',
+      },
+      description: {
+        en: 'The camera could not be started. You can still upload a photo from your gallery.',
+        ar: 'تعذر تشغيل الكاميرا. لا يزال بإمكانك رفع صورة من معرض الصور.',
+        de: 'Die Kamera konnte nicht gestartet werden. Sie können trotzdem ein Foto aus Ihrer Galerie hochladen.',
+        es: 'No se pudo iniciar la cámara. Aún puedes subir una foto desde tu galería.',
+        fr: "Impossible de démarrer l'appareil photo. Vous pouvez tout de même importer une photo depuis votre galerie.",
+        hi: 'कैमरा शुरू नहीं हो सका। आप अब भी अपनी गैलरी से फोटो अपलोड कर सकते हैं।',
+        id: 'Kamera tidak dapat dimulai. Anda tetap dapat mengunggah foto dari galeri Anda.',
+        it: 'Impossibile avviare la fotocamera. Puoi comunque caricare una foto dalla tua galleria.',
+        ja: 'カメラを起動できませんでした。ギャラリーから写真をアップロードすることはできます。',
+        ko: '카메라를 시작할 수 없습니다. 갤러리에서 사진을 업로드할 수는 있습니다.',
+        nl: 'De camera kon niet worden gestart. Je kunt nog steeds een foto uit je galerij uploaden.',
+        no: 'Kameraet kunne ikke startes. Du kan fortsatt laste opp et bilde fra galleriet ditt.',
+        pl: 'Nie udało się uruchomić aparatu. Nadal możesz przesłać zdjęcie z galerii.',
+        pt: 'Não foi possível iniciar a câmera. Você ainda pode enviar uma foto da sua galeria.',
+        ru: 'Не удалось запустить камеру. Вы по-прежнему можете загрузить фото из галереи.',
+        sv: 'Kameran kunde inte startas. Du kan fortfarande ladda upp ett foto från ditt galleri.',
+      },
+    },
+  },
+} satisfies AppTextTable;

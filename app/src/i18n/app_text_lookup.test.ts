@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '@/generated/app_locale';
+import { type AppText, type AppTextTable, appTexts } from '@/generated/app_texts';
+import { readAppTexts } from './app_text_lookup';
+
+/** A text that says in which language it was read: "close:de" and so on. */
+function textIn(name: string): AppText {
+  return Object.fromEntries(AppLocale.values.map(({ name: code }) => [code, `${name}:${code}`])) as AppText;
+}
+
+/** Every leaf of a table with its dotted path. */
+function leaves(table: AppTextTable, prefix = ''): [string, AppText][] {
+  return Object.entries(table).flatMap(([name, node]) =>
+    typeof node.en === 'string'
+      ? [[prefix + name, node as AppText]]
+      : leaves(node as AppTextTable, `${prefix}${name}.`),
+  );
+}
+
+describe('reading a table of the app’s own texts', () => {
+  const table = {
+    close: textIn('close'),
+    screen: { back: textIn('back'), sheet: { open: textIn('open') } },
+  } satisfies AppTextTable;
+
+  it('gives every text, at every depth, in the language asked for', () => {
+    for (const locale of AppLocale.values) {
+      const texts = readAppTexts(table, locale);
+      expect(texts.close).toBe(`close:${locale.name}`);
+      expect(texts.screen.back).toBe(`back:${locale.name}`);
+      expect(texts.screen.sheet.open).toBe(`open:${locale.name}`);
+    }
+  });
+
+  it('refuses, by its type, a text that leaves a language out, and reads English in its place', () => {
+    const patchy = {
+      // @ts-expect-error: the Swedish text is missing
+      close: {
+        en: 'Close',
+        ar: 'إغلاق',
+        de: 'Schließen',
+        es: 'Cerrar',
+        fr: 'Fermer',
+        hi: 'बंद करें',
+        id: 'Tutup',
+        it: 'Chiudi',
+        ja: '閉じる',
+        ko: '닫기',
+        nl: 'Sluiten',
+        no: 'Lukk',
+        pl: 'Zamknij',
+        pt: 'Fechar',
+        ru: 'Закрыть',
+      },
+    } satisfies AppTextTable;
+    const read = (locale: AppLocale) => readAppTexts(patchy as unknown as AppTextTable, locale).close;
+    expect(read(AppLocale.sv)).toBe('Close');
+    expect(read(AppLocale.de)).toBe('Schließen');
+  });
+
+  it('gives the same object for the same table and language, so readers need not rebuild', () => {
+    expect(readAppTexts(table, AppLocale.ja)).toBe(readAppTexts(table, AppLocale.ja));
+    expect(readAppTexts(table, AppLocale.ja)).not.toBe(readAppTexts(table, AppLocale.ko));
+  });
+});
+
+describe('the app’s own texts', () => {
+  it('are written out, without blanks at the edges, in each of the sixteen languages', () => {
+    const rows = leaves(appTexts);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const [path, text] of rows) {
+      for (const { name } of AppLocale.values) {
+        const written = text[name];
+        expect(written, `${path} ${name}`).toMatch(/^\S(.*\S)?$/su);
+      }
+    }
+  });
+
+  it('hold the camera error that the camera screen shows when it cannot start', () => {
+    const english = readAppTexts(appTexts, AppLocale.en).cameraScreen.cameraError;
+    expect(english).toEqual({
+      title: 'Camera unavailable',
+      description: 'The camera could not be started. You can still upload a photo from your gallery.',
+    });
+    const german = readAppTexts(appTexts, AppLocale.de).cameraScreen.cameraError;
+    expect(german.title).toBe('Kamera nicht verfügbar');
+  });
+});
