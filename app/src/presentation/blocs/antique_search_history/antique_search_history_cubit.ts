@@ -1,4 +1,4 @@
-import type { Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import type { AchievementEntity } from '@/domain/entities/achievement_entity';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import {
@@ -261,9 +261,10 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   /**
    * Stores a scan, a refinement or an edit. The stored record replaces the held item of its id,
    * keeping the held photo addresses where it has none, or comes first. Only the first save of a
-   * fresh scan counts towards the trophies, and only once it is stored.
+   * fresh scan counts towards the trophies, and only once it is stored. Answers the record as
+   * listed, or the failure; both are announced as states too.
    */
-  async saveScanResult(input: SaveScanResultInput): Promise<void> {
+  async saveScanResult(input: SaveScanResultInput): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
     const result = await this.repository.saveByFileName(input.collectionId, input.details, input.fileNames, {
       ...(input.createdAt != null && { createdAt: input.createdAt }),
       ...(input.isPublic != null && { isPublic: input.isPublic }),
@@ -272,7 +273,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     });
     if (result.isErr()) {
       this.reportWriteFailure(result.error);
-      return;
+      return err(result.error);
     }
     const saved = result.value;
     const held = this.items.find((item) => item.id === saved.id);
@@ -285,13 +286,15 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     if (held === undefined) {
       this.items = [saved, ...this.items];
       this.emitChange(saved);
-      return;
+      return ok(saved);
     }
     this.replaceWhere(
       (item) => item.id === saved.id,
       (item) => withHeldImages(saved, item),
     );
-    this.emitChange(withHeldImages(saved, held));
+    const listed = withHeldImages(saved, held);
+    this.emitChange(listed);
+    return ok(listed);
   }
 
   /** Takes the item off the list, then deletes it; a failed delete is reported and the item listed again. */

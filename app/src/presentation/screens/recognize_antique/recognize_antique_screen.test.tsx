@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoObjectFoundFailure, RepositoryFailure, StorageFailure } from '@/domain/entities/failures';
+import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import {
@@ -164,6 +165,23 @@ describe('saving', () => {
     expect(errorBar()).toBeNull();
     // Storing again is not a second recognition.
     expect(h.recognition.fullInfoCalls).toHaveLength(1);
+  });
+  it("a failed save keeps its error bar when another item's update is announced while it runs", async () => {
+    const h = await recognizeHarness();
+    h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+    h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: offline');
+    const release = h.history.holdSaves();
+    render(<RecognizeUnderTest harness={h} />);
+    await settle();
+    act(() =>
+      (h.historyCubit as unknown as { emit: (state: AntiqueSearchHistoryState) => void }).emit(
+        AntiqueSearchHistoryState.updated(storedRecord({ id: 'earlier', fileName: 'camera_v2_0.jpg' })),
+      ),
+    );
+    release();
+    await settle();
+    expect(h.history.documents.size).toBe(0);
+    expect(errorBar()).not.toBeNull();
   });
 });
 

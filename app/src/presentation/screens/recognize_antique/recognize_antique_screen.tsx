@@ -105,19 +105,10 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
 
   const save = useCallback(
     async (input: SaveScanResultInput) => {
-      let outcome: { saved: true } | { saved: false; failure: BaseFailure } | undefined;
-      const stop = history.subscribe((state) => {
-        if (outcome) return;
-        if (state.type === 'updated') outcome = { saved: true };
-        else if (state.type === 'error') outcome = { saved: false, failure: state.failure };
-      });
-      try {
-        await history.saveScanResult(input);
-      } finally {
-        stop();
-      }
-      if (outcome && !outcome.saved) setFailedSave({ input, failure: outcome.failure });
-      else if (outcome?.saved) setFailedSave((failed) => (failed?.input === input ? null : failed));
+      // The save's own answer: the holder announces other items' changes meanwhile too.
+      const result = await history.saveScanResult(input);
+      if (result.isErr()) setFailedSave({ input, failure: result.error });
+      else setFailedSave((failed) => (failed?.input === input ? null : failed));
     },
     [history],
   );
