@@ -70,6 +70,36 @@ describe('a fresh scan', () => {
     expect(successEvents(h)).toEqual([{ name: 'recognize_success', parameters: { type: 'multi' } }]);
   });
 
+  it("recognises and saves with the addresses in the photos' order, whatever order their uploads started in", async () => {
+    // A retaken first photo: its upload starts after the close-up's.
+    const h = await recognizeHarness({ photoNames: ['main.jpg', 'close.jpg'] });
+    void h.storage.uploadPhoto('close.jpg');
+    void h.storage.uploadPhoto('main.jpg');
+    await settle();
+    render(<RecognizeUnderTest harness={h} props={{ fileNames: ['main.jpg', 'close.jpg'] }} />);
+    await act(async () => h.storageRepository.release(ok('https://store.test/close.jpg')));
+    await act(async () => h.storageRepository.release(ok('https://store.test/main.jpg')));
+    await settle();
+    expect(h.recognition.fullInfoCalls).toEqual([['https://store.test/main.jpg', ['https://store.test/close.jpg']]]);
+    expect(h.history.saves.map((save) => [save.fileNames, save.options?.remoteImageUrls])).toEqual([
+      [
+        ['main.jpg', 'close.jpg'],
+        ['https://store.test/main.jpg', 'https://store.test/close.jpg'],
+      ],
+    ]);
+  });
+
+  it('opened right as the camera hands over its photo, waits for that upload rather than sending it twice', async () => {
+    const h = await recognizeHarness();
+    h.storageRepository.autoAnswer = (_name, index) => ok(`https://store.test/upload-${index}.jpg`);
+    void h.storage.uploadPhoto('camera_v2_1.jpg');
+    render(<RecognizeUnderTest harness={h} />);
+    await settle();
+    expect(h.storageRepository.uploads).toHaveLength(1);
+    expect(h.recognition.fullInfoCalls).toEqual([['https://store.test/upload-0.jpg', []]]);
+    expect(h.history.saves).toHaveLength(1);
+  });
+
   it('uploads the photos itself when it finds the uploads idle, then recognises', async () => {
     const h = await recognizeHarness();
     render(<RecognizeUnderTest harness={h} />);

@@ -60,12 +60,10 @@ function recordImageUrls(record: AntiqueSearchHistoryEntity | null): string[] {
 }
 
 /**
- * The addresses the upload holder last announced: those of its success state, else those it
- * knows for these photos.
+ * The uploaded addresses of the item's photos, in the order of its file names (the main photo
+ * first), whatever order the uploads ran in; a photo without an address is left out.
  */
 export function currentUploadUrls(storage: StorageCubit, fileNames: readonly string[]): string[] {
-  const state = storage.state;
-  if (state.type === 'success') return [...state.downloadUrls];
   return storage.downloadUrlsFor(fileNames);
 }
 
@@ -125,14 +123,15 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
       if (state.type === 'error') {
         detailsCubit.showError(state.failure);
       } else if (state.type === 'success') {
+        const urls = currentUploadUrls(storage, latest.current.props.fileNames);
         // Nothing uploaded: the upload's failure stays on screen with its retry.
-        if (state.downloadUrls.length === 0) {
+        if (urls.length === 0) {
           if (detailsCubit.state.type !== 'error') {
             detailsCubit.showError(new RepositoryFailure('Image file not found', 'No photo was uploaded'));
           }
           return;
         }
-        recognise(state.downloadUrls);
+        recognise(urls);
       }
     };
     const onDetails = (state: AntiqueDetailsState) => {
