@@ -652,6 +652,23 @@ describe('findItem and itemsCopy', () => {
     await expect(cubit.findItem('ghost')).rejects.toThrow('Item ghost not found: No such item');
   });
 
+  it.each([
+    { photos: ['a.jpg'], found: 'one' },
+    { photos: ['b.jpg', 'c.jpg'], found: 'two' },
+    // The same main photo with another close-up, or the close-up alone, is not the same scan.
+    { photos: ['b.jpg', 'd.jpg'], found: null },
+    { photos: ['b.jpg'], found: null },
+    { photos: ['c.jpg', 'b.jpg'], found: null },
+    { photos: [], found: null },
+  ])('finds the item stored from exactly the photos $photos: $found', async ({ photos, found }) => {
+    const { cubit, loadWith } = await setup();
+    await loadWith([
+      cloud('one', 1, { fileName: 'a.jpg' }),
+      cloud('two', 2, { fileName: 'b.jpg', additionalFileNames: ['c.jpg'] }),
+    ]);
+    expect(cubit.itemOfPhotos(photos)?.id ?? null).toBe(found);
+  });
+
   it('hands out a copy that does not change the held list', async () => {
     const { cubit, loadWith } = await setup();
     await loadWith([cloud('a', 1)]);

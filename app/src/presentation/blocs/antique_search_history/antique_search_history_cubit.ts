@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { err, ok, type Result } from 'neverthrow';
 import type { AchievementEntity } from '@/domain/entities/achievement_entity';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
@@ -183,6 +184,13 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   /** A new list with the held items. */
   itemsCopy(): AntiqueSearchHistoryEntity[] {
     return [...this.items];
+  }
+
+  /** The held item stored from exactly these photos, main photo first; none when there is none. */
+  itemOfPhotos(fileNames: readonly string[]): AntiqueSearchHistoryEntity | null {
+    const [main, ...others] = fileNames;
+    if (main === undefined || main === '') return null;
+    return this.items.find((item) => item.fileName === main && dequal(item.additionalFileNames, others)) ?? null;
   }
 
   /** The held item with this id, else the stored one; throws when neither exists. */
