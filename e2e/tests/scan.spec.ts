@@ -159,3 +159,206 @@ test('a library photo is cropped, uploaded, recognised, saved and listed at home
   await backHomeAndReload(page, about, scanWrites);
   expect(problems).toEqual([]);
 });
+
+/** What the app writes and asks while scanning: item documents as created, and recognition requests. */
+function followScans(page: Page) {
+  const created: { path: string; fileName: string; additionalFileNames: string[]; urls: string[] }[] = [];
+  const recognitions: { imageUrl: string; additionalImageUrls: string[] }[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.url().includes('getAntiqueFullInfo')) {
+      const sent = JSON.parse(body) as { imageUrl: string; additionalImageUrls: string[] };
+      recognitions.push({ imageUrl: sent.imageUrl, additionalImageUrls: sent.additionalImageUrls });
+      return;
+    }
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents')) return;
+    let writes: { path?: string; data?: Record<string, unknown> }[] = [];
+    try {
+      writes = (JSON.parse(body) as { writes?: typeof writes }).writes ?? [];
+    } catch {
+      return;
+    }
+    for (const write of writes) {
+      const data = write.data ?? {};
+      if (!write.path?.startsWith('photo_search_history/') || typeof data.fileName !== 'string') continue;
+      created.push({
+        path: write.path,
+        fileName: data.fileName,
+        additionalFileNames: (data.additionalFileNames as string[] | undefined) ?? [],
+        urls: [data.remoteImageUrl as string, ...((data.additionalImageUrls as string[] | undefined) ?? [])],
+      });
+    }
+  });
+  return { created, recognitions };
+}
+
+type Rgb = readonly [number, number, number];
+
+/**
+ * A camera whose picture is one colour, set by the test: each photo is then known by its colour
+ * wherever it ends up (the test camera's own picture looks much the same from one shot to the next).
+ * `show` waits until the preview shows the colour.
+ */
+async function paintedCamera(page: Page): Promise<{ show: (colour: Rgb) => Promise<void> }> {
+  await page.addInitScript(() => {
+    const painted = { colour: [128, 128, 128] as number[] };
+    Object.assign(window, { paintedCamera: painted });
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      const paint = () => {
+        context.fillStyle = `rgb(${painted.colour.join(' ')})`;
+        context.fillRect(0, 0, canvas.width, canvas.height);
+      };
+      paint();
+      setInterval(paint, 30);
+      return canvas.captureStream(30);
+    };
+  });
+  return {
+    show: async (colour) => {
+      await page.evaluate((next) => {
+        (window as unknown as { paintedCamera: { colour: number[] } }).paintedCamera.colour = [...next];
+      }, colour);
+      await expect
+        .poll(() =>
+          page.getByTestId('camera-preview').evaluate((video: HTMLVideoElement) => {
+            const canvas = new OffscreenCanvas(8, 8);
+            const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+            context.drawImage(video, 0, 0, 8, 8);
+            return [...context.getImageData(4, 4, 1, 1).data.slice(0, 3)];
+          }),
+        )
+        .toEqual([...colour]);
+    },
+  };
+}
+
+/** The mean colour of a photo: one the store holds (an address), or one the camera kept (a file name). */
+function colourOf(page: Page, photo: { url: string } | { fileName: string }): Promise<Rgb> {
+  return page.evaluate(async (source) => {
+    let blob: Blob;
+    if ('url' in source) {
+      blob = await (await fetch(source.url)).blob();
+    } else {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      blob = await (await documents.getFileHandle(source.fileName)).getFile();
+    }
+    const bitmap = await createImageBitmap(blob, { resizeWidth: 1, resizeHeight: 1, resizeQuality: 'high' });
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return [r ?? 0, g ?? 0, b ?? 0] as const;
+  }, photo);
+}
+
+/** Whether two colours are the same but for what JPEG coding changes. */
+function near(actual: Rgb, expected: Rgb): boolean {
+  return actual.every((channel, i) => Math.abs(channel - expected[i]!) <= 24);
+}
+
+/** From the item screen back to the camera, which still holds the photos with its button to go on. */
+async function backToCamera(page: Page): Promise<void> {
+  await page.getByTestId('details-back').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/camera');
+  await expect(page.getByTestId('recognize-antique-view')).toHaveCount(0);
+}
+
+test('going on again after coming back from a recognised item opens that item, not a second one', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { problems } = watch(page);
+  const { created, recognitions } = followScans(page);
+
+  await openCamera(page);
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  const about = await recognised(page);
+  // Stored: the category block comes with the record.
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  expect(recognitions).toHaveLength(1);
+  expect(created).toHaveLength(1);
+
+  await backToCamera(page);
+  await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'filled');
+  await step(page, '10-back-on-the-camera');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'stored', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('about-block')).toContainText(about);
+  await step(page, '11-the-same-item-again');
+  expect(recognitions).toHaveLength(1);
+  expect(created).toHaveLength(1);
+
+  await backToCamera(page);
+  await page.getByTestId('camera-close').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 15_000 });
+  expect(recognitions).toHaveLength(1);
+  expect(created).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
+const RED: Rgb = [200, 40, 40];
+const BLUE: Rgb = [40, 60, 200];
+const GREEN: Rgb = [40, 170, 60];
+
+test('a first photo retaken after coming back goes as the main photo, with the close-up after it', async ({ page }) => {
+  test.setTimeout(150_000);
+  const { problems } = watch(page);
+  const { created, recognitions } = followScans(page);
+
+  const camera = await paintedCamera(page);
+  await openCamera(page);
+  await page.getByRole('radio', { name: '2 photos' }).click();
+  await camera.show(RED);
+  await page.getByTestId('camera-shutter').click();
+  await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'filled');
+  await camera.show(BLUE);
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await recognised(page);
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => created.length).toBe(1);
+  const first = created[0]!;
+
+  await backToCamera(page);
+  await page.getByTestId('camera-slot-0').getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'current');
+  await expect(page.getByTestId('camera-slot-1')).toHaveAttribute('data-look', 'filled');
+  await expect(page.getByTestId('camera-hint')).toHaveText('Place your antique inside the frame.');
+  await step(page, '12-first-photo-removed');
+  await camera.show(GREEN);
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await expect(page.getByTestId('details-column')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('photo-page')).toHaveCount(2);
+  await step(page, '13-retaken-and-recognised');
+
+  // One more recognition and one more item: the retaken photo first, the close-up kept after it.
+  await expect.poll(() => created.length).toBe(2);
+  expect(recognitions).toHaveLength(2);
+  const second = created[1]!;
+  expect(second.path).not.toBe(first.path);
+  expect(second.fileName).not.toBe(first.fileName);
+  expect(second.additionalFileNames).toEqual(first.additionalFileNames);
+  expect(recognitions[1]).toEqual({ imageUrl: second.urls[0], additionalImageUrls: second.urls.slice(1) });
+  expect(second.urls).toHaveLength(2);
+  // Each file and each stored address holds its own photo: the retaken one first, then the close-up.
+  const photos: [string, { url: string } | { fileName: string }, Rgb][] = [
+    ['main file', { fileName: second.fileName }, GREEN],
+    ['close-up file', { fileName: second.additionalFileNames[0]! }, BLUE],
+    ['main address', { url: second.urls[0]! }, GREEN],
+    ['close-up address', { url: second.urls[1]! }, BLUE],
+  ];
+  for (const [name, photo, colour] of photos) {
+    const shown = await colourOf(page, photo);
+    expect(near(shown, colour), `${name} is ${shown.join(',')}, wanted ${colour.join(',')}`).toBe(true);
+  }
+  expect(problems).toEqual([]);
+});

@@ -377,14 +377,14 @@ describe('loadMore', () => {
   });
 });
 
-describe('saveScanResult', () => {
-  const scan = (input: Partial<SaveScanResultInput> = {}): SaveScanResultInput => ({
-    collectionId: null,
-    details: details('scan', null),
-    fileNames: ['main.jpg', 'side.jpg'],
-    ...input,
-  });
+const scan = (input: Partial<SaveScanResultInput> = {}): SaveScanResultInput => ({
+  collectionId: null,
+  details: details('scan', null),
+  fileNames: ['main.jpg', 'side.jpg'],
+  ...input,
+});
 
+describe('saveScanResult', () => {
   it('puts a new record first and passes the save options through, never as a migration', async () => {
     const { cubit, repository, states, loadWith } = await setup();
     const held = [cloud('a', 5)];
@@ -455,16 +455,33 @@ describe('saveScanResult', () => {
     expect(states).toEqual([S.updated(shown), S.loaded([shown], false, false)]);
   });
 
-  it('reports a failed save and leaves the list as it was', async () => {
+  it('reports a failed save, then shows the list again as it was', async () => {
     const { cubit, repository, states, loadWith, pendingTrophies } = await setup();
     const held = [cloud('a')];
     await loadWith(held);
     const failure = new RepositoryFailure('Failed to save: disk full');
     repository.saveAnswer = () => err(failure);
     await cubit.saveScanResult(scan({ awardTrophies: true }));
-    expect(states).toEqual([S.error(failure)]);
+    expect(states).toEqual([S.error(failure), S.loaded(held, false, false)]);
     expect(cubit.itemsCopy()).toEqual(held);
     expect(pendingTrophies.awardScanTrophies).not.toHaveBeenCalled();
+  });
+
+  it('after a failed save shows no list that was never loaded, nor one a failed first load left behind', async () => {
+    const { cubit, repository, states, loadWith } = await setup();
+    const failure = new RepositoryFailure('Failed to save: offline');
+    repository.saveAnswer = () => err(failure);
+    await cubit.saveScanResult(scan());
+    expect(states).toEqual([S.error(failure)]);
+
+    // A list of an earlier load, then a first load that fails: that list is not shown again.
+    await loadWith([cloud('a')]);
+    const offline = new RepositoryFailure('Failed to get antiques page: offline');
+    repository.pageAnswers.push(err(offline));
+    await cubit.loadHistory();
+    states.length = 0;
+    await cubit.saveScanResult(scan());
+    expect(states).toEqual([S.error(failure)]);
   });
 
   it.each([
@@ -498,13 +515,41 @@ describe('deleting', () => {
     expect(states).toEqual([S.loaded([cloud('b', 2)], false, false)]);
   });
 
-  it('reports a failed delete of one item, which stays off the list', async () => {
+  it('reports a failed delete of one item and lists it again where it was, since it is still stored', async () => {
     const { cubit, repository, states, loadWith } = await setup();
-    await loadWith([cloud('a', 1), cloud('b', 2)]);
+    const list = [cloud('a', 1), cloud('b', 2), cloud('c', 3)];
+    await loadWith(list);
     const failure = new RepositoryFailure('Failed to delete: denied');
-    repository.deleteAnswers.set('a', err(failure));
-    await cubit.deleteFromHistory('a');
-    expect(states).toEqual([S.loaded([cloud('b', 2)], false, false), S.error(failure)]);
+    repository.deleteAnswers.set('b', err(failure));
+    await cubit.deleteFromHistory('b');
+    expect(states).toEqual([
+      S.loaded([cloud('a', 1), cloud('c', 3)], false, false),
+      S.error(failure),
+      S.loaded(list, false, false),
+    ]);
+  });
+
+  it('puts a failed delete back among items saved meanwhile, and not twice after a reload', async () => {
+    const { cubit, repository, loadWith } = await setup();
+    await loadWith([cloud('a', 1), cloud('b', 2)]);
+    const gate = deferred<Result<true, BaseFailure>>();
+    repository.deleteAnswers.set('b', gate.promise);
+    const deleting = cubit.deleteFromHistory('b');
+    repository.saveAnswer = () => ok(cloud('new'));
+    await cubit.saveScanResult(scan());
+    gate.resolve(err(new RepositoryFailure('Failed to delete: offline')));
+    await deleting;
+    expect(cubit.itemsCopy().map((item) => item.id)).toEqual(['new', 'a', 'b']);
+
+    // A first load that already lists it again while the delete runs.
+    const second = deferred<Result<true, BaseFailure>>();
+    repository.deleteAnswers.set('a', second.promise);
+    const again = cubit.deleteFromHistory('a');
+    repository.pageAnswers.push(ok(page([cloud('a', 1), cloud('b', 2)])));
+    await cubit.loadHistory({ isUpdating: true });
+    second.resolve(err(new RepositoryFailure('Failed to delete: offline')));
+    await again;
+    expect(cubit.itemsCopy().map((item) => item.id)).toEqual(['a', 'b']);
   });
 
   it('deletes several items all at once and waits for every delete', async () => {
@@ -527,14 +572,18 @@ describe('deleting', () => {
     expect(states).toEqual([S.loaded([cloud('b', 2)], false, false)]);
   });
 
-  it('reports the first failure of a multi-delete and shows the list again', async () => {
+  it('reports the first failure of a multi-delete and lists again the items that are still stored', async () => {
     const { cubit, repository, states, loadWith } = await setup();
     await loadWith([cloud('a', 1), cloud('b', 2), cloud('c', 3)]);
     const first = new RepositoryFailure('Failed to delete: b');
     repository.deleteAnswers.set('b', err(first));
     repository.deleteAnswers.set('c', err(new RepositoryFailure('Failed to delete: c')));
     await cubit.deleteItems(['a', 'b', 'c']);
-    expect(states).toEqual([S.loaded([], false, false), S.error(first), S.loaded([], false, false)]);
+    expect(states).toEqual([
+      S.loaded([], false, false),
+      S.error(first),
+      S.loaded([cloud('b', 2), cloud('c', 3)], false, false),
+    ]);
   });
 });
 
@@ -601,6 +650,23 @@ describe('findItem and itemsCopy', () => {
     await expect(cubit.findItem('a')).resolves.toEqual(cloud('a', 1));
     await expect(cubit.findItem('far')).resolves.toEqual(cloud('far'));
     await expect(cubit.findItem('ghost')).rejects.toThrow('Item ghost not found: No such item');
+  });
+
+  it.each([
+    { photos: ['a.jpg'], found: 'one' },
+    { photos: ['b.jpg', 'c.jpg'], found: 'two' },
+    // The same main photo with another close-up, or the close-up alone, is not the same scan.
+    { photos: ['b.jpg', 'd.jpg'], found: null },
+    { photos: ['b.jpg'], found: null },
+    { photos: ['c.jpg', 'b.jpg'], found: null },
+    { photos: [], found: null },
+  ])('finds the item stored from exactly the photos $photos: $found', async ({ photos, found }) => {
+    const { cubit, loadWith } = await setup();
+    await loadWith([
+      cloud('one', 1, { fileName: 'a.jpg' }),
+      cloud('two', 2, { fileName: 'b.jpg', additionalFileNames: ['c.jpg'] }),
+    ]);
+    expect(cubit.itemOfPhotos(photos)?.id ?? null).toBe(found);
   });
 
   it('hands out a copy that does not change the held list', async () => {

@@ -1,4 +1,5 @@
-import type { Result } from 'neverthrow';
+import { dequal } from 'dequal';
+import { err, ok, type Result } from 'neverthrow';
 import type { AchievementEntity } from '@/domain/entities/achievement_entity';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import {
@@ -80,6 +81,25 @@ function withHeldImages(
 }
 
 /**
+ * The list with `restored` put back where they stood in `before`: each goes in front of the first
+ * item that followed it there, else at the end. Items listed already are not added twice.
+ */
+function withRestored(
+  current: readonly AntiqueSearchHistoryEntity[],
+  before: readonly AntiqueSearchHistoryEntity[],
+  restored: readonly AntiqueSearchHistoryEntity[],
+): AntiqueSearchHistoryEntity[] {
+  const list = [...current];
+  for (const item of restored) {
+    if (list.some((held) => held.id === item.id)) continue;
+    const followers = new Set(before.slice(before.indexOf(item) + 1).map((next) => next.id));
+    const at = list.findIndex((held) => followers.has(held.id));
+    list.splice(at === -1 ? list.length : at, 0, item);
+  }
+  return list;
+}
+
+/**
  * The signed-in user's items as one list, newest first, grown page by page. Every change of a
  * single item goes through here: the list changes first and is shown at once, the stores are
  * written afterwards, and a failed write is reported and, where the list would lie, rolled back.
@@ -109,6 +129,8 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   private trophyCheckStarted = false;
   /** Bumped by each first load, so that pages asked for before it are dropped when they arrive. */
   private generation = 0;
+  /** The list last shown is still the user's: a failed write goes back to it after its error. */
+  private listShown = false;
 
   constructor(options: AntiqueSearchHistoryCubitOptions) {
     super(AntiqueSearchHistoryState.initial());
@@ -130,7 +152,14 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   }
 
   private emitLoaded(): void {
+    this.listShown = true;
     this.publish(AntiqueSearchHistoryState.loaded(this.items, this.hasMore, this.isLoadingMore));
+  }
+
+  /** Reports a failed write, then shows again the list that is still true, when one was shown. */
+  private reportWriteFailure(failure: BaseFailure): void {
+    this.publish(AntiqueSearchHistoryState.error(failure));
+    if (this.listShown) this.emitLoaded();
   }
 
   private emitChange(item: AntiqueSearchHistoryEntity, idBeforeMigration: string | null = null): void {
@@ -157,6 +186,13 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     return [...this.items];
   }
 
+  /** The held item stored from exactly these photos, main photo first; none when there is none. */
+  itemOfPhotos(fileNames: readonly string[]): AntiqueSearchHistoryEntity | null {
+    const [main, ...others] = fileNames;
+    if (main === undefined || main === '') return null;
+    return this.items.find((item) => item.fileName === main && dequal(item.additionalFileNames, others)) ?? null;
+  }
+
   /** The held item with this id, else the stored one; throws when neither exists. */
   async findItem(id: string): Promise<AntiqueSearchHistoryEntity> {
     const held = this.items.find((item) => item.id === id);
@@ -172,7 +208,11 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     this.cursor = null;
     this.hasMore = false;
     this.isLoadingMore = false;
-    if (!isUpdating) this.publish(AntiqueSearchHistoryState.loading());
+    if (!isUpdating) {
+      // Until the first page arrives, the list held is not the one to show again.
+      this.listShown = false;
+      this.publish(AntiqueSearchHistoryState.loading());
+    }
 
     const page = await this.repository.getAntiquesPage(HISTORY_PAGE_SIZE);
     if (generation !== this.generation) return;
@@ -229,9 +269,10 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   /**
    * Stores a scan, a refinement or an edit. The stored record replaces the held item of its id,
    * keeping the held photo addresses where it has none, or comes first. Only the first save of a
-   * fresh scan counts towards the trophies, and only once it is stored.
+   * fresh scan counts towards the trophies, and only once it is stored. Answers the record as
+   * listed, or the failure; both are announced as states too.
    */
-  async saveScanResult(input: SaveScanResultInput): Promise<void> {
+  async saveScanResult(input: SaveScanResultInput): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
     const result = await this.repository.saveByFileName(input.collectionId, input.details, input.fileNames, {
       ...(input.createdAt != null && { createdAt: input.createdAt }),
       ...(input.isPublic != null && { isPublic: input.isPublic }),
@@ -239,8 +280,8 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
       ...(input.remoteImageUrls != null && { remoteImageUrls: input.remoteImageUrls }),
     });
     if (result.isErr()) {
-      this.publish(AntiqueSearchHistoryState.error(result.error));
-      return;
+      this.reportWriteFailure(result.error);
+      return err(result.error);
     }
     const saved = result.value;
     const held = this.items.find((item) => item.id === saved.id);
@@ -253,34 +294,46 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     if (held === undefined) {
       this.items = [saved, ...this.items];
       this.emitChange(saved);
-      return;
+      return ok(saved);
     }
     this.replaceWhere(
       (item) => item.id === saved.id,
       (item) => withHeldImages(saved, item),
     );
-    this.emitChange(withHeldImages(saved, held));
+    const listed = withHeldImages(saved, held);
+    this.emitChange(listed);
+    return ok(listed);
   }
 
-  /** Takes the item off the list, then deletes it; a failed delete is reported, the item stays off. */
+  /** Takes the item off the list, then deletes it; a failed delete is reported and the item listed again. */
   async deleteFromHistory(id: string): Promise<void> {
-    this.items = this.items.filter((item) => item.id !== id);
-    this.emitLoaded();
-    const result = await this.repository.delete(id);
-    if (result.isErr()) this.publish(AntiqueSearchHistoryState.error(result.error));
+    await this.deleteItems([id]);
   }
 
-  /** Takes the items off the list, then deletes them all at once; the first failure is reported. */
+  /**
+   * Takes the items off the list, then deletes them all at once. The first failure is reported,
+   * and the items whose delete failed are listed again where they were, since they are still stored.
+   */
   async deleteItems(ids: readonly string[]): Promise<void> {
     const gone = new Set(ids);
-    this.items = this.items.filter((item) => !gone.has(item.id));
+    const before = this.items;
+    const generation = this.generation;
+    this.items = before.filter((item) => !gone.has(item.id));
     this.emitLoaded();
-    const results = await Promise.all(ids.map((id) => this.repository.delete(id)));
-    const failed = results.find((result) => result.isErr());
-    if (failed?.isErr()) {
-      this.publish(AntiqueSearchHistoryState.error(failed.error));
-      this.emitLoaded();
+    const results = await Promise.all(ids.map(async (id) => ({ id, result: await this.repository.delete(id) })));
+    const failed = results.filter(({ result }) => result.isErr());
+    const first = failed[0]?.result;
+    if (!first?.isErr()) return;
+    // A first load since then has listed whatever is stored.
+    if (generation === this.generation) {
+      const kept = new Set(failed.map(({ id }) => id));
+      this.items = withRestored(
+        this.items,
+        before,
+        before.filter((item) => kept.has(item.id)),
+      );
     }
+    this.reportWriteFailure(first.error);
   }
 
   /** Puts the items into a collection (`null`: out of theirs); a failed write restores their old collections. */

@@ -104,12 +104,51 @@ describe('StorageCubit.uploadPhoto', () => {
     ]);
   });
 
-  it('does nothing for a photo that is not there', async () => {
-    const { cubit, repository, states } = await setup([]);
+  it('counts a photo from the moment it is handed over, so that a screen opened at once finds it running', async () => {
+    const { cubit, repository, states } = await setup(['a.jpg']);
+    const upload = cubit.uploadPhoto('a.jpg');
+    expect(cubit.state).toEqual(StorageState.loading(0, 1));
+    expect(cubit.hasUpload('a.jpg')).toBe(true);
+    expect(cubit.hasUpload('b.jpg')).toBe(false);
+    await vi.advanceTimersByTimeAsync(10);
+    await upload;
+    expect(cubit.hasUpload('a.jpg')).toBe(true);
+
+    // A photo that is not there drops out again without anything being sent.
+    states.length = 0;
     await cubit.uploadPhoto('missing.jpg');
-    expect(states).toEqual([]);
-    expect(repository.uploadedNames).toEqual([]);
+    expect(states).toEqual([StorageState.loading(1, 2), StorageState.success([url('a.jpg')])]);
+    expect(cubit.hasUpload('missing.jpg')).toBe(false);
+    expect(repository.uploadedNames).toEqual(['id-0.jpg']);
   });
+
+  it.each([
+    { name: 'arrives', fails: false, deleted: [url('removed.jpg')] },
+    { name: 'fails', fails: true, deleted: [] },
+  ])(
+    'leaves a photo removed while its upload runs out of the batch at once; when that upload $name nothing of it is kept',
+    async ({ fails, deleted }) => {
+      const { cubit, repository, states } = await setup(['removed.jpg', 'kept.jpg']);
+      repository.delays.set('removed.jpg', 500);
+      repository.delays.set('kept.jpg', 100);
+      if (fails) repository.failures.set('removed.jpg', NoInternetConnectionFailure.instance);
+      const uploads = [cubit.uploadPhoto('removed.jpg'), cubit.uploadPhoto('kept.jpg')];
+      await vi.advanceTimersByTimeAsync(0);
+
+      await cubit.deletePhoto('removed.jpg');
+      expect(cubit.state).toEqual(StorageState.loading(0, 1));
+      expect(cubit.hasUpload('removed.jpg')).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(cubit.state).toEqual(StorageState.success([url('kept.jpg')]));
+
+      states.length = 0;
+      await vi.advanceTimersByTimeAsync(400);
+      await Promise.all(uploads);
+      expect(repository.deleted).toEqual(deleted);
+      expect(states).toEqual([]);
+      expect(cubit.downloadUrlsFor(['removed.jpg', 'kept.jpg'])).toEqual([url('kept.jpg')]);
+    },
+  );
 
   it('names the stored photo with a fresh id and the right extension', async () => {
     const photos = new MemoryDirectory('/documents');
@@ -189,6 +228,8 @@ describe('StorageCubit.uploadAllPhotos', () => {
       StorageState.error(failure),
       StorageState.success([url('a.jpg'), url('c.jpg')]),
     ]);
+    // Known by name, as the camera's uploads are: the item screen asks for them in its own order.
+    expect(cubit.downloadUrlsFor(['c.jpg', 'bad.jpg', 'a.jpg'])).toEqual([url('c.jpg'), url('a.jpg')]);
   });
 
   it('ends at once with no addresses for no photos', async () => {

@@ -20,11 +20,17 @@ function log(message: string): void {
   developerLog(message, TAG, LogColor.blue);
 }
 
+/** One upload of `uploadPhoto`, from the moment the photo is handed over until it has ended. */
+interface RunningUpload {
+  /** The photo was removed meanwhile: whatever arrives is deleted again. */
+  removed: boolean;
+}
+
 /**
  * Uploads each scan photo as soon as it is taken, while the user is still on the camera
  * screen, and publishes the download addresses for recognition once every upload has ended.
- * Photos are named by their local file name; the addresses always come in slot order (the
- * order the uploads were started), never in the order they happened to finish.
+ * Photos are known by their local file name: the item screen asks for the addresses of its own
+ * photos, in its own order (`downloadUrlsFor`), whatever order the uploads started or ended in.
  */
 export class StorageCubit extends Cubit<StorageState> {
   readonly typeName = 'StorageCubit';
@@ -36,10 +42,10 @@ export class StorageCubit extends Cubit<StorageState> {
 
   /** Local file name → download address. */
   private readonly uploadedUrls = new Map<string, string>();
-  /** Names whose upload has started and not ended. */
-  private readonly inFlightUploads = new Set<string>();
-  /** Names in the order their first upload started: the photo slots. */
-  private readonly slotOrder: string[] = [];
+  /** Names whose upload has been handed over and not ended. */
+  private readonly inFlightUploads = new Map<string, RunningUpload>();
+  /** Names in the order their first upload started. */
+  private readonly startOrder: string[] = [];
   /** Bumped by a reset, so that uploads started before it do not come back afterwards. */
   private generation = 0;
   /** The generations that ended in `deleteAllPhotos`: their late arrivals are deleted too. */
@@ -70,9 +76,14 @@ export class StorageCubit extends Cubit<StorageState> {
     });
   }
 
+  /** Whether the photo's address is known or its upload is running. */
+  hasUpload(fileName: string): boolean {
+    return this.uploadedUrls.has(fileName) || this.inFlightUploads.has(fileName);
+  }
+
   private publishUploadState(): void {
     if (this.inFlightUploads.size === 0) {
-      const urls = this.downloadUrlsFor(this.slotOrder);
+      const urls = this.downloadUrlsFor(this.startOrder);
       this.publish(urls.length > 0 ? StorageState.success(urls) : StorageState.initial());
       return;
     }
@@ -104,16 +115,26 @@ export class StorageCubit extends Cubit<StorageState> {
     }
   }
 
-  /** Uploads one photo; the camera screen calls it without waiting. */
+  /**
+   * Uploads one photo; the camera screen calls it without waiting. The photo counts as running
+   * from this call on, before anything is awaited, so that the item screen opened right after
+   * waits for it instead of finding the holder idle and sending the photo a second time.
+   */
   async uploadPhoto(fileName: string): Promise<void> {
+    const generation = this.generation;
+    const upload: RunningUpload = { removed: false };
+    if (!this.startOrder.includes(fileName)) this.startOrder.push(fileName);
+    this.inFlightUploads.set(fileName, upload);
+    this.publishUploadState();
+
     if (!(await this.exists(fileName))) {
       log(`Image file not found: ${fileName}`);
+      if (generation === this.generation && this.inFlightUploads.get(fileName) === upload) {
+        this.inFlightUploads.delete(fileName);
+        this.publishUploadState();
+      }
       return;
     }
-    const generation = this.generation;
-    if (!this.slotOrder.includes(fileName)) this.slotOrder.push(fileName);
-    this.inFlightUploads.add(fileName);
-    this.publishUploadState();
 
     let result: Awaited<ReturnType<StorageCubit['send']>> | null = null;
     let thrown: unknown = null;
@@ -123,6 +144,11 @@ export class StorageCubit extends Cubit<StorageState> {
       thrown = error;
     }
 
+    if (upload.removed) {
+      // Its photo was removed while it ran: the copy belongs to no scan.
+      if (result?.isOk()) await this.deleteStored(result.value);
+      return;
+    }
     if (generation !== this.generation) {
       // Reset while on its way: the photo is no longer part of any scan.
       if (result?.isOk() && this.deletedGenerations.has(generation)) await this.repository.deleteImage(result.value);
@@ -138,8 +164,12 @@ export class StorageCubit extends Cubit<StorageState> {
     this.publishUploadState();
   }
 
-  /** Uploads the photos one after the other and ends with the addresses of those that made it, in order. */
+  /**
+   * Uploads the photos one after the other and ends with the addresses of those that made it, in
+   * order. Their addresses are then known by name too, as those of the camera's uploads.
+   */
   async uploadAllPhotos(fileNames: readonly string[]): Promise<void> {
+    const generation = this.generation;
     this.publish(StorageState.loading(0, fileNames.length));
     const urls: string[] = [];
     for (const fileName of fileNames) {
@@ -149,8 +179,12 @@ export class StorageCubit extends Cubit<StorageState> {
       }
       try {
         const result = await this.send(fileName);
-        if (result.isOk()) urls.push(result.value);
-        else this.publish(StorageState.error(result.error));
+        if (result.isOk()) {
+          urls.push(result.value);
+          if (generation === this.generation) this.uploadedUrls.set(fileName, result.value);
+        } else {
+          this.publish(StorageState.error(result.error));
+        }
       } catch (error) {
         this.publish(StorageState.error(new RepositoryFailure('Failed to upload image', error)));
       }
@@ -158,15 +192,27 @@ export class StorageCubit extends Cubit<StorageState> {
     this.publish(StorageState.success(urls));
   }
 
-  /** Deletes the uploaded copy of one photo, if its address is known. */
-  async deletePhoto(fileName: string): Promise<void> {
-    const url = this.uploadedUrls.get(fileName);
-    if (url === undefined) return;
+  private async deleteStored(url: string): Promise<void> {
     log(`Deleting image from storage: ${url}`);
     await this.repository.deleteImage(url);
+  }
+
+  /**
+   * Deletes the uploaded copy of one photo. A photo whose upload still runs leaves the batch at
+   * once, and its copy is deleted as soon as it arrives.
+   */
+  async deletePhoto(fileName: string): Promise<void> {
+    const running = this.inFlightUploads.get(fileName);
+    if (running) {
+      running.removed = true;
+      this.inFlightUploads.delete(fileName);
+      this.publishUploadState();
+      return;
+    }
+    const url = this.uploadedUrls.get(fileName);
+    if (url === undefined) return;
+    await this.deleteStored(url);
     this.uploadedUrls.delete(fileName);
-    const slot = this.slotOrder.indexOf(fileName);
-    if (slot >= 0) this.slotOrder.splice(slot, 1);
     this.publishUploadState();
   }
 
@@ -175,10 +221,7 @@ export class StorageCubit extends Cubit<StorageState> {
     const urls = [...this.uploadedUrls.values()];
     this.deletedGenerations.add(this.generation);
     this.forget();
-    for (const url of urls) {
-      log(`Deleting image from storage: ${url}`);
-      await this.repository.deleteImage(url);
-    }
+    for (const url of urls) await this.deleteStored(url);
     this.publish(StorageState.initial());
   }
 
@@ -192,6 +235,6 @@ export class StorageCubit extends Cubit<StorageState> {
     this.generation++;
     this.uploadedUrls.clear();
     this.inFlightUploads.clear();
-    this.slotOrder.length = 0;
+    this.startOrder.length = 0;
   }
 }

@@ -8,7 +8,9 @@ import { BrowserCameraPermission } from '@/platform/device/camera_permission';
 import { NativeCameraUtil } from '@/platform/native/native_camera_util';
 import { WebPhotoPicker } from '@/platform/native/photo_picker';
 import { WebNativeCameraChannel } from '@/platform/native/web_native_camera_channel';
+import { useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
+import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { sheetContents, showRoundedModalSheet } from '@/presentation/utils/bottom_sheets';
 import { ensureCameraPermission } from '@/presentation/utils/permission_utils';
@@ -34,6 +36,7 @@ function cameraHelp(): CameraHelp | undefined {
 /** The camera screen with the app's own camera, picker, directories and navigation. */
 export function CameraPage({ collectionId }: { readonly collectionId: string | null }): ReactNode {
   const router = useRouter();
+  const history = useCubit(AntiqueSearchHistoryCubit);
   const camera = cameraChannel();
   const temporary = locator.get(TemporaryDirectory);
   const services: CameraScreenServices = {
@@ -47,12 +50,14 @@ export function CameraPage({ collectionId }: { readonly collectionId: string | n
     navigation: {
       pushRecognizeAntiqueFiles: (fileNames, id) => Navigation.pushRecognizeAntiqueFiles(fileNames, id),
       pushRecognizeStamp: (fileName) => Navigation.pushRecognizeStamp(fileName),
+      pushRecognizeAntique: (item) => Navigation.pushRecognizeAntique(item),
       pushPhotoPreview: (path) => Navigation.pushPhotoPreview(path),
       close: () => {
         router.pop();
       },
     },
     lifecycle: documentLifecycle,
+    recognisedItem: (fileNames) => history.itemOfPhotos(fileNames),
     isAntique: FlavorConfig.isAntique,
     help: cameraHelp(),
   };

@@ -139,6 +139,7 @@ function setUp({ permission = true, hasCamera = true } = {}): Setup {
         pushed.push(names);
       },
       pushRecognizeStamp: async () => undefined,
+      pushRecognizeAntique: async () => undefined,
       pushPhotoPreview: async (path) => path,
       close: () => undefined,
     },

@@ -1,4 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dequal } from 'dequal';
+import {
+  type AntiqueSearchHistoryEntity,
+  antiqueSearchHistoryEntity,
+} from '@/domain/entities/antique_search_history_entity';
+import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { MemoryDirectory } from '@/platform/files';
 import { PlatformException } from '@/platform/native/backup_channel';
@@ -59,17 +65,26 @@ class FakeCameraChannel implements NativeCameraChannel {
 
 class FakeUploads implements CameraUploads {
   readonly calls: string[] = [];
+  /** The photos the holder knows: handed over and neither removed nor forgotten. */
+  private readonly known = new Set<string>();
   async uploadPhoto(fileName: string) {
     this.calls.push(`upload ${fileName}`);
+    this.known.add(fileName);
   }
   async deletePhoto(fileName: string) {
     this.calls.push(`delete ${fileName}`);
+    this.known.delete(fileName);
   }
   async deleteAllPhotos() {
     this.calls.push('deleteAll');
+    this.known.clear();
   }
   resetUploads() {
     this.calls.push('reset');
+    this.known.clear();
+  }
+  hasUpload(fileName: string) {
+    return this.known.has(fileName);
   }
 }
 
@@ -96,6 +111,8 @@ function harness(options: { permission?: boolean; isAntique?: boolean } = {}) {
   const uploads = new FakeUploads();
   const lifecycle = new FakeLifecycle();
   const pushed: { route: string; fileNames: readonly string[]; collectionId: string | null }[] = [];
+  /** The items the history holds, each made of its photos. */
+  const items: AntiqueSearchHistoryEntity[] = [];
   let clock = 1000;
   let cropAnswer: (path: string) => Promise<string | null> = async (path) => {
     await temporary.write('picked_cropped.jpg', `cropped ${path}`);
@@ -117,10 +134,19 @@ function harness(options: { permission?: boolean; isAntique?: boolean } = {}) {
       pushRecognizeStamp: async (fileName) => {
         pushed.push({ route: 'recognizeStamp', fileNames: [fileName], collectionId: null });
       },
+      pushRecognizeAntique: async (item) => {
+        pushed.push({
+          route: `stored ${item.id}`,
+          fileNames: [item.fileName, ...item.additionalFileNames],
+          collectionId: null,
+        });
+      },
       pushPhotoPreview: (path) => cropAnswer(path),
       close: () => undefined,
     },
     lifecycle,
+    recognisedItem: (fileNames) =>
+      items.find((item) => dequal([item.fileName, ...item.additionalFileNames], fileNames)) ?? null,
     isAntique: options.isAntique ?? true,
     now: () => clock++,
     delay: async () => undefined,
@@ -138,6 +164,7 @@ function harness(options: { permission?: boolean; isAntique?: boolean } = {}) {
     uploads,
     lifecycle,
     pushed,
+    items,
     picker,
     documents,
     services,
@@ -295,6 +322,60 @@ describe('taking photos', () => {
     await h.controller.takePhoto();
     const [a, b] = h.controller.state.slots;
     expect(h.pushed.map((p) => p.fileNames)).toEqual([[a, b]]);
+  });
+
+  /** The item the recognition made of the photos now in the slots, and the way back that forgot the uploads. */
+  function recognisedAndBack(h: ReturnType<typeof harness>, id: string) {
+    const [main, ...others] = h.controller.state.slots.filter((slot): slot is string => slot !== null);
+    h.items.push(
+      antiqueSearchHistoryEntity({
+        id,
+        fileName: main ?? '',
+        additionalFileNames: others,
+        createdAt: new Date(0),
+        details: antiqueDetailsEntity({ about: 'Clock', history: '', origin: '', timePeriod: '' }),
+      }),
+    );
+    h.uploads.resetUploads();
+    h.pushed.length = 0;
+    h.uploads.calls.length = 0;
+  }
+
+  it.each([1, 2] as const)(
+    'going on again with %i photo(s) already recognised opens their item rather than recognising them again',
+    async (count) => {
+      const h = harness();
+      await started(h);
+      h.controller.setPhotoCount(count);
+      for (let i = 0; i < count; i += 1) await h.controller.takePhoto();
+      const names = h.controller.state.slots.filter((slot) => slot !== null);
+      recognisedAndBack(h, 'item-1');
+      expect(firstEmptySlotIndex(h.controller.state.slots, count)).toBe(-1);
+
+      h.controller.proceedToRecognition();
+      expect(h.pushed).toEqual([{ route: 'stored item-1', fileNames: names, collectionId: null }]);
+      expect(h.uploads.calls).toEqual([]);
+    },
+  );
+
+  it('after coming back, a retaken first photo goes on with both photos, sending again the close-up the holder forgot', async () => {
+    const h = harness();
+    await started(h);
+    h.controller.setPhotoCount(2);
+    await h.controller.takePhoto();
+    await h.controller.takePhoto();
+    const closeUp = h.controller.state.slots[1];
+    recognisedAndBack(h, 'item-1');
+
+    h.controller.removePhoto(0);
+    await h.controller.takePhoto();
+    const retaken = h.controller.state.slots[0];
+    expect(h.pushed).toEqual([
+      { route: 'recognizeAntique', fileNames: [retaken, closeUp], collectionId: 'collection-7' },
+    ]);
+    expect(h.uploads.calls.filter((call) => call.startsWith('upload')).sort()).toEqual(
+      [`upload ${retaken}`, `upload ${closeUp}`].sort(),
+    );
   });
 
   it('a library pick backed out of, or a crop left, changes no slot', async () => {

@@ -1,3 +1,4 @@
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
 import type { AppDirectory } from '@/platform/files';
@@ -36,6 +37,8 @@ export const documentLifecycle: AppLifecycle = {
 export interface CameraNavigation {
   pushRecognizeAntiqueFiles(fileNames: readonly string[], collectionId: string | null): Promise<void>;
   pushRecognizeStamp(fileName: string): Promise<void>;
+  /** The item screen of a stored item. */
+  pushRecognizeAntique(item: AntiqueSearchHistoryEntity): Promise<void>;
   /** The crop screen for a picked photo: the cropped file's path, or nothing when the user backed out. */
   pushPhotoPreview(path: string): Promise<string | null>;
   /** Leaves the screen. */
@@ -64,6 +67,8 @@ export interface CameraScreenServices {
   readonly openAppSettings: () => Promise<boolean>;
   readonly navigation: CameraNavigation;
   readonly lifecycle: AppLifecycle;
+  /** The stored item that these photos, in this order, were recognised as; none when they never were. */
+  readonly recognisedItem?: (fileNames: readonly string[]) => AntiqueSearchHistoryEntity | null;
   /** The antique edition opens the antique item screen with every photo; the stamps edition its own with the first. */
   readonly isAntique: boolean;
   readonly help?: CameraHelp | undefined;
@@ -122,7 +127,10 @@ function withPhoto(slots: Slots, name: string): Slots {
 const defaultDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The uploads the screen starts and ends. */
-export type CameraUploads = Pick<StorageCubit, 'uploadPhoto' | 'deletePhoto' | 'deleteAllPhotos' | 'resetUploads'>;
+export type CameraUploads = Pick<
+  StorageCubit,
+  'uploadPhoto' | 'deletePhoto' | 'deleteAllPhotos' | 'resetUploads' | 'hasUpload'
+>;
 
 /**
  * The camera screen's state and operations. Every operation reads the state afresh after each
@@ -283,14 +291,29 @@ export class CameraScreenController {
     this.update({ isLoading: true, isCameraReady: false });
   }
 
+  /**
+   * Opens the item screen for the photos in the slots. Photos that were recognised already (the
+   * user came back from their item, and goes on again) open that item again: the same photos are
+   * never recognised and stored twice.
+   */
   proceedToRecognition(): void {
     const fileNames = this.current.slots.filter((slot): slot is string => slot !== null);
     const first = fileNames[0];
     if (first === undefined) return;
     this.update({ hasProceeded: true });
     const { navigation, isAntique } = this.services;
-    if (isAntique) void navigation.pushRecognizeAntiqueFiles(fileNames, this.collectionId);
-    else void navigation.pushRecognizeStamp(first);
+    if (!isAntique) {
+      void navigation.pushRecognizeStamp(first);
+      return;
+    }
+    const recognised = this.services.recognisedItem?.(fileNames) ?? null;
+    if (recognised) {
+      void navigation.pushRecognizeAntique(recognised);
+      return;
+    }
+    // The item screen closing forgets the uploads: a photo kept from before goes up again.
+    for (const name of fileNames) if (!this.uploads.hasUpload(name)) void this.uploads.uploadPhoto(name);
+    void navigation.pushRecognizeAntiqueFiles(fileNames, this.collectionId);
   }
 
   /** Copies a finished photo into the app data directory under its slot name, fills the slot and uploads it. */

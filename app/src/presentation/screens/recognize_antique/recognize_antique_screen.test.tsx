@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoObjectFoundFailure, RepositoryFailure, StorageFailure } from '@/domain/entities/failures';
+import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import {
@@ -67,6 +68,36 @@ describe('a fresh scan', () => {
     expect(h.recognition.fullInfoCalls).toEqual([['https://store.test/a.jpg', ['https://store.test/b.jpg']]]);
     expect(view()?.dataset.mode).toBe('fresh');
     expect(successEvents(h)).toEqual([{ name: 'recognize_success', parameters: { type: 'multi' } }]);
+  });
+
+  it("recognises and saves with the addresses in the photos' order, whatever order their uploads started in", async () => {
+    // A retaken first photo: its upload starts after the close-up's.
+    const h = await recognizeHarness({ photoNames: ['main.jpg', 'close.jpg'] });
+    void h.storage.uploadPhoto('close.jpg');
+    void h.storage.uploadPhoto('main.jpg');
+    await settle();
+    render(<RecognizeUnderTest harness={h} props={{ fileNames: ['main.jpg', 'close.jpg'] }} />);
+    await act(async () => h.storageRepository.release(ok('https://store.test/close.jpg')));
+    await act(async () => h.storageRepository.release(ok('https://store.test/main.jpg')));
+    await settle();
+    expect(h.recognition.fullInfoCalls).toEqual([['https://store.test/main.jpg', ['https://store.test/close.jpg']]]);
+    expect(h.history.saves.map((save) => [save.fileNames, save.options?.remoteImageUrls])).toEqual([
+      [
+        ['main.jpg', 'close.jpg'],
+        ['https://store.test/main.jpg', 'https://store.test/close.jpg'],
+      ],
+    ]);
+  });
+
+  it('opened right as the camera hands over its photo, waits for that upload rather than sending it twice', async () => {
+    const h = await recognizeHarness();
+    h.storageRepository.autoAnswer = (_name, index) => ok(`https://store.test/upload-${index}.jpg`);
+    void h.storage.uploadPhoto('camera_v2_1.jpg');
+    render(<RecognizeUnderTest harness={h} />);
+    await settle();
+    expect(h.storageRepository.uploads).toHaveLength(1);
+    expect(h.recognition.fullInfoCalls).toEqual([['https://store.test/upload-0.jpg', []]]);
+    expect(h.history.saves).toHaveLength(1);
   });
 
   it('uploads the photos itself when it finds the uploads idle, then recognises', async () => {
@@ -164,6 +195,23 @@ describe('saving', () => {
     expect(errorBar()).toBeNull();
     // Storing again is not a second recognition.
     expect(h.recognition.fullInfoCalls).toHaveLength(1);
+  });
+  it("a failed save keeps its error bar when another item's update is announced while it runs", async () => {
+    const h = await recognizeHarness();
+    h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+    h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: offline');
+    const release = h.history.holdSaves();
+    render(<RecognizeUnderTest harness={h} />);
+    await settle();
+    act(() =>
+      (h.historyCubit as unknown as { emit: (state: AntiqueSearchHistoryState) => void }).emit(
+        AntiqueSearchHistoryState.updated(storedRecord({ id: 'earlier', fileName: 'camera_v2_0.jpg' })),
+      ),
+    );
+    release();
+    await settle();
+    expect(h.history.documents.size).toBe(0);
+    expect(errorBar()).not.toBeNull();
   });
 });
 

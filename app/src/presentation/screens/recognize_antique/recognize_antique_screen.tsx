@@ -60,12 +60,10 @@ function recordImageUrls(record: AntiqueSearchHistoryEntity | null): string[] {
 }
 
 /**
- * The addresses the upload holder last announced: those of its success state, else those it
- * knows for these photos.
+ * The uploaded addresses of the item's photos, in the order of its file names (the main photo
+ * first), whatever order the uploads ran in; a photo without an address is left out.
  */
 export function currentUploadUrls(storage: StorageCubit, fileNames: readonly string[]): string[] {
-  const state = storage.state;
-  if (state.type === 'success') return [...state.downloadUrls];
   return storage.downloadUrlsFor(fileNames);
 }
 
@@ -105,19 +103,10 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
 
   const save = useCallback(
     async (input: SaveScanResultInput) => {
-      let outcome: { saved: true } | { saved: false; failure: BaseFailure } | undefined;
-      const stop = history.subscribe((state) => {
-        if (outcome) return;
-        if (state.type === 'updated') outcome = { saved: true };
-        else if (state.type === 'error') outcome = { saved: false, failure: state.failure };
-      });
-      try {
-        await history.saveScanResult(input);
-      } finally {
-        stop();
-      }
-      if (outcome && !outcome.saved) setFailedSave({ input, failure: outcome.failure });
-      else if (outcome?.saved) setFailedSave((failed) => (failed?.input === input ? null : failed));
+      // The save's own answer: the holder announces other items' changes meanwhile too.
+      const result = await history.saveScanResult(input);
+      if (result.isErr()) setFailedSave({ input, failure: result.error });
+      else setFailedSave((failed) => (failed?.input === input ? null : failed));
     },
     [history],
   );
@@ -134,14 +123,15 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
       if (state.type === 'error') {
         detailsCubit.showError(state.failure);
       } else if (state.type === 'success') {
+        const urls = currentUploadUrls(storage, latest.current.props.fileNames);
         // Nothing uploaded: the upload's failure stays on screen with its retry.
-        if (state.downloadUrls.length === 0) {
+        if (urls.length === 0) {
           if (detailsCubit.state.type !== 'error') {
             detailsCubit.showError(new RepositoryFailure('Image file not found', 'No photo was uploaded'));
           }
           return;
         }
-        recognise(state.downloadUrls);
+        recognise(urls);
       }
     };
     const onDetails = (state: AntiqueDetailsState) => {

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import { copyAntiqueSearchHistory } from '@/domain/entities/antique_search_history_entity';
 import { collectionEntity } from '@/domain/entities/collection_entity';
+import { RepositoryFailure } from '@/domain/entities/failures';
+import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import * as sheets from '@/presentation/utils/collection_sheets';
 import {
@@ -13,6 +15,7 @@ import {
   sampleDetails,
   storedRecord,
 } from './testing/recognize_antique_harness';
+import { type DetailsEditors, detailsEditors } from './widgets/details_editors';
 
 vi.mock('@/presentation/widgets/cached_image_widget', () => ({
   CachedImageWidget: ({ url }: { url: string }) => <span data-testid="photo" data-url={url} />,
@@ -184,5 +187,107 @@ describe('the held record', () => {
       await h.historyCubit.saveScanResult({ collectionId: null, details: other.details, fileNames: ['x.jpg'] });
     });
     expect(within(screen.getByTestId('section-origin')).getByText('Paris, France')).toBeTruthy();
+  });
+});
+
+describe('a fresh scan before its record is held', () => {
+  /** The editors stand in for the sheets and the price screen, and note each opening. */
+  function recordOpenings(): string[] {
+    const opened: string[] = [];
+    const saved: DetailsEditors = { ...detailsEditors };
+    detailsEditors.openFieldEditor = async ({ title }) => {
+      opened.push(`field:${title}`);
+    };
+    detailsEditors.openEbayLinkEditor = async () => {
+      opened.push('link');
+    };
+    detailsEditors.openAddPrice = async () => {
+      opened.push('price');
+      return null;
+    };
+    restoreEditors = () => Object.assign(detailsEditors, saved);
+    return opened;
+  }
+  let restoreEditors = () => {};
+  afterEach(() => restoreEditors());
+
+  /** The pencils, the price buttons and the listing button. */
+  const editors = () => {
+    const prices = [screen.queryByTestId('selling-price-invitation'), screen.queryByTestId('selling-price-card')];
+    return [
+      ...screen.queryAllByTestId('edit-overlay'),
+      ...prices.flatMap((block) => (block ? within(block).queryAllByRole('button') : [])),
+    ] as HTMLButtonElement[];
+  };
+
+  it.each([
+    ['without a selling price', null, ['Set Price']],
+    ['with a selling price', 300, ['Edit Price', 'Add link toeBay']],
+  ])(
+    '%s keeps every editor shut while unsaved and after a failed save, and opens them once stored',
+    async (_name, sellingPrice, priceButtons) => {
+      const opened = recordOpenings();
+      const h = await recognizeHarness();
+      h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+      h.recognition.fullInfoAnswer = () => ok(sampleDetails({ sellingPrice }));
+      h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: offline');
+      render(<RecognizeUnderTest harness={h} />);
+      await settle();
+      expect(screen.getByTestId('error-bottom-bar')).toBeTruthy();
+
+      const shut = editors();
+      expect(shut.map((button) => button.textContent).filter((text) => text !== '')).toEqual(priceButtons);
+      expect(pencils()).toBe(5);
+      for (const button of shut) {
+        expect(button.disabled).toBe(true);
+        fireEvent.click(button);
+      }
+      await settle();
+      expect(opened).toEqual([]);
+
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.queryByTestId('error-bottom-bar')).toBeNull();
+      // The category pencil comes with the record.
+      expect(pencils()).toBe(6);
+      expect(editors().every((button) => !button.disabled)).toBe(true);
+      fireEvent.click(within(screen.getByTestId('section-origin')).getByTestId('edit-overlay'));
+      fireEvent.click(
+        within(
+          screen.getByTestId(sellingPrice === null ? 'selling-price-invitation' : 'selling-price-card'),
+        ).getAllByRole('button')[0]!,
+      );
+      await settle();
+      expect(opened).toEqual(['field:Origin', 'price']);
+    },
+  );
+
+  it('takes up only the record of its own save, not an update of another item that comes first', async () => {
+    const h = await recognizeHarness();
+    h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+    h.collectionsCount.value = 0;
+    const nameSheet = vi.spyOn(sheets, 'showRenameCollectionSheet').mockResolvedValue(undefined);
+    const release = h.history.holdSaves();
+    render(<RecognizeUnderTest harness={h} />);
+    await settle();
+    expect(h.history.saves).toHaveLength(1);
+
+    // A late save of an earlier scan and a migration of an old item are announced meanwhile.
+    const announce = (state: AntiqueSearchHistoryState) =>
+      act(() => (h.historyCubit as unknown as { emit: (next: AntiqueSearchHistoryState) => void }).emit(state));
+    announce(AntiqueSearchHistoryState.updated(storedRecord({ id: 'earlier', fileName: 'camera_v2_0.jpg' })));
+    announce(AntiqueSearchHistoryState.updated(storedRecord({ id: 'moved', fileName: 'old.jpg' }), 'local-7'));
+    expect(pencils()).toBe(5);
+    expect(screen.queryByTestId('section-category')).toBeNull();
+    fireEvent.click(screen.getByTestId('collect-button'));
+    await settle();
+    expect(nameSheet.mock.calls[0]?.[0]).toEqual([]);
+
+    release();
+    await settle();
+    expect(screen.getByTestId('section-category')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('collect-button'));
+    await settle();
+    expect(nameSheet.mock.calls[1]?.[0].map((item) => item.id)).toEqual(['doc-1']);
   });
 });

@@ -120,6 +120,7 @@ export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNod
 
   const history = useCubit(AntiqueSearchHistoryCubit);
   const { onPublished } = props;
+  const mainFileName = props.fileNames[0];
   useEffect(
     () =>
       history.subscribe((state) => {
@@ -127,6 +128,9 @@ export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNod
         const held = model.historyEntity.value;
         const key = state.idBeforeMigration ?? state.item.id;
         if (held && held.id !== key) return;
+        // Without a record yet, only the answer to this screen's own save is ours: every save of
+        // these photos stores their first file name. Another item's save or migration is not.
+        if (!held && (mainFileName === undefined || state.item.fileName !== mainFileName)) return;
         if ((held ?? state.item).isPublic !== state.item.isPublic) onPublished(state.item);
         // The photos on screen stay those of the record held.
         model.historyEntity.value = held
@@ -136,7 +140,7 @@ export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNod
             })
           : state.item;
       }),
-    [history, model, onPublished],
+    [history, model, onPublished, mainFileName],
   );
 
   return (
@@ -255,6 +259,8 @@ function DetailsColumn({
   const edit = useFieldEdit(analytics);
   const detailsCubit = useCubit(AntiqueDetailsCubit);
   const t = useTranslations().recognizeAntiqueScreen;
+  // An edit changes the stored item: until the scan is stored, there is nothing it could change.
+  const editDisabled = held === null;
 
   const onAddPrice = () => {
     const open = detailsEditors.openAddPrice;
@@ -287,6 +293,7 @@ function DetailsColumn({
         isEditAvailable={editAvailable}
         onCopy={copy}
         onEdit={() => edit('about', t.aboutTitle, details)}
+        editDisabled={editDisabled}
       />
       <EstimatedPriceBlock price={details.price} readOnly={view.readOnly} onCopy={copy} />
       <RarityCard rarity={details.rarity} />
@@ -303,6 +310,7 @@ function DetailsColumn({
         onAddPrice={onAddPrice}
         onEditLink={onEditLink}
         onOpenLink={(link) => void openInAppBrowser(link)}
+        editDisabled={editDisabled}
       />
       <SectionsColumn details={details} onEdit={edit} />
     </div>
@@ -383,6 +391,7 @@ function SectionsColumn({
             isEditAvailable={editAvailable}
             onTap={() => onEdit(field, title, details)}
             label={title}
+            disabled={held === null}
           />
         }
       />

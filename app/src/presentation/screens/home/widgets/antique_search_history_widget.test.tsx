@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import {
@@ -186,6 +187,34 @@ describe('AntiqueSearchHistoryWidget', () => {
       expect(tiles()).toHaveLength(expected.tiles);
       expect(placeholders()).toHaveLength(expected.placeholders);
       expect(screen.queryByText('No items yet') !== null).toBe(expected.empty ?? false);
+    });
+
+    it('keeps its tiles when a save or a delete of the holder fails offline', async () => {
+      const offline = new PhotoSearchHistoryFailure('Failed to update photo search history by fileName: offline');
+      const repository = {
+        getAntiquesPage: async () => ok({ items: three, cursor: three.at(-1)!.createdAt, remoteCount: 3 }),
+        saveByFileName: async () => err(offline),
+        delete: async () => err(offline),
+      };
+      const cubit = new AntiqueSearchHistoryCubit({
+        repository,
+        isAntique: () => false,
+      } as unknown as AntiqueSearchHistoryCubitOptions);
+      render(
+        <TranslationProvider>
+          <BlocProvider value={cubit}>
+            <AntiqueSearchHistoryWidget screenAvailable={() => true} />
+          </BlocProvider>
+        </TranslationProvider>,
+      );
+      await act(() => cubit.loadHistory());
+      expect(shownIds()).toEqual(['item-0', 'item-1', 'item-2']);
+      await act(() =>
+        cubit.saveScanResult({ collectionId: null, details: item(9).details, fileNames: ['camera_v2_9.jpg'] }),
+      );
+      expect(shownIds()).toEqual(['item-0', 'item-1', 'item-2']);
+      await act(() => cubit.deleteFromHistory('item-1'));
+      expect(shownIds()).toEqual(['item-0', 'item-1', 'item-2']);
     });
 
     it('keeps the old row through a refresh until the new list arrives', () => {

@@ -143,6 +143,19 @@ export class ScriptedHistory {
   readonly assignments: [string | null, string[]][] = [];
   failNext: BaseFailure | null = null;
   private counter = 0;
+  private held: Promise<void> | null = null;
+
+  /** Keeps every save from answering until the returned function is called. */
+  holdSaves(): () => void {
+    let release!: () => void;
+    this.held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      this.held = null;
+      release();
+    };
+  }
 
   readonly repository = {
     saveByFileName: async (
@@ -152,6 +165,7 @@ export class ScriptedHistory {
       options?: SaveByFileNameOptions,
     ): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> => {
       this.saves.push({ collectionId, details, fileNames, options });
+      if (this.held) await this.held;
       if (this.failNext) {
         const failure = this.failNext;
         this.failNext = null;

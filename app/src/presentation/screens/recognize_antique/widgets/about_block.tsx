@@ -16,6 +16,8 @@ export interface AboutBlockProps {
   /** Copies a text under a name (the block's plain title). */
   readonly onCopy: (name: string, text: string) => void;
   readonly onEdit: () => void;
+  /** The pencil is shut while there is no stored item to change. */
+  readonly editDisabled?: boolean;
   /** Development builds name the store after the title; the build's setting when left out. */
   readonly isDevelopment?: boolean;
 }
@@ -28,6 +30,7 @@ export function AboutBlock({
   isEditAvailable,
   onCopy,
   onEdit,
+  editDisabled = false,
   isDevelopment = AppConstants.env === AppEnv.dev,
 }: AboutBlockProps): ReactNode {
   const title = useTranslations().recognizeAntiqueScreen.aboutTitle;
@@ -46,7 +49,13 @@ export function AboutBlock({
       }
       onTap={() => onCopy(title, details.about)}
       overlayButton={
-        <EditOverlayButton readOnly={readOnly} isEditAvailable={isEditAvailable} onTap={onEdit} label={title} />
+        <EditOverlayButton
+          readOnly={readOnly}
+          isEditAvailable={isEditAvailable}
+          onTap={onEdit}
+          label={title}
+          disabled={editDisabled}
+        />
       }
     />
   );

@@ -11,6 +11,8 @@ export interface EbayAreaProps {
   readonly onEditLink: (currentLink: string) => void;
   /** A viewer's button: opens the listing, only ever with a link on the marketplace's own sites. */
   readonly onOpenLink: (link: string) => void;
+  /** The owner's button is shut while there is no stored item to change. */
+  readonly editDisabled?: boolean;
 }
 
 function MarketplaceName(): ReactNode {
@@ -23,7 +25,7 @@ function MarketplaceName(): ReactNode {
  * button that opens it when there is one. Another collector's stored link is checked again
  * before it is offered: a link that does not lead to the marketplace gets no button.
  */
-export function EbayArea({ link, readOnly, onEditLink, onOpenLink }: EbayAreaProps): ReactNode {
+export function EbayArea({ link, readOnly, onEditLink, onOpenLink, editDisabled = false }: EbayAreaProps): ReactNode {
   const t = useTranslations().ebayLink;
   const blank = isNullOrBlank(link);
   if (readOnly) {
@@ -41,7 +43,12 @@ export function EbayArea({ link, readOnly, onEditLink, onOpenLink }: EbayAreaPro
   return (
     <div className={styles.ebayArea}>
       {blank && <p className={styles.ebayHint}>{t.title}</p>}
-      <button type="button" className={styles.ebayButton} onClick={() => onEditLink(link ?? '')}>
+      <button
+        type="button"
+        className={styles.ebayButton}
+        onClick={() => onEditLink(link ?? '')}
+        disabled={editDisabled}
+      >
         <span>{blank ? t.actions.add : t.actions.edit}</span>
         <MarketplaceName />
       </button>

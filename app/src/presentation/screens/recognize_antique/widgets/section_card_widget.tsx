@@ -67,13 +67,28 @@ export interface EditOverlayButtonProps {
   readonly isEditAvailable: boolean;
   readonly onTap: () => void;
   readonly label?: string;
+  /** Shown but shut: there is no stored item yet for an edit to change. */
+  readonly disabled?: boolean;
 }
 
 /** The pencil in a card's corner; none for a viewer who may not edit, or while editing is switched off. */
-export function EditOverlayButton({ readOnly, isEditAvailable, onTap, label }: EditOverlayButtonProps): ReactNode {
+export function EditOverlayButton({
+  readOnly,
+  isEditAvailable,
+  onTap,
+  label,
+  disabled = false,
+}: EditOverlayButtonProps): ReactNode {
   if (readOnly || !isEditAvailable) return null;
   return (
-    <button type="button" className={styles.editButton} onClick={onTap} aria-label={label} data-testid="edit-overlay">
+    <button
+      type="button"
+      className={styles.editButton}
+      onClick={onTap}
+      aria-label={label}
+      data-testid="edit-overlay"
+      disabled={disabled}
+    >
       <SvgIcon asset="assets/svg/recognize_antique/edit.svg" size={16} color="var(--color-inverse-surface-60)" />
     </button>
   );

@@ -12,6 +12,8 @@ export interface SellingPriceBlockProps extends Pick<EbayAreaProps, 'onEditLink'
   readonly isEditAvailable: boolean;
   /** Both pills: opens the price screen. */
   readonly onAddPrice: () => void;
+  /** The pills and the listing button are shut while there is no stored item to change. */
+  readonly editDisabled?: boolean;
 }
 
 /**
@@ -25,6 +27,7 @@ export function SellingPriceBlock({
   onAddPrice,
   onEditLink,
   onOpenLink,
+  editDisabled = false,
 }: SellingPriceBlockProps): ReactNode {
   const t = useTranslations().recognizeAntiqueScreen.sellingPrice;
   const { locale } = useTranslationProvider();
@@ -37,7 +40,12 @@ export function SellingPriceBlock({
         <div className={styles.invitationColumn}>
           <h3 className={styles.sellingTitle}>{t.title}</h3>
           <AutoSizeText className={styles.invitationText} text={t.description} maxLines={3} minFontSize={12} />
-          <button type="button" className={`${styles.pill} ${styles.addPill}`} onClick={onAddPrice}>
+          <button
+            type="button"
+            className={`${styles.pill} ${styles.addPill}`}
+            onClick={onAddPrice}
+            disabled={editDisabled}
+          >
             {t.action.add}
           </button>
         </div>
@@ -60,12 +68,23 @@ export function SellingPriceBlock({
           <AutoSizeText className={styles.sellingPrice} text={price} maxLines={1} minFontSize={12} />
         </div>
         {!readOnly && isEditAvailable && (
-          <button type="button" className={`${styles.pill} ${styles.editPill}`} onClick={onAddPrice}>
+          <button
+            type="button"
+            className={`${styles.pill} ${styles.editPill}`}
+            onClick={onAddPrice}
+            disabled={editDisabled}
+          >
             {t.action.edit}
           </button>
         )}
       </div>
-      <EbayArea link={details.ebayLink} readOnly={readOnly} onEditLink={onEditLink} onOpenLink={onOpenLink} />
+      <EbayArea
+        link={details.ebayLink}
+        readOnly={readOnly}
+        onEditLink={onEditLink}
+        onOpenLink={onOpenLink}
+        editDisabled={editDisabled}
+      />
     </section>
   );
 }
