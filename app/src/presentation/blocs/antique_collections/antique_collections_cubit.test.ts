@@ -8,10 +8,6 @@ import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import { type BaseFailure, CollectionExistsFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
-import {
-  type AntiqueSearchHistoryState,
-  AntiqueSearchHistoryState as HistoryState,
-} from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { AntiqueCollectionsCubit } from './antique_collections_cubit';
 import { AntiqueCollectionsState as S, type AntiqueCollectionsState } from './antique_collections_state';
 
@@ -131,9 +127,8 @@ function setup() {
   const calls = repository.calls;
   const assigned: [string | null, readonly string[]][] = [];
   let assignGate: Promise<void> = Promise.resolve();
-  /** What the history holder shows while an assignment runs, as the real one does for a failed write. */
-  let assignShows: AntiqueSearchHistoryState[] = [];
-  const historyListeners = new Set<(state: AntiqueSearchHistoryState) => void>();
+  /** What the history holder answers for an assignment: its failure, or null once stored. */
+  let assignAnswer: BaseFailure | null = null;
   const byCollection = new Map<string, Answer<AntiqueSearchHistoryEntity[]>>();
   let batchAnswer: Answer<true> = ok(true);
   const cubit = new AntiqueCollectionsCubit({
@@ -143,11 +138,7 @@ function setup() {
         calls.push(`assign ${collectionId} [${ids.join(',')}]`);
         assigned.push([collectionId, ids]);
         await assignGate;
-        for (const state of assignShows) for (const listener of historyListeners) listener(state);
-      },
-      subscribe: (listener) => {
-        historyListeners.add(listener);
-        return () => historyListeners.delete(listener);
+        return assignAnswer;
       },
     },
     historyRepository: {
@@ -170,16 +161,11 @@ function setup() {
     states,
     assigned,
     byCollection,
-    historyListeners,
     gateAssign: (gate: Promise<void>) => {
       assignGate = gate;
     },
-    assignShows: (states: AntiqueSearchHistoryState[]) => {
-      assignShows = states;
-    },
-    /** The history holder shows a state outside any assignment. */
-    historyShows: (state: AntiqueSearchHistoryState) => {
-      for (const listener of historyListeners) listener(state);
+    failAssign: (failure: BaseFailure) => {
+      assignAnswer = failure;
     },
     failBatch: (answer: Answer<true>) => {
       batchAnswer = answer;
@@ -327,25 +313,11 @@ describe('createCollectionWithItems', () => {
     const created = collection('new', 'Lamps', 5);
     f.repository.createAnswer = () => ok(created);
     const refused = new RepositoryFailure('Failed to batch set collection id');
-    f.assignShows([
-      HistoryState.loaded([], false, false),
-      HistoryState.error(refused),
-      HistoryState.loaded([], false, false),
-    ]);
+    f.failAssign(refused);
 
     await f.cubit.createCollectionWithItems(['i1'], 'Lamps');
     expect(f.calls).toEqual(['create Lamps', 'assign new [i1]']);
     expect(f.states).toEqual([S.loading(), S.error(refused), S.loaded([created, a])]);
-    // It stops listening to the history holder: a later error there is none of this create's.
-    expect(f.historyListeners.size).toBe(0);
-  });
-
-  it('takes no history error from before or after its own assignment', async () => {
-    const f = await loadedWith([]);
-    f.historyShows(HistoryState.error(new RepositoryFailure('an earlier load failed')));
-    await f.cubit.createCollectionWithItems(['i1'], 'Lamps');
-    f.historyShows(HistoryState.error(new RepositoryFailure('a later write failed')));
-    expect(f.states).toEqual([S.loading(), S.updated('new'), S.loaded([collection('new', 'Lamps')])]);
   });
 
   it('with no items creates the collection and assigns nothing', async () => {

@@ -18,10 +18,10 @@ const TAG = 'AntiqueCollectionsCubit';
 export interface AntiqueCollectionsCubitOptions {
   readonly repository: CollectionsRepository;
   /**
-   * Puts the items of a new collection into it, so that the history list changes with it. The
-   * holder shows a failed assignment as its `error` state, which the create listens for.
+   * Puts the items of a new collection into it, so that the history list changes with it; answers
+   * the failure of the assignment, or null.
    */
-  readonly history: Pick<AntiqueSearchHistoryCubit, 'assignItems' | 'subscribe'>;
+  readonly history: Pick<AntiqueSearchHistoryCubit, 'assignItems'>;
   /** Finds and unassigns the items of a deleted collection. */
   readonly historyRepository: Pick<PhotoSearchHistoryRepository, 'getAntiquesByCollection' | 'batchSetCollectionId'>;
 }
@@ -162,20 +162,13 @@ export class AntiqueCollectionsCubit extends Cubit<AntiqueCollectionsState> {
     this.publishCached();
   }
 
-  /** Asks the history holder to assign the items; the failure it showed meanwhile, else null. */
+  /** Asks the history holder to assign the items; the failure of the assignment, else null. */
   private async assignItems(collectionId: string, itemIds: readonly string[]): Promise<BaseFailure | null> {
-    let failure: BaseFailure | null = null;
-    const stop = this.history.subscribe((state) => {
-      if (state.type === 'error') failure ??= state.failure;
-    });
     try {
-      await this.history.assignItems(collectionId, itemIds);
+      return await this.history.assignItems(collectionId, itemIds);
     } catch (error) {
-      failure ??= new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`);
-    } finally {
-      stop();
+      return new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`);
     }
-    return failure;
   }
 
   /** Renames (`name` trimmed by the caller); the new name arrives with the live query. */

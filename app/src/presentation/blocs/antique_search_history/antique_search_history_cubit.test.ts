@@ -593,7 +593,7 @@ describe('assignItems', () => {
     await loadWith([cloud('a', 1), cloud('b', 2), cloud('c', 3)]);
     const remote = cloud('far', 90);
     repository.stored.set('far', remote);
-    await cubit.assignItems('set-1', ['a', 'far', 'c']);
+    expect(await cubit.assignItems('set-1', ['a', 'far', 'c'])).toBeNull();
     expect(states).toEqual([
       S.loaded(
         [cloud('a', 1, { collectionId: 'set-1' }), cloud('b', 2), cloud('c', 3, { collectionId: 'set-1' })],
@@ -616,11 +616,9 @@ describe('assignItems', () => {
     const { cubit, repository, states, events, loadWith } = await setup();
     const held = [cloud('a', 1)];
     await loadWith(held);
-    await cubit.assignItems('set-1', ['a', 'ghost']);
-    expect(states).toEqual([
-      S.error(new PhotoSearchHistoryFailure('Failed to assign items: Item ghost not found: No such item')),
-      S.loaded(held, false, false),
-    ]);
+    const notFound = new PhotoSearchHistoryFailure('Failed to assign items: Item ghost not found: No such item');
+    expect(await cubit.assignItems('set-1', ['a', 'ghost'])).toEqual(notFound);
+    expect(states).toEqual([S.error(notFound), S.loaded(held, false, false)]);
     expect(repository.batchCalls).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -631,7 +629,7 @@ describe('assignItems', () => {
     await loadWith(held);
     const failure = new RepositoryFailure('Failed to set collection: denied');
     repository.batchAnswer = err(failure);
-    await cubit.assignItems('set-1', ['a', 'b']);
+    expect(await cubit.assignItems('set-1', ['a', 'b'])).toBe(failure);
     expect(states).toEqual([
       S.loaded([cloud('a', 1, { collectionId: 'set-1' }), cloud('b', 2, { collectionId: 'set-1' })], false, false),
       S.error(failure),

@@ -336,8 +336,11 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     this.reportWriteFailure(first.error);
   }
 
-  /** Puts the items into a collection (`null`: out of theirs); a failed write restores their old collections. */
-  async assignItems(collectionId: string | null, ids: readonly string[]): Promise<void> {
+  /**
+   * Puts the items into a collection (`null`: out of theirs); a failed write restores their old
+   * collections. Answers the failure it showed, or null once the items are stored in it.
+   */
+  async assignItems(collectionId: string | null, ids: readonly string[]): Promise<BaseFailure | null> {
     try {
       const resolved = await Promise.all(ids.map((id) => this.findItem(id)));
       const previous = new Map(resolved.map((item) => [item.id, item.collectionId]));
@@ -361,14 +364,15 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
           (item) => copyAntiqueSearchHistory(item, { collectionId: previous.get(item.id) ?? null }),
         );
         this.emitLoaded();
-        return;
+        return result.error;
       }
       this.analytics.logEvent(collectionEditedEvent);
+      return null;
     } catch (error) {
-      this.publish(
-        AntiqueSearchHistoryState.error(new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`)),
-      );
+      const failure = new PhotoSearchHistoryFailure(`Failed to assign items: ${errorText(error)}`);
+      this.publish(AntiqueSearchHistoryState.error(failure));
       this.emitLoaded();
+      return failure;
     }
   }
 

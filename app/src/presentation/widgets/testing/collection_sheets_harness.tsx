@@ -149,11 +149,11 @@ export async function collectionSheetsHarness(
   const collections = new AntiqueCollectionsCubit({
     repository,
     history: {
+      // These assignments never fail.
       assignItems: async (collectionId, ids) => {
         assigned.push([collectionId as string, [...ids]]);
+        return null;
       },
-      // These assignments never fail, so the history holder never shows an error.
-      subscribe: () => () => undefined,
     },
     historyRepository: {
       getAntiquesByCollection: async () => ok([]),
