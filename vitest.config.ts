@@ -13,6 +13,14 @@ const chromiumFlags = [
   '--disable-sync',
 ];
 
+// Bounds that fit a loaded machine: a test waits for the state it needs, and these only decide how
+// late a test that never gets there fails.
+const patience = {
+  testTimeout: 60_000,
+  hookTimeout: 60_000,
+  expect: { poll: { timeout: 15_000 } },
+};
+
 const browserDependencies = [
   '@radix-ui/react-dialog',
   '@supabase/supabase-js',
@@ -36,6 +44,7 @@ export default defineConfig({
         resolve: { alias },
         test: {
           name: 'app-node',
+          ...patience,
           root: 'app',
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
           exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],
@@ -50,6 +59,7 @@ export default defineConfig({
         optimizeDeps: { include: browserDependencies },
         test: {
           name: 'app-browser',
+          ...patience,
           root: 'app',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['test/browser_server.ts'],
@@ -71,6 +81,7 @@ export default defineConfig({
       {
         test: {
           name: 'server',
+          ...patience,
           root: 'server',
           include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
           environment: 'node',

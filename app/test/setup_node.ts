@@ -1,5 +1,6 @@
 // Unit tests run without a browser: IndexedDB comes from an in-memory implementation.
 import 'fake-indexeddb/auto';
+import './patient_waits';
 import { LocaleSettings } from '@/i18n/locale_settings';
 
 // The English texts are a unit the app fetches while it starts; tests have them from the outset.

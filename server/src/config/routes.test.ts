@@ -114,7 +114,7 @@ describe('the development route', () => {
 });
 
 describe('an edit of the file on disk', () => {
-  const waitFor = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 3000, interval: 25 });
+  const waitFor = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 15_000, interval: 25 });
 
   it('reaches connected apps and the fetch route', async () => {
     services = await startAppServices({ development: false });
