@@ -12,8 +12,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      // The splash's picture and the animations play offline too.
-      includeAssets: ['icons/*.svg', 'assets/flavors/*/splash.png', 'assets/animations/*.json'],
       manifest: {
         name: 'Orvane',
         short_name: 'Orvane',
@@ -27,6 +25,14 @@ export default defineConfig({
         icons: [{ src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
+        // Everything the app shows comes from the cache offline: scripts, styles, pictures,
+        // animations, the currency table and the fonts (WOFF2 only: every browser with service
+        // workers reads it, so the WOFF fallbacks would never be asked for).
+        globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,webmanifest}'],
+        // The first visit is served by the worker as soon as it is installed, not from the next
+        // visit on, and a new version takes over without waiting for every tab to close.
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/health$/],
         // Shows pushes while the app is in the background and routes notification clicks.
         importScripts: ['push_worker.js'],
