@@ -26,6 +26,35 @@ async function serviceWorkerInControl(page: Page): Promise<void> {
   });
 }
 
+/** The app's own files (not the server's API) that did not load. */
+function watchFailedFiles(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(page.url()).origin && !url.pathname.startsWith('/api/')) failed.push(url.pathname);
+  });
+  return failed;
+}
+
+/** Every picture on the page that has no drawable content. */
+function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => !(img.complete && img.naturalWidth > 0))
+      .map((img) => img.src),
+  );
+}
+
+/**
+ * Empties the browser's HTTP cache, which the first visit filled too: what the app shows offline
+ * must come from the service worker's own cache, which outlives it.
+ */
+async function forgetHttpCache(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
 /** Opens the app on a fresh profile and waits for home and for the service worker to be in control. */
 async function firstVisit(page: Page): Promise<void> {
   await page.goto('/');
@@ -40,6 +69,7 @@ test('the service worker takes control on the first visit and holds every file t
 }) => {
   test.setTimeout(90_000);
   await firstVisit(page);
+  await forgetHttpCache(page);
   await context.setOffline(true);
   const missing = await page.evaluate(async (files) => {
     const answers = await Promise.all(
@@ -54,4 +84,50 @@ test('the service worker takes control on the first visit and holds every file t
     return answers.filter((file) => file !== null);
   }, appFiles());
   expect(missing).toEqual([]);
+});
+
+test('offline, the app starts at home, signed in, with its pictures and fonts, and goes on by itself once back online', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const guestSignIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('signInAnonymously')) guestSignIns.push(request.url());
+  });
+  await firstVisit(page);
+
+  await forgetHttpCache(page);
+  await context.setOffline(true);
+  const failed = watchFailedFiles(page);
+  // A restart: the app opens at its first page and finds its own way home.
+  await page.goto('/');
+  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect.poll(() => brokenImages(page), { timeout: 15_000 }).toEqual([]);
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces: string[] = [];
+    document.fonts.forEach((font) => faces.push(`${font.family} ${font.weight} ${font.status}`));
+    return faces;
+  });
+  expect(fonts.filter((font) => font.endsWith(' error'))).toEqual([]);
+  expect(fonts.some((font) => font.endsWith(' loaded'))).toBe(true);
+  expect(failed).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('home-offline.png') });
+
+  // Back online, the app checks the account again by itself and reads from the server.
+  const serverRead = page.waitForResponse(
+    (response) => response.url().includes('/api/documents/query') && response.ok(),
+    { timeout: 20_000 },
+  );
+  await context.setOffline(false);
+  await serverRead;
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(guestSignIns).toHaveLength(1);
+  expect(problems).toEqual([]);
 });
