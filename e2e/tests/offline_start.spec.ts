@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
+import { forgetHttpCache, serviceWorkerInControl } from './support/offline';
 
 const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
 
@@ -18,13 +19,6 @@ function appFiles(): string[] {
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Waits until the service worker controls the page, without a reload. */
-async function serviceWorkerInControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, {
-    timeout: 30_000,
-  });
-}
 
 /** The app's own files (not the server's API) that did not load. */
 function watchFailedFiles(page: Page): string[] {
@@ -43,16 +37,6 @@ function brokenImages(page: Page): Promise<string[]> {
       .filter((img) => !(img.complete && img.naturalWidth > 0))
       .map((img) => img.src),
   );
-}
-
-/**
- * Empties the browser's HTTP cache, which the first visit filled too: what the app shows offline
- * must come from the service worker's own cache, which outlives it.
- */
-async function forgetHttpCache(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.detach();
 }
 
 /** Opens the app on a fresh profile and waits for home and for the service worker to be in control. */
