@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serviceWorkerInControl } from './support/offline';
 
 // A camera for the browser: Chromium's own test picture, allowed without asking.
 test.use({
@@ -157,5 +158,35 @@ test('a library photo is cropped, uploaded, recognised, saved and listed at home
   const about = await recognised(page);
   await expect(page.getByTestId('photo-page')).toHaveCount(1);
   await backHomeAndReload(page, about, scanWrites);
+  expect(problems).toEqual([]);
+});
+
+test('a scan saved online is at home after an offline restart', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const { problems } = watch(page);
+  // The stored item as the server holds it, read back by the device after the save.
+  const readBack = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/api/documents/get') &&
+      response.ok() &&
+      (response.request().postData() ?? '').includes('"photo_search_history/'),
+    { timeout: 60_000 },
+  );
+
+  await openCamera(page);
+  // Home has been listed from the server once, before the scan: that list did not hold it.
+  await serviceWorkerInControl(page);
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  const about = await recognised(page);
+  await readBack;
+
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+  const tiles = page.getByTestId('antique-history-tile');
+  await expect(tiles).toHaveCount(1, { timeout: 15_000 });
+  await expect(tiles.first()).toContainText(about);
+  await step(page, '08-home-offline-with-the-item');
   expect(problems).toEqual([]);
 });
