@@ -13,6 +13,8 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: {
+        // The installed app stays the same app whatever its start address becomes.
+        id: '/',
         name: 'Orvane',
         short_name: 'Orvane',
         description: 'Recognise, value and keep your antiques.',
@@ -22,7 +24,13 @@ export default defineConfig({
         // The installed app's launch screen in the splash's colour, which takes over from it.
         background_color: '#0b3b2d',
         theme_color: '#f6f1e7',
-        icons: [{ src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        // Drawn from app_icon.svg by scripts/render_icons.mjs.
+        icons: [
+          { src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'icons/app_icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/app_icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/app_icon_maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
         // Everything the app shows comes from the cache offline: scripts, styles, pictures,
