@@ -1,6 +1,7 @@
 import { type JsonMap, type LocalTransaction, openLocalDatabase, type LocalDatabase } from '@/platform/local_db';
 import { CloudError } from './cloud_error';
 import type { WireDocument, WireQuery } from './documents_wire';
+import { collectionPathOf } from './paths';
 import { compareDocuments, inScope, queryOrders, runQueryLocally } from './query_engine';
 
 /**
@@ -15,6 +16,11 @@ export interface DocumentCache {
   runQuery(query: WireQuery): Promise<WireDocument[]>;
   /** Whether the query's result was received from the server before (and is still cached). */
   hasTarget(query: WireQuery): Promise<boolean>;
+  /**
+   * Whether reads answered from the cache could use this document: it is cached, a kept query
+   * result may include it, or other documents of its collection are cached.
+   */
+  covers(path: string): boolean;
   /** Keeps documents read from the server. */
   putDocuments(documents: readonly WireDocument[]): Promise<void>;
   /**
@@ -144,6 +150,16 @@ class IndexedDbDocumentCache implements DocumentCache {
 
   hasTarget(query: WireQuery): Promise<boolean> {
     return this.serial(async () => this.targets.has(targetKey(query)));
+  }
+
+  covers(path: string): boolean {
+    if (this.usage.has(documentKey(path))) return true;
+    for (const query of this.targets.values()) if (inScope(query, path)) return true;
+    const collection = collectionPathOf(path);
+    for (const key of this.usage.keys()) {
+      if (key.startsWith('d:') && collectionPathOf(key.slice(2)) === collection) return true;
+    }
+    return false;
   }
 
   putDocuments(documents: readonly WireDocument[]): Promise<void> {

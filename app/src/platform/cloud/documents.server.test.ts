@@ -4,7 +4,7 @@ import { CloudError } from './cloud_error';
 import { arrayRemove, arrayUnion, deleteField, documentId, increment, serverTimestamp } from './field_value';
 import { type Firestore, initializeFirestore, notifyTokenChanged, terminate } from './firestore';
 import { onSnapshot } from './listen';
-import { getCountFromServer, getDoc, getDocFromCache, getDocs, getDocsFromCache } from './reads';
+import { getCountFromServer, getDoc, getDocs, getDocsFromCache } from './reads';
 import {
   collection,
   doc,
@@ -224,11 +224,15 @@ describe('batches and transactions', () => {
 describe('the cache after this client’s own writes', () => {
   it('answers a query offline with what this client committed after the last result from the server', async () => {
     let online = true;
+    const reads: string[] = [];
     const db = initializeFirestore(
       {
         origin: server.origin,
         getIdToken: async () => tokens.get('alice') ?? null,
-        fetch: (input, init) => (online ? fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'))),
+        fetch: (input, init) => {
+          if (!input.endsWith('/commit')) reads.push(String(init.body));
+          return online ? fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'));
+        },
       },
       'server-test-alice-offline',
     );
@@ -270,9 +274,10 @@ describe('the cache after this client’s own writes', () => {
     online = false;
     const offline = await getDocs(latest);
     expect([offline.metadata.fromCache, listed(offline)]).toEqual([true, expected]);
-    // As the server stored it, its own time included; what the owner may not read is not kept.
+    // As the server stored it, its own time included. A record of a collection this client never
+    // reads is not asked for (its owner may write it but not read it).
     expect((await getDoc(added)).get('editedAt')).toBeInstanceOf(Timestamp);
-    expect((await failure(getDocFromCache(doc(db, 'app_auth_tokens/alice-device')))).code).toBe('unavailable');
+    expect(reads.filter((body) => body.includes('app_auth_tokens'))).toEqual([]);
   }, 15_000);
 });
 

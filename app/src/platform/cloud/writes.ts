@@ -1,7 +1,7 @@
 import { CloudError, invalidArgument } from './cloud_error';
-import type { CommitResponse, WireDocument, WirePrecondition, WireWrite, WireWriteValue } from './documents_wire';
+import type { CommitResponse, WirePrecondition, WireWrite, WireWriteValue } from './documents_wire';
 import { DOCUMENT_ID, FieldPath } from './field_value';
-import { type DocumentsClient, Firestore } from './firestore';
+import { Firestore } from './firestore';
 import { checkDocumentRef } from './reads';
 import { CollectionReference, doc, type DocumentReference } from './references';
 import { encodeWriteData, encodeWriteValue, fieldOf } from './values';
@@ -75,36 +75,9 @@ function checkedFieldPath(field: string | FieldPath, call: string): string {
 }
 
 /**
- * The written documents as the server now holds them (transforms applied), for the cache. Some
- * documents may be written but not read by their owner: when the server refuses the read of the
- * lot, each is asked for on its own and the refused ones are left out.
- */
-async function readBackWritten(client: DocumentsClient, paths: readonly string[]): Promise<readonly WireDocument[]> {
-  const refused = (error: unknown) => error instanceof CloudError && error.code === 'permission-denied';
-  try {
-    return (await client.call('get', { paths })).documents;
-  } catch (error) {
-    if (!refused(error)) throw error;
-  }
-  if (paths.length === 1) return [];
-  const answers = await Promise.all(
-    paths.map((path) =>
-      client.call('get', { paths: [path] }).then(
-        (answer) => answer.documents,
-        (error: unknown) => {
-          if (refused(error)) return [];
-          throw error;
-        },
-      ),
-    ),
-  );
-  return answers.flat();
-}
-
-/**
  * Sends writes as one commit (all or nothing). The cache then forgets what they made stale and
  * learns the written documents as stored, so that reads answered from it offline hold what this
- * client wrote, not only the last results the server gave.
+ * client wrote, not only the last results the server gave. Nobody waits for the cache.
  */
 export async function commitWrites(
   firestore: Firestore,
@@ -119,11 +92,14 @@ export async function commitWrites(
     writes,
     ...(preconditions && preconditions.length > 0 ? { preconditions } : {}),
   });
-  const written = [...new Set(writes.filter((write) => write.type !== 'delete').map((write) => write.path))];
-  // Asked for at once, while the cache takes in the commit; nobody waits for it.
-  const stored = written.length > 0 ? readBackWritten(client, written) : Promise.resolve([]);
-  stored.catch(() => undefined);
   client.updateCache(async (cache) => {
+    // The written documents that reads answered from the cache could use are asked for again at
+    // once, as the server now holds them (transforms applied), while the cache takes in the commit.
+    const wanted = [
+      ...new Set(writes.filter((write) => write.type !== 'delete' && cache.covers(write.path)).map((w) => w.path)),
+    ];
+    const stored = wanted.length > 0 ? client.call('get', { paths: wanted }) : null;
+    stored?.catch(() => undefined);
     await cache.applyCommit(
       writes.map((write, i) => ({
         path: write.path,
@@ -131,8 +107,7 @@ export async function commitWrites(
         version: answer.versions[i] ?? 0,
       })),
     );
-    const documents = await stored;
-    if (documents.length > 0) await cache.putDocuments(documents);
+    if (stored) await cache.putDocuments((await stored).documents);
   });
   return answer;
 }
