@@ -38,9 +38,9 @@ export default defineConfig({
         // workers reads it, so the WOFF fallbacks would never be asked for).
         globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,webmanifest}'],
         // The first visit is served by the worker as soon as it is installed, not from the next
-        // visit on, and a new version takes over without waiting for every tab to close.
+        // visit on. A new version still waits until no tab runs the old one, whose lazily loaded
+        // files only the old cache holds.
         clientsClaim: true,
-        skipWaiting: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/health$/],
         // Shows pushes while the app is in the background and routes notification clicks.
         importScripts: ['push_worker.js'],
