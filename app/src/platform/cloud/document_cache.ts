@@ -17,10 +17,10 @@ export interface DocumentCache {
   /** Whether the query's result was received from the server before (and is still cached). */
   hasTarget(query: WireQuery): Promise<boolean>;
   /**
-   * Whether reads answered from the cache could use this document: it is cached, a kept query
-   * result may include it, or other documents of its collection are cached.
+   * The documents among `paths` that reads answered from the cache could use: cached ones, those
+   * a kept query result may include, and those of a collection with cached documents.
    */
-  covers(path: string): boolean;
+  covering(paths: readonly string[]): string[];
   /** Keeps documents read from the server. */
   putDocuments(documents: readonly WireDocument[]): Promise<void>;
   /**
@@ -152,14 +152,13 @@ class IndexedDbDocumentCache implements DocumentCache {
     return this.serial(async () => this.targets.has(targetKey(query)));
   }
 
-  covers(path: string): boolean {
-    if (this.usage.has(documentKey(path))) return true;
-    for (const query of this.targets.values()) if (inScope(query, path)) return true;
-    const collection = collectionPathOf(path);
-    for (const key of this.usage.keys()) {
-      if (key.startsWith('d:') && collectionPathOf(key.slice(2)) === collection) return true;
-    }
-    return false;
+  covering(paths: readonly string[]): string[] {
+    const collections = new Set<string>();
+    for (const key of this.usage.keys()) if (key.startsWith('d:')) collections.add(collectionPathOf(key.slice(2)));
+    const targets = [...this.targets.values()];
+    return paths.filter(
+      (path) => collections.has(collectionPathOf(path)) || targets.some((query) => inScope(query, path)),
+    );
   }
 
   putDocuments(documents: readonly WireDocument[]): Promise<void> {

@@ -95,9 +95,9 @@ export async function commitWrites(
   client.updateCache(async (cache) => {
     // The written documents that reads answered from the cache could use are asked for again at
     // once, as the server now holds them (transforms applied), while the cache takes in the commit.
-    const wanted = [
-      ...new Set(writes.filter((write) => write.type !== 'delete' && cache.covers(write.path)).map((w) => w.path)),
-    ];
+    const wanted = cache.covering([
+      ...new Set(writes.filter((write) => write.type !== 'delete').map((write) => write.path)),
+    ]);
     const stored = wanted.length > 0 ? client.call('get', { paths: wanted }) : null;
     stored?.catch(() => undefined);
     await cache.applyCommit(
