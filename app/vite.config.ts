@@ -12,9 +12,9 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      // The splash's picture and the animations play offline too.
-      includeAssets: ['icons/*.svg', 'assets/flavors/*/splash.png', 'assets/animations/*.json'],
       manifest: {
+        // The installed app stays the same app whatever its start address becomes.
+        id: '/',
         name: 'Orvane',
         short_name: 'Orvane',
         description: 'Recognise, value and keep your antiques.',
@@ -24,9 +24,23 @@ export default defineConfig({
         // The installed app's launch screen in the splash's colour, which takes over from it.
         background_color: '#0b3b2d',
         theme_color: '#f6f1e7',
-        icons: [{ src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        // Drawn from app_icon.svg by scripts/render_icons.mjs.
+        icons: [
+          { src: 'icons/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'icons/app_icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/app_icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/app_icon_maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
+        // Everything the app shows comes from the cache offline: scripts, styles, pictures,
+        // animations, the currency table and the fonts (WOFF2 only: every browser with service
+        // workers reads it, so the WOFF fallbacks would never be asked for).
+        globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,webmanifest}'],
+        // The first visit is served by the worker as soon as it is installed, not from the next
+        // visit on. A new version still waits until no tab runs the old one, whose lazily loaded
+        // files only the old cache holds.
+        clientsClaim: true,
         navigateFallbackDenylist: [/^\/api\//, /^\/health$/],
         // Shows pushes while the app is in the background and routes notification clicks.
         importScripts: ['push_worker.js'],

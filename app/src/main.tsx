@@ -22,19 +22,13 @@ import {
   initStartupLocale,
   loadCurrencySymbols,
   purgeFirestoreCacheOnce,
+  supabasePublicKey,
   warmUpFirestoreCache,
 } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
 
 /** How long an upload keeps retrying. */
 const MAX_UPLOAD_RETRY_TIME_MS = 30_000;
-
-/** The public key of the table surface: the build's, else the one the app's own server tells. */
-async function supabaseAnonKey(): Promise<string> {
-  return AppConstants.supabaseAnonKey !== ''
-    ? AppConstants.supabaseAnonKey
-    : fetchPublicAnonKey(AppConstants.supabaseUrl);
-}
 
 /** The documents and temporary directories, in that order. */
 async function appDirectories(): Promise<readonly AppDirectory[]> {
@@ -62,8 +56,15 @@ export async function initializeServices(): Promise<void> {
     origin: apiOrigin(buildSettings),
     maxUploadRetryTime: MAX_UPLOAD_RETRY_TIME_MS,
   });
+  // The table surface's public key: the build's, else the one the app's own server tells, else,
+  // offline, the one it told the last time.
   const supabase = FlavorConfig.isAntique
-    ? supabaseAnonKey().then((anonKey) =>
+    ? supabasePublicKey({
+        preferences,
+        projectUrl: AppConstants.supabaseUrl,
+        builtIn: AppConstants.supabaseAnonKey,
+        fetchKey: (url, signal) => fetchPublicAnonKey(url, (input, init) => fetch(input, { ...init, signal })),
+      }).then((anonKey) =>
         cloud.then((app) =>
           initializeSupabase({
             url: AppConstants.supabaseUrl,

@@ -7,7 +7,10 @@ import {
   FIRESTORE_CACHE_PURGED_KEY,
   initStartupLocale,
   loadCurrencySymbols,
+  PUBLIC_KEY_WAIT_MS,
   purgeFirestoreCacheOnce,
+  SUPABASE_PUBLIC_KEY_PREFERENCE,
+  supabasePublicKey,
 } from './startup';
 
 describe('deviceAppLocale', () => {
@@ -76,6 +79,83 @@ describe('purgeFirestoreCacheOnce', () => {
     const working = vi.fn(async () => undefined);
     await purgeFirestoreCacheOnce({ preferences, purge: working });
     expect(working).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('supabasePublicKey', () => {
+  const PROJECT = 'http://127.0.0.1:8080/api/supabase';
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function preferencesWith(stored?: readonly string[]) {
+    const preferences = new MemoryPreferences();
+    if (stored) await preferences.setStringList(SUPABASE_PUBLIC_KEY_PREFERENCE, stored);
+    return preferences;
+  }
+
+  const offline = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+
+  it('takes the key the server tells and keeps it for the next start', async () => {
+    const preferences = await preferencesWith([PROJECT, 'old-key']);
+    const key = await supabasePublicKey({
+      preferences,
+      projectUrl: PROJECT,
+      builtIn: '',
+      fetchKey: async () => 'new-key',
+    });
+    expect(key).toBe('new-key');
+    expect(await preferences.getStringList(SUPABASE_PUBLIC_KEY_PREFERENCE)).toEqual([PROJECT, 'new-key']);
+  });
+
+  it('takes the build’s own key without asking the server or keeping it', async () => {
+    const preferences = await preferencesWith();
+    const fetchKey = vi.fn(async () => 'server-key');
+    expect(await supabasePublicKey({ preferences, projectUrl: PROJECT, builtIn: 'built-in', fetchKey })).toBe(
+      'built-in',
+    );
+    expect(fetchKey).not.toHaveBeenCalled();
+    expect(await preferences.getStringList(SUPABASE_PUBLIC_KEY_PREFERENCE)).toBeUndefined();
+  });
+
+  it('starts with the key of the last start when the server cannot be reached', async () => {
+    const preferences = await preferencesWith([PROJECT, 'kept-key']);
+    expect(await supabasePublicKey({ preferences, projectUrl: PROJECT, builtIn: '', fetchKey: offline })).toBe(
+      'kept-key',
+    );
+  });
+
+  it.each([
+    ['nothing kept', undefined],
+    ['a key kept for another project', ['http://elsewhere.test/api/supabase', 'their-key']],
+    ['a kept value of the wrong shape', ['just-one-entry']],
+  ])('fails when the server cannot be reached and there is %s', async (_case, stored) => {
+    const preferences = await preferencesWith(stored);
+    await expect(
+      supabasePublicKey({ preferences, projectUrl: PROJECT, builtIn: '', fetchKey: offline }),
+    ).rejects.toThrow('Failed to fetch');
+  });
+
+  it('stops waiting for a server that does not answer once a kept key can be used, and cancels the request', async () => {
+    vi.useFakeTimers();
+    const preferences = await preferencesWith([PROJECT, 'kept-key']);
+    let signal: AbortSignal | undefined;
+    const fetchKey = vi.fn((_url: string, abort: AbortSignal) => {
+      signal = abort;
+      return new Promise<string>((_resolve, reject) => {
+        abort.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    });
+    let key: string | undefined;
+    void supabasePublicKey({ preferences, projectUrl: PROJECT, builtIn: '', fetchKey }).then((k) => {
+      key = k;
+    });
+    await vi.advanceTimersByTimeAsync(PUBLIC_KEY_WAIT_MS - 1);
+    expect(key).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(key).toBe('kept-key');
+    expect(signal?.aborted).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
-// The steps of start-up that stand on their own: the locale, the document cache, the currency table.
+// The steps of start-up that stand on their own: the locale, the table surface's public key, the
+// document cache, the currency table.
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { AppLocale } from '@/i18n';
 import { readCurrentLocale, setLocaleFromLanguageCode } from '@/i18n/locale_settings';
@@ -68,6 +69,76 @@ export async function initStartupLocale(deps: StartupLocaleDeps): Promise<void> 
     PreferencesKey.appLocale.name,
     (deps.currentLocale ?? readCurrentLocale)().languageCode,
   );
+}
+
+/**
+ * The table surface's public key of the last start that was told one, kept as the two texts
+ * [project address, key]: a key is only ever used again for the project it came from.
+ */
+export const SUPABASE_PUBLIC_KEY_PREFERENCE = 'supabase_public_key';
+/** How long a start that kept a key waits for the server's before going on with the kept one. */
+export const PUBLIC_KEY_WAIT_MS = 3_000;
+
+export interface PublicKeyDeps {
+  readonly preferences: AsyncPreferences;
+  readonly projectUrl: string;
+  /** The key the build was given; empty when the server is to tell it. */
+  readonly builtIn: string;
+  /** Asks the server for its key; `signal` cancels the request. */
+  readonly fetchKey: (projectUrl: string, signal: AbortSignal) => Promise<string>;
+}
+
+async function keptPublicKey(preferences: AsyncPreferences, projectUrl: string): Promise<string | undefined> {
+  try {
+    const kept = await preferences.getStringList(SUPABASE_PUBLIC_KEY_PREFERENCE);
+    if (kept?.length !== 2 || kept[0] !== projectUrl || !kept[1]) return undefined;
+    return kept[1];
+  } catch {
+    return undefined;
+  }
+}
+
+async function keepPublicKey(preferences: AsyncPreferences, projectUrl: string, key: string): Promise<void> {
+  try {
+    await preferences.setStringList(SUPABASE_PUBLIC_KEY_PREFERENCE, [projectUrl, key]);
+  } catch {
+    // The next start asks the server again.
+  }
+}
+
+/**
+ * The table surface's public key: the build's, else the one the server tells, which is kept for
+ * later starts. When the server cannot be reached, or takes longer than `PUBLIC_KEY_WAIT_MS`, a
+ * key kept from an earlier start is used, so that the app starts offline; without one the start
+ * fails as the request did.
+ */
+export async function supabasePublicKey(deps: PublicKeyDeps): Promise<string> {
+  if (deps.builtIn !== '') return deps.builtIn;
+  const kept = await keptPublicKey(deps.preferences, deps.projectUrl);
+  const request = new AbortController();
+  const told = deps.fetchKey(deps.projectUrl, request.signal);
+  if (kept === undefined) {
+    const key = await told;
+    await keepPublicKey(deps.preferences, deps.projectUrl, key);
+    return key;
+  }
+  // Settled either way here, so a late failure after the wait is no unhandled rejection.
+  const answer = told.then(
+    (key) => ({ key }),
+    () => null,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), PUBLIC_KEY_WAIT_MS);
+  });
+  const first = await Promise.race([answer, waited]);
+  clearTimeout(timer);
+  if (first === null) {
+    request.abort();
+    return kept;
+  }
+  if (first.key !== kept) await keepPublicKey(deps.preferences, deps.projectUrl, first.key);
+  return first.key;
 }
 
 export interface CachePurgeDeps {

@@ -57,11 +57,11 @@ async function reachHome(page: Page): Promise<void> {
   await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The item documents written and the slug registrations made, as the app sends them. */
+/** The item documents written and the slug registrations made, as the app commits them. */
 function countWrites(page: Page): { items: Set<string>; slugs: number } {
   const counts = { items: new Set<string>(), slugs: 0 };
   page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/api/documents')) return;
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
     const body = request.postData() ?? '';
     for (const match of body.matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) counts.items.add(match[1] ?? '');
     counts.slugs += (body.match(/app_search_slug\//g) ?? []).length;

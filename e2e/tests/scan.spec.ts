@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serviceWorkerInControl } from './support/offline';
 
 // A camera for the browser: Chromium's own test picture, allowed without asking.
 test.use({
@@ -360,5 +361,35 @@ test('a first photo retaken after coming back goes as the main photo, with the c
     const shown = await colourOf(page, photo);
     expect(near(shown, colour), `${name} is ${shown.join(',')}, wanted ${colour.join(',')}`).toBe(true);
   }
+  expect(problems).toEqual([]);
+});
+
+test('a scan saved online is at home after an offline restart', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const { problems } = watch(page);
+  // The stored item as the server holds it, read back by the device after the save.
+  const readBack = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/api/documents/get') &&
+      response.ok() &&
+      (response.request().postData() ?? '').includes('"photo_search_history/'),
+    { timeout: 60_000 },
+  );
+
+  await openCamera(page);
+  // Home has been listed from the server once, before the scan: that list did not hold it.
+  await serviceWorkerInControl(page);
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  const about = await recognised(page);
+  await readBack;
+
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+  const tiles = page.getByTestId('antique-history-tile');
+  await expect(tiles).toHaveCount(1, { timeout: 15_000 });
+  await expect(tiles.first()).toContainText(about);
+  await step(page, '08-home-offline-with-the-item');
   expect(problems).toEqual([]);
 });

@@ -107,3 +107,23 @@ describe('document cache contents', () => {
     await cache.close();
   });
 });
+
+describe('document cache coverage', () => {
+  it('names the documents its reads could answer with, and no others', async () => {
+    const cache = await open(newName());
+    await cache.putDocuments([document('c/a', { x: 1 }), document('p/1/sub/s', { x: 1 })]);
+    await cache.putQueryResult({ parent: 'users/u', collectionId: 'items' }, []);
+    const paths = [
+      'c/a', // cached itself
+      'c/new', // a sibling is cached
+      'users/u/items/new', // a kept (empty) result may include it
+      'users/v/items/new',
+      'p/1/sub/new',
+      'p/2/sub/new',
+      'c/a/sub/x',
+      'other/x',
+    ];
+    expect(cache.covering(paths)).toEqual(['c/a', 'c/new', 'users/u/items/new', 'p/1/sub/new']);
+    await cache.close();
+  });
+});

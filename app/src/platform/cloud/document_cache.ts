@@ -1,6 +1,7 @@
 import { type JsonMap, type LocalTransaction, openLocalDatabase, type LocalDatabase } from '@/platform/local_db';
 import { CloudError } from './cloud_error';
 import type { WireDocument, WireQuery } from './documents_wire';
+import { collectionPathOf } from './paths';
 import { compareDocuments, inScope, queryOrders, runQueryLocally } from './query_engine';
 
 /**
@@ -15,6 +16,11 @@ export interface DocumentCache {
   runQuery(query: WireQuery): Promise<WireDocument[]>;
   /** Whether the query's result was received from the server before (and is still cached). */
   hasTarget(query: WireQuery): Promise<boolean>;
+  /**
+   * The documents among `paths` that reads answered from the cache could use: cached ones, those
+   * a kept query result may include, and those of a collection with cached documents.
+   */
+  covering(paths: readonly string[]): string[];
   /** Keeps documents read from the server. */
   putDocuments(documents: readonly WireDocument[]): Promise<void>;
   /**
@@ -144,6 +150,15 @@ class IndexedDbDocumentCache implements DocumentCache {
 
   hasTarget(query: WireQuery): Promise<boolean> {
     return this.serial(async () => this.targets.has(targetKey(query)));
+  }
+
+  covering(paths: readonly string[]): string[] {
+    const collections = new Set<string>();
+    for (const key of this.usage.keys()) if (key.startsWith('d:')) collections.add(collectionPathOf(key.slice(2)));
+    const targets = [...this.targets.values()];
+    return paths.filter(
+      (path) => collections.has(collectionPathOf(path)) || targets.some((query) => inScope(query, path)),
+    );
   }
 
   putDocuments(documents: readonly WireDocument[]): Promise<void> {

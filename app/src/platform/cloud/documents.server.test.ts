@@ -262,6 +262,66 @@ describe('batches and transactions', () => {
   });
 });
 
+describe('the cache after this client’s own writes', () => {
+  it('answers a query offline with what this client committed after the last result from the server', async () => {
+    let online = true;
+    const reads: string[] = [];
+    const db = initializeFirestore(
+      {
+        origin: server.origin,
+        getIdToken: async () => tokens.get('alice') ?? null,
+        fetch: (input, init) => {
+          if (!input.endsWith('/commit')) reads.push(String(init.body));
+          return online ? fetch(input, init) : Promise.reject(new TypeError('Failed to fetch'));
+        },
+      },
+      'server-test-alice-offline',
+    );
+    instances.push(db);
+    const items = collection(db, 'photo_search_history');
+    const latest = query(items, where('ownerId', '==', 'alice'), orderBy('createdAt', 'desc'), limit(20));
+    const item = (about: string, minute: number) => ({
+      ownerId: 'alice',
+      about,
+      isPublic: false,
+      createdAt: new Timestamp(1_800_000_000 + minute * 60, 0),
+    });
+    const kept = doc(items);
+    const removed = doc(items);
+    await setDoc(kept, item('Clock', 1));
+    await setDoc(removed, item('Lamp', 2));
+    expect(ids(await getDocs(latest))).toEqual([removed.id, kept.id]);
+
+    // A scan with its slug and a record nobody may read, in one batch; then an edit and a removal.
+    const added = doc(items);
+    await writeBatch(db)
+      .set(doc(collection(db, 'app_search_slug')), { ownerId: 'alice', slug: 'ming-vase', itemId: added.id })
+      .set(added, { ...item('Ming vase', 3), editedAt: serverTimestamp() }, { merge: true })
+      .set(doc(db, 'app_auth_tokens/alice-device'), { ownerId: 'alice', hash: 'h' })
+      .commit();
+    await updateDoc(kept, { about: 'Clock, repaired' });
+    await deleteDoc(removed);
+
+    const expected = [
+      [added.id, 'Ming vase'],
+      [kept.id, 'Clock, repaired'],
+    ];
+    const listed = (snapshot: QuerySnapshot) => snapshot.docs.map((d) => [d.id, d.get('about')]);
+    // The cache takes the writes in on its own time.
+    await vi.waitFor(async () => expect(listed(await getDocsFromCache(latest))).toEqual(expected), {
+      timeout: 5_000,
+      interval: 20,
+    });
+    online = false;
+    const offline = await getDocs(latest);
+    expect([offline.metadata.fromCache, listed(offline)]).toEqual([true, expected]);
+    // As the server stored it, its own time included. A record of a collection this client never
+    // reads is not asked for (its owner may write it but not read it).
+    expect((await getDoc(added)).get('editedAt')).toBeInstanceOf(Timestamp);
+    expect(reads.filter((body) => body.includes('app_auth_tokens'))).toEqual([]);
+  }, 15_000);
+});
+
 describe('access', () => {
   it('refuses another user’s documents and the signed-out caller', async () => {
     await setDoc(doc(alice, 'rc_customers/alice'), { app_user_currency: 'GBP' });

@@ -74,7 +74,11 @@ function checkedFieldPath(field: string | FieldPath, call: string): string {
   return dotted;
 }
 
-/** Sends writes as one commit (all or nothing) and tells the cache what they made stale. */
+/**
+ * Sends writes as one commit (all or nothing). The cache then forgets what they made stale and
+ * learns the written documents as stored, so that reads answered from it offline hold what this
+ * client wrote, not only the last results the server gave. Nobody waits for the cache.
+ */
 export async function commitWrites(
   firestore: Firestore,
   writes: readonly WireWrite[],
@@ -88,15 +92,23 @@ export async function commitWrites(
     writes,
     ...(preconditions && preconditions.length > 0 ? { preconditions } : {}),
   });
-  client.updateCache((cache) =>
-    cache.applyCommit(
+  client.updateCache(async (cache) => {
+    // The written documents that reads answered from the cache could use are asked for again at
+    // once, as the server now holds them (transforms applied), while the cache takes in the commit.
+    const wanted = cache.covering([
+      ...new Set(writes.filter((write) => write.type !== 'delete').map((write) => write.path)),
+    ]);
+    const stored = wanted.length > 0 ? client.call('get', { paths: wanted }) : null;
+    stored?.catch(() => undefined);
+    await cache.applyCommit(
       writes.map((write, i) => ({
         path: write.path,
         deleted: write.type === 'delete',
         version: answer.versions[i] ?? 0,
       })),
-    ),
-  );
+    );
+    if (stored) await cache.putDocuments((await stored).documents);
+  });
   return answer;
 }
 
