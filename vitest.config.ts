@@ -25,6 +25,7 @@ const browserDependencies = [
   '@radix-ui/react-dialog',
   '@supabase/supabase-js',
   '@tanstack/react-virtual',
+  '@testing-library/dom',
   'axios',
   'dequal',
   'dexie',

@@ -39,6 +39,6 @@ describe('LottieAsset', () => {
     const { container } = render(<LottieAsset path={path} width={120} height={80} repeat={false} />);
     const host = container.firstElementChild as HTMLElement;
     expect(host.style.width).toBe('120px');
-    await expect.poll(() => host.querySelector('svg path') !== null, { timeout: 5000 }).toBe(true);
+    await expect.poll(() => host.querySelector('svg path') !== null).toBe(true);
   });
 });

@@ -335,7 +335,7 @@ describe('the select-collection sheet', () => {
     expect(listedNames()).toEqual(['Lamps', 'Tea sets', 'Vases', 'Pocket watches', 'Clocks']);
 
     await field.fill('WAT');
-    await vi.waitFor(() => expect(listedNames()).toEqual(['Pocket watches']), { timeout: 2000 });
+    await vi.waitFor(() => expect(listedNames()).toEqual(['Pocket watches']));
     await field.fill('zz');
     await expect.element(page.getByText('No collections found')).toBeVisible();
     await expect.element(page.getByText('Try a different search or create a new collection.')).toBeVisible();

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
-import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
+import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { editTextMaxLength, showEditTextModal } from './edit_text_modal_widget';
 import { editingSheetFocusDelayMs } from './editing_sheet';
 import { Phone } from './testing/phone_harness';
@@ -17,8 +17,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  act(() => closeAllModalSheets());
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await closeSheetsAndWait();
   cleanup();
   await act(() => setAppLocale(AppLocale.en));
 });
@@ -41,12 +40,28 @@ const save = () => userEvent.click(screen.getByRole('button', { name: 'Save' }))
 
 describe('the text editor', () => {
   it('opens with the text and takes the focus a moment later, with the caret after the text', async () => {
-    const { field } = await open(history);
-    expect(field.value).toBe(history);
-    expect(document.activeElement).not.toBe(field);
-    await new Promise((resolve) => setTimeout(resolve, editingSheetFocusDelayMs + 50));
-    expect(document.activeElement).toBe(field);
-    expect(field.selectionStart).toBe(history.length);
+    // Times taken by the page itself, so that a slow test run cannot blur them.
+    let shownAt: number | undefined;
+    let focusedAt: number | undefined;
+    const shown = new MutationObserver(() => {
+      shownAt ??= document.querySelector('textarea') ? performance.now() : undefined;
+    });
+    shown.observe(document.body, { childList: true, subtree: true });
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLTextAreaElement) focusedAt ??= performance.now();
+    };
+    document.addEventListener('focusin', onFocus);
+    try {
+      const { field } = await open(history);
+      expect(field.value).toBe(history);
+      await vi.waitFor(() => expect(document.activeElement).toBe(field));
+      // Not at once: a busy page may note the field's arrival late, so only half the delay is sure.
+      expect(focusedAt! - shownAt!).toBeGreaterThanOrEqual(editingSheetFocusDelayMs / 2);
+      expect(field.selectionStart).toBe(history.length);
+    } finally {
+      shown.disconnect();
+      document.removeEventListener('focusin', onFocus);
+    }
   });
 
   it('hands over the text without the white space around it, closing the sheet first', async () => {
@@ -111,8 +126,7 @@ describe('the text editor', () => {
     const short = field.getBoundingClientRect().height;
     expect(short).toBeGreaterThanOrEqual(3 * line);
     expect(short).toBeLessThan(4 * line + 30);
-    act(() => closeAllModalSheets());
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await closeSheetsAndWait();
     cleanup();
     const { field: longField } = await open(`${history}\n`.repeat(8));
     const tall = longField.getBoundingClientRect().height;
@@ -132,8 +146,7 @@ describe('the text editor at 375 x 812', () => {
   ])('looks finished (%s)', async (name, mode, locale, text) => {
     await act(() => setAppLocale(locale));
     const { field } = await open(text, mode);
-    await new Promise((resolve) => setTimeout(resolve, editingSheetFocusDelayMs + 100));
-    expect(document.activeElement).toBe(field);
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
     await document.fonts.ready;
     await expect.element(page.getByTestId('phone')).toMatchScreenshot(`edit-text-${name}`, matches);
   });

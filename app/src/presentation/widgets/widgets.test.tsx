@@ -5,7 +5,8 @@ import { ThemeMode } from '@/domain/entities/theme_mode';
 import { TranslationProvider } from '@/i18n';
 import { AppTheme } from '@/internal/styles';
 import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
-import { closeAllModalSheets, ModalSheetHost } from '@/presentation/utils/modal_sheet';
+import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
+import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { selectedItemsInitialSize } from '@/presentation/utils/bottom_sheets';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomSegmentedTabWidget } from './custom_segmented_tab_widget';
@@ -29,8 +30,7 @@ function Shell({ children }: { readonly children?: ReactNode }) {
 }
 
 afterEach(async () => {
-  closeAllModalSheets();
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await closeSheetsAndWait();
   cleanup();
   setHapticFeedback(undefined);
 });

@@ -9,7 +9,7 @@ import {
 } from '@/domain/entities/antique_details_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
-import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
+import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { AddPriceScreen } from './add_price_screen';
 
@@ -32,8 +32,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  act(() => closeAllModalSheets());
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await closeSheetsAndWait();
   cleanup();
   await act(() => setAppLocale(AppLocale.en));
 });

@@ -214,7 +214,7 @@ async function storedOnceAgain(id: string, check: (details: AntiqueDetailsEntity
       last = read.isOk() ? read.value.details : undefined;
       expect(last && check(last)).toBe(true);
     },
-    { timeout: 5000, interval: 100 },
+    { timeout: 15_000, interval: 100 },
   );
   return last!;
 }

@@ -6,7 +6,7 @@ import { whatsNewEntity } from '@/domain/entities/whats_new_entity';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { WhatsNewCubit } from '@/presentation/blocs/whats_new/whats_new_cubit';
 import { sheetContents, showAppModalSheet } from '@/presentation/utils/bottom_sheets';
-import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
+import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { WhatsNewWidget } from '@/presentation/widgets/whats_new_widget';
 import { CriticalUpdateScreen } from './critical_update_screen';
 import { MemoryWhatsNewRepository, UpdatePromptsHarness } from './testing/update_prompts_harness';
@@ -45,8 +45,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  closeAllModalSheets();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await closeSheetsAndWait();
   cleanup();
   await act(() => setAppLocale(AppLocale.en));
 });

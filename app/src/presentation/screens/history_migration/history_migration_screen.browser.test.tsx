@@ -93,7 +93,7 @@ async function show(
   const device = await screen.findByTestId('device');
   await document.fonts.ready;
   if (state.type === 'inProgress' || state.type === 'completed') {
-    await expect.poll(() => animationOf(device)?.querySelector('path') != null, { timeout: 5000 }).toBe(true);
+    await expect.poll(() => animationOf(device)?.querySelector('path') != null).toBe(true);
     holdAnimations(frame);
   } else {
     // Lets the icon's mask settle.

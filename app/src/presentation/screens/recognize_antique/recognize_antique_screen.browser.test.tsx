@@ -62,9 +62,7 @@ function Localized({ children }: { readonly children: React.ReactNode }) {
 async function settled(device: HTMLElement): Promise<void> {
   await document.fonts.ready;
   await expect
-    .poll(() => [...device.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0), {
-      timeout: 5000,
-    })
+    .poll(() => [...device.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0))
     .toBe(true);
   await new Promise((resolve) => setTimeout(resolve, 400));
 }
@@ -130,9 +128,10 @@ describe.each(looks)('the item screen at 375 x 812, %s', (name, mode, locale) =>
     h.recognition.fullInfoAnswer = () => new Promise(() => undefined);
     const device = await mount(h, mode, {});
     await settled(device);
-    await new Promise((resolve) => setTimeout(resolve, 4200));
-    const steps = screen.getAllByTestId('loader-step');
-    expect(steps.map((step) => step.dataset.done)).toEqual(['true', 'true', 'false']);
+    // The first two steps tick off 2 s and 4 s in; the last waits for the answer.
+    await expect
+      .poll(() => screen.getAllByTestId('loader-step').map((step) => step.dataset.done), { interval: 200 })
+      .toEqual(['true', 'true', 'false']);
     if (locale === AppLocale.ar) expect(document.documentElement.dir).toBe('rtl');
     await expect.element(page.elementLocator(device)).toMatchScreenshot(`loader-${name}`, matches);
   });

@@ -55,7 +55,7 @@ async function show(mode: ThemeMode, answer: AuthState = AuthState.loading(false
   await image.decode();
   await document.fonts.ready;
   // The scanning light held still a third of the way down.
-  await expect.poll(() => device.querySelector('svg path') !== null, { timeout: 5000 }).toBe(true);
+  await expect.poll(() => device.querySelector('svg path') !== null).toBe(true);
   holdAnimations(12);
   return device;
 }

@@ -1,10 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
-import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
-import { editingSheetFocusDelayMs } from '@/presentation/widgets/editing_sheet';
+import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { EbayArea } from './ebay_area';
 import { ebayLinkMaxLength, showEditEbayLinkModal } from './edit_ebay_link_modal_widget';
@@ -14,8 +13,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  act(() => closeAllModalSheets());
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await closeSheetsAndWait();
   cleanup();
   await act(() => setAppLocale(AppLocale.en));
 });
@@ -48,8 +46,7 @@ describe('the listing editor', () => {
 
   it('saves with the keyboard’s action key too', async () => {
     const { saves, field } = await open('https://www.ebay.com/itm/1');
-    await new Promise((resolve) => setTimeout(resolve, editingSheetFocusDelayMs + 50));
-    expect(document.activeElement).toBe(field);
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
     await userEvent.keyboard('2{Enter}');
     expect(saves).toEqual(['https://www.ebay.com/itm/12']);
   });
@@ -114,7 +111,7 @@ describe('the listing editor at 375 x 812', () => {
   ])('looks finished, also with its error (%s)', async (name, mode, locale) => {
     await act(() => setAppLocale(locale));
     const { field } = await open('https://www.ebay.com/itm/1234567890', mode);
-    await new Promise((resolve) => setTimeout(resolve, editingSheetFocusDelayMs + 100));
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
     await document.fonts.ready;
     await expect.element(page.getByTestId('phone')).toMatchScreenshot(`ebay-link-${name}`, matches);
     await userEvent.clear(field);
