@@ -27,6 +27,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
+  // Bounds that fit a loaded machine: each test waits for the states it needs, and these only decide
+  // how late one that never gets there fails.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'list' : [['list']],
   use: {

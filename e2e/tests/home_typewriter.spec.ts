@@ -1,7 +1,24 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 // Stepping a paused clock in 10 ms ticks: every change of the line is seen within one tick.
 const TICK_MS = 10;
+
+/**
+ * Stops the page's clock a moment ahead of where it stands. The clock runs on meanwhile, and on a
+ * busy machine it can pass that moment before the call arrives: then it tries again further ahead.
+ */
+async function pauseClockSoon(page: Page): Promise<void> {
+  for (const ahead of [100, 500, 2_000, 5_000]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+  throw new Error('The page clock ran past every moment it was asked to stop at');
+}
 
 interface Sample {
   readonly at: number;
@@ -19,7 +36,7 @@ test('the home typewriter types at 50 ms a letter, holds 1,500 ms, erases at 30 
   await expect(line).not.toBeEmpty();
 
   // From the next pause on: the line empties at the end of a phrase.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page);
   const samples: Sample[] = [];
   let at = 0;
   let previous = await line.textContent();
