@@ -1,11 +1,7 @@
 // The account repository against the real server: guest, recovery, linking and deletion.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { accountEntity } from '@/domain/entities/account_entity';
-import {
-  AccountAlreadyExistsWithCredentialFailure,
-  RepositoryFailure,
-  UserAccountsAvailableFailure,
-} from '@/domain/entities/failures';
+import { AccountAlreadyExistsWithCredentialFailure, UserAccountsAvailableFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import {
   type Auth,
@@ -20,6 +16,9 @@ import { DeviceIdentifier } from '@/platform/device/device_identifier';
 import { MemoryPreferences, MemorySecureStore } from '@/platform/prefs';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { getDoc, doc, setDoc } from '@/platform/cloud/index';
+import { Currency } from '@/domain/entities/currency';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 import { PreferencesRepositoryImpl } from './preferences_repository_impl';
 
@@ -37,6 +36,8 @@ afterEach(async () => {
   }
 });
 afterAll(async () => server?.stop());
+
+const noAnalytics = { logEvent: () => undefined } as unknown as AnalyticsService;
 
 /** What survives a reinstall: the backed-up preferences, the secure store (device identifier). */
 interface Install {
@@ -174,21 +175,44 @@ describe('the guest account and its recovery', () => {
 });
 
 describe('the customer document', () => {
-  it('the sign-in update merges the four facts and counts the openings; the currency needs the document', async () => {
+  it('the sign-in update merges the four facts and counts the openings, keeping the currency', async () => {
     const run = start(newInstall());
     const uid = await uidOf(run);
-    expect((await run.repository.saveUserCurrency('EUR'))._unsafeUnwrapErr()).toBeInstanceOf(RepositoryFailure);
+    expect((await run.repository.saveUserCurrency('GBP')).isOk()).toBe(true);
     await run.repository.updateCustomerDocument(uid);
     await run.repository.updateCustomerDocument(uid);
     expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toMatchObject({
       app_opening_counter: 2,
       app_user_language: 'de',
       app_user_time_zone: -3,
+      app_user_currency: 'GBP',
     });
-    expect((await run.repository.saveUserCurrency('GBP')).isOk()).toBe(true);
-    expect((await run.repository.readUserCurrency())._unsafeUnwrap()?.code).toBe('GBP');
-    await run.repository.saveUserCurrency('JPY');
-    expect((await run.repository.readUserCurrency())._unsafeUnwrap()).toBeUndefined();
+  });
+
+  it('a currency chosen before the customer document exists is stored, and the next load finds it', async () => {
+    const run = start(newInstall());
+    const uid = await uidOf(run);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toBeUndefined();
+    await new CurrencyCubit(run.repository, noAnalytics).setCurrency(Currency.eur);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toEqual({ app_user_currency: 'EUR' });
+    const later = new CurrencyCubit(run.repository, noAnalytics);
+    await later.loadCurrency();
+    expect(later.state).toBe(Currency.eur);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, Currency, unknown]>([
+    ['no customer document', undefined, Currency.usd, 'USD'],
+    ['a document without a currency', { app_opening_counter: 3 }, Currency.usd, 'USD'],
+    ['a known code', { app_user_currency: 'GBP' }, Currency.gbp, 'GBP'],
+    ['a code this app does not know', { app_user_currency: 'JPY' }, Currency.usd, 'JPY'],
+  ])('loading the currency with %s', async (_case, stored, shown, kept) => {
+    const run = start(newInstall());
+    const uid = await uidOf(run);
+    if (stored) await setDoc(doc(run.db, `rc_customers/${uid}`), stored);
+    const cubit = new CurrencyCubit(run.repository, noAnalytics);
+    await cubit.loadCurrency();
+    expect(cubit.state).toBe(shown);
+    expect((await fieldsOf(run.db, `rc_customers/${uid}`))?.app_user_currency).toBe(kept);
   });
 
   it('seeds the total of scans once', async () => {

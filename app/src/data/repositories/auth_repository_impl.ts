@@ -7,7 +7,7 @@ import {
   accountListFromText,
   accountListToText,
 } from '@/domain/entities/account_entity';
-import { Currency } from '@/domain/entities/currency';
+import { currencyFromCode } from '@/domain/entities/currency';
 import { errorText, mapHttpClientError } from '@/domain/entities/error_mapper';
 import {
   AccountAlreadyExistsWithCredentialFailure,
@@ -20,7 +20,7 @@ import {
   UserAccountsAvailableFailure,
 } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { AuthRepository, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { logError, logSuccess, logWarning } from '@/internal/logging/developer_log';
 import {
@@ -40,16 +40,7 @@ import {
   signOut,
   type User,
 } from '@/platform/cloud/auth';
-import {
-  deleteDoc,
-  doc,
-  type Firestore,
-  getDoc,
-  increment,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-} from '@/platform/cloud/index';
+import { deleteDoc, doc, type Firestore, getDoc, increment, serverTimestamp, setDoc } from '@/platform/cloud/index';
 
 export interface RecoveryUrls {
   readonly getDataByHashUrl: string;
@@ -357,12 +348,15 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  async readUserCurrency(): Promise<Result<Currency | undefined, BaseFailure>> {
+  async readUserCurrency(): Promise<Result<StoredCurrency, BaseFailure>> {
     const user = this.auth.currentUser;
     if (!user) return err(new RepositoryFailure(NO_USER));
     try {
-      const code = (await getDoc(this.customer(user.uid))).get('app_user_currency');
-      return ok(typeof code === 'string' ? Currency.values.find((c) => c.code === code) : undefined);
+      const code: unknown = (await getDoc(this.customer(user.uid))).get('app_user_currency');
+      return ok({
+        currency: typeof code === 'string' ? currencyFromCode(code) : undefined,
+        isStored: code !== undefined && code !== null,
+      });
     } catch (error) {
       return err(repositoryFailure(error));
     }
@@ -372,7 +366,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     const user = this.auth.currentUser;
     if (!user) return err(new RepositoryFailure(NO_USER));
     try {
-      await updateDoc(this.customer(user.uid), { app_user_currency: code });
+      // A merge: the customer document may not exist yet when the first choice is made.
+      await setDoc(this.customer(user.uid), { app_user_currency: code }, { merge: true });
       return ok(undefined);
     } catch (error) {
       return err(repositoryFailure(error));

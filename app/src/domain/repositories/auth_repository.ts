@@ -4,11 +4,19 @@ import type { Currency } from '@/domain/entities/currency';
 import type { BaseFailure } from '@/domain/entities/failures';
 import type { AuthCredential, AuthError, User } from '@/platform/cloud/auth';
 
+/** The currency field of the customer record as read. */
+export interface StoredCurrency {
+  /** The currency the stored code names; none when nothing is stored or the code is not one of ours. */
+  readonly currency: Currency | undefined;
+  /** Whether the field holds a value at all (a code this version may not know). */
+  readonly isStored: boolean;
+}
+
 /** The user's account: the guest of the first start, its recovery, linking, signing in and out. */
 export abstract class AuthRepository {
-  /** The signed-in user's stored currency; none when the customer record holds none. */
-  abstract readUserCurrency(): Promise<Result<Currency | undefined, BaseFailure>>;
-  /** Stores a currency code ("USD") for the signed-in user. */
+  /** The signed-in user's stored currency, as far as the customer record holds one. */
+  abstract readUserCurrency(): Promise<Result<StoredCurrency, BaseFailure>>;
+  /** Stores a currency code ("USD") for the signed-in user, creating the customer record when missing. */
   abstract saveUserCurrency(code: string): Promise<Result<void, BaseFailure>>;
 
   /** The signed-in user: the one kept on the device, a recovered account, or a new guest. */

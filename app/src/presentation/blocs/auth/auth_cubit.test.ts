@@ -37,7 +37,7 @@ class FakeAuthRepository extends CurrencyOnlyAuthRepository {
   current: Awaited<ReturnType<AuthRepository['getCurrentUser']>> = ok({ uid: 'u1', email: null } as User);
   calls = 0;
   deleted = false;
-  readUserCurrency: AuthRepository['readUserCurrency'] = async () => ok(undefined);
+  readUserCurrency: AuthRepository['readUserCurrency'] = async () => ok({ currency: undefined, isStored: false });
   saveUserCurrency: AuthRepository['saveUserCurrency'] = async () => ok(undefined);
   override getCurrentUser: AuthRepository['getCurrentUser'] = async () => {
     this.calls++;
