@@ -50,8 +50,7 @@ function newInstall(): Install {
 }
 
 /** One run of the app on an install: a fresh session store unless `session` is kept. */
-function start(install: Install, session = new MemorySecureStore(), pushToken?: string) {
-  const name = `repo-${++count}`;
+function start(install: Install, session = new MemorySecureStore(), pushToken?: string, name = `repo-${++count}`) {
   const auth = initializeAuth({ origin: server.origin, persistence: session }, name);
   const source = idTokenSource(auth);
   const db = initializeFirestore({ origin: server.origin, getIdToken: source.getIdToken }, name);
@@ -138,6 +137,37 @@ describe('the guest account and its recovery', () => {
     );
     expect(uid).toBeTruthy();
   });
+
+  it.each([
+    ['its ID token still valid', false],
+    ['its ID token expired as well, and no install hash', true],
+  ])(
+    'a kept session whose refresh token the server has since taken (%s) goes on with the recovery, not an error',
+    async (_case, longClosed) => {
+      const install = newInstall();
+      const first = start(install, new MemorySecureStore(), undefined, 'renewed-then-closed');
+      const uid = await uidOf(first);
+      // The browser closes right after a renewal reached the server, before its answer was kept.
+      let kept = (await first.session.read('auth_session_renewed-then-closed')) as string;
+      await first.auth.currentUser?.getIdToken(true);
+      await terminate(first.db);
+      await terminateAuth(first.auth);
+      if (longClosed) {
+        const session = JSON.parse(kept) as { tokens: { expiresAt: number } };
+        kept = JSON.stringify({ ...session, tokens: { ...session.tokens, expiresAt: 0 } });
+        await install.preferences.writePreference(PreferencesKey.firebaseAuthHash, undefined);
+      }
+      const stale = new MemorySecureStore();
+      await stale.write('auth_session_renewed-then-closed', kept);
+
+      const again = start(install, stale, undefined, 'renewed-then-closed');
+      expect(await uidOf(again)).toBe(uid);
+      expect(again.auth.currentUser?.uid).toBe(uid);
+      // The recovered session is a working one, kept for the next start.
+      expect(await stale.read('auth_session_renewed-then-closed')).not.toBe(kept);
+      await again.auth.currentUser?.getIdToken(true);
+    },
+  );
 
   it('stored accounts and nobody signed in: answers the accounts and signs nobody in', async () => {
     const install = newInstall();

@@ -40,7 +40,16 @@ import {
   signOut,
   type User,
 } from '@/platform/cloud/auth';
-import { deleteDoc, doc, type Firestore, getDoc, increment, serverTimestamp, setDoc } from '@/platform/cloud/index';
+import {
+  CloudError,
+  deleteDoc,
+  doc,
+  type Firestore,
+  getDoc,
+  increment,
+  serverTimestamp,
+  setDoc,
+} from '@/platform/cloud/index';
 
 export interface RecoveryUrls {
   readonly getDataByHashUrl: string;
@@ -167,73 +176,14 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async getCurrentUser(): Promise<Result<User, BaseFailure>> {
     try {
-      let user = await this.firstUser();
-      this.log(`uid: ${user?.uid ?? 'null'}`);
-      if (user) {
-        const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
-        this.log(`currentUser found: ${user.uid}`, 'success');
-        if (!hash) {
-          const created = this.newHash(user.uid);
-          await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
-          this.backup();
-          this.log('_saveAuthTokenToCollection runned for existing user');
-          await this.saveAuthTokenToCollection(created, user.uid);
-        }
-        try {
-          const deviceId = await this.computeDeviceId();
-          this.log('saving deviceId mapping for existing user');
-          await this.saveDeviceIdMapping(deviceId, user.uid);
-        } catch {
-          // The device mapping is a second way back; missing it costs nothing now.
-        }
-      } else {
-        const accounts = await this.readStoredAccounts();
-        if (accounts.length > 0) {
-          logWarning(`currentUser is null. Found ${accounts.length} stored accounts`, LOG_NAME);
-          return err(new UserAccountsAvailableFailure(accounts));
-        }
-        const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
-        this.log('currentUser not found', 'error');
-        const hashToken = hash ? await this.withRetry(() => this.getTokenByHash(hash)) : undefined;
-        if (hashToken === undefined) {
-          let deviceToken: string | undefined;
-          try {
-            const deviceId = await this.computeDeviceId();
-            this.log('trying restore by deviceId', 'error');
-            deviceToken = await this.withRetry(() => this.getTokenByDeviceId(deviceId));
-          } catch {
-            deviceToken = undefined;
-          }
-          if (deviceToken === undefined) {
-            this.log('token not found. signing in anonymously');
-            await signInAnonymously(this.auth);
-          } else {
-            this.log('restoring from custom token via deviceId', 'error', 'restoring from token via deviceId');
-            await signInWithCustomToken(this.auth, deviceToken);
-          }
-        } else {
-          this.log('restoring from custom token', 'error');
-          await signInWithCustomToken(this.auth, hashToken);
-        }
-        user = this.auth.currentUser;
-        if (!hash && user) {
-          const created = this.newHash(user.uid);
-          await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
-          this.backup();
-          this.log('creating firebaseAuthHash record for new firebase user');
-          await this.saveAuthTokenToCollection(created, user.uid);
-        }
-        if (user) {
-          try {
-            await this.saveDeviceIdMapping(await this.computeDeviceId(), user.uid);
-          } catch {
-            // As above.
-          }
-        }
-      }
-      if (user) {
-        await user.getIdToken(true);
-        return ok(user);
+      const kept = await this.firstUser();
+      this.log(`uid: ${kept?.uid ?? 'null'}`);
+      if (kept && (await this.goOnWith(kept))) return ok(kept);
+      const recovered = await this.recover();
+      if (recovered instanceof UserAccountsAvailableFailure) return err(recovered);
+      if (recovered) {
+        await recovered.getIdToken(true);
+        return ok(recovered);
       }
       return err(new RepositoryFailure('Something went wrong with getting current user'));
     } catch (error) {
@@ -246,6 +196,96 @@ export class AuthRepositoryImpl extends AuthRepository {
       if (error instanceof NoInternetConnectionFailure) return err(error);
       return err(repositoryFailure(error));
     }
+  }
+
+  /**
+   * The user kept on the device: records the install hash when there is none and the device
+   * mapping, then renews the ID token (so that a disabled or removed account shows up here).
+   * False when the server refused the kept session (a refresh token already spent, say by a
+   * renewal whose answer never got stored): the user is signed out then, and the start goes on
+   * with the recovery as if nobody had been signed in.
+   */
+  private async goOnWith(user: User): Promise<boolean> {
+    try {
+      const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+      this.log(`currentUser found: ${user.uid}`, 'success');
+      if (!hash) {
+        const created = this.newHash(user.uid);
+        await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
+        this.backup();
+        this.log('_saveAuthTokenToCollection runned for existing user');
+        await this.saveAuthTokenToCollection(created, user.uid);
+      }
+      try {
+        const deviceId = await this.computeDeviceId();
+        this.log('saving deviceId mapping for existing user');
+        await this.saveDeviceIdMapping(deviceId, user.uid);
+      } catch {
+        // The device mapping is a second way back; missing it costs nothing now.
+      }
+      await user.getIdToken(true);
+      return true;
+    } catch (error) {
+      if (!this.sessionRefused(error, user)) throw error;
+      this.log('the kept session was refused. trying recovery', 'error');
+      return false;
+    }
+  }
+
+  /** Whether `error` is the server refusing the kept session of `user`, which the auth layer then signed out. */
+  private sessionRefused(error: unknown, user: User): boolean {
+    if (this.auth.currentUser === user) return false;
+    if (error instanceof AuthError) return codeOf(error) === 'user-token-expired';
+    // A document write that could get no ID token for the refused session.
+    return error instanceof CloudError && error.code === 'unauthenticated';
+  }
+
+  /** Nobody is signed in: the stored accounts to choose from, or the account recovered or made here. */
+  private async recover(): Promise<User | null | UserAccountsAvailableFailure> {
+    const accounts = await this.readStoredAccounts();
+    if (accounts.length > 0) {
+      logWarning(`currentUser is null. Found ${accounts.length} stored accounts`, LOG_NAME);
+      return new UserAccountsAvailableFailure(accounts);
+    }
+    const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    this.log('currentUser not found', 'error');
+    const hashToken = hash ? await this.withRetry(() => this.getTokenByHash(hash)) : undefined;
+    if (hashToken === undefined) {
+      let deviceToken: string | undefined;
+      try {
+        const deviceId = await this.computeDeviceId();
+        this.log('trying restore by deviceId', 'error');
+        deviceToken = await this.withRetry(() => this.getTokenByDeviceId(deviceId));
+      } catch {
+        deviceToken = undefined;
+      }
+      if (deviceToken === undefined) {
+        this.log('token not found. signing in anonymously');
+        await signInAnonymously(this.auth);
+      } else {
+        this.log('restoring from custom token via deviceId', 'error', 'restoring from token via deviceId');
+        await signInWithCustomToken(this.auth, deviceToken);
+      }
+    } else {
+      this.log('restoring from custom token', 'error');
+      await signInWithCustomToken(this.auth, hashToken);
+    }
+    const user = this.auth.currentUser;
+    if (!hash && user) {
+      const created = this.newHash(user.uid);
+      await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
+      this.backup();
+      this.log('creating firebaseAuthHash record for new firebase user');
+      await this.saveAuthTokenToCollection(created, user.uid);
+    }
+    if (user) {
+      try {
+        await this.saveDeviceIdMapping(await this.computeDeviceId(), user.uid);
+      } catch {
+        // As above.
+      }
+    }
+    return user;
   }
 
   /** Up to three attempts; only a lost connection is tried again, after about 2 s and then 4 s. */
