@@ -58,6 +58,8 @@ export interface RecoveryUrls {
   readonly getTokenByDeviceIdUrl: string;
   /** Counts the items of stored accounts for the account switcher. */
   readonly accountsItemsCountUrl: string;
+  /** Deletes the signed-in account's data and marks it deleted. */
+  readonly deleteAccountUrl: string;
 }
 
 export interface AuthRepositoryOptions {
@@ -209,6 +211,11 @@ export class AuthRepositoryImpl extends AuthRepository {
     try {
       const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
       this.log(`currentUser found: ${user.uid}`, 'success');
+      // An account its owner deleted (on another device, say) gets no new way back to it.
+      if (await this.isAccountDeleted()) {
+        await user.getIdToken(true);
+        return true;
+      }
       if (!hash) {
         const created = this.newHash(user.uid);
         await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
@@ -556,11 +563,26 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
+  /**
+   * Has the server mark the account deleted and remove what it holds (items, collections,
+   * published entries, files, the recovery registrations), then forgets this install's hash, so
+   * that the next account check finds nothing to restore and starts a new guest.
+   */
   async markAccountDeleted(): Promise<Result<void, BaseFailure>> {
     const user = this.auth.currentUser;
     if (!user) return err(new RepositoryFailure(NO_USER));
     try {
-      await setDoc(this.customer(user.uid), { app_user_status: 'deleted' }, { merge: true });
+      const idToken = await user.getIdToken();
+      const response = await this.http.post<unknown>(
+        this.options.urls.deleteAccountUrl,
+        {},
+        { headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' } },
+      );
+      if (response.status !== 200) {
+        return err(new RepositoryFailure(`Status code: ${response.status}`, response.status));
+      }
+      await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, undefined);
+      this.backup();
       return ok(undefined);
     } catch (error) {
       return err(repositoryFailure(error));

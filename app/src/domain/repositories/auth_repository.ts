@@ -43,7 +43,7 @@ export abstract class AuthRepository {
   abstract signInWithGoogleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
   abstract signInWithAppleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
   abstract signOut(): Promise<Result<void, BaseFailure>>;
-  /** Marks the customer document deleted; the account itself stays. */
+  /** Deletes the account's data on the server and marks it deleted there; the sign-in account itself stays. */
   abstract markAccountDeleted(): Promise<Result<void, BaseFailure>>;
   abstract restoreFcmTokenDoc(): Promise<void>;
   abstract deleteFcmTokenDoc(uid: string): Promise<void>;

@@ -174,6 +174,7 @@ describe('checkAuth', () => {
         getDataByDeviceIdUrl: 'getDataByDeviceId',
         getTokenByDeviceIdUrl: 'getTokenByDeviceId',
         accountsItemsCountUrl: 'getAccountsItemsCount',
+        deleteAccountUrl: 'deleteAccount',
       },
       http: axios.create({ adapter, validateStatus: (s) => s < 500 }),
       random: () => 0.5,

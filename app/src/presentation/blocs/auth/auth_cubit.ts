@@ -115,7 +115,13 @@ export class AuthCubit extends Cubit<AuthState> {
       }
       return;
     }
-    void this.identifyUser(result.value.uid);
+    const user = result.value;
+    // A session kept on this device may belong to an account deleted since, on another one.
+    if (await this.auth.isAccountDeleted()) {
+      this.put(AuthState.accountDeleted(user.uid, user.email));
+      return;
+    }
+    void this.identifyUser(user.uid);
     this.put(AuthState.authenticated(await this.hasSeenOnboarding(), false));
   }
 
@@ -177,7 +183,11 @@ export class AuthCubit extends Cubit<AuthState> {
       );
       return;
     }
-    const uid = result.value;
+    await this.completeSignIn(result.value);
+  }
+
+  /** After a sign-in: the deleted-account state for an account marked deleted, else the signed-in one. */
+  private async completeSignIn(uid: string): Promise<void> {
     if (await this.auth.isAccountDeleted()) {
       const user = await this.auth.getCurrentUser();
       this.put(AuthState.accountDeleted(uid, user.isOk() ? user.value.email : null));
@@ -205,9 +215,7 @@ export class AuthCubit extends Cubit<AuthState> {
       this.put(AuthState.error(result.error));
       return;
     }
-    void this.identifyUser(result.value);
-    this.put(AuthState.socialLinkedSuccess(false));
-    this.put(AuthState.authenticated(true, false));
+    await this.completeSignIn(result.value);
   }
 
   async deleteAccount(): Promise<void> {
