@@ -20,7 +20,7 @@ import {
   UserAccountsAvailableFailure,
 } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
-import { AuthRepository, type StoredCurrency } from '@/domain/repositories/auth_repository';
+import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { logError, logSuccess, logWarning } from '@/internal/logging/developer_log';
 import {
@@ -176,12 +176,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     });
   }
 
-  async getCurrentUser(): Promise<Result<User, BaseFailure>> {
+  async getCurrentUser(options: CurrentUserOptions = {}): Promise<Result<User, BaseFailure>> {
     try {
       const kept = await this.firstUser();
       this.log(`uid: ${kept?.uid ?? 'null'}`);
       if (kept && (await this.goOnWith(kept))) return ok(kept);
-      const recovered = await this.recover();
+      const recovered = await this.recover(options.lastAttempt ?? false);
       if (recovered instanceof UserAccountsAvailableFailure) return err(recovered);
       if (recovered) {
         await recovered.getIdToken(true);
@@ -248,7 +248,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /** Nobody is signed in: the stored accounts to choose from, or the account recovered or made here. */
-  private async recover(): Promise<User | null | UserAccountsAvailableFailure> {
+  private async recover(lastAttempt: boolean): Promise<User | null | UserAccountsAvailableFailure> {
     const accounts = await this.readStoredAccounts();
     if (accounts.length > 0) {
       logWarning(`currentUser is null. Found ${accounts.length} stored accounts`, LOG_NAME);
@@ -256,7 +256,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
     const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
     this.log('currentUser not found', 'error');
-    const hashToken = hash ? await this.withRetry(() => this.getTokenByHash(hash)) : undefined;
+    const hashToken = hash ? await this.hashLookup(hash, lastAttempt) : undefined;
     if (hashToken === undefined) {
       let deviceToken: string | undefined;
       try {
@@ -293,6 +293,17 @@ export class AuthRepositoryImpl extends AuthRepository {
       }
     }
     return user;
+  }
+
+  /** The token for the install hash, under the retry rule; on the last attempt a lookup that keeps failing finds none. */
+  private async hashLookup(hash: string, lastAttempt: boolean): Promise<string | undefined> {
+    try {
+      return await this.withRetry(() => this.getTokenByHash(hash));
+    } catch (error) {
+      if (!lastAttempt || !(error instanceof NoInternetConnectionFailure)) throw error;
+      this.log('restoring by hash kept failing. going on without it', 'error');
+      return undefined;
+    }
   }
 
   /** Up to three attempts; only a lost connection is tried again, after about 2 s and then 4 s. */

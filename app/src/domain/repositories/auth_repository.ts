@@ -12,6 +12,15 @@ export interface StoredCurrency {
   readonly isStored: boolean;
 }
 
+export interface CurrentUserOptions {
+  /**
+   * The last of the start's attempts: a recovery by the install hash that still fails (the server
+   * refusing it, or not answering) counts as finding nothing, so the check goes on with the device
+   * identifier and then a new guest instead of ending offline once more.
+   */
+  readonly lastAttempt?: boolean;
+}
+
 /** The user's account: the guest of the first start, its recovery, linking, signing in and out. */
 export abstract class AuthRepository {
   /** The signed-in user's stored currency, as far as the customer record holds one. */
@@ -20,7 +29,7 @@ export abstract class AuthRepository {
   abstract saveUserCurrency(code: string): Promise<Result<void, BaseFailure>>;
 
   /** The signed-in user: the one kept on the device, a recovered account, or a new guest. */
-  abstract getCurrentUser(): Promise<Result<User, BaseFailure>>;
+  abstract getCurrentUser(options?: CurrentUserOptions): Promise<Result<User, BaseFailure>>;
   abstract computeDeviceId(): Promise<string>;
   abstract isHashKnown(hash: string): Promise<boolean>;
   abstract getTokenByHash(hash: string): Promise<string | undefined>;

@@ -9,8 +9,9 @@ import { ConnectivityService } from '@/internal/connectivity/connectivity_servic
 import { FakeConnectivitySource } from '@/internal/connectivity/testing/fake_connectivity_source';
 import { EmailAuthCredential } from '@/platform/cloud/auth';
 import { RealServer } from '@/platform/cloud/testing/real_server';
+import { MemorySecureStore } from '@/platform/prefs';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
-import { AuthCubit } from './auth_cubit';
+import { AuthCubit, type AuthCubitOptions } from './auth_cubit';
 import { AuthState } from './auth_state';
 
 let server: RealServer;
@@ -25,7 +26,11 @@ afterEach(async () => runs.stopAll());
 afterAll(async () => server?.stop());
 
 /** One run of the app on an install, with its account state holder; every state is recorded. */
-async function device(install: Install = newInstall(), options: RunOptions = {}) {
+async function device(
+  install: Install = newInstall(),
+  options: RunOptions = {},
+  holder: Partial<Pick<AuthCubitOptions, 'wait' | 'random'>> = {},
+) {
   const run = runs.start(install, options);
   const connectivity = new ConnectivityService(new FakeConnectivitySource(['wifi']));
   await connectivity.initialize();
@@ -37,6 +42,7 @@ async function device(install: Install = newInstall(), options: RunOptions = {})
     connectivity,
     log: new LogCubit(),
     remoteConfig: { isTikTokAvailable: false } as RemoteConfigRepository,
+    ...holder,
   });
   const states: string[] = [];
   cubit.subscribe((state) => states.push(AuthState.text(state)));
@@ -88,5 +94,50 @@ describe('a deleted account', () => {
       'AuthState.loading(showLoader: false)',
       `AuthState.accountDeleted(uid: ${uid}, email: ${email})`,
     ]);
+  }, 30_000);
+});
+
+describe('a recovery the server refuses while the connection is up', () => {
+  it('is checked again with back-off, and after the last attempt the start goes on with a new guest', async () => {
+    const install = newInstall();
+    const first = await device(install);
+    await first.cubit.checkAuth();
+    const lost = first.run.auth.currentUser?.uid;
+    // A reinstall that brought the hash back, on a server whose token endpoint refuses it (404).
+    const waits: number[] = [];
+    const lookupWaits: number[] = [];
+    const reinstalled = { preferences: install.preferences, secure: new MemorySecureStore() };
+    const { cubit, states, run } = await device(
+      reinstalled,
+      {
+        urls: { getTokenByHashUrl: `${server.origin}/api/functions/noSuchTokenEndpoint` },
+        sleep: async (ms) => {
+          lookupWaits.push(ms);
+        },
+        random: () => 0.5,
+      },
+      {
+        wait: async (ms) => {
+          waits.push(ms);
+        },
+        random: () => 0.5,
+      },
+    );
+    await cubit.checkAuth();
+    await expect.poll(() => cubit.state, { timeout: 20_000 }).toEqual(AuthState.authenticated(false, false));
+    expect(states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: true)',
+      'AuthState.loading(showLoader: false)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: true)',
+      'AuthState.loading(showLoader: false)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
+    ]);
+    expect(waits).toEqual([2_000, 4_000]);
+    // Each check still makes the look-up's own three attempts.
+    expect(lookupWaits).toEqual([2_000, 4_000, 2_000, 4_000, 2_000, 4_000]);
+    const guest = run.auth.currentUser;
+    expect(guest?.isAnonymous).toBe(true);
+    expect(guest?.uid).not.toBe(lost);
   }, 30_000);
 });
