@@ -407,7 +407,7 @@ export class Auth {
       } catch (error) {
         if (!(error instanceof AuthError) || !SESSION_OVER.has(error.code)) throw error;
         const now = await this.readStored();
-        // A tab that renews without the lock (an older version of the app) may just have spent it.
+        // A tab of a browser without Web Locks takes only its own page's lock: it may just have spent it.
         if (attempt === 0 && renewedElsewhere(now, user)) continue;
         // What is kept now belongs to another sign-in of another tab, which stays signed in.
         await this.invalidate(user, now !== undefined && now.tokens.refreshToken !== user._tokens.refreshToken);
