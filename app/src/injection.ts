@@ -190,6 +190,7 @@ export async function registerServices(
           getDataByDeviceIdUrl: AppConstants.getDataByDeviceIdUrl,
           getTokenByDeviceIdUrl: AppConstants.getTokenByDeviceIdUrl,
           accountsItemsCountUrl: AppConstants.accountsItemsCountUrl,
+          deleteAccountUrl: AppConstants.deleteAccountUrl,
         },
         deviceId: () => deviceIdentifier.compute(),
         notifyBackup: () => notifyBackupDataChanged(backup),

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 test('a first start shows the splash, gets a guest account and reaches home; a second start keeps it', async ({
   page,
@@ -57,4 +57,50 @@ test('the server answers its health route', async ({ request }) => {
   const response = await request.get('/health');
   expect(response.ok()).toBe(true);
   expect(await response.json()).toMatchObject({ status: 'ok' });
+});
+
+test.describe('two tabs of one browser', () => {
+  // The requests must come from the pages themselves, where the test sees them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('starting at the same moment, they share one renewal of the session and both reach home', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect.poll(() => new URL(first.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await first.close();
+
+    const accountCalls: string[] = [];
+    context.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/auth/') || path.startsWith('/api/functions/getTokenBy')) accountCalls.push(path);
+    });
+    const tabs = [await context.newPage(), await context.newPage()];
+    const [tab] = tabs as [Page, Page];
+    const someTabWaits = async (): Promise<boolean> => {
+      try {
+        return await tab.evaluate(async () => ((await navigator.locks.query()).pending ?? []).length > 0);
+      } catch {
+        return false; // the page is between documents
+      }
+    };
+    let renewals = 0;
+    await context.route('**/api/auth/token', async (route) => {
+      const index = renewals++;
+      const response = await route.fetch();
+      // The first renewal is answered only once the other tab has come to renew as well: it
+      // either waits for the first, or (wrongly) sends the refresh token a second time.
+      if (index === 0) {
+        await expect.poll(async () => renewals > 1 || (await someTabWaits()), { timeout: 20_000 }).toBe(true);
+      }
+      await route.fulfill({ response });
+    });
+
+    await Promise.all(tabs.map((page) => page.goto('/')));
+    for (const page of tabs) {
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+    }
+    expect(accountCalls).toEqual(['/api/auth/token']);
+  });
 });

@@ -19,7 +19,7 @@ import { maintainCollectionCounters, recountCollections } from './items/collecti
 import { ItemSearch } from './items/item_search';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
-import { supabaseRoutes } from './supabase/routes';
+import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
 const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -82,7 +82,16 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   await registerStorage(app, { dataDir: config.dataDir, verifier });
   const recognition = recognitionFromEnv(app.storage, app.log, options.recognizer);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
-  const supabase = { dataDir: config.dataDir, documents, verifier, storage: app.storage, functions: edgeFunctions };
+  const rows = openSupabaseDatabase(config.dataDir);
+  app.addHook('onClose', async () => rows.close());
+  const supabase = {
+    dataDir: config.dataDir,
+    documents,
+    verifier,
+    storage: app.storage,
+    functions: edgeFunctions,
+    database: rows,
+  };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
@@ -93,6 +102,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     functions: [
       ...productFunctions({
         recovery: { documents, accounts },
+        deletion: { documents, rows, files: app.storage },
         itemCounter: documents,
         itemSearch: new ItemSearch(documents),
         recognition,

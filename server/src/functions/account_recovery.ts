@@ -5,6 +5,7 @@
 // written by the app for its own uid and readable by no client. Whoever presents the secret gets a
 // token for the uid recorded under it, and only that uid; nothing else about the account is told.
 import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+import { isAccountDeleted } from './delete_account';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
 
 /** The server's own reads of the document store (no access rules). */
@@ -32,11 +33,16 @@ const MAX_SECRET_LENGTH = 256;
 /** A document id: no path separators, not "." or "..". */
 const DOCUMENT_ID = /^(?!\.\.?$)[^/]+$/;
 
-/** The uid registered under a secret, or none (unknown, malformed, or not one of ours). */
+/**
+ * The uid registered under a secret, or none (unknown, malformed, not one of ours, or an account
+ * its owner deleted: a registration written again by a device still signed in to it brings
+ * nothing back).
+ */
 function registeredUid(documents: RecoveryDocuments, collection: string, secret: string): string | undefined {
   if (!DOCUMENT_ID.test(secret)) return undefined;
   const ownerId = documents.read(`${collection}/${secret}`)?.data.ownerId;
-  return typeof ownerId === 'string' && ownerId.length > 0 ? ownerId : undefined;
+  if (typeof ownerId !== 'string' || ownerId.length === 0 || ownerId.includes('/')) return undefined;
+  return isAccountDeleted(documents, ownerId) ? undefined : ownerId;
 }
 
 /** The four recovery endpoints: GET, no sign-in (the caller has none yet), JSON answers. */

@@ -1,6 +1,7 @@
 // The HTTPS and callable functions of /api/functions: the frame, its helpers, and the product's functions.
 import { type AccountRecoveryOptions, accountRecovery } from './account_recovery';
 import { accountsItemsCount, type ItemCounter } from './accounts_items_count';
+import { type AccountDeletionOptions, deleteAccount } from './delete_account';
 import type { ItemSearcher } from '../items/item_search';
 import type { FunctionDefinition } from './frame';
 import { type RecognitionOptions, recognitionFunctions } from './recognition';
@@ -26,6 +27,8 @@ export interface ProductFunctionsOptions {
   readonly speech?: TextToSpeechOptions;
   /** The store and accounts the recovery endpoints read; without them those endpoints are not served. */
   readonly recovery?: AccountRecoveryOptions;
+  /** What holds an account's data, for its deletion; without it that function is not served. */
+  readonly deletion?: AccountDeletionOptions;
   /** The store the accounts' item counts come from; without it that endpoint is not served. */
   readonly itemCounter?: ItemCounter;
   /** The search in a user's own items; without it that function is not served. */
@@ -39,6 +42,7 @@ export function productFunctions(options: ProductFunctionsOptions = {}): Functio
   return [
     textToSpeech(options.speech),
     ...(options.recovery ? accountRecovery(options.recovery) : []),
+    ...(options.deletion ? [deleteAccount(options.deletion)] : []),
     ...(options.itemCounter ? [accountsItemsCount(options.itemCounter)] : []),
     ...(options.itemSearch ? [searchUserItems(options.itemSearch)] : []),
     ...(options.recognition ? recognitionFunctions(options.recognition) : []),

@@ -286,6 +286,15 @@ export class StorageService {
     this.deleteFile((row as ObjectRow).file);
   }
 
+  /** Deletes every object `uploader` uploaded, for the deletion of their account; answers how many. */
+  deleteUploadsOf(uploader: string): number {
+    const rows = this.db
+      .prepare<[string], Pick<ObjectRow, 'file'>>('DELETE FROM objects WHERE uploader = ? RETURNING file')
+      .all(uploader);
+    for (const row of rows) this.deleteFile(row.file);
+    return rows.length;
+  }
+
   /** Opens the object for a download address; `token` must be the object's download token. */
   download(path: string, token: unknown): { readonly object: StoredObject; readonly stream: ReadStream } {
     checkObjectPath(path);

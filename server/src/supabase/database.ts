@@ -339,6 +339,19 @@ export class SupabaseDatabase {
     });
   }
 
+  /**
+   * Removes every row of a user, for the deletion of their account: their item rows, and every
+   * feed entry of theirs (those of item documents too, which the document mirror removes as well).
+   * Answers how many item rows went.
+   */
+  deleteRowsOf(uid: string): number {
+    return this.db.transaction(() => {
+      const items = this.statement(`DELETE FROM photo_search_history WHERE "ownerId" = ?`).run(uid).changes;
+      this.statement(`DELETE FROM feed_items WHERE "ownerId" = ?`).run(uid);
+      return items;
+    })();
+  }
+
   // ---- storage objects uploaded through this surface ------------------------------------------
 
   /** Notes an object uploaded here; answers its id (kept when the object is replaced). */

@@ -26,6 +26,8 @@ export interface SupabaseRoutesOptions {
   readonly functions?: EdgeFunctions;
   /** The server's file store, for storage objects; without it the storage routes are not served. */
   readonly storage?: StorageService;
+  /** The tables, when the server opens them itself; by default opened from the data folder and closed here. */
+  readonly database?: SupabaseDatabase;
 }
 
 declare module 'fastify' {
@@ -33,6 +35,11 @@ declare module 'fastify' {
     /** A route of the Supabase surface that answers without a signed-in caller. */
     supabasePublic?: boolean;
   }
+}
+
+/** The tables of the data folder (`supabase.db`). */
+export function openSupabaseDatabase(dataDir: string): SupabaseDatabase {
+  return SupabaseDatabase.open(join(dataDir, 'supabase.db'));
 }
 
 function preferences(request: FastifyRequest): Set<string> {
@@ -126,14 +133,14 @@ function toRestError(error: FastifyError | RestError | Error, log: FastifyInstan
  */
 export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (api, options) => {
   const anonKey = options.anonKey ?? resolveAnonKey(options.dataDir);
-  const database = SupabaseDatabase.open(join(options.dataDir, 'supabase.db'));
+  const database = options.database ?? openSupabaseDatabase(options.dataDir);
   const functions = options.functions ?? new EdgeFunctions();
   const stopMirror = mirrorPublishedDocuments(options.documents, database, (error) =>
     api.log.error({ err: error }, 'could not update the feed from a document commit'),
   );
   api.addHook('onClose', async () => {
     stopMirror();
-    database.close();
+    if (!options.database) database.close();
   });
 
   // Deletes come with a JSON content type and no body.

@@ -1,86 +1,33 @@
 // The account repository against the real server: guest, recovery, linking and deletion.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { accountEntity } from '@/domain/entities/account_entity';
-import {
-  AccountAlreadyExistsWithCredentialFailure,
-  RepositoryFailure,
-  UserAccountsAvailableFailure,
-} from '@/domain/entities/failures';
+import { AccountAlreadyExistsWithCredentialFailure, UserAccountsAvailableFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
-import {
-  type Auth,
-  EmailAuthCredential,
-  initializeAuth,
-  signInWithCredential,
-  terminateAuth,
-} from '@/platform/cloud/auth';
-import { type Firestore, initializeFirestore, notifyTokenChanged, terminate } from '@/platform/cloud/firestore';
-import { idTokenSource } from '@/platform/cloud/auth';
+import { EmailAuthCredential, signInWithCredential } from '@/platform/cloud/auth';
+import type { Firestore } from '@/platform/cloud/firestore';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
 import { MemoryPreferences, MemorySecureStore } from '@/platform/prefs';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { getDoc, doc, setDoc } from '@/platform/cloud/index';
-import { AuthRepositoryImpl } from './auth_repository_impl';
+import { Currency } from '@/domain/entities/currency';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { PreferencesRepositoryImpl } from './preferences_repository_impl';
+import { AuthRuns, type Install, newInstall, type RunOptions, uidOf } from './testing/auth_runs';
 
 let server: RealServer;
-let count = 0;
-const open: { auth: Auth; db: Firestore }[] = [];
+let runs: AuthRuns;
 
 beforeAll(async () => {
   server = await RealServer.start();
+  runs = new AuthRuns(server.origin);
 });
-afterEach(async () => {
-  for (const { auth, db } of open.splice(0)) {
-    await terminate(db);
-    await terminateAuth(auth);
-  }
-});
+afterEach(async () => runs.stopAll());
 afterAll(async () => server?.stop());
 
-/** What survives a reinstall: the backed-up preferences, the secure store (device identifier). */
-interface Install {
-  readonly preferences: PreferencesRepositoryImpl;
-  readonly secure: MemorySecureStore;
-}
-
-function newInstall(): Install {
-  return { preferences: new PreferencesRepositoryImpl(new MemoryPreferences()), secure: new MemorySecureStore() };
-}
-
-/** One run of the app on an install: a fresh session store unless `session` is kept. */
-function start(install: Install, session = new MemorySecureStore(), pushToken?: string) {
-  const name = `repo-${++count}`;
-  const auth = initializeAuth({ origin: server.origin, persistence: session }, name);
-  const source = idTokenSource(auth);
-  const db = initializeFirestore({ origin: server.origin, getIdToken: source.getIdToken }, name);
-  source.onChange(() => notifyTokenChanged(db));
-  open.push({ auth, db });
-  const functions = `${server.origin}/api/functions`;
-  const repository = new AuthRepositoryImpl({
-    auth,
-    firestore: db,
-    preferences: install.preferences,
-    deviceId: () => new DeviceIdentifier(install.secure).compute(),
-    urls: {
-      getDataByHashUrl: `${functions}/getDataByHash`,
-      getTokenByHashUrl: `${functions}/getTokenByHash`,
-      getDataByDeviceIdUrl: `${functions}/getDataByDeviceId`,
-      getTokenByDeviceIdUrl: `${functions}/getTokenByDeviceId`,
-      accountsItemsCountUrl: `${functions}/getAccountsItemsCount`,
-    },
-    ...(pushToken ? { pushToken: async () => pushToken } : {}),
-    languageCode: () => 'de',
-    utcOffsetMinutes: () => -210,
-  });
-  return { auth, db, repository, session };
-}
-
-async function uidOf(run: ReturnType<typeof start>): Promise<string> {
-  const result = await run.repository.getCurrentUser();
-  if (result.isErr()) throw new Error(result.error.message);
-  return result.value.uid;
-}
+const noAnalytics = { logEvent: () => undefined } as unknown as AnalyticsService;
+const start = (install: Install, options?: RunOptions) => runs.start(install, options);
+let count = 0;
 
 /** Reads a document as its owner would (the server's view through a signed-in client). */
 async function fieldsOf(db: Firestore, path: string) {
@@ -97,7 +44,7 @@ describe('the guest account and its recovery', () => {
     const hash = await install.preferences.readPreference(PreferencesKey.firebaseAuthHash);
     expect(hash).toMatch(new RegExp(`^${uid}[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$`));
 
-    const again = start(install, first.session);
+    const again = start(install, { session: first.session });
     expect(await uidOf(again)).toBe(uid);
     expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBe(hash);
   });
@@ -138,6 +85,36 @@ describe('the guest account and its recovery', () => {
     expect(uid).toBeTruthy();
   });
 
+  it.each([
+    ['its ID token still valid', false],
+    ['its ID token expired as well, and no install hash', true],
+  ])(
+    'a kept session whose refresh token the server has since taken (%s) goes on with the recovery, not an error',
+    async (_case, longClosed) => {
+      const install = newInstall();
+      const first = start(install, { name: 'renewed-then-closed' });
+      const uid = await uidOf(first);
+      // The browser closes right after a renewal reached the server, before its answer was kept.
+      let kept = (await first.session.read('auth_session_renewed-then-closed')) as string;
+      await first.auth.currentUser?.getIdToken(true);
+      await runs.stop(first);
+      if (longClosed) {
+        const session = JSON.parse(kept) as { tokens: { expiresAt: number } };
+        kept = JSON.stringify({ ...session, tokens: { ...session.tokens, expiresAt: 0 } });
+        await install.preferences.writePreference(PreferencesKey.firebaseAuthHash, undefined);
+      }
+      const stale = new MemorySecureStore();
+      await stale.write('auth_session_renewed-then-closed', kept);
+
+      const again = start(install, { session: stale, name: 'renewed-then-closed' });
+      expect(await uidOf(again)).toBe(uid);
+      expect(again.auth.currentUser?.uid).toBe(uid);
+      // The recovered session is a working one, kept for the next start.
+      expect(await stale.read('auth_session_renewed-then-closed')).not.toBe(kept);
+      await again.auth.currentUser?.getIdToken(true);
+    },
+  );
+
   it('stored accounts and nobody signed in: answers the accounts and signs nobody in', async () => {
     const install = newInstall();
     const stored = [accountEntity('u1', 'google', 'ann@example.com')];
@@ -174,21 +151,44 @@ describe('the guest account and its recovery', () => {
 });
 
 describe('the customer document', () => {
-  it('the sign-in update merges the four facts and counts the openings; the currency needs the document', async () => {
+  it('the sign-in update merges the four facts and counts the openings, keeping the currency', async () => {
     const run = start(newInstall());
     const uid = await uidOf(run);
-    expect((await run.repository.saveUserCurrency('EUR'))._unsafeUnwrapErr()).toBeInstanceOf(RepositoryFailure);
+    expect((await run.repository.saveUserCurrency('GBP')).isOk()).toBe(true);
     await run.repository.updateCustomerDocument(uid);
     await run.repository.updateCustomerDocument(uid);
     expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toMatchObject({
       app_opening_counter: 2,
       app_user_language: 'de',
       app_user_time_zone: -3,
+      app_user_currency: 'GBP',
     });
-    expect((await run.repository.saveUserCurrency('GBP')).isOk()).toBe(true);
-    expect((await run.repository.readUserCurrency())._unsafeUnwrap()?.code).toBe('GBP');
-    await run.repository.saveUserCurrency('JPY');
-    expect((await run.repository.readUserCurrency())._unsafeUnwrap()).toBeUndefined();
+  });
+
+  it('a currency chosen before the customer document exists is stored, and the next load finds it', async () => {
+    const run = start(newInstall());
+    const uid = await uidOf(run);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toBeUndefined();
+    await new CurrencyCubit(run.repository, noAnalytics).setCurrency(Currency.eur);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toEqual({ app_user_currency: 'EUR' });
+    const later = new CurrencyCubit(run.repository, noAnalytics);
+    await later.loadCurrency();
+    expect(later.state).toBe(Currency.eur);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, Currency, unknown]>([
+    ['no customer document', undefined, Currency.usd, 'USD'],
+    ['a document without a currency', { app_opening_counter: 3 }, Currency.usd, 'USD'],
+    ['a known code', { app_user_currency: 'GBP' }, Currency.gbp, 'GBP'],
+    ['a code this app does not know', { app_user_currency: 'JPY' }, Currency.usd, 'JPY'],
+  ])('loading the currency with %s', async (_case, stored, shown, kept) => {
+    const run = start(newInstall());
+    const uid = await uidOf(run);
+    if (stored) await setDoc(doc(run.db, `rc_customers/${uid}`), stored);
+    const cubit = new CurrencyCubit(run.repository, noAnalytics);
+    await cubit.loadCurrency();
+    expect(cubit.state).toBe(shown);
+    expect((await fieldsOf(run.db, `rc_customers/${uid}`))?.app_user_currency).toBe(kept);
   });
 
   it('seeds the total of scans once', async () => {
@@ -222,26 +222,50 @@ describe('linking and deletion', () => {
     expect((conflict as AccountAlreadyExistsWithCredentialFailure).email).toBe(email);
   });
 
-  it('deletion marks the customer document and nothing else; signing out drops the push-token document', async () => {
-    const run = start(newInstall(), new MemorySecureStore(), 'push-token-1');
+  it('deletion keeps only the status record and forgets the install: the next check makes a new guest', async () => {
+    const install = newInstall();
+    const run = start(install, { pushToken: 'push-token-1' });
     const uid = await uidOf(run);
+    const hash = await install.preferences.readPreference(PreferencesKey.firebaseAuthHash);
     await run.repository.updateCustomerDocument(uid);
     await run.repository.restoreFcmTokenDoc();
-    const before = await fieldsOf(run.db, `rc_customers/${uid}`);
-    expect(await fieldsOf(run.db, `rc_customers/${uid}/tokens/push-token-1`)).toMatchObject({
-      token: 'push-token-1',
-      platform: 'android',
-    });
+    await setDoc(doc(run.db, `photo_search_history/${uid}-vase`), { ownerId: uid, isPublic: false });
+    await setDoc(doc(run.db, `app_user_collections/${uid}-glass`), { ownerId: uid, name: 'Glass' });
 
     expect((await run.repository.markAccountDeleted()).isOk()).toBe(true);
-    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toEqual({ ...before, app_user_status: 'deleted' });
-    expect(await run.repository.isAccountDeleted()).toBe(true);
-    expect(run.auth.currentUser?.uid).toBe(uid);
-
-    await run.repository.deleteFcmTokenDoc(uid);
+    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toEqual({ app_user_status: 'deleted' });
+    for (const path of [`photo_search_history/${uid}-vase`, `app_user_collections/${uid}-glass`]) {
+      expect(await fieldsOf(run.db, path)).toBeUndefined();
+    }
     expect(await fieldsOf(run.db, `rc_customers/${uid}/tokens/push-token-1`)).toBeUndefined();
+    expect(await run.repository.isAccountDeleted()).toBe(true);
+    expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBeUndefined();
     expect((await run.repository.signOut()).isOk()).toBe(true);
     expect(run.auth.currentUser).toBeNull();
+
+    // The same install starts again (same device identifier): a new guest, not the deleted account.
+    const next = start(install);
+    const guest = await uidOf(next);
+    expect(guest).not.toBe(uid);
+    expect(next.auth.currentUser?.isAnonymous).toBe(true);
+    // Nor does a backup taken before the deletion bring it back.
+    const restored = {
+      preferences: new PreferencesRepositoryImpl(new MemoryPreferences()),
+      secure: new MemorySecureStore(),
+    };
+    await restored.preferences.writePreference(PreferencesKey.firebaseAuthHash, hash);
+    expect([uid, guest]).not.toContain(await uidOf(start(restored)));
+  }, 15_000);
+
+  it('a failed deletion keeps the install hash and reports the failure', async () => {
+    const install = newInstall();
+    const run = start(install, { urls: { deleteAccountUrl: `${server.origin}/api/functions/noSuchFunction` } });
+    const uid = await uidOf(run);
+    const hash = await install.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    expect((await run.repository.markAccountDeleted()).isErr()).toBe(true);
+    expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBe(hash);
+    expect(await run.repository.isAccountDeleted()).toBe(false);
+    expect(await uidOf(start(install))).toBe(uid);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   accountListFromText,
   accountListToText,
 } from '@/domain/entities/account_entity';
-import { Currency } from '@/domain/entities/currency';
+import { currencyFromCode } from '@/domain/entities/currency';
 import { errorText, mapHttpClientError } from '@/domain/entities/error_mapper';
 import {
   AccountAlreadyExistsWithCredentialFailure,
@@ -20,7 +20,7 @@ import {
   UserAccountsAvailableFailure,
 } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
-import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { logError, logSuccess, logWarning } from '@/internal/logging/developer_log';
 import {
@@ -41,6 +41,7 @@ import {
   type User,
 } from '@/platform/cloud/auth';
 import {
+  CloudError,
   deleteDoc,
   doc,
   type Firestore,
@@ -48,7 +49,6 @@ import {
   increment,
   serverTimestamp,
   setDoc,
-  updateDoc,
 } from '@/platform/cloud/index';
 
 export interface RecoveryUrls {
@@ -58,6 +58,8 @@ export interface RecoveryUrls {
   readonly getTokenByDeviceIdUrl: string;
   /** Counts the items of stored accounts for the account switcher. */
   readonly accountsItemsCountUrl: string;
+  /** Deletes the signed-in account's data and marks it deleted. */
+  readonly deleteAccountUrl: string;
 }
 
 export interface AuthRepositoryOptions {
@@ -174,75 +176,16 @@ export class AuthRepositoryImpl extends AuthRepository {
     });
   }
 
-  async getCurrentUser(): Promise<Result<User, BaseFailure>> {
+  async getCurrentUser(options: CurrentUserOptions = {}): Promise<Result<User, BaseFailure>> {
     try {
-      let user = await this.firstUser();
-      this.log(`uid: ${user?.uid ?? 'null'}`);
-      if (user) {
-        const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
-        this.log(`currentUser found: ${user.uid}`, 'success');
-        if (!hash) {
-          const created = this.newHash(user.uid);
-          await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
-          this.backup();
-          this.log('_saveAuthTokenToCollection runned for existing user');
-          await this.saveAuthTokenToCollection(created, user.uid);
-        }
-        try {
-          const deviceId = await this.computeDeviceId();
-          this.log('saving deviceId mapping for existing user');
-          await this.saveDeviceIdMapping(deviceId, user.uid);
-        } catch {
-          // The device mapping is a second way back; missing it costs nothing now.
-        }
-      } else {
-        const accounts = await this.readStoredAccounts();
-        if (accounts.length > 0) {
-          logWarning(`currentUser is null. Found ${accounts.length} stored accounts`, LOG_NAME);
-          return err(new UserAccountsAvailableFailure(accounts));
-        }
-        const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
-        this.log('currentUser not found', 'error');
-        const hashToken = hash ? await this.withRetry(() => this.getTokenByHash(hash)) : undefined;
-        if (hashToken === undefined) {
-          let deviceToken: string | undefined;
-          try {
-            const deviceId = await this.computeDeviceId();
-            this.log('trying restore by deviceId', 'error');
-            deviceToken = await this.withRetry(() => this.getTokenByDeviceId(deviceId));
-          } catch {
-            deviceToken = undefined;
-          }
-          if (deviceToken === undefined) {
-            this.log('token not found. signing in anonymously');
-            await signInAnonymously(this.auth);
-          } else {
-            this.log('restoring from custom token via deviceId', 'error', 'restoring from token via deviceId');
-            await signInWithCustomToken(this.auth, deviceToken);
-          }
-        } else {
-          this.log('restoring from custom token', 'error');
-          await signInWithCustomToken(this.auth, hashToken);
-        }
-        user = this.auth.currentUser;
-        if (!hash && user) {
-          const created = this.newHash(user.uid);
-          await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
-          this.backup();
-          this.log('creating firebaseAuthHash record for new firebase user');
-          await this.saveAuthTokenToCollection(created, user.uid);
-        }
-        if (user) {
-          try {
-            await this.saveDeviceIdMapping(await this.computeDeviceId(), user.uid);
-          } catch {
-            // As above.
-          }
-        }
-      }
-      if (user) {
-        await user.getIdToken(true);
-        return ok(user);
+      const kept = await this.firstUser();
+      this.log(`uid: ${kept?.uid ?? 'null'}`);
+      if (kept && (await this.goOnWith(kept))) return ok(kept);
+      const recovered = await this.recover(options.lastAttempt ?? false);
+      if (recovered instanceof UserAccountsAvailableFailure) return err(recovered);
+      if (recovered) {
+        await recovered.getIdToken(true);
+        return ok(recovered);
       }
       return err(new RepositoryFailure('Something went wrong with getting current user'));
     } catch (error) {
@@ -254,6 +197,112 @@ export class AuthRepositoryImpl extends AuthRepository {
       }
       if (error instanceof NoInternetConnectionFailure) return err(error);
       return err(repositoryFailure(error));
+    }
+  }
+
+  /**
+   * The user kept on the device: records the install hash when there is none and the device
+   * mapping, then renews the ID token (so that a disabled or removed account shows up here).
+   * False when the server refused the kept session (a refresh token already spent, say by a
+   * renewal whose answer never got stored): the user is signed out then, and the start goes on
+   * with the recovery as if nobody had been signed in.
+   */
+  private async goOnWith(user: User): Promise<boolean> {
+    try {
+      const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+      this.log(`currentUser found: ${user.uid}`, 'success');
+      // An account its owner deleted (on another device, say) gets no new way back to it.
+      if (await this.isAccountDeleted()) {
+        await user.getIdToken(true);
+        return true;
+      }
+      if (!hash) {
+        const created = this.newHash(user.uid);
+        await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
+        this.backup();
+        this.log('_saveAuthTokenToCollection runned for existing user');
+        await this.saveAuthTokenToCollection(created, user.uid);
+      }
+      try {
+        const deviceId = await this.computeDeviceId();
+        this.log('saving deviceId mapping for existing user');
+        await this.saveDeviceIdMapping(deviceId, user.uid);
+      } catch {
+        // The device mapping is a second way back; missing it costs nothing now.
+      }
+      await user.getIdToken(true);
+      return true;
+    } catch (error) {
+      if (!this.sessionRefused(error, user)) throw error;
+      this.log('the kept session was refused. trying recovery', 'error');
+      return false;
+    }
+  }
+
+  /** Whether `error` is the server refusing the kept session of `user`, which the auth layer then signed out. */
+  private sessionRefused(error: unknown, user: User): boolean {
+    if (this.auth.currentUser === user) return false;
+    if (error instanceof AuthError) return codeOf(error) === 'user-token-expired';
+    // A document write that could get no ID token for the refused session.
+    return error instanceof CloudError && error.code === 'unauthenticated';
+  }
+
+  /** Nobody is signed in: the stored accounts to choose from, or the account recovered or made here. */
+  private async recover(lastAttempt: boolean): Promise<User | null | UserAccountsAvailableFailure> {
+    const accounts = await this.readStoredAccounts();
+    if (accounts.length > 0) {
+      logWarning(`currentUser is null. Found ${accounts.length} stored accounts`, LOG_NAME);
+      return new UserAccountsAvailableFailure(accounts);
+    }
+    const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    this.log('currentUser not found', 'error');
+    const hashToken = hash ? await this.hashLookup(hash, lastAttempt) : undefined;
+    if (hashToken === undefined) {
+      let deviceToken: string | undefined;
+      try {
+        const deviceId = await this.computeDeviceId();
+        this.log('trying restore by deviceId', 'error');
+        deviceToken = await this.withRetry(() => this.getTokenByDeviceId(deviceId));
+      } catch {
+        deviceToken = undefined;
+      }
+      if (deviceToken === undefined) {
+        this.log('token not found. signing in anonymously');
+        await signInAnonymously(this.auth);
+      } else {
+        this.log('restoring from custom token via deviceId', 'error', 'restoring from token via deviceId');
+        await signInWithCustomToken(this.auth, deviceToken);
+      }
+    } else {
+      this.log('restoring from custom token', 'error');
+      await signInWithCustomToken(this.auth, hashToken);
+    }
+    const user = this.auth.currentUser;
+    if (!hash && user) {
+      const created = this.newHash(user.uid);
+      await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
+      this.backup();
+      this.log('creating firebaseAuthHash record for new firebase user');
+      await this.saveAuthTokenToCollection(created, user.uid);
+    }
+    if (user) {
+      try {
+        await this.saveDeviceIdMapping(await this.computeDeviceId(), user.uid);
+      } catch {
+        // As above.
+      }
+    }
+    return user;
+  }
+
+  /** The token for the install hash, under the retry rule; on the last attempt a lookup that keeps failing finds none. */
+  private async hashLookup(hash: string, lastAttempt: boolean): Promise<string | undefined> {
+    try {
+      return await this.withRetry(() => this.getTokenByHash(hash));
+    } catch (error) {
+      if (!lastAttempt || !(error instanceof NoInternetConnectionFailure)) throw error;
+      this.log('restoring by hash kept failing. going on without it', 'error');
+      return undefined;
     }
   }
 
@@ -357,12 +406,15 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  async readUserCurrency(): Promise<Result<Currency | undefined, BaseFailure>> {
+  async readUserCurrency(): Promise<Result<StoredCurrency, BaseFailure>> {
     const user = this.auth.currentUser;
     if (!user) return err(new RepositoryFailure(NO_USER));
     try {
-      const code = (await getDoc(this.customer(user.uid))).get('app_user_currency');
-      return ok(typeof code === 'string' ? Currency.values.find((c) => c.code === code) : undefined);
+      const code: unknown = (await getDoc(this.customer(user.uid))).get('app_user_currency');
+      return ok({
+        currency: typeof code === 'string' ? currencyFromCode(code) : undefined,
+        isStored: code !== undefined && code !== null,
+      });
     } catch (error) {
       return err(repositoryFailure(error));
     }
@@ -372,7 +424,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     const user = this.auth.currentUser;
     if (!user) return err(new RepositoryFailure(NO_USER));
     try {
-      await updateDoc(this.customer(user.uid), { app_user_currency: code });
+      // A merge: the customer document may not exist yet when the first choice is made.
+      await setDoc(this.customer(user.uid), { app_user_currency: code }, { merge: true });
       return ok(undefined);
     } catch (error) {
       return err(repositoryFailure(error));
@@ -521,11 +574,26 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
+  /**
+   * Has the server mark the account deleted and remove what it holds (items, collections,
+   * published entries, files, the recovery registrations), then forgets this install's hash, so
+   * that the next account check finds nothing to restore and starts a new guest.
+   */
   async markAccountDeleted(): Promise<Result<void, BaseFailure>> {
     const user = this.auth.currentUser;
     if (!user) return err(new RepositoryFailure(NO_USER));
     try {
-      await setDoc(this.customer(user.uid), { app_user_status: 'deleted' }, { merge: true });
+      const idToken = await user.getIdToken();
+      const response = await this.http.post<unknown>(
+        this.options.urls.deleteAccountUrl,
+        {},
+        { headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' } },
+      );
+      if (response.status !== 200) {
+        return err(new RepositoryFailure(`Status code: ${response.status}`, response.status));
+      }
+      await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, undefined);
+      this.backup();
       return ok(undefined);
     } catch (error) {
       return err(repositoryFailure(error));

@@ -29,6 +29,7 @@ export interface AppConstantsValues {
   readonly getTokenByDeviceIdUrl: string;
   readonly updateCustomerUrl: string;
   readonly accountsItemsCountUrl: string;
+  readonly deleteAccountUrl: string;
 }
 
 /**
@@ -75,6 +76,7 @@ export function createAppConstants(
     getTokenByDeviceIdUrl: endpoint('VITE_GET_TOKEN_BY_DEVICE_ID_URL', 'getTokenByDeviceId'),
     updateCustomerUrl: endpoint('VITE_UPDATE_CUSTOMER_URL', 'updateCustomer'),
     accountsItemsCountUrl: endpoint('VITE_ACCOUNTS_ITEMS_COUNT_URL', 'getAccountsItemsCount'),
+    deleteAccountUrl: endpoint('VITE_DELETE_ACCOUNT_URL', 'deleteAccount'),
   };
 }
 

@@ -4,15 +4,32 @@ import type { Currency } from '@/domain/entities/currency';
 import type { BaseFailure } from '@/domain/entities/failures';
 import type { AuthCredential, AuthError, User } from '@/platform/cloud/auth';
 
+/** The currency field of the customer record as read. */
+export interface StoredCurrency {
+  /** The currency the stored code names; none when nothing is stored or the code is not one of ours. */
+  readonly currency: Currency | undefined;
+  /** Whether the field holds a value at all (a code this version may not know). */
+  readonly isStored: boolean;
+}
+
+export interface CurrentUserOptions {
+  /**
+   * The last of the start's attempts: a recovery by the install hash that still fails (the server
+   * refusing it, or not answering) counts as finding nothing, so the check goes on with the device
+   * identifier and then a new guest instead of ending offline once more.
+   */
+  readonly lastAttempt?: boolean;
+}
+
 /** The user's account: the guest of the first start, its recovery, linking, signing in and out. */
 export abstract class AuthRepository {
-  /** The signed-in user's stored currency; none when the customer record holds none. */
-  abstract readUserCurrency(): Promise<Result<Currency | undefined, BaseFailure>>;
-  /** Stores a currency code ("USD") for the signed-in user. */
+  /** The signed-in user's stored currency, as far as the customer record holds one. */
+  abstract readUserCurrency(): Promise<Result<StoredCurrency, BaseFailure>>;
+  /** Stores a currency code ("USD") for the signed-in user, creating the customer record when missing. */
   abstract saveUserCurrency(code: string): Promise<Result<void, BaseFailure>>;
 
   /** The signed-in user: the one kept on the device, a recovered account, or a new guest. */
-  abstract getCurrentUser(): Promise<Result<User, BaseFailure>>;
+  abstract getCurrentUser(options?: CurrentUserOptions): Promise<Result<User, BaseFailure>>;
   abstract computeDeviceId(): Promise<string>;
   abstract isHashKnown(hash: string): Promise<boolean>;
   abstract getTokenByHash(hash: string): Promise<string | undefined>;
@@ -35,7 +52,7 @@ export abstract class AuthRepository {
   abstract signInWithGoogleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
   abstract signInWithAppleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
   abstract signOut(): Promise<Result<void, BaseFailure>>;
-  /** Marks the customer document deleted; the account itself stays. */
+  /** Deletes the account's data on the server and marks it deleted there; the sign-in account itself stays. */
   abstract markAccountDeleted(): Promise<Result<void, BaseFailure>>;
   abstract restoreFcmTokenDoc(): Promise<void>;
   abstract deleteFcmTokenDoc(uid: string): Promise<void>;

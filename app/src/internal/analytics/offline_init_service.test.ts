@@ -167,7 +167,7 @@ describe('OfflineInitService', () => {
 
   it('a holder that took the service before the start reaches the kits afterwards', async () => {
     const auth = new (class extends CurrencyOnlyAuthRepository {
-      readUserCurrency = async () => ok(Currency.usd);
+      readUserCurrency = async () => ok({ currency: Currency.usd, isStored: true });
       saveUserCurrency = async () => ok(undefined);
     })();
     const currency = new CurrencyCubit(auth, locator.get(AnalyticsService));

@@ -4,6 +4,7 @@ import { MemorySecureStore } from '@/platform/prefs';
 import {
   Auth,
   AuthError,
+  type AuthSettings,
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthCredential,
@@ -50,15 +51,14 @@ afterEach(async () => {
 afterAll(async () => server?.stop());
 
 function newAuth(
-  options: { persistence?: MemorySecureStore; popupHost?: PopupHost; name?: string; now?: () => number } = {},
+  options: Partial<Omit<AuthSettings, 'persistence' | 'origin'>> & {
+    persistence?: MemorySecureStore;
+    name?: string;
+  } = {},
 ): Auth {
+  const { name: _name, persistence, ...settings } = options;
   const auth = initializeAuth(
-    {
-      origin: server.origin,
-      persistence: options.persistence ?? new MemorySecureStore(),
-      ...(options.popupHost ? { popupHost: options.popupHost } : {}),
-      ...(options.now ? { now: options.now } : {}),
-    },
+    { origin: server.origin, persistence: persistence ?? new MemorySecureStore(), ...settings },
     options.name ?? `auth-test-${++count}`,
   );
   instances.push(auth);
@@ -91,6 +91,33 @@ async function refreshTokenIn(persistence: MemorySecureStore, name: string): Pro
     tokens: { refreshToken: string };
   } | null;
   return kept?.tokens.refreshToken ?? '';
+}
+
+/**
+ * A lock shared by the instances of one test, as tabs share the browser's: it tells when a
+ * request for it has to wait because another instance holds it.
+ */
+class WatchedLocks {
+  private tail: Promise<unknown> = Promise.resolve();
+  private holders = 0;
+  private notifyWaited!: () => void;
+  readonly waited = new Promise<void>((resolve) => {
+    this.notifyWaited = resolve;
+  });
+
+  request<T>(_name: string, work: () => Promise<T>): Promise<T> {
+    if (this.holders > 0) this.notifyWaited();
+    const run = this.tail.then(async () => {
+      this.holders++;
+      try {
+        return await work();
+      } finally {
+        this.holders--;
+      }
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
 }
 
 /** A custom token as the server's own code mints it. */
@@ -208,6 +235,65 @@ describe('the session', () => {
     await stale.getIdToken(true);
     await stale.reload();
     expect(tab2.currentUser).toBe(stale);
+  });
+
+  it('two tabs renewing at the same moment share one renewal instead of one of them being signed out', async () => {
+    const persistence = new MemorySecureStore();
+    const locks = new WatchedLocks();
+    const route = (input: RequestInfo | URL) => String(input).split('/').at(-1);
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let firstAnswered!: () => void;
+    const firstAtServer = new Promise<void>((resolve) => {
+      firstAnswered = resolve;
+    });
+    const tokenCalls: string[] = [];
+    // Tab 1's renewal reaches the server, whose answer is held back until tab 2 has either given
+    // up (refused with the same refresh token) or waits for tab 1.
+    const tab1 = newAuth({
+      persistence,
+      name: 'racing',
+      locks,
+      fetch: async (input, init) => {
+        const response = await fetch(input, init);
+        if (route(input) === 'token') {
+          tokenCalls.push('tab 1');
+          firstAnswered();
+          await firstHeld;
+        }
+        return response;
+      },
+    });
+    const { user } = await signInAnonymously(tab1);
+    const tab2 = new Auth('racing', {
+      origin: server.origin,
+      persistence,
+      locks,
+      fetch: async (input, init) => {
+        if (route(input) === 'token') tokenCalls.push('tab 2');
+        return fetch(input, init);
+      },
+    });
+    instances.push(tab2);
+    await tab2.authStateReady();
+    const other = tab2.currentUser as User;
+
+    const renewed = user.getIdToken(true);
+    await firstAtServer;
+    const adopted = other.getIdToken(true);
+    await Promise.race([locks.waited, adopted.catch(() => undefined)]);
+    releaseFirst();
+
+    const token = await renewed;
+    expect(await adopted).toBe(token);
+    expect(tab2.currentUser).toBe(other);
+    expect(tokenCalls).toEqual(['tab 1']);
+    // The session both now hold is the one the server knows.
+    expect(await refreshTokenIn(persistence, 'racing')).toBe(other._tokens.refreshToken);
+    await other.getIdToken(true);
+    expect(tab2.currentUser).toBe(other);
   });
 
   it('renews the ID token by itself five minutes before it expires', async () => {

@@ -31,6 +31,16 @@ export interface AuthSettings {
   readonly popupHost?: PopupHost;
   /** The clock the token lifetimes are measured with. */
   readonly now?: () => number;
+  /**
+   * The lock that lets one tab at a time renew the session; by default the browser's Web Locks,
+   * which every tab of this origin shares (one lock for this page where there are none).
+   */
+  readonly locks?: TabLocks;
+}
+
+/** Locks by name, held while `work` runs; the shape of the Web Locks API's `request`. */
+export interface TabLocks {
+  request<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
 
 export type Unsubscribe = () => void;
@@ -101,6 +111,33 @@ const RETRY_MS = 30_000;
 const SIGN_OUT_TIMEOUT_MS = 5_000;
 /** Refusals of a refresh that mean the session is over. */
 const SESSION_OVER = new Set(['auth/user-token-expired', 'auth/user-not-found', 'auth/user-disabled']);
+
+/** One lock per name for this page alone: every instance of the page takes its turn. */
+function pageLocks(): TabLocks {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    request<T>(name: string, work: () => Promise<T>): Promise<T> {
+      const run = (tails.get(name) ?? Promise.resolve()).then(work);
+      const tail = run.catch(() => undefined);
+      tails.set(name, tail);
+      void tail.then(() => {
+        if (tails.get(name) === tail) tails.delete(name);
+      });
+      return run;
+    },
+  };
+}
+
+let thisPageLocks: TabLocks | undefined;
+
+/** The browser's Web Locks, shared by the tabs of this origin; a lock of this page where there are none. */
+function defaultLocks(): TabLocks {
+  const manager = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+  if (manager)
+    return { request: <T>(name: string, work: () => Promise<T>) => manager.request(name, work) as Promise<T> };
+  thisPageLocks ??= pageLocks();
+  return thisPageLocks;
+}
 
 /** A signed-in user. Its fields follow the account as the server last described it. */
 export class User {
@@ -199,6 +236,7 @@ export class Auth {
   private readonly persistence: SecureStore;
   private readonly storageKey: string;
   private readonly now: () => number;
+  private readonly locks: TabLocks;
   private current: User | null = null;
   private readonly ready: Promise<void>;
   private readonly authSubscriptions = new Set<Subscription>();
@@ -213,6 +251,7 @@ export class Auth {
     this.persistence = settings.persistence;
     this.storageKey = `auth_session_${name}`;
     this.now = settings.now ?? Date.now;
+    this.locks = settings.locks ?? defaultLocks();
     this._transport = new AuthTransport(
       settings.origin,
       settings.fetch ?? ((input, init) => globalThis.fetch(input, init)),
@@ -306,10 +345,11 @@ export class Auth {
     return user;
   }
 
-  private async setCurrent(user: User | null): Promise<void> {
+  /** `keepStored`: signs out here only, leaving what is kept (which another tab wrote) as it is. */
+  private async setCurrent(user: User | null, keepStored = false): Promise<void> {
     this.current = user;
     this.clearTimer();
-    await this.persist(user);
+    if (!keepStored) await this.persist(user);
     if (this.current !== user) return;
     this.schedule();
     this.notify(this.authSubscriptions);
@@ -337,38 +377,48 @@ export class Auth {
     return user._refreshing;
   }
 
-  private async refresh(user: User): Promise<string> {
-    let refreshToken = user._tokens.refreshToken;
+  /**
+   * Renews the session, one tab at a time. The server takes each refresh token once, so a tab
+   * must not send the one another tab has just spent: under the lock, a tab first looks whether
+   * the kept session was renewed meanwhile and takes that instead, and the tab that renews keeps
+   * the new session before it lets the next one in.
+   */
+  private refresh(user: User): Promise<string> {
+    return this.locks.request(`orvane-auth-refresh:${this.name}`, () => this.refreshHoldingLock(user));
+  }
+
+  private async refreshHoldingLock(user: User): Promise<string> {
     for (let attempt = 0; ; attempt++) {
+      const kept = await this.readStored();
+      if (renewedElsewhere(kept, user)) {
+        user._set(kept.user, kept.tokens);
+        if (this.now() < kept.tokens.expiresAt - REFRESH_MARGIN_MS) {
+          if (this.current === user) {
+            this.schedule();
+            this.notify(this.tokenSubscriptions);
+          }
+          return kept.tokens.idToken;
+        }
+      }
       try {
-        const session = await this._transport.call('token', { refreshToken });
+        const session = await this._transport.call('token', { refreshToken: user._tokens.refreshToken });
         await this._update(user, session);
         return session.idToken;
       } catch (error) {
         if (!(error instanceof AuthError) || !SESSION_OVER.has(error.code)) throw error;
-        // Another tab may have renewed the session, which replaces the refresh token: take theirs.
-        const stored = await this.readStored();
-        if (attempt === 0 && stored?.user.uid === user.uid && stored.tokens.refreshToken !== refreshToken) {
-          refreshToken = stored.tokens.refreshToken;
-          user._set(stored.user, stored.tokens);
-          if (this.now() < stored.tokens.expiresAt - REFRESH_MARGIN_MS) {
-            if (this.current === user) {
-              this.schedule();
-              this.notify(this.tokenSubscriptions);
-            }
-            return stored.tokens.idToken;
-          }
-          continue;
-        }
-        await this.invalidate(user);
+        const now = await this.readStored();
+        // A tab of a browser without Web Locks takes only its own page's lock: it may just have spent it.
+        if (attempt === 0 && renewedElsewhere(now, user)) continue;
+        // What is kept now belongs to another sign-in of another tab, which stays signed in.
+        await this.invalidate(user, now !== undefined && now.tokens.refreshToken !== user._tokens.refreshToken);
         throw error;
       }
     }
   }
 
   /** The server says the session is over: the user is signed out here too. */
-  private async invalidate(user: User): Promise<void> {
-    if (this.current === user) await this.setCurrent(null);
+  private async invalidate(user: User, keepStored = false): Promise<void> {
+    if (this.current === user) await this.setCurrent(null, keepStored);
   }
 
   private schedule(delayMs?: number): void {
@@ -435,6 +485,11 @@ export class Auth {
     this.clearTimer();
     await this.writes;
   }
+}
+
+/** Whether the kept session is the user's, renewed by another tab since this one last took it. */
+function renewedElsewhere(kept: StoredSession | undefined, user: User): kept is StoredSession {
+  return kept !== undefined && kept.user.uid === user.uid && kept.tokens.refreshToken !== user._tokens.refreshToken;
 }
 
 function call(subscription: Subscription, user: User | null): void {

@@ -1,4 +1,4 @@
-import { WebSecureStore } from '@/platform/prefs';
+import { SECURE_STORE_ENTRY_DATABASE, WebSecureStore } from '@/platform/prefs';
 import { type Auth, idTokenSource, initializeAuth } from './auth';
 import { type CloudCrashReporter, initializeCrashReporting } from './crash_reporting';
 import { getFirestore, initializeFirestore, notifyTokenChanged } from './firestore';
@@ -50,7 +50,10 @@ let defaultApp: CloudApp | undefined;
 export async function initializeCloudApp(settings: CloudAppSettings): Promise<CloudApp> {
   if (defaultApp) return defaultApp;
   const { origin } = settings;
-  const auth = initializeAuth({ origin, persistence: new WebSecureStore() });
+  // The session is handed from tab to tab when one of them renews it: it lives where every tab
+  // reads what another has just written.
+  const persistence = new WebSecureStore({ entryDatabaseName: SECURE_STORE_ENTRY_DATABASE });
+  const auth = initializeAuth({ origin, persistence });
   const tokens = idTokenSource(auth);
   const getIdToken = () => tokens.getIdToken();
   // The document client is taken with getFirestore() wherever it is used: a purge of its cache

@@ -170,6 +170,44 @@ describe('WebSecureStore', () => {
     expect(await store(name).read('token')).toBe('new');
   });
 
+  describe('with its entries in IndexedDB', () => {
+    function databaseStore(keyDatabaseName: string, entryDatabaseName: string): WebSecureStore {
+      keyDatabases.add(keyDatabaseName).add(entryDatabaseName);
+      const made = new WebSecureStore({ keyDatabaseName, entryDatabaseName });
+      opened.push(made);
+      return made;
+    }
+    const names = () => [`keys-${crypto.randomUUID()}`, `entries-${crypto.randomUUID()}`] as const;
+
+    it('keeps nothing in localStorage and no clear text in any record; another instance reads it at once', async () => {
+      const [keys, entries] = names();
+      const secret = `session-${crypto.randomUUID()}`;
+      await databaseStore(keys, entries).write('auth.session', secret);
+      expect(localStorage.length).toBe(0);
+      const everything = await indexedDbContents();
+      expect(everything).toContain(`${SECURE_STORE_PREFIX}auth.session`);
+      for (const text of everything) expect(text).not.toContain(secret);
+      const other = databaseStore(keys, entries);
+      expect(await other.read('auth.session')).toBe(secret);
+      await other.delete('auth.session');
+      expect(await databaseStore(keys, entries).read('auth.session')).toBeUndefined();
+    });
+
+    it('moves an entry an earlier version kept in localStorage at its first read, and deletes it in both places', async () => {
+      const [keys, entries] = names();
+      await store(keys).write('session', 'kept before');
+      const moved = databaseStore(keys, entries);
+      expect(await moved.read('session')).toBe('kept before');
+      expect(localStorage.getItem(`${SECURE_STORE_PREFIX}session`)).toBeNull();
+      expect(await databaseStore(keys, entries).read('session')).toBe('kept before');
+
+      await store(keys).write('session', 'left behind');
+      await moved.delete('session');
+      expect(await moved.read('session')).toBeUndefined();
+      expect(await store(keys).read('session')).toBeUndefined();
+    });
+  });
+
   it('agrees on one key when instances start at the same time', async () => {
     const name = `keys-${crypto.randomUUID()}`;
     const [a, b] = [store(name), store(name)];

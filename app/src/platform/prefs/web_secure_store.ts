@@ -5,17 +5,87 @@ import type { SecureStore } from './preferences_store';
 export const SECURE_STORE_PREFIX = 'orvane.secure.';
 /** The IndexedDB database holding the store's encryption key. */
 export const SECURE_STORE_KEY_DATABASE = 'orvane_secure_store';
+/** The IndexedDB database of the entries of stores that keep them there (`entryDatabaseName`). */
+export const SECURE_STORE_ENTRY_DATABASE = 'orvane_secure_entries';
 
 const KEY_ID = 'aes-gcm-256';
 const IV_BYTES = 12;
 
 type KeyDatabase = Dexie & { keys: Table<CryptoKey, string> };
+type EntryDatabase = Dexie & { entries: Table<string, string> };
 
 export interface WebSecureStoreOptions {
   storage?: Storage;
   prefix?: string;
   keyDatabaseName?: string;
   indexedDB?: IDBFactory;
+  /**
+   * Keeps the entries in this IndexedDB database instead of `localStorage`. A tab reads there
+   * what another tab has written as soon as that write is done, which `localStorage` does not
+   * promise across tabs: for entries that tabs hand to each other. An entry that an earlier
+   * version left in `localStorage` moves over at its first read.
+   */
+  entryDatabaseName?: string;
+}
+
+/** Where the encrypted entries lie. */
+interface EntryPlace {
+  get(name: string): Promise<string | null>;
+  set(name: string, text: string): Promise<void>;
+  remove(name: string): Promise<void>;
+  close(): void;
+}
+
+function storageEntries(storage: Storage): EntryPlace {
+  return {
+    get: async (name) => storage.getItem(name),
+    set: async (name, text) => storage.setItem(name, text),
+    remove: async (name) => storage.removeItem(name),
+    close: () => undefined,
+  };
+}
+
+/** Entries in an IndexedDB table; each change is committed before its promise settles. */
+class DatabaseEntries implements EntryPlace {
+  private database: Promise<EntryDatabase> | undefined;
+
+  constructor(
+    private readonly name: string,
+    private readonly dexieOptions: { indexedDB?: IDBFactory },
+  ) {}
+
+  private open(): Promise<EntryDatabase> {
+    if (!this.database) {
+      this.database = import('dexie').then(({ default: DexieClass }) => {
+        const db = new DexieClass(this.name, this.dexieOptions) as EntryDatabase;
+        db.version(1).stores({ entries: '' });
+        return db;
+      });
+      this.database.catch(() => {
+        this.database = undefined;
+      });
+    }
+    return this.database;
+  }
+
+  async get(name: string): Promise<string | null> {
+    const db = await this.open();
+    return (await db.entries.get(name)) ?? null;
+  }
+
+  async set(name: string, text: string): Promise<void> {
+    const db = await this.open();
+    await db.transaction('rw', db.entries, () => db.entries.put(text, name));
+  }
+
+  async remove(name: string): Promise<void> {
+    const db = await this.open();
+    await db.transaction('rw', db.entries, () => db.entries.delete(name));
+  }
+
+  close(): void {
+    void this.database?.then((db) => db.close({ disableAutoOpen: false }));
+  }
 }
 
 /**
@@ -26,7 +96,9 @@ export interface WebSecureStoreOptions {
  * to decrypt (damaged, moved, or written under a key that was since lost) reads as `undefined`.
  */
 export class WebSecureStore implements SecureStore {
-  private readonly storage: Storage;
+  private readonly entries: EntryPlace;
+  /** Where entries were kept before they moved to `entries`; none when they never moved. */
+  private readonly earlier: EntryPlace | undefined;
   private readonly prefix: string;
   private readonly keyDatabaseName: string;
   private readonly dexieOptions: { indexedDB?: IDBFactory };
@@ -35,10 +107,16 @@ export class WebSecureStore implements SecureStore {
   private key: Promise<CryptoKey> | undefined;
 
   constructor(options: WebSecureStoreOptions = {}) {
-    this.storage = options.storage ?? localStorage;
+    const storage = storageEntries(options.storage ?? localStorage);
     this.prefix = options.prefix ?? SECURE_STORE_PREFIX;
     this.dexieOptions = options.indexedDB ? { indexedDB: options.indexedDB } : {};
     this.keyDatabaseName = options.keyDatabaseName ?? SECURE_STORE_KEY_DATABASE;
+    if (options.entryDatabaseName === undefined) {
+      this.entries = storage;
+    } else {
+      this.entries = new DatabaseEntries(options.entryDatabaseName, this.dexieOptions);
+      this.earlier = storage;
+    }
   }
 
   private keyDb(): Promise<KeyDatabase> {
@@ -51,19 +129,30 @@ export class WebSecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | undefined> {
-    const entry = parseEntry(this.storage.getItem(this.prefix + key));
+    const name = this.prefix + key;
+    let text = await this.entries.get(name);
+    const moving = text === null && this.earlier !== undefined;
+    if (moving) text = (await this.earlier?.get(name)) ?? null;
+    const entry = parseEntry(text);
     if (!entry) return undefined;
     const cryptoKey = await this.cryptoKey();
+    let clear: string;
     try {
-      const clear = await crypto.subtle.decrypt(
+      const bytes = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: encode(key) },
         cryptoKey,
         entry.data,
       );
-      return new TextDecoder('utf-8', { fatal: true }).decode(clear);
+      clear = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     } catch {
       return undefined;
     }
+    if (moving && text !== null) {
+      // The ciphertext is bound to the entry's key, not to its place: it moves as it is.
+      await this.entries.set(name, text);
+      await this.earlier?.remove(name);
+    }
+    return clear;
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -75,16 +164,20 @@ export class WebSecureStore implements SecureStore {
       encode(value),
     );
     const entry = { iv: toBase64(iv), data: toBase64(new Uint8Array(data)) };
-    this.storage.setItem(this.prefix + key, JSON.stringify(entry));
+    await this.entries.set(this.prefix + key, JSON.stringify(entry));
+    // An older copy left where entries were kept before must not come back after a delete.
+    await this.earlier?.remove(this.prefix + key);
   }
 
   async delete(key: string): Promise<void> {
-    this.storage.removeItem(this.prefix + key);
+    await this.entries.remove(this.prefix + key);
+    await this.earlier?.remove(this.prefix + key);
   }
 
-  /** Closes the key database's connection; a later call opens it again. */
+  /** Closes the databases' connections; a later call opens them again. */
   close(): void {
     void this.keyDatabase?.then((db) => db.close({ disableAutoOpen: false }));
+    this.entries.close();
   }
 
   private cryptoKey(): Promise<CryptoKey> {

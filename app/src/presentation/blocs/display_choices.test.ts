@@ -5,6 +5,7 @@ import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures'
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { CurrencyOnlyAuthRepository } from '@/domain/repositories/testing/currency_only_auth_repository';
+import type { StoredCurrency } from '@/domain/repositories/auth_repository';
 import { PreferencesRepositoryImpl } from '@/data/repositories/preferences_repository_impl';
 import { AppLocale } from '@/generated/app_locale';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
@@ -140,7 +141,7 @@ describe('CurrencyCubit', () => {
   class FakeAuth extends CurrencyOnlyAuthRepository {
     saved: string[] = [];
     constructor(
-      private readonly read: () => Promise<Result<Currency | undefined, BaseFailure>>,
+      private readonly read: () => Promise<Result<StoredCurrency, BaseFailure>>,
       private readonly failSave = false,
     ) {
       super();
@@ -158,8 +159,14 @@ describe('CurrencyCubit', () => {
   };
 
   it.each([
-    ['a stored euro', () => Promise.resolve(ok(Currency.eur)), Currency.eur, []],
-    ['no stored currency', () => Promise.resolve(ok(undefined)), Currency.usd, ['USD']],
+    ['a stored euro', () => Promise.resolve(ok({ currency: Currency.eur, isStored: true })), Currency.eur, []],
+    ['no stored currency', () => Promise.resolve(ok({ currency: undefined, isStored: false })), Currency.usd, ['USD']],
+    [
+      'a stored code this app does not know',
+      () => Promise.resolve(ok({ currency: undefined, isStored: true })),
+      Currency.usd,
+      [],
+    ],
     [
       'a failed read',
       () => Promise.resolve(err(new RepositoryFailure('No user is currently signed in'))),
@@ -176,7 +183,7 @@ describe('CurrencyCubit', () => {
   });
 
   it('setCurrency saves, reports and shows the choice, also when it is already held', async () => {
-    const auth = new FakeAuth(() => Promise.resolve(ok(undefined)));
+    const auth = new FakeAuth(() => Promise.resolve(ok({ currency: undefined, isStored: false })));
     const { service, logEvent } = analytics();
     const cubit = new CurrencyCubit(auth, service);
     const states: Currency[] = [];
@@ -190,7 +197,7 @@ describe('CurrencyCubit', () => {
   });
 
   it('setCurrency shows the choice even when saving throws', async () => {
-    const auth = new FakeAuth(() => Promise.resolve(ok(undefined)), true);
+    const auth = new FakeAuth(() => Promise.resolve(ok({ currency: undefined, isStored: false })), true);
     const { service, logEvent } = analytics();
     const cubit = new CurrencyCubit(auth, service);
     await cubit.setCurrency(Currency.eur);

@@ -24,7 +24,7 @@ import type { Firestore } from '@/platform/cloud/firestore';
 import type { ConnectivitySource } from '@/platform/device/connectivity';
 import { MemoryPreferences, MemorySecureStore } from '@/platform/prefs';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
-import { AuthCubit } from './auth_cubit';
+import { AuthCubit, type AuthCubitOptions } from './auth_cubit';
 import { AuthState } from './auth_state';
 
 const auths: Auth[] = [];
@@ -37,7 +37,7 @@ class FakeAuthRepository extends CurrencyOnlyAuthRepository {
   current: Awaited<ReturnType<AuthRepository['getCurrentUser']>> = ok({ uid: 'u1', email: null } as User);
   calls = 0;
   deleted = false;
-  readUserCurrency: AuthRepository['readUserCurrency'] = async () => ok(undefined);
+  readUserCurrency: AuthRepository['readUserCurrency'] = async () => ok({ currency: undefined, isStored: false });
   saveUserCurrency: AuthRepository['saveUserCurrency'] = async () => ok(undefined);
   override getCurrentUser: AuthRepository['getCurrentUser'] = async () => {
     this.calls++;
@@ -60,7 +60,7 @@ function setup(options: { source?: ConnectivitySource } = {}) {
     updateFcmToken: vi.fn(async () => ok(true)),
     setupTokenRefreshListener: vi.fn(async () => ok(true)),
   };
-  const make = (auth: AuthRepository = repository) => {
+  const make = (auth: AuthRepository = repository, more: Partial<AuthCubitOptions> = {}) => {
     const cubit = new AuthCubit({
       auth,
       preferences,
@@ -69,6 +69,7 @@ function setup(options: { source?: ConnectivitySource } = {}) {
       connectivity,
       log: new LogCubit(),
       remoteConfig: { isTikTokAvailable: false } as RemoteConfigRepository,
+      ...more,
     });
     const states: string[] = [];
     cubit.subscribe((state) => states.push(AuthState.text(state)));
@@ -141,6 +142,55 @@ describe('checkAuth', () => {
     expect(notifications.updateFcmToken).not.toHaveBeenCalled();
   });
 
+  describe('ending offline while the connection is up', () => {
+    const offline = AuthState.authenticated(false, true);
+
+    it('checks again after about 2 s and then 4 s; the last check goes on without the recovery', async () => {
+      vi.useFakeTimers();
+      const { make, connectivity, repository } = setup();
+      await connectivity.initialize();
+      const asked: unknown[] = [];
+      repository.getCurrentUser = async (options) => {
+        asked.push(options);
+        return options?.lastAttempt
+          ? ok({ uid: 'guest', email: null } as User)
+          : err(NoInternetConnectionFailure.instance);
+      };
+      const { cubit } = make(repository, { random: () => 1 });
+      await cubit.checkAuth();
+      expect(cubit.state).toEqual(offline);
+      // The most the back-off varies: a quarter longer.
+      await vi.advanceTimersByTimeAsync(2_499);
+      expect(asked).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toHaveLength(2);
+      expect(cubit.state).toEqual(offline);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(asked).toEqual([undefined, undefined, { lastAttempt: true }]);
+      expect(cubit.state).toEqual(AuthState.authenticated(false, false));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(asked).toHaveLength(3);
+    });
+
+    it('leaves the next check to the connection watch once the connection drops meanwhile', async () => {
+      vi.useFakeTimers();
+      const source = new FakeConnectivitySource(['wifi']);
+      const { make, connectivity, repository } = setup({ source });
+      await connectivity.initialize();
+      repository.current = err(NoInternetConnectionFailure.instance);
+      const { cubit } = make(repository, { random: () => 0.5 });
+      await cubit.checkAuth();
+      source.change(['none']);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(repository.calls).toBe(1);
+      repository.current = ok({ uid: 'u1', email: null } as User);
+      source.change(['wifi']);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.calls).toBe(2);
+      expect(cubit.state).toEqual(AuthState.authenticated(false, false));
+    });
+  });
+
   it('the token endpoint answering 404 three times: retried after about 2 s and 4 s, then offline', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const requests: { url: string; at: number }[] = [];
@@ -174,6 +224,7 @@ describe('checkAuth', () => {
         getDataByDeviceIdUrl: 'getDataByDeviceId',
         getTokenByDeviceIdUrl: 'getTokenByDeviceId',
         accountsItemsCountUrl: 'getAccountsItemsCount',
+        deleteAccountUrl: 'deleteAccount',
       },
       http: axios.create({ adapter, validateStatus: (s) => s < 500 }),
       random: () => 0.5,

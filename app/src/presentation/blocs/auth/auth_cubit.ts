@@ -23,6 +23,10 @@ export const deleteAccountEvent = analyticsEvent('delete_account', [AnalyticsPro
 
 const CONNECTIVITY_CHECK_MS = 3_000;
 const TIKTOK_IDENTIFY_DELAY_MS = 15_000;
+/** Checks in a row that may end offline while the connection is up; the last goes on without the recovery. */
+const CHECK_ATTEMPTS = 3;
+const RECHECK_FACTOR_MS = 1_000;
+const RECHECK_MAX_MS = 30_000;
 
 /** The push-token calls the account makes after a sign-in. */
 export interface PushTokenUpdates {
@@ -42,6 +46,9 @@ export interface AuthCubitOptions {
   readonly languageCode?: () => string;
   readonly setCrashUserId?: (uid: string) => Promise<void> | void;
   readonly tikTokIdentify?: (ids: { externalId: string; externalUserName: string; email: string }) => Promise<void>;
+  /** Waits before the account is checked again; a timer unless given. */
+  readonly wait?: (ms: number) => Promise<void>;
+  readonly random?: () => number;
 }
 
 /** Resolves with the check's answer, or false when it fails or takes longer than `ms`. */
@@ -65,6 +72,10 @@ function connectedWithin(check: () => Promise<boolean>, ms: number): Promise<boo
 export class AuthCubit extends Cubit<AuthState> {
   readonly typeName = 'AuthCubit';
   private readonly stopWatching: () => void;
+  /** Counts the account checks started, so that a waiting re-check knows whether another came first. */
+  private latestCheck = 0;
+  /** Checks in a row that ended offline although the connection was up. */
+  private offlineWhileConnected = 0;
 
   constructor(private readonly options: AuthCubitOptions) {
     super(AuthState.initial());
@@ -93,30 +104,76 @@ export class AuthCubit extends Cubit<AuthState> {
     this.put(AuthState.authenticated(await this.hasSeenOnboarding(), true));
   }
 
-  async checkAuth({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+  checkAuth({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+    return this.check(showLoader, false);
+  }
+
+  private async check(showLoader: boolean, lastAttempt: boolean): Promise<void> {
+    const check = ++this.latestCheck;
     this.put(AuthState.loading(showLoader));
     const { connectivity } = this.options;
     if (!connectivity.isConnected) {
       const connected = await connectedWithin(() => connectivity.checkConnected(), CONNECTIVITY_CHECK_MS);
       if (!connected) {
+        // The connection watch checks again once the connection is back.
+        this.offlineWhileConnected = 0;
         await this.emitOfflineAuthenticated();
         return;
       }
     }
-    const result = await this.auth.getCurrentUser();
+    const result = await this.auth.getCurrentUser(lastAttempt ? { lastAttempt } : undefined);
+    if (result.isErr() && result.error instanceof NoInternetConnectionFailure) {
+      await this.emitOfflineAuthenticated();
+      this.checkAgainWhileConnected(check);
+      return;
+    }
+    this.offlineWhileConnected = 0;
     if (result.isErr()) {
       const failure = result.error;
       if (failure instanceof UserAccountsAvailableFailure) {
         this.put(AuthState.userAccountsLoaded(failure.accounts as readonly AccountEntity[]));
-      } else if (failure instanceof NoInternetConnectionFailure) {
-        await this.emitOfflineAuthenticated();
       } else {
         this.put(AuthState.error(failure));
       }
       return;
     }
-    void this.identifyUser(result.value.uid);
+    const user = result.value;
+    // A session kept on this device may belong to an account deleted since, on another one.
+    if (await this.auth.isAccountDeleted()) {
+      this.put(AuthState.accountDeleted(user.uid, user.email));
+      return;
+    }
+    void this.identifyUser(user.uid);
     this.put(AuthState.authenticated(await this.hasSeenOnboarding(), false));
+  }
+
+  /**
+   * A check that ended offline while the connection is up met a server that refused the recovery
+   * (or did not answer): no change of the connection is coming to start the next check, so it
+   * starts itself, after 1 s × 2 to the power of the checks so far (varied by up to a quarter,
+   * at most 30 s). The last of the attempts goes on without the recovery.
+   */
+  private checkAgainWhileConnected(check: number): void {
+    if (!this.options.connectivity.isConnected) {
+      this.offlineWhileConnected = 0;
+      return;
+    }
+    const made = ++this.offlineWhileConnected;
+    if (made >= CHECK_ATTEMPTS) {
+      this.offlineWhileConnected = 0;
+      return;
+    }
+    const random = this.options.random ?? Math.random;
+    const delay = Math.min(RECHECK_MAX_MS, RECHECK_FACTOR_MS * 2 ** made * (0.75 + random() * 0.5));
+    const wait = this.options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    void wait(delay).then(() => {
+      const { state } = this;
+      const stillOffline = state.type === 'authenticated' && state.isOffline;
+      // Another check (the connection watch's, say) has come meanwhile, or the situation changed.
+      if (this.isClosed || check !== this.latestCheck || !stillOffline || !this.options.connectivity.isConnected)
+        return;
+      void this.check(false, made + 1 >= CHECK_ATTEMPTS);
+    });
   }
 
   private linkFailed(failure: BaseFailure, linkType: LinkType): void {
@@ -177,7 +234,11 @@ export class AuthCubit extends Cubit<AuthState> {
       );
       return;
     }
-    const uid = result.value;
+    await this.completeSignIn(result.value);
+  }
+
+  /** After a sign-in: the deleted-account state for an account marked deleted, else the signed-in one. */
+  private async completeSignIn(uid: string): Promise<void> {
     if (await this.auth.isAccountDeleted()) {
       const user = await this.auth.getCurrentUser();
       this.put(AuthState.accountDeleted(uid, user.isOk() ? user.value.email : null));
@@ -205,9 +266,7 @@ export class AuthCubit extends Cubit<AuthState> {
       this.put(AuthState.error(result.error));
       return;
     }
-    void this.identifyUser(result.value);
-    this.put(AuthState.socialLinkedSuccess(false));
-    this.put(AuthState.authenticated(true, false));
+    await this.completeSignIn(result.value);
   }
 
   async deleteAccount(): Promise<void> {

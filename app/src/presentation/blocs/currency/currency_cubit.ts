@@ -17,14 +17,17 @@ export class CurrencyCubit extends Cubit<Currency> {
     super(Currency.usd);
   }
 
-  /** Reads the user's currency; a user without one gets dollars, stored for them at once. */
+  /**
+   * Reads the user's currency; a user without one gets dollars, stored for them at once. A code
+   * this version does not know shows as dollars but stays stored as it is.
+   */
   async loadCurrency(): Promise<void> {
     let currency: Currency = Currency.usd;
     try {
       const stored = await this.auth.readUserCurrency();
       if (stored.isOk()) {
-        if (stored.value) currency = stored.value;
-        else await this.auth.saveUserCurrency(Currency.usd.code);
+        if (stored.value.currency) currency = stored.value.currency;
+        else if (!stored.value.isStored) await this.auth.saveUserCurrency(Currency.usd.code);
       }
     } catch (error) {
       this.addError(error);

@@ -27,7 +27,7 @@ async function mount(start: Currency, mode: ThemeMode = ThemeMode.light) {
   const events: string[] = [];
   let closes = 0;
   const auth = {
-    readUserCurrency: async () => ok(start),
+    readUserCurrency: async () => ok({ currency: start, isStored: true }),
     saveUserCurrency: async (code: string) => {
       stored.push(code);
       return ok(undefined);

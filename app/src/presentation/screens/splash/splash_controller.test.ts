@@ -8,6 +8,7 @@ function setup({ antique = true } = {}) {
   const frames: (() => void)[] = [];
   const controller = new SplashController({
     checkAuth: () => calls.push('checkAuth'),
+    signOut: () => calls.push('signOut'),
     goHome: () => calls.push('goHome'),
     goOnboarding: () => calls.push('goOnboarding'),
     isAntique: () => antique,
@@ -55,6 +56,14 @@ describe('SplashController', () => {
       expect(calls).toEqual(['goHome', 'checkMigration']);
     },
   );
+
+  it('signs out an account found deleted, so that the start goes on with another one, and stays meanwhile', () => {
+    const { controller, calls, runFrame } = setup();
+    controller.continueSplash();
+    controller.onAccountState(AuthState.accountDeleted('u1', null));
+    runFrame();
+    expect(calls).toEqual(['checkAuth', 'signOut']);
+  });
 
   it('checks no migration in the edition without old local histories', () => {
     const { controller, calls, runFrame } = setup({ antique: false });

@@ -3,6 +3,8 @@ import type { AuthState } from '@/presentation/blocs/auth/auth_state';
 export interface SplashControllerOptions {
   /** Starts the account check, without a loading indicator. */
   readonly checkAuth: () => unknown;
+  /** Signs the account out; the account check then runs again. */
+  readonly signOut: () => unknown;
   readonly goHome: () => unknown;
   readonly goOnboarding: () => unknown;
   /** Whether this is the antique edition, which checks for old local histories after start. */
@@ -39,8 +41,16 @@ export class SplashController {
     this.continueSplash();
   };
 
-  /** Leaves the splash once the account is authenticated; every other state keeps it. */
+  /**
+   * Leaves the splash once the account is authenticated; every other state keeps it. An account
+   * that turns out to be deleted (on another device) is signed out, and the check that follows
+   * finds another account or makes a new guest.
+   */
   onAccountState(state: AuthState): void {
+    if (state.type === 'accountDeleted') {
+      void this.options.signOut();
+      return;
+    }
     if (state.type !== 'authenticated') return;
     if (!state.hasSeenOnboarding) {
       void this.options.goOnboarding();

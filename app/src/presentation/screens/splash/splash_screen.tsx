@@ -37,6 +37,7 @@ export function SplashScreen(): ReactNode {
     () =>
       new SplashController({
         checkAuth: () => auth.checkAuth(),
+        signOut: () => auth.signOut(),
         goHome: () => Navigation.goHome({ fromOnboarding: false }),
         goOnboarding: () => Navigation.goOnboarding(),
         isAntique: () => FlavorConfig.isAntique,

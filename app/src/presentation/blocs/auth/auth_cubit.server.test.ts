@@ -1,0 +1,143 @@
+// The account state holder over the real account repository and a real server.
+import { ok } from 'neverthrow';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import type { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
+import { AuthRuns, type Install, newInstall, type RunOptions } from '@/data/repositories/testing/auth_runs';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
+import { FakeConnectivitySource } from '@/internal/connectivity/testing/fake_connectivity_source';
+import { EmailAuthCredential } from '@/platform/cloud/auth';
+import { RealServer } from '@/platform/cloud/testing/real_server';
+import { MemorySecureStore } from '@/platform/prefs';
+import { LogCubit } from '@/presentation/blocs/log/log_cubit';
+import { AuthCubit, type AuthCubitOptions } from './auth_cubit';
+import { AuthState } from './auth_state';
+
+let server: RealServer;
+let runs: AuthRuns;
+let count = 0;
+
+beforeAll(async () => {
+  server = await RealServer.start();
+  runs = new AuthRuns(server.origin);
+});
+afterEach(async () => runs.stopAll());
+afterAll(async () => server?.stop());
+
+/** One run of the app on an install, with its account state holder; every state is recorded. */
+async function device(
+  install: Install = newInstall(),
+  options: RunOptions = {},
+  holder: Partial<Pick<AuthCubitOptions, 'wait' | 'random'>> = {},
+) {
+  const run = runs.start(install, options);
+  const connectivity = new ConnectivityService(new FakeConnectivitySource(['wifi']));
+  await connectivity.initialize();
+  const cubit = new AuthCubit({
+    auth: run.repository,
+    preferences: install.preferences,
+    notifications: { updateFcmToken: async () => ok(true), setupTokenRefreshListener: async () => ok(true) },
+    analytics: { logEvent: vi.fn(), setUserLanguageProperty: vi.fn() } as unknown as AnalyticsService,
+    connectivity,
+    log: new LogCubit(),
+    remoteConfig: { isTikTokAvailable: false } as RemoteConfigRepository,
+    ...holder,
+  });
+  const states: string[] = [];
+  cubit.subscribe((state) => states.push(AuthState.text(state)));
+  return { run, cubit, states, install };
+}
+
+describe('a deleted account', () => {
+  it('deleting it ends with a new guest; another device signed in to it, and a sign-in to it, end deleted', async () => {
+    const phone = await device();
+    await phone.cubit.checkAuth();
+    const uid = phone.run.auth.currentUser?.uid as string;
+    const email = `deleted${++count}@example.com`;
+    await phone.cubit.linkEmail(email, 'secret-12');
+    expect(phone.cubit.state).toEqual(AuthState.socialLinkedSuccess(true));
+    const credential = () => new EmailAuthCredential(email, 'secret-12');
+
+    const tablet = await device();
+    await tablet.cubit.signInWithGoogleCredential(credential());
+    expect(tablet.cubit.state).toEqual(AuthState.authenticated(true, false));
+    expect(tablet.run.auth.currentUser?.uid).toBe(uid);
+
+    phone.states.length = 0;
+    await phone.cubit.deleteAccount();
+    expect(phone.states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      'AuthState.loading(showLoader: true)',
+      'AuthState.signedOut()',
+      'AuthState.loading(showLoader: true)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
+    ]);
+    const guest = phone.run.auth.currentUser;
+    expect(guest?.isAnonymous).toBe(true);
+    expect(guest?.uid).not.toBe(uid);
+
+    // The tablet still holds a session of the deleted account: its next check says so, and leaves
+    // no new way back to it behind.
+    tablet.states.length = 0;
+    await tablet.cubit.checkAuth();
+    expect(tablet.states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      `AuthState.accountDeleted(uid: ${uid}, email: ${email})`,
+    ]);
+    expect(await tablet.install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBeUndefined();
+
+    // Signing in to it again on a third device, with its credential, ends the same way.
+    const laptop = await device();
+    await laptop.cubit.signInWithGoogleCredential(credential());
+    expect(laptop.states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      `AuthState.accountDeleted(uid: ${uid}, email: ${email})`,
+    ]);
+  }, 30_000);
+});
+
+describe('a recovery the server refuses while the connection is up', () => {
+  it('is checked again with back-off, and after the last attempt the start goes on with a new guest', async () => {
+    const install = newInstall();
+    const first = await device(install);
+    await first.cubit.checkAuth();
+    const lost = first.run.auth.currentUser?.uid;
+    // A reinstall that brought the hash back, on a server whose token endpoint refuses it (404).
+    const waits: number[] = [];
+    const lookupWaits: number[] = [];
+    const reinstalled = { preferences: install.preferences, secure: new MemorySecureStore() };
+    const { cubit, states, run } = await device(
+      reinstalled,
+      {
+        urls: { getTokenByHashUrl: `${server.origin}/api/functions/noSuchTokenEndpoint` },
+        sleep: async (ms) => {
+          lookupWaits.push(ms);
+        },
+        random: () => 0.5,
+      },
+      {
+        wait: async (ms) => {
+          waits.push(ms);
+        },
+        random: () => 0.5,
+      },
+    );
+    await cubit.checkAuth();
+    await expect.poll(() => cubit.state, { timeout: 20_000 }).toEqual(AuthState.authenticated(false, false));
+    expect(states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: true)',
+      'AuthState.loading(showLoader: false)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: true)',
+      'AuthState.loading(showLoader: false)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
+    ]);
+    expect(waits).toEqual([2_000, 4_000]);
+    // Each check still makes the look-up's own three attempts.
+    expect(lookupWaits).toEqual([2_000, 4_000, 2_000, 4_000, 2_000, 4_000]);
+    const guest = run.auth.currentUser;
+    expect(guest?.isAnonymous).toBe(true);
+    expect(guest?.uid).not.toBe(lost);
+  }, 30_000);
+});

@@ -1,0 +1,254 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { JPEG } from '../storage/testing_images';
+import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
+
+let server: SupabaseTestServer;
+beforeAll(async () => {
+  server = await startSupabaseServer();
+});
+afterAll(async () => server.close());
+
+type Row = Record<string, unknown>;
+const DELETE = '/api/functions/deleteAccount';
+
+const set = (path: string, data: WireData): WireWrite => ({ type: 'set', path, data });
+const published = (ownerId: string, about: string): WireData => ({
+  ownerId,
+  about,
+  isPublic: true,
+  isTestflight: false,
+  publishedAt: ts('2024-03-01T10:00:00Z'),
+});
+
+/** Everything an account holds: documents of every kind, a published row, an item photo and an avatar. */
+async function seedAccount(uid: string): Promise<{ photo: string; avatar: string; row: Row }> {
+  server.seed([
+    set(`photo_search_history/${uid}-private`, { ownerId: uid, about: 'kept to myself' }),
+    set(`photo_search_history/${uid}-public`, published(uid, 'Walnut bureau')),
+    set(`app_search_slug/${uid}-slug`, { ownerId: uid, itemId: `${uid}-public`, slug: `walnut-bureau-${uid}` }),
+    set(`app_user_collections/${uid}-furniture`, { ownerId: uid, name: 'Furniture' }),
+    set(`app_user_profiles/${uid}`, { nickname: `${uid}-nick` }),
+    set(`app_user_profiles/${uid}/following/someone`, { uid: 'someone' }),
+    set(`app_user_profiles/${uid}/followers/someone`, { uid: 'someone' }),
+    set(`app_user_nicknames/${uid}-nick`, { owner: uid }),
+    set(`rc_customers/${uid}`, { app_opening_counter: 4, app_user_currency: 'EUR' }),
+    set(`rc_customers/${uid}/tokens/push-${uid}`, { token: `push-${uid}`, platform: 'android' }),
+    set(`rc_customers/${uid}/trophies/first_scan`, { earned: true }),
+    set(`app_auth_tokens/${uid}00000000-0000-4000-8000-000000000000`, { ownerId: uid }),
+    set(`app_auth_device_id/${'d'.repeat(60)}${uid.slice(0, 4)}`, { ownerId: uid }),
+  ]);
+  const inserted = await server.call('POST', '/rest/v1/photo_search_history', {
+    uid,
+    body: { about: 'Brass lamp', isPublic: true, publishedAt: '2024-03-02T10:00:00Z' },
+    headers: { prefer: 'return=representation' },
+  });
+  expect(inserted.status).toBe(201);
+  const photo = server.app.storage.upload({ uid }, `antiques/${uid}-bureau.jpg`, JPEG, { contentType: 'image/jpeg' });
+  const avatar = server.app.storage.upload({ uid }, `avatars/${uid}/me.jpg`, JPEG, { contentType: 'image/jpeg' });
+  return {
+    photo: `/api/storage/o/${encodeURIComponent(photo.path)}?token=${photo.downloadToken}`,
+    avatar: `/api/storage/o/${encodeURIComponent(avatar.path)}?token=${avatar.downloadToken}`,
+    row: (inserted.body as Row[])[0] as Row,
+  };
+}
+
+async function documentsRoute(route: 'get' | 'query', body: unknown, uid: string) {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `/api/documents/${route}`,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token(uid)}` },
+    payload: JSON.stringify(body),
+  });
+  expect(res.statusCode).toBe(200);
+  return res.json<{ documents: { path: string; data?: WireData; exists?: boolean }[] }>();
+}
+
+/** The documents of `paths` that `uid` is shown (missing ones and refusals left out). */
+async function visibleTo(uid: string, paths: string[]): Promise<string[]> {
+  const shown: string[] = [];
+  for (const path of paths) {
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/api/documents/get',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token(uid)}` },
+      payload: JSON.stringify({ paths: [path] }),
+    });
+    if (res.statusCode !== 200) continue;
+    const [found] = res.json<{ documents: { path: string; data?: WireData }[] }>().documents;
+    if (found?.data) shown.push(path);
+  }
+  return shown;
+}
+
+async function feedOwners(reader: string): Promise<unknown[]> {
+  const res = await server.call('GET', '/rest/v1/feed_items?select=ownerId', { uid: reader });
+  expect(res.status).toBe(200);
+  return (res.body as Row[]).map((row) => row.ownerId);
+}
+
+async function recovery(name: string, query: Record<string, string>): Promise<Row> {
+  const res = await server.app.inject({ method: 'GET', url: `/api/functions/${name}`, query });
+  expect(res.statusCode).toBe(200);
+  return res.json<Row>();
+}
+
+/** Every document the store holds that names `uid` as its owner or lies under one of its paths. */
+function storedDocumentsOf(uid: string): string[] {
+  const rows = server.app.documents
+    .sql(`SELECT c.path || '/' || d.name AS path, d.data AS data FROM documents d JOIN collections c ON c.id = d.coll`)
+    .all() as { path: string; data: string }[];
+  return rows
+    .filter(({ path, data }) => {
+      const fields = JSON.parse(data) as Row;
+      return fields.ownerId === uid || fields.owner === uid || path.split('/').includes(uid);
+    })
+    .map((row) => row.path)
+    .sort();
+}
+
+describe('deleting an account', () => {
+  it('removes its items, collections, published entries and files, so that another user reads none of it', async () => {
+    const ann = await seedAccount('ann-deleting');
+    const bob = await seedAccount('bob-staying');
+    server.seed([set('app_user_profiles/bob-staying/following/ann-deleting', { uid: 'ann-deleting' })]);
+    const annPublic = ['photo_search_history/ann-deleting-public', 'app_user_profiles/ann-deleting'];
+    expect(await visibleTo('bob-staying', annPublic)).toEqual(annPublic);
+    expect(await feedOwners('bob-staying')).toContain('ann-deleting');
+    expect((await server.app.inject({ method: 'GET', url: ann.photo })).statusCode).toBe(200);
+
+    const res = await server.app.inject({
+      method: 'POST',
+      url: DELETE,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token('ann-deleting')}` },
+      payload: '{}',
+    });
+    expect(res.statusCode).toBe(200);
+
+    // Nothing of Ann's is left for Bob: not her published item or profile, not her feed entries, not her files.
+    expect(await visibleTo('bob-staying', annPublic)).toEqual([]);
+    expect(await feedOwners('bob-staying')).not.toContain('ann-deleting');
+    for (const address of [ann.photo, ann.avatar]) {
+      expect((await server.app.inject({ method: 'GET', url: address })).statusCode).toBe(404);
+    }
+    const slugs = await documentsRoute(
+      'query',
+      {
+        query: {
+          parent: '',
+          collectionId: 'app_search_slug',
+          where: [{ field: 'slug', op: '==', value: 'walnut-bureau-ann-deleting' }],
+        },
+      },
+      'bob-staying',
+    );
+    expect(slugs.documents).toEqual([]);
+    // All that stays is the status record the deleted-account screen reads, for Ann alone.
+    expect(storedDocumentsOf('ann-deleting')).toEqual([
+      'app_user_profiles/bob-staying/following/ann-deleting',
+      'rc_customers/ann-deleting',
+    ]);
+    const [status] = (await documentsRoute('get', { paths: ['rc_customers/ann-deleting'] }, 'ann-deleting')).documents;
+    expect(status?.data).toEqual({ app_user_status: 'deleted' });
+    expect(await visibleTo('bob-staying', ['rc_customers/ann-deleting'])).toEqual([]);
+    const rows = await server.call('GET', '/rest/v1/photo_search_history', { uid: 'ann-deleting' });
+    expect(rows.body).toEqual([]);
+    expect(server.app.storage.find('antiques/ann-deleting-bureau.jpg')).toBeNull();
+
+    // Bob keeps everything of his own.
+    expect(await visibleTo('bob-staying', ['photo_search_history/bob-staying-private'])).toHaveLength(1);
+    expect(await feedOwners('bob-staying')).toContain('bob-staying');
+    expect((await server.app.inject({ method: 'GET', url: bob.photo })).statusCode).toBe(200);
+    const bobRows = await server.call('GET', '/rest/v1/photo_search_history', { uid: 'bob-staying' });
+    expect(bobRows.body).toEqual([bob.row]);
+  });
+
+  it('its install hash and device identifier no longer recover it, even when registered again', async () => {
+    const hash = 'cy-deleting00000000-0000-4000-8000-000000000000';
+    const device = 'c'.repeat(64);
+    for (const path of [`app_auth_tokens/${hash}`, `app_auth_device_id/${device}`]) {
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/api/documents/commit',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token('cy-deleting')}` },
+        payload: JSON.stringify({ writes: [set(path, { ownerId: 'cy-deleting' })] }),
+      });
+      expect(res.statusCode).toBe(200);
+    }
+    expect(await recovery('getTokenByHash', { hash })).toMatchObject({ token: expect.any(String) });
+
+    const token = await server.token('cy-deleting');
+    const res = await server.app.inject({
+      method: 'POST',
+      url: DELETE,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      payload: '{}',
+    });
+    expect(res.statusCode).toBe(200);
+    expect(server.app.documents.read(`app_auth_tokens/${hash}`)).toBeNull();
+    expect(server.app.documents.read(`app_auth_device_id/${device}`)).toBeNull();
+
+    // Another tab still signed in writes a registration again: the account stays deleted.
+    server.seed([set(`app_auth_tokens/${hash}`, { ownerId: 'cy-deleting' })]);
+    server.seed([set(`app_auth_device_id/${device}`, { ownerId: 'cy-deleting' })]);
+    expect(await recovery('getDataByHash', { hash })).toEqual({ isExist: false });
+    expect(await recovery('getTokenByHash', { hash })).toEqual({ token: null });
+    expect(await recovery('getDataByDeviceId', { deviceId: device })).toEqual({ isExist: false });
+    expect(await recovery('getTokenByDeviceId', { deviceId: device })).toEqual({ token: null });
+  });
+
+  it('removes more items than one commit may hold', async () => {
+    const items = Array.from({ length: 1_201 }, (_, i) =>
+      set(`photo_search_history/many-${i}`, { ownerId: 'many-items', about: `item ${i}` }),
+    );
+    for (let at = 0; at < items.length; at += 500) server.seed(items.slice(at, at + 500));
+    const res = await server.app.inject({
+      method: 'POST',
+      url: DELETE,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token('many-items')}` },
+      payload: '{}',
+    });
+    expect(res.statusCode).toBe(200);
+    expect(storedDocumentsOf('many-items')).toEqual(['rc_customers/many-items']);
+  });
+
+  it('acts for the caller alone: another user, or a page of another origin without the token, deletes nothing of it', async () => {
+    await seedAccount('dee-kept');
+    await seedAccount('mallory');
+    const before = storedDocumentsOf('dee-kept');
+    const attempts = [
+      // Another user names Dee: it is their own account that goes.
+      {
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token('mallory')}` },
+        payload: JSON.stringify({ uid: 'dee-kept' }),
+        status: 200,
+      },
+      // A page of another origin has no token of Dee's to send, neither as JSON nor as a simple form post.
+      {
+        headers: { 'content-type': 'application/json', origin: 'https://elsewhere.example' },
+        payload: JSON.stringify({ uid: 'dee-kept' }),
+        status: 401,
+      },
+      {
+        headers: { 'content-type': 'text/plain', origin: 'https://elsewhere.example' },
+        payload: 'uid=dee-kept',
+        status: 401,
+      },
+    ];
+    for (const { headers, payload, status } of attempts) {
+      const res = await server.app.inject({ method: 'POST', url: DELETE, headers, payload });
+      expect(res.statusCode).toBe(status);
+    }
+    expect(storedDocumentsOf('dee-kept')).toEqual(before);
+    expect(server.app.storage.find('antiques/dee-kept-bureau.jpg')).not.toBeNull();
+    expect(await feedOwners('bob')).toContain('dee-kept');
+    expect(storedDocumentsOf('mallory')).toEqual(['rc_customers/mallory']);
+    const refused = await server.app.inject({
+      method: 'GET',
+      url: DELETE,
+      headers: { authorization: `Bearer ${await server.token('dee-kept')}` },
+    });
+    expect(refused.statusCode).toBe(405);
+    expect(storedDocumentsOf('dee-kept')).toEqual(before);
+  });
+});
