@@ -94,7 +94,11 @@ function UpdateOfferContent({
           <p className={styles.updateDescription}>{t.description}</p>
         </>
       ) : (
-        <div className={styles.notes}>{notes}</div>
+        <>
+          {/* The notes have a heading of their own, or none while they load: the sheet is named by its offer. */}
+          <SheetTitle className={styles.visuallyHidden}>{t.title}</SheetTitle>
+          <div className={styles.notes}>{notes}</div>
+        </>
       )}
       <span className={styles.spring} />
       <CustomElevatedButton
