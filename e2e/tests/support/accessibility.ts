@@ -101,13 +101,31 @@ async function isPalettePair(page: Page, node: Node, exclusions: readonly Palett
 }
 
 /**
- * Runs the accessibility rules over the page as it is now and gives the critical and serious
- * findings, less the palette's own contrast pairs on the elements that show them.
+ * Waits until the transitions and other animations that end have ended: a colour half-way through
+ * its change is not the screen's colour. Endless ones (spinners, shimmer) are left running.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * Runs the accessibility rules over the page once its animations have ended and gives the critical
+ * and serious findings, less the palette's own contrast pairs on the elements that show them.
  */
 export async function accessibilityFindings(
   page: Page,
   exclusions: readonly PaletteExclusion[] = paletteExclusions,
 ): Promise<Violation[]> {
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found: Violation[] = [];
   for (const violation of results.violations) {
