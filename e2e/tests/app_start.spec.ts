@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 test('a first start shows the splash, gets a guest account and reaches home; a second start keeps it', async ({
   page,
@@ -26,6 +27,7 @@ test('a first start shows the splash, gets a guest account and reaches home; a s
     JSON.stringify({ t: 'string', v: 'en' }),
   );
   await page.screenshot({ path: test.info().outputPath('home.png') });
+  await expectAccessible(page, 'home');
 
   // A second start: straight home again, with the same account (no new guest).
   await page.goto('/');

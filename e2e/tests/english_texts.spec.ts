@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 // Only the page's own fetches count here, not the service worker's precaching.
 test.use({ serviceWorkers: 'block' });
@@ -16,6 +17,7 @@ test('when the English texts cannot be fetched, the start-up error says so in En
   await expect(alert.getByRole('heading')).toHaveText('Hmm…', { timeout: 15_000 });
   await expect(alert).toContainText("No connection right now. Let's try again when you're back online.");
   await expect(page.locator('#splash')).toHaveCount(0);
+  await expectAccessible(page, 'start-up error');
 
   await page.unroute(english);
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 const DATABASE = 'antique_app.db';
 const ITEMS = 'photo_search_history';
@@ -142,6 +143,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const offer = page.getByRole('dialog').filter({ hasText: 'Keep your antiques safe' });
     await expect(offer).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: test.info().outputPath(`migration-offer-${colorScheme}.png`) });
+    await expectAccessible(page, `migration offer (${colorScheme})`);
     await offer.getByRole('button', { name: 'Sync Now' }).click();
 
     const screen = page.getByTestId('history-migration-screen');
@@ -153,6 +155,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     // The page has slid in.
     await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: test.info().outputPath(`migration-progress-${colorScheme}.png`) });
+    await expectAccessible(page, `migration progress (${colorScheme})`);
 
     releaseUploads();
     await expect(screen.getByTestId('migration-success')).toBeVisible({ timeout: 30_000 });
@@ -160,6 +163,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     // The tick's animation has played by then.
     await page.waitForTimeout(1_500);
     await page.screenshot({ path: test.info().outputPath(`migration-success-${colorScheme}.png`) });
+    await expectAccessible(page, `migration success (${colorScheme})`);
 
     // Nothing is left to upload: every old record was uploaded and left the device's list.
     await expect.poll(async () => (await localRecords(page)).filter((r) => r.isMigrated !== true)).toEqual([]);
@@ -169,6 +173,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     // The latest scans now come from the cloud, newest first.
     const tiles = page.getByTestId('antique-search-history').getByTestId('antique-history-tile');
     await expect(tiles).toHaveCount(2, { timeout: 20_000 });
+    await expectAccessible(page, `home with items (${colorScheme})`);
 
     // Another start does not offer the upload again.
     await page.reload();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
@@ -84,6 +85,7 @@ test('a fresh scan is uploaded, recognised, saved once, collected, and reopened 
   await openFreshScan(page);
   await expect(page.getByTestId('recognize-antique-loader')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('loader.png') });
+  await expectAccessible(page, 'recognition loader');
 
   const view = page.getByTestId('recognize-antique-view');
   await expect(view).toHaveAttribute('data-mode', 'fresh', { timeout: 20_000 });
@@ -102,6 +104,7 @@ test('a fresh scan is uploaded, recognised, saved once, collected, and reopened 
   // Stored once: its category block needs the stored record.
   await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: test.info().outputPath('details.png') });
+  await expectAccessible(page, 'details view (fresh scan)');
   expect(writes.slugs).toBe(1);
   expect(writes.items.size).toBe(1);
 
@@ -111,6 +114,7 @@ test('a fresh scan is uploaded, recognised, saved once, collected, and reopened 
   await collect.click();
   const name = page.getByRole('textbox');
   await expect(name).toBeVisible();
+  await expectAccessible(page, 'first collection sheet');
   await name.fill('Clocks');
   await page.getByRole('button', { name: /^(Create|Save|Done)/ }).click();
   await expect(collect).toHaveText('Move to', { timeout: 10_000 });
@@ -126,6 +130,7 @@ test('a fresh scan is uploaded, recognised, saved once, collected, and reopened 
   await expect(page.getByTestId('collect-button')).toHaveText('Move to');
   await expect(page.getByTestId('collection-badge')).toHaveText('Clocks');
   await page.screenshot({ path: test.info().outputPath('stored.png') });
+  await expectAccessible(page, 'details view (stored item)');
   expect(recognitions).toHaveLength(1);
   expect(writes.slugs).toBe(1);
   expect(writes.items.size).toBe(1);
@@ -145,6 +150,7 @@ test('a failed recognition shows the error view, and its retry recognises', asyn
   await expect(page.getByTestId('recognition-error-body')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('error-bottom-bar')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('recognition-error.png') });
+  await expectAccessible(page, 'recognition error');
   fail = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('about-block')).toBeVisible({ timeout: 20_000 });
@@ -166,6 +172,49 @@ test('a failed upload shows the error view instead of the loader; close leaves t
   await expect(page.getByTestId('recognition-error-body')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('recognize-antique-loader')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('upload-error.png') });
+  await expectAccessible(page, 'upload error');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+});
+
+test('from the details view: its photo full screen, all its visual matches, and a selling price', async ({ page }) => {
+  await reachHome(page);
+  await seedPhoto(page);
+  await openFreshScan(page);
+  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 20_000 });
+  // The price opens once the scan is stored.
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Open photo 1 of 1' }).click();
+  const preview = page.getByTestId('image-preview');
+  await expect(preview.getByTestId('preview-photo')).toBeVisible();
+  await expectAccessible(page, 'image preview');
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await expect(preview).toHaveCount(0);
+
+  await page.getByTestId('visual-matches-section').getByRole('button', { name: 'Show all' }).click();
+  const matches = page.getByTestId('visual-matches-screen');
+  await expect(matches.getByTestId('visual-match-card')).toHaveCount(2);
+  await expectAccessible(page, 'visual matches');
+  await matches.getByRole('button', { name: 'Back' }).click();
+  await expect(matches).toHaveCount(0);
+
+  await page.getByTestId('selling-price-invitation').getByRole('button', { name: 'Set Price' }).click();
+  const addPrice = page.getByTestId('add-price-screen');
+  await addPrice.getByRole('textbox').pressSequentially('12,5');
+  await expect(addPrice.getByRole('textbox')).toHaveValue('12.5');
+  await expectAccessible(page, 'add price');
+  await addPrice.getByRole('button', { name: 'Set Price' }).click();
+  await expect(addPrice).toHaveCount(0);
+  await expect(page.getByTestId('selling-price-card')).toContainText('12.5');
+  await expectAccessible(page, 'details view (with a selling price)');
+
+  await page.getByTestId('selling-price-card').getByRole('button', { name: 'Edit Price' }).click();
+  await expect(addPrice.getByRole('textbox')).toHaveValue('12.5');
+  await expectAccessible(page, 'edit price');
+  // Back leaves the price as it was.
+  await addPrice.getByRole('textbox').fill('99');
+  await addPrice.getByRole('button', { name: 'Back' }).click();
+  await expect(addPrice).toHaveCount(0);
+  await expect(page.getByTestId('selling-price-card')).toContainText('12.5');
 });

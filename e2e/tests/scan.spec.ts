@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { serviceWorkerInControl } from './support/offline';
 
 // A camera for the browser: Chromium's own test picture, allowed without asking.
@@ -41,6 +42,7 @@ async function openCamera(page: Page): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await step(page, '01-home');
+  await expectAccessible(page, 'home');
   await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Scan' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/camera');
   await expect(page.getByTestId('camera-screen')).toHaveAttribute('data-state', 'camera', { timeout: 15_000 });
@@ -91,6 +93,7 @@ test('a scan of two camera photos is uploaded, recognised, saved and listed at h
 
   await openCamera(page);
   await step(page, '02-camera');
+  await expectAccessible(page, 'camera');
 
   await page.getByRole('radio', { name: '2 photos' }).click();
   await expect(page.getByTestId('camera-hint')).toHaveText('Place your antique inside the frame.');
@@ -98,14 +101,17 @@ test('a scan of two camera photos is uploaded, recognised, saved and listed at h
   await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'filled');
   await expect(page.getByTestId('camera-hint')).toHaveText('Add a close-up of the mark, label, or signature');
   await step(page, '03-first-photo');
+  await expectAccessible(page, 'camera with a first photo');
 
   await page.getByTestId('camera-shutter').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
   await step(page, '04-second-photo-and-on');
   await expect.poll(() => uploads.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
   await step(page, '05-recognising');
+  await expectAccessible(page, 'recognising');
 
   const about = await recognised(page);
+  await expectAccessible(page, 'details view (two photos)');
   // Both photos belong to the item: the pager has a page for each.
   await expect(page.getByTestId('photo-page')).toHaveCount(2);
   await backHomeAndReload(page, about, scanWrites);
@@ -142,6 +148,7 @@ test('a library photo is cropped, uploaded, recognised, saved and listed at home
   await expect.poll(() => new URL(page.url()).pathname).toBe('/photoPreview');
   await expect(page.getByTestId('embedded-crop-view')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
   await step(page, '03-crop');
+  await expectAccessible(page, 'crop');
   // Pull the top-left corner in, towards the vase.
   const corner = await page.getByTestId('crop-handle-tl').boundingBox();
   if (!corner) throw new Error('The crop rectangle has no corner on screen');

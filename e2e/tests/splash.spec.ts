@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 /** Holds every request matching `pattern` until the returned function is called. */
 async function hold(page: Page, pattern: string): Promise<() => void> {
@@ -50,6 +51,7 @@ test('the splash screen takes over from the page’s first paint unchanged, then
   expect(await themeColor(page)).toBe('rgb(11, 59, 45)');
   await expect(page.getByTestId('splash-screen').locator('svg').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('splash.png') });
+  await expectAccessible(page, 'splash');
 
   releaseSignIn();
   // A fresh profile has not seen the tour; this build sends it home while the tour is not in.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 // The built app is version 0.1.0 unless the build says otherwise; the store's answer is set per
 // test at the network boundary, as the store would give it.
@@ -34,6 +35,7 @@ test('a store version a minor step ahead opens the critical-update screen, which
   await expect(page.getByTestId('critical-update')).toBeVisible({ timeout: 15_000 });
   expect(new URL(page.url()).pathname).toBe('/criticalUpdate');
   await expect(page.getByText('Update your application to the latest version')).toBeVisible();
+  await expectAccessible(page, 'critical update');
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page.getByTestId('critical-update')).toBeVisible();
@@ -45,6 +47,7 @@ test('a store version a patch ahead shows the update sheet over the splash', asy
   await page.goto('/');
   await expect(page.getByText('New version is available')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: test.info().outputPath('update-sheet.png') });
+  await expectAccessible(page, 'update sheet');
 });
 
 test.describe('after an alert two days ago for the same store version', () => {

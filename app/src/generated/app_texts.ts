@@ -8,7 +8,8 @@ import type { AppLocaleName } from './app_locale';
 //
 // To add a text: put an entry under the section of the screen or element that shows it (make the
 // section when it is new), with the text in all sixteen languages. A language left out does not
-// type-check.
+// type-check. A text with values names its places `{name}`, in the order its language wants them,
+// and is read with `fillAppText`; every language has the places of the English text.
 
 /** One text of the app's own, in every language of the app. */
 export type AppText = { readonly [L in AppLocaleName]: string };
@@ -58,6 +59,69 @@ export const appTexts = {
         ru: 'Не удалось запустить камеру. Вы по-прежнему можете загрузить фото из галереи.',
         sv: 'Kameran kunde inte startas. Du kan fortfarande ladda upp ett foto från ditt galleri.',
       },
+    },
+  },
+  /** The back buttons of the app bars: the details header's and the centred bar's arrow. */
+  appBar: {
+    back: {
+      en: 'Back',
+      ar: 'رجوع',
+      de: 'Zurück',
+      es: 'Atrás',
+      fr: 'Retour',
+      hi: 'वापस',
+      id: 'Kembali',
+      it: 'Indietro',
+      ja: '戻る',
+      ko: '뒤로',
+      nl: 'Terug',
+      no: 'Tilbake',
+      pl: 'Wstecz',
+      pt: 'Voltar',
+      ru: 'Назад',
+      sv: 'Tillbaka',
+    },
+  },
+  detailsHeader: {
+    /** The name of a photo of the header's pager, which opens it full screen. */
+    openPhoto: {
+      en: 'Open photo {index} of {count}',
+      ar: 'فتح الصورة {index} من {count}',
+      de: 'Foto {index} von {count} öffnen',
+      es: 'Abrir la foto {index} de {count}',
+      fr: 'Ouvrir la photo {index} sur {count}',
+      hi: '{count} में से फ़ोटो {index} खोलें',
+      id: 'Buka foto {index} dari {count}',
+      it: 'Apri la foto {index} di {count}',
+      ja: '{count}枚中{index}枚目の写真を開く',
+      ko: '{count}장 중 {index}번째 사진 열기',
+      nl: 'Foto {index} van {count} openen',
+      no: 'Åpne bilde {index} av {count}',
+      pl: 'Otwórz zdjęcie {index} z {count}',
+      pt: 'Abrir a foto {index} de {count}',
+      ru: 'Открыть фото {index} из {count}',
+      sv: 'Öppna foto {index} av {count}',
+    },
+  },
+  sectionCard: {
+    /** The name of the pencil in a card's corner, with the card's title as its section. */
+    edit: {
+      en: 'Edit {section}',
+      ar: 'تعديل {section}',
+      de: '{section} bearbeiten',
+      es: 'Editar {section}',
+      fr: 'Modifier la section {section}',
+      hi: '{section} संपादित करें',
+      id: 'Edit {section}',
+      it: 'Modifica {section}',
+      ja: '{section}を編集',
+      ko: '{section} 편집',
+      nl: '{section} bewerken',
+      no: 'Rediger {section}',
+      pl: 'Edytuj sekcję {section}',
+      pt: 'Editar {section}',
+      ru: 'Изменить раздел «{section}»',
+      sv: 'Redigera {section}',
     },
   },
 } satisfies AppTextTable;

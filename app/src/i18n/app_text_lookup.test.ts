@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from '@/generated/app_locale';
 import { type AppText, type AppTextTable, appTexts } from '@/generated/app_texts';
-import { readAppTexts } from './app_text_lookup';
+import { fillAppText, readAppTexts } from './app_text_lookup';
 
 /** A text that says in which language it was read: "close:de" and so on. */
 function textIn(name: string): AppText {
@@ -64,7 +64,34 @@ describe('reading a table of the app’s own texts', () => {
   });
 });
 
+describe('filling the places of a text of the app’s own', () => {
+  it('puts each value in each of its places, in the order the language writes them', () => {
+    expect(fillAppText('Open photo {index} of {count}', { index: 2, count: 3 })).toBe('Open photo 2 of 3');
+    expect(fillAppText('{count}枚中{index}枚目の写真を開く', { index: 2, count: 3 })).toBe('3枚中2枚目の写真を開く');
+    expect(fillAppText('{section} – {section}', { section: 'Origin' })).toBe('Origin – Origin');
+    // A value is put in as it is, even one that looks like a place.
+    expect(fillAppText('Edit {section}', { section: '{count} $& $1' })).toBe('Edit {count} $& $1');
+  });
+
+  it('refuses a text whose place has no value, rather than showing the place', () => {
+    expect(() => fillAppText('Open photo {index} of {count}', { index: 1 })).toThrow(/"count"/u);
+  });
+});
+
+/** The names of the places of a text, sorted: "{count}" and "{index}" give ["count", "index"]. */
+function placesOf(text: string): string[] {
+  return [...text.matchAll(/\{(\w+)\}/gu)].map((match) => match[1] ?? '').sort();
+}
+
 describe('the app’s own texts', () => {
+  it('have in every language the places of their English text, each as often', () => {
+    for (const [path, text] of leaves(appTexts)) {
+      for (const { name } of AppLocale.values) {
+        expect(placesOf(text[name]), `${path} ${name}`).toEqual(placesOf(text.en));
+      }
+    }
+  });
+
   it('are written out, without blanks at the edges, in each of the sixteen languages', () => {
     const rows = leaves(appTexts);
     expect(rows.length).toBeGreaterThan(0);

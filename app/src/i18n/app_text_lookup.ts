@@ -41,3 +41,16 @@ export function readAppTexts<T extends AppTextTable>(table: T, locale: AppLocale
   }
   return reading as AppTextsIn<T>;
 }
+
+/**
+ * A text of the app's own with its places filled: each `{name}` becomes the value of that name.
+ * Each language puts the places where its grammar wants them. A place without a value throws, as
+ * the tree's texts with parameters do, instead of showing "{name}" on screen.
+ */
+export function fillAppText(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/gu, (_place, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new TypeError(`The text "${text}" needs the value "${name}"`);
+    return String(value);
+  });
+}

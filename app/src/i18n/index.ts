@@ -3,7 +3,7 @@ export { buildTranslationsFor, buildTranslationsForAsync } from '@/generated/tra
 export type { AchievementDescription, LocaleMeta, Translations } from '@/generated/translations';
 export type { TextKey, TextTable, TextValue } from '@/generated/texts_en';
 export type { AppText, AppTextTable } from '@/generated/app_texts';
-export { type AppTextsIn, readAppTexts } from './app_text_lookup';
+export { type AppTextsIn, fillAppText, readAppTexts } from './app_text_lookup';
 export { textDirectionOf, useDocumentLocale } from './document_locale';
 export {
   AppLocaleUtils,

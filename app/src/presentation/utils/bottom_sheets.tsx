@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslations } from '@/i18n';
+import { currentTranslations, useTranslations } from '@/i18n';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './bottom_sheets.module.css';
@@ -70,10 +70,14 @@ interface AppModalSheetOptions {
   readonly version?: string;
 }
 
-/** The offer to update the app. */
+/**
+ * The offer to update the app, named by the offer whatever it shows: its fixed texts, or release
+ * notes that load, are in or cannot be had.
+ */
 export function showAppModalSheet({ onLater, onUpdate, version }: AppModalSheetOptions): Promise<unknown> {
   return showModalSheet({
     sizing: { kind: 'fractions', initial: 0.7, min: 0.5, max: 0.9 },
+    label: currentTranslations().nonCriticalUpdateAvailableModal.title,
     content: (sheet) => <UpdateOfferContent sheet={sheet} onLater={onLater} onUpdate={onUpdate} version={version} />,
   });
 }

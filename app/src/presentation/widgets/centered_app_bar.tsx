@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n';
 import { useRouter } from '@/platform/router';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { BackArrow, BarIconButton } from '@/presentation/screens/log/log_app_bar';
@@ -23,13 +23,13 @@ export function useLeavePage(): () => void {
 
 /** A flat bar with the back arrow, the title in its middle and an optional action at its end. */
 export function CenteredAppBar({ title, action, onBack }: CenteredAppBarProps): ReactNode {
-  const t = useTranslations();
+  const own = useAppTexts();
   const leave = useLeavePage();
   const back = onBack ?? leave;
   return (
     <header className={styles.bar}>
       <span className={styles.leading}>
-        <BarIconButton label={t.general.actions.close} onPress={back}>
+        <BarIconButton label={own.appBar.back} onPress={back}>
           <BackArrow />
         </BarIconButton>
       </span>

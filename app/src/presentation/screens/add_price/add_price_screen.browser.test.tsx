@@ -10,7 +10,7 @@ import {
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
-import { Phone } from '@/presentation/widgets/testing/phone_harness';
+import { Phone, RecordingRouter } from '@/presentation/widgets/testing/phone_harness';
 import { AddPriceScreen } from './add_price_screen';
 
 function details(fields: Partial<AntiqueDetailsEntity> = {}): AntiqueDetailsEntity {
@@ -154,6 +154,28 @@ describe('removing the price', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Remove price' }));
     await expect.poll(() => done.length).toBe(1);
     expect([done[0]?.sellingPrice, done[0]?.currency]).toEqual([null, 'EUR']);
+  });
+});
+
+describe('the names of its controls', () => {
+  // The German tree has no texts of its own yet: its texts read English, the app's own German.
+  it.each([
+    [AppLocale.en, 'Back', 'Selling Price'],
+    [AppLocale.de, 'Zurück', 'Selling Price'],
+  ])('say what each does, the arrow going back without a price (%s)', async (locale, back, amount) => {
+    await act(() => setAppLocale(locale));
+    const router = new RecordingRouter();
+    const done: AntiqueDetailsEntity[] = [];
+    render(
+      <Phone router={router}>
+        <AddPriceScreen antiqueDetails={details({ sellingPrice: 300 })} onDone={(result) => done.push(result)} />
+      </Phone>,
+    );
+    expect(screen.getByRole('textbox', { name: amount })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: back }));
+    expect(router.popped).toEqual([undefined]);
+    expect(done).toEqual([]);
   });
 });
 

@@ -105,7 +105,7 @@ export function AddPriceScreen({ antiqueDetails, onDone }: AddPriceScreenProps):
             autoFocus
             placeholder="0"
             maxLength={amountMaxLength}
-            aria-label={hasPrice ? texts.titleEdit : texts.title}
+            aria-label={t.recognizeAntiqueScreen.sellingPrice.title}
             value={amount.text}
             onChange={(event) => onAmountChange(event.currentTarget)}
             onKeyDown={(event) => {

@@ -88,6 +88,24 @@ describe('the update prompts', () => {
     await expect.element(page.elementLocator(root)).toMatchScreenshot(`update-sheet-${name}`, screenshot);
   });
 
+  it('names the update sheet by what it offers, with release notes and with the texts standing in for them', async () => {
+    render(
+      <UpdatePromptsHarness whatsNew={cubit()}>
+        <div />
+      </UpdatePromptsHarness>,
+    );
+    for (const [version, shown] of [
+      ['1.4.3', 'whats-new'],
+      ['3.0.0', 'whats-new-generic'],
+    ] as const) {
+      act(() => void showAppModalSheet({ onLater: () => undefined, onUpdate: () => undefined, version }));
+      const card = await screen.findByTestId(shown);
+      expect(screen.getByRole('dialog', { name: 'New version is available' }).contains(card)).toBe(true);
+      act(() => closeAllModalSheets());
+      await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    }
+  });
+
   it.each(looks)('the critical-update screen looks finished, %s', async (name, mode, locale) => {
     await page.viewport(375, 812);
     await act(() => setAppLocale(locale));

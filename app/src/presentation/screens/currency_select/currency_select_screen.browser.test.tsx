@@ -97,7 +97,7 @@ describe('the currency screen', () => {
   it('stores nothing when left by the back arrow after a choice', async () => {
     const { cubit, stored, closes } = await mount(Currency.usd);
     await userEvent.click(row('Euro'));
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(closes()).toBe(1);
     expect(stored).toEqual([]);
     expect(cubit.state).toBe(Currency.usd);

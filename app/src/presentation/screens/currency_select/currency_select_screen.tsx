@@ -50,11 +50,11 @@ export function CurrencySelectScreen({ onClose }: CurrencySelectScreenProps): Re
         }
       />
       <main className={styles.body}>
-        <ul className={styles.card} role="radiogroup" aria-label={texts.title}>
+        <div className={styles.card} role="radiogroup" aria-label={texts.title}>
           {Currency.values.map((currency) => {
             const selected = currency === selection.selectedCurrency;
             return (
-              <li key={currency.code} className={styles.item}>
+              <div key={currency.code} className={styles.item}>
                 <button
                   type="button"
                   role="radio"
@@ -74,10 +74,10 @@ export function CurrencySelectScreen({ onClose }: CurrencySelectScreenProps): Re
                     )}
                   </span>
                 </button>
-              </li>
+              </div>
             );
           })}
-        </ul>
+        </div>
       </main>
       <footer className={styles.footer}>
         <CustomElevatedButton

@@ -331,6 +331,15 @@ describe('the image preview', () => {
     screen.getByTestId('preview-close').click();
     expect(closed).toEqual([0]);
   });
+
+  it('names its close button by what it does', async () => {
+    const f = fakes();
+    const { closed } = show({ imageUrls: ['https://files.test/0.jpg', 'https://files.test/1.jpg'] }, f.sources);
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close).toBe(screen.getByTestId('preview-close'));
+    close.click();
+    expect(closed).toEqual([0]);
+  });
 });
 
 const matches = { comparatorOptions: { allowedMismatchedPixelRatio: 0.01 } };

@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslations } from '@/i18n';
 import { PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
 import { setStatusBarColor } from '@/presentation/utils/status_bar';
 import { readLocalFile } from '@/presentation/widgets/cached_image_widget';
@@ -60,6 +61,7 @@ export function ImagePreviewScreen({
   timers = windowTimers,
   sources: givenSources,
 }: ImagePreviewScreenProps): ReactNode {
+  const closeLabel = useTranslations().general.actions.close;
   const count = imagePreviewCount(args);
   const initial = count > 0 ? Math.min(Math.max(0, args.initialIndex), count - 1) : 0;
   const sources = useMemo(() => givenSources ?? appSources(), [givenSources]);
@@ -292,7 +294,13 @@ export function ImagePreviewScreen({
         data-visible={controlsOpacity > 0}
         data-testid="preview-controls"
       >
-        <button type="button" className={styles.close} onClick={close} data-testid="preview-close">
+        <button
+          type="button"
+          className={styles.close}
+          onClick={close}
+          aria-label={closeLabel}
+          data-testid="preview-close"
+        >
           <SvgIcon asset="assets/svg/close.svg" size={28} color="#fff" />
         </button>
         {count >= 2 && (

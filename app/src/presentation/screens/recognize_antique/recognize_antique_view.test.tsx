@@ -5,6 +5,7 @@ import { copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import { copyAntiqueSearchHistory } from '@/domain/entities/antique_search_history_entity';
 import { collectionEntity } from '@/domain/entities/collection_entity';
 import { RepositoryFailure } from '@/domain/entities/failures';
+import { AppLocale, setAppLocale } from '@/i18n';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import * as sheets from '@/presentation/utils/collection_sheets';
@@ -97,6 +98,30 @@ describe('the details column', () => {
     expect(screen.getByTestId('collect-button')).toBeTruthy();
     act(() => h.remoteConfig.publish({ edit: true }));
     expect(pencils()).toBe(6);
+  });
+
+  it.each([
+    [AppLocale.en, ['Edit About', 'Edit History', 'Edit Origin', 'Edit Maker', 'Edit Time period', 'Edit Category']],
+    // The German tree has no texts of its own yet: the section titles read English.
+    [
+      AppLocale.de,
+      [
+        'About bearbeiten',
+        'History bearbeiten',
+        'Origin bearbeiten',
+        'Maker bearbeiten',
+        'Time period bearbeiten',
+        'Category bearbeiten',
+      ],
+    ],
+  ])('names each pencil as the edit of its section (%s)', async (locale, names) => {
+    await act(() => setAppLocale(locale));
+    try {
+      await openStored(await recognizeHarness());
+      expect(names.map((name) => screen.getByRole('button', { name }))).toEqual(screen.getAllByTestId('edit-overlay'));
+    } finally {
+      await act(() => setAppLocale(AppLocale.en));
+    }
   });
 
   it('a tap on the Origin card copies its text and says so', async () => {

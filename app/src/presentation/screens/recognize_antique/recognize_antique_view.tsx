@@ -390,7 +390,7 @@ function SectionsColumn({
             readOnly={view.readOnly}
             isEditAvailable={editAvailable}
             onTap={() => onEdit(field, title, details)}
-            label={title}
+            section={title}
             disabled={held === null}
           />
         }
@@ -454,7 +454,7 @@ function SectionsColumn({
               readOnly={view.readOnly}
               isEditAvailable={editAvailable}
               onTap={() => void changeCategory(record, view.historyEntity, history)}
-              label={t.feedScreen.filterSheet.category}
+              section={t.feedScreen.filterSheet.category}
             />
           }
         />

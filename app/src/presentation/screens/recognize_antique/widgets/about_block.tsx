@@ -53,7 +53,7 @@ export function AboutBlock({
           readOnly={readOnly}
           isEditAvailable={isEditAvailable}
           onTap={onEdit}
-          label={title}
+          section={title}
           disabled={editDisabled}
         />
       }

@@ -216,6 +216,19 @@ describe('the details header', () => {
     await userEvent.click(screen.getByTestId('details-back'));
     expect(mounted.backs).toHaveLength(1);
   });
+
+  it.each([
+    [AppLocale.en, 'Back', ['Open photo 1 of 3', 'Open photo 2 of 3', 'Open photo 3 of 3']],
+    [AppLocale.de, 'Zurück', ['Foto 1 von 3 öffnen', 'Foto 2 von 3 öffnen', 'Foto 3 von 3 öffnen']],
+    [AppLocale.ja, '戻る', ['3枚中1枚目の写真を開く', '3枚中2枚目の写真を開く', '3枚中3枚目の写真を開く']],
+  ])('names its back button and each photo by what they do (%s)', async (locale, back, photos) => {
+    await act(() => setAppLocale(locale));
+    const mounted = mount(3);
+    expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('details-back'));
+    expect(photos.map((name) => screen.getByRole('button', { name }))).toEqual(screen.getAllByTestId('photo-page'));
+    await userEvent.click(screen.getByRole('button', { name: photos[1] }), { force: true });
+    expect(mounted.previews[0]?.initialIndex).toBe(1);
+  });
 });
 
 const matches = { comparatorOptions: { allowedMismatchedPixelRatio: 0.01 } };

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { fillAppText, useAppTexts } from '@/i18n';
 import { imageCacheDirectories, PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
 import { designScale } from '@/internal/styles';
 import { type Cubit, useBloc, useCubitLookup } from '@/platform/bloc';
@@ -136,8 +137,9 @@ export function DetailsHeader({
 }
 
 function BackButton({ onTap }: { readonly onTap: () => void }): ReactNode {
+  const label = useAppTexts().appBar.back;
   return (
-    <button type="button" className={styles.back} onClick={onTap} data-testid="details-back">
+    <button type="button" className={styles.back} onClick={onTap} aria-label={label} data-testid="details-back">
       <SvgIcon asset="assets/svg/chevron_left.svg" size={24} color="#fff" className={styles.backIcon} />
     </button>
   );
@@ -166,6 +168,7 @@ function PhotoPager({
   readonly onOpenPreview: (extra: ImagePreviewExtra) => Promise<unknown>;
 }): ReactNode {
   const { fileNames, record, readOnly } = source;
+  const openPhoto = useAppTexts().detailsHeader.openPhoto;
   const [currentPage, setCurrentPage] = useState(0);
   const pagerRef = useRef<HTMLDivElement>(null);
   const addresses = photoAddresses(record);
@@ -195,6 +198,7 @@ function PhotoPager({
               type="button"
               className={styles.photoButton}
               onClick={() => void openPreview(index)}
+              aria-label={fillAppText(openPhoto, { index: index + 1, count: fileNames.length })}
               data-testid="photo-page"
             >
               <CachedImageWidget

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { fillAppText, useAppTexts } from '@/i18n';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './section_card_widget.module.css';
 
@@ -66,7 +67,8 @@ export interface EditOverlayButtonProps {
   readonly readOnly: boolean;
   readonly isEditAvailable: boolean;
   readonly onTap: () => void;
-  readonly label?: string;
+  /** The title of the card it edits; the pencil is named as the edit of that section. */
+  readonly section: string;
   /** Shown but shut: there is no stored item yet for an edit to change. */
   readonly disabled?: boolean;
 }
@@ -76,16 +78,17 @@ export function EditOverlayButton({
   readOnly,
   isEditAvailable,
   onTap,
-  label,
+  section,
   disabled = false,
 }: EditOverlayButtonProps): ReactNode {
+  const edit = useAppTexts().sectionCard.edit;
   if (readOnly || !isEditAvailable) return null;
   return (
     <button
       type="button"
       className={styles.editButton}
       onClick={onTap}
-      aria-label={label}
+      aria-label={fillAppText(edit, { section })}
       data-testid="edit-overlay"
       disabled={disabled}
     >

@@ -1,0 +1,172 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type Node = Violation['nodes'][number];
+
+/**
+ * A colour pair of the app's own palette that falls short of the contrast rule and stays as it is.
+ * The contrast rule lets the pair pass on the elements inside `within`, and only there: the same
+ * pair elsewhere, or another pair on those elements, is still a finding.
+ */
+export interface PaletteExclusion {
+  /** Where the pair is drawn: the text elements inside (or being) one of these. */
+  readonly within: string;
+  /** The text colour and the colour behind it, as the contrast rule measures them. */
+  readonly foreground: string;
+  readonly background: string;
+  /** The contrast ratio as measured, for the record. */
+  readonly ratio: number;
+  readonly where: string;
+}
+
+const primary = '#cb975e';
+const onPrimary = '#ffffff';
+/** The page background and the surface of the cards on it, in the light theme. */
+const pageBackground = '#e0d8c3';
+const cardSurface = '#f2ebd9';
+
+export const paletteExclusions: readonly PaletteExclusion[] = [
+  {
+    within: 'button',
+    foreground: onPrimary,
+    background: primary,
+    ratio: 2.58,
+    where: 'the light labels of the tan buttons (Scan, Collect, Try again, Continue, Set Price, Update now…)',
+  },
+  {
+    within: '[data-testid="visual-matches-section"] button',
+    foreground: primary,
+    background: cardSurface,
+    ratio: 2.17,
+    where: 'the tan "Show all" of the visual matches',
+  },
+  {
+    within:
+      '[data-testid="crop-reset"], [data-testid="critical-update"], [data-testid="currency-select-screen"] header',
+    foreground: primary,
+    background: pageBackground,
+    ratio: 1.81,
+    where:
+      'the tan "Reset" of the crop screen, the tan label of the critical update, the tan "Save" of the currency bar',
+  },
+  ...[
+    { foreground: '#109e7a', ratio: 2.85, grade: 'common grades (success green)' },
+    { foreground: '#ffbe2e', ratio: 1.39, grade: 'middle grades (amber)' },
+    { foreground: '#e2532f', ratio: 3.2, grade: 'rare grades (error red)' },
+  ].map(({ foreground, ratio, grade }) => ({
+    within: '[data-testid="rarity-content"]',
+    foreground,
+    background: cardSurface,
+    ratio,
+    where: `the rarity grade title of the ${grade}`,
+  })),
+  {
+    within: '[data-testid="add-price-screen"] header',
+    foreground: '#e2532f',
+    background: pageBackground,
+    ratio: 2.68,
+    where: 'the error-red "Remove" of the price screen',
+  },
+];
+
+/** The findings that fail a screen: every critical and serious one. */
+const failing = new Set(['critical', 'serious']);
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+function contrastPair(node: Node): ContrastData {
+  return (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+}
+
+/** Whether the contrast finding on `node` is one of the palette's own pairs, drawn where it belongs. */
+async function isPalettePair(page: Page, node: Node, exclusions: readonly PaletteExclusion[]): Promise<boolean> {
+  const { fgColor, bgColor } = contrastPair(node);
+  const candidates = exclusions.filter(
+    (exclusion) => exclusion.foreground === fgColor?.toLowerCase() && exclusion.background === bgColor?.toLowerCase(),
+  );
+  const target = node.target[0];
+  if (candidates.length === 0 || node.target.length !== 1 || typeof target !== 'string') return false;
+  return page.evaluate(
+    ({ selector, within }) => {
+      const element = document.querySelector(selector);
+      return element !== null && within.some((scope) => element.closest(scope) !== null);
+    },
+    { selector: target, within: candidates.map((candidate) => candidate.within) },
+  );
+}
+
+/**
+ * Waits until the transitions and other animations that end have ended: a colour half-way through
+ * its change is not the screen's colour. Endless ones (spinners, shimmer) are left running.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * Runs the accessibility rules over the page once its animations have ended and gives the critical
+ * and serious findings, less the palette's own contrast pairs on the elements that show them.
+ */
+export async function accessibilityFindings(
+  page: Page,
+  exclusions: readonly PaletteExclusion[] = paletteExclusions,
+): Promise<Violation[]> {
+  await animationsEnded(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const found: Violation[] = [];
+  for (const violation of results.violations) {
+    if (!failing.has(violation.impact ?? '')) continue;
+    let nodes = violation.nodes;
+    if (violation.id === 'color-contrast') {
+      const kept: Node[] = [];
+      for (const node of nodes) if (!(await isPalettePair(page, node, exclusions))) kept.push(node);
+      nodes = kept;
+    }
+    if (nodes.length > 0) found.push({ ...violation, nodes });
+  }
+  return found;
+}
+
+/** The findings as text: each rule with its impact, then each element it found and why. */
+export function describeFindings(violations: readonly Violation[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes
+        .map((node) => {
+          const summary = (node.failureSummary ?? '').replace(/\n/g, '\n      ');
+          return `    ${node.target.join(' ')}\n      ${node.html}\n      ${summary}`;
+        })
+        .join('\n');
+      return `  ${violation.id} (${violation.impact ?? 'no impact'}): ${violation.help}\n${nodes}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Checks the screen on the page as it is now: no critical or serious accessibility finding but the
+ * palette's own contrast pairs. The findings are listed, element by element, in the failure and in
+ * an attachment named after the screen.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const found = await accessibilityFindings(page);
+  const text = describeFindings(found);
+  if (found.length > 0) {
+    await test.info().attach(`accessibility-${screen}`, { body: text, contentType: 'text/plain' });
+  }
+  // Soft: the test goes on along its road, and reports the findings of every screen it reached.
+  expect.soft(found.length, `Accessibility findings on ${screen}:\n${text}`).toBe(0);
+}
