@@ -101,8 +101,7 @@ describe('the update prompts', () => {
       act(() => void showAppModalSheet({ onLater: () => undefined, onUpdate: () => undefined, version }));
       const card = await screen.findByTestId(shown);
       expect(screen.getByRole('dialog', { name: 'New version is available' }).contains(card)).toBe(true);
-      act(() => closeAllModalSheets());
-      await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+      await closeSheetsAndWait();
     }
   });
 
