@@ -80,10 +80,10 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const verifier = options.tokenVerifier ?? accounts.verifier;
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier });
   await registerStorage(app, { dataDir: config.dataDir, verifier });
-  const recognition = recognitionFromEnv(app.storage, app.log, options.recognizer);
-  const edgeFunctions = recognitionEdgeFunctions(recognition);
   const rows = openSupabaseDatabase(config.dataDir);
   app.addHook('onClose', async () => rows.close());
+  const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
+  const edgeFunctions = recognitionEdgeFunctions(recognition);
   const supabase = {
     dataDir: config.dataDir,
     documents,

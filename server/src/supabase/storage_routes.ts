@@ -5,6 +5,7 @@ import type { StorageService } from '../storage/storage_service';
 import type { SupabaseDatabase } from './database';
 import { RestError } from './errors';
 import { callerOf } from './caller';
+import { openPublicObject } from './public_objects';
 
 export interface SupabaseStorageOptions {
   readonly service: StorageService;
@@ -125,10 +126,7 @@ export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> =
   });
 
   const serve = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
-    const path = objectPath(request);
-    const stored = database.objectRecorded(path) ? service.find(path) : null;
-    if (stored === null) throw new StorageRefusal('not-found', 'Object not found');
-    const { object, stream } = service.download(path, stored.downloadToken);
+    const { object, stream } = openPublicObject(service, database, objectPath(request));
     reply
       .header('Content-Type', object.contentType)
       .header('Content-Length', object.size)

@@ -4,6 +4,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { StorageService } from '../../storage/storage_service';
 import { EdgeFunctions } from '../../supabase/edge_functions';
 import { RestError } from '../../supabase/errors';
+import type { PublicObjects } from '../../supabase/public_objects';
 import { FunctionsError, invalidArgument } from '../errors';
 import { type HttpsFunctionDefinition, httpsFunction, StreamedAnswer } from '../frame';
 import { InputReader } from '../input';
@@ -20,6 +21,8 @@ export type { Recognizer } from './recognizer';
 
 export interface RecognitionOptions {
   readonly storage: StorageService;
+  /** The objects of the table surface's public bucket, which public addresses may name. */
+  readonly publicObjects: PublicObjects;
   readonly recognizer: Recognizer;
   /** Units of a currency per US dollar, keyed "usd_<code>". */
   readonly rates: Readonly<Record<string, number>>;
@@ -35,23 +38,29 @@ const DEFAULT_RATES = { usd_eur: 0.8611, usd_gbp: 0.7463 };
 /** The recognizer the environment names: the vision model when ORVANE_VISION_URL is set, else the samples. */
 export function recognitionFromEnv(
   storage: StorageService,
+  publicObjects: PublicObjects,
   log: FastifyBaseLogger,
   recognizer?: Recognizer,
   env: NodeJS.ProcessEnv = process.env,
   rates: Readonly<Record<string, number>> = DEFAULT_RATES,
 ): RecognitionOptions {
-  if (recognizer) return { storage, rates, recognizer };
+  if (recognizer) return { storage, publicObjects, rates, recognizer };
   const url = env.ORVANE_VISION_URL;
   if (url) {
     const model = env.ORVANE_VISION_MODEL ?? '';
     if (model === '') throw new Error('ORVANE_VISION_URL is set, so ORVANE_VISION_MODEL must name the model');
     log.info(`Recognition: the vision model "${model}"`);
-    return { storage, rates, recognizer: new VisionRecognizer({ url, model, key: env.ORVANE_VISION_KEY }) };
+    return {
+      storage,
+      publicObjects,
+      rates,
+      recognizer: new VisionRecognizer({ url, model, key: env.ORVANE_VISION_KEY }),
+    };
   }
   log.warn(
     'Recognition: ORVANE_VISION_URL is not set, so the sample recognizer answers from its built-in catalogue of sample objects (not a real recognition).',
   );
-  return { storage, rates, recognizer: new SampleRecognizer(rates) };
+  return { storage, publicObjects, rates, recognizer: new SampleRecognizer(rates) };
 }
 
 interface Asked {
@@ -73,7 +82,8 @@ async function readRequest(options: RecognitionOptions, body: unknown, refine: b
   const refineText = refine ? input.string('refineText', { maxLength: 2000 }) : undefined;
   const current = refine ? input.object('data').raw() : undefined;
   const photos = [];
-  for (const address of addresses) photos.push(await readOwnPhoto(options.storage, address, MAX_PHOTO_BYTES));
+  for (const address of addresses)
+    photos.push(await readOwnPhoto(options.storage, options.publicObjects, address, MAX_PHOTO_BYTES));
   const origin = new URL(addresses[0] as string).origin;
   return {
     request: {

@@ -1,6 +1,7 @@
 import type { ReadStream } from 'node:fs';
 import { invalidArgument } from '../errors';
 import type { StorageService } from '../../storage/storage_service';
+import { openPublicObject, type PublicObjects } from '../../supabase/public_objects';
 
 export interface Photo {
   readonly bytes: Buffer;
@@ -24,32 +25,47 @@ async function readAll(stream: ReadStream, limit: number): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+function objectPathOf(encoded: string): string {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    throw invalidArgument('a photo address has a malformed escape');
+  }
+}
+
 /**
  * Reads a photo by its download address, from this server's own file store only: the address is
  * taken apart and looked up in the store, never fetched, so a caller cannot make the server reach
- * any other place. A download address needs its token; a public-bucket address needs none.
+ * any other place. It reads exactly what the address itself serves to anyone who holds it: a
+ * download address opens its object with the token it carries, and a public address only an
+ * object uploaded to the public bucket. Any other object answers as a missing one.
  */
-export async function readOwnPhoto(storage: StorageService, address: string, limit: number): Promise<Photo> {
+export async function readOwnPhoto(
+  storage: StorageService,
+  publicObjects: PublicObjects,
+  address: string,
+  limit: number,
+): Promise<Photo> {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     throw invalidArgument("a photo address must be an absolute address of this server's file store");
   }
-  let path: string;
-  let token: unknown;
+  let open: () => ReturnType<StorageService['download']>;
   if (url.pathname.startsWith(STORAGE_PREFIX)) {
-    path = decodeURIComponent(url.pathname.slice(STORAGE_PREFIX.length));
-    token = url.searchParams.get('token');
+    const path = objectPathOf(url.pathname.slice(STORAGE_PREFIX.length));
+    const token = url.searchParams.get('token');
+    open = () => storage.download(path, token);
   } else if (url.pathname.startsWith(PUBLIC_PREFIX)) {
-    path = decodeURIComponent(url.pathname.slice(PUBLIC_PREFIX.length));
-    token = storage.find(path)?.downloadToken;
+    const path = objectPathOf(url.pathname.slice(PUBLIC_PREFIX.length));
+    open = () => openPublicObject(storage, publicObjects, path);
   } else {
     throw invalidArgument("a photo address must point at this server's file store");
   }
   let opened: ReturnType<StorageService['download']>;
   try {
-    opened = storage.download(path, token);
+    opened = open();
   } catch {
     throw invalidArgument('no photo is stored at one of the addresses');
   }

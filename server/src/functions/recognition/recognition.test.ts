@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -23,11 +24,12 @@ afterAll(async () => {
 });
 
 async function start(options: Parameters<typeof buildServer>[1] = {}) {
+  const dataDir = join(root, `data-${servers.length}`);
   const app = await buildServer(
     {
       host: '127.0.0.1',
       port: 0,
-      dataDir: join(root, `data-${servers.length}`),
+      dataDir,
       staticDir: undefined,
       logLevel: 'silent',
     },
@@ -53,7 +55,7 @@ async function start(options: Parameters<typeof buildServer>[1] = {}) {
       headers: { 'content-type': 'application/json', ...headers },
       payload: JSON.stringify(body),
     });
-  return { app, photo, call };
+  return { app, dataDir, appCheck, photo, call };
 }
 
 const RECORD_KEYS = [
@@ -133,6 +135,7 @@ describe('the sample recognizer', () => {
   it.each([
     ['an address of another host path', { imageUrl: 'http://169.254.169.254/latest/meta-data' }, 400],
     ['a download address with a wrong token', { imageUrl: `${ORIGIN}/api/storage/o/antiques%2Fa.jpg?token=nope` }, 400],
+    ['an address with a malformed escape', { imageUrl: `${ORIGIN}/api/storage/o/antiques%2F%E0.jpg?token=x` }, 400],
     ['no photo', { imageUrl: '' }, 400],
     ['a currency outside the three', { currency: 'JPY' }, 400],
   ])('refuses %s', async (_name, change, status) => {
@@ -261,6 +264,108 @@ describe('the vision recognizer', () => {
       expect(res.statusCode).toBe(503);
     } finally {
       await service.close();
+    }
+  });
+});
+
+describe("another user's photos", () => {
+  /** A server whose recognizer is a stand-in model, with alice's photos stored as the app stores them. */
+  async function withAlicesPhotos() {
+    const model = await standIn(() => ({ status: 200, content: JSON.stringify(GOOD_ANSWER) }));
+    const started = await start({ recognizer: new VisionRecognizer({ url: model.url, model: 'm' }) });
+    const { app, dataDir, appCheck } = started;
+    const anonKey = readFileSync(join(dataDir, 'supabase_anon_key'), 'utf8').trim();
+    const bearer = async (uid: string) => `Bearer ${await app.accounts.verifier.mint(uid)}`;
+    const fileStoreUpload = async (path: string) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: `/api/storage/o/${encodeURIComponent(path)}`,
+        headers: { authorization: await bearer('alice'), 'content-type': 'image/jpeg' },
+        payload: JPEG,
+      });
+      expect(res.statusCode).toBe(200);
+      return res.json<{ path: string; downloadToken: string }>();
+    };
+    const scan = await fileStoreUpload(`antiques/${randomUUID()}.jpg`);
+    const avatar = await fileStoreUpload('avatars/alice/1767175200000');
+    // A photo stored through the table storage, whose bucket is public.
+    const tablePath = `antiques/${randomUUID()}.jpg`;
+    const table = await app.inject({
+      method: 'POST',
+      url: `/api/supabase/storage/v1/object/${tablePath}`,
+      headers: { authorization: await bearer('alice'), apikey: anonKey, 'content-type': 'image/jpeg' },
+      payload: JPEG,
+    });
+    expect(table.statusCode).toBe(200);
+
+    /** Bob asks for a recognition of `imageUrl`, through the function or its edge twin. */
+    const asBob = async (via: 'function' | 'edge function', imageUrl: string) => {
+      const body = { imageUrl, additionalImageUrls: [], languageCode: 'en', currency: 'USD' };
+      const res = await app.inject({
+        method: 'POST',
+        url: via === 'function' ? '/api/functions/getAntiqueFullInfo' : '/api/supabase/functions/v1/getFullInfo',
+        headers: {
+          'content-type': 'application/json',
+          authorization: await bearer('bob'),
+          ...(via === 'function' ? { 'x-firebase-appcheck': appCheck } : { apikey: anonKey }),
+        },
+        payload: JSON.stringify(body),
+      });
+      return { status: res.statusCode, body: res.json<unknown>() };
+    };
+    const fileStoreUrl = (path: string, token?: string) =>
+      `${ORIGIN}/api/storage/o/${encodeURIComponent(path)}${token === undefined ? '' : `?token=${token}`}`;
+    const publicUrl = (path: string) => `${ORIGIN}/api/supabase/storage/v1/object/public/${path}`;
+    return { app, model, asBob, scan, avatar, tablePath, fileStoreUrl, publicUrl };
+  }
+
+  it('are neither recognised nor sent to the model without their token, whatever the address form', async () => {
+    const { app, model, asBob, scan, avatar, fileStoreUrl, publicUrl } = await withAlicesPhotos();
+    try {
+      const wrongToken = `${scan.downloadToken.slice(0, -1)}${scan.downloadToken.endsWith('x') ? 'y' : 'x'}`;
+      const addresses: [string, string][] = [
+        ['the scan photo without its token', fileStoreUrl(scan.path)],
+        ['the scan photo with a wrong token', fileStoreUrl(scan.path, wrongToken)],
+        ["the scan photo with the avatar's token", fileStoreUrl(scan.path, avatar.downloadToken)],
+        ['the scan photo at the public address form', publicUrl(scan.path)],
+        ['the avatar at the public address form', publicUrl(avatar.path)],
+        ['the avatar at the public address form, encoded', publicUrl(encodeURIComponent(avatar.path))],
+      ];
+      const missing = publicUrl(`antiques/${randomUUID()}.jpg`);
+      for (const via of ['function', 'edge function'] as const) {
+        const none = await asBob(via, missing);
+        expect(none.status, via).toBe(400);
+        for (const [label, address] of addresses) {
+          // Answered as an object that is not there at all: the answer tells nothing of alice's photos.
+          expect(await asBob(via, address), `${label}, through the ${via}`).toEqual(none);
+        }
+      }
+      expect(model.seen).toEqual([]);
+      // Nor does the public address serve them.
+      for (const path of [scan.path, avatar.path]) {
+        const res = await app.inject({ method: 'GET', url: new URL(publicUrl(path)).pathname });
+        expect(res.statusCode, path).toBe(404);
+      }
+    } finally {
+      await model.close();
+    }
+  });
+
+  it('are recognised for anyone at a public address or a download address with its token', async () => {
+    const { model, asBob, scan, tablePath, fileStoreUrl, publicUrl } = await withAlicesPhotos();
+    try {
+      const readable = [publicUrl(tablePath), fileStoreUrl(scan.path, scan.downloadToken)];
+      for (const via of ['function', 'edge function'] as const) {
+        for (const address of readable) {
+          const res = await asBob(via, address);
+          expect(res.status, `${address}, through the ${via}`).toBe(200);
+          expect(res.body, `${address}, through the ${via}`).toMatchObject({ about: GOOD_ANSWER.about });
+        }
+      }
+      expect(model.seen).toHaveLength(4);
+      expect(JSON.stringify(model.seen[0]?.body.messages)).toContain(JPEG.toString('base64'));
+    } finally {
+      await model.close();
     }
   });
 });
