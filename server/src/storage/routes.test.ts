@@ -104,11 +104,11 @@ describe('upload and download', () => {
     const { body } = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
     const { body: otherBody } = await upload(other, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
     const cases: [string, string | undefined, string, number][] = [
-      ['no token', undefined, '', 403],
-      ['empty token', '', '', 403],
+      ['no token', undefined, '', 404],
+      ['empty token', '', '', 404],
       // The last character changed to one it is not (a fixed 'x' would match a token ending in x).
-      ['a wrong token', `${body.downloadToken.slice(0, -1)}${body.downloadToken.endsWith('x') ? 'y' : 'x'}`, '', 403],
-      ["another object's token", otherBody.downloadToken, '', 403],
+      ['a wrong token', `${body.downloadToken.slice(0, -1)}${body.downloadToken.endsWith('x') ? 'y' : 'x'}`, '', 404],
+      ["another object's token", otherBody.downloadToken, '', 404],
       ['the token given twice', body.downloadToken, `&token=${body.downloadToken}`, 400],
     ];
     for (const [label, token, extra, status] of cases) {
@@ -332,9 +332,9 @@ describe('who may write', () => {
 
     const replace = await upload(path, PNG, { uid: 'bob', contentType: 'image/png' });
     expect(replace.status).toBe(403);
-    expect((await remove(path, 'bob')).status).toBe(403);
+    expect((await remove(path, 'bob')).status).toBe(404);
     const peek = await metadata(path, 'bob');
-    expect(peek.status).toBe(403);
+    expect(peek.status).toBe(404);
     expect(JSON.stringify(peek.body)).not.toContain(original.body.downloadToken);
 
     const res = await download(path, original.body.downloadToken);
@@ -358,6 +358,57 @@ describe('who may write', () => {
     const again = await remove(path, 'alice');
     expect(again.status).toBe(404);
     expect(again.body?.error.code).toBe('not-found');
+  });
+});
+
+describe("what another user learns of an object's existence", () => {
+  /** An answer as a caller sees it: status, type and body, byte for byte. */
+  const seen = (res: { statusCode: number; headers: Record<string, unknown>; body: string }) => ({
+    status: res.statusCode,
+    contentType: res.headers['content-type'],
+    body: res.body,
+  });
+  const as = async (uid: string) => ({ authorization: `Bearer ${await server.token(uid)}` });
+  const asks: [string, (path: string, tokens: { alice: string; bob: string }) => Promise<ReturnType<typeof seen>>][] = [
+    [
+      'metadata',
+      async (path) =>
+        seen(
+          await server.app.inject({ method: 'GET', url: objectRoutePath('metadata', path), headers: await as('bob') }),
+        ),
+    ],
+    [
+      'delete',
+      async (path) =>
+        seen(
+          await server.app.inject({ method: 'POST', url: objectRoutePath('delete', path), headers: await as('bob') }),
+        ),
+    ],
+    ['download without a token', async (path) => seen(await download(path, undefined))],
+    ['download with an empty token', async (path) => seen(await download(path, ''))],
+    ["download with bob's own object's token", async (path, tokens) => seen(await download(path, tokens.bob))],
+    [
+      "download with a token one character off alice's",
+      async (path, tokens) =>
+        seen(await download(path, `${tokens.alice.slice(0, -1)}${tokens.alice.endsWith('x') ? 'y' : 'x'}`)),
+    ],
+  ];
+
+  it.each(asks)("answers bob's %s on alice's photo exactly as on a name nobody stored", async (_label, ask) => {
+    const path = photo();
+    const alice = await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' });
+    const bob = await upload(photo(), JPEG, { uid: 'bob', contentType: 'image/jpeg' });
+    const tokens = { alice: alice.body.downloadToken, bob: bob.body.downloadToken };
+
+    const foreign = await ask(path, tokens);
+    const missing = await ask(photo(), tokens);
+    expect(foreign).toEqual(missing);
+    expect(foreign.status).toBe(404);
+    expect(JSON.parse(foreign.body)).toEqual({ error: { code: 'not-found', message: 'no object at this path' } });
+
+    // Alice's photo is still hers and still served to her address.
+    expect(server.app.storage.find(path)?.uploader).toBe('alice');
+    expect((await download(path, tokens.alice)).rawPayload.equals(JPEG)).toBe(true);
   });
 });
 

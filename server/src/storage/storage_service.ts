@@ -138,10 +138,16 @@ function tokensEqual(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** The one answer for an object that is not there, or not there for this caller. */
+function notFound(): StorageRefusal {
+  return new StorageRefusal('not-found', 'no object at this path');
+}
+
 /**
  * Who may write or manage an object at `place`: signed-in users add new objects to the edition
  * folders and anything to their own avatar folder; only an object's uploader replaces, deletes or
  * reads the metadata of it. `existing` is the object now at the path; `mustExist` asks for it.
+ * Another user's object answers as a missing one, so that names cannot be probed for objects.
  */
 function authorize(
   caller: Caller | null,
@@ -157,11 +163,9 @@ function authorize(
   if (place.kind === 'avatar' && place.uid !== caller.uid) {
     throw new StorageRefusal('permission-denied', `${AVATARS_FOLDER}/${place.uid}/ belongs to another user`);
   }
-  if (existing === null) {
-    if (mustExist) throw new StorageRefusal('not-found', 'no object at this path');
-    return;
-  }
-  if (existing.uploader !== caller.uid) {
+  if (existing !== null && existing.uploader === caller.uid) return;
+  if (mustExist) throw notFound();
+  if (existing !== null) {
     throw new StorageRefusal('permission-denied', 'only the user who uploaded this object may change it');
   }
 }
@@ -295,14 +299,15 @@ export class StorageService {
     return rows.length;
   }
 
-  /** Opens the object for a download address; `token` must be the object's download token. */
+  /**
+   * Opens the object for a download address; `token` must be the object's download token. A
+   * missing or wrong token answers as a missing object does: an address tells nothing of an
+   * object it does not open.
+   */
   download(path: string, token: unknown): { readonly object: StoredObject; readonly stream: ReadStream } {
     checkObjectPath(path);
     const row = this.select.get(path);
-    if (!row) throw new StorageRefusal('not-found', 'no object at this path');
-    if (typeof token !== 'string' || !tokensEqual(token, row.token)) {
-      throw new StorageRefusal('permission-denied', 'the download token is missing or wrong');
-    }
+    if (!row || typeof token !== 'string' || !tokensEqual(token, row.token)) throw notFound();
     // Opened now, in the same turn as the look-up: a later replace or delete unlinks the file,
     // but this open handle still reads the bytes that belonged to the row.
     const fd = openSync(join(this.objectsDir, row.file), 'r');

@@ -102,7 +102,7 @@ describe('storage objects', () => {
     expect((await publicBytes(path)).statusCode).toBe(404);
   });
 
-  it('removes objects for their uploader only, skipping names it does not hold', async () => {
+  it('removes objects for their uploader only, skipping names it does not hold and those of other users', async () => {
     const path = freshName();
     expect((await upload('uma', path, await formUpload(JPEG, 'image/jpeg'))).statusCode).toBe(200);
     const [bucket, name] = path.split('/') as [string, string];
@@ -114,7 +114,11 @@ describe('storage objects', () => {
         payload: JSON.stringify(payload),
       });
 
-    expect((await remove('someone-else', { prefixes: [name] })).statusCode).toBe(403);
+    // Another user's object is left out of the answer, as a name never uploaded is.
+    const stranger = await remove('someone-else', { prefixes: [name] });
+    const nothing = await remove('someone-else', { prefixes: ['never-uploaded.jpg'] });
+    expect([stranger.statusCode, stranger.json()]).toEqual([200, []]);
+    expect(stranger.body).toBe(nothing.body);
     expect((await publicBytes(path)).statusCode).toBe(200);
     expect((await remove('uma', { prefixes: 'x' })).statusCode).toBe(400);
 

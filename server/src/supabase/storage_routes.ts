@@ -136,15 +136,21 @@ export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> =
   };
 
   // The client's `remove([...names])`: deletes each named object of the bucket that this surface
-  // holds; only an object's uploader may delete it. Names not held are left out of the answer.
+  // holds; only an object's uploader may delete it. Names not held, and names of other users'
+  // objects, which the file store answers as missing, are left out of the answer.
   api.delete('/object/:bucket', async (request) => {
     const caller = callerOf(request);
     const { bucket } = request.params as { bucket: string };
     const removed: { name: string; bucket_id: string }[] = [];
     for (const name of prefixesOf(request.body)) {
       const path = `${bucket}/${name}`;
-      if (!database.objectRecorded(path) || service.find(path) === null) continue;
-      service.delete(caller, path);
+      if (!database.objectRecorded(path)) continue;
+      try {
+        service.delete(caller, path);
+      } catch (error) {
+        if (error instanceof StorageRefusal && error.code === 'not-found') continue;
+        throw error;
+      }
       removed.push({ name, bucket_id: bucket });
     }
     return removed;

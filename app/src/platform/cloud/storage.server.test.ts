@@ -84,7 +84,7 @@ describe('storage against the real server', () => {
 
     const withoutToken = new URL(url);
     withoutToken.searchParams.delete('token');
-    expect((await fetch(withoutToken.href)).status).toBe(403);
+    expect((await fetch(withoutToken.href)).status).toBe(404);
 
     const again = refFromURL(alice, url);
     expect(again.fullPath).toBe(photo.fullPath);
@@ -146,18 +146,19 @@ describe('storage against the real server', () => {
         'storage/unauthorized',
       ],
       ["bob replaces alice's photo", bob, () => uploadBytes(ref(bob, photo.fullPath), PNG), 'storage/unauthorized'],
-      ["bob deletes alice's photo", bob, () => deleteObject(ref(bob, photo.fullPath)), 'storage/unauthorized'],
+      // Another user's object is answered as a missing one.
+      ["bob deletes alice's photo", bob, () => deleteObject(ref(bob, photo.fullPath)), 'storage/object-not-found'],
       [
         "bob asks for the address of alice's photo",
         bob,
         () => getDownloadURL(ref(bob, photo.fullPath)),
-        'storage/unauthorized',
+        'storage/object-not-found',
       ],
       [
         "bob asks for the metadata of alice's photo",
         bob,
         () => getMetadata(ref(bob, photo.fullPath)),
-        'storage/unauthorized',
+        'storage/object-not-found',
       ],
       [
         'nobody signed in uploads',
