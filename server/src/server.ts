@@ -15,6 +15,7 @@ import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
+import { limitJsonDepth } from './http/json_depth';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { ItemSearch } from './items/item_search';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
@@ -56,6 +57,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     // Streamed answers the client gave up on must not hold the server open when it stops.
     forceCloseConnections: true,
   });
+  // Before any route is registered, so that every plugin inherits the parser.
+  limitJsonDepth(app);
 
   // The app talks to the API from its own origin; the dev server and tests come from others.
   await app.register(cors, { origin: true, credentials: true, methods: CORS_METHODS });
