@@ -135,6 +135,11 @@ describe('JSON bodies nested too deeply', () => {
     expect(over.text).toMatch(TOO_DEEP);
   });
 
+  it('leave the parser refusing prototype keys, as Fastify does by default', async () => {
+    const res = await send({ url: '/api/auth/signInAnonymously', payload: '{"__proto__":{"isAdmin":true}}' });
+    expect(res.status).toBe(400);
+  });
+
   it('leave the document values room up to their own limit', async () => {
     // A field holding 31 maps inside one another is as deep as a document value may be.
     const value = (maps: number) => `${'{"m":'.repeat(maps)}1${'}'.repeat(maps)}`;
