@@ -225,9 +225,17 @@ export class ListenHub {
     };
   }
 
-  /** Listener counts, for tests and diagnostics. */
-  stats(): { documents: number; queries: number } {
-    return { documents: this.docTargets.size, queries: this.queryTargets.size };
+  /** What the hub holds, for tests and diagnostics. */
+  stats(): { documents: number; queries: number; subscriptions: number; indexed: number } {
+    let subscriptions = 0;
+    for (const target of this.docTargets.values()) subscriptions += target.subscriptions.size;
+    for (const target of this.queryTargets.values()) subscriptions += target.subscriptions.size;
+    return {
+      documents: this.docTargets.size,
+      queries: this.queryTargets.size,
+      subscriptions,
+      indexed: this.byCollection.size + this.byGroup.size,
+    };
   }
 
   private unsubscribe(target: QueryTarget, subscription: QuerySubscription): void {

@@ -22,12 +22,16 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The document store, for the server's own reads and writes (no access rules apply). */
     documents: DocumentStore;
+    /** The open listen sockets and what they hold. */
+    listenSockets: ListenSockets;
   }
 }
 
 export interface DocumentRoutesOptions {
   readonly store: DocumentStore;
   readonly verifier: TokenVerifier;
+  /** The listen sockets' registry; by default one of the plugin's own. */
+  readonly listenSockets?: ListenSockets;
 }
 
 const MAX_LISTENERS_PER_SOCKET = 1000;
@@ -78,6 +82,7 @@ function toWireError(error: unknown, log: FastifyInstance['log']): { status: num
  * after another, so a listen that follows an auth is checked with the new caller.
  */
 class ListenSession {
+  private closed = false;
   private caller: Caller | null = null;
   private guard: DocumentGuard = guardFor(null);
   private readonly listeners = new Map<number, { readonly target: unknown; handle: ListenHandle }>();
@@ -89,6 +94,7 @@ class ListenSession {
     private readonly store: DocumentStore,
     private readonly verifier: TokenVerifier,
     private readonly log: FastifyInstance['log'],
+    private readonly onClosed: () => void,
   ) {
     socket.on('message', (data: RawData, isBinary: boolean) => {
       this.queue = this.queue
@@ -109,9 +115,17 @@ class ListenSession {
     this.send(JSON.stringify({ type: 'error', id, error }));
   }
 
+  /** How many listeners the socket holds. */
+  get size(): number {
+    return this.listeners.size;
+  }
+
   private closeAll(): void {
     for (const listener of this.listeners.values()) listener.handle.close();
     this.listeners.clear();
+    if (this.closed) return;
+    this.closed = true;
+    this.onClosed();
   }
 
   private async handle(data: RawData, isBinary: boolean): Promise<void> {
@@ -203,10 +217,59 @@ class ListenSession {
   }
 }
 
+/** What the listen sockets hold, for tests and diagnostics. */
+export interface ListenStats {
+  /** Open sockets, and the addresses they come from. */
+  readonly sockets: number;
+  readonly addresses: number;
+  /** Listeners the sockets hold. */
+  readonly listeners: number;
+  /** The listen hub's targets, subscriptions and indexes. */
+  readonly hub: ReturnType<ListenHub['stats']>;
+}
+
+/** Every listen socket of the server, by the address it comes from, over one listen hub. */
+export class ListenSockets {
+  private readonly hub: ListenHub;
+  private readonly sessions = new Set<ListenSession>();
+  private readonly byAddress = new Map<string, number>();
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly verifier: TokenVerifier,
+    private readonly log: FastifyInstance['log'],
+  ) {
+    this.hub = new ListenHub(store);
+  }
+
+  /** Serves a new socket from `address`. */
+  accept(socket: WebSocket, address: string): void {
+    this.byAddress.set(address, (this.byAddress.get(address) ?? 0) + 1);
+    const session = new ListenSession(socket, this.hub, this.store, this.verifier, this.log, () => {
+      this.sessions.delete(session);
+      const left = (this.byAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.byAddress.set(address, left);
+      else this.byAddress.delete(address);
+    });
+    this.sessions.add(session);
+  }
+
+  stats(): ListenStats {
+    let listeners = 0;
+    for (const session of this.sessions) listeners += session.size;
+    return { sockets: this.sessions.size, addresses: this.byAddress.size, listeners, hub: this.hub.stats() };
+  }
+
+  close(): void {
+    this.hub.close();
+  }
+}
+
 /** The document routes: get, query, count and commit over HTTP, live listeners over a WebSocket. */
-export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (app, { store, verifier }) => {
-  const hub = new ListenHub(store);
-  app.addHook('onClose', async () => hub.close());
+export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (app, options) => {
+  const { store, verifier } = options;
+  const listenSockets = options.listenSockets ?? new ListenSockets(store, verifier, app.log);
+  app.addHook('onClose', async () => listenSockets.close());
 
   app.setErrorHandler((error, _request, reply) => {
     const { status, body } = toWireError(error, app.log);
@@ -243,7 +306,5 @@ export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (
     return store.commit(writes, { preconditions: body.preconditions as WirePrecondition[] | undefined, guard });
   });
 
-  app.get('/listen', { websocket: true }, (socket) => {
-    new ListenSession(socket, hub, store, verifier, app.log);
-  });
+  app.get('/listen', { websocket: true }, (socket, request) => listenSockets.accept(socket, request.ip));
 };
