@@ -10,7 +10,7 @@ import { Accounts, localProvidersFromEnv } from './auth/accounts';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
-import { documentRoutes, ListenSockets } from './documents/routes';
+import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import type { Recognizer } from './functions/recognition';
@@ -43,6 +43,8 @@ export interface ServerOptions {
   readonly recognizer?: Recognizer;
   /** What the store lists; by default as the environment names it. */
   readonly appRelease?: Partial<AppRelease>;
+  /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
+  readonly listenLimits?: Partial<ListenLimits>;
 }
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
@@ -81,7 +83,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   app.addHook('onClose', async () => accounts.close());
   await app.register(authRoutes, { prefix: '/api/auth', accounts });
   const verifier = options.tokenVerifier ?? accounts.verifier;
-  const listenSockets = new ListenSockets(documents, verifier, app.log);
+  const listenSockets = new ListenSockets(documents, verifier, app.log, options.listenLimits);
   app.decorate('listenSockets', listenSockets);
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
   await registerStorage(app, { dataDir: config.dataDir, verifier });
