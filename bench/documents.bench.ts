@@ -131,12 +131,13 @@ store.close();
 
 // ---- one write fanned out to 500 listeners ----
 const verifier: TokenVerifier = { verify: async (token) => ({ uid: token }) };
+const LISTENERS = 500;
 const app = await buildServer(
   { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
-  { tokenVerifier: verifier },
+  // Every socket comes from this one address; the listeners stand for as many apps.
+  { tokenVerifier: verifier, listenLimits: { socketsPerAddress: LISTENERS } },
 );
 const address = await app.listen({ host: '127.0.0.1', port: 0 });
-const LISTENERS = 500;
 const listened = page(7);
 const sockets: WebSocket[] = [];
 let received = 0;

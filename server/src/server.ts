@@ -10,11 +10,12 @@ import { Accounts, localProvidersFromEnv } from './auth/accounts';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
-import { documentRoutes } from './documents/routes';
+import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
+import { limitJsonDepth } from './http/json_depth';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { ItemSearch } from './items/item_search';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
@@ -42,6 +43,8 @@ export interface ServerOptions {
   readonly recognizer?: Recognizer;
   /** What the store lists; by default as the environment names it. */
   readonly appRelease?: Partial<AppRelease>;
+  /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
+  readonly listenLimits?: Partial<ListenLimits>;
 }
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
@@ -56,6 +59,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     // Streamed answers the client gave up on must not hold the server open when it stops.
     forceCloseConnections: true,
   });
+  // Before any route is registered, so that every plugin inherits the parser.
+  limitJsonDepth(app);
 
   // The app talks to the API from its own origin; the dev server and tests come from others.
   await app.register(cors, { origin: true, credentials: true, methods: CORS_METHODS });
@@ -78,7 +83,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   app.addHook('onClose', async () => accounts.close());
   await app.register(authRoutes, { prefix: '/api/auth', accounts });
   const verifier = options.tokenVerifier ?? accounts.verifier;
-  await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier });
+  const listenSockets = new ListenSockets(documents, verifier, app.log, options.listenLimits);
+  app.decorate('listenSockets', listenSockets);
+  await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
   await registerStorage(app, { dataDir: config.dataDir, verifier });
   const rows = openSupabaseDatabase(config.dataDir);
   app.addHook('onClose', async () => rows.close());

@@ -298,3 +298,18 @@ class CallerGuard implements DocumentGuard {
 export function guardFor(caller: Caller | null): DocumentGuard {
   return new CallerGuard(caller);
 }
+
+/** Whether the rules let anyone, signed in or not, read the document. */
+export function isPublicDocument(path: DocumentPath): boolean {
+  return ruleOfDocument(path.segments)?.rule.read === 'anyone';
+}
+
+/**
+ * Whether the rules let anyone read whatever the query can return: the documents of a collection
+ * open to anyone, or a collection group all of whose rules are.
+ */
+export function isPublicQuery(query: CheckedQuery): boolean {
+  if (query.collection !== undefined) return ruleOfCollection(query.collection)?.rule.read === 'anyone';
+  const group = compiledRules.filter(({ segments }) => segments[segments.length - 2] === query.collectionId);
+  return group.length > 0 && group.every(({ rule }) => rule.read === 'anyone');
+}

@@ -15,6 +15,8 @@ export interface Subscriber {
   readonly id: number;
   readonly guard: DocumentGuard | undefined;
   send(message: string): void;
+  /** The hub ended the listener itself, after sending its error: the handle is spent. */
+  ended?(): void;
 }
 
 export interface ListenHandle {
@@ -163,7 +165,10 @@ export class ListenHub {
     return {
       close: () => {
         owner.subscriptions.delete(subscription);
-        if (owner.subscriptions.size === 0) this.docTargets.delete(path.path);
+        // A target the hub already let go of may have been replaced by a new one for the same path.
+        if (owner.subscriptions.size === 0 && this.docTargets.get(path.path) === owner) {
+          this.docTargets.delete(path.path);
+        }
       },
       get seen() {
         return subscription.seen;
@@ -225,14 +230,22 @@ export class ListenHub {
     };
   }
 
-  /** Listener counts, for tests and diagnostics. */
-  stats(): { documents: number; queries: number } {
-    return { documents: this.docTargets.size, queries: this.queryTargets.size };
+  /** What the hub holds, for tests and diagnostics. */
+  stats(): { documents: number; queries: number; subscriptions: number; indexed: number } {
+    let subscriptions = 0;
+    for (const target of this.docTargets.values()) subscriptions += target.subscriptions.size;
+    for (const target of this.queryTargets.values()) subscriptions += target.subscriptions.size;
+    return {
+      documents: this.docTargets.size,
+      queries: this.queryTargets.size,
+      subscriptions,
+      indexed: this.byCollection.size + this.byGroup.size,
+    };
   }
 
   private unsubscribe(target: QueryTarget, subscription: QuerySubscription): void {
     target.subscriptions.delete(subscription);
-    if (target.subscriptions.size > 0) return;
+    if (target.subscriptions.size > 0 || this.queryTargets.get(target.key) !== target) return;
     this.queryTargets.delete(target.key);
     const index = target.query.collection === undefined ? this.byGroup : this.byCollection;
     const indexKey = target.query.collection ?? target.query.collectionId;
@@ -280,6 +293,7 @@ export class ListenHub {
         for (const subscription of [...target.subscriptions]) {
           subscription.subscriber.send(errorMessage(subscription.subscriber.id, failure.toWire().error));
           this.unsubscribe(target, subscription);
+          subscription.subscriber.ended?.();
         }
       }
     }
@@ -295,6 +309,7 @@ export class ListenHub {
         const denied = new DocumentError('permission-denied', `may not read "${target.path.path}"`);
         subscriber.send(errorMessage(subscriber.id, denied.toWire().error));
         target.subscriptions.delete(subscription);
+        subscriber.ended?.();
         continue;
       }
       const upToDate = subscription.seen.length === 0 ? change.before === null : subscription.seen[0] === change.before;

@@ -10,7 +10,7 @@ import type {
   WireQuery,
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
-import { type Caller, guardFor } from '../access/access';
+import { type Caller, guardFor, isPublicDocument, isPublicQuery } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { DocumentError, invalidArgument } from './errors';
 import { type ListenHandle, ListenHub, type Subscriber } from './listeners';
@@ -22,15 +22,42 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The document store, for the server's own reads and writes (no access rules apply). */
     documents: DocumentStore;
+    /** The open listen sockets and what they hold. */
+    listenSockets: ListenSockets;
   }
 }
 
 export interface DocumentRoutesOptions {
   readonly store: DocumentStore;
   readonly verifier: TokenVerifier;
+  /** The listen sockets' registry; by default one of the plugin's own. */
+  readonly listenSockets?: ListenSockets;
 }
 
-const MAX_LISTENERS_PER_SOCKET = 1000;
+/** How much the listen sockets may hold. */
+export interface ListenLimits {
+  /**
+   * Listeners one socket holds at once. A signed-in app holds a handful: its trophies, its
+   * collections, and the items of each collection screen on its page stack.
+   */
+  readonly listenersPerSocket: number;
+  /**
+   * Listen sockets open at once from one network address. The app opens one per tab; the rest
+   * leaves room for several devices behind one address and for a socket that is still closing
+   * while its tab reconnects.
+   */
+  readonly socketsPerAddress: number;
+}
+
+export const LISTEN_LIMITS: ListenLimits = { listenersPerSocket: 100, socketsPerAddress: 32 };
+
+/** The close code of a socket refused for its address's other sockets: "try again later". */
+export const TOO_MANY_SOCKETS = 1013;
+
+interface Listener {
+  readonly target: unknown;
+  readonly handle: ListenHandle;
+}
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
@@ -75,12 +102,15 @@ function toWireError(error: unknown, log: FastifyInstance['log']): { status: num
 
 /**
  * One WebSocket: its caller (set by "auth" messages) and its listeners. Messages are handled one
- * after another, so a listen that follows an auth is checked with the new caller.
+ * after another, so a listen that follows an auth is checked with the new caller. Without a
+ * signed-in caller a socket listens only to data the rules open to anyone. Once the socket has
+ * closed, the messages still waiting are dropped, so nothing is listened to for it any more.
  */
 class ListenSession {
+  private closed = false;
   private caller: Caller | null = null;
   private guard: DocumentGuard = guardFor(null);
-  private readonly listeners = new Map<number, { readonly target: unknown; handle: ListenHandle }>();
+  private readonly listeners = new Map<number, Listener>();
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
@@ -89,10 +119,12 @@ class ListenSession {
     private readonly store: DocumentStore,
     private readonly verifier: TokenVerifier,
     private readonly log: FastifyInstance['log'],
+    private readonly maxListeners: number,
+    private readonly onClosed: () => void,
   ) {
     socket.on('message', (data: RawData, isBinary: boolean) => {
       this.queue = this.queue
-        .then(() => this.handle(data, isBinary))
+        .then(() => (this.closed ? undefined : this.handle(data, isBinary)))
         .catch((error: unknown) => {
           this.sendError(-1, toWireError(error, this.log).body.error);
         });
@@ -109,9 +141,17 @@ class ListenSession {
     this.send(JSON.stringify({ type: 'error', id, error }));
   }
 
+  /** How many listeners the socket holds. */
+  get size(): number {
+    return this.listeners.size;
+  }
+
   private closeAll(): void {
+    if (this.closed) return;
+    this.closed = true;
     for (const listener of this.listeners.values()) listener.handle.close();
     this.listeners.clear();
+    this.onClosed();
   }
 
   private async handle(data: RawData, isBinary: boolean): Promise<void> {
@@ -150,6 +190,7 @@ class ListenSession {
       return this.sendError(-1, invalidArgument('auth needs a token or null').toWire().error);
     }
     const caller = token === null ? null : await this.verifier.verify(token);
+    if (this.closed) return;
     const changed = caller?.uid !== this.caller?.uid;
     this.caller = caller;
     this.guard = guardFor(caller);
@@ -171,42 +212,122 @@ class ListenSession {
     }
     if (this.listeners.has(id))
       return this.sendError(id, invalidArgument(`listener ${id} already exists`).toWire().error);
-    if (this.listeners.size >= MAX_LISTENERS_PER_SOCKET) {
+    if (this.listeners.size >= this.maxListeners) {
       return this.sendError(
         id,
-        new DocumentError('resource-exhausted', 'too many listeners on one socket').toWire().error,
+        new DocumentError('resource-exhausted', `a socket holds at most ${this.maxListeners} listeners`).toWire().error,
       );
     }
     this.attach(id, target, []);
   }
 
   private attach(id: number, target: unknown, seen: ListenHandle['seen']): void {
-    const subscriber: Subscriber = { id, guard: this.guard, send: (message) => this.send(message) };
+    let listener: Listener | undefined;
+    const subscriber: Subscriber = {
+      id,
+      guard: this.guard,
+      send: (message) => this.send(message),
+      // The hub ended it (its data became unreadable): its place is free again.
+      ended: () => {
+        if (listener && this.listeners.get(id) === listener) this.listeners.delete(id);
+      },
+    };
     try {
       if (typeof target !== 'object' || target === null) throw invalidArgument('listen needs a target');
       let handle: ListenHandle;
       if ('document' in target) {
         const path = parseDocumentPath(target.document);
         this.guard.checkRead(path, this.store.read(path.path)?.data ?? null);
+        if (!this.caller && !isPublicDocument(path)) throw signInFirst(path.path);
         handle = this.hub.listenDocument(path, subscriber, seen);
       } else if ('query' in target) {
         const query = checkQuery(target.query);
         const mode = this.guard.checkQuery(query);
+        if (!this.caller && !isPublicQuery(query)) throw signInFirst(query.collection ?? query.collectionId);
         handle = this.hub.listenQuery(query, subscriber, mode, this.caller?.uid ?? '', seen);
       } else {
         throw invalidArgument('a listen target is {document} or {query}');
       }
-      this.listeners.set(id, { target, handle });
+      listener = { target, handle };
+      this.listeners.set(id, listener);
     } catch (error) {
       this.sendError(id, toWireError(error, this.log).body.error);
     }
   }
 }
 
+function signInFirst(what: string): DocumentError {
+  return new DocumentError(
+    'unauthenticated',
+    `sign in first: without it, only public data can be listened to ("${what}")`,
+  );
+}
+
+/** What the listen sockets hold, for tests and diagnostics. */
+export interface ListenStats {
+  /** Open sockets, and the addresses they come from. */
+  readonly sockets: number;
+  readonly addresses: number;
+  /** Listeners the sockets hold. */
+  readonly listeners: number;
+  /** The listen hub's targets, subscriptions and indexes. */
+  readonly hub: ReturnType<ListenHub['stats']>;
+}
+
+/**
+ * Every listen socket of the server, by the address it comes from, over one listen hub. An address
+ * holds at most `socketsPerAddress` sockets at once; one more is closed with `TOO_MANY_SOCKETS`.
+ */
+export class ListenSockets {
+  private readonly hub: ListenHub;
+  private readonly sessions = new Set<ListenSession>();
+  private readonly byAddress = new Map<string, number>();
+  readonly limits: ListenLimits;
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly verifier: TokenVerifier,
+    private readonly log: FastifyInstance['log'],
+    limits: Partial<ListenLimits> = {},
+  ) {
+    this.hub = new ListenHub(store);
+    this.limits = { ...LISTEN_LIMITS, ...limits };
+  }
+
+  /** Serves a new socket from `address`, or closes it when that address has all its sockets open. */
+  accept(socket: WebSocket, address: string): void {
+    const open = this.byAddress.get(address) ?? 0;
+    if (open >= this.limits.socketsPerAddress) {
+      socket.close(TOO_MANY_SOCKETS, 'too many listen sockets from this address');
+      return;
+    }
+    this.byAddress.set(address, open + 1);
+    const { listenersPerSocket } = this.limits;
+    const session = new ListenSession(socket, this.hub, this.store, this.verifier, this.log, listenersPerSocket, () => {
+      this.sessions.delete(session);
+      const left = (this.byAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.byAddress.set(address, left);
+      else this.byAddress.delete(address);
+    });
+    this.sessions.add(session);
+  }
+
+  stats(): ListenStats {
+    let listeners = 0;
+    for (const session of this.sessions) listeners += session.size;
+    return { sockets: this.sessions.size, addresses: this.byAddress.size, listeners, hub: this.hub.stats() };
+  }
+
+  close(): void {
+    this.hub.close();
+  }
+}
+
 /** The document routes: get, query, count and commit over HTTP, live listeners over a WebSocket. */
-export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (app, { store, verifier }) => {
-  const hub = new ListenHub(store);
-  app.addHook('onClose', async () => hub.close());
+export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (app, options) => {
+  const { store, verifier } = options;
+  const listenSockets = options.listenSockets ?? new ListenSockets(store, verifier, app.log);
+  app.addHook('onClose', async () => listenSockets.close());
 
   app.setErrorHandler((error, _request, reply) => {
     const { status, body } = toWireError(error, app.log);
@@ -243,7 +364,5 @@ export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (
     return store.commit(writes, { preconditions: body.preconditions as WirePrecondition[] | undefined, guard });
   });
 
-  app.get('/listen', { websocket: true }, (socket) => {
-    new ListenSession(socket, hub, store, verifier, app.log);
-  });
+  app.get('/listen', { websocket: true }, (socket, request) => listenSockets.accept(socket, request.ip));
 };

@@ -18,12 +18,15 @@ export type ObjectPlace =
 // C0 and C1 controls, DEL, and UTF-16 halves without their partner.
 // eslint-disable-next-line no-control-regex -- these are the characters refused
 const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+// The marks, embeddings, overrides and isolates that change the direction of the text after them:
+// "invoice\u202egpj.exe" is displayed as "invoiceexe.jpg".
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /**
  * Checks an object path as a client sent it and answers its segments. A path is one or more
- * segments joined by "/"; none is empty, "." or "..", none holds a backslash or a control
- * character, and the whole stays within the length bounds. Files on disk never carry these
- * names, so this keeps names meaningful rather than guarding the disk.
+ * segments joined by "/"; none is empty, "." or "..", none holds a backslash, a control
+ * character or a bidirectional control, and the whole stays within the length bounds. Files on
+ * disk never carry these names, so this keeps names meaningful rather than guarding the disk.
  */
 export function checkObjectPath(path: unknown): readonly string[] {
   if (typeof path !== 'string' || path.length === 0) throw invalidPath('an object path must be a non-empty text');
@@ -31,6 +34,9 @@ export function checkObjectPath(path: unknown): readonly string[] {
     throw invalidPath(`an object path may be at most ${MAX_PATH_BYTES} bytes long`);
   }
   if (FORBIDDEN.test(path)) throw invalidPath('an object path may not contain control characters');
+  if (BIDI_CONTROLS.test(path)) {
+    throw invalidPath('an object path may not contain characters that change the direction of the text');
+  }
   if (path.includes('\\')) throw invalidPath('an object path may not contain a backslash');
   const segments = path.split('/');
   for (const segment of segments) {

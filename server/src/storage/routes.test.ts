@@ -6,6 +6,21 @@ import { startTestServer, type TestServer } from '../documents/test_support';
 import { AVIF, AVIF_AS_MIF1, HEIC, HEIF, JPEG, jpegOfSize, PNG, WEBP } from './testing_images';
 
 const MIB = 1024 * 1024;
+/** Every character that changes the direction of the text around it. */
+const BIDI_CONTROLS = [
+  '\u061c',
+  '\u200e',
+  '\u200f',
+  '\u202a',
+  '\u202b',
+  '\u202c',
+  '\u202d',
+  '\u202e',
+  '\u2066',
+  '\u2067',
+  '\u2068',
+  '\u2069',
+];
 const CACHE_CONTROL = 'public,max-age=15552000';
 
 let server: TestServer;
@@ -274,6 +289,11 @@ describe('object names', () => {
     ['an overlong segment', `antiques/${'a'.repeat(201)}`],
     ['an overlong path', `avatars/alice/${'a'.repeat(199)}/${'b'.repeat(199)}/${'c'.repeat(199)}`],
     ['no path at all', ''],
+    // Marks that reorder what is shown: "invoice\u202egpj.exe" is displayed as "invoiceexe.jpg".
+    ...BIDI_CONTROLS.map((mark): [string, string] => [
+      `the bidirectional control U+${mark.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}`,
+      `antiques/invoice${mark}gpj.exe`,
+    ]),
   ];
   it.each(invalid)('refuses %s', async (_label, path) => {
     const before = filesOnDisk();

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenVerifier } from '../auth/token_verifier';
+import { JsonTooDeepError, nestsTooDeeply } from '../http/json_depth';
 import type { DocumentStore } from '../documents/store';
 import type { StorageService } from '../storage/storage_service';
 import { resolveAnonKey } from './anon_key';
@@ -149,6 +150,10 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (nestsTooDeeply(text)) {
+      done(new JsonTooDeepError(), undefined);
       return;
     }
     try {

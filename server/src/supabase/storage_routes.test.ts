@@ -89,6 +89,18 @@ describe('storage objects', () => {
     ['a folder inside the bucket', 'antiques/nested/a5.jpg', async () => formUpload(JPEG, 'image/jpeg'), 403],
     ['a ".." segment hidden by encoding', 'antiques/%2e%2e%2fa6.jpg', async () => formUpload(JPEG, 'image/jpeg'), 400],
     ['a form with two files', 'antiques/a7.jpg', async () => formUpload(JPEG, 'image/jpeg', JPEG), 400],
+    [
+      'a name with a right-to-left override',
+      `antiques/a8${encodeURIComponent('\u202e')}gpj.exe`,
+      async () => formUpload(JPEG, 'image/jpeg'),
+      400,
+    ],
+    [
+      'a name with a right-to-left isolate',
+      `antiques/a9${encodeURIComponent('\u2067')}gpj.exe`,
+      async () => formUpload(JPEG, 'image/jpeg'),
+      400,
+    ],
   ])('refuses %s', async (_name, path, body, status) => {
     const res = await upload('uma', path, await body());
     expect(res.statusCode).toBe(status);

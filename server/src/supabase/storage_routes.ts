@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { checkJsonDepth } from '../http/json_depth';
 import { StorageRefusal } from '../storage/errors';
 import type { StorageService } from '../storage/storage_service';
 import type { SupabaseDatabase } from './database';
@@ -75,9 +76,11 @@ const MAX_REMOVED_OBJECTS = 100;
 
 /** The names of a delete request: a JSON body `{ prefixes: [name, …] }`. */
 function prefixesOf(body: unknown): string[] {
+  const text = Buffer.isBuffer(body) ? body.toString('utf8') : String(body);
+  checkJsonDepth(text);
   let parsed: unknown;
   try {
-    parsed = JSON.parse(Buffer.isBuffer(body) ? body.toString('utf8') : String(body));
+    parsed = JSON.parse(text);
   } catch {
     throw new RestError(400, 'InvalidRequest', 'The body must be JSON with a list of names');
   }
