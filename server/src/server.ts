@@ -13,6 +13,7 @@ import type { ServerConfig } from './config';
 import { documentRoutes } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
+import { RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
@@ -117,6 +118,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     database: rows,
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
+  const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
   await app.register(functionRoutes, {
@@ -125,7 +127,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     appCheck: requireAppCheck(appCheck),
     functions: [
       ...productFunctions({
-        recovery: { documents, accounts },
+        recovery: { documents, accounts, key: recoveryKey },
         deletion: { documents, rows, files: app.storage },
         itemCounter: documents,
         itemSearch: new ItemSearch(documents),
