@@ -13,7 +13,7 @@ import type { ServerConfig } from './config';
 import { documentRoutes } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
-import { RecoveryKey } from './functions/recovery_registrations';
+import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
@@ -119,6 +119,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);
+  const keyed = keyStoredRegistrations(documents, recoveryKey);
+  if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
   await app.register(functionRoutes, {

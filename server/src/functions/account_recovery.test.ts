@@ -1,12 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
-import type { DocumentStore } from '../documents/store';
-import { startTestServer, type TestServer } from '../documents/test_support';
+import { DocumentStore } from '../documents/store';
+import { startTestServer, type TestServer, ts } from '../documents/test_support';
 import { buildServer } from '../server';
 
 const ANN = 'ann-uid';
@@ -93,6 +93,15 @@ function storedRegistrationTexts(documents: DocumentStore): string {
     )
     .all() as { text: string }[];
   return rows.map((row) => row.text).join('\n');
+}
+
+/** The bytes of the documents database on disk, write-ahead log included. */
+function databaseBytes(dataDir: string): string {
+  return ['documents.db', 'documents.db-wal']
+    .map((name) => join(dataDir, name))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file).toString('latin1'))
+    .join('\n');
 }
 
 describe('account recovery', () => {
@@ -289,5 +298,56 @@ describe('the recovery key', () => {
     } finally {
       await second.close();
     }
+  });
+
+  it('moves registrations kept under their secrets to keyed ids at start: they still recover, and the secrets are gone', async () => {
+    const dataDir = join(root, 'moved');
+    const seed = (writes: WireWrite[]) => {
+      const store = DocumentStore.open(join(dataDir, 'documents.db'));
+      store.commit(writes);
+      store.close();
+    };
+    const set = (path: string, data: WireData): WireWrite => ({ type: 'set', path, data });
+    const CARL_HASH = 'carl-uid00000000-0000-4000-8000-00000000000c';
+    const DEE_DEVICE = 'd'.repeat(64);
+    const created_at = ts(1_700_000_000);
+    mkdirSync(dataDir, { recursive: true });
+    seed([
+      set(`app_auth_tokens/${ANN_HASH}`, { ownerId: ANN, created_at }),
+      set(`app_auth_device_id/${ANN_DEVICE}`, { ownerId: ANN, created_at, hash: ANN_HASH }),
+      // An account deleted since: it stays refused.
+      set(`app_auth_tokens/${CARL_HASH}`, { ownerId: 'carl-uid' }),
+      set('rc_customers/carl-uid', { app_user_status: 'deleted' }),
+      // A registration naming nobody gives nothing and goes.
+      set(`app_auth_device_id/${DEE_DEVICE}`, { note: 'no owner' }),
+    ]);
+    expect(databaseBytes(dataDir)).toContain(ANN_HASH);
+
+    for (let round = 0; round < 2; round++) {
+      const app = await start(dataDir);
+      try {
+        for (const kind of KINDS) expect(await recovers(app, kind, ANN_SECRET[kind.field])).toBe(ANN);
+        expect(await recovers(app, KINDS[0], CARL_HASH)).toBeNull();
+        expect(await recovers(app, KINDS[1], DEE_DEVICE)).toBeNull();
+        for (const path of [`app_auth_tokens/${ANN_HASH}`, `app_auth_device_id/${ANN_DEVICE}`]) {
+          expect(app.documents.read(path)).toBeNull();
+        }
+        const [moved] = app.documents.runQuery({
+          parent: '',
+          collectionId: 'app_auth_device_id',
+          where: [{ field: 'ownerId', op: '==', value: ANN }],
+        });
+        expect(moved?.data).toEqual({ ownerId: ANN, created_at });
+      } finally {
+        await app.close();
+      }
+    }
+    const bytes = databaseBytes(dataDir);
+    expect(bytes).toContain(ANN);
+    expect(
+      [ANN_HASH, ANN_HASH.slice(ANN.length), ANN_DEVICE, CARL_HASH, DEE_DEVICE].filter((secret) =>
+        bytes.includes(secret),
+      ),
+    ).toEqual([]);
   });
 });
