@@ -189,6 +189,8 @@ export async function registerServices(
           getTokenByHashUrl: AppConstants.getTokenByHashUrl,
           getDataByDeviceIdUrl: AppConstants.getDataByDeviceIdUrl,
           getTokenByDeviceIdUrl: AppConstants.getTokenByDeviceIdUrl,
+          saveAuthHashUrl: AppConstants.saveAuthHashUrl,
+          saveDeviceIdUrl: AppConstants.saveDeviceIdUrl,
           accountsItemsCountUrl: AppConstants.accountsItemsCountUrl,
           deleteAccountUrl: AppConstants.deleteAccountUrl,
         },

@@ -65,6 +65,16 @@ describe('redactUrl', () => {
     ['/x?alt=media&token=abc&y=1', '/x?alt=media&token=[redacted]&y=1'],
     ['/api/supabase/rest/v1/t?apikey=k', '/api/supabase/rest/v1/t?apikey=[redacted]'],
     ['/api/documents/get', '/api/documents/get'],
+    // Install hashes and device ids recover an account on their own, wherever they appear.
+    ['/api/functions/getTokenByHash?hash=u1abc-def', '/api/functions/getTokenByHash?hash=[redacted]'],
+    ['/api/functions/getDataByDeviceId?deviceId=9f86d0', '/api/functions/getDataByDeviceId?deviceId=[redacted]'],
+    [
+      '/api/functions/getDataByDeviceId?x=1&DEVICEID=9f86d0#a',
+      '/api/functions/getDataByDeviceId?x=1&DEVICEID=[redacted]#a',
+    ],
+    ['/x?hash=a&deviceId=b&hashtag=c', '/x?hash=[redacted]&deviceId=[redacted]&hashtag=c'],
+    // The query parser decodes names: so does the redaction.
+    ['/x?h%61sh=a&device%49d=b&%zz=c', '/x?h%61sh=[redacted]&device%49d=[redacted]&%zz=c'],
   ])('keeps credentials in %s out of the log', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
   });

@@ -13,6 +13,7 @@ import type { ServerConfig } from './config';
 import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
+import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
 import { limitJsonDepth } from './http/json_depth';
@@ -25,9 +26,33 @@ import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
 const VERSION = '0.1.0';
 const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
-/** Query parameters that carry credentials (download tokens) never reach the log. */
+/**
+ * Query parameters that carry credentials: download tokens, keys, and the install hashes and device
+ * ids that each recover an account. Names are compared decoded and in any case, as the query parser
+ * reads them.
+ */
+const CREDENTIAL_PARAMETERS = new Set(['token', 'access_token', 'apikey', 'hash', 'deviceid']);
+
+function parameterName(part: string): string {
+  const raw = part.split('=', 1)[0] as string;
+  try {
+    return decodeURIComponent(raw.replaceAll('+', ' ')).toLowerCase();
+  } catch {
+    return raw.toLowerCase();
+  }
+}
+
+/** The URL with the values of credential parameters replaced, for the log. */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&](?:token|access_token|apikey)=)[^&#]*/gi, '$1[redacted]');
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const fragment = url.indexOf('#', start);
+  const end = fragment < 0 ? url.length : fragment;
+  const parts = url.slice(start + 1, end).split('&');
+  const redacted = parts.map((part) =>
+    part.includes('=') && CREDENTIAL_PARAMETERS.has(parameterName(part)) ? `${part.split('=', 1)[0]}=[redacted]` : part,
+  );
+  return `${url.slice(0, start + 1)}${redacted.join('&')}${url.slice(end)}`;
 }
 
 function requestForLog(request: FastifyRequest): Record<string, unknown> {
@@ -100,6 +125,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     database: rows,
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
+  const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);
+  const keyed = keyStoredRegistrations(documents, recoveryKey);
+  if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
   await app.register(functionRoutes, {
@@ -108,7 +136,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     appCheck: requireAppCheck(appCheck),
     functions: [
       ...productFunctions({
-        recovery: { documents, accounts },
+        recovery: { documents, accounts, key: recoveryKey },
         deletion: { documents, rows, files: app.storage },
         itemCounter: documents,
         itemSearch: new ItemSearch(documents),

@@ -124,7 +124,7 @@ const cases: CollectionCase[] = [
     data: { ownerId: OWNER, created_at: ts(1) },
     othersRead: false,
     ownerReads: false,
-    ownerWrites: true,
+    ownerWrites: false,
   },
   {
     rule: 'app_auth_device_id/{id}',
@@ -132,7 +132,7 @@ const cases: CollectionCase[] = [
     data: { ownerId: OWNER, created_at: ts(1) },
     othersRead: false,
     ownerReads: false,
-    ownerWrites: true,
+    ownerWrites: false,
   },
   {
     rule: 'release_notes/{version}',

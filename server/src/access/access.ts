@@ -92,10 +92,12 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
   { path: 'rc_customers/{uid}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
   { path: 'rc_customers/{uid}/tokens/{token}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
   { path: 'rc_customers/{uid}/trophies/{kind}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
-  // Account recovery: the app registers its install hash and device identifier for its own uid;
-  // the ids are secrets, so no client reads them, and a registration never moves to another uid.
-  { path: 'app_auth_tokens/{id}', owner: { field: 'ownerId' }, read: 'nobody', write: 'owner' },
-  { path: 'app_auth_device_id/{id}', owner: { field: 'ownerId' }, read: 'nobody', write: 'owner' },
+  // Account recovery: registrations of install hashes and device identifiers, kept under keyed
+  // digests of those secrets. Only the recovery functions read and write them (a client writing
+  // documents here would name them by the secrets themselves); the owner field lets an account's
+  // deletion find its own.
+  { path: 'app_auth_tokens/{id}', owner: { field: 'ownerId' }, read: 'nobody', write: 'nobody' },
+  { path: 'app_auth_device_id/{id}', owner: { field: 'ownerId' }, read: 'nobody', write: 'nobody' },
   { path: 'release_notes/{version}', read: 'anyone', write: 'nobody' },
   { path: 'release_notes/{version}/langs/{language}', read: 'anyone', write: 'nobody' },
   { path: '_warmup/{id}', read: 'anyone', write: 'nobody' },

@@ -242,6 +242,16 @@ export class DocumentStore {
     if (this.db.open) this.db.close();
   }
 
+  /**
+   * Rebuilds the file from its live content and folds the write-ahead log into it, emptying the
+   * log. Deleted documents otherwise linger in free pages and old log frames until overwritten;
+   * after this no byte of them is left in either file. Takes as long as copying the database.
+   */
+  compact(): void {
+    this.db.exec('VACUUM');
+    this.db.pragma('wal_checkpoint(TRUNCATE)');
+  }
+
   /** Called after every commit, in commit order, with what it changed. */
   onCommit(listener: CommitListener): () => void {
     this.commitListeners.add(listener);

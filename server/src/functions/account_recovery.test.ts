@@ -1,98 +1,353 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
-import { startTestServer, type TestServer } from '../documents/test_support';
+import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { JwtTokenVerifier } from '../auth/token_verifier';
+import { DocumentStore } from '../documents/store';
+import { startTestServer, type TestServer, ts } from '../documents/test_support';
+import { buildServer } from '../server';
 
 const ANN = 'ann-uid';
 const BOB = 'bob-uid';
 const ANN_HASH = `${ANN}1b4e28ba-2fa1-41d2-883f-0016d3cca427`;
 const ANN_DEVICE = 'a'.repeat(64);
+const ELSEWHERE = 'https://elsewhere.example';
 
-let server: TestServer;
+/** The two kinds of registration: the function that records one, the two that look it up, and the body field. */
+const KINDS = [
+  {
+    field: 'hash',
+    save: 'saveAuthHash',
+    data: 'getDataByHash',
+    token: 'getTokenByHash',
+    collection: 'app_auth_tokens',
+  },
+  {
+    field: 'deviceId',
+    save: 'saveDeviceId',
+    data: 'getDataByDeviceId',
+    token: 'getTokenByDeviceId',
+    collection: 'app_auth_device_id',
+  },
+] as const;
+const ANN_SECRET = { hash: ANN_HASH, deviceId: ANN_DEVICE };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => server.close());
+interface Answer {
+  readonly status: number;
+  readonly body: Record<string, unknown>;
+}
 
-const register = (path: string, ownerId: string, merge = false): WireWrite => ({
-  type: 'set',
-  path,
-  data: { ownerId, created_at: { __op: 'serverTimestamp' } },
-  ...(merge ? { merge: true } : {}),
-});
+/** The data folder of each server these tests start, for signing their ID tokens. */
+const dataDirs = new WeakMap<FastifyInstance, string>();
 
-async function call(name: string, query: Record<string, string>) {
-  const res = await server.app.inject({ method: 'GET', url: `/api/functions/${name}`, query });
+/** POSTs a JSON body to a function, as `uid` when given. */
+async function call(
+  app: FastifyInstance,
+  name: string,
+  body: unknown,
+  options: { uid?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { 'content-type': 'application/json', ...options.headers };
+  if (options.uid) {
+    const token = await JwtTokenVerifier.fromDataDir(dataDirs.get(app) as string).mint(options.uid);
+    headers.authorization = `Bearer ${token}`;
+  }
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/functions/${name}`,
+    headers,
+    payload: JSON.stringify(body),
+  });
   return { status: res.statusCode, body: res.json<Record<string, unknown>>() };
 }
 
 /** The uid a custom token signs in. */
-async function signInWith(token: string): Promise<string> {
-  const res = await server.app.inject({
-    method: 'POST',
-    url: '/api/auth/signInWithCustomToken',
-    payload: { token },
-  });
+async function signInWith(app: FastifyInstance, token: unknown): Promise<string> {
+  expect(typeof token).toBe('string');
+  const res = await app.inject({ method: 'POST', url: '/api/auth/signInWithCustomToken', payload: { token } });
   expect(res.statusCode).toBe(200);
   return res.json<{ user: { uid: string } }>().user.uid;
 }
 
+/** Who a secret recovers: the account a token from it signs in, or null when it is unknown. */
+async function recovers(app: FastifyInstance, kind: (typeof KINDS)[number], secret: string): Promise<string | null> {
+  const known = await call(app, kind.data, { [kind.field]: secret });
+  const token = await call(app, kind.token, { [kind.field]: secret });
+  expect([known.status, token.status]).toEqual([200, 200]);
+  expect(known.body.isExist).toBe(token.body.token !== null);
+  return token.body.token === null ? null : signInWith(app, token.body.token);
+}
+
+/** Every text the documents database holds for the two registration collections: names, fields, index keys. */
+function storedRegistrationTexts(documents: DocumentStore): string {
+  const rows = documents
+    .sql(
+      `SELECT c.path || '/' || d.name AS text FROM documents d JOIN collections c ON c.id = d.coll
+       WHERE c.cid IN ('app_auth_tokens', 'app_auth_device_id')
+       UNION ALL SELECT d.data FROM documents d JOIN collections c ON c.id = d.coll
+       WHERE c.cid IN ('app_auth_tokens', 'app_auth_device_id')
+       UNION ALL SELECT i.name || CAST(i.key AS TEXT) FROM idx i JOIN collections c ON c.id = i.coll
+       WHERE c.cid IN ('app_auth_tokens', 'app_auth_device_id')`,
+    )
+    .all() as { text: string }[];
+  return rows.map((row) => row.text).join('\n');
+}
+
+/** The bytes of the documents database on disk, write-ahead log included. */
+function databaseBytes(dataDir: string): string {
+  return ['documents.db', 'documents.db-wal']
+    .map((name) => join(dataDir, name))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file).toString('latin1'))
+    .join('\n');
+}
+
 describe('account recovery', () => {
+  let server: TestServer;
+  let app: FastifyInstance;
+
   beforeAll(async () => {
-    const written = await server.post(
-      'commit',
-      {
-        writes: [register(`app_auth_tokens/${ANN_HASH}`, ANN), register(`app_auth_device_id/${ANN_DEVICE}`, ANN, true)],
-      },
-      ANN,
-    );
-    expect(written.status).toBe(200);
-  });
-
-  it.each([
-    ['hash', 'getDataByHash', 'getTokenByHash', ANN_HASH],
-    ['deviceId', 'getDataByDeviceId', 'getTokenByDeviceId', ANN_DEVICE],
-  ])('by %s: the registering account is known and gets a token that signs it in', async (param, data, token, id) => {
-    expect(await call(data, { [param]: id })).toEqual({ status: 200, body: { isExist: true } });
-    const answer = await call(token, { [param]: id });
-    expect(answer.status).toBe(200);
-    expect(await signInWith(answer.body.token as string)).toBe(ANN);
-  });
-
-  it.each([
-    ['hash', 'getDataByHash', 'getTokenByHash', `${BOB}00000000-0000-4000-8000-000000000000`],
-    ['deviceId', 'getDataByDeviceId', 'getTokenByDeviceId', 'b'.repeat(64)],
-    ['hash', 'getDataByHash', 'getTokenByHash', '..'],
-    ['deviceId', 'getDataByDeviceId', 'getTokenByDeviceId', `x/../${ANN_DEVICE}`],
-  ])('by %s: an unknown or malformed id %s is not known and gets no token', async (param, data, token, id) => {
-    expect(await call(data, { [param]: id })).toEqual({ status: 200, body: { isExist: false } });
-    expect(await call(token, { [param]: id })).toEqual({ status: 200, body: { token: null } });
-  });
-
-  it('refuses a call without the id', async () => {
-    expect((await call('getTokenByHash', {})).status).toBe(400);
-    expect((await call('getDataByDeviceId', { hash: ANN_HASH })).status).toBe(400);
-  });
-
-  it('another user can neither read the registrations nor point them at their own uid', async () => {
-    for (const path of [`app_auth_tokens/${ANN_HASH}`, `app_auth_device_id/${ANN_DEVICE}`]) {
-      expect((await server.post('get', { paths: [path] }, BOB)).status).toBe(403);
-      expect((await server.post('get', { paths: [path] }, ANN)).status).toBe(403);
-      for (const write of [register(path, BOB), register(path, BOB, true), { type: 'delete', path } as WireWrite]) {
-        expect((await server.post('commit', { writes: [write] }, BOB)).status).toBe(403);
-      }
-      // Nor may the owner hand its registration to someone else.
-      expect((await server.post('commit', { writes: [register(path, BOB, true)] }, ANN)).status).toBe(403);
-      expect(server.app.documents.read(path)?.data.ownerId).toBe(ANN);
+    server = await startTestServer();
+    app = server.app;
+    dataDirs.set(app, server.dataDir);
+    for (const kind of KINDS) {
+      expect(await call(app, kind.save, { [kind.field]: ANN_SECRET[kind.field] }, { uid: ANN })).toEqual({
+        status: 200,
+        body: {},
+      });
     }
-    const stillAnn = await call('getTokenByHash', { hash: ANN_HASH });
-    expect(await signInWith(stillAnn.body.token as string)).toBe(ANN);
+  });
+  afterAll(async () => server.close());
+
+  it.each(KINDS)('by $field: the registering account is known and gets a token that signs it in', async (kind) => {
+    expect(await call(app, kind.data, { [kind.field]: ANN_SECRET[kind.field] })).toEqual({
+      status: 200,
+      body: { isExist: true },
+    });
+    expect(await recovers(app, kind, ANN_SECRET[kind.field])).toBe(ANN);
   });
 
-  it('a registration names the writer, never someone else', async () => {
-    const path = 'app_auth_tokens/fresh-hash';
-    expect((await server.post('commit', { writes: [register(path, ANN)] }, BOB)).status).toBe(403);
-    expect((await server.post('commit', { writes: [register(path, ANN)] })).status).toBe(401);
-    expect(server.app.documents.read(path)).toBeNull();
+  it.each([
+    ['hash', `${BOB}00000000-0000-4000-8000-000000000000`],
+    ['deviceId', 'b'.repeat(64)],
+    ['hash', '..'],
+    ['deviceId', `x/../${ANN_DEVICE}`],
+    // A secret of one kind is no secret of the other.
+    ['hash', ANN_DEVICE],
+    ['deviceId', ANN_HASH],
+  ])('by %s: an unknown or malformed id %s is not known and gets no token', async (field, secret) => {
+    const kind = KINDS.find((k) => k.field === field) as (typeof KINDS)[number];
+    expect(await call(app, kind.data, { [field]: secret })).toEqual({ status: 200, body: { isExist: false } });
+    expect(await call(app, kind.token, { [field]: secret })).toEqual({ status: 200, body: { token: null } });
+  });
+
+  it.each([
+    ['no id', 'getTokenByHash', {}],
+    ['the id of the other kind', 'getDataByDeviceId', { hash: ANN_HASH }],
+    ['an id that is no text', 'getTokenByDeviceId', { deviceId: 7 }],
+    ['an empty id', 'getDataByHash', { hash: '' }],
+    ['an id longer than any of ours', 'getTokenByHash', { hash: 'h'.repeat(257) }],
+    ['no id to record', 'saveDeviceId', {}],
+  ])('refuses a call with %s', async (_case, name, body) => {
+    const answer = await call(app, name, body, { uid: ANN });
+    expect(answer.status).toBe(400);
+    expect(answer.body).not.toHaveProperty('token');
+  });
+
+  it('the old GET forms, with the id in the address, hand out nothing', async () => {
+    for (const kind of KINDS) {
+      for (const name of [kind.data, kind.token, kind.save]) {
+        const res = await app.inject({
+          method: 'GET',
+          url: `/api/functions/${name}`,
+          query: { [kind.field]: ANN_SECRET[kind.field] },
+        });
+        expect(res.statusCode).toBe(405);
+        expect(res.headers.allow).toBe('POST');
+        expect(res.json()).not.toHaveProperty('token');
+        expect(res.json()).not.toHaveProperty('isExist');
+      }
+    }
+  });
+
+  it('keeps each registration under an id that is not its secret, with nothing but its owner and time', async () => {
+    const stored = storedRegistrationTexts(app.documents);
+    expect(stored).toContain(ANN);
+    expect([ANN_HASH, ANN_HASH.slice(ANN.length), ANN_DEVICE].filter((secret) => stored.includes(secret))).toEqual([]);
+    for (const kind of KINDS) {
+      const listed = app.documents.runQuery({
+        parent: '',
+        collectionId: kind.collection,
+        where: [{ field: 'ownerId', op: '==', value: ANN }],
+      });
+      expect(listed.map((doc) => Object.keys(doc.data).sort())).toEqual([['created_at', 'ownerId']]);
+    }
+  });
+
+  it('records a registration only for the signed-in caller, and never moves one to another account', async () => {
+    for (const kind of KINDS) {
+      const secret = ANN_SECRET[kind.field];
+      // Not signed in.
+      expect((await call(app, kind.save, { [kind.field]: `${secret}-new` })).status).toBe(401);
+      expect(await recovers(app, kind, `${secret}-new`)).toBeNull();
+      // Another user presenting Ann's secret.
+      const taken = await call(app, kind.save, { [kind.field]: secret }, { uid: BOB });
+      expect(taken.status).toBe(403);
+      // Ann recording hers again changes nothing.
+      expect((await call(app, kind.save, { [kind.field]: secret }, { uid: ANN })).status).toBe(200);
+      expect(await recovers(app, kind, secret)).toBe(ANN);
+      // Bob's own registration is his.
+      expect((await call(app, kind.save, { [kind.field]: `${BOB}-${kind.field}` }, { uid: BOB })).status).toBe(200);
+      expect(await recovers(app, kind, `${BOB}-${kind.field}`)).toBe(BOB);
+    }
+  });
+
+  it('no client reads or writes the registration documents, under their own ids or under a secret', async () => {
+    const register = (path: string, ownerId: string, merge: boolean): WireWrite => ({
+      type: 'set',
+      path,
+      data: { ownerId, created_at: { __op: 'serverTimestamp' } },
+      ...(merge ? { merge: true } : {}),
+    });
+    for (const kind of KINDS) {
+      const [stored] = app.documents.runQuery({
+        parent: '',
+        collectionId: kind.collection,
+        where: [{ field: 'ownerId', op: '==', value: ANN }],
+      });
+      const raw = `${kind.collection}/${ANN_SECRET[kind.field]}-raw`;
+      for (const path of [stored?.path as string, raw]) {
+        for (const uid of [ANN, BOB]) {
+          expect((await server.post('get', { paths: [path] }, uid)).status).toBe(403);
+          for (const write of [
+            register(path, uid, false),
+            register(path, uid, true),
+            { type: 'delete', path } as WireWrite,
+          ]) {
+            expect((await server.post('commit', { writes: [write] }, uid)).status).toBe(403);
+          }
+        }
+        expect((await server.post('commit', { writes: [register(path, ANN, false)] })).status).toBe(403);
+      }
+      expect(app.documents.read(raw)).toBeNull();
+      expect(app.documents.read(stored?.path as string)?.data.ownerId).toBe(ANN);
+    }
+  });
+
+  it('a page of another origin gets from these functions only what any caller with the secret gets', async () => {
+    const fromElsewhere = { origin: ELSEWHERE };
+    for (const kind of KINDS) {
+      // An unknown secret tells it nothing; the answer is the one every caller gets.
+      expect(await call(app, kind.token, { [kind.field]: 'guessed' }, { headers: fromElsewhere })).toEqual({
+        status: 200,
+        body: { token: null },
+      });
+      // It has no ID token of the user to record a registration with, as JSON or as a simple form post.
+      expect((await call(app, kind.save, { [kind.field]: 'mine-now' }, { headers: fromElsewhere })).status).toBe(401);
+      const form = await app.inject({
+        method: 'POST',
+        url: `/api/functions/${kind.save}`,
+        headers: { 'content-type': 'text/plain', origin: ELSEWHERE },
+        payload: JSON.stringify({ [kind.field]: 'mine-now' }),
+      });
+      expect(form.statusCode).toBe(401);
+      // A link or an image pointing at the address with the secret in it gets nothing.
+      const link = await app.inject({
+        method: 'GET',
+        url: `/api/functions/${kind.token}`,
+        query: { [kind.field]: ANN_SECRET[kind.field] },
+        headers: fromElsewhere,
+      });
+      expect(link.statusCode).toBe(405);
+      expect(link.json()).not.toHaveProperty('token');
+      expect(await recovers(app, kind, 'mine-now')).toBeNull();
+    }
+  });
+});
+
+describe('the recovery key', () => {
+  let root: string;
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'orvane-recovery-'));
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  async function start(dataDir: string): Promise<FastifyInstance> {
+    const app = await buildServer({ host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' });
+    dataDirs.set(app, dataDir);
+    return app;
+  }
+
+  it('is made at the first start, readable by its owner alone, and kept: registrations outlive a restart', async () => {
+    const dataDir = join(root, 'restart');
+    const first = await start(dataDir);
+    for (const kind of KINDS) {
+      expect((await call(first, kind.save, { [kind.field]: ANN_SECRET[kind.field] }, { uid: ANN })).status).toBe(200);
+    }
+    await first.close();
+    const keyFile = join(dataDir, 'recovery_secret');
+    expect(statSync(keyFile).mode & 0o777).toBe(0o600);
+    const key = readFileSync(keyFile, 'utf8');
+
+    const second = await start(dataDir);
+    try {
+      for (const kind of KINDS) expect(await recovers(second, kind, ANN_SECRET[kind.field])).toBe(ANN);
+      expect(readFileSync(keyFile, 'utf8')).toBe(key);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('moves registrations kept under their secrets to keyed ids at start: they still recover, and the secrets are gone', async () => {
+    const dataDir = join(root, 'moved');
+    const seed = (writes: WireWrite[]) => {
+      const store = DocumentStore.open(join(dataDir, 'documents.db'));
+      store.commit(writes);
+      store.close();
+    };
+    const set = (path: string, data: WireData): WireWrite => ({ type: 'set', path, data });
+    const CARL_HASH = 'carl-uid00000000-0000-4000-8000-00000000000c';
+    const DEE_DEVICE = 'd'.repeat(64);
+    const created_at = ts(1_700_000_000);
+    mkdirSync(dataDir, { recursive: true });
+    seed([
+      set(`app_auth_tokens/${ANN_HASH}`, { ownerId: ANN, created_at }),
+      set(`app_auth_device_id/${ANN_DEVICE}`, { ownerId: ANN, created_at, hash: ANN_HASH }),
+      // An account deleted since: it stays refused.
+      set(`app_auth_tokens/${CARL_HASH}`, { ownerId: 'carl-uid' }),
+      set('rc_customers/carl-uid', { app_user_status: 'deleted' }),
+      // A registration naming nobody gives nothing and goes.
+      set(`app_auth_device_id/${DEE_DEVICE}`, { note: 'no owner' }),
+    ]);
+    expect(databaseBytes(dataDir)).toContain(ANN_HASH);
+
+    for (let round = 0; round < 2; round++) {
+      const app = await start(dataDir);
+      try {
+        for (const kind of KINDS) expect(await recovers(app, kind, ANN_SECRET[kind.field])).toBe(ANN);
+        expect(await recovers(app, KINDS[0], CARL_HASH)).toBeNull();
+        expect(await recovers(app, KINDS[1], DEE_DEVICE)).toBeNull();
+        for (const path of [`app_auth_tokens/${ANN_HASH}`, `app_auth_device_id/${ANN_DEVICE}`]) {
+          expect(app.documents.read(path)).toBeNull();
+        }
+        const [moved] = app.documents.runQuery({
+          parent: '',
+          collectionId: 'app_auth_device_id',
+          where: [{ field: 'ownerId', op: '==', value: ANN }],
+        });
+        expect(moved?.data).toEqual({ ownerId: ANN, created_at });
+      } finally {
+        await app.close();
+      }
+    }
+    const bytes = databaseBytes(dataDir);
+    expect(bytes).toContain(ANN);
+    expect(
+      [ANN_HASH, ANN_HASH.slice(ANN.length), ANN_DEVICE, CARL_HASH, DEE_DEVICE].filter((secret) =>
+        bytes.includes(secret),
+      ),
+    ).toEqual([]);
   });
 });

@@ -1,16 +1,24 @@
-// Account recovery after a reinstall: the app asks whether an install hash or a device identifier
-// is registered, and for a sign-in token of the account that registered it.
+// Account recovery after a reinstall: the app registers its install hash and its device identifier
+// for its account, and after a reinstall asks whether either is registered and for a sign-in token
+// of the account that registered it.
 //
-// The registrations are the documents app_auth_tokens/{hash} and app_auth_device_id/{deviceId},
-// written by the app for its own uid and readable by no client. Whoever presents the secret gets a
-// token for the uid recorded under it, and only that uid; nothing else about the account is told.
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+// Each secret recovers an account on its own, so it travels only in a POST body (never in an
+// address, which the request log, proxies and browser histories keep) and is never stored: the
+// registrations app_auth_tokens/{keyed hash} and app_auth_device_id/{keyed device id} are written
+// here, for the signed-in caller alone, and no client reads or writes them as documents. Whoever
+// presents the secret gets a token for the uid recorded under it, and only that uid; nothing else
+// about the account is told.
+import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { isAccountDeleted } from './delete_account';
+import { FunctionsError } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
+import type { InputReader } from './input';
+import { ownerOf, type RecoveryCollection, type RecoveryKey } from './recovery_registrations';
 
-/** The server's own reads of the document store (no access rules). */
+/** The server's own reads and writes of the document store (no access rules). */
 export interface RecoveryDocuments {
   read(path: string): { readonly data: WireData } | null;
+  commit(writes: readonly WireWrite[]): unknown;
 }
 
 export interface RecoveryAccounts {
@@ -20,45 +28,92 @@ export interface RecoveryAccounts {
 export interface AccountRecoveryOptions {
   readonly documents: RecoveryDocuments;
   readonly accounts: RecoveryAccounts;
+  /** The data folder's key that registrations are kept under. */
+  readonly key: RecoveryKey;
 }
 
-/** The two registrations and the query parameter that names each. */
-const KINDS = [
-  { collection: 'app_auth_tokens', parameter: 'hash', data: 'getDataByHash', token: 'getTokenByHash' },
-  { collection: 'app_auth_device_id', parameter: 'deviceId', data: 'getDataByDeviceId', token: 'getTokenByDeviceId' },
-] as const;
+interface RecoveryKind {
+  readonly collection: RecoveryCollection;
+  /** The body field that carries the secret. */
+  readonly field: string;
+  readonly save: string;
+  readonly data: string;
+  readonly token: string;
+  /** Whether a registration is merged into what is stored (else it replaces it). */
+  readonly merge: boolean;
+}
+
+const KINDS: readonly RecoveryKind[] = [
+  {
+    collection: 'app_auth_tokens',
+    field: 'hash',
+    save: 'saveAuthHash',
+    data: 'getDataByHash',
+    token: 'getTokenByHash',
+    merge: false,
+  },
+  {
+    collection: 'app_auth_device_id',
+    field: 'deviceId',
+    save: 'saveDeviceId',
+    data: 'getDataByDeviceId',
+    token: 'getTokenByDeviceId',
+    merge: true,
+  },
+];
 
 /** Install hashes are a uid and a UUID; device identifiers 64 hex digits. Longer is not ours. */
 const MAX_SECRET_LENGTH = 256;
-/** A document id: no path separators, not "." or "..". */
-const DOCUMENT_ID = /^(?!\.\.?$)[^/]+$/;
 
-/**
- * The uid registered under a secret, or none (unknown, malformed, not one of ours, or an account
- * its owner deleted: a registration written again by a device still signed in to it brings
- * nothing back).
- */
-function registeredUid(documents: RecoveryDocuments, collection: string, secret: string): string | undefined {
-  if (!DOCUMENT_ID.test(secret)) return undefined;
-  const ownerId = documents.read(`${collection}/${secret}`)?.data.ownerId;
-  if (typeof ownerId !== 'string' || ownerId.length === 0 || ownerId.includes('/')) return undefined;
-  return isAccountDeleted(documents, ownerId) ? undefined : ownerId;
-}
+/** The endpoints take no sign-in and no app check (the caller has neither yet): a small body is all they read. */
+const BODY_LIMIT = 1024;
 
-/** The four recovery endpoints: GET, no sign-in (the caller has none yet), JSON answers. */
 export function accountRecovery(options: AccountRecoveryOptions): HttpsFunctionDefinition[] {
-  const { documents, accounts } = options;
+  const { documents, accounts, key } = options;
+
+  /**
+   * The uid registered under a secret, or none (unknown, or an account its owner deleted: a
+   * registration written again by a device still signed in to it brings nothing back).
+   */
+  const registeredUid = (kind: RecoveryKind, secret: string): string | undefined => {
+    const stored = documents.read(key.path(kind.collection, secret));
+    const ownerId = stored ? ownerOf(stored.data) : undefined;
+    return ownerId === undefined || isAccountDeleted(documents, ownerId) ? undefined : ownerId;
+  };
+
   return KINDS.flatMap((kind) => {
-    const secretOf = (input: { string(name: string, rules: { maxLength: number }): string }) =>
-      input.string(kind.parameter, { maxLength: MAX_SECRET_LENGTH });
+    const secretOf = (input: InputReader) => input.string(kind.field, { maxLength: MAX_SECRET_LENGTH });
     return [
-      httpsFunction(kind.data, { appCheck: false, method: 'GET' }, async ({ input }) => ({
-        isExist: registeredUid(documents, kind.collection, secretOf(input)) !== undefined,
+      httpsFunction(kind.data, { appCheck: false, bodyLimit: BODY_LIMIT }, async ({ input }) => ({
+        isExist: registeredUid(kind, secretOf(input)) !== undefined,
       })),
-      httpsFunction(kind.token, { appCheck: false, method: 'GET' }, async ({ input }) => {
-        const uid = registeredUid(documents, kind.collection, secretOf(input));
+      httpsFunction(kind.token, { appCheck: false, bodyLimit: BODY_LIMIT }, async ({ input }) => {
+        const uid = registeredUid(kind, secretOf(input));
         return { token: uid === undefined ? null : await accounts.mintCustomToken(uid) };
       }),
+      // Records the secret for the caller's own account. A registration already recorded for
+      // another account stays theirs.
+      httpsFunction(
+        kind.save,
+        { appCheck: false, idToken: 'required', bodyLimit: BODY_LIMIT },
+        async ({ input, caller }) => {
+          if (!caller) throw new Error('the frame lets no call without an ID token through');
+          const path = key.path(kind.collection, secretOf(input));
+          const stored = documents.read(path);
+          if (stored && stored.data.ownerId !== caller.uid) {
+            throw new FunctionsError('permission-denied', 'this registration belongs to another account');
+          }
+          documents.commit([
+            {
+              type: 'set',
+              path,
+              data: { ownerId: caller.uid, created_at: { __op: 'serverTimestamp' } },
+              ...(kind.merge ? { merge: true } : {}),
+            },
+          ]);
+          return {};
+        },
+      ),
     ];
   });
 }

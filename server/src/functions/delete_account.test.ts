@@ -2,12 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
+import { RecoveryKey } from './recovery_registrations';
 
 let server: SupabaseTestServer;
 beforeAll(async () => {
   server = await startSupabaseServer();
 });
 afterAll(async () => server.close());
+
+const recoveryKey = () => RecoveryKey.fromDataDir(server.dataDir);
 
 type Row = Record<string, unknown>;
 const DELETE = '/api/functions/deleteAccount';
@@ -35,8 +38,8 @@ async function seedAccount(uid: string): Promise<{ photo: string; avatar: string
     set(`rc_customers/${uid}`, { app_opening_counter: 4, app_user_currency: 'EUR' }),
     set(`rc_customers/${uid}/tokens/push-${uid}`, { token: `push-${uid}`, platform: 'android' }),
     set(`rc_customers/${uid}/trophies/first_scan`, { earned: true }),
-    set(`app_auth_tokens/${uid}00000000-0000-4000-8000-000000000000`, { ownerId: uid }),
-    set(`app_auth_device_id/${'d'.repeat(60)}${uid.slice(0, 4)}`, { ownerId: uid }),
+    set(recoveryKey().path('app_auth_tokens', `${uid}00000000-0000-4000-8000-000000000000`), { ownerId: uid }),
+    set(recoveryKey().path('app_auth_device_id', `${'d'.repeat(60)}${uid.slice(0, 4)}`), { ownerId: uid }),
   ]);
   const inserted = await server.call('POST', '/rest/v1/photo_search_history', {
     uid,
@@ -87,10 +90,22 @@ async function feedOwners(reader: string): Promise<unknown[]> {
   return (res.body as Row[]).map((row) => row.ownerId);
 }
 
-async function recovery(name: string, query: Record<string, string>): Promise<Row> {
-  const res = await server.app.inject({ method: 'GET', url: `/api/functions/${name}`, query });
+/** Calls a recovery function with its JSON body, as `uid` when given. */
+async function recovery(name: string, body: Record<string, string>, uid?: string): Promise<Row> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (uid) headers.authorization = `Bearer ${await server.token(uid)}`;
+  const res = await server.app.inject({ method: 'POST', url: `/api/functions/${name}`, headers, payload: body });
   expect(res.statusCode).toBe(200);
   return res.json<Row>();
+}
+
+/** The paths of the recovery registrations naming `uid`. */
+function registrationsOf(uid: string): string[] {
+  return ['app_auth_tokens', 'app_auth_device_id'].flatMap((collectionId) =>
+    server.app.documents
+      .runQuery({ parent: '', collectionId, where: [{ field: 'ownerId', op: '==', value: uid }] })
+      .map((doc) => doc.path),
+  );
 }
 
 /** Every document the store holds that names `uid` as its owner or lies under one of its paths. */
@@ -166,15 +181,9 @@ describe('deleting an account', () => {
   it('its install hash and device identifier no longer recover it, even when registered again', async () => {
     const hash = 'cy-deleting00000000-0000-4000-8000-000000000000';
     const device = 'c'.repeat(64);
-    for (const path of [`app_auth_tokens/${hash}`, `app_auth_device_id/${device}`]) {
-      const res = await server.app.inject({
-        method: 'POST',
-        url: '/api/documents/commit',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token('cy-deleting')}` },
-        payload: JSON.stringify({ writes: [set(path, { ownerId: 'cy-deleting' })] }),
-      });
-      expect(res.statusCode).toBe(200);
-    }
+    expect(await recovery('saveAuthHash', { hash }, 'cy-deleting')).toEqual({});
+    expect(await recovery('saveDeviceId', { deviceId: device }, 'cy-deleting')).toEqual({});
+    expect(registrationsOf('cy-deleting')).toHaveLength(2);
     expect(await recovery('getTokenByHash', { hash })).toMatchObject({ token: expect.any(String) });
 
     const token = await server.token('cy-deleting');
@@ -185,12 +194,12 @@ describe('deleting an account', () => {
       payload: '{}',
     });
     expect(res.statusCode).toBe(200);
-    expect(server.app.documents.read(`app_auth_tokens/${hash}`)).toBeNull();
-    expect(server.app.documents.read(`app_auth_device_id/${device}`)).toBeNull();
+    expect(registrationsOf('cy-deleting')).toEqual([]);
 
-    // Another tab still signed in writes a registration again: the account stays deleted.
-    server.seed([set(`app_auth_tokens/${hash}`, { ownerId: 'cy-deleting' })]);
-    server.seed([set(`app_auth_device_id/${device}`, { ownerId: 'cy-deleting' })]);
+    // Another tab still signed in records them again: the account stays deleted.
+    expect(await recovery('saveAuthHash', { hash }, 'cy-deleting')).toEqual({});
+    expect(await recovery('saveDeviceId', { deviceId: device }, 'cy-deleting')).toEqual({});
+    expect(registrationsOf('cy-deleting')).toHaveLength(2);
     expect(await recovery('getDataByHash', { hash })).toEqual({ isExist: false });
     expect(await recovery('getTokenByHash', { hash })).toEqual({ token: null });
     expect(await recovery('getDataByDeviceId', { deviceId: device })).toEqual({ isExist: false });

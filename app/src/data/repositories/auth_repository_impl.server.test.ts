@@ -134,19 +134,21 @@ describe('the guest account and its recovery', () => {
     const annDevice = await new DeviceIdentifier(ann.secure).compute();
 
     const bobRun = start(newInstall());
-    await uidOf(bobRun);
+    const bobUid = await uidOf(bobRun);
+    // No client reads or writes registrations as documents, under the secrets or otherwise.
     for (const path of [`app_auth_tokens/${annHash}`, `app_auth_device_id/${annDevice}`]) {
       await expect(getDoc(doc(bobRun.db, path))).rejects.toMatchObject({ code: 'permission-denied' });
-      await expect(
-        setDoc(doc(bobRun.db, path), { ownerId: bobRun.auth.currentUser?.uid }, { merge: true }),
-      ).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(setDoc(doc(bobRun.db, path), { ownerId: bobUid }, { merge: true })).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
     }
-    // Bob's own device mapping attempt for Ann's device is ignored: Ann still recovers hers.
-    await bobRun.repository
-      .saveDeviceIdMapping(annDevice, bobRun.auth.currentUser?.uid as string)
-      .catch(() => undefined);
+    // Bob recording Ann's device for himself is refused, and so is recording it for Ann while signed in as Bob.
+    await expect(bobRun.repository.saveDeviceIdMapping(annDevice, bobUid)).rejects.toThrow(/status code 403/);
+    await expect(bobRun.repository.saveDeviceIdMapping(annDevice, annUid)).rejects.toThrow(/signed-in account/);
     const annAgain = { preferences: new PreferencesRepositoryImpl(new MemoryPreferences()), secure: ann.secure };
     expect(await uidOf(start(annAgain))).toBe(annUid);
+    const annByHash = { preferences: ann.preferences, secure: new MemorySecureStore() };
+    expect(await uidOf(start(annByHash))).toBe(annUid);
   }, 15_000);
 });
 

@@ -51,11 +51,19 @@ import {
   setDoc,
 } from '@/platform/cloud/index';
 
+/**
+ * The recovery endpoints take the install hash or the device identifier in a POST body: either
+ * one recovers the account, so it never goes into an address (which logs and histories keep).
+ */
 export interface RecoveryUrls {
   readonly getDataByHashUrl: string;
   readonly getTokenByHashUrl: string;
   readonly getDataByDeviceIdUrl: string;
   readonly getTokenByDeviceIdUrl: string;
+  /** Records the install hash for the signed-in account. */
+  readonly saveAuthHashUrl: string;
+  /** Records the device identifier for the signed-in account. */
+  readonly saveDeviceIdUrl: string;
   /** Counts the items of stored accounts for the account switcher. */
   readonly accountsItemsCountUrl: string;
   /** Deletes the signed-in account's data and marks it deleted. */
@@ -221,7 +229,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
         this.backup();
         this.log('_saveAuthTokenToCollection runned for existing user');
-        await this.saveAuthTokenToCollection(created, user.uid);
+        await this.saveAuthTokenToCollection(created, user);
       }
       try {
         const deviceId = await this.computeDeviceId();
@@ -283,7 +291,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
       this.backup();
       this.log('creating firebaseAuthHash record for new firebase user');
-      await this.saveAuthTokenToCollection(created, user.uid);
+      await this.saveAuthTokenToCollection(created, user);
     }
     if (user) {
       try {
@@ -324,25 +332,29 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.options.deviceId();
   }
 
-  private async get(url: string, params: Record<string, string>): Promise<{ status: number; data: unknown }> {
+  private async post(
+    url: string,
+    body: Record<string, string>,
+    headers: Record<string, string> = {},
+  ): Promise<{ status: number; data: unknown }> {
     try {
-      return await this.http.get(url, { params, headers: { 'Content-Type': 'application/json' } });
+      return await this.http.post(url, body, { headers: { ...headers, 'Content-Type': 'application/json' } });
     } catch (error) {
       throw lookupError(error);
     }
   }
 
-  private async isKnown(url: string, params: Record<string, string>): Promise<boolean> {
-    const response = await this.get(url, params);
+  private async isKnown(url: string, body: Record<string, string>): Promise<boolean> {
+    const response = await this.post(url, body);
     if (response.status !== 200) return false;
     const isExist = (response.data as { isExist?: unknown } | null)?.isExist;
     if (typeof isExist !== 'boolean') throw new TypeError('Malformed answer: isExist is not a boolean');
     return isExist;
   }
 
-  private async tokenFor(known: string, tokenUrl: string, params: Record<string, string>): Promise<string | undefined> {
-    if (!(await this.isKnown(known, params))) return undefined;
-    const response = await this.get(tokenUrl, params);
+  private async tokenFor(known: string, tokenUrl: string, body: Record<string, string>): Promise<string | undefined> {
+    if (!(await this.isKnown(known, body))) return undefined;
+    const response = await this.post(tokenUrl, body);
     if (response.status !== 200) throw NoInternetConnectionFailure.instance;
     const token = (response.data as { token?: unknown } | null)?.token;
     if (token === null || token === undefined) return undefined;
@@ -367,16 +379,24 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.tokenFor(getDataByDeviceIdUrl, getTokenByDeviceIdUrl, { deviceId });
   }
 
-  private async saveAuthTokenToCollection(hash: string, uid: string): Promise<void> {
-    await setDoc(doc(this.options.firestore, 'app_auth_tokens', hash), { ownerId: uid, created_at: serverTimestamp() });
+  /**
+   * Has the server record a recovery secret for `user`: it keeps the registration under a keyed
+   * digest of the secret, for the account of the ID token sent and no other. A session the server
+   * refused fails here as it does for every other call (getting the ID token).
+   */
+  private async register(url: string, body: Record<string, string>, user: User): Promise<void> {
+    const response = await this.post(url, body, { Authorization: `Bearer ${await user.getIdToken()}` });
+    if (response.status !== 200) throw new Error(`the registration was refused: status code ${response.status}`);
+  }
+
+  private async saveAuthTokenToCollection(hash: string, user: User): Promise<void> {
+    await this.register(this.options.urls.saveAuthHashUrl, { hash }, user);
   }
 
   async saveDeviceIdMapping(deviceId: string, uid: string): Promise<void> {
-    await setDoc(
-      doc(this.options.firestore, 'app_auth_device_id', deviceId),
-      { ownerId: uid, created_at: serverTimestamp() },
-      { merge: true },
-    );
+    const user = this.auth.currentUser;
+    if (!user || user.uid !== uid) throw new Error('a device mapping is recorded for the signed-in account only');
+    await this.register(this.options.urls.saveDeviceIdUrl, { deviceId }, user);
   }
 
   // ---- The customer document ----

@@ -27,6 +27,10 @@ export interface AppConstantsValues {
   readonly getTokenByHashUrl: string;
   readonly getDataByDeviceIdUrl: string;
   readonly getTokenByDeviceIdUrl: string;
+  /** Records this install's hash for the signed-in account (the recovery lookups find it). */
+  readonly saveAuthHashUrl: string;
+  /** Records this device's identifier for the signed-in account. */
+  readonly saveDeviceIdUrl: string;
   readonly updateCustomerUrl: string;
   readonly accountsItemsCountUrl: string;
   readonly deleteAccountUrl: string;
@@ -74,6 +78,8 @@ export function createAppConstants(
     getTokenByHashUrl: endpoint('VITE_GET_TOKEN_BY_HASH_URL', 'getTokenByHash'),
     getDataByDeviceIdUrl: endpoint('VITE_GET_DATA_BY_DEVICE_ID_URL', 'getDataByDeviceId'),
     getTokenByDeviceIdUrl: endpoint('VITE_GET_TOKEN_BY_DEVICE_ID_URL', 'getTokenByDeviceId'),
+    saveAuthHashUrl: endpoint('VITE_SAVE_AUTH_HASH_URL', 'saveAuthHash'),
+    saveDeviceIdUrl: endpoint('VITE_SAVE_DEVICE_ID_URL', 'saveDeviceId'),
     updateCustomerUrl: endpoint('VITE_UPDATE_CUSTOMER_URL', 'updateCustomer'),
     accountsItemsCountUrl: endpoint('VITE_ACCOUNTS_ITEMS_COUNT_URL', 'getAccountsItemsCount'),
     deleteAccountUrl: endpoint('VITE_DELETE_ACCOUNT_URL', 'deleteAccount'),

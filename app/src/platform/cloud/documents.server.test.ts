@@ -292,12 +292,12 @@ describe('the cache after this client’s own writes', () => {
     await setDoc(removed, item('Lamp', 2));
     expect(ids(await getDocs(latest))).toEqual([removed.id, kept.id]);
 
-    // A scan with its slug and a record nobody may read, in one batch; then an edit and a removal.
+    // A scan with its slug and a trophy, in one batch; then an edit and a removal.
     const added = doc(items);
     await writeBatch(db)
       .set(doc(collection(db, 'app_search_slug')), { ownerId: 'alice', slug: 'ming-vase', itemId: added.id })
       .set(added, { ...item('Ming vase', 3), editedAt: serverTimestamp() }, { merge: true })
-      .set(doc(db, 'app_auth_tokens/alice-device'), { ownerId: 'alice', hash: 'h' })
+      .set(doc(db, 'rc_customers/alice/trophies/firstScan'), { receivedAt: serverTimestamp() })
       .commit();
     await updateDoc(kept, { about: 'Clock, repaired' });
     await deleteDoc(removed);
@@ -315,10 +315,10 @@ describe('the cache after this client’s own writes', () => {
     online = false;
     const offline = await getDocs(latest);
     expect([offline.metadata.fromCache, listed(offline)]).toEqual([true, expected]);
-    // As the server stored it, its own time included. A record of a collection this client never
-    // reads is not asked for (its owner may write it but not read it).
+    // As the server stored it, its own time included. Documents of collections this client never
+    // reads (the slug, the trophy) are not asked for.
     expect((await getDoc(added)).get('editedAt')).toBeInstanceOf(Timestamp);
-    expect(reads.filter((body) => body.includes('app_auth_tokens'))).toEqual([]);
+    expect(reads.filter((body) => body.includes('app_search_slug') || body.includes('trophies'))).toEqual([]);
   }, 15_000);
 });
 

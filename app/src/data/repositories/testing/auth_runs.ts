@@ -61,6 +61,8 @@ export class AuthRuns {
       getTokenByHashUrl: `${functions}/getTokenByHash`,
       getDataByDeviceIdUrl: `${functions}/getDataByDeviceId`,
       getTokenByDeviceIdUrl: `${functions}/getTokenByDeviceId`,
+      saveAuthHashUrl: `${functions}/saveAuthHash`,
+      saveDeviceIdUrl: `${functions}/saveDeviceId`,
       accountsItemsCountUrl: `${functions}/getAccountsItemsCount`,
       deleteAccountUrl: `${functions}/deleteAccount`,
     };

@@ -223,6 +223,8 @@ describe('checkAuth', () => {
         getTokenByHashUrl: 'getTokenByHash',
         getDataByDeviceIdUrl: 'getDataByDeviceId',
         getTokenByDeviceIdUrl: 'getTokenByDeviceId',
+        saveAuthHashUrl: 'saveAuthHash',
+        saveDeviceIdUrl: 'saveDeviceId',
         accountsItemsCountUrl: 'getAccountsItemsCount',
         deleteAccountUrl: 'deleteAccount',
       },
