@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
@@ -10,6 +10,7 @@ import { Accounts, localProvidersFromEnv } from './auth/accounts';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
+import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import { documentRoutes } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
@@ -46,7 +47,7 @@ export interface ServerOptions {
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
-  mkdirSync(config.dataDir, { recursive: true });
+  prepareDataFolder(config.dataDir);
   const app = Fastify({
     logger:
       config.logLevel === 'silent'
@@ -110,6 +111,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
       ...(options.functions ?? []),
     ],
   });
+  // Every store is open now: what they made in the data folder becomes the server user's alone.
+  restrictDataFolder(config.dataDir);
 
   app.register(
     async (api) => {
