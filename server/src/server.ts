@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -16,6 +15,7 @@ import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
+import { registerOriginPolicy } from './http/origins';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { ItemSearch } from './items/item_search';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
@@ -23,7 +23,6 @@ import { registerStorage } from './storage/routes';
 import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
-const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** Query parameters that carry credentials (download tokens) never reach the log. */
 export function redactUrl(url: string): string {
@@ -58,8 +57,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     forceCloseConnections: true,
   });
 
-  // The app talks to the API from its own origin; the dev server and tests come from others.
-  await app.register(cors, { origin: true, credentials: true, methods: CORS_METHODS });
+  // The app talks to the API from its own origin; other pages only from the origins configured.
+  await registerOriginPolicy(app, config.allowedOrigins ?? []);
 
   app.get('/health', async () => ({ status: 'ok', version: VERSION }));
 
