@@ -16,6 +16,7 @@ import { type FunctionDefinition, functionRoutes, productFunctions } from './fun
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
 import { registerOriginPolicy } from './http/origins';
+import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { ItemSearch } from './items/item_search';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
@@ -59,6 +60,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
 
   // The app talks to the API from its own origin; other pages only from the origins configured.
   await registerOriginPolicy(app, config.allowedOrigins ?? []);
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
 
   app.get('/health', async () => ({ status: 'ok', version: VERSION }));
 
@@ -128,6 +132,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
       root: config.staticDir,
       // The service worker and the page must never be served stale.
       setHeaders: (res, path) => {
+        for (const [name, value] of Object.entries(appFileHeaders(path.endsWith('.html')))) res.header(name, value);
         if (path.endsWith('index.html') || path.endsWith('sw.js')) res.header('Cache-Control', 'no-cache');
         else if (path.includes('/assets/')) res.header('Cache-Control', 'public, max-age=31536000, immutable');
       },

@@ -20,6 +20,7 @@ beforeAll(async () => {
   const staticDir = join(root, 'dist');
   mkdirSync(join(staticDir, 'assets'), { recursive: true });
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(join(staticDir, 'assets', 'app.js'), 'console.log(1)');
   app = await buildServer({
     host: '127.0.0.1',
     port: 0,
@@ -169,5 +170,31 @@ describe('the local sign-in pages', () => {
     expect(await chooser.text()).toContain('Ada');
     expect((await create(headersOf(), identity)).status).toBe(200);
     expect(names()).toContain(identity);
+  });
+});
+
+describe('the served app', () => {
+  it.each(['/', '/home', '/index.html'])('sends %s with its security headers', async (path) => {
+    const res = await call(path);
+    expect(res.status).toBe(200);
+    const policy = res.headers.get('content-security-policy') ?? '';
+    const directives = new Map(
+      policy.split(';').map((d) => {
+        const [name = '', ...values] = d.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('sends its files as the types they are', async () => {
+    const res = await call('/assets/app.js');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
