@@ -8,7 +8,7 @@ import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/d
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { DocumentStore } from '../server/src/documents/store';
 import { buildServer } from '../server/src/server';
-import { benchDataFolder, median, ms3, now, percentile, time } from './stats';
+import { benchDataFolder, benchPort, median, ms3, now, percentile, time } from './stats';
 
 const DOCUMENTS = 100_000;
 const OWNERS = 200;
@@ -135,7 +135,7 @@ const app = await buildServer(
   { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
   { tokenVerifier: verifier },
 );
-const address = await app.listen({ host: '127.0.0.1', port: 0 });
+const address = await app.listen({ host: '127.0.0.1', port: await benchPort() });
 const LISTENERS = 500;
 const listened = page(7);
 const sockets: WebSocket[] = [];
