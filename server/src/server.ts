@@ -60,6 +60,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
 
   // The app talks to the API from its own origin; other pages only from the origins configured.
   await registerOriginPolicy(app, config.allowedOrigins ?? []);
+  // Every answer is read as the type it declares, never as what its bytes look like.
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
