@@ -6,8 +6,7 @@ const apiPort = process.env.PORT ?? '8080';
 const appPort = '5173';
 // Pages of the dev server reach the API through its proxy, as their own origin; the origins are
 // allowed too for a page that calls the API server directly (VITE_API_ORIGIN).
-const allowedOrigins =
-  process.env.ORVANE_ALLOWED_ORIGINS ?? `http://127.0.0.1:${appPort},http://localhost:${appPort}`;
+const allowedOrigins = process.env.ORVANE_ALLOWED_ORIGINS ?? `http://127.0.0.1:${appPort},http://localhost:${appPort}`;
 
 // Each runs in a process group of its own (npx, the watcher and the server it restarts), which
 // is ended as a whole: ending npx alone would leave the rest running.
