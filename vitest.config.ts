@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
@@ -20,6 +21,18 @@ const patience = {
   hookTimeout: 60_000,
   expect: { poll: { timeout: 15_000 } },
 };
+
+/** A localhost port nothing listens on right now, found before the config returns. */
+function freePort(): string {
+  const probe =
+    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', probe]).toString().trim();
+}
+// The browser tests' pages are served on this port, so that the real server they call can let
+// exactly their origin in (see test/browser_server.ts). Picked once and handed on through the
+// environment, since the config may be read more than once.
+process.env.ORVANE_BROWSER_TEST_PORT ??= freePort();
+const browserTestPort = Number(process.env.ORVANE_BROWSER_TEST_PORT);
 
 const browserDependencies = [
   '@radix-ui/react-dialog',
@@ -76,6 +89,7 @@ export default defineConfig({
               },
             }),
             instances: [{ browser: 'chromium' }],
+            api: { port: browserTestPort, strictPort: true },
           },
         },
       },

@@ -8,7 +8,7 @@ import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/d
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { DocumentStore } from '../server/src/documents/store';
 import { buildServer } from '../server/src/server';
-import { benchDataFolder, median, ms3, now, percentile, time } from './stats';
+import { benchDataFolder, benchPort, median, ms3, now, percentile, time } from './stats';
 
 const DOCUMENTS = 100_000;
 const OWNERS = 200;
@@ -137,7 +137,7 @@ const app = await buildServer(
   // Every socket comes from this one address; the listeners stand for as many apps.
   { tokenVerifier: verifier, listenLimits: { socketsPerAddress: LISTENERS } },
 );
-const address = await app.listen({ host: '127.0.0.1', port: 0 });
+const address = await app.listen({ host: '127.0.0.1', port: await benchPort() });
 const listened = page(7);
 const sockets: WebSocket[] = [];
 let received = 0;

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import type { ShrinkBenchResult } from './browser/image_shrink_result';
-import { freePort, median, percentile } from './stats';
+import { benchPort, median, percentile } from './stats';
 
 /** The page's entry point, as the page declares it. */
 interface BenchWindow {
@@ -25,7 +25,7 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const port = await freePort();
+const port = await benchPort();
 const vite = await createServer({
   configFile: false,
   root: `${root}bench/browser`,

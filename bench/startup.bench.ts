@@ -3,13 +3,14 @@
 // size of the JavaScript the page loads before anything else (gzipped). Targets: LCP at most
 // 1.0 s on localhost, initial JavaScript at most 150 KB gzipped. Prints figures; never fails on a time.
 import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright';
-import { freePort, median } from './stats';
+import { benchPort, median } from './stats';
 
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
@@ -109,9 +110,11 @@ const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio
 if (build.status !== 0) throw new Error('the app build failed');
 const js = initialJavaScript();
 
-const port = await freePort();
+const port = await benchPort();
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-startup-'));
-const server = spawn('npx', ['tsx', 'src/main.ts'], {
+// The server is a single process (node with tsx's loader, no npx or tsx launcher in between),
+// so that ending it ends the server.
+const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: join(root, 'server'),
   env: {
     ...process.env,
@@ -154,7 +157,9 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  const exited = server.exitCode !== null || server.signalCode !== null ? Promise.resolve() : once(server, 'exit');
+  server.kill('SIGTERM');
+  await exited;
   rmSync(dataDir, { recursive: true, force: true });
 }
 

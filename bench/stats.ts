@@ -28,6 +28,20 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * The localhost port a benchmark's server listens on: the one `ORVANE_BENCH_PORT` names, or
+ * else one nothing listens on right now.
+ */
+export async function benchPort(): Promise<number> {
+  const setting = process.env.ORVANE_BENCH_PORT?.trim();
+  if (!setting) return freePort();
+  const port = Number(setting);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`ORVANE_BENCH_PORT must be a port number, not "${setting}"`);
+  }
+  return port;
+}
+
 /** Milliseconds on a monotonic clock. */
 export const now = (): number => performance.now();
 

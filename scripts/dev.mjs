@@ -2,20 +2,33 @@
 import { spawn } from 'node:child_process';
 
 const apiPort = process.env.PORT ?? '8080';
+// The dev server's own port, fixed so that the API server knows the origin of its pages.
+const appPort = '5173';
+// Pages of the dev server reach the API through its proxy, as their own origin; the origins are
+// allowed too for a page that calls the API server directly (VITE_API_ORIGIN).
+const allowedOrigins = process.env.ORVANE_ALLOWED_ORIGINS ?? `http://127.0.0.1:${appPort},http://localhost:${appPort}`;
+
+// Each runs in a process group of its own (npx, the watcher and the server it restarts), which
+// is ended as a whole: ending npx alone would leave the rest running.
+const start = (args, options) => spawn('npx', args, { ...options, stdio: 'inherit', detached: true });
 const children = [
-  spawn('npx', ['tsx', 'watch', 'server/src/main.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, PORT: apiPort, ORVANE_STATIC_DIR: '' },
+  start(['tsx', 'watch', 'server/src/main.ts'], {
+    env: { ...process.env, PORT: apiPort, ORVANE_STATIC_DIR: '', ORVANE_ALLOWED_ORIGINS: allowedOrigins },
   }),
-  spawn('npx', ['vite', '--host', '127.0.0.1'], {
+  start(['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
     cwd: 'app',
-    stdio: 'inherit',
     env: { ...process.env, ORVANE_API_URL: `http://127.0.0.1:${apiPort}` },
   }),
 ];
 
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // that group has ended already
+    }
+  }
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -13,7 +13,10 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const server = await RealServer.start();
+  // The tests' pages come from the port the configuration fixed for them.
+  const port = process.env.ORVANE_BROWSER_TEST_PORT;
+  if (!port) throw new Error('ORVANE_BROWSER_TEST_PORT is set by vitest.config.ts; run the tests through it');
+  const server = await RealServer.start({}, [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
   project.provide('serverOrigin', server.origin);
   project.provide('serverToken', await server.token('browser-tester'));
   return () => server.stop();

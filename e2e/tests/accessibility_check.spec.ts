@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { accessibilityFindings, describeFindings } from './support/accessibility';
+import { expect, test } from './support/policy_watch';
 
 // A page of its own, drawn here: the palette's tan with its light label, once as a button, where
 // the pair is let pass, and once as plain text, where it is not.

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/policy_watch';
 
 test('a first start shows the splash, gets a guest account and reaches home; a second start keeps it', async ({
   page,

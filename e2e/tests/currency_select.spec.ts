@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/policy_watch';
 
 /**
  * Opens the currency screen as a page on top of home. No screen leads there yet, so the entry is

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/policy_watch';
 
 // Only the page's own fetches count here, not the service worker's precaching.
 test.use({ serviceWorkers: 'block' });

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 
 // Stepping a paused clock in 10 ms ticks: every change of the line is seen within one tick.
 const TICK_MS = 10;

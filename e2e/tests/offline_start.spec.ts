@@ -1,8 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { forgetHttpCache, serviceWorkerInControl } from './support/offline';
+import { expect, test } from './support/policy_watch';
 
 const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
 

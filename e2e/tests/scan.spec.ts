@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { serviceWorkerInControl } from './support/offline';
+import { expect, test } from './support/policy_watch';
 
 // A camera for the browser: Chromium's own test picture, allowed without asking.
 test.use({

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/policy_watch';
 
 /** Holds every request matching `pattern` until the returned function is called. */
 async function hold(page: Page, pattern: string): Promise<() => void> {

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/policy_watch';
 
 // The built app is version 0.1.0 unless the build says otherwise; the store's answer is set per
 // test at the network boundary, as the store would give it.

@@ -1,5 +1,6 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseAllowedOrigins } from './http/origins';
 
 /** The repository root: data and the built app are found relative to it by default. */
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -12,6 +13,11 @@ export interface ServerConfig {
   /** The built app to serve; none serves the API alone. */
   readonly staticDir: string | undefined;
   readonly logLevel: string;
+  /**
+   * Origins besides the server's own whose pages may call the API (a development server, say);
+   * none when left out.
+   */
+  readonly allowedOrigins?: readonly string[];
 }
 
 function resolvePath(path: string): string {
@@ -37,5 +43,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
           ? resolvePath(env.ORVANE_STATIC_DIR)
           : resolve(repositoryRoot, 'app/dist'),
     logLevel: env.ORVANE_LOG_LEVEL ?? 'info',
+    allowedOrigins: parseAllowedOrigins(env.ORVANE_ALLOWED_ORIGINS),
   };
 }

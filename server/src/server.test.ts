@@ -57,6 +57,22 @@ describe('configFromEnv', () => {
     expect(config.dataDir).toBe('/tmp/orvane-x');
     expect(() => configFromEnv({ PORT: 'eighty' })).toThrow(/PORT/);
   });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    [' http://localhost:5173 , HTTP://127.0.0.1:5173/ ', ['http://localhost:5173', 'http://127.0.0.1:5173']],
+    ['https://orvane.example:443', ['https://orvane.example']],
+  ])('reads the allowed origins %j', (value, origins) => {
+    expect(configFromEnv({ ORVANE_ALLOWED_ORIGINS: value }).allowedOrigins).toEqual(origins);
+  });
+
+  it.each(['*', 'null', 'localhost:5173', 'http://localhost:5173/app', 'http://localhost:5173?x=1', 'file:///tmp'])(
+    'refuses %j as an allowed origin',
+    (value) => {
+      expect(() => configFromEnv({ ORVANE_ALLOWED_ORIGINS: value })).toThrow(/ORVANE_ALLOWED_ORIGINS/);
+    },
+  );
 });
 
 describe('redactUrl', () => {

@@ -1,6 +1,5 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -10,6 +9,7 @@ import { Accounts, localProvidersFromEnv } from './auth/accounts';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
+import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
@@ -17,6 +17,8 @@ import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_regist
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
 import { limitJsonDepth } from './http/json_depth';
+import { registerOriginPolicy } from './http/origins';
+import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { ItemSearch } from './items/item_search';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
@@ -24,7 +26,6 @@ import { registerStorage } from './storage/routes';
 import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
-const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /**
  * Query parameters that carry credentials: download tokens, keys, and the install hashes and device
@@ -74,7 +75,7 @@ export interface ServerOptions {
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
-  mkdirSync(config.dataDir, { recursive: true });
+  prepareDataFolder(config.dataDir);
   const app = Fastify({
     logger:
       config.logLevel === 'silent'
@@ -87,8 +88,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // Before any route is registered, so that every plugin inherits the parser.
   limitJsonDepth(app);
 
-  // The app talks to the API from its own origin; the dev server and tests come from others.
-  await app.register(cors, { origin: true, credentials: true, methods: CORS_METHODS });
+  // The app talks to the API from its own origin; other pages only from the origins configured.
+  await registerOriginPolicy(app, config.allowedOrigins ?? []);
+  // Every answer is read as the type it declares, never as what its bytes look like.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
 
   app.get('/health', async () => ({ status: 'ok', version: VERSION }));
 
@@ -145,6 +150,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
       ...(options.functions ?? []),
     ],
   });
+  // Every store is open now: what they made in the data folder becomes the server user's alone.
+  restrictDataFolder(config.dataDir);
 
   app.register(
     async (api) => {
@@ -161,6 +168,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
       root: config.staticDir,
       // The service worker and the page must never be served stale.
       setHeaders: (res, path) => {
+        for (const [name, value] of Object.entries(appFileHeaders(path.endsWith('.html')))) res.header(name, value);
         if (path.endsWith('index.html') || path.endsWith('sw.js')) res.header('Cache-Control', 'no-cache');
         else if (path.includes('/assets/')) res.header('Cache-Control', 'public, max-age=31536000, immutable');
       },

@@ -6,6 +6,7 @@ import type {
   WireAuthError,
   WireIdpProviderId,
 } from '../../../app/src/platform/cloud/auth_wire';
+import { refuseOtherOrigins } from '../http/origins';
 import type { Accounts } from './accounts';
 import { AuthError } from './errors';
 import { pageHeaders, renderChooserPage, renderCredentialPage } from './provider_page';
@@ -86,8 +87,14 @@ export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, { a
   if (accounts.localProviders) await app.register(providerPages, { accounts, prefix: '/provider' });
 };
 
-/** The local provider pages; form posts are read here only, never by the JSON routes. */
+/**
+ * The local provider pages; form posts are read here only, never by the JSON routes. They list
+ * every identity made here and hand out its credential, so no page of another origin may load or
+ * post them, not even one the server's settings allow to call the API: the app opens them as
+ * windows of the server's own origin.
+ */
 const providerPages: FastifyPluginAsync<AuthRoutesOptions> = async (app, { accounts }) => {
+  app.addHook('onRequest', refuseOtherOrigins);
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },

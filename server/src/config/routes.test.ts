@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppServicesUnderTest, MessageQueue, startAppServices } from '../http/testing';
@@ -95,6 +95,8 @@ describe('the development route', () => {
       version: 2,
       parameters: { app_is_feed_available: false },
     });
+    // Rewritten, the file is the server user's alone, as the rest of the data folder.
+    expect(statSync(templatePath()).mode & 0o777).toBe(0o600);
     // The watcher reads the file the route wrote, finds nothing new, and stays quiet.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(socket.pending).toBe(0);

@@ -128,6 +128,7 @@ export class TemplateStore {
 
 function writeAtomically(path: string, file: TemplateFile): void {
   const temporary = `${path}.${process.pid}.tmp`;
-  writeFileSync(temporary, `${JSON.stringify(file, null, 2)}\n`);
+  // Readable by the server's user alone, as everything in the data folder.
+  writeFileSync(temporary, `${JSON.stringify(file, null, 2)}\n`, { mode: 0o600 });
   renameSync(temporary, path);
 }

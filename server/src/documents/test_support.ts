@@ -20,6 +20,9 @@ import { buildServer } from '../server';
 /** Any answer of the document routes. */
 export type AnyResponse = Partial<RunQueryResponse & CountResponse & CommitResponse & WireError>;
 
+/** Where the app's pages come from in these tests: the development server and the browser tests. */
+const APP_PAGE_ORIGINS = ['http://localhost:5173', 'http://localhost:63315'];
+
 export interface TestServer {
   readonly app: FastifyInstance;
   readonly dataDir: string;
@@ -38,7 +41,7 @@ export async function startTestServer(): Promise<TestServer> {
   const dataDir = join(root, 'data');
   const verifier = JwtTokenVerifier.fromDataDir(dataDir);
   const app = await buildServer(
-    { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
+    { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent', allowedOrigins: APP_PAGE_ORIGINS },
     { tokenVerifier: verifier },
   );
   const sockets: TestSocket[] = [];

@@ -232,16 +232,16 @@ describe('deleting an account', () => {
         payload: JSON.stringify({ uid: 'dee-kept' }),
         status: 200,
       },
-      // A page of another origin has no token of Dee's to send, neither as JSON nor as a simple form post.
+      // A page of another origin is refused before its call is read, neither as JSON nor as a simple form post.
       {
         headers: { 'content-type': 'application/json', origin: 'https://elsewhere.example' },
         payload: JSON.stringify({ uid: 'dee-kept' }),
-        status: 401,
+        status: 403,
       },
       {
         headers: { 'content-type': 'text/plain', origin: 'https://elsewhere.example' },
         payload: 'uid=dee-kept',
-        status: 401,
+        status: 403,
       },
     ];
     for (const { headers, payload, status } of attempts) {

@@ -14,6 +14,9 @@ import { supabaseRoutes } from './routes';
 
 export const PREFIX = '/api/supabase';
 
+/** Where the app's pages come from in these tests: the development server and the browser tests. */
+const APP_PAGE_ORIGINS = ['http://localhost:5173', 'http://localhost:63315'];
+
 export interface CallOptions {
   /** Signed in as this user; undefined: no bearer token. */
   readonly uid?: string;
@@ -45,7 +48,14 @@ export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTes
   const folder = dataDir ?? join(root as string, 'data');
   const verifier = JwtTokenVerifier.fromDataDir(folder);
   const app = await buildServer(
-    { host: '127.0.0.1', port: 0, dataDir: folder, staticDir: undefined, logLevel: 'silent' },
+    {
+      host: '127.0.0.1',
+      port: 0,
+      dataDir: folder,
+      staticDir: undefined,
+      logLevel: 'silent',
+      allowedOrigins: APP_PAGE_ORIGINS,
+    },
     { tokenVerifier: verifier },
   );
   const anonKey = readFileSync(join(folder, 'supabase_anon_key'), 'utf8').trim();

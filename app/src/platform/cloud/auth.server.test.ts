@@ -1,4 +1,5 @@
 // The auth layer against the real server, started in this process.
+import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '@/platform/prefs';
 import {
@@ -420,14 +421,39 @@ class FakePopups implements PopupHost {
   /** Fills in the last window's page as a user would, and answers the message the page posts. */
   async submit(name: string, email: string): Promise<Record<string, unknown>> {
     const { url } = this.opened.at(-1) as { url: string };
-    const res = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ action: 'create', name, email }).toString(),
-    });
-    const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(await res.text())?.[1];
+    const page = await asOwnWindow(url, { action: 'create', name, email });
+    const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(page)?.[1];
     return JSON.parse(json ?? 'null') as Record<string, unknown>;
   }
+}
+
+/**
+ * Loads a sign-in page, or posts its form, as the page's own window does in the browser: opened
+ * by the app on the server's origin, which the browser vouches for (the page's no-referrer policy
+ * leaves its form's Origin "null"). This test page's fetch is of another origin, which the
+ * sign-in pages refuse, and cannot send fetch metadata.
+ */
+function asOwnWindow(url: string, form?: Record<string, string>): Promise<string> {
+  const body = form ? new URLSearchParams(form).toString() : undefined;
+  const headers: Record<string, string> = { 'sec-fetch-site': 'same-origin' };
+  if (body !== undefined) {
+    headers['content-type'] = 'application/x-www-form-urlencoded';
+    headers['content-length'] = String(Buffer.byteLength(body));
+    headers.origin = 'null';
+  }
+  return new Promise((resolve, reject) => {
+    const sent = request(url, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        text += chunk;
+      });
+      res.on('end', () => resolve(text));
+      res.on('error', reject);
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
 }
 
 describe('sign-in windows', () => {
@@ -496,14 +522,10 @@ describe('sign-in windows', () => {
     const auth = newAuth({ popupHost: popups });
     const { user: guest } = await signInAnonymously(auth);
     const linking = failure(linkWithPopup(guest, new GoogleAuthProvider()));
-    const page = await fetch(popups.opened[1]?.url as string);
-    const identity = /name="identity" value="([^"]+)">Bo<small>/.exec(await page.text())?.[1] as string;
-    const res = await fetch(popups.opened[1]?.url as string, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ action: 'choose', identity }).toString(),
-    });
-    const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(await res.text())?.[1] as string;
+    const page = await asOwnWindow(popups.opened[1]?.url as string);
+    const identity = /name="identity" value="([^"]+)">Bo<small>/.exec(page)?.[1] as string;
+    const chosen = await asOwnWindow(popups.opened[1]?.url as string, { action: 'choose', identity });
+    const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(chosen)?.[1] as string;
     popups.post({ origin: server.origin, source: popups.opened[1]?.window, data: JSON.parse(json) });
 
     const error = await linking;

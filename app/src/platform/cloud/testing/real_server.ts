@@ -17,6 +17,7 @@ interface ServerModule {
       dataDir: string;
       staticDir: undefined;
       logLevel: string;
+      allowedOrigins: readonly string[];
     },
     options?: Readonly<Record<string, unknown>>,
   ) => Promise<ServerApp>;
@@ -32,6 +33,12 @@ const SERVER_SOURCE = resolve(import.meta.dirname, '../../../../../server/src');
 const SERVER_MODULE = join(SERVER_SOURCE, 'server.ts');
 const VERIFIER_MODULE = join(SERVER_SOURCE, 'auth/token_verifier.ts');
 
+/** The origin of the page these tests run in (happy-dom's), if there is one. */
+function pageOrigins(): string[] {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? [origin] : [];
+}
+
 /** The real server, in this process, on a free localhost port with a temporary data folder. */
 export class RealServer {
   private constructor(
@@ -41,14 +48,21 @@ export class RealServer {
     private readonly verifier: { mint(uid: string): Promise<string> },
   ) {}
 
-  /** `serverOptions` go to `buildServer` as they are (functions a test registers, for one). */
-  static async start(serverOptions: Readonly<Record<string, unknown>> = {}): Promise<RealServer> {
+  /**
+   * `serverOptions` go to `buildServer` as they are (functions a test registers, for one). The
+   * server answers pages of `allowedOrigins`, by default the page the test runs in: it is of
+   * another origin than the server, as the app is when a development server serves it.
+   */
+  static async start(
+    serverOptions: Readonly<Record<string, unknown>> = {},
+    allowedOrigins: readonly string[] = pageOrigins(),
+  ): Promise<RealServer> {
     const root = mkdtempSync(join(tmpdir(), 'orvane-cloud-'));
     const dataDir = join(root, 'data');
     const { buildServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as ServerModule;
     const { JwtTokenVerifier } = (await import(/* @vite-ignore */ VERIFIER_MODULE)) as VerifierModule;
     const app = await buildServer(
-      { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
+      { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent', allowedOrigins },
       serverOptions,
     );
     const origin = await app.listen({ host: '127.0.0.1', port: 0 });

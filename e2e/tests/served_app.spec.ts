@@ -1,0 +1,222 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+
+const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
+/**
+ * A site of someone else's on this machine: it serves whatever page a test hands it. Its address is
+ * "localhost", another site than the app's 127.0.0.1.
+ */
+let foreign: { server: Server; origin: string; pages: Map<string, string> };
+
+test.beforeAll(async () => {
+  const pages = new Map<string, string>();
+  const server = createServer((request, response) => {
+    const page = pages.get(request.url ?? '');
+    response.writeHead(page === undefined ? 404 : 200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end(page ?? 'not here');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  foreign = { server, origin: `http://localhost:${(server.address() as AddressInfo).port}`, pages };
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => foreign.server.close(resolve));
+});
+
+function builtFiles(): string[] {
+  return readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
+
+/** Opens a page of the foreign site holding `body`. */
+async function openForeignPage(page: Page, body = ''): Promise<void> {
+  const path = `/${test.info().testId}`;
+  foreign.pages.set(path, `<!doctype html><title>Elsewhere</title>${body}`);
+  await page.goto(`${foreign.origin}${path}`);
+}
+
+/** A name and an e-mail address for an identity no other test makes. */
+function newIdentity(name: string): { name: string; email: string } {
+  const tag = test.info().testId.replace(/[^a-z0-9]/gi, '');
+  return { name: `${name} ${tag}`, email: `${name.toLowerCase()}.${tag}@example.com` };
+}
+
+/** The names of the identities on the local Google sign-in page, read as the user would open it. */
+async function localIdentities(page: Page): Promise<string> {
+  await page.goto('/api/auth/provider/google');
+  return page.locator('main').innerText();
+}
+
+interface ChainOutcome {
+  readonly chooser: string;
+  readonly create: string;
+  readonly guest: string;
+  readonly socket: string;
+}
+
+/**
+ * From the page open now, the steps that would take over a local identity: read the chooser,
+ * make an identity, sign in, and open the live queries. Each step says whether its answer could be
+ * read ("read" / "open") or not ("blocked").
+ */
+function tryTheChain(page: Page, app: string, identity: { name: string; email: string }): Promise<ChainOutcome> {
+  return page.evaluate(
+    async ({ app, identity }) => {
+      const attempt = async (run: () => Promise<unknown>) => {
+        try {
+          await run();
+          return 'read';
+        } catch {
+          return 'blocked';
+        }
+      };
+      const provider = `${app}/api/auth/provider/google`;
+      return {
+        chooser: await attempt(async () => (await fetch(provider)).text()),
+        create: await attempt(async () =>
+          (
+            await fetch(provider, {
+              method: 'POST',
+              body: new URLSearchParams({ action: 'create', ...identity }),
+            })
+          ).text(),
+        ),
+        guest: await attempt(async () =>
+          (
+            await fetch(`${app}/api/auth/signInAnonymously`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: '{}',
+            })
+          ).json(),
+        ),
+        socket: await new Promise<string>((resolve) => {
+          const socket = new WebSocket(`${app.replace(/^http/, 'ws')}/api/documents/listen`);
+          socket.onopen = () => {
+            socket.close();
+            resolve('open');
+          };
+          socket.onerror = () => resolve('blocked');
+        }),
+      };
+    },
+    { app, identity },
+  );
+}
+
+test.describe('the served app', () => {
+  test('carries its security headers and serves no source maps', async ({ request }) => {
+    const index = await request.get('/');
+    expect(index.status()).toBe(200);
+    const headers = index.headers();
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+
+    const files = builtFiles();
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const scripts = files.filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(10);
+    for (const script of scripts) {
+      expect(readFileSync(join(dist, script), 'utf8'), script).not.toContain('sourceMappingURL=');
+      expect((await request.get(`/${script}.map`)).status(), `${script}.map`).toBe(404);
+    }
+  });
+
+  test('refuses to run a script written into the page, and the policy watch sees it', async ({
+    page,
+    policyViolations,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.body.append(script);
+    });
+    await expect
+      .poll(() => [
+        policyViolations.some((v) => v.startsWith('console: ')),
+        policyViolations.some((v) => v.startsWith('event: script-src')),
+      ])
+      .toEqual([true, true]);
+    expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+    // This test's own violation, provoked on purpose.
+    policyViolations.length = 0;
+  });
+
+  test('cannot be framed by another site', async ({ page, policyViolations, baseURL }) => {
+    await openForeignPage(page, `<iframe src="${baseURL}/" title="app"></iframe>`);
+    await expect.poll(() => policyViolations.some((v) => v.includes('frame-ancestors'))).toBe(true);
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByTestId('app-root')).toHaveCount(0);
+    // This test's own violation, provoked on purpose.
+    policyViolations.length = 0;
+  });
+});
+
+test.describe('a page of another site', () => {
+  test('can neither read the local sign-in page, nor make an identity, nor sign in, nor open a socket', async ({
+    page,
+    baseURL,
+  }) => {
+    const app = baseURL as string;
+    const mallory = newIdentity('Mallory');
+    await openForeignPage(page);
+    expect(await tryTheChain(page, app, mallory)).toEqual({
+      chooser: 'blocked',
+      create: 'blocked',
+      guest: 'blocked',
+      socket: 'blocked',
+    });
+    // The form post went out (no preflight guards it); the server made nothing of it.
+    expect(await localIdentities(page)).not.toContain(mallory.name);
+
+    // The same steps from a page of the app's own origin do go through.
+    const own = newIdentity('Olive');
+    await page.goto('/health');
+    expect(await tryTheChain(page, app, own)).toEqual({
+      chooser: 'read',
+      create: 'read',
+      guest: 'read',
+      socket: 'open',
+    });
+    expect(await localIdentities(page)).toContain(own.name);
+  });
+
+  test('cannot make an identity with a form posted to the sign-in page', async ({ page, baseURL }) => {
+    const mallory = newIdentity('Mallory');
+    await openForeignPage(
+      page,
+      `<form method="post" action="${baseURL}/api/auth/provider/google">
+        <input type="hidden" name="action" value="create">
+        <input name="name" value="${mallory.name}"><input name="email" value="${mallory.email}">
+        <button type="submit">Go</button>
+      </form>`,
+    );
+    const answer = page.waitForResponse(`${baseURL}/api/auth/provider/google`);
+    await page.getByRole('button', { name: 'Go' }).click();
+    expect((await answer).status()).toBe(403);
+    await expect(page.locator('body')).toContainText('permission-denied');
+    expect(await localIdentities(page)).not.toContain(mallory.name);
+  });
+});
+
+test('the local sign-in page takes its own form, sent by the browser from its own origin', async ({ page }) => {
+  const olive = newIdentity('Olive');
+  await page.goto('/api/auth/provider/google');
+  await page.getByLabel('Name').fill(olive.name);
+  await page.getByLabel('E-mail').fill(olive.email);
+  const answer = page.waitForResponse((response) => response.request().method() === 'POST');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect((await answer).status()).toBe(200);
+  await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
+  expect(await localIdentities(page)).toContain(olive.name);
+});
