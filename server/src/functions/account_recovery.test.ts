@@ -236,23 +236,25 @@ describe('account recovery', () => {
     }
   });
 
-  it('a page of another origin gets from these functions only what any caller with the secret gets', async () => {
+  it('a page of another origin is refused by every one of these functions, and records nothing', async () => {
     const fromElsewhere = { origin: ELSEWHERE };
     for (const kind of KINDS) {
-      // An unknown secret tells it nothing; the answer is the one every caller gets.
-      expect(await call(app, kind.token, { [kind.field]: 'guessed' }, { headers: fromElsewhere })).toEqual({
-        status: 200,
-        body: { token: null },
-      });
-      // It has no ID token of the user to record a registration with, as JSON or as a simple form post.
-      expect((await call(app, kind.save, { [kind.field]: 'mine-now' }, { headers: fromElsewhere })).status).toBe(401);
+      const refused = [
+        await call(app, kind.token, { [kind.field]: ANN_SECRET[kind.field] }, { headers: fromElsewhere }),
+        await call(app, kind.save, { [kind.field]: 'mine-now' }, { headers: fromElsewhere }),
+      ];
+      for (const answer of refused) {
+        expect(answer.status).toBe(403);
+        expect(answer.body).not.toHaveProperty('token');
+      }
+      // Nor as a simple form post, which a browser sends without asking first.
       const form = await app.inject({
         method: 'POST',
         url: `/api/functions/${kind.save}`,
         headers: { 'content-type': 'text/plain', origin: ELSEWHERE },
         payload: JSON.stringify({ [kind.field]: 'mine-now' }),
       });
-      expect(form.statusCode).toBe(401);
+      expect(form.statusCode).toBe(403);
       // A link or an image pointing at the address with the secret in it gets nothing.
       const link = await app.inject({
         method: 'GET',
@@ -260,8 +262,8 @@ describe('account recovery', () => {
         query: { [kind.field]: ANN_SECRET[kind.field] },
         headers: fromElsewhere,
       });
-      expect(link.statusCode).toBe(405);
-      expect(link.json()).not.toHaveProperty('token');
+      expect(link.statusCode).toBe(403);
+      expect(link.body).not.toContain('token');
       expect(await recovers(app, kind, 'mine-now')).toBeNull();
     }
   });

@@ -31,6 +31,8 @@ async function startServerProcess(dataDir: string): Promise<ServerProcess> {
     HOST: '127.0.0.1',
     ORVANE_DATA_DIR: dataDir,
     ORVANE_STATIC_DIR: '',
+    // The app's side runs in a test page of its own origin, which the server must let in.
+    ORVANE_ALLOWED_ORIGINS: globalThis.location.origin,
   };
   // The level the server logs at when nobody sets one.
   delete env.ORVANE_LOG_LEVEL;
