@@ -196,7 +196,9 @@ describe('GeneralRepositoryImpl.streamTextToSpeech', () => {
       received.push(new TextDecoder().decode(element._unsafeUnwrap()));
       break;
     }
-    expect(received).toEqual(['first']);
+    // One chunk taken; on a busy machine the first writes may arrive together in it.
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatch(/^first(more)*$/);
     await vi.waitFor(() => expect(closedByClient).toBe(true));
   });
 });
