@@ -473,7 +473,7 @@ async function expectRead(caller: (typeof CALLERS)[number], path: string, answer
   const socket = sockets.get(caller.name) as TestSocket;
   const got = await server.post('get', { paths: [path] }, caller.uid);
   expect(got.status).toBe(answer);
-  if (answer === 200) expect(got.body.documents).toMatchObject([{ path, exists: true, data }]);
+  if (answer === 200) expect(got.body.documents?.map((d) => [d.path, d.exists, d.data])).toEqual([[path, true, data]]);
   else expect(got.body.error?.code).toBe(errorCodes[answer as number]);
   expect(await listen(socket, { document: path })).toEqual(answer === 200 ? [path] : errorCodes[answer as number]);
   // Nor may a caller who cannot read it learn its version through a precondition.
@@ -550,6 +550,7 @@ describe('the access table', () => {
     }
   });
 });
+
 describe('items', () => {
   const feed = {
     parent: '',
