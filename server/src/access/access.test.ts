@@ -1,228 +1,549 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireData, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type {
+  WireData,
+  WireErrorCode,
+  WireListenTarget,
+  WireOperator,
+  WireQuery,
+  WireValue,
+  WireWrite,
+} from '../../../app/src/platform/cloud/documents_wire';
 import { startTestServer, type TestServer, type TestSocket, ts } from '../documents/test_support';
 import { ACCESS_RULES } from './access';
 
 const OWNER = 'ann';
 const OTHER = 'bob';
 
+const CALLERS = [
+  { name: 'the owner', uid: OWNER },
+  { name: 'another user', uid: OTHER },
+  { name: 'a signed-out caller', uid: undefined },
+] as const;
+type CallerName = (typeof CALLERS)[number]['name'];
+
 let server: TestServer;
-let ownerSocket: TestSocket;
-let otherSocket: TestSocket;
+const sockets = new Map<CallerName, TestSocket>();
 let listenerId = 0;
 
 beforeAll(async () => {
   server = await startTestServer();
-  ownerSocket = await server.socket(OWNER);
-  otherSocket = await server.socket(OTHER);
+  for (const caller of CALLERS) sockets.set(caller.name, await server.socket(caller.uid));
 });
 afterAll(async () => server.close());
+// Every test starts from an empty store and seeds what it uses.
+beforeEach(() => server.clear());
 
-interface CollectionCase {
+const stored = (path: string): WireData | null => server.app.documents.read(path)?.data ?? null;
+const seedDocs = (docs: Readonly<Record<string, WireData>>): void =>
+  server.seed(Object.entries(docs).map(([path, data]) => ({ type: 'set', path, data })));
+
+// ---- the table: every rule × caller × request -------------------------------------------------
+
+/** One request of a caller: a document read, a query, or a commit of one write. */
+type Action =
+  | { readonly get: string }
+  | { readonly query: WireQuery }
+  | {
+      readonly write: WireWrite;
+      /** What the document holds once the write is let through (null: deleted). */
+      readonly stores: WireData | null;
+      /** The fixture holds the document: it is removed before the attempt (a create). */
+      readonly absentBefore?: boolean;
+    };
+
+/**
+ * What a caller gets: the HTTP status (200 for an allowed get or write, or the refusal), or for a
+ * query the exact paths of its answer, in order.
+ */
+type Answer = number | readonly string[];
+type Answers = Readonly<Record<string, Answer>>;
+
+interface RuleCase {
   /** The rule's path in the access table. */
   readonly rule: string;
-  /** A document of OWNER, written by the server before the test. */
-  readonly doc: string;
-  readonly data: WireData;
-  /** Other signed-in users read it (the cross-user reads the app relies on). */
-  readonly othersRead: boolean;
-  readonly ownerReads?: boolean;
-  readonly ownerWrites: boolean;
-  readonly anyoneReads?: boolean;
-  /** The query the owner lists them with, when it must name the owner (default: the whole collection). */
-  readonly ownerQuery?: WireQuery;
+  /** Stored by the server before each request. */
+  readonly docs: Readonly<Record<string, WireData>>;
+  readonly actions: Readonly<Record<string, Action>>;
+  readonly answers: Readonly<Record<CallerName, Answers>>;
 }
 
-const ownedBy = (collectionId: string, field: string): WireQuery => ({
+const collectionOf = (path: string): WireQuery => {
+  const segments = path.split('/');
+  return { parent: segments.slice(0, -2).join('/'), collectionId: segments[segments.length - 2] as string };
+};
+const whereEqual = (collectionId: string, field: string, value: WireValue): WireQuery => ({
   parent: '',
   collectionId,
-  where: [{ field, op: '==', value: OWNER }],
+  where: [{ field, op: '==', value }],
 });
 
-const cases: CollectionCase[] = [
+/**
+ * The requests every rule is tried with, on `subject` (a document of OWNER): read it, list its
+ * collection, query by its owner (where the owner can be named in a query), create another
+ * document of OWNER, update and delete it.
+ */
+function standardActions(
+  docs: RuleCase['docs'],
+  subject: string,
+  created: { readonly path: string; readonly data: WireData },
+  byOwner?: WireQuery,
+): Record<string, Action> {
+  return {
+    get: { get: subject },
+    list: { query: collectionOf(subject) },
+    ...(byOwner ? { 'query by owner': { query: byOwner } } : {}),
+    create: {
+      write: { type: 'set', path: created.path, data: created.data },
+      stores: created.data,
+      absentBefore: created.path in docs,
+    },
+    update: { write: { type: 'update', path: subject, data: { probe: 1 } }, stores: { ...docs[subject], probe: 1 } },
+    delete: { write: { type: 'delete', path: subject }, stores: null },
+  };
+}
+
+/** A caller's answers to the standard requests (null: the rule has no query by owner). */
+function row(get: number, list: Answer, byOwner: Answer | null, create: number, update: number, remove: number) {
+  return { get, list, ...(byOwner === null ? {} : { 'query by owner': byOwner }), create, update, delete: remove };
+}
+
+/** The same answer to every request. */
+const every = (actions: RuleCase['actions'], answer: Answer): Answers =>
+  Object.fromEntries(Object.keys(actions).map((name) => [name, answer]));
+
+// Queries of the owner field with every operator but ==, by OTHER's uid: only == proves that every
+// document of the answer belongs to the caller. `selects`: the users whose documents each matches.
+const OWNER_FIELD_OPERATORS: readonly { op: WireOperator; value: WireValue; selects: readonly string[] }[] = [
+  { op: '!=', value: OTHER, selects: [OWNER] },
+  { op: '<', value: OTHER, selects: [OWNER] },
+  { op: '<=', value: OTHER, selects: [OWNER, OTHER] },
+  { op: '>', value: OTHER, selects: [] },
+  { op: '>=', value: OTHER, selects: [OTHER] },
+  { op: 'not-in', value: [OTHER], selects: [OWNER] },
+];
+const operatorAction = (field: string, op: WireOperator): string => `query ${field} ${op} ${OTHER}`;
+
+function ownerFieldActions(collectionId: string, field: string): Record<string, Action> {
+  return Object.fromEntries(
+    OWNER_FIELD_OPERATORS.map(({ op, value }) => [
+      operatorAction(field, op),
+      { query: { parent: '', collectionId, where: [{ field, op, value }] } },
+    ]),
+  );
+}
+
+/** The answers to those queries: one refusal for all, or what each selects of each user's documents. */
+function ownerFieldAnswers(field: string, answer: number | Readonly<Record<string, readonly string[]>>): Answers {
+  return Object.fromEntries(
+    OWNER_FIELD_OPERATORS.map(({ op, selects }) => [
+      operatorAction(field, op),
+      typeof answer === 'number' ? answer : selects.flatMap((uid) => answer[uid] ?? []),
+    ]),
+  );
+}
+
+// photo_search_history: private to the owner until published.
+const item = {
+  annPrivate: 'photo_search_history/annPrivate',
+  annPublic: 'photo_search_history/annPublic',
+  bobPrivate: 'photo_search_history/bobPrivate',
+  bobPublic: 'photo_search_history/bobPublic',
+};
+const itemDocs: RuleCase['docs'] = {
+  [item.annPrivate]: { ownerId: OWNER, isPublic: false, isTestflight: false, createdAt: ts(1), about: 'Ming vase' },
+  [item.annPublic]: { ownerId: OWNER, isPublic: true, isTestflight: false, createdAt: ts(2), publishedAt: ts(2) },
+  [item.bobPrivate]: { ownerId: OTHER, isPublic: false, isTestflight: false, createdAt: ts(3) },
+  [item.bobPublic]: { ownerId: OTHER, isPublic: true, isTestflight: false, createdAt: ts(4), publishedAt: ts(4) },
+};
+const itemActions: RuleCase['actions'] = {
+  ...standardActions(
+    itemDocs,
+    item.annPrivate,
+    { path: 'photo_search_history/annNew', data: { ownerId: OWNER, isPublic: false, createdAt: ts(5) } },
+    whereEqual('photo_search_history', 'ownerId', OWNER),
+  ),
+  'get a published item': { get: item.annPublic },
+  'query published items': { query: whereEqual('photo_search_history', 'isPublic', true) },
+  ...ownerFieldActions('photo_search_history', 'ownerId'),
+};
+const published = { 'get a published item': 200, 'query published items': [item.annPublic, item.bobPublic] };
+
+// app_search_slug: read by every signed-in user; each names an item of its owner.
+const slug = { ann: 'app_search_slug/annReg', bob: 'app_search_slug/bobReg' };
+const slugDocs: RuleCase['docs'] = {
+  'photo_search_history/annItem': { ownerId: OWNER, isPublic: false, createdAt: ts(1) },
+  'photo_search_history/bobItem': { ownerId: OTHER, isPublic: false, createdAt: ts(2) },
+  [slug.ann]: { ownerId: OWNER, slug: 'ming_vase', itemId: 'annItem', createdAt: ts(1) },
+  [slug.bob]: { ownerId: OTHER, slug: 'clock', itemId: 'bobItem', createdAt: ts(2) },
+};
+const slugActions: RuleCase['actions'] = {
+  ...standardActions(
+    slugDocs,
+    slug.ann,
+    { path: 'app_search_slug/annNew', data: { ownerId: OWNER, slug: 'ming_vase-2', itemId: 'annItem' } },
+    whereEqual('app_search_slug', 'ownerId', OWNER),
+  ),
+  ...ownerFieldActions('app_search_slug', 'ownerId'),
+};
+const slugsByOwnerField = ownerFieldAnswers('ownerId', { [OWNER]: [slug.ann], [OTHER]: [slug.bob] });
+
+// app_user_collections: private, with counters only the server writes.
+const collection = (ownerId: string, name: string, itemCount: number): WireData => ({
+  ownerId,
+  name,
+  name_lowercase: name.toLowerCase(),
+  createdAt: ts(1),
+  itemCount,
+  previewRemoteImageUrls: [],
+  totalPriceUsd: null,
+});
+const annCollection = 'app_user_collections/annCol';
+const collectionDocs: RuleCase['docs'] = {
+  [annCollection]: collection(OWNER, 'Clocks', 3),
+  'app_user_collections/bobCol': collection(OTHER, 'Lamps', 1),
+};
+const { itemCount: _count, ...collectionWithoutCount } = collection(OWNER, 'Clocks', 3);
+const collectionActions: RuleCase['actions'] = {
+  ...standardActions(
+    collectionDocs,
+    annCollection,
+    { path: 'app_user_collections/annNew', data: collection(OWNER, 'Vases', 0) },
+    whereEqual('app_user_collections', 'ownerId', OWNER),
+  ),
+  'update deleting itemCount': {
+    write: { type: 'update', path: annCollection, data: { itemCount: { __op: 'delete' } } },
+    stores: collectionWithoutCount,
+  },
+  ...ownerFieldActions('app_user_collections', 'ownerId'),
+};
+
+// app_user_profiles: public to signed-in users; the counters are the server's.
+const profile = { ann: `app_user_profiles/${OWNER}`, bob: `app_user_profiles/${OTHER}` };
+const profileDocs: RuleCase['docs'] = {
+  [profile.ann]: { name: 'Ann', username: 'ann', followers_count: 2 },
+  [profile.bob]: { name: 'Bob', username: 'bob' },
+};
+const profileActions: RuleCase['actions'] = {
+  ...standardActions(
+    profileDocs,
+    profile.ann,
+    { path: profile.ann, data: { name: 'Ann', username: 'ann' } },
+    whereEqual('app_user_profiles', '__name__', profile.ann),
+  ),
+  'update deleting followers_count': {
+    write: { type: 'update', path: profile.ann, data: { followers_count: { __op: 'delete' } } },
+    stores: { name: 'Ann', username: 'ann' },
+  },
+};
+
+/** A collection under each user's document, holding one document of each user. */
+function perUser(parent: string, name: string, id: string, data: WireData, newId: string) {
+  const subject = `${parent}/${OWNER}/${name}/${id}`;
+  const docs: RuleCase['docs'] = { [subject]: data, [`${parent}/${OTHER}/${name}/${id}`]: data };
+  const actions = standardActions(docs, subject, { path: `${parent}/${OWNER}/${name}/${newId}`, data });
+  return { subject, docs, actions };
+}
+const following = perUser('app_user_profiles', 'following', 'carl', { uid: 'carl', subscribedAt: ts(1) }, 'dave');
+const followers = perUser('app_user_profiles', 'followers', 'carl', { uid: 'carl', subscribedAt: ts(1) }, 'dave');
+const tokens = perUser('rc_customers', 'tokens', 'push-1', { token: 'push-1', platform: 'android' }, 'push-2');
+const trophies = perUser('rc_customers', 'trophies', 'firstFind', { receivedAt: ts(1) }, 'luckyFind');
+
+// app_user_nicknames: every signed-in user tests whether a name is free.
+const nickname = { ann: 'app_user_nicknames/ann', bob: 'app_user_nicknames/bob' };
+const nicknameDocs: RuleCase['docs'] = { [nickname.ann]: { owner: OWNER }, [nickname.bob]: { owner: OTHER } };
+const nicknameActions: RuleCase['actions'] = {
+  ...standardActions(
+    nicknameDocs,
+    nickname.ann,
+    { path: 'app_user_nicknames/annie', data: { owner: OWNER } },
+    whereEqual('app_user_nicknames', 'owner', OWNER),
+  ),
+  ...ownerFieldActions('app_user_nicknames', 'owner'),
+};
+const nicknamesByOwnerField = ownerFieldAnswers('owner', { [OWNER]: [nickname.ann], [OTHER]: [nickname.bob] });
+
+// rc_customers: one private document per user, named by the uid.
+const customer = `rc_customers/${OWNER}`;
+const customerDocs: RuleCase['docs'] = {
+  [customer]: { app_opening_counter: 3, app_user_currency: 'EUR' },
+  [`rc_customers/${OTHER}`]: { app_opening_counter: 1 },
+};
+const customerActions = standardActions(
+  customerDocs,
+  customer,
+  { path: customer, data: { app_opening_counter: 1 } },
+  whereEqual('rc_customers', '__name__', customer),
+);
+
+/** Account recovery registrations: written by their owner, read by no client. */
+function registrations(collectionId: string): Omit<RuleCase, 'rule'> {
+  const docs: RuleCase['docs'] = {
+    [`${collectionId}/annKey`]: { ownerId: OWNER, created_at: ts(1) },
+    [`${collectionId}/bobKey`]: { ownerId: OTHER, created_at: ts(2) },
+  };
+  const actions: RuleCase['actions'] = {
+    ...standardActions(
+      docs,
+      `${collectionId}/annKey`,
+      { path: `${collectionId}/annNew`, data: { ownerId: OWNER, created_at: ts(3) } },
+      whereEqual(collectionId, 'ownerId', OWNER),
+    ),
+    ...ownerFieldActions(collectionId, 'ownerId'),
+  };
+  return {
+    docs,
+    actions,
+    answers: {
+      // Kept by the server's recovery functions alone: no client reads or writes them.
+      'the owner': every(actions, 403),
+      'another user': every(actions, 403),
+      'a signed-out caller': every(actions, 403),
+    },
+  };
+}
+
+// Release notes and the warm-up document: read by anyone, written by the server alone.
+function readOnly(docs: RuleCase['docs'], subject: string, newPath: string): Omit<RuleCase, 'rule'> {
+  const actions = standardActions(docs, subject, { path: newPath, data: { title: 'New' } });
+  const answers = row(200, Object.keys(docs).sort(), null, 403, 403, 403);
+  return { docs, actions, answers: { 'the owner': answers, 'another user': answers, 'a signed-out caller': answers } };
+}
+
+const cases: RuleCase[] = [
+  // Columns of row(): get, list, query by owner, create, update, delete.
   {
     rule: 'photo_search_history/{item}',
-    doc: 'photo_search_history/item1',
-    data: { ownerId: OWNER, isPublic: false, isTestflight: false, createdAt: ts(1), about: 'Ming vase' },
-    othersRead: false,
-    ownerWrites: true,
-    ownerQuery: ownedBy('photo_search_history', 'ownerId'),
+    docs: itemDocs,
+    actions: itemActions,
+    answers: {
+      'the owner': {
+        ...row(200, 403, [item.annPrivate, item.annPublic], 200, 200, 200),
+        ...published,
+        ...ownerFieldAnswers('ownerId', 403),
+      },
+      'another user': { ...every(itemActions, 403), ...published },
+      'a signed-out caller': every(itemActions, 401),
+    },
   },
   {
-    // Names item1 of the case above, which is written first: only the item's owner keeps a registration.
     rule: 'app_search_slug/{registration}',
-    doc: 'app_search_slug/reg1',
-    data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1', createdAt: ts(1) },
-    othersRead: true,
-    ownerWrites: true,
+    docs: slugDocs,
+    actions: slugActions,
+    answers: {
+      'the owner': { ...row(200, [slug.ann, slug.bob], [slug.ann], 200, 200, 200), ...slugsByOwnerField },
+      'another user': { ...row(200, [slug.ann, slug.bob], [slug.ann], 403, 403, 403), ...slugsByOwnerField },
+      'a signed-out caller': every(slugActions, 401),
+    },
   },
   {
     rule: 'app_user_collections/{collection}',
-    doc: 'app_user_collections/col1',
-    data: { ownerId: OWNER, name: 'Clocks', name_lowercase: 'clocks', createdAt: ts(1), itemCount: 3 },
-    othersRead: false,
-    ownerWrites: true,
-    ownerQuery: ownedBy('app_user_collections', 'ownerId'),
+    docs: collectionDocs,
+    actions: collectionActions,
+    answers: {
+      'the owner': {
+        ...row(200, 403, [annCollection], 200, 200, 200),
+        'update deleting itemCount': 403,
+        ...ownerFieldAnswers('ownerId', 403),
+      },
+      'another user': every(collectionActions, 403),
+      'a signed-out caller': every(collectionActions, 401),
+    },
   },
   {
     rule: 'app_user_profiles/{uid}',
-    doc: `app_user_profiles/${OWNER}`,
-    data: { name: 'Ann', username: 'ann', followers_count: 2 },
-    othersRead: true,
-    ownerWrites: true,
+    docs: profileDocs,
+    actions: profileActions,
+    answers: {
+      'the owner': {
+        ...row(200, [profile.ann, profile.bob], [profile.ann], 200, 200, 200),
+        'update deleting followers_count': 403,
+      },
+      'another user': {
+        ...row(200, [profile.ann, profile.bob], [profile.ann], 403, 403, 403),
+        'update deleting followers_count': 403,
+      },
+      'a signed-out caller': every(profileActions, 401),
+    },
   },
   {
     rule: 'app_user_profiles/{uid}/following/{followed}',
-    doc: `app_user_profiles/${OWNER}/following/carl`,
-    data: { uid: 'carl', subscribedAt: ts(1) },
-    othersRead: true,
-    ownerWrites: true,
+    docs: following.docs,
+    actions: following.actions,
+    answers: {
+      'the owner': row(200, [following.subject], null, 200, 200, 200),
+      'another user': row(200, [following.subject], null, 403, 403, 403),
+      'a signed-out caller': every(following.actions, 401),
+    },
   },
   {
     rule: 'app_user_profiles/{uid}/followers/{follower}',
-    doc: `app_user_profiles/${OWNER}/followers/carl`,
-    data: { uid: 'carl', subscribedAt: ts(1) },
-    othersRead: false,
-    ownerWrites: false,
+    docs: followers.docs,
+    actions: followers.actions,
+    answers: {
+      'the owner': row(200, [followers.subject], null, 403, 403, 403),
+      'another user': every(followers.actions, 403),
+      // Signing in would not let a client write here: that is 403, not 401.
+      'a signed-out caller': row(401, 401, null, 403, 403, 403),
+    },
   },
   {
     rule: 'app_user_nicknames/{name}',
-    doc: 'app_user_nicknames/ann',
-    data: { owner: OWNER },
-    othersRead: true,
-    ownerWrites: true,
+    docs: nicknameDocs,
+    actions: nicknameActions,
+    answers: {
+      'the owner': {
+        ...row(200, [nickname.ann, nickname.bob], [nickname.ann], 200, 200, 200),
+        ...nicknamesByOwnerField,
+      },
+      'another user': {
+        ...row(200, [nickname.ann, nickname.bob], [nickname.ann], 403, 403, 403),
+        ...nicknamesByOwnerField,
+      },
+      'a signed-out caller': every(nicknameActions, 401),
+    },
   },
   {
     rule: 'rc_customers/{uid}',
-    doc: `rc_customers/${OWNER}`,
-    data: { app_opening_counter: 3, app_user_currency: 'EUR' },
-    othersRead: false,
-    ownerWrites: true,
-    ownerQuery: {
-      parent: '',
-      collectionId: 'rc_customers',
-      where: [{ field: '__name__', op: '==', value: `rc_customers/${OWNER}` }],
+    docs: customerDocs,
+    actions: customerActions,
+    answers: {
+      // A query by name is checked document by document: another user's is left out, not refused.
+      'the owner': row(200, 403, [customer], 200, 200, 200),
+      'another user': row(403, 403, [], 403, 403, 403),
+      'a signed-out caller': every(customerActions, 401),
     },
   },
   {
     rule: 'rc_customers/{uid}/tokens/{token}',
-    doc: `rc_customers/${OWNER}/tokens/push:token-1`,
-    data: { token: 'push:token-1', platform: 'android', created_at: ts(1) },
-    othersRead: false,
-    ownerWrites: true,
+    docs: tokens.docs,
+    actions: tokens.actions,
+    answers: {
+      'the owner': row(200, [tokens.subject], null, 200, 200, 200),
+      'another user': every(tokens.actions, 403),
+      'a signed-out caller': every(tokens.actions, 401),
+    },
   },
   {
     rule: 'rc_customers/{uid}/trophies/{kind}',
-    doc: `rc_customers/${OWNER}/trophies/firstFind`,
-    data: { receivedAt: ts(1) },
-    othersRead: false,
-    ownerWrites: true,
+    docs: trophies.docs,
+    actions: trophies.actions,
+    answers: {
+      'the owner': row(200, [trophies.subject], null, 200, 200, 200),
+      'another user': every(trophies.actions, 403),
+      'a signed-out caller': every(trophies.actions, 401),
+    },
   },
-  {
-    rule: 'app_auth_tokens/{id}',
-    doc: 'app_auth_tokens/hash1',
-    data: { ownerId: OWNER, created_at: ts(1) },
-    othersRead: false,
-    ownerReads: false,
-    ownerWrites: false,
-  },
-  {
-    rule: 'app_auth_device_id/{id}',
-    doc: 'app_auth_device_id/device1',
-    data: { ownerId: OWNER, created_at: ts(1) },
-    othersRead: false,
-    ownerReads: false,
-    ownerWrites: false,
-  },
+  { rule: 'app_auth_tokens/{id}', ...registrations('app_auth_tokens') },
+  { rule: 'app_auth_device_id/{id}', ...registrations('app_auth_device_id') },
   {
     rule: 'release_notes/{version}',
-    doc: 'release_notes/2.1.0',
-    data: {},
-    othersRead: true,
-    ownerWrites: false,
-    anyoneReads: true,
+    ...readOnly({ 'release_notes/2.0.0': {}, 'release_notes/2.1.0': {} }, 'release_notes/2.1.0', 'release_notes/3.0.0'),
   },
   {
     rule: 'release_notes/{version}/langs/{language}',
-    doc: 'release_notes/2.1.0/langs/en',
-    data: { title: 'New', items: ['Faster scans'] },
-    othersRead: true,
-    ownerWrites: false,
-    anyoneReads: true,
+    ...readOnly(
+      {
+        'release_notes/2.1.0/langs/de': { title: 'Neu', items: ['Schneller'] },
+        'release_notes/2.1.0/langs/en': { title: 'New', items: ['Faster scans'] },
+      },
+      'release_notes/2.1.0/langs/en',
+      'release_notes/2.1.0/langs/fr',
+    ),
   },
-  { rule: '_warmup/{id}', doc: '_warmup/w', data: {}, othersRead: true, ownerWrites: false, anyoneReads: true },
+  { rule: '_warmup/{id}', ...readOnly({ '_warmup/w': {} }, '_warmup/w', '_warmup/x') },
 ];
 
-function collectionQuery(doc: string): WireQuery {
-  const segments = doc.split('/');
-  return { parent: segments.slice(0, -2).join('/'), collectionId: segments[segments.length - 2] as string, limit: 10 };
-}
+/** An answer in a test's name: the status, or the ids of the documents. */
+const shown = (answer: Answer | undefined): string =>
+  typeof answer === 'object' ? `[${answer.map((path) => path.split('/').pop()).join(', ')}]` : String(answer);
 
-async function listenOutcome(socket: TestSocket, target: { document: string } | { query: WireQuery }): Promise<string> {
+const errorCodes: Record<number, WireErrorCode> = { 401: 'unauthenticated', 403: 'permission-denied' };
+
+/** A listener's first answer: the paths of the documents it sees, or the code of its error. */
+async function listen(socket: TestSocket, target: WireListenTarget): Promise<readonly string[] | WireErrorCode> {
   const id = ++listenerId;
   socket.send({ type: 'listen', id, target });
-  const message = await socket.next((m) => 'id' in m && m.id === id);
+  const message = await socket.next((m) => 'id' in m && m.id === id, 10_000);
   socket.send({ type: 'unlisten', id });
-  return message.type === 'error' ? message.error.code : 'snapshot';
+  if (message.type === 'error') return message.error.code;
+  if (message.type !== 'snapshot') throw new Error(`unexpected ${message.type}`);
+  return message.documents.filter((d) => d.exists).map((d) => d.path);
 }
 
-const probe = (doc: string): WireWrite => ({ type: 'set', path: doc, data: { probe: 1 }, merge: true });
+async function expectRead(caller: (typeof CALLERS)[number], path: string, answer: Answer, data: WireData) {
+  const socket = sockets.get(caller.name) as TestSocket;
+  const got = await server.post('get', { paths: [path] }, caller.uid);
+  expect(got.status).toBe(answer);
+  if (answer === 200) expect(got.body.documents?.map((d) => [d.path, d.exists, d.data])).toEqual([[path, true, data]]);
+  else expect(got.body.error?.code).toBe(errorCodes[answer as number]);
+  expect(await listen(socket, { document: path })).toEqual(answer === 200 ? [path] : errorCodes[answer as number]);
+  // Nor may a caller who cannot read it learn its version through a precondition.
+  const version = server.app.documents.read(path)?.version ?? 0;
+  const precondition = await server.post('commit', { writes: [], preconditions: [{ path, version }] }, caller.uid);
+  expect(precondition.status).toBe(answer);
+}
+
+async function expectQuery(caller: (typeof CALLERS)[number], query: WireQuery, answer: Answer) {
+  const socket = sockets.get(caller.name) as TestSocket;
+  const status = typeof answer === 'number' ? answer : 200;
+  const got = await server.post('query', { query }, caller.uid);
+  expect(got.status).toBe(status);
+  const counted = await server.post('count', { query }, caller.uid);
+  expect(counted.status).toBe(status);
+  if (typeof answer === 'number') {
+    expect(got.body.error?.code).toBe(errorCodes[answer]);
+    expect(await listen(socket, { query })).toBe(errorCodes[answer]);
+  } else {
+    expect(got.body.documents?.map((d) => d.path)).toEqual(answer);
+    expect(counted.body.count).toBe(answer.length);
+    expect(await listen(socket, { query })).toEqual(answer);
+  }
+}
+
+async function expectWrite(
+  caller: (typeof CALLERS)[number],
+  action: Extract<Action, { write: WireWrite }>,
+  answer: Answer,
+) {
+  const { path } = action.write;
+  if (action.absentBefore) server.seed([{ type: 'delete', path }]);
+  const before = stored(path);
+  const got = await server.post('commit', { writes: [action.write] }, caller.uid);
+  expect(got.status).toBe(answer);
+  if (answer !== 200) expect(got.body.error?.code).toBe(errorCodes[answer as number]);
+  expect(stored(path)).toEqual(answer === 200 ? action.stores : before);
+}
 
 describe('the access table', () => {
-  it('has a case below for every collection it opens', () => {
+  it('has a case below for every rule', () => {
     expect(cases.map((c) => c.rule).sort()).toEqual(ACCESS_RULES.map((r) => r.path).sort());
   });
 
   describe.each(cases)('$rule', (c) => {
-    beforeAll(() => server.seed([{ type: 'set', path: c.doc, data: c.data }]));
+    beforeEach(() => seedDocs(c.docs));
 
-    it(`another user ${c.othersRead ? 'may' : 'may not'} read, query and listen; never write`, async () => {
-      const readStatus = c.othersRead ? 200 : 403;
-      expect((await server.post('get', { paths: [c.doc] }, OTHER)).status).toBe(readStatus);
-      const query = await server.post('query', { query: collectionQuery(c.doc) }, OTHER);
-      expect(query.status).toBe(readStatus);
-      if (c.othersRead) expect(query.body.documents?.map((d) => d.path)).toContain(c.doc);
-      const listening = c.othersRead ? 'snapshot' : 'permission-denied';
-      expect(await listenOutcome(otherSocket, { document: c.doc })).toBe(listening);
-      expect(await listenOutcome(otherSocket, { query: collectionQuery(c.doc) })).toBe(listening);
-      expect((await server.post('commit', { writes: [probe(c.doc)] }, OTHER)).status).toBe(403);
-      expect((await server.post('commit', { writes: [{ type: 'delete', path: c.doc }] }, OTHER)).status).toBe(403);
-      // Nor may it learn the document's version through a precondition.
-      const version = server.app.documents.read(c.doc)?.version ?? 0;
-      const precondition = await server.post(
-        'commit',
-        { writes: [], preconditions: [{ path: c.doc, version }] },
-        OTHER,
-      );
-      expect(precondition.status).toBe(c.othersRead ? 200 : 403);
-      expect(server.app.documents.read(c.doc)?.data).toEqual(c.data);
-    });
+    describe.each(CALLERS)('$name', (caller) => {
+      const cells = Object.entries(c.actions).map(([name, action]) => ({
+        name,
+        action,
+        answer: c.answers[caller.name][name] as Answer,
+        shown: shown(c.answers[caller.name][name]),
+      }));
 
-    it(`the owner ${c.ownerReads === false ? 'may not read' : 'reads'} and ${c.ownerWrites ? 'writes' : 'may not write'}`, async () => {
-      const readStatus = c.ownerReads === false ? 403 : 200;
-      expect((await server.post('get', { paths: [c.doc] }, OWNER)).status).toBe(readStatus);
-      const query = await server.post('query', { query: c.ownerQuery ?? collectionQuery(c.doc) }, OWNER);
-      expect(query.status).toBe(readStatus);
-      if (readStatus === 200) expect(query.body.documents?.map((d) => d.path)).toContain(c.doc);
-      expect(await listenOutcome(ownerSocket, { document: c.doc })).toBe(
-        c.ownerReads === false ? 'permission-denied' : 'snapshot',
-      );
-      const write = await server.post('commit', { writes: [probe(c.doc)] }, OWNER);
-      expect(write.status).toBe(c.ownerWrites ? 200 : 403);
-      expect(server.app.documents.read(c.doc)?.data).toEqual(c.ownerWrites ? { ...c.data, probe: 1 } : c.data);
-    });
+      it('has an answer for every request', () => {
+        expect(Object.keys(c.answers[caller.name]).sort()).toEqual(Object.keys(c.actions).sort());
+      });
 
-    it(`a signed-out caller is ${c.anyoneReads ? 'allowed to read' : 'refused'}`, async () => {
-      // Signing in would not help where no client reads (or writes): that is 403, not 401.
-      const closed = c.ownerReads === false && !c.othersRead;
-      const read = c.anyoneReads ? 200 : closed ? 403 : 401;
-      expect((await server.post('get', { paths: [c.doc] })).status).toBe(read);
-      expect((await server.post('query', { query: collectionQuery(c.doc) })).status).toBe(read);
-      expect((await server.post('commit', { writes: [probe(c.doc)] })).status).toBe(c.ownerWrites ? 401 : 403);
+      it.each(cells)('$name → $shown', async ({ action, answer }) => {
+        if ('get' in action) await expectRead(caller, action.get, answer, c.docs[action.get] as WireData);
+        else if ('query' in action) await expectQuery(caller, action.query, answer);
+        else await expectWrite(caller, action, answer);
+      });
     });
   });
 
   it('closes collections it does not list', async () => {
+    const probe = (path: string): WireWrite => ({ type: 'set', path, data: { probe: 1 }, merge: true });
     for (const uid of [OWNER, OTHER]) {
       expect((await server.post('get', { paths: ['secrets/x'] }, uid)).status).toBe(403);
       expect((await server.post('commit', { writes: [probe('secrets/x')] }, uid)).status).toBe(403);
@@ -243,7 +564,7 @@ describe('items', () => {
     limit: 11,
   } satisfies WireQuery;
 
-  beforeAll(() =>
+  beforeEach(() =>
     server.seed([
       {
         type: 'set',
@@ -297,8 +618,12 @@ describe('items', () => {
     });
     const ask = async ({ query, uid }: ReturnType<typeof byOwner>) => server.post('query', { query }, uid);
     expect((await ask(byOwner(OTHER))).status).toBe(403);
-    expect((await ask(byOwner(OTHER, [{ field: 'isPublic', op: '==', value: true }]))).status).toBe(200);
-    expect((await ask(byOwner(OWNER))).body.documents?.length).toBeGreaterThanOrEqual(2);
+    const publishedOnes = await ask(byOwner(OTHER, [{ field: 'isPublic', op: '==', value: true }]));
+    expect(publishedOnes.body.documents?.map((d) => d.path)).toEqual(['photo_search_history/pub1']);
+    expect((await ask(byOwner(OWNER))).body.documents?.map((d) => d.path)).toEqual([
+      'photo_search_history/priv1',
+      'photo_search_history/pub1',
+    ]);
   });
 
   it('keep their owner: an edit cannot re-point ownerId, and nobody creates items for others', async () => {
@@ -348,6 +673,7 @@ describe('server-maintained fields', () => {
 
   it('of profiles are never written by clients', async () => {
     const profile = `app_user_profiles/${OWNER}`;
+    server.seed([{ type: 'set', path: profile, data: { name: 'Ann', username: 'ann', followers_count: 2 } }]);
     for (const field of ['followers_count', 'following_count', 'feed_items']) {
       expect((await commit(OWNER, { type: 'set', path: profile, data: { [field]: 99 }, merge: true })).status).toBe(
         403,
@@ -366,6 +692,15 @@ describe('server-maintained fields', () => {
 
 describe('user names and slugs', () => {
   const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
+
+  beforeEach(() =>
+    server.seed([
+      { type: 'set', path: 'app_user_nicknames/ann', data: { owner: OWNER } },
+      { type: 'set', path: 'photo_search_history/item1', data: { ownerId: OWNER, isPublic: false } },
+      { type: 'set', path: 'app_search_slug/reg1', data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1' } },
+      { type: 'set', path: 'app_search_slug/reg2', data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1' } },
+    ]),
+  );
 
   it('let every user test a name or slug, but reserve it only for oneself', async () => {
     const nickname = await server.post('get', { paths: ['app_user_nicknames/ann'] }, OTHER);
@@ -403,7 +738,7 @@ describe('user names and slugs', () => {
       },
       OTHER,
     );
-    expect(slugTaken.body.documents).toHaveLength(1);
+    expect(slugTaken.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/reg1']);
   });
 });
 
@@ -427,7 +762,7 @@ describe('slug registrations', () => {
   });
   const stored = (path: string) => server.app.documents.read(path)?.data;
 
-  beforeAll(() =>
+  beforeEach(() =>
     server.seed([
       {
         type: 'set',
@@ -534,8 +869,7 @@ describe('slug registrations', () => {
     const bySlug = await server.post('query', by('slug', 'ann'), OTHER);
     expect(bySlug.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/annReg']);
     const byItem = await server.post('query', by('itemId', 'annItem'), OTHER);
-    expect(byItem.status).toBe(200);
-    expect(byItem.body.documents).toHaveLength(1);
+    expect(byItem.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/annReg']);
     expect((await server.post('query', by('slug', 'ann'))).status).toBe(401);
   });
 });
@@ -543,7 +877,7 @@ describe('slug registrations', () => {
 describe('items of another user', () => {
   const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
 
-  beforeAll(() =>
+  beforeEach(() =>
     server.seed([
       {
         type: 'set',

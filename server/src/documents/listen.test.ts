@@ -113,6 +113,47 @@ describe('query listeners', () => {
     for (const snapshot of snapshots) expect(snapshot.documents.map(idOf)).toEqual(['x']);
   });
 
+  // Listeners of one query share their work: queries that differ in any part must not.
+  it.each<[string, Partial<WireQuery>, string[], Partial<WireQuery>, string[]]>([
+    ['the limit', { limit: 1 }, ['t1'], { limit: 2 }, ['t1', 't2']],
+    ['limit to last', { limit: 2 }, ['t1', 't2'], { limit: 2, limitToLast: true }, ['t2', 't3']],
+    ['a filter value', {}, ['t1', 't2', 't3'], { where: [{ field: 'kind', op: '==', value: 'share' }] }, ['s1']],
+    [
+      'the start cursor',
+      { startAt: { values: [ts(2)], before: true } },
+      ['t2', 't3'],
+      { startAt: { values: [ts(2)], before: false } },
+      ['t3'],
+    ],
+    [
+      'the end cursor',
+      { endAt: { values: [ts(2)], before: true } },
+      ['t1'],
+      { endAt: { values: [ts(3)], before: true } },
+      ['t1', 't2'],
+    ],
+    ['the direction', {}, ['t1', 't2', 't3'], { orderBy: [{ field: 'at', direction: 'desc' }] }, ['t3', 't2', 't1']],
+  ])('of queries that differ only in %s each get their own results', async (_name, a, aIds, b, bIds) => {
+    const trophy = (id: string, kind: string, at: number): WireWrite => ({
+      type: 'set',
+      path: `rc_customers/u1/trophies/${id}`,
+      data: { kind, at: ts(at) },
+    });
+    server.seed([trophy('t1', 'scan', 1), trophy('t2', 'scan', 2), trophy('t3', 'scan', 3), trophy('s1', 'share', 1)]);
+    const trophies: WireQuery = {
+      parent: 'rc_customers/u1',
+      collectionId: 'trophies',
+      where: [{ field: 'kind', op: '==', value: 'scan' }],
+      orderBy: [{ field: 'at', direction: 'asc' }],
+    };
+    const socket = await server.socket('u1');
+    socket.send({ type: 'listen', id: 1, target: { query: { ...trophies, ...a } } });
+    expect((await nextSnapshot(socket, 1)).documents.map(idOf)).toEqual(aIds);
+    // The first listener stays while the second comes.
+    socket.send({ type: 'listen', id: 2, target: { query: { ...trophies, ...b } } });
+    expect((await nextSnapshot(socket, 2)).documents.map(idOf)).toEqual(bIds);
+  });
+
   it('stop after unlisten', async () => {
     const socket = await server.socket('u1');
     socket.send({ type: 'listen', id: 7, target: { query: lamps } });

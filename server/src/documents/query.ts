@@ -319,16 +319,6 @@ export class QueryEvaluator {
     return 0;
   }
 
-  /** Whether the row is past the end cursor (in execution order). */
-  pastEnd(row: QueryRow): boolean {
-    const { end } = this.query;
-    if (!end) return false;
-    const keys = this.orderKeys(row);
-    if (keys.includes(undefined)) return false;
-    const c = this.compareToCursor(keys, end);
-    return end.before ? c >= 0 : c > 0;
-  }
-
   matches(row: QueryRow): boolean {
     for (const filter of this.query.filters) if (!filterMatches(filter, row)) return false;
     const keys = this.orderKeys(row);

@@ -257,6 +257,11 @@ describe('queries', () => {
     ['__name__ in', { where: [where('__name__', 'in', [path('c'), path('a'), path('zz')])] }, ['a', 'c']],
     ['__name__ !=', { where: [where('ownerId', '==', 'u1'), where('__name__', '!=', path('b'))] }, ['a', 'g']],
     [
+      '__name__ not-in',
+      { where: [where('__name__', 'not-in', [path('a'), path('c'), path('zz')])] },
+      ['b', 'd', 'e', 'f', 'g'],
+    ],
+    [
       'order by mixed types: null < number < text, missing excluded',
       { orderBy: [asc('rank')] },
       ['e', 'b', 'c', 'f', 'a', 'd'],
@@ -312,6 +317,27 @@ describe('queries', () => {
         limitToLast: true,
       },
       ['c', 'd'],
+    ],
+    // The last n reach back past the start cursor, which then cuts the window: inclusive or not.
+    [
+      'limit to last reaching a startAt',
+      { orderBy: [asc('createdAt')], startAt: { values: [ts(400)], before: true }, limit: 5, limitToLast: true },
+      ['d', 'e', 'f'],
+    ],
+    [
+      'limit to last reaching a startAfter',
+      { orderBy: [asc('createdAt')], startAt: { values: [ts(400)], before: false }, limit: 5, limitToLast: true },
+      ['e', 'f'],
+    ],
+    [
+      'limit to last reaching a startAfter a document, descending',
+      {
+        orderBy: [desc('createdAt')],
+        startAt: { values: [ts(200), path('g')], before: false },
+        limit: 3,
+        limitToLast: true,
+      },
+      ['b', 'a'],
     ],
   ])('%s', (_name, query, expected) => {
     expect(ids(query)).toEqual(expected);
@@ -398,24 +424,62 @@ describe('queries', () => {
     expect(store.count(itemQuery(query))).toBe(expected);
   });
 
-  it.each<[string, Partial<WireQuery>]>([
-    ['an unknown operator', { where: [where('a', '~=', 1)] }],
-    ['in with an empty list', { where: [where('a', 'in', [])] }],
-    ['in with a non-list', { where: [where('a', 'in', 'x')] }],
-    ['a range on null', { where: [where('a', '>', null)] }],
-    ['a reserved field', { where: [where('__secret', '==', 1)] }],
-    ['a __name__ value that is not a document path', { where: [where('__name__', '==', 'c')] }],
-    ['array-contains on __name__', { where: [where('__name__', 'array-contains', path('a'))] }],
-    ['a bad direction', { orderBy: [{ field: 'a', direction: 'up' as 'asc' }] }],
-    ['the same order twice', { orderBy: [asc('a'), desc('a')] }],
-    ['a cursor with more values than orders', { startAt: { values: [1, 2], before: true } }],
-    ['limit 0', { limit: 0 }],
-    ['a fractional limit', { limit: 1.5 }],
-    ['limit to last without a limit', { limitToLast: true }],
-    ['a collection id with a slash', { collectionId: 'a/b' }],
-    ['a parent that is a collection', { parent: 'users' }],
-  ])('refuses %s', (_name, query) => {
-    expect(errorOf(() => store.runQuery(itemQuery(query))).code).toBe('invalid-argument');
+  it.each<[string, Partial<WireQuery>, RegExp]>([
+    ['an unknown operator', { where: [where('a', '~=', 1)] }, /unknown operator "~="/],
+    ['in with an empty list', { where: [where('a', 'in', [])] }, /"in" needs a list of 1 to 30 values/],
+    ['in with a non-list', { where: [where('a', 'in', 'x')] }, /"in" needs a list/],
+    ['a range on null', { where: [where('a', '>', null)] }, /null can only be compared with == or !=/],
+    ['a reserved field', { where: [where('__secret', '==', 1)] }, /reserved/],
+    ['a __name__ value that is not a document path', { where: [where('__name__', '==', 'c')] }, /not a document path/],
+    ['array-contains on __name__', { where: [where('__name__', 'array-contains', path('a'))] }, /on "__name__"/],
+    ['a bad direction', { orderBy: [{ field: 'a', direction: 'up' as 'asc' }] }, /direction must be/],
+    ['the same order twice', { orderBy: [asc('a'), desc('a')] }, /orders "a" twice/],
+    [
+      // Every value would be valid for its order: only the count is wrong.
+      'a cursor with more values than orders',
+      { orderBy: [asc('rank')], startAt: { values: [1, path('a'), 2], before: true } },
+      /startAt\.values must hold 1 to 2 values, one per order/,
+    ],
+    ['limit 0', { limit: 0 }, /positive integer/],
+    ['a fractional limit', { limit: 1.5 }, /positive integer/],
+    ['limit to last without a limit', { limitToLast: true }, /needs a limit/],
+    ['a collection id with a slash', { collectionId: 'a/b' }, /must not contain "\/"/],
+    ['a parent that is a collection', { parent: 'users' }, /not a document path/],
+    // Filter and cursor values are document values: no transforms, tagged values checked, text valid.
+    [
+      'a transform as a filter value',
+      { where: [where('a', '==', { __op: 'serverTimestamp' })] },
+      /where\[0\]\.value: transforms/,
+    ],
+    [
+      'a reserved field name inside a filter value',
+      { where: [where('a', '==', { m: { __x: 1 } })] },
+      /where\[0\]\.value.*reserved/,
+    ],
+    [
+      'a malformed timestamp in an in list',
+      { where: [where('a', 'in', [1, { __type: 'timestamp', seconds: 1.5, nanoseconds: 0 }])] },
+      /where\[0\]\.value\[1\]: a timestamp/,
+    ],
+    [
+      'a lone surrogate in array-contains-any',
+      { where: [where('tags', 'array-contains-any', ['a', '\ud800'])] },
+      /value\[1\]: text is not valid Unicode/,
+    ],
+    [
+      'a non-path in a __name__ in list',
+      { where: [where('__name__', 'in', [path('a'), 7])] },
+      /value\[1\]: values for "__name__"/,
+    ],
+    [
+      'a transform as a cursor value',
+      { orderBy: [asc('rank')], startAt: { values: [{ __op: 'increment', by: 1 }], before: true } },
+      /startAt\.values\[0\]: transforms/,
+    ],
+  ])('refuses %s', (_name, query, message) => {
+    const error = errorOf(() => store.runQuery(itemQuery(query)));
+    expect(error.code).toBe('invalid-argument');
+    expect(error.message).toMatch(message);
   });
 
   it('runs collection-group queries over every collection of that id under the parent', () => {

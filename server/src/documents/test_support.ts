@@ -16,6 +16,7 @@ import type {
 } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { buildServer } from '../server';
+import { MAX_WRITES_PER_COMMIT } from './store';
 
 /** Any answer of the document routes. */
 export type AnyResponse = Partial<RunQueryResponse & CountResponse & CommitResponse & WireError>;
@@ -31,6 +32,8 @@ export interface TestServer {
   token(uid: string): Promise<string>;
   /** Writes as the server itself, bypassing the access rules. */
   seed(writes: WireWrite[]): void;
+  /** Deletes every stored document, as the server itself: a test that seeds after it sees only its own data. */
+  clear(): void;
   /** Opens a WebSocket to the listen route (the server then listens on a free port). */
   socket(uid?: string): Promise<TestSocket>;
   close(): Promise<void>;
@@ -63,6 +66,15 @@ export async function startTestServer(): Promise<TestServer> {
     },
     seed(writes) {
       app.documents.commit(writes);
+    },
+    clear() {
+      const rows = app.documents
+        .sql("SELECT c.path || '/' || d.name AS path FROM documents d JOIN collections c ON c.id = d.coll")
+        .all() as { path: string }[];
+      for (let i = 0; i < rows.length; i += MAX_WRITES_PER_COMMIT) {
+        const chunk = rows.slice(i, i + MAX_WRITES_PER_COMMIT);
+        app.documents.commit(chunk.map(({ path }) => ({ type: 'delete', path })));
+      }
     },
     async socket(uid) {
       address ??= app.listen({ host: '127.0.0.1', port: 0 });

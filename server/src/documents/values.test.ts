@@ -9,11 +9,16 @@ const ascending: WireValue[] = [
   false,
   true,
   -1e300,
+  // 256 and 512 first differ in a byte that is below 0x80 in one and not in the other.
+  -512,
+  -256,
   -2.5,
   -1,
   0,
   1e-300,
   1,
+  256,
+  512,
   2 ** 53,
   1e300,
   ts(-62135596800),
@@ -21,6 +26,16 @@ const ascending: WireValue[] = [
   ts(0),
   ts(0, 1),
   ts(1),
+  // Pairs either side of a carry into a higher byte of the seconds, so that the lower bytes of the
+  // later one are smaller: decades, months, hours and minutes apart.
+  ts(1342832640),
+  ts(1696526080),
+  ts(1699984544),
+  ts(1700000156),
+  ts(1700000356),
+  ts(1700027744),
+  ts(1706894080),
+  ts(3234992640),
   '',
   '\u0000',
   'A',
@@ -28,6 +43,11 @@ const ascending: WireValue[] = [
   'a\u0000',
   'ab',
   'b',
+  // Longer than the key writer's first buffer, differing only at the end (with and without NULs).
+  `${'x\u0000'.repeat(100)}a`,
+  `${'x\u0000'.repeat(100)}b`,
+  `${'x'.repeat(200)}a`,
+  `${'x'.repeat(200)}b`,
   'é',
   // UTF-8 byte order, not UTF-16: U+FFFF (EF BF BF) sorts before U+1F600 (F0 9F 98 80).
   '\uffff',
@@ -35,6 +55,8 @@ const ascending: WireValue[] = [
   [],
   [null],
   [1],
+  [...Array(40).fill(1), 1],
+  [...Array(40).fill(1), 2],
   [1, 2],
   [2],
   ['a'],
@@ -44,6 +66,8 @@ const ascending: WireValue[] = [
   { a: 1, b: 0 },
   { a: 2 },
   { b: 0 },
+  { ['k'.repeat(150)]: 1 },
+  { ['k'.repeat(150)]: 2 },
 ];
 
 describe('value order', () => {
@@ -81,6 +105,23 @@ describe('checking data', () => {
     ['a transform in a list', { a: [{ __op: 'serverTimestamp' }] }, /not allowed/],
     ['an unknown transform', { a: { __op: 'multiply', by: 2 } }, /not a valid transform/],
     ['an increment by text', { a: { __op: 'increment', by: '1' } }, /not a valid transform/],
+    // Elements of arrayUnion and arrayRemove are plain values like any other.
+    [
+      'a transform as an arrayUnion element',
+      { a: { __op: 'arrayUnion', elements: [1, { __op: 'serverTimestamp' }] } },
+      /a\.elements\[1\]: transforms are not allowed/,
+    ],
+    [
+      'a reserved field name in an arrayRemove element',
+      { a: { __op: 'arrayRemove', elements: [{ __x: 1 }] } },
+      /a\.elements\[0\].*reserved/,
+    ],
+    [
+      'a malformed timestamp as an arrayUnion element',
+      { a: { __op: 'arrayUnion', elements: [ts(0, -1)] } },
+      /a\.elements\[0\]: a timestamp/,
+    ],
+    ['arrayUnion elements that are not a list', { a: { __op: 'arrayUnion', elements: 'x' } }, /not a valid transform/],
     ['a lone surrogate', { a: '\ud800' }, /Unicode/],
     ['values nested too deep', { a: JSON.parse(`${'['.repeat(40)}${']'.repeat(40)}`) as WireValue }, /deeper/],
   ])('refuses %s', (_name, data, message) => {
