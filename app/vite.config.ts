@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressPlugin } from './vite_precompress';
 
 const apiTarget = process.env.ORVANE_API_URL ?? `http://localhost:${process.env.PORT ?? 8080}`;
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -51,6 +52,8 @@ export default defineConfig(({ mode }) => {
           importScripts: ['push_worker.js'],
         },
       }),
+      // Last: brotli and gzip siblings of the text files, the service worker's included.
+      precompressPlugin(),
     ],
     server: {
       proxy: { '/api': { target: apiTarget, ws: true }, '/health': apiTarget },

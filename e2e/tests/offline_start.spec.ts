@@ -9,14 +9,15 @@ const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
 
 /**
  * Every built file the app may fetch: all but source maps, the WOFF fallbacks of fonts that also
- * come as WOFF2 (every browser with service workers reads WOFF2), and the service worker's own
- * scripts, which the browser keeps itself.
+ * come as WOFF2 (every browser with service workers reads WOFF2), the service worker's own
+ * scripts, which the browser keeps itself, and the brotli and gzip copies of files, which are
+ * those same files as the server sends them (the worker keeps them decoded, under their own names).
  */
 function appFiles(): string[] {
   const files = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
-  return files.filter((file) => !/\.map$|\.woff$|^sw\.js$|^workbox-[^/]*\.js$/.test(file)).sort();
+  return files.filter((file) => !/\.map$|\.woff$|\.br$|\.gz$|^sw\.js$|^workbox-[^/]*\.js$/.test(file)).sort();
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;

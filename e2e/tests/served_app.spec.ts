@@ -130,6 +130,29 @@ test.describe('the served app', () => {
     }
   });
 
+  test('comes compressed as the build wrote it, and its service worker caches only the plain files', async ({
+    page,
+  }) => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const entry = /<script[^>]+type="module"[^>]+src="\/([^"]+)"/.exec(html)?.[1] as string;
+    expect(entry).toMatch(/^assets\/index-.+\.js$/);
+    const files = builtFiles();
+    expect(files).toEqual(expect.arrayContaining([`${entry}.br`, `${entry}.gz`, 'index.html.br', 'sw.js.br']));
+
+    const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+    expect(precached).toEqual(expect.arrayContaining(['index.html', entry]));
+    expect(precached.filter((url) => /\.(?:br|gz)$/.test(url ?? ''))).toEqual([]);
+
+    const script = page.waitForResponse((response) => new URL(response.url()).pathname === `/${entry}`);
+    const start = await page.goto('/');
+    expect(start?.headers()['content-encoding']).toBe('br');
+    const headers = (await script).headers();
+    expect(headers['content-encoding']).toBe('br');
+    expect(Number(headers['content-length'])).toBe(readFileSync(join(dist, `${entry}.br`)).length);
+    expect(headers.vary?.toLowerCase()).toContain('accept-encoding');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+  });
+
   test('refuses to run a script written into the page, and the policy watch sees it', async ({
     page,
     policyViolations,

@@ -16,6 +16,7 @@ import { type FunctionDefinition, functionRoutes, productFunctions } from './fun
 import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
+import { builtFilePath, registerCompression } from './http/compression';
 import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
 import { appFileHeaders } from './http/security_headers';
@@ -85,8 +86,10 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     // Streamed answers the client gave up on must not hold the server open when it stops.
     forceCloseConnections: true,
   });
-  // Before any route is registered, so that every plugin inherits the parser.
+  // Before any route is registered, so that every plugin inherits the parser and every answer of
+  // the API is compressed.
   limitJsonDepth(app);
+  await registerCompression(app);
 
   // The app talks to the API from its own origin; other pages only from the origins configured.
   await registerOriginPolicy(app, config.allowedOrigins ?? []);
@@ -166,8 +169,11 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   if (config.staticDir && indexFile && existsSync(indexFile)) {
     await app.register(fastifyStatic, {
       root: config.staticDir,
-      // The service worker and the page must never be served stale.
-      setHeaders: (res, path) => {
+      // The build wrote brotli and gzip siblings of the text files: a client that accepts one gets it.
+      preCompressed: true,
+      // The service worker and the page must never be served stale, compressed or not.
+      setHeaders: (res, sentPath) => {
+        const path = builtFilePath(sentPath);
         for (const [name, value] of Object.entries(appFileHeaders(path.endsWith('.html')))) res.header(name, value);
         if (path.endsWith('index.html') || path.endsWith('sw.js')) res.header('Cache-Control', 'no-cache');
         else if (path.includes('/assets/')) res.header('Cache-Control', 'public, max-age=31536000, immutable');

@@ -14,6 +14,18 @@ const phoneHeight = 200;
 const tabletShortestSide = 600;
 /** The frame stands this much taller and wider than the carousel. */
 const frameOverhang = 40;
+/** The pictures are drawn on a square canvas of this many pixels. */
+const imageSize = 200;
+/**
+ * The first picture is home's largest paint: it is fetched at once and at high priority, and its
+ * size is known before it has arrived. The page announces the same picture (index.html).
+ */
+const firstImageAttributes = {
+  width: imageSize,
+  height: imageSize,
+  loading: 'eager',
+  fetchPriority: 'high',
+} as const;
 
 /** Frames for the page animation; tests may pass their own. */
 export interface FrameScheduler {
@@ -151,7 +163,13 @@ export function HomeSliderWidget({
           } as CSSProperties;
           return (
             <div key={image} className={styles.item} style={style}>
-              <img className={styles.image} src={`${import.meta.env.BASE_URL}${image}`} alt="" draggable={false} />
+              <img
+                className={styles.image}
+                src={`${import.meta.env.BASE_URL}${image}`}
+                alt=""
+                draggable={false}
+                {...(i === 0 ? firstImageAttributes : {})}
+              />
             </div>
           );
         })}
