@@ -20,14 +20,19 @@ const ROUNDS = 7;
 const CPU_SLOWDOWN = 4;
 const HISTORY_ITEMS = 10_000;
 const INP_TARGET_MS = 100;
+/** The Event Timing API reports events from this long on. */
+const EVENT_THRESHOLD_MS = 16;
 /** Home counts as settled once no long task has run for this long. */
 const QUIET_WINDOW_MS = 2_000;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'app', 'dist');
 
 interface TapFigures {
-  /** The longest event of the tap's interaction (pointerdown, pointerup, click), in ms. */
-  readonly inp: number;
+  /**
+   * The longest event of the tap's interaction (pointerdown, pointerup, click), in ms; null when
+   * none lasted the observer's 16 ms threshold.
+   */
+  readonly inp: number | null;
   /** From the tap's pointerdown to the frame after the camera screen's root appeared, in ms. */
   readonly toCamera: number;
   /** Scripts fetched from the site between the tap and the camera's first frame. */
@@ -40,6 +45,8 @@ const ms = (n: number): string => `${n.toFixed(0)} ms`;
 interface TapMarks {
   lastLongTaskEnd: number;
   cameraFrame: number;
+  /** The tap's pointerdown, on the clock of the events' own time stamps. */
+  pointerDownAt: number;
   /** The tap's interaction: the start of its first event and its longest event's duration. */
   tap?: { start: number; duration: number; id: number };
 }
@@ -56,6 +63,11 @@ interface PageEntry {
 interface PageGlobals {
   tapMarks: TapMarks;
   readonly location: { readonly pathname: string };
+  addEventListener(
+    type: 'pointerdown',
+    listener: (event: { readonly timeStamp: number }) => void,
+    options: { capture: boolean },
+  ): void;
   readonly document: { querySelector(selector: string): unknown };
   requestAnimationFrame(callback: () => void): number;
   readonly PerformanceObserver: new (
@@ -161,22 +173,28 @@ async function settleOnHome(page: Page, origin: string): Promise<void> {
 async function measureTap(page: Page): Promise<TapFigures> {
   const tappedAt = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Scan' }).last().click();
-  await page.waitForFunction(
-    () => {
-      const marks = (globalThis as unknown as PageGlobals).tapMarks;
-      return marks.cameraFrame > 0 && marks.tap !== undefined;
-    },
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
+  await page.waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.cameraFrame > 0, undefined, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  // The interaction's entries come after its next paint; a tap shorter than the threshold has none.
+  await page
+    .waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.tap !== undefined, undefined, {
+      timeout: 2_000,
+      polling: 50,
+    })
+    .catch(() => undefined);
   return page.evaluate((since) => {
     const marks = (globalThis as unknown as PageGlobals).tapMarks;
-    const tap = marks.tap ?? { start: 0, duration: 0 };
     const fetchedAfterTap = (performance.getEntriesByType('resource') as PageEntry[])
       .filter((entry) => entry.startTime >= since && entry.startTime <= marks.cameraFrame)
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js'));
-    return { inp: tap.duration, toCamera: marks.cameraFrame - tap.start, fetchedAfterTap };
+    return {
+      inp: marks.tap?.duration ?? null,
+      toCamera: marks.cameraFrame - (marks.tap?.start ?? marks.pointerDownAt),
+      fetchedAfterTap,
+    };
   }, tappedAt);
 }
 
@@ -190,12 +208,14 @@ async function run(page: Page, origin: string): Promise<TapFigures[]> {
 }
 
 function report(label: string, taps: readonly TapFigures[]): void {
-  const inp = median(taps.map((t) => t.inp));
+  // A tap under the threshold counts as the threshold itself, an upper bound of it.
+  const inp = median(taps.map((t) => t.inp ?? EVENT_THRESHOLD_MS));
+  const roundFigure = (t: TapFigures) => (t.inp === null ? `under ${EVENT_THRESHOLD_MS} ms` : ms(t.inp));
   const toCamera = median(taps.map((t) => t.toCamera));
   const fetched = [...new Set(taps.flatMap((t) => t.fetchedAfterTap))].map((p) => p.replace(/^\/assets\//, ''));
   console.log(`${label}:`);
   console.log(
-    `  interaction to next paint of the Scan tap: median ${ms(inp)} (target at most ${INP_TARGET_MS} ms: ${inp <= INP_TARGET_MS ? 'met' : 'not met'}; rounds ${taps.map((t) => ms(t.inp)).join(', ')})`,
+    `  interaction to next paint of the Scan tap: median ${ms(inp)} (target at most ${INP_TARGET_MS} ms: ${inp <= INP_TARGET_MS ? 'met' : 'not met'}; rounds ${taps.map(roundFigure).join(', ')})`,
   );
   console.log(`  tap to the camera page's first frame: median ${ms(toCamera)}`);
   console.log(`  scripts fetched after the tap: ${fetched.length === 0 ? 'none' : fetched.join(', ')}`);
@@ -222,8 +242,15 @@ try {
   );
   await context.addInitScript(() => {
     const page = globalThis as unknown as PageGlobals;
-    const marks: TapMarks = { lastLongTaskEnd: 0, cameraFrame: 0 };
+    const marks: TapMarks = { lastLongTaskEnd: 0, cameraFrame: 0, pointerDownAt: 0 };
     page.tapMarks = marks;
+    page.addEventListener(
+      'pointerdown',
+      (event) => {
+        marks.pointerDownAt = event.timeStamp;
+      },
+      { capture: true },
+    );
     new page.PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
