@@ -1,12 +1,13 @@
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
 import { shrinkInThisThread } from './shrink_core';
 import type { ShrinkRequest, ShrinkResponse } from './shrink_protocol';
+import { shrinkWorkerUrl } from './shrink_worker_url';
 import { workerTask } from './worker_task';
 
 const TAG = 'Image';
 
 const shrink = workerTask<[Blob], Blob | null, ShrinkResponse>({
-  start: () => new Worker(new URL('./shrink_worker.ts', import.meta.url), { type: 'module' }),
+  start: () => new Worker(shrinkWorkerUrl, { type: 'module' }),
   post: (worker, id, blob) => {
     const request: ShrinkRequest = { id, blob };
     worker.postMessage(request);

@@ -13,6 +13,7 @@ import { visualMatchesRouteEntityToJson } from '@/domain/entities/visual_matches
 import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
 import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
+import { afterNextPaint } from '@/presentation/utils/next_paint';
 import { addPriceExtra, addPriceResult } from '@/presentation/screens/add_price/add_price_args';
 import type { ImagePreviewExtra } from '@/presentation/screens/image_preview/image_preview_args';
 import { imagePreviewPoppedIndex } from '@/presentation/screens/image_preview/image_preview_photos';
@@ -52,6 +53,9 @@ async function go(name: string, options?: NavigationOptions, { waitForKeyboard =
   }
   appRouter().go(name, options);
 }
+
+/** The camera's push while it waits for the tap's frame to be painted. */
+let cameraWaitingForPaint: Promise<void> | undefined;
 
 export const Navigation = {
   /** The home screen; `fromOnboarding` tells it that the tour has just ended. */
@@ -147,9 +151,24 @@ export const Navigation = {
     });
   },
 
-  /** The camera, for a new scan into a collection when one is given. */
+  /**
+   * The camera, for a new scan into a collection when one is given. Its page, whose first build is
+   * long, is built only after the frame that answers the tap is painted; a second tap before then
+   * opens no second camera.
+   */
   pushCamera({ collectionId }: { collectionId?: string } = {}): Promise<void> {
-    return push(AppRouteName.camera, collectionId === undefined ? {} : { extra: { collectionId } });
+    if (cameraWaitingForPaint) return cameraWaitingForPaint;
+    const opened = (async () => {
+      try {
+        await hideKeyboard();
+        await afterNextPaint();
+      } finally {
+        cameraWaitingForPaint = undefined;
+      }
+      await push(AppRouteName.camera, collectionId === undefined ? {} : { extra: { collectionId } });
+    })();
+    cameraWaitingForPaint = opened;
+    return opened;
   },
 
   /** The crop screen for a picked photo: resolves with the cropped file's path, or nothing when the user backs out. */

@@ -3,11 +3,10 @@ import { resolve } from 'node:path';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { homeSliderImages } from './home_screen';
-import { type FrameScheduler, HomeSliderWidget } from './widgets/home_slider_widget';
+import { HomeSliderWidget } from './widgets/home_slider_widget';
 
 const appRoot = resolve(import.meta.dirname, '../../../..');
 const page = new DOMParser().parseFromString(readFileSync(resolve(appRoot, 'index.html'), 'utf8'), 'text/html');
-const stillFrames: FrameScheduler = { request: () => 0, cancel: () => undefined };
 
 /** The width and height a picture is drawn at, from its own viewBox. */
 function drawnSize(asset: string): { width: number; height: number } {
@@ -30,7 +29,7 @@ describe("home's first picture", () => {
   });
 
   it('is drawn eagerly at high priority with its own width and height; the other pictures are not hurried', () => {
-    render(<HomeSliderWidget images={homeSliderImages} frames={stillFrames} />);
+    render(<HomeSliderWidget images={homeSliderImages} />);
     const pictures = [...screen.getByTestId('home-slider').querySelectorAll('img')];
     const first = pictures.find((img) => img.getAttribute('src') === `/${homeSliderImages[0]}`);
     expect(first).toBeDefined();

@@ -3,6 +3,7 @@ import { setUpNotifications } from '@/internal/notifications/notification_utils'
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import type { RouteDefinition } from '@/platform/router';
+import { prefetchCameraPage } from '@/presentation/screens/camera/camera_route';
 import { HomeScreen } from './home_screen';
 
 export { HomeScreen } from './home_screen';
@@ -21,6 +22,7 @@ export const homeRoute: RouteDefinition = {
       analytics={locator.get(AnalyticsService)}
       fromOnboarding={match.queryParameters.fromOnboarding === 'true'}
       setUpNotifications={setUpNotifications}
+      prefetchCamera={prefetchCameraPage}
     />
   ),
 };

@@ -11,9 +11,10 @@ import type { RouteMatch } from '@/platform/router';
 import { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { HistoryMigrationState } from '@/presentation/blocs/history_migration/history_migration_state';
+import { prefetchCameraPage } from '@/presentation/screens/camera/camera_route';
 import { homeRoute } from './home_route';
 import { type HomeScreenProps, homeSliderImages } from './home_screen';
-import { type HomeHarness, HomeUnderTest, homeHarness, ManualTimers } from './home_screen_harness';
+import { allScreens, type HomeHarness, HomeUnderTest, homeHarness, ManualTimers } from './home_screen_harness';
 
 const empty = AntiqueSearchHistoryState.loaded([], false, false);
 
@@ -148,6 +149,51 @@ describe('the notification set-up', () => {
     cleanup();
     timers.advance(1);
     expect(fromTour).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the camera prefetch', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs once the browser is idle after home has drawn, once per visit of home', async () => {
+    vi.useFakeTimers();
+    const prefetchCamera = vi.fn();
+    mount(homeHarness(empty), { prefetchCamera });
+    expect(prefetchCamera).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(prefetchCamera).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(prefetchCamera).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['home is left before the browser is idle', allScreens, true],
+    ['the camera is not in the build', (name: string) => name !== 'camera', false],
+  ])('does not run when %s', async (_, screenAvailable, leave) => {
+    vi.useFakeTimers();
+    const prefetchCamera = vi.fn();
+    mount(homeHarness(empty), { prefetchCamera, screenAvailable });
+    if (leave) cleanup();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(prefetchCamera).not.toHaveBeenCalled();
+  });
+
+  it("is the app's camera prefetch on the home route", () => {
+    vi.spyOn(locator, 'get').mockImplementation(() => ({}));
+    try {
+      const match: RouteMatch = {
+        name: 'home',
+        location: '/home',
+        path: '/home',
+        pathParameters: {},
+        queryParameters: {},
+        extra: undefined,
+      };
+      const element = homeRoute.build?.(match);
+      expect((element as { props: HomeScreenProps }).props.prefetchCamera).toBe(prefetchCameraPage);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

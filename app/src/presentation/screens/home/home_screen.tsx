@@ -14,6 +14,7 @@ import type { HistoryMigrationState } from '@/presentation/blocs/history_migrati
 import { Navigation } from '@/presentation/navigation/navigation';
 import { appRoutes, hasAppRoute } from '@/presentation/route/app_routes';
 import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
+import { whenIdle } from '@/presentation/utils/idle';
 import { Haptics } from '@/presentation/widgets/haptics';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './home_screen.module.css';
@@ -97,6 +98,8 @@ export interface HomeScreenProps {
   readonly navigation?: HomeNavigation;
   /** Whether an entry's screen is in this build. */
   readonly screenAvailable?: (name: string) => boolean;
+  /** Fetches the camera's code ahead of the first scan; run once the browser is idle on home. */
+  readonly prefetchCamera?: () => void;
 }
 
 function readFeedFlag(remoteConfig: Pick<RemoteConfigRepository, 'isFeedAvailable'>): boolean {
@@ -116,6 +119,7 @@ export function HomeScreen({
   timers = browserTimers,
   navigation = appNavigation(),
   screenAvailable = hasScreen,
+  prefetchCamera,
 }: HomeScreenProps): ReactNode {
   const t = useTranslations();
   const slider = useRef<HomeSliderWidgetState>(null);
@@ -134,11 +138,17 @@ export function HomeScreen({
     else run();
   }, [fromOnboarding, setUpNotifications, timers]);
 
+  const cameraAvailable = screenAvailable('camera');
+  useEffect(() => {
+    if (!prefetchCamera || !cameraAvailable) return undefined;
+    return whenIdle(prefetchCamera);
+  }, [prefetchCamera, cameraAvailable]);
+
   const subtitles = t.homeScreen.subtitlesAntique;
   const texts = useMemo(() => subtitleKeys.map((key) => subtitles[key]), [subtitles]);
 
   const actions: HomeBottomBarActions = {
-    onScanTap: screenAvailable('camera') ? () => void navigation.pushCamera() : undefined,
+    onScanTap: cameraAvailable ? () => void navigation.pushCamera() : undefined,
     onFeedTap:
       screenAvailable('feed') && navigation.pushFeed
         ? () => {

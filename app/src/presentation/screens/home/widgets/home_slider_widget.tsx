@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './home_slider_widget.module.css';
 
@@ -26,17 +35,6 @@ const firstImageAttributes = {
   loading: 'eager',
   fetchPriority: 'high',
 } as const;
-
-/** Frames for the page animation; tests may pass their own. */
-export interface FrameScheduler {
-  request(callback: (now: number) => void): number;
-  cancel(handle: number): void;
-}
-
-const browserFrames: FrameScheduler = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
 
 /** The cubic easing `cubic-bezier(0, 0, 0.58, 1)` at `x` in 0..1. */
 export function easeOut(x: number): number {
@@ -75,38 +73,84 @@ function screenWidth(): number {
   return globalThis.innerWidth || 375;
 }
 
+/** Keyframes per page change: the size curve is followed through this many straight pieces. */
+const motionSteps = 24;
+
+/** A page change on its way: the ring position it leaves and the one it ends on. */
+interface Motion {
+  readonly from: number;
+  readonly to: number;
+  /** Half the carousel's width, in pixels: the widest an image may be drawn. */
+  readonly pageWidth: number;
+}
+
+/**
+ * The drawn height of an image `distance` pages from the centre, as a share of its drawn height
+ * when laid out at the full height. Its box is `sliderItemScale` of the full height tall and no
+ * wider than the page, the picture fitted in; `clamp` is the page's width over the picture's
+ * width at the full height, the share beyond which the page's width holds the picture.
+ */
+function drawnShare(distance: number, clamp: number): number {
+  return Math.min(sliderItemScale(distance), clamp) / Math.min(1, clamp);
+}
+
+/**
+ * Moves one page's image from `from` to `from - 1` pages off the centre in `pageChangeMs`, on
+ * the compositor: the page slides with a transform and the image, laid out at its full height,
+ * is scaled to the height the resting slider gives it at each distance. Answers the animations.
+ */
+function animatePage(
+  item: HTMLElement,
+  image: HTMLImageElement,
+  from: number,
+  dir: number,
+  clamp: number,
+): Animation[] {
+  const slides: Keyframe[] = [];
+  const sizes: Keyframe[] = [];
+  for (let step = 0; step <= motionSteps; step += 1) {
+    const offset = step / motionSteps;
+    const distance = from - offset;
+    slides.push({ offset, transform: `translateX(${distance * dir * 100}%)` });
+    sizes.push({ offset, transform: `scale(${drawnShare(distance, clamp)})` });
+  }
+  const timing: KeyframeAnimationOptions = { duration: pageChangeMs, easing: 'linear', fill: 'forwards' };
+  return [item.animate(slides, timing), image.animate(sizes, timing)];
+}
+
 /**
  * The header's endless carousel of object pictures. It never moves by itself and ignores touches:
  * the home screen advances it one image at the start of every typed phrase. The centred image is
- * the largest and fully opaque; its neighbours shrink with their distance and are dimmed.
+ * the largest and fully opaque; its neighbours shrink with their distance and are dimmed. A page
+ * change runs on the compositor (transforms only): the slider is drawn by React once as it starts
+ * and once as it ends, not in every frame.
  */
 export function HomeSliderWidget({
   images,
   inactiveOpacity = 0.6,
-  frames = browserFrames,
   ref,
 }: {
   readonly images: readonly string[];
   readonly inactiveOpacity?: number;
-  readonly frames?: FrameScheduler;
   readonly ref?: Ref<HomeSliderWidgetState>;
 }): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [position, setPosition] = useState(0);
+  const [motion, setMotion] = useState<Motion | null>(null);
   const [sliderHeight, setSliderHeight] = useState(phoneHeight);
-  const animation = useRef<{ handle: number; from: number; to: number } | undefined>(undefined);
   const mounted = useRef(false);
+  const motionRef = useRef<Motion | null>(null);
   const positionRef = useRef(0);
   const indexRef = useRef(0);
+  const carousel = useRef<HTMLDivElement>(null);
+  const items = useRef(new Map<number, HTMLDivElement>());
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (animation.current) frames.cancel(animation.current.handle);
-      animation.current = undefined;
     };
-  }, [frames]);
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -117,31 +161,55 @@ export function HomeSliderWidget({
       next() {
         if (!mounted.current || images.length === 0) return;
         const target = (indexRef.current + 1) % images.length;
-        // The shortest way round is always one step forward.
-        const from = animation.current ? animation.current.to : positionRef.current;
-        if (animation.current) frames.cancel(animation.current.handle);
-        const to = from + 1;
-        let startedAt: number | undefined;
-        const step = (now: number) => {
-          startedAt ??= now;
-          const t = Math.min(1, (now - startedAt) / pageChangeMs);
-          const at = t >= 1 ? to % images.length : from + (to - from) * t;
-          positionRef.current = at;
-          setPosition(at);
-          if (t < 1 && animation.current) animation.current.handle = frames.request(step);
-          else animation.current = undefined;
-        };
-        animation.current = { handle: frames.request(step), from, to };
+        // The shortest way round is always one step forward; a change on its way ends first.
+        const from = motionRef.current ? motionRef.current.to % images.length : positionRef.current;
+        const started: Motion = { from, to: from + 1, pageWidth: (carousel.current?.clientWidth ?? 0) / 2 };
+        motionRef.current = started;
+        positionRef.current = from;
+        setPosition(from);
+        setMotion(started);
         indexRef.current = target;
         setCurrentIndex(target);
         setSliderHeight(sliderHeightFor(screenWidth(), globalThis.innerHeight || 812));
       },
     }),
-    [images.length, frames],
+    [images.length],
   );
 
   const fullImageHeight = Math.min(sliderHeight, (screenWidth() * 9) / 16);
   const count = images.length;
+
+  // Starts the page change once its first frame (the resting one) is laid out, before it is drawn.
+  useLayoutEffect(() => {
+    if (!motion) return undefined;
+    const end = () => {
+      if (motionRef.current !== motion) return;
+      motionRef.current = null;
+      positionRef.current = motion.to % count;
+      setPosition(motion.to % count);
+      setMotion(null);
+    };
+    const host = carousel.current;
+    const first = items.current.values().next().value;
+    if (!host || !first || typeof first.animate !== 'function') {
+      end();
+      return undefined;
+    }
+    const dir = Number(getComputedStyle(host).getPropertyValue('--dir')) || 1;
+    const animations: Animation[] = [];
+    for (const [i, item] of items.current) {
+      const image = item.firstElementChild as HTMLImageElement | null;
+      if (!image) continue;
+      const aspect = image.naturalWidth > 0 && image.naturalHeight > 0 ? image.naturalWidth / image.naturalHeight : 1;
+      const clamp = motion.pageWidth > 0 ? motion.pageWidth / (aspect * fullImageHeight) : Infinity;
+      animations.push(...animatePage(item, image, ringOffset(i - motion.from, count), dir, clamp));
+    }
+    void Promise.all(animations.map((animation) => animation.finished)).then(end, () => undefined);
+    return () => {
+      for (const animation of animations) animation.cancel();
+    };
+  }, [motion, count, fullImageHeight]);
+
   return (
     <div
       className={styles.slider}
@@ -152,17 +220,29 @@ export function HomeSliderWidget({
       data-index={currentIndex}
       aria-hidden="true"
     >
-      <div className={styles.carousel}>
+      <div ref={carousel} className={styles.carousel}>
         {images.map((image, i) => {
           const offset = ringOffset(i - position, count);
-          if (Math.abs(offset) > 1.6) return null;
+          // A page on its way in or out is there for the whole change; outside the carousel's
+          // edges it is clipped, as it was while it moved there.
+          const shown = Math.abs(offset) <= 1.6 || (motion !== null && Math.abs(offset - 1) <= 1.6);
+          if (!shown) return null;
           const style = {
             '--offset': String(offset),
-            '--image-h': `${fullImageHeight * sliderItemScale(offset)}px`,
+            // While it moves, the image is laid out at its full height and scaled by the animation.
+            '--image-h': `${motion ? fullImageHeight : fullImageHeight * sliderItemScale(offset)}px`,
             opacity: i === currentIndex ? 1 : inactiveOpacity,
           } as CSSProperties;
           return (
-            <div key={image} className={styles.item} style={style}>
+            <div
+              key={image}
+              ref={(element) => {
+                if (element) items.current.set(i, element);
+                else items.current.delete(i);
+              }}
+              className={styles.item}
+              style={style}
+            >
               <img
                 className={styles.image}
                 src={`${import.meta.env.BASE_URL}${image}`}

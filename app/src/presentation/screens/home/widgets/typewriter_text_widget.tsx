@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   browserTimers,
   RepeatingTypewriterPlayer,
@@ -8,6 +8,8 @@ import {
 import styles from './typewriter_text_widget.module.css';
 
 const scrollDelayMs = 50;
+/** Set on the line while its text is wider than the line: the text then starts at its edge. */
+const overflowingClass = styles.overflowing as string;
 const scrollDurationMs = 100;
 
 /** Out-quad easing over a 0..1 fraction. */
@@ -15,10 +17,18 @@ function easeOut(t: number): number {
   return 1 - (1 - t) * (1 - t);
 }
 
+/** The latest sizes the resize observer reported, in whole pixels as the layout rounds them. */
+interface LineSizes {
+  viewport: number;
+  row: number;
+}
+
 /**
  * One frame of the typewriter: the text and a blinking cursor, centred. A text wider than the
  * line is kept scrolled to its end while it grows, so that the cursor stays in view; the user
- * cannot scroll it.
+ * cannot scroll it. A new letter costs no reading of the layout: the widths come from a resize
+ * observer, which the browser runs after its own layout of the frame, and the line's overflow
+ * mode is switched there, before that frame is painted.
  */
 export function TypewriterTextWidget({
   text,
@@ -28,26 +38,39 @@ export function TypewriterTextWidget({
   readonly timers?: TypewriterTimers;
 }): ReactNode {
   const viewport = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLSpanElement>(null);
   const previous = useRef(text);
-  const [overflowing, setOverflowing] = useState(false);
+  const sizes = useRef<LineSizes>({ viewport: 0, row: 0 });
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const view = viewport.current;
-    const row = view?.firstElementChild as HTMLElement | null | undefined;
-    if (!view || !row) return;
-    setOverflowing(row.scrollWidth > view.clientWidth + 0.5);
-  }, [text]);
+    const line = row.current;
+    if (!view || !line || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = Math.round(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
+        if (entry.target === view) sizes.current.viewport = width;
+        else sizes.current.row = width;
+      }
+      view.classList.toggle(overflowingClass, isOverflowing(sizes.current));
+    });
+    observer.observe(view);
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
     const grew = text.length > previous.current.length && text !== previous.current;
     previous.current = text;
     const view = viewport.current;
-    if (!grew || !overflowing || !view) return undefined;
+    if (!grew || !view) return undefined;
     let frame = 0;
     const handle = timers.setTimeout(() => {
+      // Only a line that overflows scrolls; the widths are the observer's of this text.
+      if (!isOverflowing(sizes.current)) return;
       const rtl = getComputedStyle(view).direction === 'rtl';
       const from = view.scrollLeft;
-      const end = (view.scrollWidth - view.clientWidth) * (rtl ? -1 : 1);
+      const end = (sizes.current.row - sizes.current.viewport) * (rtl ? -1 : 1);
       const startedAt = timers.now();
       const step = () => {
         const t = Math.min(1, (timers.now() - startedAt) / scrollDurationMs);
@@ -60,15 +83,11 @@ export function TypewriterTextWidget({
       timers.clearTimeout(handle);
       cancelAnimationFrame(frame);
     };
-  }, [text, overflowing, timers]);
+  }, [text, timers]);
 
   return (
-    <div
-      ref={viewport}
-      className={overflowing ? `${styles.viewport} ${styles.overflowing}` : styles.viewport}
-      data-testid="typewriter-text"
-    >
-      <span className={styles.row}>
+    <div ref={viewport} className={styles.viewport} data-testid="typewriter-text">
+      <span ref={row} className={styles.row}>
         <span className={styles.text}>{text}</span>
         <span className={styles.cursor} aria-hidden="true">
           |
@@ -76,6 +95,33 @@ export function TypewriterTextWidget({
       </span>
     </div>
   );
+}
+
+function isOverflowing({ viewport, row }: LineSizes): boolean {
+  return viewport > 0 && row > viewport + 0.5;
+}
+
+/** The phrases as they play, each change drawn by this small element alone. */
+function PlayingText({
+  texts,
+  onNewPhrase,
+  timers,
+}: {
+  readonly texts: readonly string[];
+  readonly onNewPhrase: () => void;
+  readonly timers: TypewriterTimers;
+}): ReactNode {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const phrases = texts.map((phrase) => new TypewriterAnimatedTextWithErase(phrase, onNewPhrase));
+    const player = new RepeatingTypewriterPlayer(phrases, setText, timers);
+    player.start();
+    return () => {
+      player.stop();
+      setText('');
+    };
+  }, [texts, onNewPhrase, timers]);
+  return <TypewriterTextWidget text={text} timers={timers} />;
 }
 
 /**
@@ -92,25 +138,16 @@ export function TypewriterLine({
   readonly onNewPhrase?: () => void;
   readonly timers?: TypewriterTimers;
 }): ReactNode {
-  const [text, setText] = useState('');
   const latest = useRef(onNewPhrase);
   useEffect(() => {
     latest.current = onNewPhrase;
   });
-  useEffect(() => {
-    const phrases = texts.map((phrase) => new TypewriterAnimatedTextWithErase(phrase, () => latest.current?.()));
-    const player = new RepeatingTypewriterPlayer(phrases, setText, timers);
-    player.start();
-    return () => {
-      player.stop();
-      setText('');
-    };
-  }, [texts, timers]);
+  const begin = useCallback(() => latest.current?.(), []);
   return (
     <div className={styles.line}>
       <span className={styles.visuallyHidden}>{texts.map((phrase) => phrase.trim()).join(', ')}</span>
       <div aria-hidden="true" className={styles.frame}>
-        <TypewriterTextWidget text={text} timers={timers} />
+        <PlayingText texts={texts} onNewPhrase={begin} timers={timers} />
       </div>
     </div>
   );

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appRouter } from '@/presentation/route/app_routes';
+import { Navigation } from './navigation';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Lets the pending promise steps and a task queued for now run, well before the next frame. */
+const settle = () => vi.advanceTimersByTimeAsync(1);
+
+describe('opening the camera', () => {
+  it('pushes its page only after the frame that answers the tap is painted, once for a double tap', async () => {
+    vi.useFakeTimers();
+    const push = vi.spyOn(appRouter(), 'push').mockResolvedValue(undefined);
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    try {
+      const first = Navigation.pushCamera({ collectionId: 'col-1' });
+      const second = Navigation.pushCamera();
+      await settle();
+      // The keyboard goes at once; the page waits for the frame.
+      expect(document.activeElement).not.toBe(field);
+      expect(push).not.toHaveBeenCalled();
+      vi.advanceTimersToNextFrame();
+      await settle();
+      expect(push.mock.calls).toEqual([['camera', { extra: { collectionId: 'col-1' } }]]);
+      expect(second).toBe(first);
+      await first;
+
+      // Once open, the next scan opens it again.
+      const next = Navigation.pushCamera();
+      await settle();
+      vi.advanceTimersToNextFrame();
+      await settle();
+      await next;
+      expect(push.mock.calls).toEqual([
+        ['camera', { extra: { collectionId: 'col-1' } }],
+        ['camera', {}],
+      ]);
+    } finally {
+      field.remove();
+    }
+  });
+
+  it('still opens on a page that draws no frames, after a tenth of a second', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const push = vi.spyOn(appRouter(), 'push').mockResolvedValue(undefined);
+    try {
+      const opened = Navigation.pushCamera();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(push).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await opened;
+      expect(push).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

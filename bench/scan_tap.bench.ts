@@ -1,0 +1,315 @@
+// The Scan tap on the built app's home screen with the CPU slowed down four times: its
+// interaction to next paint (the Event Timing API's duration of the tap's pointer and click
+// events) and the time from the tap to the camera page's first frame, median over rounds, on an
+// empty history and again with 10,000 items in it. Target: INP at most 100 ms. Expects a built app
+// (`npm run build -w app`); builds nothing. Prints figures; never fails on a time.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
+import { chromium, type Page } from 'playwright';
+import type { WireData } from '../app/src/platform/cloud/documents_wire';
+import { DocumentStore } from '../server/src/documents/store';
+import { fillScanHistory } from './scan_history_fill';
+import { benchPort, median, stamp } from './stats';
+
+const ROUNDS = 7;
+const CPU_SLOWDOWN = 4;
+const HISTORY_ITEMS = 10_000;
+const INP_TARGET_MS = 100;
+/** The Event Timing API reports events from this long on. */
+const EVENT_THRESHOLD_MS = 16;
+/** Home counts as settled once no long task has run for this long. */
+const QUIET_WINDOW_MS = 2_000;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'app', 'dist');
+
+interface TapFigures {
+  /**
+   * The longest event of the tap's interaction (pointerdown, pointerup, click), in ms; null when
+   * none lasted the observer's 16 ms threshold.
+   */
+  readonly inp: number | null;
+  /** From the tap's pointerdown to the frame after the camera screen's root appeared, in ms. */
+  readonly toCamera: number;
+  /** Scripts fetched from the site between the tap and the camera's first frame. */
+  readonly fetchedAfterTap: readonly string[];
+}
+
+const ms = (n: number): string => `${n.toFixed(0)} ms`;
+
+/** What the page records for the bench. */
+interface TapMarks {
+  lastLongTaskEnd: number;
+  cameraFrame: number;
+  /** The tap's pointerdown, on the clock of the events' own time stamps. */
+  pointerDownAt: number;
+  /** The tap's interaction: the start of its first event and its longest event's duration. */
+  tap?: { start: number; duration: number; id: number };
+}
+
+/** An entry of the page's performance observers, as far as the bench reads it. */
+interface PageEntry {
+  readonly name: string;
+  readonly startTime: number;
+  readonly duration: number;
+  readonly interactionId?: number;
+}
+
+/** The page's globals the in-page code uses (this project's types have no DOM). */
+interface PageGlobals {
+  tapMarks: TapMarks;
+  readonly location: { readonly pathname: string };
+  addEventListener(
+    type: 'pointerdown',
+    listener: (event: { readonly timeStamp: number }) => void,
+    options: { capture: boolean },
+  ): void;
+  readonly document: { querySelector(selector: string): unknown };
+  requestAnimationFrame(callback: () => void): number;
+  readonly PerformanceObserver: new (
+    callback: (list: { getEntries(): PageEntry[] }) => void,
+  ) => { observe(options: { type: string; buffered?: boolean; durationThreshold?: number }): void };
+  readonly MutationObserver: new (
+    callback: (records: unknown, observer: { disconnect(): void }) => void,
+  ) => { observe(target: unknown, options: { childList: boolean; subtree: boolean }): void };
+}
+
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) {
+  console.log('Skipped: no chromium found (install it, or set CHROMIUM_PATH to its binary).');
+  process.exit(0);
+}
+if (!existsSync(join(dist, 'index.html'))) {
+  console.log('Skipped: no built app (run `npm run build -w app` first).');
+  process.exit(0);
+}
+
+async function waitForHealth(origin: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${origin}/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the server did not start');
+}
+
+/** The server as one process (node with tsx's loader), so that ending it ends the server. */
+function startServer(port: number, dataDir: string): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: join(root, 'server'),
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ORVANE_DATA_DIR: dataDir,
+      ORVANE_STATIC_DIR: dist,
+      ORVANE_LOG_LEVEL: 'error',
+    },
+    stdio: 'ignore',
+  });
+}
+
+async function stopServer(server: ChildProcess): Promise<void> {
+  const exited = server.exitCode !== null || server.signalCode !== null ? Promise.resolve() : once(server, 'exit');
+  server.kill('SIGTERM');
+  await exited;
+}
+
+/** An item as the app's save writes it; its picture is one the server itself serves. */
+function item(origin: string) {
+  return (owner: string, n: number, seconds: number): WireData => ({
+    fileName: `scan_${owner}_${n}.jpg`,
+    additionalFileNames: [],
+    createdAt: stamp(seconds),
+    collectionId: null,
+    ownerId: owner,
+    isPublic: false,
+    isTestflight: false,
+    languageCode: 'en',
+    visualMatches: null,
+    remoteImageUrl: `${origin}/assets/images/slider_antique/${(n % 11) + 1}.svg`,
+    additionalImageUrls: [],
+    about: `Brass carriage clock number ${n}`,
+    price: '$100 - $200',
+    history: 'Made in the late nineteenth century, with its original key and travelling case.',
+    origin: 'France',
+    timePeriod: '1880s',
+    maker: null,
+    rarity: 3,
+    slug: `brass_carriage_clock_number_${n}`,
+    isEdited: false,
+    sellingPrice: null,
+    currency: 'USD',
+    avgPrice: 150,
+    avgPriceCurrency: 'USD',
+    avgPriceUsd: 150,
+    photoAspectRatio: 0.75,
+    category: 'watches',
+    ebayLink: null,
+  });
+}
+
+/** Opens the app on a stored account and waits until home has settled. */
+async function settleOnHome(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => (globalThis as unknown as PageGlobals).location.pathname === '/home', undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForFunction(
+    (quiet) => performance.now() - (globalThis as unknown as PageGlobals).tapMarks.lastLongTaskEnd > quiet,
+    QUIET_WINDOW_MS,
+    { timeout: 60_000, polling: 100 },
+  );
+}
+
+/** Taps Scan on a settled home and reads the tap's figures once the camera has drawn its first frame. */
+async function measureTap(page: Page): Promise<TapFigures> {
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Scan' }).last().click();
+  await page.waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.cameraFrame > 0, undefined, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  // The interaction's entries come after its next paint; a tap shorter than the threshold has none.
+  await page
+    .waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.tap !== undefined, undefined, {
+      timeout: 2_000,
+      polling: 50,
+    })
+    .catch(() => undefined);
+  return page.evaluate((since) => {
+    const marks = (globalThis as unknown as PageGlobals).tapMarks;
+    const fetchedAfterTap = (performance.getEntriesByType('resource') as PageEntry[])
+      .filter((entry) => entry.startTime >= since && entry.startTime <= marks.cameraFrame)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+    return {
+      inp: marks.tap?.duration ?? null,
+      toCamera: marks.cameraFrame - (marks.tap?.start ?? marks.pointerDownAt),
+      fetchedAfterTap,
+    };
+  }, tappedAt);
+}
+
+async function run(page: Page, origin: string): Promise<TapFigures[]> {
+  const taps: TapFigures[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await settleOnHome(page, origin);
+    taps.push(await measureTap(page));
+  }
+  return taps;
+}
+
+function report(label: string, taps: readonly TapFigures[]): void {
+  // A tap under the threshold counts as the threshold itself, an upper bound of it.
+  const inp = median(taps.map((t) => t.inp ?? EVENT_THRESHOLD_MS));
+  const roundFigure = (t: TapFigures) => (t.inp === null ? `under ${EVENT_THRESHOLD_MS} ms` : ms(t.inp));
+  const toCamera = median(taps.map((t) => t.toCamera));
+  const fetched = [...new Set(taps.flatMap((t) => t.fetchedAfterTap))].map((p) => p.replace(/^\/assets\//, ''));
+  console.log(`${label}:`);
+  console.log(
+    `  interaction to next paint of the Scan tap: median ${ms(inp)} (target at most ${INP_TARGET_MS} ms: ${inp <= INP_TARGET_MS ? 'met' : 'not met'}; rounds ${taps.map(roundFigure).join(', ')})`,
+  );
+  console.log(`  tap to the camera page's first frame: median ${ms(toCamera)}`);
+  console.log(`  scripts fetched after the tap: ${fetched.length === 0 ? 'none' : fetched.join(', ')}`);
+}
+
+const port = await benchPort();
+const origin = `http://127.0.0.1:${port}`;
+const dataDir = mkdtempSync(join(tmpdir(), 'orvane-scan-tap-'));
+let server = startServer(port, dataDir);
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+});
+let empty: TapFigures[] | undefined;
+let full: TapFigures[] | undefined;
+try {
+  await waitForHealth(origin);
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
+  await context.grantPermissions(['camera'], { origin });
+  // Nothing leaves this machine.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+  await context.addInitScript(() => {
+    const page = globalThis as unknown as PageGlobals;
+    const marks: TapMarks = { lastLongTaskEnd: 0, cameraFrame: 0, pointerDownAt: 0 };
+    page.tapMarks = marks;
+    page.addEventListener(
+      'pointerdown',
+      (event) => {
+        marks.pointerDownAt = event.timeStamp;
+      },
+      { capture: true },
+    );
+    new page.PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    // The tap's interaction: its longest pointer or click event, from the first of them.
+    new page.PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const id = entry.interactionId ?? 0;
+        if (!['pointerdown', 'pointerup', 'click'].includes(entry.name) || id === 0) continue;
+        const tap = marks.tap;
+        if (!tap || tap.id !== id) {
+          marks.tap = { start: entry.startTime, duration: entry.duration, id };
+        } else {
+          tap.start = Math.min(tap.start, entry.startTime);
+          tap.duration = Math.max(tap.duration, entry.duration);
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    // The camera page's first frame: the frame after its root element is in the document.
+    new page.MutationObserver((_, observer) => {
+      if (!page.document.querySelector('[data-testid="camera-screen"]')) return;
+      observer.disconnect();
+      page.requestAnimationFrame(() => {
+        marks.cameraFrame = performance.now();
+      });
+    }).observe(page.document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The first start signs a guest in; the rounds are returning starts of that account.
+  await settleOnHome(page, origin);
+  empty = await run(page, origin);
+
+  // The same account with a long history, written while the server is down.
+  await stopServer(server);
+  const accounts = new Database(join(dataDir, 'auth.db'), { readonly: true });
+  const user = accounts.prepare('SELECT uid FROM users').get() as { uid: string } | undefined;
+  accounts.close();
+  if (!user) throw new Error('the first start signed no one in');
+  const store = DocumentStore.open(join(dataDir, 'documents.db'));
+  fillScanHistory(store, item(origin), {
+    collector: user.uid,
+    ownItems: HISTORY_ITEMS,
+    otherOwners: 0,
+    otherItemsEach: 0,
+  });
+  store.close();
+  server = startServer(port, dataDir);
+  await waitForHealth(origin);
+  full = await run(page, origin);
+  await context.close();
+} finally {
+  await browser.close();
+  await stopServer(server);
+  rmSync(dataDir, { recursive: true, force: true });
+}
+
+console.log(`${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds each, localhost, home settled before each tap`);
+if (empty) report('empty history', empty);
+if (full) report(`${HISTORY_ITEMS.toLocaleString('en')} items in the history`, full);
