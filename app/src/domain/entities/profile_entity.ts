@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { ContactType, contactTypeFromName } from './contact_type';
+import { type ContactType, contactTypeFromName } from './contact_type';
 import { asJsonMap, type JsonMap, optionalString, requireString } from './json_fields';
 
 /** One contact of a collector: its kind and its value. */
