@@ -139,6 +139,11 @@ export const Navigation = {
     return push(AppRouteName.currency);
   },
 
+  /** The user's own profile, to edit; nothing comes back. */
+  pushEditProfile(): Promise<void> {
+    return push(AppRouteName.editProfile);
+  },
+
   /** A collector's public profile, with the profile already known when given. */
   pushPublicProfile(id: string, profile?: ProfileEntity | null): Promise<void> {
     return push(AppRouteName.publicProfile, {
