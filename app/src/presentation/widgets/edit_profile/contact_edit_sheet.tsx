@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ContactType } from '@/domain/entities/contact_type';
 import { normalizeContactValue, validateContactValue } from '@/domain/entities/contact_value';
 import type { Translations } from '@/generated/translations';
@@ -72,6 +72,9 @@ export function ContactEditSheet({ initialValue, initialType, onSave, close }: C
   const [text, setText] = useState(() => normalizeContactValue(initialValue, initialType));
   const [selected, setSelected] = useState(initialType);
   const [menuOpen, setMenuOpen] = useState(false);
+  /** Room added under the sheet's content while the menu is open, so that the menu fits inside it. */
+  const [menuRoom, setMenuRoom] = useState(0);
+  const sheet = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const selector = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
@@ -82,9 +85,19 @@ export function ContactEditSheet({ initialValue, initialType, onSave, close }: C
   const changed = trimmed !== initialValue.trim();
   const saveEnabled = (changed || selected !== initialType) && error === null;
 
+  useLayoutEffect(() => {
+    if (!menuOpen) {
+      setMenuRoom(0);
+      return;
+    }
+    const menuBottom = menu.current?.getBoundingClientRect().bottom ?? 0;
+    const sheetBottom = sheet.current?.getBoundingClientRect().bottom ?? 0;
+    setMenuRoom(Math.max(0, Math.ceil(menuBottom - sheetBottom)));
+  }, [menuOpen]);
+
   useEffect(() => {
     if (!menuOpen) return;
-    menu.current?.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();
+    menu.current?.querySelector<HTMLElement>('[aria-checked="true"]')?.focus({ preventScroll: true });
     const onPointer = (event: PointerEvent) => {
       const target = event.target as Node;
       if (!menu.current?.contains(target) && !selector.current?.contains(target)) setMenuOpen(false);
@@ -108,7 +121,12 @@ export function ContactEditSheet({ initialValue, initialType, onSave, close }: C
 
   const current = texts(t, selected);
   return (
-    <div className={styles.sheet} data-testid="contact-edit-sheet">
+    <div
+      ref={sheet}
+      className={styles.sheet}
+      style={menuRoom > 0 ? { marginBlockEnd: `${menuRoom}px` } : undefined}
+      data-testid="contact-edit-sheet"
+    >
       <SheetTitle className={styles.title}>{t.editProfileScreen.fileds.contact}</SheetTitle>
       <p className={styles.description}>{t.editProfileScreen.fileds.contactDescription}</p>
       <div className={styles.typeRow}>
