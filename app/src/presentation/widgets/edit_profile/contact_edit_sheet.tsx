@@ -72,8 +72,6 @@ export function ContactEditSheet({ initialValue, initialType, onSave, close }: C
   const [text, setText] = useState(() => normalizeContactValue(initialValue, initialType));
   const [selected, setSelected] = useState(initialType);
   const [menuOpen, setMenuOpen] = useState(false);
-  /** Room added under the sheet's content while the menu is open, so that the menu fits inside it. */
-  const [menuRoom, setMenuRoom] = useState(0);
   const sheet = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const selector = useRef<HTMLButtonElement>(null);
@@ -85,14 +83,16 @@ export function ContactEditSheet({ initialValue, initialType, onSave, close }: C
   const changed = trimmed !== initialValue.trim();
   const saveEnabled = (changed || selected !== initialType) && error === null;
 
+  // While the menu is open the sheet gets room under its content for the part of the menu that
+  // reaches below it, so that the whole menu shows without scrolling the sheet.
   useLayoutEffect(() => {
-    if (!menuOpen) {
-      setMenuRoom(0);
-      return;
-    }
+    const element = sheet.current;
+    if (!element) return;
+    element.style.marginBlockEnd = '';
+    if (!menuOpen) return;
     const menuBottom = menu.current?.getBoundingClientRect().bottom ?? 0;
-    const sheetBottom = sheet.current?.getBoundingClientRect().bottom ?? 0;
-    setMenuRoom(Math.max(0, Math.ceil(menuBottom - sheetBottom)));
+    const room = Math.ceil(menuBottom - element.getBoundingClientRect().bottom);
+    if (room > 0) element.style.marginBlockEnd = `${room}px`;
   }, [menuOpen]);
 
   useEffect(() => {
@@ -124,7 +124,6 @@ export function ContactEditSheet({ initialValue, initialType, onSave, close }: C
     <div
       ref={sheet}
       className={styles.sheet}
-      style={menuRoom > 0 ? { marginBlockEnd: `${menuRoom}px` } : undefined}
       data-testid="contact-edit-sheet"
     >
       <SheetTitle className={styles.title}>{t.editProfileScreen.fileds.contact}</SheetTitle>
