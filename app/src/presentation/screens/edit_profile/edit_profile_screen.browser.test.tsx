@@ -142,7 +142,7 @@ async function mount(profile: ProfileEntity, mode: ThemeMode = ThemeMode.light):
       delete: (name) => files.temporary.delete(name),
       read: (name) => files.temporary.read(name),
       readBlob: (name, type) => files.temporary.readBlob(name, type),
-    } as EditProfileServices['temporary'],
+    },
     now: () => 1_767_200_000_000,
   };
   render(
