@@ -121,11 +121,7 @@ export function ContactEditSheet({ initialValue, initialType, onSave, close }: C
 
   const current = texts(t, selected);
   return (
-    <div
-      ref={sheet}
-      className={styles.sheet}
-      data-testid="contact-edit-sheet"
-    >
+    <div ref={sheet} className={styles.sheet} data-testid="contact-edit-sheet">
       <SheetTitle className={styles.title}>{t.editProfileScreen.fileds.contact}</SheetTitle>
       <p className={styles.description}>{t.editProfileScreen.fileds.contactDescription}</p>
       <div className={styles.typeRow}>
