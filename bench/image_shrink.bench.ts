@@ -1,6 +1,7 @@
 // A 12 MP camera JPEG shrunk for upload on the image worker, beside the bare decode, draw and
 // encode of the same image on the page, in the same browser run. Target: the worker within
-// 1.1x of the bare steps. Prints figures; never fails on a time.
+// 1.1x of the bare steps. Beside it, the avatar resize of the same photo to 200 px a side.
+// Prints figures; never fails on a time.
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
@@ -56,6 +57,10 @@ try {
     `bare decode+draw+encode on the page: median ${ms(bare)}, p90 ${ms(percentile(result.bareMs, 0.9))}, min ${ms(Math.min(...result.bareMs))}`,
   );
   console.log(`worker / bare: ${ratio.toFixed(2)}x (target within ${TARGET}x: ${ratio <= TARGET ? 'met' : 'not met'})`);
+  const avatar = median(result.avatarMs);
+  console.log(
+    `avatar resizeAvatarImage: ${result.width} x ${result.height} -> ${result.avatarWidth} x ${result.avatarHeight} JPEG, ${(result.avatarBytes / 1024).toFixed(1)} KB; median ${ms(avatar)}, p90 ${ms(percentile(result.avatarMs, 0.9))}, min ${ms(Math.min(...result.avatarMs))} (photo shrink median ${ms(worker)})`,
+  );
 } finally {
   await browser.close();
   await vite.close();

@@ -18,6 +18,7 @@ import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_h
 import type { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
+import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
@@ -78,8 +79,15 @@ export async function startTikTokIfAvailable(
   }
 }
 
-/** What the whole app does on an account state; `history` is the scan history of the antique edition. */
-export function onAccountState(state: AuthState, history?: Pick<AntiqueSearchHistoryCubit, 'loadHistory'>): void {
+/**
+ * What the whole app does on an account state; `history` and `ownProfile` are the scan history
+ * and the own profile of the antique edition, loaded again for every account signed in.
+ */
+export function onAccountState(
+  state: AuthState,
+  history?: Pick<AntiqueSearchHistoryCubit, 'loadHistory'>,
+  ownProfile?: Pick<OwnProfileCubit, 'loadOwnProfile'>,
+): void {
   switch (state.type) {
     case 'loading':
       if (!state.showLoader) return;
@@ -89,8 +97,10 @@ export function onAccountState(state: AuthState, history?: Pick<AntiqueSearchHis
       return;
     case 'authenticated':
       hideLoadingOverlay();
-      if (FlavorConfig.isAntique) void history?.loadHistory();
-      // The own profile loads here once its feature is in.
+      if (FlavorConfig.isAntique) {
+        void history?.loadHistory();
+        void ownProfile?.loadOwnProfile();
+      }
       return;
     case 'userAccountsLoaded':
       hideLoadingOverlay();
@@ -105,6 +115,7 @@ export function onAccountState(state: AuthState, history?: Pick<AntiqueSearchHis
 export function OrvaneApp(): ReactNode {
   const auth = useCubit(AuthCubit);
   const history = useCubit(AntiqueSearchHistoryCubit);
+  const ownProfile = useCubit(OwnProfileCubit);
   const themeMode = useBloc(useCubit(ThemeCubit));
   // Looked up so that they start with the app.
   useCubit(LogCubit);
@@ -122,7 +133,7 @@ export function OrvaneApp(): ReactNode {
   }, []);
 
   return (
-    <BlocListener cubit={auth} listener={(state) => onAccountState(state, history)}>
+    <BlocListener cubit={auth} listener={(state) => onAccountState(state, history, ownProfile)}>
       <AppTheme mode={themeMode}>
         <div className={styles.root} data-testid="app-root">
           <RouterView router={appRouter()} />

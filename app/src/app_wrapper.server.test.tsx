@@ -3,7 +3,9 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { useBloc, useCubit } from '@/platform/bloc';
 import { type CloudApp, initializeCloudApp } from '@/platform/cloud/cloud_app';
 import { RealServer } from '@/platform/cloud/testing/real_server';
@@ -16,6 +18,7 @@ import { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
+import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { CustomLoadingWrapperWidget } from '@/presentation/widgets/custom_loading_wrapper_widget';
@@ -81,9 +84,11 @@ describe('AppWrapper', () => {
   it('gives every screen the same app-wide holder, made once', () => {
     const seen: StorageCubit[] = [];
     const migrations = new Set<HistoryMigrationCubit>();
+    const profiles = new Set<OwnProfileCubit>();
     function Reader(): ReactNode {
       seen.push(useCubit(StorageCubit));
       migrations.add(useCubit(HistoryMigrationCubit));
+      profiles.add(useCubit(OwnProfileCubit));
       return null;
     }
     render(
@@ -95,17 +100,26 @@ describe('AppWrapper', () => {
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(new Set(seen).size).toBe(1);
     expect(migrations.size).toBe(1);
+    expect(profiles.size).toBe(1);
+    expect([...profiles][0]?.state.type).toBe('initial');
+    expect(locator.get(ProfileRepository)).toBeInstanceOf(ProfileRepositoryImpl);
   });
 });
 
 describe('onAccountState', () => {
-  it('loads the first page of the scan history when the account is signed in, and only then', () => {
+  it('loads the scan history and the own profile when an account is signed in, and again for the next', () => {
     const history = { loadHistory: vi.fn(async () => undefined) };
-    onAccountState(AuthState.loading(false), history);
-    onAccountState(AuthState.signedOut(), history);
+    const ownProfile = { loadOwnProfile: vi.fn(async () => undefined) };
+    onAccountState(AuthState.loading(false), history, ownProfile);
+    onAccountState(AuthState.signedOut(), history, ownProfile);
     expect(history.loadHistory).not.toHaveBeenCalled();
-    onAccountState(AuthState.authenticated(true, false), history);
+    expect(ownProfile.loadOwnProfile).not.toHaveBeenCalled();
+    onAccountState(AuthState.authenticated(true, false), history, ownProfile);
     expect(history.loadHistory).toHaveBeenCalledTimes(1);
+    expect(ownProfile.loadOwnProfile).toHaveBeenCalledTimes(1);
+    // Another account signed in: its own profile replaces the previous one.
+    onAccountState(AuthState.authenticated(false, false), history, ownProfile);
+    expect(ownProfile.loadOwnProfile).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { CollectionsRepository } from '@/domain/repositories/collections_reposit
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
@@ -31,6 +32,7 @@ import { cloudUserLanguageWriter, LanguageCubit } from '@/presentation/blocs/lan
 import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
+import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
@@ -123,6 +125,7 @@ export function appWideHolders(): BlocProviderSpec[] {
       StorageCubit,
       () => new StorageCubit(get(StorageRepository), get(DocumentsDirectory), { bucketName: FlavorConfig.bucketName }),
     ),
+    lazy(OwnProfileCubit, () => new OwnProfileCubit(get(ProfileRepository))),
     { value: get(LogCubit) },
     { value: get(AnalyticsLoggerCubit) },
     ...(FlavorConfig.isAntique

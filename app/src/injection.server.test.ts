@@ -83,6 +83,7 @@ describe('registerServices', () => {
       { key: 'GeneralRepository', kind: 'lazy' },
       { key: 'AchievementsRepository', kind: 'lazy' },
       { key: 'CollectionsRepository', kind: 'lazy' },
+      { key: 'ProfileRepository', kind: 'lazy' },
       { key: 'PhotoSearchHistoryRepository', kind: 'lazy' },
       { key: 'WhatsNewRepository', kind: 'lazy' },
       { key: 'StoreVersionLookup', kind: 'lazy' },

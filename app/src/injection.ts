@@ -11,6 +11,7 @@ import {
   SecureStorageRepositoryImpl,
 } from '@/data/repositories/preferences_repository_impl';
 import { PhotoSearchHistoryRepositoryImpl } from '@/data/repositories/photo_search_history_repository_impl';
+import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
 import { registerRemoteConfigRepository } from '@/data/repositories/remote_config_repository_impl';
 import { WhatsNewRepositoryImpl } from '@/data/repositories/whats_new_repository_impl';
 import {
@@ -29,6 +30,7 @@ import { GeneralRepository } from '@/domain/repositories/general_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository, SecureStorageRepository } from '@/domain/repositories/preferences_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
@@ -271,7 +273,18 @@ export async function registerServices(
     CollectionsRepository,
     () => new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) }),
   );
-  // 20, 21. Profiles and followed profiles join here with their features.
+  // 20. Collectors' profiles, and the user's changes to their own.
+  locator.registerLazySingleton(
+    ProfileRepository,
+    () =>
+      new ProfileRepositoryImpl({
+        firestore: getFirestore(),
+        storage,
+        currentUserId: signedInUserId(auth),
+        analytics: locator.get(AnalyticsService),
+      }),
+  );
+  // 21. Followed profiles join here with their feature.
   // 22. The user's items over the local database, the document store and the table surface.
   locator.registerLazySingleton(
     PhotoSearchHistoryRepository,

@@ -1,6 +1,7 @@
 // Runs in the browser the benchmark drives: shrinks one 12 MP camera-like JPEG on the image
-// worker, and the same image with the bare decode, draw and encode on the page, in turns.
-import { shrinkForUpload, uploadSize } from '@/platform/image';
+// worker, and the same image with the bare decode, draw and encode on the page, in turns; then
+// the avatar resize of the same image.
+import { resizeAvatarImage, shrinkForUpload, uploadSize } from '@/platform/image';
 import { UPLOAD_JPEG_QUALITY } from '@/platform/image/shrink_core';
 import type { ShrinkBenchResult } from './image_shrink_result';
 
@@ -76,5 +77,27 @@ window.runShrinkBench = async (rounds) => {
     workerMs.push(worker.ms);
     bareMs.push((await timed(() => bareShrink(jpeg))).ms);
   }
-  return { width: WIDTH, height: HEIGHT, jpegBytes: jpeg.size, shrunkBytes, workerMs, bareMs };
+  await resizeAvatarImage(jpeg);
+  const avatarMs: number[] = [];
+  let avatar: Blob = jpeg;
+  for (let i = 0; i < rounds; i++) {
+    const run = await timed(() => resizeAvatarImage(jpeg));
+    if (run.blob === jpeg) throw new Error('the avatar came back unresized');
+    avatar = run.blob;
+    avatarMs.push(run.ms);
+  }
+  const bitmap = await createImageBitmap(avatar);
+  const avatarSize = { avatarWidth: bitmap.width, avatarHeight: bitmap.height };
+  bitmap.close();
+  return {
+    width: WIDTH,
+    height: HEIGHT,
+    jpegBytes: jpeg.size,
+    shrunkBytes,
+    workerMs,
+    bareMs,
+    avatarMs,
+    avatarBytes: avatar.size,
+    ...avatarSize,
+  };
 };

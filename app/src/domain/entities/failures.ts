@@ -148,3 +148,11 @@ export interface ErrorDisplayData {
   readonly title: string;
   readonly description: string;
 }
+
+/** The user name asked for is reserved, by someone else or, in another letter case, by the user. */
+export class NicknameTakenFailure extends BaseFailure {
+  readonly typeName = 'NicknameTakenFailure';
+  constructor() {
+    super('Nickname is already taken.');
+  }
+}

@@ -5,13 +5,14 @@ import {
   antiqueSearchHistoryEntityFromJson,
   antiqueSearchHistoryEntityToJson,
 } from './antique_search_history_entity';
-import { asJsonMap, boolOr, type JsonMap, optionalString, requireStringList } from './json_fields';
-
-/**
- * A collector's profile as the route carries it: its own JSON map, which the profile module reads.
- * The route only checks that it is a map and hands it on unchanged.
- */
-export type RouteProfileJson = JsonMap;
+import { asJsonMap, boolOr, optionalString, requireStringList } from './json_fields';
+import {
+  type ProfileEntity,
+  type ProfileJson,
+  profileEntityFromJson,
+  profileEntityToJson,
+  profileText,
+} from './profile_entity';
 
 /** What the recognition route carries. */
 export interface RecognizeAntiqueRouteEntity {
@@ -20,7 +21,8 @@ export interface RecognizeAntiqueRouteEntity {
   readonly historyEntity: AntiqueSearchHistoryEntity | null;
   readonly fromHistory: boolean;
   readonly fromProfile: boolean;
-  readonly profile: RouteProfileJson | null;
+  /** The owner's profile, for another collector's item. */
+  readonly profile: ProfileEntity | null;
   readonly collectionId: string | null;
 }
 
@@ -29,7 +31,7 @@ export interface RecognizeAntiqueRouteJson {
   historyEntity: AntiqueSearchHistoryJson | null;
   fromHistory: boolean;
   fromProfile: boolean;
-  profile: RouteProfileJson | null;
+  profile: ProfileJson | null;
   collectionId: string | null;
 }
 
@@ -55,7 +57,7 @@ export function recognizeAntiqueRouteEntityFromJson(value: unknown): RecognizeAn
     historyEntity: history === undefined || history === null ? null : antiqueSearchHistoryEntityFromJson(history),
     fromHistory: boolOr(json, 'fromHistory', false),
     fromProfile: boolOr(json, 'fromProfile', false),
-    profile: profile === undefined || profile === null ? null : asJsonMap(profile, '"profile"'),
+    profile: profile === undefined || profile === null ? null : profileEntityFromJson(profile),
     collectionId: optionalString(json, 'collectionId'),
   });
 }
@@ -66,7 +68,7 @@ export function recognizeAntiqueRouteEntityToJson(route: RecognizeAntiqueRouteEn
     historyEntity: route.historyEntity === null ? null : antiqueSearchHistoryEntityToJson(route.historyEntity),
     fromHistory: route.fromHistory,
     fromProfile: route.fromProfile,
-    profile: route.profile,
+    profile: route.profile === null ? null : profileEntityToJson(route.profile),
     collectionId: route.collectionId,
   };
 }
@@ -74,7 +76,7 @@ export function recognizeAntiqueRouteEntityToJson(route: RecognizeAntiqueRouteEn
 /** The route record of a stored item: its photos in slot order, the first one first. */
 export function routeFromHistoryRecord(
   record: AntiqueSearchHistoryEntity,
-  options: { fromHistory?: boolean; fromProfile?: boolean; profile?: RouteProfileJson | null } = {},
+  options: { fromHistory?: boolean; fromProfile?: boolean; profile?: ProfileEntity | null } = {},
 ): RecognizeAntiqueRouteEntity {
   return recognizeAntiqueRouteEntity({
     fileNames: [record.fileName, ...record.additionalFileNames],
@@ -90,5 +92,5 @@ export function recognizeAntiqueRoutesEqual(a: RecognizeAntiqueRouteEntity, b: R
 }
 
 export function recognizeAntiqueRouteText(route: RecognizeAntiqueRouteEntity): string {
-  return `RecognizeAntiqueRouteEntity(fileNames: [${route.fileNames.join(', ')}], historyEntity: ${route.historyEntity === null ? 'null' : route.historyEntity.id}, fromHistory: ${route.fromHistory}, fromProfile: ${route.fromProfile}, profile: ${route.profile === null ? 'null' : JSON.stringify(route.profile)}, collectionId: ${route.collectionId ?? 'null'})`;
+  return `RecognizeAntiqueRouteEntity(fileNames: [${route.fileNames.join(', ')}], historyEntity: ${route.historyEntity === null ? 'null' : route.historyEntity.id}, fromHistory: ${route.fromHistory}, fromProfile: ${route.fromProfile}, profile: ${route.profile === null ? 'null' : profileText(route.profile)}, collectionId: ${route.collectionId ?? 'null'})`;
 }

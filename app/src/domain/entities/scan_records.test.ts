@@ -18,8 +18,10 @@ import {
   searchResultToListEntity,
   toHistoryListEntity,
 } from './history_list_entity';
+import { ContactType } from './contact_type';
 import { ItemCategory } from './item_category';
 import { slugFromName } from './item_slug';
+import { profileContactEntity, profileEntity } from './profile_entity';
 import {
   recognizeAntiqueRouteEntity,
   recognizeAntiqueRouteEntityFromJson,
@@ -241,7 +243,10 @@ describe('route records', () => {
       profile: null,
       collectionId: null,
     });
-    const stored = routeFromHistoryRecord(record, { fromHistory: true, profile: { id: 'p' } });
+    const stored = routeFromHistoryRecord(record, {
+      fromHistory: true,
+      profile: profileEntity({ id: 'p', username: 'Pia', contacts: [profileContactEntity(ContactType.phone, '555')] }),
+    });
     for (const route of [bare, stored]) {
       const back = recognizeAntiqueRouteEntityFromJson(
         JSON.parse(JSON.stringify(recognizeAntiqueRouteEntityToJson(route))),
@@ -259,6 +264,7 @@ describe('route records', () => {
     ['no fileNames', {}],
     ['a file name that is no text', { fileNames: [1] }],
     ['a profile that is no map', { fileNames: [], profile: 'p' }],
+    ['a profile without an id', { fileNames: [], profile: { name: 'Pia' } }],
   ])('refuses a route with %s', (_name, json) => {
     expect(() => recognizeAntiqueRouteEntityFromJson(json)).toThrow();
   });

@@ -3,8 +3,8 @@ import type { AntiqueDetailsEntity, AntiqueMatchEntity } from '@/domain/entities
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
+import { type ProfileEntity, profileEntityToJson } from '@/domain/entities/profile_entity';
 import {
-  type RouteProfileJson,
   recognizeAntiqueRouteEntity,
   recognizeAntiqueRouteEntityToJson,
   routeFromHistoryRecord,
@@ -91,7 +91,7 @@ export const Navigation = {
   /** The result screen of a stored item, its main photo first. */
   pushRecognizeAntique(
     item: AntiqueSearchHistoryEntity,
-    options: { fromHistory?: boolean; fromProfile?: boolean; profile?: RouteProfileJson | null } = {},
+    options: { fromHistory?: boolean; fromProfile?: boolean; profile?: ProfileEntity | null } = {},
   ): Promise<void> {
     const route = routeFromHistoryRecord(item, options);
     return push(AppRouteName.recognizeAntique, { extra: recognizeAntiqueRouteEntityToJson(route) });
@@ -143,11 +143,16 @@ export const Navigation = {
     return push(AppRouteName.currency);
   },
 
+  /** The user's own profile, to edit; nothing comes back. */
+  pushEditProfile(): Promise<void> {
+    return push(AppRouteName.editProfile);
+  },
+
   /** A collector's public profile, with the profile already known when given. */
-  pushPublicProfile(id: string, profile?: RouteProfileJson | null): Promise<void> {
+  pushPublicProfile(id: string, profile?: ProfileEntity | null): Promise<void> {
     return push(AppRouteName.publicProfile, {
       queryParameters: { id, needToShowProfileInfo: 'true' },
-      ...(profile ? { extra: profile } : {}),
+      ...(profile ? { extra: profileEntityToJson(profile) } : {}),
     });
   },
 

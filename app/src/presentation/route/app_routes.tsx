@@ -7,6 +7,7 @@ import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route'
 import { cameraRoute } from '@/presentation/screens/camera/camera_route';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
 import { currencyRoute } from '@/presentation/screens/currency_select/currency_select_route';
+import { editProfileRoute } from '@/presentation/screens/edit_profile/edit_profile_route';
 import { photoPreviewRoute } from '@/presentation/screens/crop_photo/crop_photo_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
@@ -34,6 +35,7 @@ export const AppRouteName = {
   addPrice: 'addPrice',
   currency: 'currency',
   publicProfile: 'publicProfile',
+  editProfile: 'editProfile',
   history: 'history',
   analyticsLog: 'analyticsLog',
   settings: 'settings',
@@ -92,6 +94,8 @@ export function appRoutes(): RouteDefinition[] {
     addPriceRoute,
     // In the product a child of the settings; until the settings screen comes it stands alone.
     currencyRoute,
+    // Opened from the settings' profile tab; until the settings screen comes it stands alone.
+    editProfileRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });

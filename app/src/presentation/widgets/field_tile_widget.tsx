@@ -18,7 +18,7 @@ export function FieldTileWidget({ title, value, onTap, iconAsset }: FieldTileWid
         <SvgIcon asset={iconAsset} size={20} color="var(--color-on-surface-variant)" />
       </span>
       <span className={styles.title}>{title}</span>
-      <span className={styles.value} data-testid="field-tile-value">
+      <span className={styles.value} data-testid="field-tile-value" dir="auto">
         {shown}
       </span>
       <SvgIcon

@@ -3,7 +3,7 @@ import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_ent
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { type BaseFailure, NoObjectFoundFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
-import type { RouteProfileJson } from '@/domain/entities/recognize_antique_route_entity';
+import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { useTranslations } from '@/i18n';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
@@ -35,7 +35,7 @@ export interface RecognizeAntiqueScreenProps {
   readonly fromProfile: boolean;
   readonly pendingTrophies: Pick<PendingTrophiesCubit, 'showPendingTrophies'>;
   /** The owner, when the item belongs to another collector. */
-  readonly profile: RouteProfileJson | null;
+  readonly profile: ProfileEntity | null;
   /** The collection a fresh scan goes into. */
   readonly collectionId: string | null;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;

@@ -5,6 +5,7 @@ import { copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import { copyAntiqueSearchHistory } from '@/domain/entities/antique_search_history_entity';
 import { collectionEntity } from '@/domain/entities/collection_entity';
 import { RepositoryFailure } from '@/domain/entities/failures';
+import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_entity';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
@@ -38,11 +39,7 @@ const sections = () =>
   screen.getAllByTestId(/^section-/).map((element) => element.dataset.testid?.replace('section-', ''));
 const pencils = () => screen.queryAllByTestId('edit-overlay').length;
 
-async function openStored(
-  h: RecognizeHarness,
-  record = storedRecord(),
-  extra: { profile?: Record<string, unknown> } = {},
-) {
+async function openStored(h: RecognizeHarness, record = storedRecord(), extra: { profile?: ProfileEntity } = {}) {
   render(
     <RecognizeUnderTest
       harness={h}
@@ -73,7 +70,7 @@ describe('the details column', () => {
 
   it("another collector's item is read-only: no price estimate, category, pencils nor buttons", async () => {
     const h = await recognizeHarness();
-    await openStored(h, storedRecord(), { profile: { id: 'owner-1', name: 'Ada' } });
+    await openStored(h, storedRecord(), { profile: profileEntity({ id: 'owner-1', name: 'Ada' }) });
     expect(screen.getByTestId('recognize-antique-view').dataset.mode).toBe('read-only');
     expect(screen.queryByTestId('estimated-price-block')).toBeNull();
     expect(sections()).toEqual(['history', 'origin', 'maker', 'timePeriod']);

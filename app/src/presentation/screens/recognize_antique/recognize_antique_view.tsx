@@ -5,7 +5,7 @@ import {
   copyAntiqueSearchHistory,
 } from '@/domain/entities/antique_search_history_entity';
 import { itemCategoryLabel } from '@/domain/entities/item_category';
-import type { RouteProfileJson } from '@/domain/entities/recognize_antique_route_entity';
+import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { useTranslations } from '@/i18n';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
@@ -67,7 +67,7 @@ export interface RecognizeAntiqueViewProps {
   readonly fromHistory: boolean;
   readonly fromProfile: boolean;
   /** The owner when the item belongs to another collector: the view is then read-only. */
-  readonly profile: RouteProfileJson | null;
+  readonly profile: ProfileEntity | null;
   readonly onPublished: (record: AntiqueSearchHistoryEntity | null) => void;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   /** A result the history could not store; the error bar offers to store it again. */
@@ -317,9 +317,8 @@ function DetailsColumn({
   );
 }
 
-function profileText(profile: RouteProfileJson, key: string): string | null {
-  const value = profile[key];
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+function shownText(value: string | null): string | null {
+  return value !== null && value.trim() !== '' ? value : null;
 }
 
 /** Whose item this is, for another collector's item; a tap opens their profile. */
@@ -327,12 +326,12 @@ function OwnerRow({
   profile,
   fromProfile,
 }: {
-  readonly profile: RouteProfileJson;
+  readonly profile: ProfileEntity;
   readonly fromProfile: boolean;
 }): ReactNode {
   const t = useTranslations();
-  const image = profileText(profile, 'imageUrl');
-  const name = profileText(profile, 'name') ?? profileText(profile, 'username') ?? t.general.anonymousLabel;
+  const image = shownText(profile.imageUrl);
+  const name = shownText(profile.name) ?? shownText(profile.username) ?? t.general.anonymousLabel;
   return (
     <button
       type="button"
