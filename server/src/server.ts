@@ -21,6 +21,7 @@ import { registerOriginPolicy } from './http/origins';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { ItemSearch } from './items/item_search';
+import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
 import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
@@ -100,6 +101,15 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
   const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
   app.decorate('documents', documents);
+  // Before anything commits, so that the search tables see every write.
+  const searchIndex = maintainItemSearchIndex(documents);
+  if (searchIndex.rebuilt) {
+    app.log.info(
+      `Item search: built the index of ${searchIndex.items} items in ${Math.round(searchIndex.milliseconds)} ms`,
+    );
+  }
+  const itemSearch = new ItemSearch(documents);
+  app.addHook('onClose', async () => itemSearch.close());
   maintainCollectionCounters(documents);
   const recounted = recountCollections(documents);
   if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
@@ -144,7 +154,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
         recovery: { documents, accounts, key: recoveryKey },
         deletion: { documents, rows, files: app.storage },
         itemCounter: documents,
-        itemSearch: new ItemSearch(documents),
+        itemSearch,
         recognition,
       }),
       ...(options.functions ?? []),
