@@ -67,7 +67,6 @@ const TIMESTAMP_TYPE = 3;
 /** Stored times lie within the years 1 to 9999 (UTC). */
 const MIN_SECONDS = -62135596800;
 const MAX_SECONDS = 253402300799;
-/** How many of the owner's newest rows a search walks before it asks the text index instead. */
 const WALK_ROWS = 1000;
 /** Counts kept between searches (a page after the first asks for the same count), across owners. */
 const MAX_CACHED_COUNTS = 10_000;
@@ -185,6 +184,8 @@ export interface SqlSource {
 export interface IndexedSearchOptions {
   /** Keep counts between searches until the owner's items change (default true). */
   readonly cacheCounts?: boolean;
+  /** How many of the owner's newest rows a search walks before it asks the text index instead. */
+  readonly walkRows?: number;
 }
 
 /**
@@ -229,23 +230,23 @@ export class IndexedSearch {
     let docs: number[] | undefined;
     if (indexed) {
       // A common text fills the page within the newest rows; a rare one is looked up.
+      const walkRows = this.options.walkRows ?? WALK_ROWS;
       const walk = this.source
         .sql(
           `SELECT t.doc AS doc, ${match.sql} AS hit FROM item_search t WHERE ${scope.sql}${before.sql} ${order} LIMIT ?`,
         )
-        .iterate(...match.params, ...scope.params, ...before.params, WALK_ROWS) as IterableIterator<{
+        .iterate(...match.params, ...scope.params, ...before.params, walkRows) as IterableIterator<{
         doc: number;
         hit: number;
       }>;
       const found: number[] = [];
       let walked = 0;
       for (const row of walk) {
+        if (found.length >= request.limit) break;
         walked += 1;
         if (row.hit) found.push(row.doc);
-        if (found.length === request.limit) break;
       }
-      if (found.length === request.limit || walked < WALK_ROWS) docs = found;
-      walk.return?.();
+      if (found.length >= request.limit || walked < walkRows) docs = found;
       docs ??= (
         this.source
           .sql(`SELECT t.doc AS doc ${fromIndex}${before.sql} AND ${match.sql} ${order} LIMIT ?`)
@@ -344,6 +345,7 @@ export class ItemSearch implements ItemSearcher {
   private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  private closed = false;
   private readonly stopListening: () => void;
 
   constructor(store: DocumentStore, options: ItemSearchOptions = {}) {
@@ -359,6 +361,7 @@ export class ItemSearch implements ItemSearcher {
   }
 
   async search(request: ItemSearchRequest): Promise<ItemSearchPage> {
+    if (this.closed) throw new Error('the item search was closed');
     if (this.local) return this.local.search(request);
     const worker = this.started();
     const id = this.nextId++;
@@ -369,8 +372,9 @@ export class ItemSearch implements ItemSearcher {
     return page;
   }
 
-  /** Stops the worker; searches still waiting fail. */
+  /** Stops the worker; searches still waiting fail, and so do any asked after. */
   async close(): Promise<void> {
+    this.closed = true;
     this.stopListening();
     const worker = this.worker;
     this.worker = undefined;
