@@ -20,7 +20,7 @@ import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
-import { ItemSearch } from './items/item_search';
+import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
@@ -72,6 +72,8 @@ export interface ServerOptions {
   readonly appRelease?: Partial<AppRelease>;
   /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
   readonly listenLimits?: Partial<ListenLimits>;
+  /** Answers the item search in place of the indexed one (a benchmark compares it with a full scan). */
+  readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
 }
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
@@ -108,8 +110,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
       `Item search: built the index of ${searchIndex.items} items in ${Math.round(searchIndex.milliseconds)} ms`,
     );
   }
-  const itemSearch = new ItemSearch(documents);
-  app.addHook('onClose', async () => itemSearch.close());
+  const indexedSearch = new ItemSearch(documents);
+  app.addHook('onClose', async () => indexedSearch.close());
+  const itemSearch = options.itemSearch?.(documents) ?? indexedSearch;
   maintainCollectionCounters(documents);
   const recounted = recountCollections(documents);
   if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
