@@ -266,48 +266,49 @@ describe('the search tables follow the items', () => {
   let store: DocumentStore;
   afterEach(() => store.close());
 
-  const ids = (search: IndexedSearch, text: string, collectionId?: string) => {
-    const page = search.search({ ownerId: ANN, text, limit: 50, ...(collectionId ? { collectionId } : {}) });
+  const ids = async (search: ItemSearch, text: string, collectionId?: string) => {
+    const page = await search.search({ ownerId: ANN, text, limit: 50, ...(collectionId ? { collectionId } : {}) });
     return { ids: page.items.map((hit) => hit.id), totalCount: page.totalCount };
   };
 
-  it('through edits, moves between collections, deletions and the deletion of the account', () => {
+  it('through edits, moves between collections, deletions and the deletion of the account', async () => {
     store = withStore();
-    const indexed = new IndexedSearch(store, { walkRows: 1 });
+    const indexed = new ItemSearch(store, { thread: 'caller', walkRows: 1 });
     store.commit([
       item('clock', ANN, 10, { about: 'Carriage clock', collectionId: 'c1' }),
       item('vase', ANN, 20, { about: 'Carriage lamp', collectionId: 'c1' }),
       item('bob-clock', BOB, 30, { about: 'Carriage clock' }),
     ]);
-    expect(ids(indexed, 'carriage', 'c1')).toEqual({ ids: ['vase', 'clock'], totalCount: 2 });
+    expect(await ids(indexed, 'carriage', 'c1')).toEqual({ ids: ['vase', 'clock'], totalCount: 2 });
 
     store.commit([{ type: 'update', path: 'photo_search_history/clock', data: { about: 'Mantel timepiece' } }]);
-    expect(ids(indexed, 'carriage')).toEqual({ ids: ['vase'], totalCount: 1 });
-    expect(ids(indexed, 'timepiece')).toEqual({ ids: ['clock'], totalCount: 1 });
+    expect(await ids(indexed, 'carriage')).toEqual({ ids: ['vase'], totalCount: 1 });
+    expect(await ids(indexed, 'timepiece')).toEqual({ ids: ['clock'], totalCount: 1 });
 
     store.commit([{ type: 'update', path: 'photo_search_history/vase', data: { collectionId: 'c2' } }]);
-    expect(ids(indexed, 'carriage', 'c1')).toEqual({ ids: [], totalCount: 0 });
-    expect(ids(indexed, 'carriage', 'c2')).toEqual({ ids: ['vase'], totalCount: 1 });
+    expect(await ids(indexed, 'carriage', 'c1')).toEqual({ ids: [], totalCount: 0 });
+    expect(await ids(indexed, 'carriage', 'c2')).toEqual({ ids: ['vase'], totalCount: 1 });
 
     // A change of a field the search does not read keeps the item found.
     store.commit([{ type: 'update', path: 'photo_search_history/vase', data: { avgPriceUsd: 12 } }]);
-    expect(ids(indexed, 'carriage', 'c2')).toEqual({ ids: ['vase'], totalCount: 1 });
+    expect(await ids(indexed, 'carriage', 'c2')).toEqual({ ids: ['vase'], totalCount: 1 });
 
     // Losing the creation time loses the place in the order, and so the item.
     store.commit([{ type: 'update', path: 'photo_search_history/vase', data: { createdAt: null } }]);
-    expect(ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
+    expect(await ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
     store.commit([{ type: 'update', path: 'photo_search_history/vase', data: { createdAt: ts(20) } }]);
-    expect(ids(indexed, 'carriage')).toEqual({ ids: ['vase'], totalCount: 1 });
+    expect(await ids(indexed, 'carriage')).toEqual({ ids: ['vase'], totalCount: 1 });
 
     store.commit([{ type: 'delete', path: 'photo_search_history/vase' }]);
-    expect(ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
+    expect(await ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
 
     deleteAccountData({ documents: store, rows: { deleteRowsOf: () => 0 }, files: { deleteUploadsOf: () => 0 } }, ANN);
-    expect(ids(indexed, 'timepiece')).toEqual({ ids: [], totalCount: 0 });
+    expect(await ids(indexed, 'timepiece')).toEqual({ ids: [], totalCount: 0 });
     expect(store.sql('SELECT name FROM item_search ORDER BY name').all()).toEqual([{ name: 'bob-clock' }]);
     expect(
       store.sql('SELECT rowid FROM item_search_text WHERE item_search_text MATCH \'"carriage"\'').all(),
     ).toHaveLength(1);
+    await indexed.close();
   });
 
   it('keeps nothing of a commit that fails, and counts kept before a commit are not answered after it', async () => {

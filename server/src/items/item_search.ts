@@ -67,7 +67,7 @@ const TIMESTAMP_TYPE = 3;
 /** Stored times lie within the years 1 to 9999 (UTC). */
 const MIN_SECONDS = -62135596800;
 const MAX_SECONDS = 253402300799;
-const WALK_ROWS = 1000;
+const WALK_ROWS = 4000;
 /** Counts kept between searches (a page after the first asks for the same count), across owners. */
 const MAX_CACHED_COUNTS = 10_000;
 
@@ -89,6 +89,8 @@ function timeKey(time: Date): Buffer {
   if (seconds > MAX_SECONDS) [seconds, nanoseconds] = [MAX_SECONDS + 1, 0];
   return valueKey({ __type: 'timestamp', seconds, nanoseconds });
 }
+
+const none = { sql: '', params: [] as unknown[] };
 
 /** Where the match reads an item's searched texts and its category. */
 interface MatchColumns {
@@ -226,33 +228,47 @@ export class IndexedSearch {
     const before = cut ? { sql: ' AND t.created < ?', params: [cut] } : { sql: '', params: [] };
     const order = 'ORDER BY t.created DESC, t.name DESC';
     const fromIndex = `FROM item_search_text f CROSS JOIN item_search t ON t.doc = f.rowid WHERE f.item_search_text MATCH ? AND ${scope.sql}`;
+    // What the text index finds is a match of the lowered texts. For a text beyond ASCII that is
+    // the rule itself; for an ASCII text (compared by LIKE, which folds ASCII letters only) it is
+    // the rule on every row whose texts hold no NUL and no letter that lowers to ASCII letters,
+    // and only the other rows are compared again.
+    const recheck = isAscii(needle) ? { sql: ` AND (t.plain OR ${match.sql})`, params: match.params } : none;
+    const scopeKey = request.collectionId ?? null;
+
+    // Every match (in the collection), whichever page is asked for: the page before a short one
+    // was full, so a short page and what lies after its start are all of them.
+    const totalCount = this.kept(request.ownerId, ['count', scopeKey, needle], () => {
+      const [sql, params] = indexed
+        ? [`SELECT COUNT(*) AS n ${fromIndex}${recheck.sql}`, [phrase(needle), ...scope.params, ...recheck.params]]
+        : [
+            `SELECT COUNT(*) AS n FROM item_search t WHERE ${scope.sql} AND ${match.sql}`,
+            [...scope.params, ...match.params],
+          ];
+      return (this.source.sql(sql).get(...params) as { n: number }).n;
+    });
 
     let docs: number[] | undefined;
-    if (indexed) {
-      // A common text fills the page within the newest rows; a rare one is looked up.
-      const walkRows = this.options.walkRows ?? WALK_ROWS;
-      const walk = this.source
+    const walk = (rows: number): number[] | undefined => {
+      const found: number[] = [];
+      let walked = 0;
+      const walking = this.source
         .sql(
           `SELECT t.doc AS doc, ${match.sql} AS hit FROM item_search t WHERE ${scope.sql}${before.sql} ${order} LIMIT ?`,
         )
-        .iterate(...match.params, ...scope.params, ...before.params, walkRows) as IterableIterator<{
+        .iterate(...match.params, ...scope.params, ...before.params, rows) as IterableIterator<{
         doc: number;
         hit: number;
       }>;
-      const found: number[] = [];
-      let walked = 0;
-      for (const row of walk) {
+      for (const row of walking) {
         if (found.length >= request.limit) break;
         walked += 1;
         if (row.hit) found.push(row.doc);
       }
-      if (found.length >= request.limit || walked < walkRows) docs = found;
-      docs ??= (
-        this.source
-          .sql(`SELECT t.doc AS doc ${fromIndex}${before.sql} AND ${match.sql} ${order} LIMIT ?`)
-          .all(phrase(needle), ...scope.params, ...before.params, ...match.params, request.limit) as { doc: number }[]
-      ).map((row) => row.doc);
-    } else {
+      return found.length >= request.limit || walked < rows ? found : undefined;
+    };
+    if (totalCount === 0 || request.limit < 1) {
+      docs = [];
+    } else if (!indexed) {
       docs = (
         this.source
           .sql(
@@ -260,31 +276,37 @@ export class IndexedSearch {
           )
           .all(...scope.params, ...before.params, ...match.params, request.limit) as { doc: number }[]
       ).map((row) => row.doc);
+    } else {
+      // A walk newest first reads about a page over the share of rows that match before the
+      // page is full; when that is more than the walk allows, the text index finds the page.
+      const rows = this.kept(request.ownerId, ['rows', scopeKey], () => {
+        const sql = `SELECT COUNT(*) AS n FROM item_search t WHERE ${scope.sql}`;
+        return (this.source.sql(sql).get(...scope.params) as { n: number }).n;
+      });
+      const walkRows = this.options.walkRows ?? WALK_ROWS;
+      if ((2 * request.limit * rows) / totalCount <= walkRows) docs = walk(walkRows);
+      docs ??= (
+        this.source
+          .sql(`SELECT t.doc AS doc ${fromIndex}${before.sql}${recheck.sql} ${order} LIMIT ?`)
+          .all(phrase(needle), ...scope.params, ...before.params, ...recheck.params, request.limit) as { doc: number }[]
+      ).map((row) => row.doc);
     }
     const read = this.source.sql('SELECT name, data FROM documents WHERE id = ?');
     const items = docs.map((doc) => {
       const row = read.get(doc) as { name: string; data: string };
       return hitOf(row.name, JSON.parse(row.data) as WireData);
     });
-
-    const count = (from: Buffer | undefined): number => {
-      const key = JSON.stringify([request.collectionId ?? null, needle, from?.toString('hex') ?? null]);
-      const kept = this.counts.get(request.ownerId)?.get(key);
-      if (kept !== undefined) return kept;
-      const since = from ? { sql: ' AND t.created >= ?', params: [from] } : { sql: '', params: [] };
-      const statement = indexed
-        ? this.source.sql(`SELECT COUNT(*) AS n ${fromIndex}${since.sql} AND ${match.sql}`)
-        : this.source.sql(`SELECT COUNT(*) AS n FROM item_search t WHERE ${scope.sql}${since.sql} AND ${match.sql}`);
-      const params = indexed
-        ? [phrase(needle), ...scope.params, ...since.params, ...match.params]
-        : [...scope.params, ...since.params, ...match.params];
-      const n = (statement.get(...params) as { n: number }).n;
-      this.keep(request.ownerId, key, n);
-      return n;
-    };
-    // A short page holds the last matches: only those newer than its start are left to count.
-    const totalCount = items.length < request.limit ? items.length + (cut ? count(cut) : 0) : count(undefined);
     return { items, totalCount };
+  }
+
+  /** A figure of the owner's items, kept until their items change. */
+  private kept(owner: string, what: readonly unknown[], compute: () => number): number {
+    const key = JSON.stringify(what);
+    const known = this.counts.get(owner)?.get(key);
+    if (known !== undefined) return known;
+    const n = compute();
+    this.keep(owner, key, n);
+    return n;
   }
 
   private keep(owner: string, key: string, n: number): void {
@@ -303,14 +325,13 @@ export class IndexedSearch {
   }
 }
 
-export interface ItemSearchOptions {
+export interface ItemSearchOptions extends IndexedSearchOptions {
   /**
    * Where the searches run: on a worker thread with its own connection to the store's file (the
    * default for a store in a file), or on the calling thread over the store's own connection
    * (always for a store in memory, which no other connection can open).
    */
   readonly thread?: 'worker' | 'caller';
-  readonly cacheCounts?: boolean;
 }
 
 /** A message to the search worker. */
@@ -325,7 +346,7 @@ export type SearchWorkerReply =
 /** What the search worker is started with. */
 export interface SearchWorkerData {
   readonly file: string;
-  readonly cacheCounts: boolean;
+  readonly options: IndexedSearchOptions;
 }
 
 interface Pending {
@@ -341,7 +362,7 @@ interface Pending {
 export class ItemSearch implements ItemSearcher {
   private readonly local: IndexedSearch | undefined;
   private readonly file: string | undefined;
-  private readonly cacheCounts: boolean;
+  private readonly options: IndexedSearchOptions;
   private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
@@ -349,9 +370,10 @@ export class ItemSearch implements ItemSearcher {
   private readonly stopListening: () => void;
 
   constructor(store: DocumentStore, options: ItemSearchOptions = {}) {
-    this.cacheCounts = options.cacheCounts ?? true;
-    this.file = options.thread === 'caller' ? undefined : store.file;
-    this.local = this.file === undefined ? new IndexedSearch(store, { cacheCounts: this.cacheCounts }) : undefined;
+    const { thread, ...searchOptions } = options;
+    this.options = searchOptions;
+    this.file = thread === 'caller' ? undefined : store.file;
+    this.local = this.file === undefined ? new IndexedSearch(store, searchOptions) : undefined;
     this.stopListening = store.onCommit((changes) => {
       const owners = ownersChanged(changes);
       if (owners.size === 0) return;
@@ -385,7 +407,7 @@ export class ItemSearch implements ItemSearcher {
   private started(): Worker {
     if (this.worker) return this.worker;
     const worker = new Worker(new URL('./item_search_worker.mjs', import.meta.url), {
-      workerData: { file: this.file as string, cacheCounts: this.cacheCounts } satisfies SearchWorkerData,
+      workerData: { file: this.file as string, options: this.options } satisfies SearchWorkerData,
     });
     worker.unref();
     worker.on('message', (reply: SearchWorkerReply) => {

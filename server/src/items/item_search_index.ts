@@ -13,13 +13,13 @@ export const SEARCHED_FIELDS = ['about', 'maker', 'origin'] as const;
 const INDEXED_FIELDS = ['ownerId', 'collectionId', 'createdAt', 'category', ...SEARCHED_FIELDS] as const;
 
 /** Raised when the layout of the tables changes: a store built with another one is rebuilt at start. */
-const INDEX_VERSION = 1;
+const INDEX_VERSION = 2;
 const VERSION_KEY = 'itemSearchIndex';
 const REBUILD_BATCH = 1000;
 
 const SCHEMA = [
   // `category` has no declared type, so that it keeps the stored value as it is (a text stays a
-  // text, a number a number), as the search compares it.
+  // text, a number a number), as the search compares it. `plain`: see `plainText`.
   `CREATE TABLE IF NOT EXISTS item_search (
     doc INTEGER PRIMARY KEY,
     name TEXT NOT NULL UNIQUE,
@@ -29,7 +29,8 @@ const SCHEMA = [
     about TEXT,
     maker TEXT,
     origin TEXT,
-    category
+    category,
+    plain INTEGER NOT NULL
   )`,
   'CREATE INDEX IF NOT EXISTS item_search_by_owner ON item_search (owner, created, name)',
   'CREATE INDEX IF NOT EXISTS item_search_by_collection ON item_search (owner, coll, created, name)',
@@ -43,6 +44,22 @@ const text = (value: WireValue | undefined): string | null => (typeof value === 
 
 /** A text as the index holds it: lowered by JavaScript's Unicode rules, as the search lowers what it looks for. */
 export const foldedText = (value: WireValue | undefined): string | null => text(value)?.toLowerCase() ?? null;
+
+/**
+ * Whether an ASCII text is found in this text by LIKE (which folds ASCII letters only and ends a
+ * text at a NUL) exactly when it is found in the text lowered by Unicode rules: so unless the
+ * text holds a NUL or a letter beyond ASCII that lowers to ASCII letters (the Kelvin sign, the
+ * dotted capital I).
+ */
+export function plainText(value: string | null): boolean {
+  if (value === null) return true;
+  for (const c of value) {
+    const code = c.codePointAt(0) as number;
+    if (code === 0) return false;
+    if (code >= 0x80 && [...c.toLowerCase()].some((lower) => (lower.codePointAt(0) as number) < 0x80)) return false;
+  }
+  return true;
+}
 
 const sameValue = (a: WireValue | undefined, b: WireValue | undefined): boolean =>
   a === undefined || b === undefined ? a === b : valuesEqual(a, b);
@@ -66,8 +83,8 @@ function add(store: DocumentStore, doc: number, name: string, data: WireData): v
   // The category is read back from the stored document by the same expression the full scan uses.
   store
     .sql(
-      `INSERT INTO item_search (doc, name, owner, coll, created, about, maker, origin, category)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, (SELECT d.data ->> '$.category' FROM documents d WHERE d.id = ?))`,
+      `INSERT INTO item_search (doc, name, owner, coll, created, about, maker, origin, category, plain)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, (SELECT d.data ->> '$.category' FROM documents d WHERE d.id = ?), ?)`,
     )
     .run(
       doc,
@@ -79,16 +96,18 @@ function add(store: DocumentStore, doc: number, name: string, data: WireData): v
       text(data.maker),
       text(data.origin),
       doc,
+      SEARCHED_FIELDS.every((field) => plainText(text(data[field]))) ? 1 : 0,
     );
   store
     .sql('INSERT INTO item_search_text (rowid, about, maker, origin) VALUES (?, ?, ?, ?)')
     .run(doc, foldedText(data.about), foldedText(data.maker), foldedText(data.origin));
 }
 
-/** Writes every stored item into emptied tables; answers how many items it read. */
+/** Writes every stored item into new tables; answers how many items it read. */
 function rebuild(store: DocumentStore, coll: number | undefined): number {
-  store.sql('DELETE FROM item_search').run();
-  store.sql("INSERT INTO item_search_text (item_search_text) VALUES ('delete-all')").run();
+  store.sql('DROP TABLE IF EXISTS item_search').run();
+  store.sql('DROP TABLE IF EXISTS item_search_text').run();
+  createTables(store);
   let read = 0;
   if (coll !== undefined) {
     // In batches by row id: the connection cannot write while a statement still reads.
@@ -126,7 +145,6 @@ export interface ItemSearchIndexStart {
 export function maintainItemSearchIndex(store: DocumentStore): ItemSearchIndexStart {
   const start = performance.now();
   const built = store.inTransaction(() => {
-    createTables(store);
     const version = store.sql('SELECT value FROM meta WHERE key = ?').get(VERSION_KEY) as { value: number } | undefined;
     return version?.value === INDEX_VERSION ? undefined : rebuild(store, store.collectionRowId(ITEMS));
   });

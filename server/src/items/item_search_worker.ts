@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { containsFolded } from '../documents/store';
 import { IndexedSearch, type SearchWorkerData, type SearchWorkerReply, type SearchWorkerRequest } from './item_search';
 
-const { file, cacheCounts } = workerData as SearchWorkerData;
+const { file, options } = workerData as SearchWorkerData;
 const db = new Database(file, { fileMustExist: true });
 db.pragma('busy_timeout = 5000');
 db.pragma('query_only = 1');
@@ -23,7 +23,7 @@ const search = new IndexedSearch(
       return statement;
     },
   },
-  { cacheCounts },
+  options,
 );
 const inSnapshot = db.transaction((request: Extract<SearchWorkerRequest, { type: 'search' }>['request']) =>
   search.search(request),
