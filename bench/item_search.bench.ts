@@ -6,11 +6,13 @@
 // same rows, in the same run, and the answers are checked to be the same. Then, through a
 // listening server, the health route alone and while 8 clients search as fast as they can, once
 // with the full scan answering the function and once with the indexed search on its worker
-// thread, with the longest the event loop was held meanwhile. For the 10,000 items, what the
+// thread, with the longest the server's event loop was held meanwhile (the clients run on a
+// thread of their own). For the 10,000 items, what the
 // collection counters add to a commit that moves 500 items. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { isDeepStrictEqual } from 'node:util';
+import { Worker } from 'node:worker_threads';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { fillScanHistory } from './scan_history_fill';
@@ -20,12 +22,11 @@ import {
   fullScanSearch,
   IndexedSearch,
   type ItemSearcher,
-  type ItemSearchPage,
   type ItemSearchRequest,
 } from '../server/src/items/item_search';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { buildServer } from '../server/src/server';
-import { benchDataFolder, benchPort, median, ms3, now, percentile, stamp, time } from './stats';
+import { benchDataFolder, benchPort, median, ms3, percentile, stamp, time } from './stats';
 
 const SIZES = [10_000, 100_000];
 const OTHER_OWNERS = 20;
@@ -227,6 +228,60 @@ async function searchBench(size: number): Promise<void> {
 
 const LOAD_TEXTS = ['brass', 'fabergé', 'brass carriage clock', 'zz no such thing', 'a', 'zq', 'decor', 'oak'];
 
+/**
+ * The clients, on a thread of their own so that their requests and answers take no time of the
+ * server's event loop: the health route alone, then 8 loops searching while a ninth asks for the
+ * health route, all over HTTP. Posts the times back.
+ */
+const CLIENT_CODE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { address, token, texts, clients, loadMs, healthRounds, page } = workerData;
+const now = () => performance.now();
+async function health() {
+  const begin = now();
+  const response = await fetch(address + '/health');
+  await response.arrayBuffer();
+  return now() - begin;
+}
+async function search(text) {
+  const response = await fetch(address + '/api/functions/searchUserItems', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token },
+    body: JSON.stringify({ data: { query: text, limit: page } }),
+  });
+  const body = await response.json();
+  if (!body.result) throw new Error('searchUserItems answered ' + response.status + ': ' + JSON.stringify(body));
+}
+(async () => {
+  for (const text of texts) await search(text);
+  for (let n = 0; n < 20; n++) await health();
+  const idle = [];
+  for (let n = 0; n < healthRounds; n++) idle.push(await health());
+  parentPort.postMessage({ type: 'load' });
+  const until = now() + loadMs;
+  const searches = [];
+  const loops = Array.from({ length: clients }, async (_, c) => {
+    for (let n = c; now() < until; n++) {
+      const begin = now();
+      await search(texts[n % texts.length]);
+      searches.push(now() - begin);
+    }
+  });
+  const loaded = [];
+  const probe = (async () => {
+    while (now() < until) loaded.push(await health());
+  })();
+  await Promise.all([...loops, probe]);
+  parentPort.postMessage({ type: 'done', idle, loaded, searches });
+})().catch((error) => parentPort.postMessage({ type: 'error', message: String(error) }));
+`;
+
+interface ClientTimes {
+  readonly idle: number[];
+  readonly loaded: number[];
+  readonly searches: number[];
+}
+
 async function underLoad(
   dataDir: string,
   side: string,
@@ -238,51 +293,35 @@ async function underLoad(
     { tokenVerifier: verifier, ...(itemSearch ? { itemSearch } : {}) },
   );
   const address = await app.listen({ host: '127.0.0.1', port: await benchPort() });
-  const health = async (): Promise<number> => {
-    const begin = now();
-    const response = await fetch(`${address}/health`);
-    await response.arrayBuffer();
-    return now() - begin;
-  };
-  const searchOnce = async (text: string): Promise<ItemSearchPage> => {
-    const response = await fetch(`${address}/api/functions/searchUserItems`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${COLLECTOR}` },
-      body: JSON.stringify({ data: { query: text, limit: PAGE } }),
-    });
-    const body = (await response.json()) as { result?: { data: ItemSearchPage } };
-    if (!body.result) throw new Error(`searchUserItems answered ${response.status}: ${JSON.stringify(body)}`);
-    return body.result.data;
-  };
-  // Warm up: the worker starts, the statements are prepared.
-  for (const text of LOAD_TEXTS) await searchOnce(text);
-  for (let n = 0; n < 20; n++) await health();
-
-  const idle: number[] = [];
-  for (let n = 0; n < HEALTH_ROUNDS; n++) idle.push(await health());
-
   const delay = monitorEventLoopDelay({ resolution: 1 });
-  delay.enable();
-  const until = now() + LOAD_MS;
-  const searchTimes: number[] = [];
-  const clients = Array.from({ length: CLIENTS }, async (_, c) => {
-    for (let n = c; now() < until; n++) {
-      const begin = now();
-      await searchOnce(LOAD_TEXTS[n % LOAD_TEXTS.length] as string);
-      searchTimes.push(now() - begin);
-    }
+  const clients = new Worker(CLIENT_CODE, {
+    eval: true,
+    workerData: {
+      address,
+      token: COLLECTOR,
+      texts: LOAD_TEXTS,
+      clients: CLIENTS,
+      loadMs: LOAD_MS,
+      healthRounds: HEALTH_ROUNDS,
+      page: PAGE,
+    },
   });
-  const loaded: number[] = [];
-  const probe = (async () => {
-    while (now() < until) loaded.push(await health());
-  })();
-  await Promise.all([...clients, probe]);
+  const times = await new Promise<ClientTimes>((resolve, reject) => {
+    clients.on('message', (message: { type: string; message?: string } & Partial<ClientTimes>) => {
+      if (message.type === 'load') delay.enable();
+      else if (message.type === 'error') reject(new Error(message.message));
+      else if (message.type === 'done') resolve(message as ClientTimes);
+    });
+    clients.on('error', reject);
+  });
   delay.disable();
+  await clients.terminate();
+  const { idle, loaded, searches } = times;
   console.log(
     `${side}: /health idle ${figures(idle)}; while ${CLIENTS} clients search ${figures(loaded)} ` +
       `(${(median(loaded) / median(idle)).toFixed(1)}x idle, target at most 2x); ` +
-      `${searchTimes.length} searches in ${LOAD_MS / 1000} s, each ${figures(searchTimes)} through HTTP; ` +
-      `longest event-loop hold meanwhile ${ms(delay.max / 1e6)}`,
+      `${searches.length} searches in ${LOAD_MS / 1000} s, each ${figures(searches)} through HTTP; ` +
+      `longest the server's event loop was held meanwhile ${ms(delay.max / 1e6)}`,
   );
   await app.close();
 }

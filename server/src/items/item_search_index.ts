@@ -42,9 +42,6 @@ const SCHEMA = [
 
 const text = (value: WireValue | undefined): string | null => (typeof value === 'string' ? value : null);
 
-/** A text as the index holds it: lowered by JavaScript's Unicode rules, as the search lowers what it looks for. */
-export const foldedText = (value: WireValue | undefined): string | null => text(value)?.toLowerCase() ?? null;
-
 /**
  * Whether an ASCII text is found in this text by LIKE (which folds ASCII letters only and ends a
  * text at a NUL) exactly when it is found in the text lowered by Unicode rules: so unless the
@@ -78,30 +75,59 @@ function forget(store: DocumentStore, name: string): void {
   store.sql('DELETE FROM item_search_text WHERE rowid = ?').run(row.doc);
 }
 
-function add(store: DocumentStore, doc: number, name: string, data: WireData): void {
-  if (!searchable(data)) return;
-  // The category is read back from the stored document by the same expression the full scan uses.
+/** One item as the search tables hold it. */
+interface SearchRow {
+  readonly doc: number;
+  readonly name: string;
+  readonly owner: string;
+  readonly coll: string | null;
+  readonly created: Buffer;
+  readonly about: string | null;
+  readonly maker: string | null;
+  readonly origin: string | null;
+  readonly category: unknown;
+}
+
+function insert(store: DocumentStore, row: SearchRow): void {
+  const texts = [row.about, row.maker, row.origin];
   store
     .sql(
       `INSERT INTO item_search (doc, name, owner, coll, created, about, maker, origin, category, plain)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, (SELECT d.data ->> '$.category' FROM documents d WHERE d.id = ?), ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(
-      doc,
-      name,
-      data.ownerId,
-      text(data.collectionId),
-      valueKey(data.createdAt as WireValue),
-      text(data.about),
-      text(data.maker),
-      text(data.origin),
-      doc,
-      SEARCHED_FIELDS.every((field) => plainText(text(data[field]))) ? 1 : 0,
-    );
+    .run(row.doc, row.name, row.owner, row.coll, row.created, ...texts, row.category, texts.every(plainText) ? 1 : 0);
   store
     .sql('INSERT INTO item_search_text (rowid, about, maker, origin) VALUES (?, ?, ?, ?)')
-    .run(doc, foldedText(data.about), foldedText(data.maker), foldedText(data.origin));
+    .run(row.doc, ...texts.map((value) => value?.toLowerCase() ?? null));
 }
+
+/** The category as the full scan reads it: by SQL from the stored document (a text, a number, null …). */
+const CATEGORY = `d.data ->> '$.category'`;
+
+function add(store: DocumentStore, coll: number, name: string, data: WireData): void {
+  if (!searchable(data)) return;
+  const stored = store
+    .sql(`SELECT d.id AS id, ${CATEGORY} AS category FROM documents d WHERE d.coll = ? AND d.name = ?`)
+    .get(coll, name) as { id: number; category: unknown };
+  insert(store, {
+    doc: stored.id,
+    name,
+    owner: data.ownerId as string,
+    coll: text(data.collectionId),
+    created: valueKey(data.createdAt as WireValue),
+    about: text(data.about),
+    maker: text(data.maker),
+    origin: text(data.origin),
+    category: stored.category,
+  });
+}
+
+const textOf = (field: string): string =>
+  `iif(json_type(d.data, '$.${field}') = 'text', d.data ->> '$.${field}', NULL) AS ${field}`;
+/** The fields of stored items the tables hold, read by SQL (no item is parsed whole). */
+const REBUILD_SQL = `SELECT d.id AS doc, d.name AS name, ${textOf('ownerId')}, ${textOf('collectionId')},
+  d.data -> '$.createdAt' AS createdAt, ${SEARCHED_FIELDS.map(textOf).join(', ')}, ${CATEGORY} AS category
+  FROM documents d WHERE d.coll = ? AND d.id > ? ORDER BY d.id LIMIT ?`;
 
 /** Writes every stored item into new tables; answers how many items it read. */
 function rebuild(store: DocumentStore, coll: number | undefined): number {
@@ -111,14 +137,22 @@ function rebuild(store: DocumentStore, coll: number | undefined): number {
   let read = 0;
   if (coll !== undefined) {
     // In batches by row id: the connection cannot write while a statement still reads.
-    const batch = store.sql('SELECT id, name, data FROM documents WHERE coll = ? AND id > ? ORDER BY id LIMIT ?');
+    const batch = store.sql(REBUILD_SQL);
     let after = 0;
     for (;;) {
-      const rows = batch.all(coll, after, REBUILD_BATCH) as { id: number; name: string; data: string }[];
-      for (const row of rows) add(store, row.id, row.name, JSON.parse(row.data) as WireData);
+      const rows = batch.all(coll, after, REBUILD_BATCH) as (Omit<SearchRow, 'owner' | 'coll' | 'created'> & {
+        ownerId: string | null;
+        collectionId: string | null;
+        createdAt: string | null;
+      })[];
+      for (const row of rows) {
+        const created = row.createdAt === null ? undefined : (JSON.parse(row.createdAt) as unknown);
+        if (row.ownerId === null || !isTimestamp(created)) continue;
+        insert(store, { ...row, owner: row.ownerId, coll: row.collectionId, created: valueKey(created) });
+      }
       read += rows.length;
       if (rows.length < REBUILD_BATCH) break;
-      after = (rows.at(-1) as { id: number }).id;
+      after = (rows.at(-1) as { doc: number }).doc;
     }
   }
   store
@@ -163,10 +197,9 @@ function updateIndex(store: DocumentStore, changes: readonly DocumentChange[]): 
     const now = after?.data;
     if (old && now && INDEXED_FIELDS.every((field) => sameValue(old[field], now[field]))) continue;
     if (old) forget(store, path.id);
-    if (!now || !searchable(now)) continue;
+    if (!now) continue;
     coll ??= store.collectionRowId(ITEMS) as number;
-    const row = store.sql('SELECT id FROM documents WHERE coll = ? AND name = ?').get(coll, path.id) as { id: number };
-    add(store, row.id, path.id, now);
+    add(store, coll, path.id, now);
   }
 }
 
