@@ -8,6 +8,8 @@
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { ITEM_CATEGORY_NAMES, type ItemCategoryName } from '../../../app/src/domain/entities/item_category_names';
 import { compositeIndex } from '../documents/indexes';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
 import type { DocumentStore } from '../documents/store';
@@ -406,7 +408,8 @@ export class ItemSearch implements ItemSearcher {
 
   private started(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./item_search_worker.mjs', import.meta.url), {
+    // A path, not a URL: where a test replaces the global URL class, Worker takes no other.
+    const worker = new Worker(join(dirname(fileURLToPath(import.meta.url)), 'item_search_worker.mjs'), {
       workerData: { file: this.file as string, options: this.options } satisfies SearchWorkerData,
     });
     worker.unref();
