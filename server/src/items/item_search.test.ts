@@ -189,6 +189,20 @@ function allPages(search: (request: ItemSearchRequest) => ItemSearchPage, base: 
   return pages;
 }
 
+/** The stored sizes of the owners' scopes are those of their rows (the walk is chosen by them). */
+function expectSizesOfRows(store: DocumentStore): void {
+  expect(
+    store.sql('SELECT owner, scope, items FROM item_search_sizes WHERE items <> 0 ORDER BY owner, scope').all(),
+  ).toEqual(
+    store
+      .sql(
+        `SELECT owner, iif(coll IS NULL, '', '+' || coll) AS scope, COUNT(*) AS items
+         FROM item_search GROUP BY owner, scope ORDER BY owner, scope`,
+      )
+      .all(),
+  );
+}
+
 function withStore(): DocumentStore {
   const store = DocumentStore.open(':memory:');
   maintainItemSearchIndex(store);
@@ -201,6 +215,7 @@ describe('the indexed item search', () => {
   beforeAll(() => {
     store = withStore();
     store.commit(FIXTURE);
+    expectSizesOfRows(store);
   });
   afterAll(() => store.close());
 
@@ -286,6 +301,7 @@ describe('the search tables follow the items', () => {
     expect(await ids(indexed, 'timepiece')).toEqual({ ids: ['clock'], totalCount: 1 });
 
     store.commit([{ type: 'update', path: 'photo_search_history/vase', data: { collectionId: 'c2' } }]);
+    expectSizesOfRows(store);
     expect(await ids(indexed, 'carriage', 'c1')).toEqual({ ids: [], totalCount: 0 });
     expect(await ids(indexed, 'carriage', 'c2')).toEqual({ ids: ['vase'], totalCount: 1 });
 
@@ -302,7 +318,9 @@ describe('the search tables follow the items', () => {
     store.commit([{ type: 'delete', path: 'photo_search_history/vase' }]);
     expect(await ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
 
+    expectSizesOfRows(store);
     deleteAccountData({ documents: store, rows: { deleteRowsOf: () => 0 }, files: { deleteUploadsOf: () => 0 } }, ANN);
+    expectSizesOfRows(store);
     expect(await ids(indexed, 'timepiece')).toEqual({ ids: [], totalCount: 0 });
     expect(store.sql('SELECT name FROM item_search ORDER BY name').all()).toEqual([{ name: 'bob-clock' }]);
     expect(
@@ -337,6 +355,7 @@ describe('the search tables follow the items', () => {
     ).toThrow('refused');
     refuse();
     expect(tables()).toEqual(before);
+    expectSizesOfRows(store);
     expect(await page('lamp')).toEqual({ items: [], totalCount: 0 });
 
     // A page of one asks for the whole count: the count kept above must not be answered now.
@@ -366,6 +385,7 @@ describe('a store made before the search tables', () => {
     const store = DocumentStore.open(file);
     const start = maintainItemSearchIndex(store);
     expect(start).toMatchObject({ rebuilt: true, items: FIXTURE.length });
+    expectSizesOfRows(store);
     const indexed = new IndexedSearch(store, { walkRows: 2 });
     for (const text of ['fabergé', 'brass', 'a', 'decor', 'tiffin & sons']) {
       for (const collectionId of [undefined, 'c1']) {

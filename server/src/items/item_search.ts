@@ -15,7 +15,7 @@ import type Database from 'better-sqlite3';
 import type { DocumentStore } from '../documents/store';
 import { compositeKey, isTimestamp, typeLowerBound, typeUpperBound, valueKey } from '../documents/values';
 import { ITEMS } from './collection_counters';
-import { ownersChanged, SEARCHED_FIELDS } from './item_search_index';
+import { ownersChanged, SEARCHED_FIELDS, sizeScope } from './item_search_index';
 
 /** The categories' English labels, as the app shows them; a query matches a category by its name or label. */
 export const CATEGORY_LABELS: Readonly<Record<ItemCategoryName, string>> = {
@@ -281,12 +281,15 @@ export class IndexedSearch {
     } else {
       // A walk newest first reads about a page over the share of rows that match before the
       // page is full; when that is more than the walk allows, the text index finds the page.
-      const rows = this.kept(request.ownerId, ['rows', scopeKey], () => {
-        const sql = `SELECT COUNT(*) AS n FROM item_search t WHERE ${scope.sql}`;
-        return (this.source.sql(sql).get(...scope.params) as { n: number }).n;
-      });
+      const rows = (
+        request.collectionId === undefined
+          ? this.source.sql('SELECT TOTAL(items) AS n FROM item_search_sizes WHERE owner = ?').get(request.ownerId)
+          : this.source
+              .sql('SELECT TOTAL(items) AS n FROM item_search_sizes WHERE owner = ? AND scope = ?')
+              .get(request.ownerId, sizeScope(request.collectionId))
+      ) as { n: number };
       const walkRows = this.options.walkRows ?? WALK_ROWS;
-      if ((2 * request.limit * rows) / totalCount <= walkRows) docs = walk(walkRows);
+      if ((2 * request.limit * rows.n) / totalCount <= walkRows) docs = walk(walkRows);
       docs ??= (
         this.source
           .sql(`SELECT t.doc AS doc ${fromIndex}${before.sql}${recheck.sql} ${order} LIMIT ?`)

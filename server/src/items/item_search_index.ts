@@ -13,7 +13,7 @@ export const SEARCHED_FIELDS = ['about', 'maker', 'origin'] as const;
 const INDEXED_FIELDS = ['ownerId', 'collectionId', 'createdAt', 'category', ...SEARCHED_FIELDS] as const;
 
 /** Raised when the layout of the tables changes: a store built with another one is rebuilt at start. */
-const INDEX_VERSION = 2;
+const INDEX_VERSION = 3;
 const VERSION_KEY = 'itemSearchIndex';
 const REBUILD_BATCH = 1000;
 
@@ -34,6 +34,13 @@ const SCHEMA = [
   )`,
   'CREATE INDEX IF NOT EXISTS item_search_by_owner ON item_search (owner, created, name)',
   'CREATE INDEX IF NOT EXISTS item_search_by_collection ON item_search (owner, coll, created, name)',
+  // How many rows each owner has in each collection (scope "+" and its id) and in none (scope "").
+  `CREATE TABLE IF NOT EXISTS item_search_sizes (
+    owner TEXT NOT NULL,
+    scope TEXT NOT NULL,
+    items INTEGER NOT NULL,
+    PRIMARY KEY (owner, scope)
+  ) WITHOUT ROWID`,
   // The texts are lowered before they are indexed, so the index itself compares letter for letter.
   `CREATE VIRTUAL TABLE IF NOT EXISTS item_search_text USING fts5(
     about, maker, origin, tokenize = 'trigram case_sensitive 1', content = '', contentless_delete = 1
@@ -68,11 +75,19 @@ function createTables(store: DocumentStore): void {
   for (const statement of SCHEMA) store.sql(statement).run();
 }
 
+/** The key of `item_search_sizes` for the items of this collection (null: of none). */
+export const sizeScope = (collectionId: string | null): string => (collectionId === null ? '' : `+${collectionId}`);
+
 function forget(store: DocumentStore, name: string): void {
-  const row = store.sql('SELECT doc FROM item_search WHERE name = ?').get(name) as { doc: number } | undefined;
+  const row = store.sql('SELECT doc, owner, coll FROM item_search WHERE name = ?').get(name) as
+    | { doc: number; owner: string; coll: string | null }
+    | undefined;
   if (!row) return;
   store.sql('DELETE FROM item_search WHERE doc = ?').run(row.doc);
   store.sql('DELETE FROM item_search_text WHERE rowid = ?').run(row.doc);
+  store
+    .sql('UPDATE item_search_sizes SET items = items - 1 WHERE owner = ? AND scope = ?')
+    .run(row.owner, sizeScope(row.coll));
 }
 
 /** One item as the search tables hold it. */
@@ -99,6 +114,12 @@ function insert(store: DocumentStore, row: SearchRow): void {
   store
     .sql('INSERT INTO item_search_text (rowid, about, maker, origin) VALUES (?, ?, ?, ?)')
     .run(row.doc, ...texts.map((value) => value?.toLowerCase() ?? null));
+  store
+    .sql(
+      `INSERT INTO item_search_sizes (owner, scope, items) VALUES (?, ?, 1)
+       ON CONFLICT (owner, scope) DO UPDATE SET items = items + 1`,
+    )
+    .run(row.owner, sizeScope(row.coll));
 }
 
 /** The category as the full scan reads it: by SQL from the stored document (a text, a number, null …). */
@@ -133,6 +154,7 @@ const REBUILD_SQL = `SELECT d.id AS doc, d.name AS name, ${textOf('ownerId')}, $
 function rebuild(store: DocumentStore, coll: number | undefined): number {
   store.sql('DROP TABLE IF EXISTS item_search').run();
   store.sql('DROP TABLE IF EXISTS item_search_text').run();
+  store.sql('DROP TABLE IF EXISTS item_search_sizes').run();
   createTables(store);
   let read = 0;
   if (coll !== undefined) {
