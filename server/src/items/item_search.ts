@@ -193,10 +193,11 @@ export interface IndexedSearchOptions {
 }
 
 /**
- * The search over the search tables, on whichever connection it is given. A text of three or
- * more letters that names no category is looked up in the trigram index; shorter texts and
- * those that name a category walk the owner's rows newest first (a page of a common text is
- * found within its first rows). Every candidate is decided by the same rule as the full scan.
+ * The search over the search tables, on whichever connection it is given. A text of three
+ * characters or more that names no category is counted through the trigram index, and its page
+ * is found by a walk through the owner's rows newest first where its matches are dense enough,
+ * otherwise through the index; shorter texts and those that name a category are counted and
+ * found by the walk alone. Every candidate is decided by the same rule as the full scan.
  */
 export class IndexedSearch {
   private readonly counts = new Map<string, Map<string, number>>();
