@@ -1,30 +1,45 @@
-// The item search on 10,000 items of one collector (among the items of other collectors): a
-// broad text, a rarer one, one that matches nothing, one beyond ASCII, the page after the first
-// (startAfter) and a search inside one collection, each through the search itself (page and total
-// count) beside one plain SQLite LIKE statement over the same rows (the collector's rows scanned
-// once, the same three fields compared), in the same run; then the whole HTTP function for the
-// broad text, and what the collection counters add to a commit that moves 500 items. Prints
-// figures; never fails on a time.
+// The item search over 10,000 and over 100,000 items of one collector (among the items of other
+// collectors): a broad text, the page after its first, a rarer one, one beyond ASCII, one that
+// matches nothing, a search inside one collection, one- and two-letter texts and a category. Each
+// runs through the indexed search (on the calling thread, to time it alone: once with every count
+// computed, once with the counts it keeps between pages) beside the full scan of today over the
+// same rows, in the same run, and the answers are checked to be the same. Then, through a
+// listening server, the health route alone and while 8 clients search as fast as they can, once
+// with the full scan answering the function and once with the indexed search on its worker
+// thread, with the longest the server's event loop was held meanwhile (the clients run on a
+// thread of their own). For the 10,000 items, what the
+// collection counters add to a commit that moves 500 items. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
-import Database from 'better-sqlite3';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { isDeepStrictEqual } from 'node:util';
+import { Worker } from 'node:worker_threads';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { fillScanHistory } from './scan_history_fill';
 import { DocumentStore } from '../server/src/documents/store';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
-import { ItemSearch, type ItemSearchRequest } from '../server/src/items/item_search';
+import {
+  fullScanSearch,
+  IndexedSearch,
+  type ItemSearcher,
+  type ItemSearchRequest,
+} from '../server/src/items/item_search';
+import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { buildServer } from '../server/src/server';
-import { benchDataFolder, median, ms3, now, percentile, stamp, time } from './stats';
+import { benchDataFolder, benchPort, median, ms3, percentile, stamp, time } from './stats';
 
-const OWN_ITEMS = 10_000;
+const SIZES = [10_000, 100_000];
 const OTHER_OWNERS = 20;
 const OTHER_ITEMS_EACH = 100;
 const PAGE = 20;
 const ROUNDS = 150;
-const TARGET_MS = 50;
+/** The full scan over 100,000 items takes long: fewer rounds of it. */
+const SCAN_ROUNDS: Record<number, number> = { 10_000: 40, 100_000: 10 };
+const TARGET_MS = 5;
+const CLIENTS = 8;
+const LOAD_MS = 4000;
+const HEALTH_ROUNDS = 300;
 const COLLECTOR = 'collector';
-
-const { folder, dataDir, file } = benchDataFolder('orvane-bench-search-');
 
 const ms = ms3;
 
@@ -84,146 +99,231 @@ const collection = (id: string): WireWrite => ({
   },
 });
 
-console.log(
-  `item search: ${OWN_ITEMS} items of one collector and ${OTHER_OWNERS * OTHER_ITEMS_EACH} of ${OTHER_OWNERS} others in ${file}`,
-);
-
-// ---- fill (the collection counters run in every commit, as on the server) ----
-const store = DocumentStore.open(file);
-const stopCounters = maintainCollectionCounters(store);
-store.commit([0, 1, 2].map((i) => collection(`${COLLECTOR}-col-${i}`)));
-fillScanHistory(store, item, {
-  collector: COLLECTOR,
-  ownItems: OWN_ITEMS,
-  otherOwners: OTHER_OWNERS,
-  otherItemsEach: OTHER_ITEMS_EACH,
-});
-const counted = store.read(`app_user_collections/${COLLECTOR}-col-0`)?.data;
-console.log(
-  `collection ${COLLECTOR}-col-0: itemCount ${String(counted?.itemCount)}, totalPriceUsd ${String(counted?.totalPriceUsd)}`,
-);
-
-// ---- the searches ----
-const search = new ItemSearch(store);
 const request = (text: string, extra: Partial<ItemSearchRequest> = {}): ItemSearchRequest => ({
   ownerId: COLLECTOR,
   text,
   limit: PAGE,
   ...extra,
 });
-const broadFirst = search.search(request('brass'));
-interface Measured {
-  readonly name: string;
-  readonly request: ItemSearchRequest;
-}
-const cases: Measured[] = [
-  { name: '"brass" (1 in 8 items), first page', request: request('brass') },
-  {
-    name: '"brass", the page after the first (startAfter)',
-    request: request('brass', { startAfter: broadFirst.items.at(-1)?.createdAt as Date }),
-  },
-  { name: '"brass carriage clock" (1 in 64 items)', request: request('brass carriage clock') },
-  { name: '"fabergé" (beyond ASCII, 1 in 9 items)', request: request('fabergé') },
-  { name: '"zz no such thing" (no match)', request: request('zz no such thing') },
-  { name: '"brass" in one collection', request: request('brass', { collectionId: `${COLLECTOR}-col-0` }) },
-];
 
-const raw = new Database(file, { readonly: true });
-const itemsColl = (
-  raw.prepare("SELECT id FROM collections WHERE path = 'photo_search_history'").get() as { id: number }
-).id;
-const plain = raw.prepare(
-  `SELECT COUNT(*) AS n FROM documents d WHERE d.coll = ? AND d.data ->> '$.ownerId' = ?
-     AND (d.data ->> '$.about' LIKE ? OR d.data ->> '$.maker' LIKE ? OR d.data ->> '$.origin' LIKE ?)`,
-);
-const plainScoped = raw.prepare(
-  `SELECT COUNT(*) AS n FROM documents d WHERE d.coll = ? AND d.data ->> '$.ownerId' = ? AND d.data ->> '$.collectionId' = ?
-     AND (d.data ->> '$.about' LIKE ? OR d.data ->> '$.maker' LIKE ? OR d.data ->> '$.origin' LIKE ?)`,
-);
-const plainCount = (r: ItemSearchRequest): number => {
-  const pattern = `%${r.text}%`;
-  const row = (
-    r.collectionId === undefined
-      ? plain.get(itemsColl, COLLECTOR, pattern, pattern, pattern)
-      : plainScoped.get(itemsColl, COLLECTOR, r.collectionId, pattern, pattern, pattern)
-  ) as { n: number };
-  return row.n;
-};
+/** The figures of one side: median and p99 of its times. */
+const figures = (times: readonly number[]): string => `median ${ms(median(times))}, p99 ${ms(percentile(times, 0.99))}`;
 
-let slowest = 0;
-for (const { name, request: r } of cases) {
-  // None of the texts names a category, so both sides must agree on the count.
-  const page = search.search(r);
-  if (page.totalCount !== plainCount(r)) {
-    throw new Error(`${name}: the search counted ${page.totalCount}, the plain statement ${plainCount(r)}`);
-  }
-  const ours: number[] = [];
-  const bare: number[] = [];
-  for (let n = 0; n < ROUNDS; n++) {
-    // Alternate the order so that neither side always runs on a warmer cache.
-    const a = () => ours.push(time(() => search.search(r)));
-    const b = () => bare.push(time(() => plainCount(r)));
-    if (n % 2 === 0) {
-      a();
-      b();
-    } else {
-      b();
-      a();
-    }
-  }
-  slowest = Math.max(slowest, percentile(ours, 0.99));
+async function searchBench(size: number): Promise<void> {
+  const { folder, dataDir, file } = benchDataFolder('orvane-bench-search-');
   console.log(
-    `${name}: search (page + total) median ${ms(median(ours))}, p99 ${ms(percentile(ours, 0.99))}; ` +
-      `plain LIKE median ${ms(median(bare))}, p99 ${ms(percentile(bare, 0.99))}; ratio ${(median(ours) / median(bare)).toFixed(2)}x ` +
-      `[${page.items.length} on the page, ${page.totalCount} in all]`,
+    `\nitem search: ${size} items of one collector and ${OTHER_OWNERS * OTHER_ITEMS_EACH} of ${OTHER_OWNERS} others in ${file}`,
   );
-}
-console.log(
-  `target: under ${TARGET_MS} ms; the slowest p99 above is ${ms(slowest)} (${slowest < TARGET_MS ? 'under' : 'over'} the target)`,
-);
-raw.close();
 
-// ---- what the counters add to a commit: 500 items moved between two collections ----
-const moving = Array.from({ length: 500 }, (_, i) => `c${i * 4}`);
-const moveTo = (target: string): WireWrite[] =>
-  moving.map((id) => ({ type: 'update', path: `photo_search_history/${id}`, data: { collectionId: target } }));
-const moveTimes = (): number[] => {
-  const times: number[] = [];
-  for (let n = 0; n < 10; n++) {
-    times.push(time(() => store.commit(moveTo(`${COLLECTOR}-col-${(n + 1) % 3}`))));
-  }
-  return times;
-};
-const withCounters = moveTimes();
-stopCounters();
-const without = moveTimes();
-console.log(
-  `a commit moving 500 items: with the counters median ${ms(median(withCounters))}, p99 ${ms(percentile(withCounters, 0.99))}; ` +
-    `without median ${ms(median(without))}`,
-);
-store.close();
-
-// ---- the whole HTTP function ----
-const verifier: TokenVerifier = { verify: async (token) => ({ uid: token }) };
-const app = await buildServer(
-  { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
-  { tokenVerifier: verifier },
-);
-const routeTimes: number[] = [];
-let answered = 0;
-for (let n = 0; n < ROUNDS; n++) {
-  const start = now();
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/functions/searchUserItems',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${COLLECTOR}` },
-    payload: JSON.stringify({ data: { query: 'brass', limit: PAGE } }),
+  // ---- fill as a server before the search tables would (the counters run in every commit) ----
+  let store = DocumentStore.open(file);
+  const stopCounters = maintainCollectionCounters(store);
+  store.commit([0, 1, 2].map((i) => collection(`${COLLECTOR}-col-${i}`)));
+  fillScanHistory(store, item, {
+    collector: COLLECTOR,
+    ownItems: size,
+    otherOwners: OTHER_OWNERS,
+    otherItemsEach: OTHER_ITEMS_EACH,
   });
-  answered = response.json<{ result: { data: { totalCount: number } } }>().result.data.totalCount;
-  routeTimes.push(now() - start);
+  stopCounters();
+  store.close();
+
+  // ---- the start of a server on that store: the search tables built once ----
+  store = DocumentStore.open(file);
+  const start = maintainItemSearchIndex(store);
+  console.log(
+    `start-up build of the search tables over a store made without them: ${start.items} items in ${ms(start.milliseconds)} (the server answers nothing meanwhile)`,
+  );
+  const stopCounting = maintainCollectionCounters(store);
+
+  // ---- the searches ----
+  const cold = new IndexedSearch(store, { cacheCounts: false });
+  const warm = new IndexedSearch(store);
+  const broadFirst = fullScanSearch(store, request('brass'));
+  const cases: { name: string; request: ItemSearchRequest }[] = [
+    { name: '"brass" (1 in 8 items), first page', request: request('brass') },
+    {
+      name: '"brass", the page after the first (startAfter)',
+      request: request('brass', { startAfter: broadFirst.items.at(-1)?.createdAt as Date }),
+    },
+    { name: '"brass carriage clock" (1 in 64 items)', request: request('brass carriage clock') },
+    { name: '"fabergé" (beyond ASCII, 1 in 9 items)', request: request('fabergé') },
+    { name: '"zz no such thing" (no match)', request: request('zz no such thing') },
+    { name: '"brass" in one collection', request: request('brass', { collectionId: `${COLLECTOR}-col-0` }) },
+    { name: '"a" (one letter, nearly every item)', request: request('a') },
+    { name: '"zq" (two letters, no match)', request: request('zq') },
+    { name: '"decor" (a category label and a text)', request: request('decor') },
+  ];
+  let slowestMedian = 0;
+  let longestHold = 0;
+  for (const { name, request: r } of cases) {
+    const expected = fullScanSearch(store, r);
+    for (const [side, search] of [
+      ['every count computed', cold],
+      ['counts kept', warm],
+    ] as const) {
+      const page = search.search(r);
+      if (!isDeepStrictEqual(page, expected)) {
+        throw new Error(`${name}: the indexed search (${side}) answered otherwise than the full scan`);
+      }
+    }
+    const indexedTimes: number[] = [];
+    const keptTimes: number[] = [];
+    const scanTimes: number[] = [];
+    for (let n = 0; n < ROUNDS; n++) {
+      indexedTimes.push(time(() => cold.search(r)));
+      keptTimes.push(time(() => warm.search(r)));
+    }
+    for (let n = 0; n < (SCAN_ROUNDS[size] ?? 10); n++) scanTimes.push(time(() => fullScanSearch(store, r)));
+    slowestMedian = Math.max(slowestMedian, median(indexedTimes));
+    longestHold = Math.max(longestHold, ...indexedTimes);
+    console.log(
+      `${name}: indexed, every count computed ${figures(indexedTimes)}; with counts kept ${figures(keptTimes)}; ` +
+        `full scan ${figures(scanTimes)}; ${(median(scanTimes) / median(indexedTimes)).toFixed(0)}x faster ` +
+        `[${expected.items.length} on the page, ${expected.totalCount} in all]`,
+    );
+  }
+  console.log(
+    `target: median under ${TARGET_MS} ms at ${size} items; the slowest median above (every count computed) is ${ms(slowestMedian)} ` +
+      `(${slowestMedian < TARGET_MS ? 'under' : 'over'} the target); the longest single indexed search took ${ms(longestHold)} ` +
+      '(what it would hold of the event loop on the server thread; the server runs it on a worker thread)',
+  );
+
+  // ---- what the counters add to a commit: 500 items moved between two collections ----
+  if (size === SIZES[0]) {
+    const moving = Array.from({ length: 500 }, (_, i) => `c${i * 4}`);
+    const moveTo = (target: string): WireWrite[] =>
+      moving.map((id) => ({ type: 'update', path: `photo_search_history/${id}`, data: { collectionId: target } }));
+    const moveTimes = (): number[] => {
+      const times: number[] = [];
+      for (let n = 0; n < 10; n++) {
+        times.push(time(() => store.commit(moveTo(`${COLLECTOR}-col-${(n + 1) % 3}`))));
+      }
+      return times;
+    };
+    const withCounters = moveTimes();
+    stopCounting();
+    const without = moveTimes();
+    console.log(
+      `a commit moving 500 items (search tables kept): with the counters ${figures(withCounters)}; without median ${ms(median(without))}`,
+    );
+  } else {
+    stopCounting();
+  }
+  start.stop();
+  store.close();
+
+  // ---- through a listening server: the health route alone and while 8 clients search ----
+  const fullScan = (documents: DocumentStore): ItemSearcher => ({
+    search: async (r) => fullScanSearch(documents, r),
+  });
+  for (const [side, itemSearch] of [
+    ['the full scan on the server thread (today)', fullScan],
+    ['the indexed search on its worker thread', undefined],
+  ] as const) {
+    await underLoad(dataDir, side, itemSearch);
+  }
+  rmSync(folder, { recursive: true, force: true });
 }
-console.log(
-  `"brass" through POST /api/functions/searchUserItems (in process): median ${ms(median(routeTimes))}, p99 ${ms(percentile(routeTimes, 0.99))} [totalCount ${answered}]`,
-);
-await app.close();
-rmSync(folder, { recursive: true, force: true });
+
+const LOAD_TEXTS = ['brass', 'fabergé', 'brass carriage clock', 'zz no such thing', 'a', 'zq', 'decor', 'oak'];
+
+/**
+ * The clients, on a thread of their own so that their requests and answers take no time of the
+ * server's event loop: the health route alone, then 8 loops searching while a ninth asks for the
+ * health route, all over HTTP. Posts the times back.
+ */
+const CLIENT_CODE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { address, token, texts, clients, loadMs, healthRounds, page } = workerData;
+const now = () => performance.now();
+async function health() {
+  const begin = now();
+  const response = await fetch(address + '/health');
+  await response.arrayBuffer();
+  return now() - begin;
+}
+async function search(text) {
+  const response = await fetch(address + '/api/functions/searchUserItems', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token },
+    body: JSON.stringify({ data: { query: text, limit: page } }),
+  });
+  const body = await response.json();
+  if (!body.result) throw new Error('searchUserItems answered ' + response.status + ': ' + JSON.stringify(body));
+}
+(async () => {
+  for (const text of texts) await search(text);
+  for (let n = 0; n < 20; n++) await health();
+  const idle = [];
+  for (let n = 0; n < healthRounds; n++) idle.push(await health());
+  parentPort.postMessage({ type: 'load' });
+  const until = now() + loadMs;
+  const searches = [];
+  const loops = Array.from({ length: clients }, async (_, c) => {
+    for (let n = c; now() < until; n++) {
+      const begin = now();
+      await search(texts[n % texts.length]);
+      searches.push(now() - begin);
+    }
+  });
+  const loaded = [];
+  const probe = (async () => {
+    while (now() < until) loaded.push(await health());
+  })();
+  await Promise.all([...loops, probe]);
+  parentPort.postMessage({ type: 'done', idle, loaded, searches });
+})().catch((error) => parentPort.postMessage({ type: 'error', message: String(error) }));
+`;
+
+interface ClientTimes {
+  readonly idle: number[];
+  readonly loaded: number[];
+  readonly searches: number[];
+}
+
+async function underLoad(
+  dataDir: string,
+  side: string,
+  itemSearch: ((documents: DocumentStore) => ItemSearcher) | undefined,
+): Promise<void> {
+  const verifier: TokenVerifier = { verify: async (token) => ({ uid: token }) };
+  const app = await buildServer(
+    { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' },
+    { tokenVerifier: verifier, ...(itemSearch ? { itemSearch } : {}) },
+  );
+  const address = await app.listen({ host: '127.0.0.1', port: await benchPort() });
+  const delay = monitorEventLoopDelay({ resolution: 1 });
+  const clients = new Worker(CLIENT_CODE, {
+    eval: true,
+    workerData: {
+      address,
+      token: COLLECTOR,
+      texts: LOAD_TEXTS,
+      clients: CLIENTS,
+      loadMs: LOAD_MS,
+      healthRounds: HEALTH_ROUNDS,
+      page: PAGE,
+    },
+  });
+  const times = await new Promise<ClientTimes>((resolve, reject) => {
+    clients.on('message', (message: { type: string; message?: string } & Partial<ClientTimes>) => {
+      if (message.type === 'load') delay.enable();
+      else if (message.type === 'error') reject(new Error(message.message));
+      else if (message.type === 'done') resolve(message as ClientTimes);
+    });
+    clients.on('error', reject);
+  });
+  delay.disable();
+  await clients.terminate();
+  const { idle, loaded, searches } = times;
+  console.log(
+    `${side}: /health idle ${figures(idle)}; while ${CLIENTS} clients search ${figures(loaded)} ` +
+      `(${(median(loaded) / median(idle)).toFixed(1)}x idle, target at most 2x); ` +
+      `${searches.length} searches in ${LOAD_MS / 1000} s, each ${figures(searches)} through HTTP; ` +
+      `longest the server's event loop was held meanwhile ${ms(delay.max / 1e6)}`,
+  );
+  await app.close();
+}
+
+for (const size of SIZES) await searchBench(size);

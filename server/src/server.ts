@@ -21,7 +21,8 @@ import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
-import { ItemSearch } from './items/item_search';
+import { ItemSearch, type ItemSearcher } from './items/item_search';
+import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
 import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
@@ -72,6 +73,8 @@ export interface ServerOptions {
   readonly appRelease?: Partial<AppRelease>;
   /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
   readonly listenLimits?: Partial<ListenLimits>;
+  /** Answers the item search in place of the indexed one (a benchmark compares it with a full scan). */
+  readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
 }
 
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
@@ -103,6 +106,16 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
   const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
   app.decorate('documents', documents);
+  // Before anything commits, so that the search tables see every write.
+  const searchIndex = maintainItemSearchIndex(documents);
+  if (searchIndex.rebuilt) {
+    app.log.info(
+      `Item search: built the index of ${searchIndex.items} items in ${Math.round(searchIndex.milliseconds)} ms`,
+    );
+  }
+  const indexedSearch = new ItemSearch(documents);
+  app.addHook('onClose', async () => indexedSearch.close());
+  const itemSearch = options.itemSearch?.(documents) ?? indexedSearch;
   maintainCollectionCounters(documents);
   const recounted = recountCollections(documents);
   if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
@@ -147,7 +160,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
         recovery: { documents, accounts, key: recoveryKey },
         deletion: { documents, rows, files: app.storage },
         itemCounter: documents,
-        itemSearch: new ItemSearch(documents),
+        itemSearch,
         recognition,
       }),
       ...(options.functions ?? []),

@@ -169,6 +169,15 @@ CREATE TABLE IF NOT EXISTS idx (
 ) WITHOUT ROWID;
 `;
 
+/**
+ * The SQL function `contains_folded(text, needle)`: whether a text holds a needle given in lower
+ * case, the text lowered by JavaScript's Unicode rules (SQLite's own LIKE and lower() fold ASCII
+ * letters only). Every connection that evaluates the store's searches registers this one.
+ */
+export function containsFolded(text: unknown, needle: unknown): 0 | 1 {
+  return typeof text === 'string' && typeof needle === 'string' && text.toLowerCase().includes(needle) ? 1 : 0;
+}
+
 function wireDocument(path: string, doc: StoredDocument | null): WireDocument {
   if (!doc) return { path, exists: false, version: 0 };
   return {
@@ -222,11 +231,7 @@ export class DocumentStore {
     this.db.pragma('busy_timeout = 5000');
     this.db.pragma('cache_size = -65536');
     this.db.exec(SCHEMA);
-    // Whether a text holds a needle given in lower case, the text lowered by JavaScript's Unicode
-    // rules (SQLite's own LIKE and lower() fold ASCII letters only).
-    this.db.function('contains_folded', { deterministic: true }, (text: unknown, needle: unknown) =>
-      typeof text === 'string' && typeof needle === 'string' && text.toLowerCase().includes(needle) ? 1 : 0,
-    );
+    this.db.function('contains_folded', { deterministic: true }, containsFolded);
     const meta = (key: string): number =>
       (this.db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: number } | undefined)?.value ?? 0;
     this.sequence = meta('sequence');
@@ -266,11 +271,23 @@ export class DocumentStore {
 
   /**
    * A prepared (and cached) statement on the store's own connection, for the server's own reads
-   * that queries do not express (aggregates, text search) over the tables `documents` and `idx`.
-   * Inside a trigger it sees the commit's writes. Outside input goes in bound parameters only.
+   * that queries do not express (aggregates, text search) over the tables `documents` and `idx`,
+   * and for tables the server derives from the documents and keeps beside them (written inside
+   * triggers, so in the commit's own transaction). Inside a trigger it sees the commit's writes.
+   * Outside input goes in bound parameters only.
    */
   sql(text: string): Database.Statement {
     return this.statement(text);
+  }
+
+  /** Runs the server's own writes to its derived tables as one transaction (not for documents: those only commit). */
+  inTransaction<T>(run: () => T): T {
+    return this.db.transaction(run).immediate();
+  }
+
+  /** The file the store lives in; undefined for a throwaway store in memory. */
+  get file(): string | undefined {
+    return this.db.memory ? undefined : this.db.name;
   }
 
   /** The row id of a collection path in the tables (`coll` of `documents` and `idx`); undefined when it never held a document. */

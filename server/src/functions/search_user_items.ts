@@ -31,7 +31,7 @@ export function searchUserItems(searcher: ItemSearcher): CallableFunctionDefinit
     const startAfter = input.has('startAfter') ? input.time('startAfter') : undefined;
     const limit = input.has('limit') ? Math.min(input.integer('limit', { min: 1 }), MAX_PAGE_SIZE) : DEFAULT_PAGE_SIZE;
 
-    const page = searcher.search({
+    const page = await searcher.search({
       ownerId: caller.uid,
       text,
       limit,
