@@ -1,23 +1,21 @@
 // The service registration: every long-lived service of the app, in its fixed order.
 import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
-import { AchievementsRepositoryImpl, signedInUserId } from '@/data/repositories/achievements_repository_impl';
-import { AntiqueRepositoryImpl } from '@/data/repositories/antique_repository_impl';
 import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
-import { CollectionsRepositoryImpl } from '@/data/repositories/collections_repository_impl';
 import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import {
   PreferencesRepositoryImpl,
   SecureStorageRepositoryImpl,
 } from '@/data/repositories/preferences_repository_impl';
-import { PhotoSearchHistoryRepositoryImpl } from '@/data/repositories/photo_search_history_repository_impl';
 import { registerRemoteConfigRepository } from '@/data/repositories/remote_config_repository_impl';
 import { WhatsNewRepositoryImpl } from '@/data/repositories/whats_new_repository_impl';
 import {
-  cloudFileStore,
-  StorageRepositoryImpl,
-  supabaseTableStorage,
-} from '@/data/repositories/storage_repository_impl';
+  LazyAchievementsRepository,
+  LazyAntiqueRepository,
+  LazyCollectionsRepository,
+  LazyPhotoSearchHistoryRepository,
+  LazyStorageRepository,
+} from '@/data/repositories/lazy_repositories';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { type Currency, currencyFromCode } from '@/domain/entities/currency';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
@@ -41,6 +39,7 @@ import {
 } from '@/internal/analytics/offline_init_service';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { imageCacheDirectories, PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
+import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
 import { initializeAnalytics } from '@/platform/cloud/analytics';
 import { AppCheck, getToken as getAppCheckToken } from '@/platform/cloud/app_check';
 import { Auth } from '@/platform/cloud/auth';
@@ -59,7 +58,7 @@ import { locator, serviceKey } from '@/platform/locator';
 import { notifyBackupDataChanged } from '@/platform/native/backup';
 import { WebBackupChannel } from '@/platform/native/web_backup_channel';
 import { LocalStoragePreferences, WebSecureStore } from '@/platform/prefs';
-import { getSupabaseClient } from '@/platform/supabase';
+import { loadSupabaseClient } from '@/platform/supabase';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { type LocalFileReader, setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
@@ -145,13 +144,21 @@ export async function registerServices(
   const auth = locator.registerSingleton(Auth, cloud.auth);
   const storage = locator.registerSingleton(CloudStorage, cloud.storage);
   // 8. Photo uploads: the file store, or the table surface's storage when the remote switch says so.
+  //    Its code, and the table client's, load with the first upload or deletion.
   locator.registerSingleton(
     StorageRepository,
-    new StorageRepositoryImpl(cloudFileStore(storage), supabaseTableStorage(getSupabaseClient()), {
-      get isAlternativeStorage() {
-        return locator.get(RemoteConfigRepository).isAlternativeStorage;
-      },
-    }),
+    new LazyStorageRepository(
+      new LazyImplementation(async () => {
+        const { StorageRepositoryImpl, cloudFileStore, lazyTableStorage } = await import(
+          '@/data/repositories/storage_repository_impl'
+        );
+        return new StorageRepositoryImpl(cloudFileStore(storage), lazyTableStorage(loadSupabaseClient), {
+          get isAlternativeStorage() {
+            return locator.get(RemoteConfigRepository).isAlternativeStorage;
+          },
+        });
+      }),
+    ),
   );
   // 9. Push messages.
   const messaging = locator.registerSingleton(Messaging, cloud.messaging);
@@ -212,31 +219,35 @@ export async function registerServices(
         languageCode: () => readCurrentLocale().languageCode,
       }),
   );
-  // 15. Recognition and refinement.
-  locator.registerLazySingleton(
-    AntiqueRepository,
-    () =>
-      new AntiqueRepositoryImpl({
-        http,
-        fullInfoUrl: AppConstants.getAntiqueFullInfoUrl,
-        refineUrl: AppConstants.refineDetailsUrl,
-        // The service registered now: a repository made before the deferred start keeps it.
-        analytics: locator.get(AnalyticsService),
-        isAlternativeStorage: () => locator.get(RemoteConfigRepository).isAlternativeStorage,
-        appCheckToken: (force) => appCheckToken(origin, force),
-        invokeEdgeFunction: async (name, body) => {
-          const answer = await getSupabaseClient().functions.invoke<unknown>(name, {
-            body: body as Record<string, unknown>,
-          });
-          // An answer with an error status is the repository's to judge; no answer at all is thrown.
-          if (answer.error && !answer.response) throw answer.error;
-          return { status: answer.response?.status ?? 200, data: answer.data };
-        },
-        readUserCurrency: () => readUserCurrency(auth),
-        preferredLocales: () => globalThis.navigator?.languages ?? [],
-        isAntique: FlavorConfig.isAntique,
+  // 15. Recognition and refinement; its code loads with the first recognition.
+  locator.registerLazySingleton(AntiqueRepository, () => {
+    // The service registered now: a repository made before the deferred start keeps it.
+    const analytics = locator.get(AnalyticsService);
+    return new LazyAntiqueRepository(
+      new LazyImplementation(async () => {
+        const { AntiqueRepositoryImpl } = await import('@/data/repositories/antique_repository_impl');
+        return new AntiqueRepositoryImpl({
+          http,
+          fullInfoUrl: AppConstants.getAntiqueFullInfoUrl,
+          refineUrl: AppConstants.refineDetailsUrl,
+          analytics,
+          isAlternativeStorage: () => locator.get(RemoteConfigRepository).isAlternativeStorage,
+          appCheckToken: (force) => appCheckToken(origin, force),
+          invokeEdgeFunction: async (name, body) => {
+            const answer = await (await loadSupabaseClient()).functions.invoke<unknown>(name, {
+              body: body as Record<string, unknown>,
+            });
+            // An answer with an error status is the repository's to judge; no answer at all is thrown.
+            if (answer.error && !answer.response) throw answer.error;
+            return { status: answer.response?.status ?? 200, data: answer.data };
+          },
+          readUserCurrency: () => readUserCurrency(auth),
+          preferredLocales: () => globalThis.navigator?.languages ?? [],
+          isAntique: FlavorConfig.isAntique,
+        });
       }),
-  );
+    );
+  });
   // 16. Text to speech.
   locator.registerLazySingleton(
     GeneralRepository,
@@ -254,42 +265,65 @@ export async function registerServices(
       }),
   );
   // 17. The backend's own functions join here with the community features.
-  // 18. Trophies.
+  // 18. Trophies; their code loads with the first scan counted or trophy asked for.
   locator.registerLazySingleton(
     AchievementsRepository,
     () =>
-      new AchievementsRepositoryImpl({
-        firestore: getFirestore(),
-        currentUserId: async () => {
-          await auth.authStateReady();
-          return auth.currentUser?.uid ?? null;
-        },
-      }),
+      new LazyAchievementsRepository(
+        new LazyImplementation(async () => {
+          const { AchievementsRepositoryImpl } = await import('@/data/repositories/achievements_repository_impl');
+          return new AchievementsRepositoryImpl({
+            firestore: getFirestore(),
+            currentUserId: async () => {
+              await auth.authStateReady();
+              return auth.currentUser?.uid ?? null;
+            },
+          });
+        }),
+      ),
   );
-  // 19. The user's collections.
+  // 19. The user's collections; their code loads with the first call.
   locator.registerLazySingleton(
     CollectionsRepository,
-    () => new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) }),
+    () =>
+      new LazyCollectionsRepository(
+        new LazyImplementation(async () => {
+          const [{ CollectionsRepositoryImpl }, { signedInUserId }] = await Promise.all([
+            import('@/data/repositories/collections_repository_impl'),
+            import('@/data/repositories/achievements_repository_impl'),
+          ]);
+          return new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) });
+        }),
+      ),
   );
   // 20, 21. Profiles and followed profiles join here with their features.
-  // 22. The user's items over the local database, the document store and the table surface.
-  locator.registerLazySingleton(
-    PhotoSearchHistoryRepository,
-    () =>
-      new PhotoSearchHistoryRepositoryImpl({
-        localDatabase: locator.maybeGet(LocalDatabaseKey) ?? null,
-        firestore: () => getFirestore(),
-        supabase: () => getSupabaseClient(),
-        auth,
-        http,
-        searchUserItemsUrl: AppConstants.searchUserItemsUrl,
-        analytics: locator.get(AnalyticsService),
-        isAntique: FlavorConfig.isAntique,
-        env: AppConstants.env,
-        documentsDirectory: documents,
-        exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
+  // 22. The user's items over the local database, the document store and the table surface. The
+  //     home screen lists them at once, so their code is fetched now, alongside the account check;
+  //     the table client loads with the first call that reaches the table surface.
+  const historyCode = () => import('@/data/repositories/photo_search_history_repository_impl');
+  historyCode().catch(() => undefined);
+  locator.registerLazySingleton(PhotoSearchHistoryRepository, () => {
+    const analytics = locator.get(AnalyticsService);
+    const localDatabase = locator.maybeGet(LocalDatabaseKey) ?? null;
+    return new LazyPhotoSearchHistoryRepository(
+      new LazyImplementation(async () => {
+        const { PhotoSearchHistoryRepositoryImpl } = await historyCode();
+        return new PhotoSearchHistoryRepositoryImpl({
+          localDatabase,
+          firestore: () => getFirestore(),
+          supabase: loadSupabaseClient,
+          auth,
+          http,
+          searchUserItemsUrl: AppConstants.searchUserItemsUrl,
+          analytics,
+          isAntique: FlavorConfig.isAntique,
+          env: AppConstants.env,
+          documentsDirectory: documents,
+          exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
+        });
       }),
-  );
+    );
+  });
   // 23. The release notes, and the store-version lookup of the update check.
   locator.registerLazySingleton(WhatsNewRepository, () => new WhatsNewRepositoryImpl(getFirestore()));
   locator.registerLazySingleton(StoreVersionLookup, () => new HttpStoreVersionLookup({ origin }));
