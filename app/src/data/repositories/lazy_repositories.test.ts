@@ -1,0 +1,133 @@
+import { err, ok, type Result } from 'neverthrow';
+import { describe, expect, it } from 'vitest';
+import type { CollectionEntity } from '@/domain/entities/collection_entity';
+import { type BaseFailure, NoInternetConnectionFailure, StorageFailure } from '@/domain/entities/failures';
+import { CollectionsRepository } from '@/domain/repositories/collections_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
+import { LazyCollectionsRepository, LazyStorageRepository } from './lazy_repositories';
+
+/** A load that finishes when the test says so. */
+function gatedLoad<T>(): {
+  load: () => Promise<T>;
+  loads: () => number;
+  finish: (value: T) => void;
+  fail: (error: unknown) => void;
+} {
+  let count = 0;
+  let settle: { finish: (value: T) => void; fail: (error: unknown) => void } | undefined;
+  return {
+    load: () => {
+      count += 1;
+      return new Promise<T>((resolve, reject) => {
+        settle = { finish: resolve, fail: reject };
+      });
+    },
+    loads: () => count,
+    finish: (value) => settle?.finish(value),
+    fail: (error) => settle?.fail(error),
+  };
+}
+
+/** Records the calls it gets; each upload answers with its name's address. */
+class RecordingStorage extends StorageRepository {
+  readonly calls: string[] = [];
+
+  async uploadImage(bucketName: string, _file: Blob, name: string): Promise<Result<string, BaseFailure>> {
+    this.calls.push(`upload ${bucketName}/${name}`);
+    return ok(`https://files.test/${bucketName}/${name}`);
+  }
+
+  async deleteImage(downloadUrl: string): Promise<Result<true, BaseFailure>> {
+    this.calls.push(`delete ${downloadUrl}`);
+    return name(downloadUrl) === 'gone.jpg' ? err(new StorageFailure('not there')) : ok(true);
+  }
+}
+
+function name(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1);
+}
+
+const photo = new Blob(['jpeg'], { type: 'image/jpeg' });
+
+describe('a repository whose code loads on first use', () => {
+  it('carries out the calls made before its code arrived, in the order made, with their own answers', async () => {
+    const gate = gatedLoad<StorageRepository>();
+    const repository = new LazyStorageRepository(new LazyImplementation(gate.load));
+    const first = repository.uploadImage('photos', photo, 'a.jpg');
+    const second = repository.deleteImage('https://files.test/photos/gone.jpg');
+    const third = repository.uploadImage('photos', photo, 'b.jpg');
+    const implementation = new RecordingStorage();
+    await Promise.resolve();
+    expect(implementation.calls).toEqual([]);
+
+    gate.finish(implementation);
+    expect((await first)._unsafeUnwrap()).toBe('https://files.test/photos/a.jpg');
+    expect((await second)._unsafeUnwrapErr()).toEqual(new StorageFailure('not there'));
+    expect((await third)._unsafeUnwrap()).toBe('https://files.test/photos/b.jpg');
+    expect(implementation.calls).toEqual([
+      'upload photos/a.jpg',
+      'delete https://files.test/photos/gone.jpg',
+      'upload photos/b.jpg',
+    ]);
+    // One load for all of them, and none for a later call.
+    await repository.uploadImage('photos', photo, 'c.jpg');
+    expect(gate.loads()).toBe(1);
+  });
+
+  it('answers every waiting call with the failure of a failed load, and loads again at the next call', async () => {
+    const gate = gatedLoad<StorageRepository>();
+    const repository = new LazyStorageRepository(new LazyImplementation(gate.load));
+    const waiting = [repository.uploadImage('photos', photo, 'a.jpg'), repository.deleteImage('https://x.test/a')];
+    gate.fail(new TypeError('Failed to fetch dynamically imported module: storage_repository_impl.js'));
+    for (const answer of await Promise.all(waiting)) {
+      // The same failure as a lost connection during the call itself gives.
+      expect(answer._unsafeUnwrapErr()).toBe(NoInternetConnectionFailure.instance);
+    }
+
+    const retried = repository.uploadImage('photos', photo, 'b.jpg');
+    expect(gate.loads()).toBe(2);
+    const implementation = new RecordingStorage();
+    gate.finish(implementation);
+    expect((await retried)._unsafeUnwrap()).toBe('https://files.test/photos/b.jpg');
+    expect(implementation.calls).toEqual(['upload photos/b.jpg']);
+  });
+
+  it('keeps the failure of a load that fails for another reason as the caller’s failure', async () => {
+    const repository = new LazyStorageRepository(
+      new LazyImplementation<StorageRepository>(() => Promise.reject(new Error('the module would not evaluate'))),
+    );
+    const failure = (await repository.uploadImage('photos', photo, 'a.jpg'))._unsafeUnwrapErr();
+    expect(failure.message).toContain('the module would not evaluate');
+  });
+
+  it('hands out a live stream that starts once the code is there and ends with a failed load’s error', async () => {
+    const updates: CollectionEntity[][] = [[], [{ id: 'c1' } as CollectionEntity]];
+    class Streaming extends CollectionsRepository {
+      getCollections = () => Promise.resolve(ok([]));
+      createCollection = () => Promise.reject(new Error('unused'));
+      isCollectionNameTaken = () => Promise.reject(new Error('unused'));
+      countCollections = () => Promise.reject(new Error('unused'));
+      renameCollection = () => Promise.reject(new Error('unused'));
+      deleteCollection = () => Promise.reject(new Error('unused'));
+      async *watchCollections(): AsyncIterable<CollectionEntity[]> {
+        yield* updates;
+      }
+    }
+    const gate = gatedLoad<CollectionsRepository>();
+    const repository = new LazyCollectionsRepository(new LazyImplementation(gate.load));
+    const seen: CollectionEntity[][] = [];
+    const reading = (async () => {
+      for await (const update of repository.watchCollections()) seen.push(update);
+    })();
+    gate.finish(new Streaming());
+    await reading;
+    expect(seen).toEqual(updates);
+
+    const broken = new LazyCollectionsRepository(
+      new LazyImplementation<CollectionsRepository>(() => Promise.reject(new Error('offline'))),
+    );
+    const stream = broken.watchCollections()[Symbol.asyncIterator]();
+    await expect(stream.next()).rejects.toThrow('offline');
+  });
+});
