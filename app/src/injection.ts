@@ -1,6 +1,5 @@
 // The service registration: every long-lived service of the app, in its fixed order.
 import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
-import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
 import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
 import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import {
@@ -12,6 +11,7 @@ import { WhatsNewRepositoryImpl } from '@/data/repositories/whats_new_repository
 import {
   LazyAchievementsRepository,
   LazyAntiqueRepository,
+  LazyAuthRepository,
   LazyCollectionsRepository,
   LazyPhotoSearchHistoryRepository,
   LazyStorageRepository,
@@ -180,44 +180,53 @@ export async function registerServices(
   );
   const secureStore = new WebSecureStore();
   locator.registerSingleton(SecureStorageRepository, new SecureStorageRepositoryImpl(secureStore));
-  // 14. Accounts and their recovery.
+  // 14. Accounts and their recovery. The splash checks the account right after its first frame,
+  //     so the code is fetched now, while start-up goes on.
   const deviceIdentifier = new DeviceIdentifier(secureStore);
   const backup = new WebBackupChannel();
+  const authCode = () => import('@/data/repositories/auth_repository_impl');
+  authCode().catch(() => undefined);
   locator.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl({
+      new LazyAuthRepository(
+        new LazyImplementation(async () => {
+          const { AuthRepositoryImpl } = await authCode();
+          return new AuthRepositoryImpl({
+            auth,
+            firestore: getFirestore(),
+            preferences,
+            http,
+            urls: {
+              getDataByHashUrl: AppConstants.getDataByHashUrl,
+              getTokenByHashUrl: AppConstants.getTokenByHashUrl,
+              getDataByDeviceIdUrl: AppConstants.getDataByDeviceIdUrl,
+              getTokenByDeviceIdUrl: AppConstants.getTokenByDeviceIdUrl,
+              saveAuthHashUrl: AppConstants.saveAuthHashUrl,
+              saveDeviceIdUrl: AppConstants.saveDeviceIdUrl,
+              accountsItemsCountUrl: AppConstants.accountsItemsCountUrl,
+              deleteAccountUrl: AppConstants.deleteAccountUrl,
+            },
+            deviceId: () => deviceIdentifier.compute(),
+            notifyBackup: () => notifyBackupDataChanged(backup),
+            addLog: (line) => locator.get(LogCubit).addLog(line),
+            pushToken: async () => {
+              // Never asks: without a permission given earlier there is no token.
+              if ((globalThis as { Notification?: { permission: string } }).Notification?.permission !== 'granted') {
+                return undefined;
+              }
+              try {
+                return await getPushToken(messaging);
+              } catch {
+                return undefined;
+              }
+            },
+            reportError: (error) => reportNonFatal(error),
+            languageCode: () => readCurrentLocale().languageCode,
+          });
+        }),
         auth,
-        firestore: getFirestore(),
-        preferences,
-        http,
-        urls: {
-          getDataByHashUrl: AppConstants.getDataByHashUrl,
-          getTokenByHashUrl: AppConstants.getTokenByHashUrl,
-          getDataByDeviceIdUrl: AppConstants.getDataByDeviceIdUrl,
-          getTokenByDeviceIdUrl: AppConstants.getTokenByDeviceIdUrl,
-          saveAuthHashUrl: AppConstants.saveAuthHashUrl,
-          saveDeviceIdUrl: AppConstants.saveDeviceIdUrl,
-          accountsItemsCountUrl: AppConstants.accountsItemsCountUrl,
-          deleteAccountUrl: AppConstants.deleteAccountUrl,
-        },
-        deviceId: () => deviceIdentifier.compute(),
-        notifyBackup: () => notifyBackupDataChanged(backup),
-        addLog: (line) => locator.get(LogCubit).addLog(line),
-        pushToken: async () => {
-          // Never asks: without a permission given earlier there is no token.
-          if ((globalThis as { Notification?: { permission: string } }).Notification?.permission !== 'granted') {
-            return undefined;
-          }
-          try {
-            return await getPushToken(messaging);
-          } catch {
-            return undefined;
-          }
-        },
-        reportError: (error) => reportNonFatal(error),
-        languageCode: () => readCurrentLocale().languageCode,
-      }),
+      ),
   );
   // 15. Recognition and refinement; its code loads with the first recognition.
   locator.registerLazySingleton(AntiqueRepository, () => {

@@ -2,6 +2,7 @@
 // behind the same interface, so that the page's first script holds only what the splash and the
 // home screen draw with.
 import type { Result } from 'neverthrow';
+import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
 import type { AchievementEntity } from '@/domain/entities/achievement_entity';
 import type { AchievementType } from '@/domain/entities/achievement_type';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
@@ -11,6 +12,7 @@ import type { BaseFailure } from '@/domain/entities/failures';
 import type { ItemCategory } from '@/domain/entities/item_category';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';
+import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import {
   type AntiquesPage,
@@ -21,6 +23,8 @@ import {
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import type { AppLocale } from '@/generated/app_locale';
 import type { LazyImplementation } from '@/internal/lazy/lazy_implementation';
+import type { Auth, AuthCredential, AuthError, User } from '@/platform/cloud/auth';
+import { authErrorToFailure, currentAccountEntity, currentAccountType, isGuestUser } from './auth_accounts';
 
 type Outcome<T> = Promise<Result<T, BaseFailure>>;
 
@@ -189,5 +193,152 @@ export class LazyAchievementsRepository extends AchievementsRepository {
 
   incrementShareCount(): Outcome<number> {
     return this.implementation.result((it) => it.incrementShareCount());
+  }
+}
+
+/**
+ * The accounts repository. Its answers that need no server (the account kind, a guest, an auth
+ * error's failure) are given at once from the accounts client; every other call runs on the
+ * implementation once it is there.
+ */
+export class LazyAuthRepository extends AuthRepository {
+  constructor(
+    private readonly implementation: LazyImplementation<AuthRepository>,
+    private readonly auth: Auth,
+  ) {
+    super();
+  }
+
+  private run<V>(call: (it: AuthRepository) => Promise<V>): Promise<V> {
+    return this.implementation.get().then(call);
+  }
+
+  readUserCurrency(): Outcome<StoredCurrency> {
+    return this.implementation.result((it) => it.readUserCurrency());
+  }
+
+  saveUserCurrency(code: string): Outcome<void> {
+    return this.implementation.result((it) => it.saveUserCurrency(code));
+  }
+
+  getCurrentUser(options?: CurrentUserOptions): Outcome<User> {
+    return this.implementation.result((it) => it.getCurrentUser(options));
+  }
+
+  computeDeviceId(): Promise<string> {
+    return this.run((it) => it.computeDeviceId());
+  }
+
+  isHashKnown(hash: string): Promise<boolean> {
+    return this.run((it) => it.isHashKnown(hash));
+  }
+
+  getTokenByHash(hash: string): Promise<string | undefined> {
+    return this.run((it) => it.getTokenByHash(hash));
+  }
+
+  isDeviceIdKnown(deviceId: string): Promise<boolean> {
+    return this.run((it) => it.isDeviceIdKnown(deviceId));
+  }
+
+  getTokenByDeviceId(deviceId: string): Promise<string | undefined> {
+    return this.run((it) => it.getTokenByDeviceId(deviceId));
+  }
+
+  saveDeviceIdMapping(deviceId: string, uid: string): Promise<void> {
+    return this.run((it) => it.saveDeviceIdMapping(deviceId, uid));
+  }
+
+  updateCustomerDocument(uid: string): Promise<void> {
+    return this.run((it) => it.updateCustomerDocument(uid));
+  }
+
+  /** False when the code cannot be loaded, as for any other error. */
+  isAccountDeleted(): Promise<boolean> {
+    return this.run((it) => it.isAccountDeleted()).catch(() => false);
+  }
+
+  readOrSeedTotalScans(historySize: number): Outcome<{ total: number; seeded: boolean }> {
+    return this.implementation.result((it) => it.readOrSeedTotalScans(historySize));
+  }
+
+  linkEmail(email: string, password: string): Outcome<string> {
+    return this.implementation.result((it) => it.linkEmail(email, password));
+  }
+
+  linkGoogle(): Outcome<string> {
+    return this.implementation.result((it) => it.linkGoogle());
+  }
+
+  linkApple(): Outcome<string> {
+    return this.implementation.result((it) => it.linkApple());
+  }
+
+  signInWithGoogle(): Outcome<string> {
+    return this.implementation.result((it) => it.signInWithGoogle());
+  }
+
+  signInWithApple(): Outcome<string> {
+    return this.implementation.result((it) => it.signInWithApple());
+  }
+
+  signInWithGoogleCredential(credential: AuthCredential): Outcome<string> {
+    return this.implementation.result((it) => it.signInWithGoogleCredential(credential));
+  }
+
+  signInWithAppleCredential(credential: AuthCredential): Outcome<string> {
+    return this.implementation.result((it) => it.signInWithAppleCredential(credential));
+  }
+
+  signOut(): Outcome<void> {
+    return this.implementation.result((it) => it.signOut());
+  }
+
+  markAccountDeleted(): Outcome<void> {
+    return this.implementation.result((it) => it.markAccountDeleted());
+  }
+
+  restoreFcmTokenDoc(): Promise<void> {
+    return this.run((it) => it.restoreFcmTokenDoc());
+  }
+
+  deleteFcmTokenDoc(uid: string): Promise<void> {
+    return this.run((it) => it.deleteFcmTokenDoc(uid));
+  }
+
+  authErrorToFailure(error: AuthError): BaseFailure {
+    return authErrorToFailure(error);
+  }
+
+  isGuestUser(user: User): boolean {
+    return isGuestUser(user);
+  }
+
+  readStoredAccounts(): Promise<AccountEntity[]> {
+    return this.run((it) => it.readStoredAccounts());
+  }
+
+  saveStoredAccount(account: AccountEntity): Outcome<void> {
+    return this.implementation.result((it) => it.saveStoredAccount(account));
+  }
+
+  writeStoredAccounts(accounts: readonly AccountEntity[]): Promise<void> {
+    return this.run((it) => it.writeStoredAccounts(accounts));
+  }
+
+  recordCurrentAccount(): Promise<void> {
+    return this.run((it) => it.recordCurrentAccount());
+  }
+
+  currentAccountType(): AccountType | undefined {
+    return currentAccountType(this.auth);
+  }
+
+  currentAccountEntity(type: AccountType): AccountEntity | undefined {
+    return currentAccountEntity(this.auth, type);
+  }
+
+  fetchAccountsItemsCount(uids: readonly string[]): Outcome<Record<string, number>> {
+    return this.implementation.result((it) => it.fetchAccountsItemsCount(uids));
   }
 }
