@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { logError } from '@/internal/logging/developer_log';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { useBloc, useCubit } from '@/platform/bloc';
 import { StoreVersionLookup } from '@/platform/device/store_version';
@@ -6,7 +7,6 @@ import { locator } from '@/platform/locator';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { openStorePage } from '@/presentation/screens/critical_update/open_store_page';
-import { WhatsNewWidget } from '@/presentation/widgets/whats_new_widget';
 import { sheetContents, showAppModalSheet } from '@/presentation/utils/bottom_sheets';
 import { CustomUpgrader, upgradeDecision, type WillDisplayUpgrade } from './custom_upgrader';
 
@@ -21,9 +21,27 @@ export function openCriticalUpdate(version: string): void {
   void Navigation.goCriticalUpdate(version);
 }
 
+/**
+ * The release notes' element, loaded when an update sheet is first offered. Where it cannot be
+ * loaded the sheet shows no notes rather than failing.
+ */
+const loadReleaseNotes = () =>
+  import('@/presentation/widgets/whats_new_widget').then(
+    ({ WhatsNewWidget }) => ({ default: WhatsNewWidget }),
+    (error: unknown) => {
+      logError(`The release notes could not be loaded: ${String(error)}`, 'Upgrader');
+      return { default: () => null };
+    },
+  );
+const ReleaseNotes = lazy(loadReleaseNotes);
+
 /** The update sheet shows the release notes of its version. */
 function provideReleaseNotes(): void {
-  sheetContents.releaseNotes ??= (version) => <WhatsNewWidget version={version} critical={false} />;
+  sheetContents.releaseNotes ??= (version) => (
+    <Suspense fallback={null}>
+      <ReleaseNotes version={version} critical={false} />
+    </Suspense>
+  );
 }
 
 interface AppUpdateCheckerProps {
