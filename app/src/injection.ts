@@ -47,7 +47,7 @@ import type { CloudApp } from '@/platform/cloud/cloud_app';
 import { doc, getDoc, getFirestore } from '@/platform/cloud/index';
 import { getToken as getPushToken, Messaging } from '@/platform/cloud/messaging';
 import { initializeRemoteConfig } from '@/platform/cloud/remote_config';
-import { CloudStorage } from '@/platform/cloud/storage';
+import { CloudStorage } from '@/platform/cloud/storage_instance';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import { BrowserConnectivity } from '@/platform/device/connectivity';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
