@@ -1,7 +1,6 @@
 // The service registration: every long-lived service of the app, in its fixed order.
 import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
 import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
-import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import {
   PreferencesRepositoryImpl,
   SecureStorageRepositoryImpl,
@@ -13,6 +12,7 @@ import {
   LazyAntiqueRepository,
   LazyAuthRepository,
   LazyCollectionsRepository,
+  LazyNotificationRepository,
   LazyPhotoSearchHistoryRepository,
   LazyStorageRepository,
 } from '@/data/repositories/lazy_repositories';
@@ -166,12 +166,18 @@ export async function registerServices(
   // 11. The push token and its upkeep.
   locator.registerSingleton(
     NotificationRepository,
-    new NotificationRepositoryImpl({
-      messaging,
-      auth,
-      firestore: getFirestore(),
-      reportError: (error, stackTrace) => reportNonFatal(error, stackTrace),
-    }),
+    new LazyNotificationRepository(
+      new LazyImplementation(async () => {
+        const { NotificationRepositoryImpl } = await import('@/data/repositories/notification_repository_impl');
+        return new NotificationRepositoryImpl({
+          messaging,
+          auth,
+          firestore: getFirestore(),
+          reportError: (error, stackTrace) => reportNonFatal(error, stackTrace),
+        });
+      }),
+      (error) => reportNonFatal(error),
+    ),
   );
   // 12, 13. Preferences and the secure store.
   const preferences = locator.registerSingleton(

@@ -14,6 +14,7 @@ import { AchievementsRepository } from '@/domain/repositories/achievements_repos
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
+import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import {
   type AntiquesPage,
   type ItemSearchPage,
@@ -340,5 +341,43 @@ export class LazyAuthRepository extends AuthRepository {
 
   fetchAccountsItemsCount(uids: readonly string[]): Outcome<Record<string, number>> {
     return this.implementation.result((it) => it.fetchAccountsItemsCount(uids));
+  }
+}
+
+/** The push token and messages; their code, and the messaging client's use of it, load with the first call. */
+export class LazyNotificationRepository extends NotificationRepository {
+  constructor(
+    private readonly implementation: LazyImplementation<NotificationRepository>,
+    /** Where a failed load goes for the one call that has no caller waiting for an answer. */
+    private readonly reportError: (error: unknown) => void,
+  ) {
+    super();
+  }
+
+  initializeNotifications(): Outcome<true> {
+    return this.implementation.result((it) => it.initializeNotifications());
+  }
+
+  requestNotificationPermission(): Outcome<boolean> {
+    return this.implementation.result((it) => it.requestNotificationPermission());
+  }
+
+  getFcmToken(): Outcome<string> {
+    return this.implementation.result((it) => it.getFcmToken());
+  }
+
+  updateFcmToken(): Outcome<true> {
+    return this.implementation.result((it) => it.updateFcmToken());
+  }
+
+  setupTokenRefreshListener(): Outcome<true> {
+    return this.implementation.result((it) => it.setupTokenRefreshListener());
+  }
+
+  listenToPushMessages(): void {
+    this.implementation.get().then(
+      (it) => it.listenToPushMessages(),
+      (error: unknown) => this.reportError(error),
+    );
   }
 }
