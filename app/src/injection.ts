@@ -1,6 +1,5 @@
 // The service registration: every long-lived service of the app, in its fixed order.
 import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
-import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
 import {
   PreferencesRepositoryImpl,
   SecureStorageRepositoryImpl,
@@ -12,6 +11,7 @@ import {
   LazyAntiqueRepository,
   LazyAuthRepository,
   LazyCollectionsRepository,
+  LazyGeneralRepository,
   LazyNotificationRepository,
   LazyPhotoSearchHistoryRepository,
   LazyStorageRepository,
@@ -32,16 +32,11 @@ import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
 import { readCurrentLocale } from '@/i18n/locale_settings';
 import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
-import {
-  appCheckActivation,
-  collectorAnalyticsKits,
-  OfflineInitService,
-} from '@/internal/analytics/offline_init_service';
+import { LazyOfflineInit, OfflineInitKey } from '@/internal/analytics/offline_init';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { imageCacheDirectories, PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
 import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
 import { initializeAnalytics } from '@/platform/cloud/analytics';
-import { AppCheck, getToken as getAppCheckToken } from '@/platform/cloud/app_check';
 import { Auth } from '@/platform/cloud/auth';
 import type { CloudApp } from '@/platform/cloud/cloud_app';
 import { doc, getDoc, getFirestore } from '@/platform/cloud/index';
@@ -83,10 +78,17 @@ async function readUserCurrency(auth: Auth): Promise<Currency | undefined> {
   return typeof code === 'string' ? currencyFromCode(code) : undefined;
 }
 
+/** The code of app check and the analytics kits' start, loaded apart from the page's first script. */
+const offlineInitCode = () => import('@/internal/analytics/offline_init_service');
+
 /** App check, started now if the deferred start has not done it yet. */
 async function appCheckToken(origin: string, forceRefresh: boolean): Promise<string> {
+  const [{ appCheckActivation }, { AppCheck, getToken }] = await Promise.all([
+    offlineInitCode(),
+    import('@/platform/cloud/app_check'),
+  ]);
   if (!locator.isRegistered(AppCheck)) await appCheckActivation(origin)();
-  return (await getAppCheckToken(locator.get(AppCheck), forceRefresh)).token;
+  return (await getToken(locator.get(AppCheck), forceRefresh)).token;
 }
 
 function reportNonFatal(error: unknown, stackTrace?: string): void {
@@ -263,21 +265,26 @@ export async function registerServices(
       }),
     );
   });
-  // 16. Text to speech.
+  // 16. Text to speech; its code loads with the first text spoken.
   locator.registerLazySingleton(
     GeneralRepository,
     () =>
-      new GeneralRepositoryImpl({
-        textToSpeechUrl: AppConstants.textToSpeechUrl,
-        http,
-        appCheckToken: async () => {
-          try {
-            return await appCheckToken(origin, false);
-          } catch {
-            return undefined;
-          }
-        },
-      }),
+      new LazyGeneralRepository(
+        new LazyImplementation(async () => {
+          const { GeneralRepositoryImpl } = await import('@/data/repositories/general_repository_impl');
+          return new GeneralRepositoryImpl({
+            textToSpeechUrl: AppConstants.textToSpeechUrl,
+            http,
+            appCheckToken: async () => {
+              try {
+                return await appCheckToken(origin, false);
+              } catch {
+                return undefined;
+              }
+            },
+          });
+        }),
+      ),
   );
   // 17. The backend's own functions join here with the community features.
   // 18. Trophies; their code loads with the first scan counted or trophy asked for.
@@ -353,17 +360,24 @@ export async function registerServices(
     ConnectivityService,
     new ConnectivityService(new BrowserConnectivity()),
   );
-  // 28. App check and the analytics kits, once online.
+  // 28. App check and the analytics kits, once online. The connection state the splash waits for
+  //     comes through their start, so the code is fetched now.
+  offlineInitCode().catch(() => undefined);
   locator.registerSingleton(
-    OfflineInitService,
-    new OfflineInitService({
-      connectivity,
-      activateAppCheck: appCheckActivation(origin),
-      kits: collectorAnalyticsKits(initializeAnalytics({ origin })),
-      env: AppConstants.env,
-      smartlookApiKey: AppConstants.smartlookApiKey,
-      appsflyerData: AppConstants.appsflyerData,
-    }),
+    OfflineInitKey,
+    new LazyOfflineInit(
+      new LazyImplementation(async () => {
+        const { OfflineInitService, appCheckActivation, collectorAnalyticsKits } = await offlineInitCode();
+        return new OfflineInitService({
+          connectivity,
+          activateAppCheck: appCheckActivation(origin),
+          kits: collectorAnalyticsKits(initializeAnalytics({ origin })),
+          env: AppConstants.env,
+          smartlookApiKey: AppConstants.smartlookApiKey,
+          appsflyerData: AppConstants.appsflyerData,
+        });
+      }),
+    ),
   );
   // 29. Remote configuration: defaults set and awaited, the fetch runs on in the background.
   await registerRemoteConfigRepository(locator, {

@@ -1,19 +1,21 @@
 // Repositories whose code is loaded when first used: each stands in for its implementation
 // behind the same interface, so that the page's first script holds only what the splash and the
 // home screen draw with.
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
 import type { AchievementEntity } from '@/domain/entities/achievement_entity';
 import type { AchievementType } from '@/domain/entities/achievement_type';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import type { CollectionEntity } from '@/domain/entities/collection_entity';
+import { mapErrorToFailure } from '@/domain/entities/error_mapper';
 import type { BaseFailure } from '@/domain/entities/failures';
 import type { ItemCategory } from '@/domain/entities/item_category';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
+import { GeneralRepository, type SpeechChunk } from '@/domain/repositories/general_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import {
   type AntiquesPage,
@@ -379,5 +381,23 @@ export class LazyNotificationRepository extends NotificationRepository {
       (it) => it.listenToPushMessages(),
       (error: unknown) => this.reportError(error),
     );
+  }
+}
+
+/** Text to speech; a failed load comes as the stream's one failed chunk, as a failed request does. */
+export class LazyGeneralRepository extends GeneralRepository {
+  constructor(private readonly implementation: LazyImplementation<GeneralRepository>) {
+    super();
+  }
+
+  async *streamTextToSpeech(text: string): AsyncIterable<SpeechChunk> {
+    let implementation: GeneralRepository;
+    try {
+      implementation = await this.implementation.get();
+    } catch (error) {
+      yield err(mapErrorToFailure(error));
+      return;
+    }
+    yield* implementation.streamTextToSpeech(text);
   }
 }

@@ -38,9 +38,9 @@ export class LazyImplementation<T> {
     this.get().catch(() => undefined);
   }
 
-  /** Whether the implementation is there. */
-  get isLoaded(): boolean {
-    return this.loaded !== undefined;
+  /** The implementation once it is there; none before. */
+  get current(): T | undefined {
+    return this.loaded;
   }
 
   /**
