@@ -8,7 +8,10 @@ import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivit
 import { Navigation } from '@/presentation/navigation/navigation';
 import { openStorePage } from '@/presentation/screens/critical_update/open_store_page';
 import { sheetContents, showAppModalSheet } from '@/presentation/utils/bottom_sheets';
-import { CustomUpgrader, upgradeDecision, type WillDisplayUpgrade } from './custom_upgrader';
+import type { CustomUpgrader, WillDisplayUpgrade } from './custom_upgrader';
+
+/** The checker's code, loaded once the splash is online and the check can begin. */
+const upgraderCode = () => import('./custom_upgrader');
 
 /** Runs `action` once the frame being drawn now is on screen. */
 function afterFrame(action: () => void): void {
@@ -93,24 +96,32 @@ export function AppUpdateChecker({ onSkip }: AppUpdateCheckerProps): ReactNode {
       });
     };
 
-    const onWillDisplayUpgrade: WillDisplayUpgrade = ({ display, installedVersion, versionInfo }) => {
-      const decision = upgradeDecision(display, installedVersion, versionInfo);
-      if (decision.kind === 'skip') skip();
-      else if (decision.kind === 'critical') afterFrame(() => openCriticalUpdate(decision.version));
-      else afterFrame(() => showUpdateSheet(decision.version));
-    };
-
     const react = (next: typeof connectivity.state): void => {
       if (next.type === 'connected') {
-        // One checker for the splash's life: a later connected state keeps the one made first.
-        setUpgrader(
-          (existing) =>
-            existing ??
-            new CustomUpgrader({
-              lookup: locator.get(StoreVersionLookup),
-              preferences: locator.get(PreferencesRepository),
-              onWillDisplayUpgrade,
-            }),
+        void upgraderCode().then(
+          ({ CustomUpgrader, upgradeDecision }) => {
+            const onWillDisplayUpgrade: WillDisplayUpgrade = ({ display, installedVersion, versionInfo }) => {
+              const decision = upgradeDecision(display, installedVersion, versionInfo);
+              if (decision.kind === 'skip') skip();
+              else if (decision.kind === 'critical') afterFrame(() => openCriticalUpdate(decision.version));
+              else afterFrame(() => showUpdateSheet(decision.version));
+            };
+            // One checker for the splash's life: a later connected state keeps the one made first.
+            setUpgrader(
+              (existing) =>
+                existing ??
+                new CustomUpgrader({
+                  lookup: locator.get(StoreVersionLookup),
+                  preferences: locator.get(PreferencesRepository),
+                  onWillDisplayUpgrade,
+                }),
+            );
+          },
+          (error: unknown) => {
+            // Without its code there is no check: the splash goes on, as after a store that gave no answer.
+            logError(`The update check could not be loaded: ${String(error)}`, 'Upgrader');
+            skip();
+          },
         );
       } else if (next.type === 'disconnected' || next.type === 'error') {
         skip();
