@@ -5,16 +5,11 @@ import {
   SecureStorageRepositoryImpl,
 } from '@/data/repositories/preferences_repository_impl';
 import { registerRemoteConfigRepository } from '@/data/repositories/remote_config_repository_impl';
-import { WhatsNewRepositoryImpl } from '@/data/repositories/whats_new_repository_impl';
 import {
-  LazyAchievementsRepository,
-  LazyAntiqueRepository,
   LazyAuthRepository,
-  LazyCollectionsRepository,
   LazyGeneralRepository,
   LazyNotificationRepository,
-  LazyPhotoSearchHistoryRepository,
-  LazyStorageRepository,
+  lazyRepository,
 } from '@/data/repositories/lazy_repositories';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { type Currency, currencyFromCode } from '@/domain/entities/currency';
@@ -149,7 +144,8 @@ export async function registerServices(
   //    Its code, and the table client's, load with the first upload or deletion.
   locator.registerSingleton(
     StorageRepository,
-    new LazyStorageRepository(
+    lazyRepository(
+      StorageRepository,
       new LazyImplementation(async () => {
         const { StorageRepositoryImpl, cloudFileStore, lazyTableStorage } = await import(
           '@/data/repositories/storage_repository_impl'
@@ -160,6 +156,7 @@ export async function registerServices(
           },
         });
       }),
+      { uploadImage: 'result', deleteImage: 'result' },
     ),
   );
   // 9. Push messages.
@@ -240,7 +237,8 @@ export async function registerServices(
   locator.registerLazySingleton(AntiqueRepository, () => {
     // The service registered now: a repository made before the deferred start keeps it.
     const analytics = locator.get(AnalyticsService);
-    return new LazyAntiqueRepository(
+    return lazyRepository(
+      AntiqueRepository,
       new LazyImplementation(async () => {
         const { AntiqueRepositoryImpl } = await import('@/data/repositories/antique_repository_impl');
         return new AntiqueRepositoryImpl({
@@ -263,6 +261,7 @@ export async function registerServices(
           isAntique: FlavorConfig.isAntique,
         });
       }),
+      { getFullInfo: 'result', refineDetails: 'result' },
     );
   });
   // 16. Text to speech; its code loads with the first text spoken.
@@ -288,35 +287,50 @@ export async function registerServices(
   );
   // 17. The backend's own functions join here with the community features.
   // 18. Trophies; their code loads with the first scan counted or trophy asked for.
-  locator.registerLazySingleton(
-    AchievementsRepository,
-    () =>
-      new LazyAchievementsRepository(
-        new LazyImplementation(async () => {
-          const { AchievementsRepositoryImpl } = await import('@/data/repositories/achievements_repository_impl');
-          return new AchievementsRepositoryImpl({
-            firestore: getFirestore(),
-            currentUserId: async () => {
-              await auth.authStateReady();
-              return auth.currentUser?.uid ?? null;
-            },
-          });
-        }),
-      ),
+  locator.registerLazySingleton(AchievementsRepository, () =>
+    lazyRepository(
+      AchievementsRepository,
+      new LazyImplementation(async () => {
+        const { AchievementsRepositoryImpl } = await import('@/data/repositories/achievements_repository_impl');
+        return new AchievementsRepositoryImpl({
+          firestore: getFirestore(),
+          currentUserId: async () => {
+            await auth.authStateReady();
+            return auth.currentUser?.uid ?? null;
+          },
+        });
+      }),
+      {
+        awardAchievement: 'result',
+        incrementTotalScans: 'result',
+        updateScanStreak: 'result',
+        recordSeasonalScan: 'result',
+        hasSeasonalTrophy: 'result',
+        incrementShareCount: 'result',
+      },
+    ),
   );
   // 19. The user's collections; their code loads with the first call.
-  locator.registerLazySingleton(
-    CollectionsRepository,
-    () =>
-      new LazyCollectionsRepository(
-        new LazyImplementation(async () => {
-          const [{ CollectionsRepositoryImpl }, { signedInUserId }] = await Promise.all([
-            import('@/data/repositories/collections_repository_impl'),
-            import('@/data/repositories/achievements_repository_impl'),
-          ]);
-          return new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) });
-        }),
-      ),
+  locator.registerLazySingleton(CollectionsRepository, () =>
+    lazyRepository(
+      CollectionsRepository,
+      new LazyImplementation(async () => {
+        const [{ CollectionsRepositoryImpl }, { signedInUserId }] = await Promise.all([
+          import('@/data/repositories/collections_repository_impl'),
+          import('@/data/repositories/achievements_repository_impl'),
+        ]);
+        return new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) });
+      }),
+      {
+        getCollections: 'result',
+        createCollection: 'result',
+        isCollectionNameTaken: 'result',
+        countCollections: 'result',
+        renameCollection: 'result',
+        deleteCollection: 'result',
+        watchCollections: 'stream',
+      },
+    ),
   );
   // 20, 21. Profiles and followed profiles join here with their features.
   // 22. The user's items over the local database, the document store and the table surface. The
@@ -327,7 +341,8 @@ export async function registerServices(
   locator.registerLazySingleton(PhotoSearchHistoryRepository, () => {
     const analytics = locator.get(AnalyticsService);
     const localDatabase = locator.maybeGet(LocalDatabaseKey) ?? null;
-    return new LazyPhotoSearchHistoryRepository(
+    return lazyRepository(
+      PhotoSearchHistoryRepository,
       new LazyImplementation(async () => {
         const { PhotoSearchHistoryRepositoryImpl } = await historyCode();
         return new PhotoSearchHistoryRepositoryImpl({
@@ -344,10 +359,33 @@ export async function registerServices(
           exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
         });
       }),
+      {
+        saveByFileName: 'result',
+        getAntiquesPage: 'result',
+        getLocalHistory: 'result',
+        getLocalItemById: 'result',
+        getAntiqueById: 'result',
+        getAntiquesByCollection: 'result',
+        batchSetCollectionId: 'result',
+        searchUserItems: 'result',
+        delete: 'result',
+        updateItemCategory: 'result',
+        updatePublishStatus: 'result',
+        watchCollectionItems: 'stream',
+      },
     );
   });
   // 23. The release notes, and the store-version lookup of the update check.
-  locator.registerLazySingleton(WhatsNewRepository, () => new WhatsNewRepositoryImpl(getFirestore()));
+  locator.registerLazySingleton(WhatsNewRepository, () =>
+    lazyRepository(
+      WhatsNewRepository,
+      new LazyImplementation(async () => {
+        const { WhatsNewRepositoryImpl } = await import('@/data/repositories/whats_new_repository_impl');
+        return new WhatsNewRepositoryImpl(getFirestore());
+      }),
+      { fetchReleaseNotes: 'result' },
+    ),
+  );
   locator.registerLazySingleton(StoreVersionLookup, () => new HttpStoreVersionLookup({ origin }));
   // 24. The in-memory text log of the account code.
   locator.registerLazySingleton(LogCubit, () => new LogCubit());

@@ -5,7 +5,7 @@ import { type BaseFailure, NoInternetConnectionFailure, StorageFailure } from '@
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
-import { LazyCollectionsRepository, LazyStorageRepository } from './lazy_repositories';
+import { lazyRepository } from './lazy_repositories';
 
 /** A load that finishes when the test says so. */
 function gatedLoad<T>(): {
@@ -50,10 +50,29 @@ function name(url: string): string {
 
 const photo = new Blob(['jpeg'], { type: 'image/jpeg' });
 
+function lazyStorage(load: () => Promise<StorageRepository>): StorageRepository {
+  return lazyRepository(StorageRepository, new LazyImplementation(load), {
+    uploadImage: 'result',
+    deleteImage: 'result',
+  });
+}
+
+function lazyCollections(load: () => Promise<CollectionsRepository>): CollectionsRepository {
+  return lazyRepository(CollectionsRepository, new LazyImplementation(load), {
+    getCollections: 'result',
+    createCollection: 'result',
+    isCollectionNameTaken: 'result',
+    countCollections: 'result',
+    renameCollection: 'result',
+    deleteCollection: 'result',
+    watchCollections: 'stream',
+  });
+}
+
 describe('a repository whose code loads on first use', () => {
   it('carries out the calls made before its code arrived, in the order made, with their own answers', async () => {
     const gate = gatedLoad<StorageRepository>();
-    const repository = new LazyStorageRepository(new LazyImplementation(gate.load));
+    const repository = lazyStorage(gate.load);
     const first = repository.uploadImage('photos', photo, 'a.jpg');
     const second = repository.deleteImage('https://files.test/photos/gone.jpg');
     const third = repository.uploadImage('photos', photo, 'b.jpg');
@@ -77,7 +96,7 @@ describe('a repository whose code loads on first use', () => {
 
   it('answers every waiting call with the failure of a failed load, and loads again at the next call', async () => {
     const gate = gatedLoad<StorageRepository>();
-    const repository = new LazyStorageRepository(new LazyImplementation(gate.load));
+    const repository = lazyStorage(gate.load);
     const waiting = [repository.uploadImage('photos', photo, 'a.jpg'), repository.deleteImage('https://x.test/a')];
     gate.fail(new TypeError('Failed to fetch dynamically imported module: storage_repository_impl.js'));
     for (const answer of await Promise.all(waiting)) {
@@ -94,9 +113,7 @@ describe('a repository whose code loads on first use', () => {
   });
 
   it('keeps the failure of a load that fails for another reason as the caller’s failure', async () => {
-    const repository = new LazyStorageRepository(
-      new LazyImplementation<StorageRepository>(() => Promise.reject(new Error('the module would not evaluate'))),
-    );
+    const repository = lazyStorage(() => Promise.reject(new Error('the module would not evaluate')));
     const failure = (await repository.uploadImage('photos', photo, 'a.jpg'))._unsafeUnwrapErr();
     expect(failure.message).toContain('the module would not evaluate');
   });
@@ -115,7 +132,7 @@ describe('a repository whose code loads on first use', () => {
       }
     }
     const gate = gatedLoad<CollectionsRepository>();
-    const repository = new LazyCollectionsRepository(new LazyImplementation(gate.load));
+    const repository = lazyCollections(gate.load);
     const seen: CollectionEntity[][] = [];
     const reading = (async () => {
       for await (const update of repository.watchCollections()) seen.push(update);
@@ -124,10 +141,25 @@ describe('a repository whose code loads on first use', () => {
     await reading;
     expect(seen).toEqual(updates);
 
-    const broken = new LazyCollectionsRepository(
-      new LazyImplementation<CollectionsRepository>(() => Promise.reject(new Error('offline'))),
-    );
+    const broken = lazyCollections(() => Promise.reject(new Error('offline')));
     const stream = broken.watchCollections()[Symbol.asyncIterator]();
     await expect(stream.next()).rejects.toThrow('offline');
+  });
+
+  it('is an instance of the repository’s class, and only a repository whose every call it lists can stand in', () => {
+    const repository = lazyStorage(() => Promise.resolve(new RecordingStorage()));
+    expect(repository).toBeInstanceOf(StorageRepository);
+
+    abstract class Counter {
+      abstract count(): Promise<Result<number, BaseFailure>>;
+      abstract now(): number;
+    }
+    const counter = new LazyImplementation<Counter>(() => Promise.reject(new Error('unused')));
+    // @ts-expect-error A call that answers at once cannot wait for the code: it has no kind to list.
+    lazyRepository(Counter, counter, { count: 'result', now: 'result' });
+    // @ts-expect-error Every call must be listed: one left out would be missing from the stand-in.
+    lazyRepository(StorageRepository, new LazyImplementation(() => Promise.resolve(new RecordingStorage())), {
+      uploadImage: 'result',
+    });
   });
 });

@@ -1,202 +1,51 @@
-// Repositories whose code is loaded when first used: each stands in for its implementation
-// behind the same interface, so that the page's first script holds only what the splash and the
-// home screen draw with.
+// Repositories whose code is loaded when first used: each stand-in takes its implementation's
+// place behind the same interface, so that the page's first script holds only what the splash and
+// the home screen draw with.
 import { err, type Result } from 'neverthrow';
 import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
-import type { AchievementEntity } from '@/domain/entities/achievement_entity';
-import type { AchievementType } from '@/domain/entities/achievement_type';
-import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import { mapErrorToFailure } from '@/domain/entities/error_mapper';
 import type { BaseFailure } from '@/domain/entities/failures';
-import type { ItemCategory } from '@/domain/entities/item_category';
-import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
-import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
-import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { GeneralRepository, type SpeechChunk } from '@/domain/repositories/general_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
-import {
-  type AntiquesPage,
-  type ItemSearchPage,
-  PhotoSearchHistoryRepository,
-  type SaveByFileNameOptions,
-} from '@/domain/repositories/photo_search_history_repository';
-import { StorageRepository } from '@/domain/repositories/storage_repository';
-import type { AppLocale } from '@/generated/app_locale';
 import type { LazyImplementation } from '@/internal/lazy/lazy_implementation';
 import type { Auth, AuthCredential, AuthError, User } from '@/platform/cloud/auth';
 import { authErrorToFailure, currentAccountEntity, currentAccountType, isGuestUser } from './auth_accounts';
 
 type Outcome<T> = Promise<Result<T, BaseFailure>>;
 
-export class LazyStorageRepository extends StorageRepository {
-  constructor(private readonly implementation: LazyImplementation<StorageRepository>) {
-    super();
-  }
+/**
+ * How each call of a repository answers: with a Result, or with a live stream. A repository with a
+ * call of another kind cannot be listed (its kind would be `never`).
+ */
+export type CallKinds<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => AsyncIterable<unknown>
+    ? 'stream'
+    : T[K] extends (...args: never[]) => Promise<Result<unknown, BaseFailure>>
+      ? 'result'
+      : never;
+};
 
-  uploadImage(bucketName: string, file: Blob, name: string): Outcome<string> {
-    return this.implementation.result((it) => it.uploadImage(bucketName, file, name));
+/**
+ * A stand-in for a repository every call of which answers with a Result or hands out a stream:
+ * an instance of the repository's class whose calls, each listed with its kind, run on the
+ * implementation once it is there. A failed load answers as `LazyImplementation` says.
+ */
+export function lazyRepository<T extends object>(
+  repository: abstract new () => T,
+  implementation: LazyImplementation<T>,
+  calls: CallKinds<T>,
+): T {
+  const standIn = Object.create(repository.prototype as object) as Record<string, unknown>;
+  const kinds: [string, 'stream' | 'result'][] = Object.entries(calls);
+  for (const [name, kind] of kinds) {
+    const invoke = (it: T, args: unknown[]) => (it[name as keyof T] as (...a: unknown[]) => unknown).apply(it, args);
+    standIn[name] =
+      kind === 'stream'
+        ? (...args: unknown[]) => implementation.stream((it) => invoke(it, args) as AsyncIterable<unknown>)
+        : (...args: unknown[]) => implementation.result((it) => invoke(it, args) as Outcome<unknown>);
   }
-
-  deleteImage(downloadUrl: string): Outcome<true> {
-    return this.implementation.result((it) => it.deleteImage(downloadUrl));
-  }
-}
-
-export class LazyPhotoSearchHistoryRepository extends PhotoSearchHistoryRepository {
-  constructor(private readonly implementation: LazyImplementation<PhotoSearchHistoryRepository>) {
-    super();
-  }
-
-  saveByFileName(
-    collectionId: string | null,
-    details: AntiqueDetailsEntity,
-    fileNames: readonly string[],
-    options?: SaveByFileNameOptions,
-  ): Outcome<AntiqueSearchHistoryEntity> {
-    return this.implementation.result((it) => it.saveByFileName(collectionId, details, fileNames, options));
-  }
-
-  getAntiquesPage(limit: number, options?: { startAfter?: Date }): Outcome<AntiquesPage> {
-    return this.implementation.result((it) => it.getAntiquesPage(limit, options));
-  }
-
-  getLocalHistory(): Outcome<AntiqueSearchHistoryEntity[]> {
-    return this.implementation.result((it) => it.getLocalHistory());
-  }
-
-  getLocalItemById(id: string): Outcome<AntiqueSearchHistoryEntity> {
-    return this.implementation.result((it) => it.getLocalItemById(id));
-  }
-
-  getAntiqueById(id: string): Outcome<AntiqueSearchHistoryEntity> {
-    return this.implementation.result((it) => it.getAntiqueById(id));
-  }
-
-  getAntiquesByCollection(collectionId: string): Outcome<AntiqueSearchHistoryEntity[]> {
-    return this.implementation.result((it) => it.getAntiquesByCollection(collectionId));
-  }
-
-  batchSetCollectionId(collectionId: string | null, items: readonly AntiqueSearchHistoryEntity[]): Outcome<true> {
-    return this.implementation.result((it) => it.batchSetCollectionId(collectionId, items));
-  }
-
-  searchUserItems(
-    collectionId: string | null,
-    limit: number,
-    query: string,
-    options?: { startAfter?: Date },
-  ): Outcome<ItemSearchPage> {
-    return this.implementation.result((it) => it.searchUserItems(collectionId, limit, query, options));
-  }
-
-  delete(id: string): Outcome<true> {
-    return this.implementation.result((it) => it.delete(id));
-  }
-
-  updateItemCategory(item: AntiqueSearchHistoryEntity, category: ItemCategory): Outcome<void> {
-    return this.implementation.result((it) => it.updateItemCategory(item, category));
-  }
-
-  updatePublishStatus(id: string, isPublic: boolean): Outcome<AntiqueSearchHistoryEntity> {
-    return this.implementation.result((it) => it.updatePublishStatus(id, isPublic));
-  }
-
-  watchCollectionItems(collectionId: string, limit: number): AsyncIterable<AntiqueSearchHistoryEntity[]> {
-    return this.implementation.stream((it) => it.watchCollectionItems(collectionId, limit));
-  }
-}
-
-export class LazyAntiqueRepository extends AntiqueRepository {
-  constructor(private readonly implementation: LazyImplementation<AntiqueRepository>) {
-    super();
-  }
-
-  getFullInfo(
-    imageUrl: string,
-    additionalImageUrls: readonly string[],
-    locale: AppLocale,
-  ): Outcome<AntiqueDetailsEntity> {
-    return this.implementation.result((it) => it.getFullInfo(imageUrl, additionalImageUrls, locale));
-  }
-
-  refineDetails(
-    imageUrl: string,
-    additionalImageUrls: readonly string[],
-    details: AntiqueDetailsEntity,
-    locale: AppLocale,
-    refineText: string,
-  ): Outcome<AntiqueDetailsEntity> {
-    return this.implementation.result((it) =>
-      it.refineDetails(imageUrl, additionalImageUrls, details, locale, refineText),
-    );
-  }
-}
-
-export class LazyCollectionsRepository extends CollectionsRepository {
-  constructor(private readonly implementation: LazyImplementation<CollectionsRepository>) {
-    super();
-  }
-
-  getCollections(): Outcome<CollectionEntity[]> {
-    return this.implementation.result((it) => it.getCollections());
-  }
-
-  createCollection(name: string): Outcome<CollectionEntity> {
-    return this.implementation.result((it) => it.createCollection(name));
-  }
-
-  isCollectionNameTaken(name: string, options?: { readonly excludeId?: string }): Outcome<boolean> {
-    return this.implementation.result((it) => it.isCollectionNameTaken(name, options));
-  }
-
-  countCollections(): Outcome<number> {
-    return this.implementation.result((it) => it.countCollections());
-  }
-
-  renameCollection(id: string, name: string): Outcome<true> {
-    return this.implementation.result((it) => it.renameCollection(id, name));
-  }
-
-  deleteCollection(id: string): Outcome<true> {
-    return this.implementation.result((it) => it.deleteCollection(id));
-  }
-
-  watchCollections(): AsyncIterable<CollectionEntity[]> {
-    return this.implementation.stream((it) => it.watchCollections());
-  }
-}
-
-export class LazyAchievementsRepository extends AchievementsRepository {
-  constructor(private readonly implementation: LazyImplementation<AchievementsRepository>) {
-    super();
-  }
-
-  awardAchievement(type: AchievementType): Outcome<AchievementEntity> {
-    return this.implementation.result((it) => it.awardAchievement(type));
-  }
-
-  incrementTotalScans(): Outcome<number> {
-    return this.implementation.result((it) => it.incrementTotalScans());
-  }
-
-  updateScanStreak(): Outcome<number> {
-    return this.implementation.result((it) => it.updateScanStreak());
-  }
-
-  recordSeasonalScan(): Outcome<number> {
-    return this.implementation.result((it) => it.recordSeasonalScan());
-  }
-
-  hasSeasonalTrophy(): Outcome<boolean> {
-    return this.implementation.result((it) => it.hasSeasonalTrophy());
-  }
-
-  incrementShareCount(): Outcome<number> {
-    return this.implementation.result((it) => it.incrementShareCount());
-  }
+  return standIn as T;
 }
 
 /**

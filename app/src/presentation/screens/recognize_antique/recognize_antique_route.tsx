@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { RouteDefinition } from '@/platform/router';
-import styles from './recognize_antique_loader.module.css';
+import styles from './recognize_antique_route.module.css';
 
 // The screen and its holders come as a chunk of their own, fetched with the first scan.
 const RecognizeAntiquePage = lazy(() =>
@@ -20,7 +20,7 @@ export const recognizeAntiqueRoute: RouteDefinition = {
   path: '/recognizeAntique',
   requiresExtra: true,
   build: (match) => (
-    <Suspense fallback={<div className={styles.screen} />}>
+    <Suspense fallback={<div className={styles.placeholder} />}>
       <RecognizeAntiquePage match={match} />
     </Suspense>
   ),
@@ -32,7 +32,7 @@ export const recognizeStampRoute: RouteDefinition = {
   path: '/recognizeStamp',
   requiresExtra: true,
   build: (match) => (
-    <Suspense fallback={<div className={styles.screen} />}>
+    <Suspense fallback={<div className={styles.placeholder} />}>
       <RecognizeStampPage match={match} />
     </Suspense>
   ),
