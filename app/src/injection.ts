@@ -41,7 +41,7 @@ import { CloudStorage } from '@/platform/cloud/storage_instance';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import { BrowserConnectivity } from '@/platform/device/connectivity';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
-import { HttpStoreVersionLookup, StoreVersionLookup } from '@/platform/device/store_version';
+import { LazyStoreVersionLookup, StoreVersionLookup } from '@/platform/device/store_version_lookup';
 import type { AppDirectory } from '@/platform/files';
 import { type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
 import { locator, serviceKey } from '@/platform/locator';
@@ -386,7 +386,16 @@ export async function registerServices(
       { fetchReleaseNotes: 'result' },
     ),
   );
-  locator.registerLazySingleton(StoreVersionLookup, () => new HttpStoreVersionLookup({ origin }));
+  locator.registerLazySingleton(
+    StoreVersionLookup,
+    () =>
+      new LazyStoreVersionLookup(
+        new LazyImplementation(async () => {
+          const { HttpStoreVersionLookup } = await import('@/platform/device/store_version');
+          return new HttpStoreVersionLookup({ origin });
+        }),
+      ),
+  );
   // 24. The in-memory text log of the account code.
   locator.registerLazySingleton(LogCubit, () => new LogCubit());
   // 25. The analytics event log: made before the observer is installed, so it is not traced.

@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { logError } from '@/internal/logging/developer_log';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { useBloc, useCubit } from '@/platform/bloc';
-import { StoreVersionLookup } from '@/platform/device/store_version';
+import { StoreVersionLookup } from '@/platform/device/store_version_lookup';
 import { locator } from '@/platform/locator';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
