@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { logError } from '@/internal/logging/developer_log';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { useBloc, useCubit } from '@/platform/bloc';
@@ -7,7 +7,6 @@ import { locator } from '@/platform/locator';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { openStorePage } from '@/presentation/screens/critical_update/open_store_page';
-import { sheetContents, showAppModalSheet } from '@/presentation/utils/bottom_sheets';
 import type { CustomUpgrader, WillDisplayUpgrade } from './custom_upgrader';
 
 /** The checker's code, loaded once the splash is online and the check can begin. */
@@ -24,28 +23,8 @@ export function openCriticalUpdate(version: string): void {
   void Navigation.goCriticalUpdate(version);
 }
 
-/**
- * The release notes' element, loaded when an update sheet is first offered. Where it cannot be
- * loaded the sheet shows no notes rather than failing.
- */
-const loadReleaseNotes = () =>
-  import('@/presentation/widgets/whats_new_widget').then(
-    ({ WhatsNewWidget }) => ({ default: WhatsNewWidget }),
-    (error: unknown) => {
-      logError(`The release notes could not be loaded: ${String(error)}`, 'Upgrader');
-      return { default: () => null };
-    },
-  );
-const ReleaseNotes = lazy(loadReleaseNotes);
-
-/** The update sheet shows the release notes of its version. */
-function provideReleaseNotes(): void {
-  sheetContents.releaseNotes ??= (version) => (
-    <Suspense fallback={null}>
-      <ReleaseNotes version={version} critical={false} />
-    </Suspense>
-  );
-}
+/** The update sheet's code, with its release notes: loaded when a sheet is first offered. */
+const updateSheetCode = () => import('./update_sheet');
 
 interface AppUpdateCheckerProps {
   /** Lets the splash go on. */
@@ -82,7 +61,6 @@ export function AppUpdateChecker({ onSkip }: AppUpdateCheckerProps): ReactNode {
     const showUpdateSheet = (version: string): void => {
       if (sheetOpen.current || !mounted.current) return;
       sheetOpen.current = true;
-      provideReleaseNotes();
       // The sheet lets the splash go on once, whichever way it closes.
       let skipped = false;
       const skipOnce = (): void => {
@@ -90,10 +68,16 @@ export function AppUpdateChecker({ onSkip }: AppUpdateCheckerProps): ReactNode {
         skipped = true;
         skip();
       };
-      void showAppModalSheet({ onLater: skipOnce, onUpdate: () => void openStorePage(), version }).then(() => {
-        sheetOpen.current = false;
-        skipOnce();
-      });
+      void updateSheetCode()
+        .then(
+          ({ showUpdateSheet: show }) => show({ onLater: skipOnce, onUpdate: () => void openStorePage(), version }),
+          // Without its code there is no sheet: the splash goes on, as after "Maybe later".
+          (error: unknown) => logError(`The update sheet could not be loaded: ${String(error)}`, 'Upgrader'),
+        )
+        .then(() => {
+          sheetOpen.current = false;
+          skipOnce();
+        });
     };
 
     const react = (next: typeof connectivity.state): void => {
