@@ -1,11 +1,22 @@
 import { err, ok, type Result } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CollectionEntity } from '@/domain/entities/collection_entity';
-import { type BaseFailure, NoInternetConnectionFailure, StorageFailure } from '@/domain/entities/failures';
+import {
+  type BaseFailure,
+  NoInternetConnectionFailure,
+  RepositoryFailure,
+  SignInUserNotExistFailure,
+  StorageFailure,
+} from '@/domain/entities/failures';
+import { AccountType } from '@/domain/entities/account_entity';
+import type { Auth, User } from '@/platform/cloud/auth';
+import { AuthError } from '@/platform/cloud/auth_error';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
+import type { NotificationRepository } from '@/domain/repositories/notification_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
-import { lazyRepository } from './lazy_repositories';
+import { LazyAuthRepository, LazyNotificationRepository, lazyRepository } from './lazy_repositories';
 
 /** A load that finishes when the test says so. */
 function gatedLoad<T>(): {
@@ -161,5 +172,65 @@ describe('a repository whose code loads on first use', () => {
     lazyRepository(StorageRepository, new LazyImplementation(() => Promise.resolve(new RecordingStorage())), {
       uploadImage: 'result',
     });
+  });
+});
+
+describe('the accounts repository while its code loads', () => {
+  const google = {
+    uid: 'u1',
+    email: 'ann@example.test',
+    isAnonymous: false,
+    providerData: [{ providerId: 'google.com' }],
+  } as unknown as User;
+  const guest = { uid: 'g1', email: null, isAnonymous: true, providerData: [] } as unknown as User;
+
+  it('answers what needs no server at once, from the accounts client, without the code', () => {
+    const gate = gatedLoad<AuthRepository>();
+    const repository = new LazyAuthRepository(new LazyImplementation(gate.load), {
+      currentUser: google,
+    } as unknown as Auth);
+    expect(repository.currentAccountType()).toBe(AccountType.google);
+    expect(repository.currentAccountEntity(AccountType.google)).toMatchObject({ uid: 'u1', email: 'ann@example.test' });
+    expect([repository.isGuestUser(google), repository.isGuestUser(guest)]).toEqual([false, true]);
+    expect(repository.authErrorToFailure(new AuthError('auth/user-not-found', 'no such user'))).toBeInstanceOf(
+      SignInUserNotExistFailure,
+    );
+    expect(repository.authErrorToFailure(new AuthError('auth/weak-password', 'too short'))).toEqual(
+      new RepositoryFailure('The password is too weak.', new AuthError('auth/weak-password', 'too short')),
+    );
+    expect(gate.loads()).toBe(0);
+  });
+
+  it('gives each call’s own answer to a failed load: a failure, a rejection, or false where it never fails', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module: auth_repository_impl.js');
+    const repository = new LazyAuthRepository(new LazyImplementation<AuthRepository>(() => Promise.reject(offline)), {
+      currentUser: guest,
+    } as unknown as Auth);
+    expect((await repository.getCurrentUser())._unsafeUnwrapErr()).toBe(NoInternetConnectionFailure.instance);
+    await expect(repository.computeDeviceId()).rejects.toBe(offline);
+    await expect(repository.isAccountDeleted()).resolves.toBe(false);
+  });
+});
+
+describe('the push messages while their code loads', () => {
+  it('starts listening once the code is there, and reports a load that fails', async () => {
+    const listening: string[] = [];
+    const gate = gatedLoad<NotificationRepository>();
+    const reported: unknown[] = [];
+    const repository = new LazyNotificationRepository(new LazyImplementation(gate.load), (error) =>
+      reported.push(error),
+    );
+    repository.listenToPushMessages();
+    expect(listening).toEqual([]);
+    gate.finish({ listenToPushMessages: () => listening.push('listening') } as unknown as NotificationRepository);
+    await vi.waitFor(() => expect(listening).toEqual(['listening']));
+
+    const failed = new Error('no code');
+    const broken = new LazyNotificationRepository(
+      new LazyImplementation<NotificationRepository>(() => Promise.reject(failed)),
+      (error) => reported.push(error),
+    );
+    broken.listenToPushMessages();
+    await vi.waitFor(() => expect(reported).toEqual([failed]));
   });
 });
