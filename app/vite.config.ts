@@ -58,6 +58,12 @@ export default defineConfig(({ mode }) => {
     server: {
       proxy: { '/api': { target: apiTarget, ws: true }, '/health': apiTarget },
     },
-    build: { target: 'es2022', sourcemap },
+    build: {
+      target: 'es2022',
+      sourcemap,
+      // Every browser the app runs in preloads modules itself: the page's first script carries no
+      // polyfill for it.
+      modulePreload: { polyfill: false },
+    },
   };
 });

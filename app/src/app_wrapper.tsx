@@ -13,7 +13,7 @@ import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
 import { TranslationProvider } from '@/i18n/translation_provider';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
-import { OfflineInitService } from '@/internal/analytics/offline_init_service';
+import { OfflineInitKey } from '@/internal/analytics/offline_init';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { CommonUiDataWrapper } from '@/internal/styles';
 import { BlocListener, type BlocProviderSpec, MultiBlocProvider, useCubit } from '@/platform/bloc';
@@ -108,7 +108,7 @@ export function appWideHolders(): BlocProviderSpec[] {
         }),
     ),
     lazy(AchievementsCubit, () => new AchievementsCubit(get(Auth), getFirestore())),
-    lazy(ConnectivityCubit, () => new ConnectivityCubit(get(ConnectivityService), get(OfflineInitService))),
+    lazy(ConnectivityCubit, () => new ConnectivityCubit(get(ConnectivityService), get(OfflineInitKey))),
     lazy(PendingTrophiesCubit, pendingTrophies),
     lazy(WhatsNewCubit, () => new WhatsNewCubit(get(WhatsNewRepository))),
     lazy(AntiqueSearchHistoryCubit, historyHolder),

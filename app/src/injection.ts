@@ -1,24 +1,16 @@
 // The service registration: every long-lived service of the app, in its fixed order.
 import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
-import { AchievementsRepositoryImpl, signedInUserId } from '@/data/repositories/achievements_repository_impl';
-import { AntiqueRepositoryImpl } from '@/data/repositories/antique_repository_impl';
-import { AuthRepositoryImpl } from '@/data/repositories/auth_repository_impl';
-import { CollectionsRepositoryImpl } from '@/data/repositories/collections_repository_impl';
-import { GeneralRepositoryImpl } from '@/data/repositories/general_repository_impl';
-import { NotificationRepositoryImpl } from '@/data/repositories/notification_repository_impl';
 import {
   PreferencesRepositoryImpl,
   SecureStorageRepositoryImpl,
 } from '@/data/repositories/preferences_repository_impl';
-import { PhotoSearchHistoryRepositoryImpl } from '@/data/repositories/photo_search_history_repository_impl';
-import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
 import { registerRemoteConfigRepository } from '@/data/repositories/remote_config_repository_impl';
-import { WhatsNewRepositoryImpl } from '@/data/repositories/whats_new_repository_impl';
 import {
-  cloudFileStore,
-  StorageRepositoryImpl,
-  supabaseTableStorage,
-} from '@/data/repositories/storage_repository_impl';
+  LazyAuthRepository,
+  LazyGeneralRepository,
+  LazyNotificationRepository,
+  lazyRepository,
+} from '@/data/repositories/lazy_repositories';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { type Currency, currencyFromCode } from '@/domain/entities/currency';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
@@ -36,32 +28,28 @@ import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
 import { readCurrentLocale } from '@/i18n/locale_settings';
 import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
-import {
-  appCheckActivation,
-  collectorAnalyticsKits,
-  OfflineInitService,
-} from '@/internal/analytics/offline_init_service';
+import { LazyOfflineInit, OfflineInitKey } from '@/internal/analytics/offline_init';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { imageCacheDirectories, PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
+import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
 import { initializeAnalytics } from '@/platform/cloud/analytics';
-import { AppCheck, getToken as getAppCheckToken } from '@/platform/cloud/app_check';
 import { Auth } from '@/platform/cloud/auth';
 import type { CloudApp } from '@/platform/cloud/cloud_app';
 import { doc, getDoc, getFirestore } from '@/platform/cloud/index';
 import { getToken as getPushToken, Messaging } from '@/platform/cloud/messaging';
 import { initializeRemoteConfig } from '@/platform/cloud/remote_config';
-import { CloudStorage } from '@/platform/cloud/storage';
+import { CloudStorage } from '@/platform/cloud/storage_instance';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import { BrowserConnectivity } from '@/platform/device/connectivity';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
-import { HttpStoreVersionLookup, StoreVersionLookup } from '@/platform/device/store_version';
+import { LazyStoreVersionLookup, StoreVersionLookup } from '@/platform/device/store_version_lookup';
 import type { AppDirectory } from '@/platform/files';
 import { type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
 import { locator, serviceKey } from '@/platform/locator';
 import { notifyBackupDataChanged } from '@/platform/native/backup';
 import { WebBackupChannel } from '@/platform/native/web_backup_channel';
 import { LocalStoragePreferences, WebSecureStore } from '@/platform/prefs';
-import { getSupabaseClient } from '@/platform/supabase';
+import { loadSupabaseClient } from '@/platform/supabase';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { type LocalFileReader, setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
@@ -86,10 +74,17 @@ async function readUserCurrency(auth: Auth): Promise<Currency | undefined> {
   return typeof code === 'string' ? currencyFromCode(code) : undefined;
 }
 
+/** The code of app check and the analytics kits' start, loaded apart from the page's first script. */
+const offlineInitCode = () => import('@/internal/analytics/offline_init_service');
+
 /** App check, started now if the deferred start has not done it yet. */
 async function appCheckToken(origin: string, forceRefresh: boolean): Promise<string> {
+  const [{ appCheckActivation }, { AppCheck, getToken }] = await Promise.all([
+    offlineInitCode(),
+    import('@/platform/cloud/app_check'),
+  ]);
   if (!locator.isRegistered(AppCheck)) await appCheckActivation(origin)();
-  return (await getAppCheckToken(locator.get(AppCheck), forceRefresh)).token;
+  return (await getToken(locator.get(AppCheck), forceRefresh)).token;
 }
 
 function reportNonFatal(error: unknown, stackTrace?: string): void {
@@ -147,13 +142,23 @@ export async function registerServices(
   const auth = locator.registerSingleton(Auth, cloud.auth);
   const storage = locator.registerSingleton(CloudStorage, cloud.storage);
   // 8. Photo uploads: the file store, or the table surface's storage when the remote switch says so.
+  //    Its code, and the table client's, load with the first upload or deletion.
   locator.registerSingleton(
     StorageRepository,
-    new StorageRepositoryImpl(cloudFileStore(storage), supabaseTableStorage(getSupabaseClient()), {
-      get isAlternativeStorage() {
-        return locator.get(RemoteConfigRepository).isAlternativeStorage;
-      },
-    }),
+    lazyRepository(
+      StorageRepository,
+      new LazyImplementation(async () => {
+        const { StorageRepositoryImpl, cloudFileStore, lazyTableStorage } = await import(
+          '@/data/repositories/storage_repository_impl'
+        );
+        return new StorageRepositoryImpl(cloudFileStore(storage), lazyTableStorage(loadSupabaseClient), {
+          get isAlternativeStorage() {
+            return locator.get(RemoteConfigRepository).isAlternativeStorage;
+          },
+        });
+      }),
+      { uploadImage: 'result', deleteImage: 'result' },
+    ),
   );
   // 9. Push messages.
   const messaging = locator.registerSingleton(Messaging, cloud.messaging);
@@ -161,12 +166,18 @@ export async function registerServices(
   // 11. The push token and its upkeep.
   locator.registerSingleton(
     NotificationRepository,
-    new NotificationRepositoryImpl({
-      messaging,
-      auth,
-      firestore: getFirestore(),
-      reportError: (error, stackTrace) => reportNonFatal(error, stackTrace),
-    }),
+    new LazyNotificationRepository(
+      new LazyImplementation(async () => {
+        const { NotificationRepositoryImpl } = await import('@/data/repositories/notification_repository_impl');
+        return new NotificationRepositoryImpl({
+          messaging,
+          auth,
+          firestore: getFirestore(),
+          reportError: (error, stackTrace) => reportNonFatal(error, stackTrace),
+        });
+      }),
+      (error) => reportNonFatal(error),
+    ),
   );
   // 12, 13. Preferences and the secure store.
   const preferences = locator.registerSingleton(
@@ -175,137 +186,245 @@ export async function registerServices(
   );
   const secureStore = new WebSecureStore();
   locator.registerSingleton(SecureStorageRepository, new SecureStorageRepositoryImpl(secureStore));
-  // 14. Accounts and their recovery.
+  // 14. Accounts and their recovery. The splash checks the account right after its first frame,
+  //     so the code is fetched now, while start-up goes on.
   const deviceIdentifier = new DeviceIdentifier(secureStore);
   const backup = new WebBackupChannel();
+  const authCode = () => import('@/data/repositories/auth_repository_impl');
+  authCode().catch(() => undefined);
   locator.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl({
-        auth,
-        firestore: getFirestore(),
-        preferences,
-        http,
-        urls: {
-          getDataByHashUrl: AppConstants.getDataByHashUrl,
-          getTokenByHashUrl: AppConstants.getTokenByHashUrl,
-          getDataByDeviceIdUrl: AppConstants.getDataByDeviceIdUrl,
-          getTokenByDeviceIdUrl: AppConstants.getTokenByDeviceIdUrl,
-          saveAuthHashUrl: AppConstants.saveAuthHashUrl,
-          saveDeviceIdUrl: AppConstants.saveDeviceIdUrl,
-          accountsItemsCountUrl: AppConstants.accountsItemsCountUrl,
-          deleteAccountUrl: AppConstants.deleteAccountUrl,
-        },
-        deviceId: () => deviceIdentifier.compute(),
-        notifyBackup: () => notifyBackupDataChanged(backup),
-        addLog: (line) => locator.get(LogCubit).addLog(line),
-        pushToken: async () => {
-          // Never asks: without a permission given earlier there is no token.
-          if ((globalThis as { Notification?: { permission: string } }).Notification?.permission !== 'granted') {
-            return undefined;
-          }
-          try {
-            return await getPushToken(messaging);
-          } catch {
-            return undefined;
-          }
-        },
-        reportError: (error) => reportNonFatal(error),
-        languageCode: () => readCurrentLocale().languageCode,
-      }),
-  );
-  // 15. Recognition and refinement.
-  locator.registerLazySingleton(
-    AntiqueRepository,
-    () =>
-      new AntiqueRepositoryImpl({
-        http,
-        fullInfoUrl: AppConstants.getAntiqueFullInfoUrl,
-        refineUrl: AppConstants.refineDetailsUrl,
-        // The service registered now: a repository made before the deferred start keeps it.
-        analytics: locator.get(AnalyticsService),
-        isAlternativeStorage: () => locator.get(RemoteConfigRepository).isAlternativeStorage,
-        appCheckToken: (force) => appCheckToken(origin, force),
-        invokeEdgeFunction: async (name, body) => {
-          const answer = await getSupabaseClient().functions.invoke<unknown>(name, {
-            body: body as Record<string, unknown>,
+      new LazyAuthRepository(
+        new LazyImplementation(async () => {
+          const { AuthRepositoryImpl } = await authCode();
+          return new AuthRepositoryImpl({
+            auth,
+            firestore: getFirestore(),
+            preferences,
+            http,
+            urls: {
+              getDataByHashUrl: AppConstants.getDataByHashUrl,
+              getTokenByHashUrl: AppConstants.getTokenByHashUrl,
+              getDataByDeviceIdUrl: AppConstants.getDataByDeviceIdUrl,
+              getTokenByDeviceIdUrl: AppConstants.getTokenByDeviceIdUrl,
+              saveAuthHashUrl: AppConstants.saveAuthHashUrl,
+              saveDeviceIdUrl: AppConstants.saveDeviceIdUrl,
+              accountsItemsCountUrl: AppConstants.accountsItemsCountUrl,
+              deleteAccountUrl: AppConstants.deleteAccountUrl,
+            },
+            deviceId: () => deviceIdentifier.compute(),
+            notifyBackup: () => notifyBackupDataChanged(backup),
+            addLog: (line) => locator.get(LogCubit).addLog(line),
+            pushToken: async () => {
+              // Never asks: without a permission given earlier there is no token.
+              if ((globalThis as { Notification?: { permission: string } }).Notification?.permission !== 'granted') {
+                return undefined;
+              }
+              try {
+                return await getPushToken(messaging);
+              } catch {
+                return undefined;
+              }
+            },
+            reportError: (error) => reportNonFatal(error),
+            languageCode: () => readCurrentLocale().languageCode,
           });
-          // An answer with an error status is the repository's to judge; no answer at all is thrown.
-          if (answer.error && !answer.response) throw answer.error;
-          return { status: answer.response?.status ?? 200, data: answer.data };
-        },
-        readUserCurrency: () => readUserCurrency(auth),
-        preferredLocales: () => globalThis.navigator?.languages ?? [],
-        isAntique: FlavorConfig.isAntique,
-      }),
+        }),
+        auth,
+      ),
   );
-  // 16. Text to speech.
+  // 15. Recognition and refinement; its code loads with the first recognition.
+  locator.registerLazySingleton(AntiqueRepository, () => {
+    // The service registered now: a repository made before the deferred start keeps it.
+    const analytics = locator.get(AnalyticsService);
+    return lazyRepository(
+      AntiqueRepository,
+      new LazyImplementation(async () => {
+        const { AntiqueRepositoryImpl } = await import('@/data/repositories/antique_repository_impl');
+        return new AntiqueRepositoryImpl({
+          http,
+          fullInfoUrl: AppConstants.getAntiqueFullInfoUrl,
+          refineUrl: AppConstants.refineDetailsUrl,
+          analytics,
+          isAlternativeStorage: () => locator.get(RemoteConfigRepository).isAlternativeStorage,
+          appCheckToken: (force) => appCheckToken(origin, force),
+          invokeEdgeFunction: async (name, body) => {
+            const answer = await (await loadSupabaseClient()).functions.invoke<unknown>(name, {
+              body: body as Record<string, unknown>,
+            });
+            // An answer with an error status is the repository's to judge; no answer at all is thrown.
+            if (answer.error && !answer.response) throw answer.error;
+            return { status: answer.response?.status ?? 200, data: answer.data };
+          },
+          readUserCurrency: () => readUserCurrency(auth),
+          preferredLocales: () => globalThis.navigator?.languages ?? [],
+          isAntique: FlavorConfig.isAntique,
+        });
+      }),
+      { getFullInfo: 'result', refineDetails: 'result' },
+    );
+  });
+  // 16. Text to speech; its code loads with the first text spoken.
   locator.registerLazySingleton(
     GeneralRepository,
     () =>
-      new GeneralRepositoryImpl({
-        textToSpeechUrl: AppConstants.textToSpeechUrl,
-        http,
-        appCheckToken: async () => {
-          try {
-            return await appCheckToken(origin, false);
-          } catch {
-            return undefined;
-          }
-        },
-      }),
+      new LazyGeneralRepository(
+        new LazyImplementation(async () => {
+          const { GeneralRepositoryImpl } = await import('@/data/repositories/general_repository_impl');
+          return new GeneralRepositoryImpl({
+            textToSpeechUrl: AppConstants.textToSpeechUrl,
+            http,
+            appCheckToken: async () => {
+              try {
+                return await appCheckToken(origin, false);
+              } catch {
+                return undefined;
+              }
+            },
+          });
+        }),
+      ),
   );
   // 17. The backend's own functions join here with the community features.
-  // 18. Trophies.
-  locator.registerLazySingleton(
-    AchievementsRepository,
-    () =>
-      new AchievementsRepositoryImpl({
-        firestore: getFirestore(),
-        currentUserId: async () => {
-          await auth.authStateReady();
-          return auth.currentUser?.uid ?? null;
-        },
+  // 18. Trophies; their code loads with the first scan counted or trophy asked for.
+  locator.registerLazySingleton(AchievementsRepository, () =>
+    lazyRepository(
+      AchievementsRepository,
+      new LazyImplementation(async () => {
+        const { AchievementsRepositoryImpl } = await import('@/data/repositories/achievements_repository_impl');
+        return new AchievementsRepositoryImpl({
+          firestore: getFirestore(),
+          currentUserId: async () => {
+            await auth.authStateReady();
+            return auth.currentUser?.uid ?? null;
+          },
+        });
       }),
+      {
+        awardAchievement: 'result',
+        incrementTotalScans: 'result',
+        updateScanStreak: 'result',
+        recordSeasonalScan: 'result',
+        hasSeasonalTrophy: 'result',
+        incrementShareCount: 'result',
+      },
+    ),
   );
-  // 19. The user's collections.
-  locator.registerLazySingleton(
-    CollectionsRepository,
-    () => new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) }),
-  );
-  // 20. Collectors' profiles, and the user's changes to their own.
-  locator.registerLazySingleton(
-    ProfileRepository,
-    () =>
-      new ProfileRepositoryImpl({
-        firestore: getFirestore(),
-        storage,
-        currentUserId: signedInUserId(auth),
-        analytics: locator.get(AnalyticsService),
+  // 19. The user's collections; their code loads with the first call.
+  locator.registerLazySingleton(CollectionsRepository, () =>
+    lazyRepository(
+      CollectionsRepository,
+      new LazyImplementation(async () => {
+        const [{ CollectionsRepositoryImpl }, { signedInUserId }] = await Promise.all([
+          import('@/data/repositories/collections_repository_impl'),
+          import('@/data/repositories/achievements_repository_impl'),
+        ]);
+        return new CollectionsRepositoryImpl({ firestore: getFirestore(), currentUserId: signedInUserId(auth) });
       }),
+      {
+        getCollections: 'result',
+        createCollection: 'result',
+        isCollectionNameTaken: 'result',
+        countCollections: 'result',
+        renameCollection: 'result',
+        deleteCollection: 'result',
+        watchCollections: 'stream',
+      },
+    ),
   );
+  // 20. Collectors' profiles, and the user's changes to their own; their code loads with the first call.
+  locator.registerLazySingleton(ProfileRepository, () => {
+    const analytics = locator.get(AnalyticsService);
+    return lazyRepository(
+      ProfileRepository,
+      new LazyImplementation(async () => {
+        const [{ ProfileRepositoryImpl }, { signedInUserId }] = await Promise.all([
+          import('@/data/repositories/profile_repository_impl'),
+          import('@/data/repositories/achievements_repository_impl'),
+        ]);
+        return new ProfileRepositoryImpl({
+          firestore: getFirestore(),
+          storage,
+          currentUserId: signedInUserId(auth),
+          analytics,
+        });
+      }),
+      {
+        getProfile: 'result',
+        isNicknameAvailable: 'result',
+        saveNickname: 'result',
+        saveName: 'result',
+        uploadAvatar: 'result',
+        removeAvatar: 'result',
+        saveContacts: 'result',
+      },
+    );
+  });
   // 21. Followed profiles join here with their feature.
-  // 22. The user's items over the local database, the document store and the table surface.
-  locator.registerLazySingleton(
-    PhotoSearchHistoryRepository,
-    () =>
-      new PhotoSearchHistoryRepositoryImpl({
-        localDatabase: locator.maybeGet(LocalDatabaseKey) ?? null,
-        firestore: () => getFirestore(),
-        supabase: () => getSupabaseClient(),
-        auth,
-        http,
-        searchUserItemsUrl: AppConstants.searchUserItemsUrl,
-        analytics: locator.get(AnalyticsService),
-        isAntique: FlavorConfig.isAntique,
-        env: AppConstants.env,
-        documentsDirectory: documents,
-        exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
+  // 22. The user's items over the local database, the document store and the table surface. The
+  //     home screen lists them at once, so their code is fetched now, alongside the account check;
+  //     the table client loads with the first call that reaches the table surface.
+  const historyCode = () => import('@/data/repositories/photo_search_history_repository_impl');
+  historyCode().catch(() => undefined);
+  locator.registerLazySingleton(PhotoSearchHistoryRepository, () => {
+    const analytics = locator.get(AnalyticsService);
+    const localDatabase = locator.maybeGet(LocalDatabaseKey) ?? null;
+    return lazyRepository(
+      PhotoSearchHistoryRepository,
+      new LazyImplementation(async () => {
+        const { PhotoSearchHistoryRepositoryImpl } = await historyCode();
+        return new PhotoSearchHistoryRepositoryImpl({
+          localDatabase,
+          firestore: () => getFirestore(),
+          supabase: loadSupabaseClient,
+          auth,
+          http,
+          searchUserItemsUrl: AppConstants.searchUserItemsUrl,
+          analytics,
+          isAntique: FlavorConfig.isAntique,
+          env: AppConstants.env,
+          documentsDirectory: documents,
+          exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
+        });
       }),
-  );
+      {
+        saveByFileName: 'result',
+        getAntiquesPage: 'result',
+        getLocalHistory: 'result',
+        getLocalItemById: 'result',
+        getAntiqueById: 'result',
+        getAntiquesByCollection: 'result',
+        batchSetCollectionId: 'result',
+        searchUserItems: 'result',
+        delete: 'result',
+        updateItemCategory: 'result',
+        updatePublishStatus: 'result',
+        watchCollectionItems: 'stream',
+      },
+    );
+  });
   // 23. The release notes, and the store-version lookup of the update check.
-  locator.registerLazySingleton(WhatsNewRepository, () => new WhatsNewRepositoryImpl(getFirestore()));
-  locator.registerLazySingleton(StoreVersionLookup, () => new HttpStoreVersionLookup({ origin }));
+  locator.registerLazySingleton(WhatsNewRepository, () =>
+    lazyRepository(
+      WhatsNewRepository,
+      new LazyImplementation(async () => {
+        const { WhatsNewRepositoryImpl } = await import('@/data/repositories/whats_new_repository_impl');
+        return new WhatsNewRepositoryImpl(getFirestore());
+      }),
+      { fetchReleaseNotes: 'result' },
+    ),
+  );
+  locator.registerLazySingleton(
+    StoreVersionLookup,
+    () =>
+      new LazyStoreVersionLookup(
+        new LazyImplementation(async () => {
+          const { HttpStoreVersionLookup } = await import('@/platform/device/store_version');
+          return new HttpStoreVersionLookup({ origin });
+        }),
+      ),
+  );
   // 24. The in-memory text log of the account code.
   locator.registerLazySingleton(LogCubit, () => new LogCubit());
   // 25. The analytics event log: made before the observer is installed, so it is not traced.
@@ -317,17 +436,24 @@ export async function registerServices(
     ConnectivityService,
     new ConnectivityService(new BrowserConnectivity()),
   );
-  // 28. App check and the analytics kits, once online.
+  // 28. App check and the analytics kits, once online. The connection state the splash waits for
+  //     comes through their start, so the code is fetched now.
+  offlineInitCode().catch(() => undefined);
   locator.registerSingleton(
-    OfflineInitService,
-    new OfflineInitService({
-      connectivity,
-      activateAppCheck: appCheckActivation(origin),
-      kits: collectorAnalyticsKits(initializeAnalytics({ origin })),
-      env: AppConstants.env,
-      smartlookApiKey: AppConstants.smartlookApiKey,
-      appsflyerData: AppConstants.appsflyerData,
-    }),
+    OfflineInitKey,
+    new LazyOfflineInit(
+      new LazyImplementation(async () => {
+        const { OfflineInitService, appCheckActivation, collectorAnalyticsKits } = await offlineInitCode();
+        return new OfflineInitService({
+          connectivity,
+          activateAppCheck: appCheckActivation(origin),
+          kits: collectorAnalyticsKits(initializeAnalytics({ origin })),
+          env: AppConstants.env,
+          smartlookApiKey: AppConstants.smartlookApiKey,
+          appsflyerData: AppConstants.appsflyerData,
+        });
+      }),
+    ),
   );
   // 29. Remote configuration: defaults set and awaited, the fetch runs on in the background.
   await registerRemoteConfigRepository(locator, {

@@ -14,7 +14,7 @@ import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporte
 import { type AppDirectory, OpfsAppFiles } from '@/platform/files';
 import { locator } from '@/platform/locator';
 import { LocalStoragePreferences } from '@/platform/prefs';
-import { fetchPublicAnonKey, initializeSupabase } from '@/platform/supabase';
+import { configureSupabase, fetchPublicAnonKey } from '@/platform/supabase';
 import { AppRoot } from './app_wrapper';
 import { registerServices } from './injection';
 import {
@@ -57,7 +57,7 @@ export async function initializeServices(): Promise<void> {
     maxUploadRetryTime: MAX_UPLOAD_RETRY_TIME_MS,
   });
   // The table surface's public key: the build's, else the one the app's own server tells, else,
-  // offline, the one it told the last time.
+  // offline, the one it told the last time. The client library itself loads when first used.
   const supabase = FlavorConfig.isAntique
     ? supabasePublicKey({
         preferences,
@@ -66,7 +66,7 @@ export async function initializeServices(): Promise<void> {
         fetchKey: (url, signal) => fetchPublicAnonKey(url, (input, init) => fetch(input, { ...init, signal })),
       }).then((anonKey) =>
         cloud.then((app) =>
-          initializeSupabase({
+          configureSupabase({
             url: AppConstants.supabaseUrl,
             anonKey,
             getIdToken: app.getIdToken,

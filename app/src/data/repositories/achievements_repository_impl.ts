@@ -12,8 +12,6 @@ import { mapErrorToFailure } from '@/domain/entities/error_mapper';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
 import {
-  type CollectionReference,
-  collection,
   type DocumentReference,
   doc,
   type Firestore,
@@ -24,9 +22,9 @@ import {
   setDoc,
 } from '@/platform/cloud/index';
 import type { Auth } from '@/platform/cloud/auth';
+import { CUSTOMERS_COLLECTION, trophiesCollectionOf } from './trophies_collection';
 
-export const CUSTOMERS_COLLECTION = 'rc_customers';
-export const TROPHIES_COLLECTION = 'trophies';
+export { CUSTOMERS_COLLECTION, TROPHIES_COLLECTION, trophiesCollectionOf } from './trophies_collection';
 
 export const AchievementField = {
   totalScans: 'app_user_total_scans',
@@ -44,11 +42,6 @@ export interface AchievementsRepositoryDeps {
   readonly currentUserId: () => Promise<string | null>;
   /** The device's local date and time. */
   readonly now?: () => Date;
-}
-
-/** The collection holding one document per trophy that `uid` holds, named by the kind. */
-export function trophiesCollectionOf(firestore: Firestore, uid: string): CollectionReference {
-  return collection(firestore, CUSTOMERS_COLLECTION, uid, TROPHIES_COLLECTION);
 }
 
 /** A stored counter: any number, truncated; missing reads as 0; another type is an error. */

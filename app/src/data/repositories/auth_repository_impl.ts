@@ -3,7 +3,6 @@ import { err, ok, type Result } from 'neverthrow';
 import {
   type AccountEntity,
   AccountType,
-  accountEntity,
   accountListFromText,
   accountListToText,
 } from '@/domain/entities/account_entity';
@@ -15,8 +14,6 @@ import {
   type BaseFailure,
   NoInternetConnectionFailure,
   RepositoryFailure,
-  SignInIncorrectPasswordFailure,
-  SignInUserNotExistFailure,
   UserAccountsAvailableFailure,
 } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
@@ -50,6 +47,13 @@ import {
   serverTimestamp,
   setDoc,
 } from '@/platform/cloud/index';
+import {
+  authErrorCode,
+  authErrorToFailure,
+  currentAccountEntity,
+  currentAccountType,
+  isGuestUser,
+} from './auth_accounts';
 
 /**
  * The recovery endpoints take the install hash or the device identifier in a POST body: either
@@ -108,9 +112,7 @@ const EMAIL_CANCEL_CODES = new Set(['web-context-cancelled', 'canceled']);
 const NO_USER = 'No user is currently signed in';
 
 /** An auth error's code without the layer's "auth/" prefix. */
-function codeOf(error: AuthError): string {
-  return error.code.startsWith('auth/') ? error.code.slice(5) : error.code;
-}
+const codeOf = authErrorCode;
 
 function repositoryFailure(error: unknown): RepositoryFailure {
   return new RepositoryFailure(errorText(error), error);
@@ -481,7 +483,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   // ---- Linking, signing in and out, deletion ----
 
   isGuestUser(user: User): boolean {
-    return user.isAnonymous || user.providerData.length === 0;
+    return isGuestUser(user);
   }
 
   private guest(): Result<User, BaseFailure> {
@@ -647,34 +649,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   authErrorToFailure(error: AuthError): BaseFailure {
-    switch (codeOf(error)) {
-      case 'invalid-email':
-        return new RepositoryFailure('The email address is badly formatted.', error);
-      case 'user-disabled':
-        return new RepositoryFailure('This user account has been disabled by an administrator.', error);
-      case 'user-not-found':
-        return new SignInUserNotExistFailure();
-      case 'wrong-password':
-        return new SignInIncorrectPasswordFailure();
-      case 'email-already-in-use':
-        return new RepositoryFailure('This email is already in use.', error);
-      case 'account-exists-with-different-credential':
-        return new RepositoryFailure('An account already exists with the same email address.', error);
-      case 'invalid-credential':
-        return new RepositoryFailure('The credential is malformed or has expired.', error);
-      case 'operation-not-allowed':
-        return new RepositoryFailure('This operation is not allowed.', error);
-      case 'weak-password':
-        return new RepositoryFailure('The password is too weak.', error);
-      case 'user-token-expired':
-        return new RepositoryFailure('User session has expired. Please sign in again.', error);
-      case 'user-token-revoked':
-        return new RepositoryFailure('User credentials have been revoked. Please sign in again.', error);
-      case 'requires-recent-login':
-        return new RepositoryFailure('This operation requires recent authentication. Please sign in again.', error);
-      default:
-        return new RepositoryFailure(`Auth error: ${error.message}`, error);
-    }
+    return authErrorToFailure(error);
   }
 
   // ---- Stored accounts ----
@@ -742,17 +717,10 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   currentAccountType(): AccountType | undefined {
-    const user = this.auth.currentUser;
-    if (!user) return undefined;
-    for (const info of user.providerData) {
-      if (info.providerId === 'apple.com') return AccountType.apple;
-      if (info.providerId === GoogleAuthProvider.PROVIDER_ID) return AccountType.google;
-    }
-    return undefined;
+    return currentAccountType(this.auth);
   }
 
   currentAccountEntity(type: AccountType): AccountEntity | undefined {
-    const user = this.auth.currentUser;
-    return user ? accountEntity(user.uid, type, user.email) : undefined;
+    return currentAccountEntity(this.auth, type);
   }
 }

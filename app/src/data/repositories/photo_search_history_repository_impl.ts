@@ -101,8 +101,11 @@ export interface PhotoSearchHistoryRepositoryDependencies {
   readonly localDatabase: LocalDatabase | null;
   /** The document store, taken at each call. */
   readonly firestore: () => Firestore;
-  /** The table client, taken at each call; it throws where the table surface is not initialised. */
-  readonly supabase: () => AppSupabaseClient;
+  /**
+   * The table client, taken at each call (it may still be loading); it throws or rejects where the
+   * table surface is not initialised.
+   */
+  readonly supabase: () => AppSupabaseClient | Promise<AppSupabaseClient>;
   /** Who is signed in, read at each call (the accounts layer's `Auth` fits). */
   readonly auth: { readonly currentUser: SignedInUser | null };
   /** The app's HTTP client, for the item search. */
@@ -436,7 +439,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
     remoteImageUrls: readonly string[] | undefined,
   ): Promise<Written> {
     try {
-      const client = this.deps.supabase();
+      const client = await this.deps.supabase();
       const details = item.details;
       const rowId = readInteger(details.firebaseId) ?? readInteger(item.id);
       const isNew = rowId === null;
@@ -606,7 +609,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       const rowId = readInteger(id);
       if (this.deps.isAntique && rowId !== null) {
         try {
-          const { data, error } = await itemTable(this.deps.supabase())
+          const { data, error } = await itemTable(await this.deps.supabase())
             .select('*')
             .eq('id', rowId)
             .maybeSingle<Record<string, unknown>>();
@@ -643,7 +646,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       let rows: AntiqueSearchHistoryEntity[] = [];
       if (this.deps.isAntique) {
         try {
-          const { data, error } = await itemTable(this.deps.supabase())
+          const { data, error } = await itemTable(await this.deps.supabase())
             .select('*')
             .eq('ownerId', uid)
             .eq('collectionId', collectionId)
@@ -703,7 +706,9 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       for (const item of tableItems) {
         const rowId = readInteger(item.details.firebaseId);
         if (rowId === null) continue;
-        const { error } = await itemTable(this.deps.supabase()).update({ collectionId }).eq('id', rowId);
+        const { error } = await itemTable(await this.deps.supabase())
+          .update({ collectionId })
+          .eq('id', rowId);
         if (error) throw tableError(error);
       }
       return ok(true);
@@ -777,7 +782,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
     let client: AppSupabaseClient | null = null;
     if (rowId !== null) {
       try {
-        client = this.deps.supabase();
+        client = await this.deps.supabase();
       } catch {
         client = null;
       }
@@ -856,7 +861,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       if (item.isSupabase || item.details.isSupabase) {
         const rowId = readInteger(item.details.firebaseId) ?? readInteger(item.id);
         if (rowId === null) throw new Error(`"${item.id}" is not the id of a table row`);
-        const { data, error } = await itemTable(this.deps.supabase())
+        const { data, error } = await itemTable(await this.deps.supabase())
           .update({ category: category.name })
           .eq('id', rowId)
           .select('id');

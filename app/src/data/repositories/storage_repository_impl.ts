@@ -38,9 +38,18 @@ export interface FileStore {
 export interface TableStorage {
   /** Stores the file in the bucket and returns its public address. */
   upload(bucket: string, name: string, file: Blob): Promise<string>;
-  /** The bucket and name of one of this store's public addresses; null for any other address. */
-  locate(url: string): { readonly bucket: string; readonly name: string } | null;
+  /**
+   * The bucket and name of one of this store's public addresses; null for any other address. A
+   * store whose client is still loading tells it once the client is there.
+   */
+  locate(url: string): StoredObject | null | Promise<StoredObject | null>;
   remove(bucket: string, name: string): Promise<void>;
+}
+
+/** Where a file lies in the table surface's storage. */
+export interface StoredObject {
+  readonly bucket: string;
+  readonly name: string;
 }
 
 export function cloudFileStore(storage: CloudStorage): FileStore {
@@ -77,6 +86,27 @@ export function supabaseTableStorage(client: AppSupabaseClient): TableStorage {
       const { error } = await client.storage.from(bucket).remove([name]);
       if (error) throw error;
     },
+  };
+}
+
+/**
+ * The table surface's storage over a client that is made when first needed: the client library
+ * is loaded by the first call, not with the page.
+ */
+export function lazyTableStorage(client: () => Promise<AppSupabaseClient>): TableStorage {
+  let storage: Promise<TableStorage> | undefined;
+  const table = (): Promise<TableStorage> => {
+    const made = (storage ??= client().then(supabaseTableStorage));
+    // A failed load is not kept: the next call tries again.
+    made.catch(() => {
+      if (storage === made) storage = undefined;
+    });
+    return made;
+  };
+  return {
+    upload: async (bucket, name, file) => (await table()).upload(bucket, name, file),
+    locate: async (url) => (await table()).locate(url),
+    remove: async (bucket, name) => (await table()).remove(bucket, name),
   };
 }
 
@@ -157,7 +187,7 @@ export class StorageRepositoryImpl extends StorageRepository {
 
   async deleteImage(downloadUrl: string): Promise<Result<true, BaseFailure>> {
     try {
-      const inTable = this.tableStorage.locate(downloadUrl);
+      const inTable = await this.tableStorage.locate(downloadUrl);
       if (inTable) await this.tableStorage.remove(inTable.bucket, inTable.name);
       else await this.fileStore.delete(downloadUrl);
       return ok(true);

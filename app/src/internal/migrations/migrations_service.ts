@@ -10,6 +10,7 @@ import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search
 import { SecureStorageRepository } from '@/domain/repositories/preferences_repository';
 import { logError } from '@/internal/logging/developer_log';
 import { locator, type ServiceLocator } from '@/platform/locator';
+import { awaitsCollection } from './awaits_collection';
 
 const TAG = 'MigrationsService';
 
@@ -27,14 +28,7 @@ export function collectionNameKey(name: string): string {
   return name.trim().toLowerCase();
 }
 
-/**
- * Whether an old local record still waits for the collection of its group: it names a group and
- * has no collection yet. Moving it to the cloud before then would lose the group.
- */
-export function awaitsCollection(item: AntiqueSearchHistoryEntity): boolean {
-  const hasCollection = item.collectionId !== null && item.collectionId !== '';
-  return !hasCollection && item.group !== null && item.group.trim() !== '';
-}
+export { awaitsCollection };
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -4,7 +4,7 @@ import { type CloudCrashReporter, initializeCrashReporting } from './crash_repor
 import { getFirestore, initializeFirestore, notifyTokenChanged } from './firestore';
 import { type Functions, initializeFunctions } from './functions';
 import { initializeMessaging, type Messaging } from './messaging';
-import { type CloudStorage, initializeStorage } from './storage';
+import { type CloudStorage, initializeStorage } from './storage_instance';
 
 /** What identifies the app to the cloud; carried for parity with other back ends, not needed by ours. */
 export interface CloudAppOptions {

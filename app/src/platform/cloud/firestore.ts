@@ -1,6 +1,6 @@
 import { logWarning } from '@/internal/logging/developer_log';
 import { CloudError, invalidArgument } from './cloud_error';
-import { type DocumentCache, deleteDocumentCache, openDocumentCache } from './document_cache';
+import type { DocumentCache } from './document_cache';
 import type { WireListenTarget } from './documents_wire';
 import {
   type DocumentsEndpoint,
@@ -15,6 +15,9 @@ import {
   type ReconnectPolicy,
   type SocketConstructor,
 } from './listen_connection';
+
+/** The local cache's code, with the local database layer: it loads with the first cache. */
+const documentCacheCode = () => import('./document_cache');
 
 export interface FirestoreSettings {
   /** The server's origin, such as "http://127.0.0.1:8080"; the API lives under /api/documents. */
@@ -111,6 +114,7 @@ export async function clearIndexedDbPersistence(firestore: Firestore): Promise<v
     throw new CloudError('failed-precondition', 'The local cache can only be deleted once the instance is terminated');
   }
   await client.closed;
+  const { deleteDocumentCache } = await documentCacheCode();
   await deleteDocumentCache(client.databaseName, client.indexedDbOptions);
 }
 
@@ -210,14 +214,18 @@ export class DocumentsClient {
   /** The cache, opened on first use; null when IndexedDB cannot be used (the client then runs without). */
   cache(): Promise<DocumentCache | null> {
     this.checkAlive();
-    this.cachePromise ??= openDocumentCache({
-      databaseName: this.databaseName,
-      maxBytes: this.settings.cacheSizeBytes ?? DEFAULT_CACHE_SIZE_BYTES,
-      ...this.indexedDbOptions,
-    }).catch((error: unknown) => {
-      logWarning(`The document cache could not be opened; going on without it: ${String(error)}`, LOG_TAG);
-      return null;
-    });
+    this.cachePromise ??= documentCacheCode()
+      .then(({ openDocumentCache }) =>
+        openDocumentCache({
+          databaseName: this.databaseName,
+          maxBytes: this.settings.cacheSizeBytes ?? DEFAULT_CACHE_SIZE_BYTES,
+          ...this.indexedDbOptions,
+        }),
+      )
+      .catch((error: unknown) => {
+        logWarning(`The document cache could not be opened; going on without it: ${String(error)}`, LOG_TAG);
+        return null;
+      });
     return this.cachePromise;
   }
 

@@ -1,9 +1,8 @@
-import { logWarning } from '@/internal/logging/developer_log';
 import { MemorySecureStore, type SecureStore, WebSecureStore } from '@/platform/prefs';
 import { CloudError, invalidArgument } from './cloud_error';
-import { errorFromBody, type FetchFunction } from './http_transport';
+import type { FetchFunction } from './http_transport';
 import type { ReconnectPolicy, SocketConstructor } from './listen_connection';
-import { LiveSocket, socketUrl } from './live_socket';
+import type { MessagingSession } from './messaging_session';
 
 /** A push message as the app receives it. `data.payload`, when present, is the text of a JSON object. */
 export interface MessagePayload {
@@ -68,18 +67,14 @@ export const WORKER_MESSAGE = { opened: 'orvane-push-opened', initial: 'orvane-p
 export const NOTIFICATION_DATA_FIELD = 'orvaneMessage';
 
 /** What each kind of observer is told. */
-interface ObservedValues {
+export interface ObservedValues {
   readonly message: MessagePayload;
   readonly opened: MessagePayload;
   readonly refresh: string;
 }
 
-const TOKEN_KEY = 'cloud.messaging.token';
-const LOG_TAG = 'messaging';
-const WORKER_WAIT_MS = 3000;
-const PUSH_UNAUTHENTICATED = 4401;
-
-function isMessagePayload(value: unknown): value is MessagePayload {
+/** @internal */
+export function isMessagePayload(value: unknown): value is MessagePayload {
   const message = value as { messageId?: unknown; data?: unknown; notification?: unknown } | null;
   if (typeof message !== 'object' || message === null || typeof message.messageId !== 'string') return false;
   const dataOk =
@@ -92,22 +87,6 @@ function isMessagePayload(value: unknown): value is MessagePayload {
   return dataOk && notificationOk;
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
-}
-
 function defaultSecureStore(): SecureStore {
   const web = typeof indexedDB !== 'undefined' && typeof localStorage !== 'undefined' && !!globalThis.crypto?.subtle;
   return web ? new WebSecureStore() : new MemorySecureStore();
@@ -118,86 +97,77 @@ function defaultSecureStore(): SecureStore {
  * in the foreground they go to `onMessage`; in the background those with a notification are shown
  * by the service worker, and a click on one opens the app (`onMessageOpenedApp`,
  * `getInitialMessage`). Without the Notification or service worker APIs the client is
- * "unsupported": it starts without complaint, and `getToken` is what fails.
+ * "unsupported": it starts without complaint, and `getToken` is what fails. The token's
+ * registration and the message connection load with the first call that needs them; the
+ * observers and the service worker's clicks are there from the start.
  */
 export class Messaging {
   readonly supported: boolean;
-  private readonly notifications: NotificationApi | null;
-  private readonly serviceWorker: PushWorkerContainer | null;
-  private readonly document: Pick<Document, 'visibilityState'> | null;
-  private readonly secureStore: SecureStore;
-  private readonly fetchFunction: FetchFunction;
-  private registration: PushWorkerRegistration | undefined;
-  /** The token in use and the ID token it was registered with in this run. */
-  private current: { token: string; idToken: string } | null = null;
-  private socket: LiveSocket | null = null;
-  private initialAsked = false;
-  private readonly observers: { readonly [K in keyof ObservedValues]: Set<NextFn<ObservedValues[K]>> } = {
+  /** @internal */
+  readonly _notifications: NotificationApi | null;
+  /** @internal */
+  readonly _serviceWorker: PushWorkerContainer | null;
+  /** @internal */
+  readonly _document: Pick<Document, 'visibilityState'> | null;
+  /** @internal */
+  readonly _secureStore: SecureStore;
+  /** @internal */
+  readonly _fetch: FetchFunction;
+  /** @internal */
+  readonly _observers: { readonly [K in keyof ObservedValues]: Set<NextFn<ObservedValues[K]>> } = {
     message: new Set(),
     opened: new Set(),
     refresh: new Set(),
   };
+  private initialAsked = false;
+  private session: Promise<MessagingSession> | undefined;
 
   /** @internal */
-  constructor(private readonly options: MessagingOptions) {
-    this.notifications =
+  constructor(
+    /** @internal */
+    readonly _options: MessagingOptions,
+  ) {
+    const options = _options;
+    this._notifications =
       options.notifications !== undefined
         ? options.notifications
         : ((globalThis as { Notification?: NotificationApi }).Notification ?? null);
-    this.serviceWorker =
+    this._serviceWorker =
       options.serviceWorker !== undefined
         ? options.serviceWorker
         : ((globalThis.navigator as { serviceWorker?: PushWorkerContainer } | undefined)?.serviceWorker ?? null);
-    this.document = options.document !== undefined ? options.document : (globalThis.document ?? null);
-    this.supported = this.notifications !== null && this.serviceWorker !== null;
-    this.secureStore = options.secureStore ?? defaultSecureStore();
-    this.fetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    if (this.serviceWorker) {
-      this.serviceWorker.addEventListener('message', (event) => this.fromWorker(event.data));
+    this._document = options.document !== undefined ? options.document : (globalThis.document ?? null);
+    this.supported = this._notifications !== null && this._serviceWorker !== null;
+    this._secureStore = options.secureStore ?? defaultSecureStore();
+    this._fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    if (this._serviceWorker) {
+      this._serviceWorker.addEventListener('message', (event) => this.fromWorker(event.data));
     }
   }
 
   /** @internal */
   async requestPermission(): Promise<NotificationPermission | 'unsupported'> {
-    if (!this.notifications) return 'unsupported';
-    if (this.notifications.permission !== 'default') return this.notifications.permission;
-    return this.notifications.requestPermission();
+    if (!this._notifications) return 'unsupported';
+    if (this._notifications.permission !== 'default') return this._notifications.permission;
+    return this._notifications.requestPermission();
   }
 
   /** @internal */
   async getToken(options: GetTokenOptions): Promise<string> {
-    if (!this.supported || !this.notifications) {
+    if (!this.supported || !this._notifications) {
       throw new CloudError('failed-precondition', 'Push messages are unsupported in this browser');
     }
-    if (options.serviceWorkerRegistration) this.registration = options.serviceWorkerRegistration;
-    const permission = await this.requestPermission();
-    if (permission !== 'granted') {
-      throw new CloudError('permission-denied', `Notifications are not allowed (permission "${permission}")`);
-    }
-    const idToken = await this.options.getIdToken();
-    if (this.current && idToken !== null && this.current.idToken === idToken) return this.current.token;
-    const token = await this.register(idToken);
-    this.connect();
-    return token;
+    return (await this.loadSession()).getToken(options);
   }
 
   /** @internal */
   async deleteToken(): Promise<boolean> {
-    const token = this.current?.token ?? (await this.secureStore.read(TOKEN_KEY));
-    this.socket?.stop();
-    this.socket = null;
-    this.current = null;
-    if (token === undefined) return true;
-    const response = await this.post('/api/push/tokens/delete', { token }, await this.options.getIdToken());
-    if (!response.ok && response.status !== 404)
-      throw errorFromBody(await response.json().catch(() => null), response.status);
-    await this.secureStore.delete(TOKEN_KEY);
-    return true;
+    return (await this.loadSession()).deleteToken();
   }
 
   /** @internal */
   addObserver<K extends keyof ObservedValues>(kind: K, observer: NextFn<ObservedValues[K]>): Unsubscribe {
-    const set = this.observers[kind] as Set<NextFn<ObservedValues[K]>>;
+    const set = this._observers[kind] as Set<NextFn<ObservedValues[K]>>;
     set.add(observer);
     return () => void set.delete(observer);
   }
@@ -207,121 +177,25 @@ export class Messaging {
     // Without notifications, no notification can have opened this window.
     if (this.initialAsked || !this.supported) return null;
     this.initialAsked = true;
-    const registration = await this.workerRegistration();
-    const worker = registration?.active;
-    if (!worker || typeof MessageChannel === 'undefined') return null;
-    const channel = new MessageChannel();
-    const answer = new Promise<unknown>((resolve) => {
-      channel.port1.onmessage = (event: MessageEvent) => resolve((event.data as { message?: unknown } | null)?.message);
-    });
-    worker.postMessage({ type: WORKER_MESSAGE.initial }, [channel.port2]);
-    const message = await withTimeout(answer, WORKER_WAIT_MS);
-    channel.port1.close();
-    return isMessagePayload(message) ? message : null;
+    return (await this.loadSession()).initialMessage();
   }
 
-  /** Registers the installation for the caller, presenting the token kept from before if any. */
-  private async register(idToken: string | null): Promise<string> {
-    const kept = this.current?.token ?? (await this.secureStore.read(TOKEN_KEY));
-    const response = await this.post('/api/push/tokens', kept === undefined ? {} : { token: kept }, idToken);
-    const body: unknown = await response.json().catch(() => undefined);
-    if (!response.ok) throw errorFromBody(body, response.status);
-    const token = (body as { token?: unknown } | undefined)?.token;
-    if (typeof token !== 'string') throw new CloudError('internal', 'Malformed push token from the server');
-    this.current = { token, idToken: idToken ?? '' };
-    if (token !== kept) {
-      await this.secureStore.write(TOKEN_KEY, token);
-      if (kept !== undefined) for (const observer of [...this.observers.refresh]) observer(token);
-    }
-    return token;
-  }
-
-  private async post(path: string, body: unknown, idToken: string | null): Promise<Response> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (idToken) headers.Authorization = `Bearer ${idToken}`;
-    try {
-      return await this.fetchFunction(new URL(path, this.options.origin).toString(), {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(body),
+  /** The registration and connection code, loaded once; a failed load is tried again at the next call. */
+  private loadSession(): Promise<MessagingSession> {
+    if (!this.session) {
+      const loading = import('./messaging_session').then(({ MessagingSession }) => new MessagingSession(this));
+      loading.catch(() => {
+        if (this.session === loading) this.session = undefined;
       });
-    } catch (error) {
-      throw new CloudError('unavailable', `The push service could not be reached: ${String(error)}`);
+      this.session = loading;
     }
-  }
-
-  private connect(): void {
-    if (this.socket?.isRunning) return;
-    this.socket = new LiveSocket({
-      url: socketUrl(this.options.origin, '/api/push/connect'),
-      WebSocket: this.options.WebSocket,
-      reconnect: this.options.reconnect,
-      onOpen: (send) => send({ type: 'hello', token: this.current?.token }),
-      onMessage: (message) => {
-        if (message.type === 'message' && isMessagePayload(message.message)) this.deliver(message.message);
-      },
-      onClosed: (code) => {
-        if (code !== PUSH_UNAUTHENTICATED) return false;
-        // The server no longer knows this token: register again (a new one comes back) and reconnect.
-        void this.renew();
-        return true;
-      },
-      onTrouble: (text) => logWarning(text, LOG_TAG),
-    });
-    this.socket.start();
-  }
-
-  private async renew(): Promise<void> {
-    const stale = this.current;
-    try {
-      if (!stale) return;
-      await this.register(await this.options.getIdToken());
-      this.socket = null;
-      this.connect();
-    } catch (error) {
-      logWarning(`The push token could not be renewed: ${String(error)}`, LOG_TAG);
-    }
-  }
-
-  private deliver(message: MessagePayload): void {
-    const background = this.document?.visibilityState === 'hidden';
-    if (background && message.notification) {
-      void this.showNotification(message);
-      return;
-    }
-    for (const observer of [...this.observers.message]) observer(message);
-  }
-
-  private async showNotification(message: MessagePayload): Promise<void> {
-    if (this.notifications?.permission !== 'granted') return;
-    const registration = await this.workerRegistration();
-    if (!registration) {
-      logWarning('No service worker to show a notification with', LOG_TAG);
-      return;
-    }
-    try {
-      await registration.showNotification(message.notification?.title ?? '', {
-        body: message.notification?.body ?? '',
-        tag: message.messageId,
-        data: { [NOTIFICATION_DATA_FIELD]: message },
-      });
-    } catch (error) {
-      logWarning(`The notification could not be shown: ${String(error)}`, LOG_TAG);
-    }
-  }
-
-  private async workerRegistration(): Promise<PushWorkerRegistration | undefined> {
-    if (this.registration) return this.registration;
-    if (!this.serviceWorker) return undefined;
-    // `ready` waits for ever where no worker is registered (the development server).
-    this.registration = await withTimeout(this.serviceWorker.ready, WORKER_WAIT_MS);
-    return this.registration;
+    return this.session;
   }
 
   private fromWorker(data: unknown): void {
     const event = data as { type?: unknown; message?: unknown } | null;
     if (event?.type !== WORKER_MESSAGE.opened || !isMessagePayload(event.message)) return;
-    for (const observer of [...this.observers.opened]) observer(event.message);
+    for (const observer of [...this._observers.opened]) observer(event.message);
   }
 }
 

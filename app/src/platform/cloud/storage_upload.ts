@@ -1,4 +1,5 @@
-import { StorageError, errorFromResponse, errorMessage } from './storage_error';
+import { StorageError } from './storage_error';
+import { errorFromResponse, errorMessage } from './storage_response_error';
 import {
   type CloudStorage,
   checkNotRoot,

@@ -1,4 +1,5 @@
 import { apiOrigin, type BuildSettings, buildSettings, setting } from '@/domain/entities/build_settings';
+import { type StoreVersionInfo, StoreVersionLookup } from './store_version_lookup';
 
 /** The version of this build when the build does not name one: the app package's version. */
 export const PACKAGE_VERSION = '0.1.0';
@@ -8,28 +9,7 @@ export function installedAppVersion(settings: BuildSettings = buildSettings): st
   return setting(settings, 'VITE_APP_VERSION', PACKAGE_VERSION);
 }
 
-/** What the store says of the app; any part may be missing. */
-export interface StoreVersionInfo {
-  /** The address of the app's store listing. */
-  readonly appStoreListingUri?: string;
-  /** The version the store offers. */
-  readonly appStoreVersion?: string;
-  /** The version installed on this device. */
-  readonly installedVersion?: string;
-  /** The lowest version the listing still lets run. */
-  readonly minAppVersion?: string;
-  readonly releaseNotes?: string;
-}
-
-/** The platform's store-version lookup. */
-export abstract class StoreVersionLookup {
-  /** The installed version of the app package; none when it cannot be told. */
-  abstract installedVersion(): Promise<string | undefined>;
-  /** Asks the store; none when it gives no answer. Never throws. */
-  abstract lookUp(): Promise<StoreVersionInfo | undefined>;
-  /** Follows the app's returns to the foreground; returns the function that stops following. */
-  abstract onResumed(listener: () => void): () => void;
-}
+export { type StoreVersionInfo, StoreVersionLookup } from './store_version_lookup';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

@@ -13,5 +13,5 @@ export {
   type LocalStore,
   type LocalTransaction,
   type OpenLocalDatabaseOptions,
-  openLocalDatabase,
 } from './local_database';
+export { openLocalDatabase } from './open_local_database';

@@ -1,4 +1,4 @@
-import type { Dexie } from 'dexie';
+import { Dexie } from 'dexie';
 import { applyFinder, type Filter, type Finder, matchesFilter, type RecordSnapshot } from './finder';
 import { copyJsonMap, type JsonMap } from './json_value';
 
@@ -95,9 +95,7 @@ export async function openLocalDatabase(
     throw new RangeError(`Database version must be a whole number, at least 1, got ${version}`);
   }
   const keyRange = options.IDBKeyRange ?? globalThis.IDBKeyRange;
-  // The database library loads with the first database, not with the page's first script.
-  const { default: DexieClass } = await import('dexie');
-  const dexie = new DexieClass(name, {
+  const dexie = new Dexie(name, {
     ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),
     IDBKeyRange: keyRange,
   });

@@ -1,2 +1,8 @@
-export { fetchPublicAnonKey, getSupabaseClient, initializeSupabase } from './default_client';
+export {
+  configureSupabase,
+  fetchPublicAnonKey,
+  getSupabaseClient,
+  initializeSupabase,
+  loadSupabaseClient,
+} from './default_client';
 export type { AppSupabaseClient, SupabaseClientSettings } from './supabase_client';

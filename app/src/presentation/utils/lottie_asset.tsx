@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { logError } from '@/internal/logging/developer_log';
+import styles from './lottie_asset.module.css';
 
 export type LottieFit = 'contain' | 'cover' | 'fill';
 
@@ -11,6 +12,11 @@ export interface LottieAssetOptions {
   readonly repeat?: boolean;
   /** Sizes the animation from a style sheet instead of `width` and `height`. */
   readonly className?: string;
+  /**
+   * A picture of the animation's first frame, shown on the same spot and at the same size until the
+   * player has loaded and drawn, so that the animation is seen from the first frame of the page.
+   */
+  readonly firstFrame?: string;
 }
 
 const ASPECT: Readonly<Record<LottieFit, string>> = {
@@ -19,9 +25,16 @@ const ASPECT: Readonly<Record<LottieFit, string>> = {
   fill: 'none',
 };
 
+const BACKGROUND_SIZE: Readonly<Record<LottieFit, string>> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+};
+
 /**
  * Plays an animation asset (".lottie" archive or animation JSON). The player and the archive reader
- * are loaded on first use, the player in its light build that evaluates no expressions.
+ * are loaded on first use, the player in its light build that evaluates no expressions; until it
+ * has drawn, the picture of the first frame stands in for it where one is given.
  */
 export function LottieAsset({
   path,
@@ -30,8 +43,10 @@ export function LottieAsset({
   fit = 'contain',
   repeat = true,
   className,
+  firstFrame,
 }: { path: string } & LottieAssetOptions): ReactNode {
   const host = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let destroyed = false;
     let stop: (() => void) | undefined;
@@ -54,6 +69,8 @@ export function LottieAsset({
           rendererSettings: { preserveAspectRatio: ASPECT[fit] },
         });
         stop = () => animation.destroy();
+        if (animation.isLoaded) setDrawn(true);
+        else animation.addEventListener('DOMLoaded', () => setDrawn(true));
       } catch (error) {
         logError(`Animation ${path} could not be played: ${String(error)}`, 'Lottie');
       }
@@ -64,7 +81,20 @@ export function LottieAsset({
     };
   }, [path, fit, repeat]);
   const style: CSSProperties = { width, height };
-  return <div ref={host} className={className} style={style} aria-hidden="true" />;
+  if (firstFrame === undefined) return <div ref={host} className={className} style={style} aria-hidden="true" />;
+  // The player draws into a layer of its own, so that taking the picture away leaves its drawing be.
+  return (
+    <div className={`${styles.frame} ${className ?? ''}`} style={style} aria-hidden="true">
+      <div ref={host} className={styles.layer} />
+      {!drawn && (
+        <div
+          className={styles.layer}
+          data-testid="animation-first-frame"
+          style={{ backgroundImage: `url("${firstFrame}")`, backgroundSize: BACKGROUND_SIZE[fit] }}
+        />
+      )}
+    </div>
+  );
 }
 
 /** The animation element for an asset path. */

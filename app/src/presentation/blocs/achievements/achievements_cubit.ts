@@ -1,7 +1,7 @@
 import { achievementEntity } from '@/domain/entities/achievement_entity';
 import { AchievementType, achievementTypeFromName } from '@/domain/entities/achievement_type';
 import { mapErrorToFailure } from '@/domain/entities/error_mapper';
-import { trophiesCollectionOf } from '@/data/repositories/achievements_repository_impl';
+import { trophiesCollectionOf } from '@/data/repositories/trophies_collection';
 import { Cubit } from '@/platform/bloc';
 import type { NextOrObserver, Unsubscribe, User } from '@/platform/cloud/auth';
 import { type Firestore, onSnapshot, type QuerySnapshot, Timestamp } from '@/platform/cloud/index';

@@ -1,5 +1,5 @@
 import { errorText } from '@/domain/entities/error_mapper';
-import type { OfflineInitService } from '@/internal/analytics/offline_init_service';
+import type { OfflineInit } from '@/internal/analytics/offline_init';
 import type { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { Cubit } from '@/platform/bloc';
 import { ConnectivityState } from './connectivity_state';
@@ -13,7 +13,7 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
 
   constructor(
     private readonly connectivity: ConnectivityService,
-    private readonly offlineInit: OfflineInitService,
+    private readonly offlineInit: OfflineInit,
   ) {
     super(ConnectivityState.unknown());
     this.started = this.start();

@@ -6,7 +6,7 @@ import type { PreferencesRepository } from '@/domain/repositories/preferences_re
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { logError } from '@/internal/logging/developer_log';
-import { awaitsCollection, MigrationsService } from '@/internal/migrations/migrations_service';
+import { awaitsCollection } from '@/internal/migrations/awaits_collection';
 import { Cubit } from '@/platform/bloc';
 import type { LocalDatabase } from '@/platform/local_db';
 import type { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
@@ -32,7 +32,7 @@ export interface HistoryMigrationCubitOptions {
    * is deleted (or else marked migrated) here, so that it is never moved twice. Null: none.
    */
   readonly localDatabase: LocalDatabase | null;
-  /** The collections step; `MigrationsService.runCollectionsMigration` unless given. */
+  /** The collections step; `MigrationsService.runCollectionsMigration`, loaded when first run, unless given. */
   readonly migrateCollections?: () => Promise<void>;
 }
 
@@ -86,7 +86,11 @@ export class HistoryMigrationCubit extends Cubit<HistoryMigrationState> {
     this.history = options.history;
     this.analytics = options.analytics;
     this.localDatabase = options.localDatabase;
-    this.migrateCollections = options.migrateCollections ?? (() => MigrationsService.runCollectionsMigration());
+    // The migration services load with the first migration, not with the page.
+    this.migrateCollections =
+      options.migrateCollections ??
+      (async () =>
+        (await import('@/internal/migrations/migrations_service')).MigrationsService.runCollectionsMigration());
     this.stopListening = options.history.subscribe((state) => {
       if (state.type === 'updated' && state.idBeforeMigration !== null) {
         const id = state.idBeforeMigration;

@@ -3,7 +3,6 @@ import type { StorageRepository } from '@/domain/repositories/storage_repository
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
 import { Cubit } from '@/platform/bloc';
 import { type AppDirectory, extensionOf } from '@/platform/files';
-import { shrinkForUpload } from '@/platform/image';
 import { StorageState } from './storage_state';
 
 const TAG = 'StorageCubit';
@@ -24,6 +23,21 @@ function log(message: string): void {
 interface RunningUpload {
   /** The photo was removed meanwhile: whatever arrives is deleted again. */
   removed: boolean;
+}
+
+/**
+ * Shrinks with the image layer, which loads with the first photo to upload. Shrinking never stops
+ * an upload: where the layer cannot be loaded, the photo goes as it is.
+ */
+async function shrinkOnceLoaded(photo: Blob): Promise<Blob> {
+  let shrink: (photo: Blob) => Promise<Blob>;
+  try {
+    ({ shrinkForUpload: shrink } = await import('@/platform/image'));
+  } catch (error) {
+    log(`Could not load the image layer, sending the photo as it is: ${String(error)}`);
+    return photo;
+  }
+  return shrink(photo);
 }
 
 /**
@@ -60,7 +74,7 @@ export class StorageCubit extends Cubit<StorageState> {
     super(StorageState.initial());
     this.bucketName = options.bucketName;
     this.newId = options.newId ?? (() => crypto.randomUUID());
-    this.shrink = options.shrink ?? shrinkForUpload;
+    this.shrink = options.shrink ?? shrinkOnceLoaded;
     this.now = options.now ?? (() => Date.now());
   }
 

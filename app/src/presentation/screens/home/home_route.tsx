@@ -1,5 +1,4 @@
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
-import { setUpNotifications } from '@/internal/notifications/notification_utils';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import type { RouteDefinition } from '@/platform/router';
@@ -7,6 +6,12 @@ import { prefetchCameraPage } from '@/presentation/screens/camera/camera_route';
 import { HomeScreen } from './home_screen';
 
 export { HomeScreen } from './home_screen';
+
+/** Brings notifications up; their code loads when home first starts them, after its first frame. */
+async function setUpNotifications(): Promise<void> {
+  const { setUpNotifications: setUp } = await import('@/internal/notifications/notification_utils');
+  await setUp();
+}
 
 /**
  * The home route. Its name is written out here rather than taken from the route table, which

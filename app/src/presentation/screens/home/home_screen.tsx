@@ -13,7 +13,6 @@ import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/hi
 import type { HistoryMigrationState } from '@/presentation/blocs/history_migration/history_migration_state';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { appRoutes, hasAppRoute } from '@/presentation/route/app_routes';
-import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
 import { whenIdle } from '@/presentation/utils/idle';
 import { Haptics } from '@/presentation/widgets/haptics';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
@@ -24,6 +23,9 @@ import { HomeSliderWidget, type HomeSliderWidgetState } from './widgets/home_sli
 import { useSnackBar } from './widgets/home_snack_bar';
 import { browserTimers, type TypewriterTimers } from './widgets/typewriter_animated_text_with_erase';
 import { TypewriterLine } from './widgets/typewriter_text_widget';
+
+/** The dialogs' code, loaded with the first dialog home shows (the migration offer). */
+const loadDialogs = () => import('@/presentation/utils/dialogs');
 
 /** The slider's pictures, in the order the phrases name them: the last one shows before the first phrase. */
 export const homeSliderImages: readonly string[] = [12, 1, 2, 3, 4, 6, 7, 8, 9, 10, 11].map(
@@ -241,6 +243,16 @@ function MigrationOffer({
   const migration = useCubit(HistoryMigrationCubit);
   const texts = useTranslations().migration.modal;
   const offer = async () => {
+    // The dialog's code loads with the offer; where it cannot, there is no offer this time and the
+    // next start makes it again.
+    let dialogs: Awaited<ReturnType<typeof loadDialogs>>;
+    try {
+      dialogs = await loadDialogs();
+    } catch (error) {
+      logError(`The migration offer could not be shown: ${String(error)}`, 'HomeScreen');
+      return;
+    }
+    const { DialogAlertType, showAlertDialog } = dialogs;
     const syncNow = await showAlertDialog<boolean>({
       title: texts.title,
       message: texts.description,

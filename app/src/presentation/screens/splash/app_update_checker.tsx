@@ -1,14 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { logError } from '@/internal/logging/developer_log';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { useBloc, useCubit } from '@/platform/bloc';
-import { StoreVersionLookup } from '@/platform/device/store_version';
+import { StoreVersionLookup } from '@/platform/device/store_version_lookup';
 import { locator } from '@/platform/locator';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { openStorePage } from '@/presentation/screens/critical_update/open_store_page';
-import { WhatsNewWidget } from '@/presentation/widgets/whats_new_widget';
-import { sheetContents, showAppModalSheet } from '@/presentation/utils/bottom_sheets';
-import { CustomUpgrader, upgradeDecision, type WillDisplayUpgrade } from './custom_upgrader';
+import type { CustomUpgrader, WillDisplayUpgrade } from './custom_upgrader';
+
+/** The checker's code, loaded once the splash is online and the check can begin. */
+const upgraderCode = () => import('./custom_upgrader');
 
 /** Runs `action` once the frame being drawn now is on screen. */
 function afterFrame(action: () => void): void {
@@ -21,10 +23,8 @@ export function openCriticalUpdate(version: string): void {
   void Navigation.goCriticalUpdate(version);
 }
 
-/** The update sheet shows the release notes of its version. */
-function provideReleaseNotes(): void {
-  sheetContents.releaseNotes ??= (version) => <WhatsNewWidget version={version} critical={false} />;
-}
+/** The update sheet's code, with its release notes: loaded when a sheet is first offered. */
+const updateSheetCode = () => import('./update_sheet');
 
 interface AppUpdateCheckerProps {
   /** Lets the splash go on. */
@@ -61,7 +61,6 @@ export function AppUpdateChecker({ onSkip }: AppUpdateCheckerProps): ReactNode {
     const showUpdateSheet = (version: string): void => {
       if (sheetOpen.current || !mounted.current) return;
       sheetOpen.current = true;
-      provideReleaseNotes();
       // The sheet lets the splash go on once, whichever way it closes.
       let skipped = false;
       const skipOnce = (): void => {
@@ -69,30 +68,44 @@ export function AppUpdateChecker({ onSkip }: AppUpdateCheckerProps): ReactNode {
         skipped = true;
         skip();
       };
-      void showAppModalSheet({ onLater: skipOnce, onUpdate: () => void openStorePage(), version }).then(() => {
-        sheetOpen.current = false;
-        skipOnce();
-      });
-    };
-
-    const onWillDisplayUpgrade: WillDisplayUpgrade = ({ display, installedVersion, versionInfo }) => {
-      const decision = upgradeDecision(display, installedVersion, versionInfo);
-      if (decision.kind === 'skip') skip();
-      else if (decision.kind === 'critical') afterFrame(() => openCriticalUpdate(decision.version));
-      else afterFrame(() => showUpdateSheet(decision.version));
+      void updateSheetCode()
+        .then(
+          ({ showUpdateSheet: show }) => show({ onLater: skipOnce, onUpdate: () => void openStorePage(), version }),
+          // Without its code there is no sheet: the splash goes on, as after "Maybe later".
+          (error: unknown) => logError(`The update sheet could not be loaded: ${String(error)}`, 'Upgrader'),
+        )
+        .then(() => {
+          sheetOpen.current = false;
+          skipOnce();
+        });
     };
 
     const react = (next: typeof connectivity.state): void => {
       if (next.type === 'connected') {
-        // One checker for the splash's life: a later connected state keeps the one made first.
-        setUpgrader(
-          (existing) =>
-            existing ??
-            new CustomUpgrader({
-              lookup: locator.get(StoreVersionLookup),
-              preferences: locator.get(PreferencesRepository),
-              onWillDisplayUpgrade,
-            }),
+        void upgraderCode().then(
+          ({ CustomUpgrader, upgradeDecision }) => {
+            const onWillDisplayUpgrade: WillDisplayUpgrade = ({ display, installedVersion, versionInfo }) => {
+              const decision = upgradeDecision(display, installedVersion, versionInfo);
+              if (decision.kind === 'skip') skip();
+              else if (decision.kind === 'critical') afterFrame(() => openCriticalUpdate(decision.version));
+              else afterFrame(() => showUpdateSheet(decision.version));
+            };
+            // One checker for the splash's life: a later connected state keeps the one made first.
+            setUpgrader(
+              (existing) =>
+                existing ??
+                new CustomUpgrader({
+                  lookup: locator.get(StoreVersionLookup),
+                  preferences: locator.get(PreferencesRepository),
+                  onWillDisplayUpgrade,
+                }),
+            );
+          },
+          (error: unknown) => {
+            // Without its code there is no check: the splash goes on, as after a store that gave no answer.
+            logError(`The update check could not be loaded: ${String(error)}`, 'Upgrader');
+            skip();
+          },
         );
       } else if (next.type === 'disconnected' || next.type === 'error') {
         skip();

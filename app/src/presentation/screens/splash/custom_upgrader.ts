@@ -1,7 +1,7 @@
 import { type AppVersion, appVersionText, compareAppVersions, parseAppVersion } from '@/domain/entities/app_version';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
-import type { StoreVersionInfo, StoreVersionLookup } from '@/platform/device/store_version';
+import type { StoreVersionInfo, StoreVersionLookup } from '@/platform/device/store_version_lookup';
 
 /** The quiet period between two optional alerts: 3 days. */
 export const DURATION_UNTIL_ALERT_AGAIN_MS = 259_200 * 1000;

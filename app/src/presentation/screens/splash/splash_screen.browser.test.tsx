@@ -162,6 +162,54 @@ describe('the splash screen', () => {
       await expect.element(page.elementLocator(device)).toMatchScreenshot(`splash-error-${name}`, matches);
     });
 
+    it('shows the scanner’s first frame as a picture until the player has drawn, then the player on the same spot', async () => {
+      // The animation's data is held back, so the player cannot draw until the test lets it.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const realFetch = globalThis.fetch.bind(globalThis);
+      const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        if (String(input instanceof Request ? input.url : input).endsWith('/scanner.json')) await held;
+        return realFetch(input, init);
+      });
+      try {
+        render(
+          <TranslationProvider>
+            <AppTheme mode={ThemeMode.light}>
+              <div data-testid="device" style={{ position: 'fixed', inset: 0 }}>
+                <BlocProvider value={new TestAuthCubit(AuthState.loading(false))}>
+                  <SplashScreen />
+                </BlocProvider>
+              </div>
+            </AppTheme>
+          </TranslationProvider>,
+        );
+        const splash = await screen.findByTestId('splash-screen');
+        const picture = await screen.findByTestId('animation-first-frame');
+        expect(splash.querySelector('svg')).toBeNull();
+        const source = /url\("(.+)"\)/.exec(getComputedStyle(picture).backgroundImage)?.[1] ?? '';
+        expect(source).toMatch(/\/assets\/animations\/scanner_first_frame\.svg$/);
+        // The picture is there to be drawn: an image of the animation's own size.
+        const image = new Image();
+        image.src = source;
+        await image.decode();
+        expect([image.naturalWidth, image.naturalHeight]).toEqual([220, 220]);
+        const before = picture.getBoundingClientRect();
+        expect([before.width, before.height]).toEqual([220, 220]);
+
+        release();
+        await expect.poll(() => splash.querySelector('svg') !== null).toBe(true);
+        await expect.poll(() => screen.queryByTestId('animation-first-frame')).toBeNull();
+        const after = splash.querySelector('svg')!.getBoundingClientRect();
+        for (const side of ['left', 'top', 'width', 'height'] as const)
+          expect(after[side]).toBeCloseTo(before[side], 1);
+      } finally {
+        release();
+        fetchSpy.mockRestore();
+      }
+    });
+
     it('lays out the failure notice from the right in Arabic', async () => {
       await act(() => setAppLocale(AppLocale.ar));
       const device = await show(ThemeMode.light, AuthState.error(new UnknownFailure('server said no')));

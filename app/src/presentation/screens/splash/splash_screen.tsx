@@ -15,6 +15,8 @@ import styles from './splash_screen.module.css';
 
 const splashImage = `${import.meta.env.BASE_URL}assets/flavors/antique/splash.png`;
 const scannerAnimation = `${import.meta.env.BASE_URL}assets/animations/scanner.json`;
+/** The scanner's first frame, drawn from the animation by scripts/render_scanner_first_frame.mjs. */
+const scannerFirstFrame = `${import.meta.env.BASE_URL}assets/animations/scanner_first_frame.svg`;
 
 function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => callback());
@@ -74,7 +76,7 @@ export function SplashScreen(): ReactNode {
           <div className={styles.gap} />
           <div className={styles.artwork}>
             <img className={styles.image} src={splashImage} alt="" draggable={false} />
-            <LottieAsset className={styles.scanner} path={scannerAnimation} />
+            <LottieAsset className={styles.scanner} path={scannerAnimation} firstFrame={scannerFirstFrame} />
           </div>
         </div>
         {notice && <SplashNoticeCard notice={notice} onRetry={() => void auth.checkAuth()} />}
