@@ -17,11 +17,11 @@ import {
   type Firestore,
   getDoc,
   increment,
-  runTransaction,
   serverTimestamp,
   setDoc,
 } from '@/platform/cloud/index';
 import type { Auth } from '@/platform/cloud/auth';
+import { runTransaction } from '@/platform/cloud/transaction';
 import { CUSTOMERS_COLLECTION, trophiesCollectionOf } from './trophies_collection';
 
 export { CUSTOMERS_COLLECTION, TROPHIES_COLLECTION, trophiesCollectionOf } from './trophies_collection';

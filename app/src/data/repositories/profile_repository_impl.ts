@@ -11,7 +11,8 @@ import { type AvatarFile, ProfileRepository } from '@/domain/repositories/profil
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { logWarning } from '@/internal/logging/developer_log';
-import { doc, type Firestore, getDoc, runTransaction, setDoc } from '@/platform/cloud/index';
+import { doc, type Firestore, getDoc, setDoc } from '@/platform/cloud/index';
+import { runTransaction } from '@/platform/cloud/transaction';
 import {
   type CloudStorage,
   deleteObject,

@@ -63,7 +63,8 @@ export {
   SnapshotMetadata,
 } from './snapshots';
 export { Timestamp } from './timestamp';
-export { runTransaction, Transaction, type TransactionOptions } from './transaction';
+// Transactions are imported from './transaction' itself: only code loaded on demand runs them, and
+// the barrel would otherwise carry them into the page's first script.
 export type { DocumentData } from './values';
 export {
   addDoc,
