@@ -11,6 +11,9 @@ if (files.length === 0) {
   console.log('No benchmarks yet.');
   process.exit(0);
 }
+// The browser benchmarks measure the built app: build it once, before any of them runs.
+const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
 // Browser benchmarks drive the local chromium, when there is one.
 const chromium = findChromium();
 const env = chromium ? { ...process.env, CHROMIUM_PATH: chromium } : process.env;
