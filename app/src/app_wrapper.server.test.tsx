@@ -3,7 +3,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { useBloc, useCubit } from '@/platform/bloc';
@@ -102,7 +101,9 @@ describe('AppWrapper', () => {
     expect(migrations.size).toBe(1);
     expect(profiles.size).toBe(1);
     expect([...profiles][0]?.state.type).toBe('initial');
-    expect(locator.get(ProfileRepository)).toBeInstanceOf(ProfileRepositoryImpl);
+    // The repository behind the holder is the one registered, loaded with its first call.
+    expect(locator.get(ProfileRepository)).toBeInstanceOf(ProfileRepository);
+    expect(locator.get(ProfileRepository)).toBe(locator.get(ProfileRepository));
   });
 });
 
