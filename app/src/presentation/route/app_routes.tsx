@@ -8,6 +8,7 @@ import { cameraRoute } from '@/presentation/screens/camera/camera_route';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
 import { currencyRoute } from '@/presentation/screens/currency_select/currency_select_route';
 import { photoPreviewRoute } from '@/presentation/screens/crop_photo/crop_photo_route';
+import { historyRoute } from '@/presentation/screens/history/history_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
@@ -35,6 +36,7 @@ export const AppRouteName = {
   currency: 'currency',
   publicProfile: 'publicProfile',
   history: 'history',
+  manageCollection: 'manageCollection',
   analyticsLog: 'analyticsLog',
   settings: 'settings',
   log: 'log',
@@ -92,6 +94,7 @@ export function appRoutes(): RouteDefinition[] {
     addPriceRoute,
     // In the product a child of the settings; until the settings screen comes it stands alone.
     currencyRoute,
+    historyRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });

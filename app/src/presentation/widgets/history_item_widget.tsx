@@ -64,7 +64,13 @@ export function HistoryItemWidget({
     <span className={styles.photoBox}>
       {shimmerBox(
         <span className={styles.photo} data-hero-tag={historyListHeroTag(item.id)}>
-          <CachedImageWidget url={item.remoteImageUrl ?? ''} localFileName={item.fileName} width={80} fit="cover" />
+          <CachedImageWidget
+            url={item.remoteImageUrl ?? ''}
+            localFileName={item.fileName}
+            useTempCache={false}
+            width={80}
+            fit="cover"
+          />
         </span>,
         { borderRadius: 8, enabled: isLoading },
       )}

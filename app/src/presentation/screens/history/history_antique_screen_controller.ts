@@ -127,6 +127,8 @@ export class HistoryAntiqueScreenController {
   private current: HistoryScreenState;
   private readonly listeners = new Set<() => void>();
   private shown = false;
+  /** Each tab's list offset while the other tab is shown, as the page keeps them. */
+  private readonly offsets: Record<HistoryAntiqueTab, number> = { collections: 0, history: 0 };
 
   constructor(
     private services: HistoryScreenServices,
@@ -142,6 +144,14 @@ export class HistoryAntiqueScreenController {
       historyQuery: '',
       body: nextHistoryBody({ type: 'none' }, services.history.state),
     };
+  }
+
+  offsetOf(tab: HistoryAntiqueTab): number {
+    return this.offsets[tab];
+  }
+
+  keepOffset(tab: HistoryAntiqueTab, offset: number): void {
+    this.offsets[tab] = offset;
   }
 
   /** The screen's latest services. */
