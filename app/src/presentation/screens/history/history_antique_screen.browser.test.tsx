@@ -311,6 +311,21 @@ describe('the collection screen', () => {
     expect(calls).toEqual(['open item-59 true']);
   });
 
+  it('names an item’s collection only when it is loaded, and keeps the names while the collections load again', async () => {
+    const list = items(3).map((it, i) => (i === 1 ? { ...it, collectionId: 'gone' } : it));
+    await mount({ state: loaded(list), tab: 'history' });
+    const named = () =>
+      screen
+        .getAllByTestId('history-item')
+        .map((row) => within(row).queryByTestId('history-item-collection')?.textContent ?? null);
+    expect(named()).toEqual(['Clocks', null, null]);
+    const holder = sheets!.collections as unknown as { emit(state: AntiqueCollectionsState): void };
+    act(() => holder.emit(AntiqueCollectionsState.loading()));
+    expect(named()).toEqual(['Clocks', null, null]);
+    act(() => holder.emit(AntiqueCollectionsState.initial()));
+    expect(named()).toEqual([null, null, null]);
+  });
+
   it('keeps the history’s offset while the other tab is shown', async () => {
     await mount({ state: loaded(items(30)), tab: 'history' });
     screen.getByTestId('history-list').scrollTop = 900;
