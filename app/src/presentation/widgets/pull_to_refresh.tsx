@@ -16,7 +16,8 @@ interface PullToRefreshProps {
   readonly children: ReactNode;
 }
 
-type Phase = { readonly kind: 'idle' } | { readonly kind: 'pulling'; readonly distance: number } | { readonly kind: 'refreshing' };
+type Phase =
+  { readonly kind: 'idle' } | { readonly kind: 'pulling'; readonly distance: number } | { readonly kind: 'refreshing' };
 
 /**
  * A list that refreshes when pulled down from its top, by touch or with the mouse: the spinner
