@@ -88,6 +88,11 @@ export const Navigation = {
     return push(AppRouteName.history);
   },
 
+  /** One collection's screen; nothing opens while this build has none. */
+  pushManageCollection(collectionId: string): Promise<void> {
+    return push(AppRouteName.manageCollection, { queryParameters: { groupId: collectionId } });
+  },
+
   /** The result screen of a stored item, its main photo first. */
   pushRecognizeAntique(
     item: AntiqueSearchHistoryEntity,

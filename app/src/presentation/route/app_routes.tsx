@@ -9,6 +9,7 @@ import { criticalUpdateRoute } from '@/presentation/screens/critical_update/crit
 import { currencyRoute } from '@/presentation/screens/currency_select/currency_select_route';
 import { editProfileRoute } from '@/presentation/screens/edit_profile/edit_profile_route';
 import { photoPreviewRoute } from '@/presentation/screens/crop_photo/crop_photo_route';
+import { historyRoute } from '@/presentation/screens/history/history_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
@@ -37,6 +38,7 @@ export const AppRouteName = {
   publicProfile: 'publicProfile',
   editProfile: 'editProfile',
   history: 'history',
+  manageCollection: 'manageCollection',
   analyticsLog: 'analyticsLog',
   settings: 'settings',
   log: 'log',
@@ -96,6 +98,7 @@ export function appRoutes(): RouteDefinition[] {
     currencyRoute,
     // Opened from the settings' profile tab; until the settings screen comes it stands alone.
     editProfileRoute,
+    historyRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });

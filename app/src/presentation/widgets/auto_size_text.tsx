@@ -42,8 +42,11 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
         if (!overflows(element)) break;
         size -= 1;
       }
-      element.style.fontSize = '';
-      setFontSize(size === Math.round(natural) ? undefined : size * scale);
+      // Set here as well: a refit that ends on the size already in state does not render again,
+      // and the cleared inline size would otherwise stay cleared.
+      const fitted = size === Math.round(natural) ? undefined : size * scale;
+      element.style.fontSize = fitted === undefined ? '' : `${fitted}px`;
+      setFontSize(fitted);
     };
     fit();
     const observer = new ResizeObserver(() => fit());

@@ -4,6 +4,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -54,6 +55,19 @@ export function SlidableRow({ children, endActions, extentRatio = 0.5 }: Slidabl
   const direction = () => (row.current && getComputedStyle(row.current).direction === 'rtl' ? -1 : 1);
 
   const context = useMemo(() => ({ close: () => setOffset(0) }), []);
+
+  // An open row closes as soon as the list around it scrolls.
+  const isOpen = offset > 0;
+  useEffect(() => {
+    if (!isOpen) return;
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (target instanceof Node && row.current?.contains(target)) return;
+      setOffset(0);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, [isOpen]);
 
   const onPointerDown = (event: ReactPointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;

@@ -1,0 +1,475 @@
+import { err, ok } from 'neverthrow';
+import { describe, expect, it } from 'vitest';
+import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import {
+  type AntiqueSearchHistoryEntity,
+  antiqueSearchHistoryEntity,
+} from '@/domain/entities/antique_search_history_entity';
+import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
+import { type BaseFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
+import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
+import {
+  HistoryItemsSearchState,
+  type HistoryItemsSearchState as SearchState,
+} from '@/presentation/blocs/history_items_search/history_items_search_state';
+import {
+  HistoryAntiqueScreenController,
+  HistoryAntiqueTab,
+  type HistoryScreenServices,
+  historyAntiqueTabNamed,
+  isAllSelected,
+  selectionAfterAction,
+} from './history_antique_screen_controller';
+
+function item(id: string, collectionId: string | null = null): AntiqueSearchHistoryEntity {
+  return antiqueSearchHistoryEntity({
+    id,
+    fileName: `${id}.jpg`,
+    createdAt: new Date(Date.UTC(2026, 5, 10, 12)),
+    details: antiqueDetailsEntity({ about: `About ${id}`, history: '', origin: '', timePeriod: '' }),
+    collectionId,
+  });
+}
+
+const items = (n: number, prefix = 'i') => Array.from({ length: n }, (_, i) => item(`${prefix}${i}`));
+const collection = (id: string): CollectionEntity =>
+  collectionEntity({ id, name: `Set ${id}`, ownerId: 'u', createdAt: new Date(Date.UTC(2026, 0, 1)) });
+
+/** Everything the screen touches, recording each call in order. */
+function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.initial()) {
+  const calls: string[] = [];
+  const errors: string[] = [];
+  const events: [string, unknown][] = [];
+  let historyState = initial;
+  const listeners = new Set<(s: AntiqueSearchHistoryState) => void>();
+  let searchState: SearchState = HistoryItemsSearchState.idle();
+  let assignFailure: BaseFailure | null = null;
+  let sheetChoice: CollectionEntity | undefined;
+  let sheetPlaced: Promise<unknown> | undefined;
+  let found: Awaited<ReturnType<HistoryScreenServices['repository']['getAntiqueById']>> = ok(item('found'));
+  const services: HistoryScreenServices = {
+    history: {
+      get state() {
+        return historyState;
+      },
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      loadHistory: async (options) => {
+        calls.push(`loadHistory ${options?.isUpdating === true ? 'updating' : 'first'}`);
+      },
+      loadMore: async () => {
+        calls.push('history.loadMore');
+      },
+      deleteFromHistory: async (id) => {
+        calls.push(`deleteFromHistory ${id}`);
+      },
+      deleteItems: async (ids) => {
+        calls.push(`deleteItems ${ids.join(',')}`);
+      },
+      assignItems: async (collectionId, ids) => {
+        calls.push(`assignItems ${collectionId} ${ids.join(',')}`);
+        return assignFailure;
+      },
+    },
+    collections: {
+      loadCollections: async (options) => {
+        calls.push(`loadCollections ${options?.isUpdating === true ? 'updating' : 'first'}`);
+      },
+    },
+    historySearch: {
+      get state() {
+        return searchState;
+      },
+      loadMore: async () => {
+        calls.push('search.loadMore');
+      },
+      removeItem: (id) => calls.push(`search.removeItem ${id}`),
+      clear: () => calls.push('search.clear'),
+      searchHistoryItems: (text) => calls.push(`search ${text}`),
+    },
+    collectionsSearch: {
+      clear: () => calls.push('collectionsSearch.clear'),
+      searchCollections: (text) => calls.push(`collectionsSearch ${text}`),
+    },
+    repository: {
+      getAntiqueById: async (id) => {
+        calls.push(`getAntiqueById ${id}`);
+        return found;
+      },
+    },
+    analytics: { logEvent: (event, parameters) => events.push([event.name, parameters]) },
+    navigation: {
+      pushRecognizeAntique: async (it, options) => {
+        calls.push(`open ${it.id} fromHistory=${options.fromHistory}`);
+      },
+      pushCamera: async () => {
+        calls.push('camera');
+      },
+      pushManageCollection: async (id) => {
+        calls.push(`manage ${id}`);
+      },
+    },
+    sheets: {
+      showSelectCollectionSheet: async (current, onSelected, options) => {
+        calls.push(`sheet current=${current} count=${options.count} fromItem=${options.navigateFromItem}`);
+        if (sheetChoice === undefined) return undefined;
+        sheetPlaced = onSelected(sheetChoice);
+        try {
+          await sheetPlaced;
+        } catch {
+          // The sheet stays open after a failed move: dismissed without a choice.
+          return undefined;
+        }
+        return sheetChoice;
+      },
+      showRenameCollectionSheet: async (list) => {
+        calls.push(`nameSheet ${list.length}`);
+      },
+    },
+    loadingOverlay: { show: () => calls.push('overlay show'), hide: () => calls.push('overlay hide') },
+    showError: (message) => errors.push(message),
+  };
+  return {
+    calls,
+    errors,
+    events,
+    services,
+    emit(state: AntiqueSearchHistoryState) {
+      historyState = state;
+      for (const listener of [...listeners]) listener(state);
+    },
+    setSearch(state: SearchState) {
+      searchState = state;
+    },
+    failAssign(failure: BaseFailure | null) {
+      assignFailure = failure;
+    },
+    chooseInSheet(choice: CollectionEntity | undefined) {
+      sheetChoice = choice;
+    },
+    answerFetch(answer: typeof found) {
+      found = answer;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
+function started(h: ReturnType<typeof harness>, tab: HistoryAntiqueTab | null = null) {
+  const controller = new HistoryAntiqueScreenController(h.services, tab);
+  const stop = controller.start();
+  return { controller, stop };
+}
+
+const loaded = (list: readonly AntiqueSearchHistoryEntity[], isLoadingMore = false) =>
+  AntiqueSearchHistoryState.loaded(list, true, isLoadingMore);
+
+describe('the start and end of the screen', () => {
+  it.each([
+    ['history', HistoryAntiqueTab.history],
+    ['collections', HistoryAntiqueTab.collections],
+    ['all', null],
+    [undefined, null],
+  ])('"initialTab" %s opens the tab %s', (name, tab) => {
+    expect(historyAntiqueTabNamed(name)).toBe(tab);
+    const h = harness();
+    const { controller } = started(h, historyAntiqueTabNamed(name));
+    expect(controller.state.tab).toBe(tab ?? HistoryAntiqueTab.collections);
+  });
+
+  it.each([
+    ['initial', AntiqueSearchHistoryState.initial(), ['loadHistory first']],
+    ['loading', AntiqueSearchHistoryState.loading(), []],
+    ['loaded', loaded(items(3)), []],
+    ['error', AntiqueSearchHistoryState.error(new RepositoryFailure('down')), []],
+  ])('loads the history after the first frame only when the holder is %s', (_, state, calls) => {
+    const h = harness(state);
+    const { controller } = started(h);
+    controller.loadHistoryIfInitial();
+    expect(h.calls).toEqual(calls);
+  });
+
+  it('stops following the holder when it ends, and changes nothing afterwards', () => {
+    const h = harness(loaded(items(2)));
+    const { controller, stop } = started(h);
+    stop();
+    expect(h.listenerCount).toBe(0);
+    controller.loadHistoryIfInitial();
+    controller.onManageTap();
+    expect(controller.state.isManageMode).toBe(false);
+    expect(h.calls).toEqual([]);
+  });
+});
+
+describe('the history body through the holder’s states', () => {
+  it('keeps the items shown when a refresh or a later page fails, and shows the failure in a snack bar', () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h);
+    h.emit(loaded(items(3), true));
+    h.emit(AntiqueSearchHistoryState.error(new RepositoryFailure('Failed to get antiques page: offline')));
+    expect(controller.state.body).toEqual({ type: 'items', items: items(3), isLoadingMore: false });
+    expect(h.errors).toEqual(['Failed to get antiques page: offline']);
+    // One item's change in between leaves the list as it is until the next `loaded`.
+    h.emit(AntiqueSearchHistoryState.updated(item('i0')));
+    expect(controller.state.body.type).toBe('items');
+    h.emit(loaded(items(4)));
+    expect(controller.state.body).toEqual({ type: 'items', items: items(4), isLoadingMore: false });
+  });
+
+  it('shows the failure of a first load as its own view, without a snack bar, and retries it', async () => {
+    const h = harness(AntiqueSearchHistoryState.loading());
+    const { controller } = started(h);
+    expect(controller.state.body).toEqual({ type: 'none' });
+    const failure = new RepositoryFailure('No internet connection');
+    h.emit(AntiqueSearchHistoryState.error(failure));
+    expect(controller.state.body).toEqual({ type: 'failed', failure });
+    expect(h.errors).toEqual([]);
+    await controller.retryHistory();
+    expect(h.calls).toContain('loadHistory first');
+  });
+
+  it('closes the loading overlay on every state the holder emits', () => {
+    const h = harness(loaded(items(1)));
+    started(h);
+    h.emit(AntiqueSearchHistoryState.itemMigration('i0'));
+    h.emit(loaded(items(1)));
+    expect(h.calls).toEqual(['overlay hide', 'overlay hide']);
+  });
+});
+
+describe('paging', () => {
+  it.each([
+    ['far from the end', 100, 1000, false, []],
+    ['exactly 400 from the end', 600, 1000, false, ['history.loadMore']],
+    ['at the end', 1000, 1000, false, ['history.loadMore']],
+    ['near the end with the history search open', 700, 1000, true, ['search.loadMore']],
+    ['far from the end with the history search open', 500, 1000, true, []],
+  ])('%s asks %j', (_, offset, max, searching, calls) => {
+    const h = harness(loaded(items(20)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    if (searching) controller.onHistorySearchIconTap();
+    controller.onHistoryScroll(offset, max);
+    expect(h.calls).toEqual(calls);
+  });
+
+  it('refreshes both tabs keeping their lists on screen', async () => {
+    const h = harness(loaded(items(2)));
+    const { controller } = started(h);
+    await controller.refreshHistory();
+    await controller.refreshCollections();
+    expect(h.calls).toEqual(['loadHistory updating', 'loadCollections updating']);
+  });
+});
+
+describe('the tab switch', () => {
+  it.each([
+    [HistoryAntiqueTab.collections, 'collections_selector'],
+    [HistoryAntiqueTab.history, 'snap_history_selector'],
+  ])('to %s resets every mode, clears both searches and logs %s once', (tab, event) => {
+    const h = harness(loaded(items(12)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onSearchIconTap();
+    controller.onSearchQueryChanged('chairs');
+    controller.onHistorySearchIconTap();
+    controller.onHistorySearchQueryChanged('clock');
+    controller.onManageTap();
+    controller.onItemSelect(true, 'i1');
+    controller.onItemSelect(true, 'i2');
+    h.calls.length = 0;
+
+    controller.onTabSelected(tab);
+
+    expect(controller.state).toMatchObject({
+      tab,
+      isManageMode: false,
+      isCollectionsSearchActive: false,
+      collectionsQuery: '',
+      isHistorySearchActive: false,
+      historyQuery: '',
+    });
+    expect(controller.state.selectedIds.size).toBe(0);
+    expect(h.calls).toEqual(['collectionsSearch.clear', 'search.clear']);
+    expect(h.events).toEqual([[event, undefined]]);
+  });
+
+  it('opening manage mode closes the history search field', () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onHistorySearchIconTap();
+    controller.onManageTap();
+    expect(controller.state).toMatchObject({ isManageMode: true, isHistorySearchActive: false });
+    controller.onItemSelect(true, 'i0');
+    controller.onCancelManageTap();
+    expect(controller.state.isManageMode).toBe(false);
+    expect(controller.state.selectedIds.size).toBe(0);
+  });
+});
+
+describe('select all', () => {
+  const ids = items(12).map((it) => it.id);
+  it.each([
+    ['nothing selected', false, []],
+    ['exactly the 12 selected', true, ids],
+    ['11 of them selected', false, ids.slice(1)],
+    ['12 other items selected', false, items(12, 'other').map((it) => it.id)],
+    ['the 12 and one more', true, [...ids, 'other']],
+  ])('with %s: all selected is %s', (_, all, selected) => {
+    expect(isAllSelected(ids, new Set(selected))).toBe(all);
+  });
+
+  it('never reads as all selected when there are no ids', () => {
+    expect(isAllSelected([], new Set(['a']))).toBe(false);
+  });
+
+  it('selects exactly the loaded ids, and empties the selection when they all are', () => {
+    const h = harness(loaded(items(12)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    controller.onSelectAllTap(controller.selectableIds());
+    expect([...controller.state.selectedIds].sort()).toEqual([...ids].sort());
+    controller.onSelectAllTap(controller.selectableIds());
+    expect(controller.state.selectedIds.size).toBe(0);
+  });
+
+  it('over a selection of as many other items selects the given ones rather than dropping them', () => {
+    const others = new Set(items(12, 'other').map((it) => it.id));
+    expect([...selectionAfterAction(ids, others)].sort()).toEqual([...ids].sort());
+  });
+
+  it('works on the search results while the item search shows some', () => {
+    const h = harness(loaded(items(12)));
+    h.setSearch(
+      HistoryItemsSearchState.loaded({
+        results: [toHistoryListEntity(item('s1')), toHistoryListEntity(item('s2'))],
+        query: 'clock',
+        totalCount: 2,
+        hasMore: false,
+        isLoadingMore: false,
+      }),
+    );
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    expect(controller.selectableIds()).toEqual(['s1', 's2']);
+  });
+});
+
+describe('rows, cells and buttons', () => {
+  it('a row opens its item from the history, and toggles it in manage mode', () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onItemTap(item('i1'));
+    expect(h.calls).toEqual(['open i1 fromHistory=true']);
+    controller.onManageTap();
+    controller.onItemTap(item('i1'));
+    expect([...controller.state.selectedIds]).toEqual(['i1']);
+    controller.onItemTap(item('i1'));
+    expect(controller.state.selectedIds.size).toBe(0);
+    expect(h.calls).toHaveLength(1);
+  });
+
+  it('the scan button opens the camera, the new-collection cell the name sheet, a collection its screen', async () => {
+    const h = harness(loaded([]));
+    const { controller } = started(h);
+    await controller.onScanTap();
+    await controller.onNewCollectionTap();
+    await controller.onGroupTap(collection('c7'));
+    expect(h.calls).toEqual(['camera', 'nameSheet 0', 'manage c7']);
+  });
+});
+
+describe('deleting', () => {
+  it('one item: deleted, taken out of the search results, then the collections read again', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h);
+    await controller.deleteHistoryItem(item('i2'));
+    expect(h.calls).toEqual(['deleteFromHistory i2', 'search.removeItem i2', 'loadCollections first']);
+  });
+
+  it('the selected items: deleted together, then the collections read again', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h);
+    await controller.deleteSelectedItems(['i0', 'i1']);
+    expect(h.calls).toEqual(['deleteItems i0,i1', 'loadCollections first']);
+  });
+});
+
+describe('moving', () => {
+  it('with nothing selected logs the event and opens nothing', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h);
+    await controller.onMoveSelected();
+    expect(h.events).toEqual([['collection_move_to', { location: 'history_screen' }]]);
+    expect(h.calls).toEqual([]);
+  });
+
+  it('assigns the selection to the chosen collection, then leaves manage mode with an empty selection', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    controller.onItemSelect(true, 'i0');
+    controller.onItemSelect(true, 'i2');
+    h.chooseInSheet(collection('c1'));
+    await controller.onMoveSelected(item('i0', 'c9'));
+    expect(h.calls).toEqual(['sheet current=c9 count=2 fromItem=true', 'assignItems c1 i0,i2']);
+    expect(controller.state.isManageMode).toBe(false);
+    expect(controller.state.selectedIds.size).toBe(0);
+  });
+
+  it('keeps manage mode and the selection when the move fails or the sheet is dismissed', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    controller.onItemSelect(true, 'i1');
+    h.chooseInSheet(collection('c1'));
+    h.failAssign(new PhotoSearchHistoryFailure('Failed to batch set collectionId: denied'));
+    await controller.onMoveSelected();
+    expect(controller.state.isManageMode).toBe(true);
+    expect([...controller.state.selectedIds]).toEqual(['i1']);
+    h.chooseInSheet(undefined);
+    await controller.onMoveSelected();
+    expect(controller.state.isManageMode).toBe(true);
+    expect([...controller.state.selectedIds]).toEqual(['i1']);
+  });
+});
+
+describe('a search result', () => {
+  const row = toHistoryListEntity(item('r1'));
+
+  it('is fetched behind the loading overlay and opened from the history', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    await controller.openSearchResult(row);
+    expect(h.calls).toEqual(['overlay show', 'getAntiqueById r1', 'overlay hide', 'open found fromHistory=true']);
+  });
+
+  it('that cannot be fetched shows the failure’s message and opens nothing', async () => {
+    const h = harness(loaded(items(3)));
+    h.answerFetch(err(new RepositoryFailure('Antique not found in remote sources')));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    await controller.openSearchResult(row);
+    expect(h.calls).toEqual(['overlay show', 'getAntiqueById r1', 'overlay hide']);
+    expect(h.errors).toEqual(['Antique not found in remote sources']);
+  });
+
+  it('fetched after the screen closed opens nothing and shows nothing', async () => {
+    const h = harness(loaded(items(3)));
+    h.answerFetch(err(new RepositoryFailure('late')));
+    const { controller, stop } = started(h, HistoryAntiqueTab.history);
+    const opening = controller.openSearchResult(row);
+    stop();
+    await opening;
+    expect(h.errors).toEqual([]);
+  });
+
+  it('is toggled in manage mode without a fetch', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    await controller.openSearchResult(row);
+    expect([...controller.state.selectedIds]).toEqual(['r1']);
+    expect(h.calls).toEqual([]);
+  });
+});

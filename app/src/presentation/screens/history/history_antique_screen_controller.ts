@@ -1,0 +1,386 @@
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { CollectionEntity } from '@/domain/entities/collection_entity';
+import type { BaseFailure } from '@/domain/entities/failures';
+import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
+import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
+import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
+import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import type { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
+import type { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import type { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
+import type { CollectionsSearchCubit } from '@/presentation/blocs/collections_search/collections_search_cubit';
+import type { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
+import { collectionMoveToEvent } from '@/presentation/screens/recognize_antique/widgets/collect_flow';
+
+/** The two tabs, in their order on screen. */
+export const HistoryAntiqueTab = {
+  collections: 'collections',
+  history: 'history',
+} as const;
+export type HistoryAntiqueTab = (typeof HistoryAntiqueTab)[keyof typeof HistoryAntiqueTab];
+export const historyAntiqueTabs: readonly HistoryAntiqueTab[] = [
+  HistoryAntiqueTab.collections,
+  HistoryAntiqueTab.history,
+];
+
+/** The tab a route's "initialTab" names; none for any other text. */
+export function historyAntiqueTabNamed(name: string | undefined): HistoryAntiqueTab | null {
+  return historyAntiqueTabs.find((tab) => tab === name) ?? null;
+}
+
+export const collectionsSelectorEvent = analyticsEvent('collections_selector', [AnalyticsProvider.firebase]);
+export const snapHistorySelectorEvent = analyticsEvent('snap_history_selector', [AnalyticsProvider.firebase]);
+
+/** How close to the end of the history list the next page is asked for, in design pixels. */
+export const PAGING_THRESHOLD = 400;
+
+/** What the history tab shows, from the scan-history holder's states as this screen saw them. */
+export type HistoryBody =
+  /** Nothing yet: the holder has not loaded, or its first page is on its way. */
+  | { readonly type: 'none' }
+  /** The items, also while a refresh or a later page failed: those keep the list shown. */
+  | { readonly type: 'items'; readonly items: readonly AntiqueSearchHistoryEntity[]; readonly isLoadingMore: boolean }
+  /** The first load failed: nothing to show but the failure and a retry. */
+  | { readonly type: 'failed'; readonly failure: BaseFailure };
+
+export interface HistoryScreenState {
+  readonly tab: HistoryAntiqueTab;
+  readonly isManageMode: boolean;
+  readonly selectedIds: ReadonlySet<string>;
+  readonly isCollectionsSearchActive: boolean;
+  readonly collectionsQuery: string;
+  readonly isHistorySearchActive: boolean;
+  readonly historyQuery: string;
+  readonly body: HistoryBody;
+}
+
+export interface HistoryScreenNavigation {
+  pushRecognizeAntique(item: AntiqueSearchHistoryEntity, options: { fromHistory: boolean }): Promise<void>;
+  pushCamera(): Promise<void>;
+  pushManageCollection(collectionId: string): Promise<void>;
+}
+
+export interface HistoryScreenSheets {
+  /** Resolves with the chosen collection once `onSelected` has placed the items; none when dismissed. */
+  showSelectCollectionSheet(
+    currentCollectionId: string | null,
+    onSelected: (collection: CollectionEntity) => Promise<unknown>,
+    options: { count: number; navigateFromItem: boolean },
+  ): Promise<CollectionEntity | undefined>;
+  /** The name sheet that creates a collection holding these items (none: an empty one). */
+  showRenameCollectionSheet(items: readonly { readonly id: string }[]): Promise<unknown>;
+}
+
+export interface HistoryScreenServices {
+  readonly history: Pick<
+    AntiqueSearchHistoryCubit,
+    'state' | 'subscribe' | 'loadHistory' | 'loadMore' | 'deleteFromHistory' | 'deleteItems' | 'assignItems'
+  >;
+  readonly collections: Pick<AntiqueCollectionsCubit, 'loadCollections'>;
+  readonly historySearch: Pick<
+    HistoryItemsSearchCubit,
+    'state' | 'loadMore' | 'removeItem' | 'clear' | 'searchHistoryItems'
+  >;
+  readonly collectionsSearch: Pick<CollectionsSearchCubit, 'clear' | 'searchCollections'>;
+  readonly repository: Pick<PhotoSearchHistoryRepository, 'getAntiqueById'>;
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+  readonly navigation: HistoryScreenNavigation;
+  readonly sheets: HistoryScreenSheets;
+  readonly loadingOverlay: { show(): void; hide(): void };
+  /** A failure's message in a snack bar on the error colour. */
+  readonly showError: (message: string) => void;
+}
+
+/** Whether every one of `ids` is selected (and there is at least one): the selection may hold others too. */
+export function isAllSelected(ids: readonly string[], selected: ReadonlySet<string>): boolean {
+  return ids.length > 0 && ids.every((id) => selected.has(id));
+}
+
+/** The selection after a tap on "Select all" / "Deselect all". */
+export function selectionAfterAction(ids: readonly string[], selected: ReadonlySet<string>): ReadonlySet<string> {
+  return isAllSelected(ids, selected) ? new Set() : new Set(ids);
+}
+
+/** The body for a new holder state, given the body shown so far. */
+export function nextHistoryBody(body: HistoryBody, state: AntiqueSearchHistoryState): HistoryBody {
+  switch (state.type) {
+    case 'loaded':
+      return { type: 'items', items: state.items, isLoadingMore: state.isLoadingMore };
+    case 'loading':
+    case 'initial':
+      return { type: 'none' };
+    case 'error':
+      // A list on screen stays; only a first load that failed has nothing else to show.
+      return body.type === 'items' ? { ...body, isLoadingMore: false } : { type: 'failed', failure: state.failure };
+    default:
+      // One item's change or migration: the `loaded` after it carries the list.
+      return body;
+  }
+}
+
+/**
+ * The collection screen's own state (tab, modes, selection, the two search fields) and the
+ * handlers that act on the state holders. Every handler reads the state afresh after each wait,
+ * and nothing touches the screen once it is gone.
+ */
+export class HistoryAntiqueScreenController {
+  private current: HistoryScreenState;
+  private readonly listeners = new Set<() => void>();
+  private shown = false;
+  /** Each tab's list offset while the other tab is shown, as the page keeps them. */
+  private readonly offsets: Record<HistoryAntiqueTab, number> = { collections: 0, history: 0 };
+
+  constructor(
+    private services: HistoryScreenServices,
+    initialTab: HistoryAntiqueTab | null,
+  ) {
+    this.current = {
+      tab: initialTab ?? HistoryAntiqueTab.collections,
+      isManageMode: false,
+      selectedIds: new Set(),
+      isCollectionsSearchActive: false,
+      collectionsQuery: '',
+      isHistorySearchActive: false,
+      historyQuery: '',
+      body: nextHistoryBody({ type: 'none' }, services.history.state),
+    };
+  }
+
+  offsetOf(tab: HistoryAntiqueTab): number {
+    return this.offsets[tab];
+  }
+
+  keepOffset(tab: HistoryAntiqueTab, offset: number): void {
+    this.offsets[tab] = offset;
+  }
+
+  /** The screen's latest services. */
+  bind(services: HistoryScreenServices): void {
+    this.services = services;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): HistoryScreenState => this.current;
+
+  get state(): HistoryScreenState {
+    return this.current;
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  private update(patch: Partial<HistoryScreenState>): void {
+    if (!this.shown) return;
+    this.current = { ...this.current, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The screen is up: follows the scan history. Returns the end of it. */
+  start(): () => void {
+    this.shown = true;
+    this.update({ body: nextHistoryBody(this.current.body, this.services.history.state) });
+    const stop = this.services.history.subscribe((state) => this.onHistoryState(state));
+    return () => {
+      this.shown = false;
+      stop();
+    };
+  }
+
+  /** After the first frame: the history is loaded only when nobody has asked for it yet. */
+  loadHistoryIfInitial(): void {
+    if (!this.shown) return;
+    if (this.services.history.state.type === 'initial') void this.services.history.loadHistory();
+  }
+
+  private onHistoryState(state: AntiqueSearchHistoryState): void {
+    // Whatever the holder says, a fetch it was waited for is over.
+    this.services.loadingOverlay.hide();
+    const before = this.current.body;
+    const body = nextHistoryBody(before, state);
+    if (state.type === 'error' && before.type === 'items') this.services.showError(state.failure.message);
+    if (body !== before) this.update({ body });
+  }
+
+  /** The retry of a first load that failed. */
+  retryHistory(): Promise<void> {
+    return this.services.history.loadHistory();
+  }
+
+  /** On every scroll of the history list: near its end, the next page of what it shows. */
+  onHistoryScroll(offset: number, maxExtent: number): void {
+    if (offset < maxExtent - PAGING_THRESHOLD) return;
+    if (this.current.isHistorySearchActive) void this.services.historySearch.loadMore();
+    else void this.services.history.loadMore();
+  }
+
+  /** Pull to refresh on the history tab: the list stays while the first page loads again. */
+  refreshHistory(): Promise<void> {
+    return this.services.history.loadHistory({ isUpdating: true });
+  }
+
+  /** Pull to refresh on the collections tab. */
+  refreshCollections(): Promise<void> {
+    return this.services.collections.loadCollections({ isUpdating: true });
+  }
+
+  /** The tab switch: back to the normal mode on the chosen tab, with both searches idle. */
+  onTabSelected(tab: HistoryAntiqueTab): void {
+    this.services.analytics.logEvent(
+      tab === HistoryAntiqueTab.collections ? collectionsSelectorEvent : snapHistorySelectorEvent,
+    );
+    this.update({
+      tab,
+      selectedIds: new Set(),
+      isCollectionsSearchActive: false,
+      collectionsQuery: '',
+      isHistorySearchActive: false,
+      historyQuery: '',
+    });
+    this.services.collectionsSearch.clear();
+    this.services.historySearch.clear();
+    this.update({ isManageMode: false });
+  }
+
+  onManageTap(): void {
+    this.update({ isManageMode: true, isHistorySearchActive: false });
+  }
+
+  onCancelManageTap(): void {
+    this.update({ isManageMode: false, selectedIds: new Set() });
+  }
+
+  /** The history search field opens (its icon) or takes a new text. */
+  onHistorySearchIconTap(): void {
+    this.update({ isHistorySearchActive: true });
+  }
+
+  onHistorySearchQueryChanged(text: string): void {
+    this.update({ historyQuery: text });
+    this.services.historySearch.searchHistoryItems(text);
+  }
+
+  onCancelHistorySearchTap(): void {
+    this.update({ isHistorySearchActive: false, historyQuery: '' });
+    this.services.historySearch.clear();
+  }
+
+  /** The collections search field opens (its icon) or takes a new text. */
+  onSearchIconTap(): void {
+    this.update({ isCollectionsSearchActive: true });
+  }
+
+  onSearchQueryChanged(text: string): void {
+    this.update({ collectionsQuery: text });
+    this.services.collectionsSearch.searchCollections(text);
+  }
+
+  onCancelSearchTap(): void {
+    this.update({ isCollectionsSearchActive: false, collectionsQuery: '' });
+    this.services.collectionsSearch.clear();
+  }
+
+  /** A check box ticked (`selected`) or cleared. */
+  onItemSelect(selected: boolean, id: string): void {
+    const next = new Set(this.current.selectedIds);
+    if (selected) next.add(id);
+    else next.delete(id);
+    this.update({ selectedIds: next });
+  }
+
+  private toggle(id: string): void {
+    this.onItemSelect(!this.current.selectedIds.has(id), id);
+  }
+
+  /** The ids "Select all" works on: the item search's results when it shows some, else the loaded items. */
+  selectableIds(): string[] {
+    const search = this.services.historySearch.state;
+    if (search.type === 'loaded') return search.results.flatMap((row) => (row.id ? [row.id] : []));
+    const history = this.services.history.state;
+    return history.type === 'loaded' ? history.items.map((item) => item.id) : [];
+  }
+
+  /** "Select all" / "Deselect all" over the given ids. */
+  onSelectAllTap(ids: readonly string[]): void {
+    this.update({ selectedIds: selectionAfterAction(ids, this.current.selectedIds) });
+  }
+
+  /** A tap on a history row: toggles it in manage mode, else opens the item. */
+  onItemTap(item: AntiqueSearchHistoryEntity): void {
+    if (this.current.isManageMode) {
+      this.toggle(item.id);
+      return;
+    }
+    void this.services.navigation.pushRecognizeAntique(item, { fromHistory: true });
+  }
+
+  onScanTap(): Promise<void> {
+    return this.services.navigation.pushCamera();
+  }
+
+  onNewCollectionTap(): Promise<unknown> {
+    return this.services.sheets.showRenameCollectionSheet([]);
+  }
+
+  onGroupTap(collection: CollectionEntity): Promise<void> {
+    return this.services.navigation.pushManageCollection(collection.id);
+  }
+
+  /** One item confirmed for deletion: gone from the list, the search results and the collections' counts. */
+  async deleteHistoryItem(item: AntiqueSearchHistoryEntity): Promise<void> {
+    await this.services.history.deleteFromHistory(item.id);
+    this.services.historySearch.removeItem(item.id);
+    await this.services.collections.loadCollections();
+  }
+
+  /** The selected items confirmed for deletion; the collections are read again for their counts. */
+  async deleteSelectedItems(ids: readonly string[]): Promise<void> {
+    await this.services.history.deleteItems(ids);
+    await this.services.collections.loadCollections();
+  }
+
+  /**
+   * Moves the selected items (from one item's swipe: that item) into a collection chosen in the
+   * sheet. The sheet confirms only once the items are stored in it; a failed move keeps the sheet
+   * open, and the history holder reports the failure.
+   */
+  async onMoveSelected(item?: AntiqueSearchHistoryEntity): Promise<void> {
+    this.services.analytics.logEvent(collectionMoveToEvent, { location: 'history_screen' });
+    const ids = [...this.current.selectedIds];
+    if (ids.length === 0) return;
+    const chosen = await this.services.sheets.showSelectCollectionSheet(
+      item?.collectionId ?? null,
+      async (collection) => {
+        const failure = await this.services.history.assignItems(collection.id, ids);
+        if (failure) throw failure;
+      },
+      { count: ids.length, navigateFromItem: true },
+    );
+    if (chosen === undefined) return;
+    this.update({ isManageMode: false, selectedIds: new Set() });
+  }
+
+  /** A row of the item search: toggled in manage mode, else fetched whole and opened. */
+  async openSearchResult(row: HistoryListEntity): Promise<void> {
+    const id = row.id;
+    if (id === null) return;
+    if (this.current.isManageMode) {
+      this.toggle(id);
+      return;
+    }
+    const { loadingOverlay, repository, navigation } = this.services;
+    loadingOverlay.show();
+    const result = await repository.getAntiqueById(id);
+    loadingOverlay.hide();
+    if (result.isErr()) {
+      if (this.shown) this.services.showError(result.error.message);
+      return;
+    }
+    if (!this.shown) return;
+    void navigation.pushRecognizeAntique(result.value, { fromHistory: true });
+  }
+}

@@ -1,0 +1,149 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { useTranslationProvider, useTranslations } from '@/i18n';
+import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
+import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
+import { type HistoryEntry, historyEntries } from './history_day_groups';
+import styles from './history_antique_screen.module.css';
+
+/** Guesses before a row is measured, in CSS pixels. */
+const ESTIMATED_ITEM_HEIGHT = 110;
+const ESTIMATED_HEADER_HEIGHT = 26;
+/** Rows laid out beyond each edge of the view. */
+const OVERSCAN = 4;
+
+export interface HistoryTabProps {
+  readonly items: readonly AntiqueSearchHistoryEntity[];
+  readonly isLoadingMore: boolean;
+  /** Collection names by id; an item whose collection is not here shows none. */
+  readonly collectionNames: ReadonlyMap<string, string>;
+  readonly isManageMode: boolean;
+  readonly selectedIds: ReadonlySet<string>;
+  readonly now: () => Date;
+  /** The offset the list had when it was last shown. */
+  readonly initialOffset: number;
+  /** Told the offset on every scroll, to keep it while the tab is away. */
+  readonly onOffsetChange: (offset: number) => void;
+  readonly onItemTap: (item: AntiqueSearchHistoryEntity) => void;
+  readonly onItemSelect: (selected: boolean, id: string) => void;
+  readonly onScroll: (offset: number, maxExtent: number) => void;
+  readonly onRefresh: () => Promise<unknown>;
+}
+
+function entryKey(entry: HistoryEntry): string {
+  return entry.kind === 'header' ? `day-${entry.dayKey}` : `item-${entry.item.id}`;
+}
+
+/**
+ * The user's items newest first under a header per day, as a list that lays out only the rows in
+ * and near the view, measures each row, keeps its offset while the tab is away, pages on near its
+ * end and refreshes when pulled down.
+ */
+export function HistoryTab({
+  items,
+  isLoadingMore,
+  collectionNames,
+  isManageMode,
+  selectedIds,
+  now,
+  initialOffset,
+  onOffsetChange,
+  onItemTap,
+  onItemSelect,
+  onScroll,
+  onRefresh,
+}: HistoryTabProps): ReactNode {
+  const texts = useTranslations();
+  const t = texts.historyScreen;
+  const { locale } = useTranslationProvider();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    scrollerRef.current = element;
+    setScroller(element);
+  }, []);
+  const entries = useMemo(
+    () =>
+      historyEntries(items, now(), { today: t.todayLabel, yesterday: t.yesterdayLabel, locale: locale.languageCode }),
+    [items, now, t.todayLabel, t.yesterdayLabel, locale.languageCode],
+  );
+  const count = entries.length + 1;
+  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: (index) => {
+      const entry = entries[index];
+      if (!entry) return 112;
+      return entry.kind === 'header' ? ESTIMATED_HEADER_HEIGHT : ESTIMATED_ITEM_HEIGHT;
+    },
+    getItemKey: (index) => {
+      const entry = entries[index];
+      return entry ? entryKey(entry) : 'footer';
+    },
+    overscan: OVERSCAN,
+    initialOffset,
+  });
+
+  useLayoutEffect(() => {
+    const element = scroller;
+    if (!element) return;
+    const onListScroll = () => {
+      onOffsetChange(element.scrollTop);
+      onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
+    };
+    element.addEventListener('scroll', onListScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onListScroll);
+  }, [scroller, onOffsetChange, onScroll]);
+
+  return (
+    <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
+      <div ref={attach} className={styles.historyList} data-testid="history-list">
+        <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const entry = entries[row.index];
+            return (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.listRow}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                {entry === undefined ? (
+                  <div className={styles.footer} data-testid="history-footer">
+                    {isLoadingMore && (
+                      <span
+                        className={styles.footerSpinner}
+                        role="progressbar"
+                        aria-label={texts.general.actions.loading}
+                      />
+                    )}
+                  </div>
+                ) : entry.kind === 'header' ? (
+                  <h2 className={styles.dayHeader} data-testid="history-day">
+                    {entry.label}
+                  </h2>
+                ) : (
+                  <HistoryItemWidget
+                    item={toHistoryListEntity(entry.item)}
+                    onTap={() => onItemTap(entry.item)}
+                    selectedIds={selectedIds}
+                    onSelectChanged={onItemSelect}
+                    selectionMode={isManageMode}
+                    collectionName={
+                      entry.item.collectionId === null ? null : (collectionNames.get(entry.item.collectionId) ?? null)
+                    }
+                  />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}

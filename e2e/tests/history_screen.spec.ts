@@ -1,0 +1,265 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+
+// Day headers are counted in the browser's zone; the seeded days are too.
+test.use({ timezoneId: 'UTC' });
+
+interface Session {
+  readonly uid: string;
+  readonly idToken: string;
+}
+
+const DAY = 86_400;
+const stamp = (seconds: number) => ({ __type: 'timestamp', seconds, nanoseconds: 0 });
+/** Noon (UTC) of the day `daysAgo` before today, minus `minutes`. */
+function secondsOf(daysAgo: number, minutes = 0): number {
+  const today = new Date();
+  const noon = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 12) / 1000;
+  return noon - daysAgo * DAY - minutes * 60;
+}
+
+const ABOUTS = ['Brass carriage clock', 'Blue and white porcelain vase', 'Silver tea caddy', 'Oak writing slope'];
+const COLLECTIONS = [
+  { id: 'clocks', name: 'Clocks', daysAgo: 30 },
+  { id: 'porcelain', name: 'Porcelain', daysAgo: 31 },
+  { id: 'silver', name: 'Silver', daysAgo: 32 },
+  { id: 'boxes', name: 'Boxes', daysAgo: 33 },
+];
+const ITEMS = 60;
+
+/** Item n of the seeded history: eight a day going back from today, every third priced at $100. */
+function itemData(uid: string, n: number, about = `${ABOUTS[n % ABOUTS.length]} no. ${n}`) {
+  const collectionId = n % 5 === 0 ? 'clocks' : n % 5 === 1 ? 'porcelain' : n % 7 === 0 ? 'silver' : null;
+  const priced = n % 3 === 0;
+  return {
+    fileName: `camera_v2_${1_700_000_000_000 + n}.jpg`,
+    additionalFileNames: [],
+    createdAt: stamp(secondsOf(Math.floor(n / 8), n)),
+    collectionId,
+    ownerId: uid,
+    isPublic: n % 9 === 0,
+    isTestflight: false,
+    languageCode: 'en',
+    visualMatches: null,
+    remoteImageUrl: null,
+    additionalImageUrls: [],
+    about,
+    price: '$80 - $120',
+    history: 'Bought at a country auction.',
+    origin: 'England',
+    timePeriod: '1890s',
+    maker: null,
+    rarity: 3,
+    slug: `item_${n}`,
+    isEdited: false,
+    sellingPrice: n % 4 === 0 ? 150 : null,
+    currency: 'USD',
+    avgPrice: priced ? 100 : null,
+    avgPriceCurrency: 'USD',
+    avgPriceUsd: priced ? 100 : null,
+    photoAspectRatio: 0.75,
+    category: 'other',
+    ebayLink: null,
+  };
+}
+
+/** The value of the seeded collections: the priced items that are in one. */
+function seededTotalUsd(): { items: number; usd: number } {
+  let items = 0;
+  let usd = 0;
+  for (let n = 0; n < ITEMS; n++) {
+    if (n % 5 === 0 || n % 5 === 1 || n % 7 === 0) {
+      items += 1;
+      if (n % 3 === 0) usd += 100;
+    }
+  }
+  return { items, usd };
+}
+
+/** Writes documents through the server's document interface, signed in as the user. */
+async function commit(request: APIRequestContext, session: Session, writes: unknown[]): Promise<void> {
+  const response = await request.post('/api/documents/commit', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { writes },
+  });
+  expect(response.status(), await response.text()).toBe(200);
+}
+
+/** Opens the app, keeping the session of the guest it signs in, and waits for home. */
+async function startApp(page: Page): Promise<Session> {
+  let session: Session | undefined;
+  await page.route('**/api/auth/signInAnonymously', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { idToken: string; user: { uid: string } };
+    session = { uid: body.user.uid, idToken: body.idToken };
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
+  return session as Session;
+}
+
+async function reachHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+}
+
+async function openCollectionScreen(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'My Antiques' }).first().click();
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+}
+
+/** Drags the list down from its top with the mouse, far enough to refresh it. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 280, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the collection screen of a collector with 60 items in 4 collections', async ({ page, request }) => {
+  const session = await startApp(page);
+  await commit(request, session, [
+    ...COLLECTIONS.map((c) => ({
+      type: 'set',
+      path: `app_user_collections/${c.id}`,
+      data: {
+        name: c.name,
+        name_lowercase: c.name.toLowerCase(),
+        ownerId: session.uid,
+        createdAt: stamp(secondsOf(c.daysAgo)),
+      },
+    })),
+    ...Array.from({ length: ITEMS }, (_, n) => ({
+      type: 'set',
+      path: `photo_search_history/item-${n}`,
+      data: itemData(session.uid, n),
+    })),
+  ]);
+  await reachHome(page);
+  await openCollectionScreen(page);
+  const screen = page.getByTestId('history-screen');
+
+  // The collections, newest first, under their totals in dollars.
+  const totals = seededTotalUsd();
+  await expect(screen.getByText('4 collections')).toBeVisible();
+  await expect(screen.getByTestId('stat-items')).toHaveText(`${totals.items}Items`);
+  await expect(screen.getByTestId('stat-value')).toHaveText(`$${totals.usd.toLocaleString('en')}Estimated Value`);
+  const tiles = screen.getByTestId('collections-grid').getByTestId('collection-tile');
+  await expect(tiles).toHaveCount(4);
+  await expect(tiles.first()).toContainText('Clocks');
+
+  // The history, under day headers, paged to its last item.
+  await screen.getByRole('tab', { name: 'Snap History' }).click();
+  const list = screen.getByTestId('history-list');
+  await expect(list.getByTestId('history-day').first()).toHaveText('Today');
+  await expect(list.getByTestId('history-day').nth(1)).toHaveText('Yesterday');
+  await expect(list.getByTestId('history-item').first()).toContainText('no. 0');
+  // Each scroll to the end asks for the next page of 20, until the oldest item shows.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        return list.getByText('Oak writing slope no. 59').isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await expect(list.getByText('Oak writing slope no. 59')).toBeVisible();
+  expect(await list.getByTestId('history-item').count()).toBeLessThanOrEqual(40);
+
+  // A change made elsewhere shows after a pull.
+  await commit(request, session, [
+    {
+      type: 'set',
+      path: 'photo_search_history/fresh',
+      data: { ...itemData(session.uid, 60, 'Pewter inkwell found today'), createdAt: stamp(secondsOf(0) + 3_000) },
+    },
+  ]);
+  await pullDown(page, 'history-list');
+  await expect(list.getByTestId('history-item').first()).toContainText('Pewter inkwell found today');
+
+  // An item opens and is left again.
+  await list.getByTestId('history-item').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await expect(page.getByText('Pewter inkwell found today').filter({ visible: true }).first()).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/history');
+  await expect(list.getByTestId('history-item').first()).toContainText('Pewter inkwell found today');
+
+  // The collections again, after a collection made elsewhere; then one made from the first cell.
+  await screen.getByRole('tab', { name: 'Collections' }).click();
+  await commit(request, session, [
+    {
+      type: 'set',
+      path: 'app_user_collections/inkwells',
+      data: { name: 'Inkwells', name_lowercase: 'inkwells', ownerId: session.uid, createdAt: stamp(secondsOf(0)) },
+    },
+  ]);
+  await pullDown(page, 'collections-list');
+  await expect(screen.getByText('5 collections')).toBeVisible();
+  await expect(tiles.first()).toContainText('Inkwells');
+
+  await screen.getByRole('button', { name: /New\s+collection/ }).click();
+  const sheet = page.getByTestId('collection-name-sheet');
+  await sheet.getByRole('textbox').fill('Snuff boxes');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screen.getByText('6 collections')).toBeVisible();
+  await expect(tiles.first()).toContainText('Snuff boxes');
+  await expect(tiles.first()).toContainText('No items');
+
+  // In euros once that is the user's currency.
+  await commit(request, session, [
+    { type: 'set', path: `rc_customers/${session.uid}`, data: { app_user_currency: 'EUR' }, merge: true },
+  ]);
+  await reachHome(page);
+  await openCollectionScreen(page);
+  // The inkwell added since went into Clocks at $100.
+  const euros = Math.round((totals.usd + 100) * 0.8611).toLocaleString('en');
+  await expect(screen.getByTestId('stat-value')).toHaveText(`€${euros}Estimated Value`);
+});
+
+test('a collector without items sees the empty view on both tabs', async ({ page }) => {
+  await startApp(page);
+  await openCollectionScreen(page);
+  const screen = page.getByTestId('history-screen');
+  await expect(screen.getByTestId('history-empty')).toBeVisible();
+  await expect(screen.getByText('No items yet')).toBeVisible();
+  await expect(screen.getByTestId('history-tabs')).toHaveCount(0);
+  await expect(screen).toHaveAttribute('data-tab', 'collections');
+
+  // The same view on the history tab, opened by its address's "initialTab".
+  await page.evaluate(async () => {
+    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
+    const { stack, pages } = state.appRouter;
+    const entry = {
+      id: `${stack}.tab`,
+      name: 'history',
+      location: '/history?initialTab=history',
+      own: true,
+      extra: null,
+    };
+    history.pushState({ appRouter: { stack, pages: [...pages, entry] } }, '', '/history?initialTab=history');
+    await new Promise<void>((resolve) => {
+      addEventListener('popstate', () => resolve(), { once: true });
+      history.back();
+    });
+    history.forward();
+  });
+  const top = page.locator('[data-testid="history-screen"][data-tab="history"]');
+  await expect(top).toBeVisible();
+  await expect(top.getByTestId('history-empty')).toBeVisible();
+  await top.getByRole('button', { name: 'Scan' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/camera');
+});
