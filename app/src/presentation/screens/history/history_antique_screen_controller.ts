@@ -12,21 +12,9 @@ import type { CollectionsSearchCubit } from '@/presentation/blocs/collections_se
 import type { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
 import { collectionMoveToEvent } from '@/presentation/screens/recognize_antique/widgets/collect_flow';
 
-/** The two tabs, in their order on screen. */
-export const HistoryAntiqueTab = {
-  collections: 'collections',
-  history: 'history',
-} as const;
-export type HistoryAntiqueTab = (typeof HistoryAntiqueTab)[keyof typeof HistoryAntiqueTab];
-export const historyAntiqueTabs: readonly HistoryAntiqueTab[] = [
-  HistoryAntiqueTab.collections,
-  HistoryAntiqueTab.history,
-];
+import { HistoryAntiqueTab } from './history_tabs';
 
-/** The tab a route's "initialTab" names; none for any other text. */
-export function historyAntiqueTabNamed(name: string | undefined): HistoryAntiqueTab | null {
-  return historyAntiqueTabs.find((tab) => tab === name) ?? null;
-}
+export { HistoryAntiqueTab, historyAntiqueTabNamed, historyAntiqueTabs } from './history_tabs';
 
 export const collectionsSelectorEvent = analyticsEvent('collections_selector', [AnalyticsProvider.firebase]);
 export const snapHistorySelectorEvent = analyticsEvent('snap_history_selector', [AnalyticsProvider.firebase]);

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { RouteDefinition } from '@/platform/router';
-import { historyAntiqueTabNamed } from './history_antique_screen_controller';
+import { historyAntiqueTabNamed } from './history_tabs';
 
 // The collection screen comes as a chunk of its own, fetched when it first opens.
 const HistoryPage = lazy(() => import('./history_page').then((module) => ({ default: module.HistoryPage })));
