@@ -82,8 +82,10 @@ async function pickAvatar(page: Page, image: Buffer): Promise<void> {
   await expect(page.getByTestId('crop-photo-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('crop-confirm')).toHaveAttribute('data-disabled', 'false', { timeout: 15_000 });
   await page.getByTestId('crop-confirm').getByRole('button').click();
-  await expect(page.getByTestId('edit-profile-widget')).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+  // Cropping and re-encoding a 12-megapixel photo, then shrinking and uploading it, takes a while
+  // on a busy machine.
+  await expect(page.getByTestId('edit-profile-widget')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 60_000 });
 }
 
 async function avatarSize(page: Page): Promise<{ width: number; height: number }> {
