@@ -32,6 +32,7 @@ const laterCode: readonly (readonly [string, string])[] = [
   ['the accounts repository', 'runned for existing user'],
   ['the document writes', 'A write batch cannot be used after commit()'],
   ['the document queries', 'query() takes only query constraints'],
+  ['the sign-in window', 'The browser blocked the sign-in window'],
 ];
 
 test.describe('the first load', () => {
