@@ -18,7 +18,7 @@ import { ConnectivityService } from '@/internal/connectivity/connectivity_servic
 import { CommonUiDataWrapper } from '@/internal/styles';
 import { BlocListener, type BlocProviderSpec, MultiBlocProvider, useCubit } from '@/platform/bloc';
 import { Auth } from '@/platform/cloud/auth';
-import { getFirestore } from '@/platform/cloud/index';
+import { getFirestore } from '@/platform/cloud/firestore';
 import { getCloudApp } from '@/platform/cloud/cloud_app';
 import { locator } from '@/platform/locator';
 import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';

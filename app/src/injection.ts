@@ -35,7 +35,7 @@ import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
 import { initializeAnalytics } from '@/platform/cloud/analytics';
 import { Auth } from '@/platform/cloud/auth';
 import type { CloudApp } from '@/platform/cloud/cloud_app';
-import { doc, getDoc, getFirestore } from '@/platform/cloud/index';
+import { getFirestore } from '@/platform/cloud/firestore';
 import { getToken as getPushToken, Messaging } from '@/platform/cloud/messaging';
 import { initializeRemoteConfig } from '@/platform/cloud/remote_config';
 import { CloudStorage } from '@/platform/cloud/storage_instance';
@@ -70,6 +70,11 @@ export const LOCAL_DATABASE_VERSION = 1;
 async function readUserCurrency(auth: Auth): Promise<Currency | undefined> {
   const user = auth.currentUser;
   if (!user) return undefined;
+  // Only a recognition asks for it, so the read code is loaded here rather than with the page.
+  const [{ getDoc }, { doc }] = await Promise.all([
+    import('@/platform/cloud/reads'),
+    import('@/platform/cloud/references'),
+  ]);
   const code: unknown = (await getDoc(doc(getFirestore(), 'rc_customers', user.uid))).get('app_user_currency');
   return typeof code === 'string' ? currencyFromCode(code) : undefined;
 }

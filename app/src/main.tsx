@@ -9,7 +9,7 @@ import { CustomBlocObserver } from '@/internal/logging/custom_bloc_observer';
 import { Bloc } from '@/platform/bloc';
 import { initializeCloudApp } from '@/platform/cloud/cloud_app';
 import { installErrorHandlers } from '@/platform/cloud/crash_reporting';
-import { initializeFirestore } from '@/platform/cloud/index';
+import { initializeFirestore } from '@/platform/cloud/firestore';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import { type AppDirectory, OpfsAppFiles } from '@/platform/files';
 import { locator } from '@/platform/locator';

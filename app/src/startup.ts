@@ -3,15 +3,7 @@
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { AppLocale } from '@/i18n';
 import { readCurrentLocale, setLocaleFromLanguageCode } from '@/i18n/locale_settings';
-import {
-  clearIndexedDbPersistence,
-  collection,
-  getDocsFromCache,
-  getFirestore,
-  limit,
-  query,
-  terminate,
-} from '@/platform/cloud/index';
+import { clearIndexedDbPersistence, getFirestore, terminate } from '@/platform/cloud/firestore';
 import type { AsyncPreferences } from '@/platform/prefs';
 import { fixedCurrencySymbols, setCurrencySymbols } from '@/presentation/utils/price_utils';
 
@@ -164,9 +156,16 @@ export async function purgeFirestoreCacheOnce(deps: CachePurgeDeps): Promise<voi
   }
 }
 
-/** Opens the local cache early with a read that never waits for the network; the answer is not used. */
+/**
+ * Opens the local cache early with a read that never waits for the network; the answer is not used.
+ * The read code is loaded here rather than with the page: nothing waits for the warm-up.
+ */
 export async function warmUpFirestoreCache(): Promise<void> {
   try {
+    const [{ getDocsFromCache }, { collection, limit, query }] = await Promise.all([
+      import('@/platform/cloud/reads'),
+      import('@/platform/cloud/references'),
+    ]);
     await getDocsFromCache(query(collection(getFirestore(), WARM_UP_COLLECTION), limit(1)));
   } catch {
     // Nothing depends on it.

@@ -30,6 +30,9 @@ const laterCode: readonly (readonly [string, string])[] = [
   ['the push token registration', '/api/push/tokens'],
   ['the collections migration', 'The collections migration could not run'],
   ['the accounts repository', 'runned for existing user'],
+  ['the document writes', 'A write batch cannot be used after commit()'],
+  ['the document queries', 'query() takes only query constraints'],
+  ['the sign-in window', 'The browser blocked the sign-in window'],
 ];
 
 test.describe('the first load', () => {

@@ -3,7 +3,7 @@
 import { logWarning } from '@/internal/logging/developer_log';
 import type { SecureStore } from '@/platform/prefs';
 import { AuthError } from './auth_error';
-import { type PopupHost, PopupFlow } from './auth_popup';
+import type { PopupFlow, PopupHost } from './auth_popup';
 import { AuthTransport } from './auth_transport';
 import type { WireAuthResponses, WireProviderId, WireSession, WireUser, WireUserInfo } from './auth_wire';
 import type { FetchFunction } from './http_transport';
@@ -230,8 +230,15 @@ export class Auth {
   readonly name: string;
   /** @internal */
   readonly _transport: AuthTransport;
+  /** @internal Where sign-in windows open, and the server they sign in with. */
+  readonly _popupHost: PopupHost | undefined;
   /** @internal */
-  readonly _popups: PopupFlow;
+  readonly _origin: string;
+  /**
+   * @internal The flow of the sign-in windows, made by the first sign-in with a window: its code
+   * loads with the sign-in calls, not with the page.
+   */
+  _popups: PopupFlow | undefined;
   private readonly persistence: SecureStore;
   private readonly storageKey: string;
   private readonly now: () => number;
@@ -255,8 +262,8 @@ export class Auth {
       settings.origin,
       settings.fetch ?? ((input, init) => globalThis.fetch(input, init)),
     );
-    const host = settings.popupHost ?? (typeof window === 'undefined' ? undefined : window);
-    this._popups = new PopupFlow(host, settings.origin);
+    this._popupHost = settings.popupHost ?? (typeof window === 'undefined' ? undefined : window);
+    this._origin = settings.origin;
     this.ready = this.restore();
   }
 
@@ -477,7 +484,7 @@ export class Auth {
   async _terminate(): Promise<void> {
     this.terminated = true;
     this.clearTimer();
-    this._popups.cancel();
+    this._popups?.cancel();
     this.authSubscriptions.clear();
     this.tokenSubscriptions.clear();
     await this.ready;

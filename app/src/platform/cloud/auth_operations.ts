@@ -3,6 +3,7 @@
 import type { Auth, User, UserCredential } from './auth';
 import { type AuthCredential, EmailAuthCredential, type OAuthCredential, type OAuthProvider } from './auth_credentials';
 import { AuthError } from './auth_error';
+import { PopupFlow } from './auth_popup';
 import type { WireSession } from './auth_wire';
 
 async function signInWith(
@@ -87,22 +88,30 @@ export async function reauthenticateWithCredential(user: User, credential: AuthC
   return { user, providerId: credential.providerId, operationType: 'reauthenticate' };
 }
 
+/** The instance's flow of sign-in windows, made with its first window; no await comes before it opens. */
+function popupsOf(auth: Auth): PopupFlow {
+  auth._popups ??= new PopupFlow(auth._popupHost, auth._origin);
+  return auth._popups;
+}
+
 /**
  * Signs in with Apple or Google in a window on the server's sign-in page. The window opens at once,
  * so call this straight from the user's tap.
  */
 export function signInWithPopup(auth: Auth, provider: OAuthProvider): Promise<UserCredential> {
-  return auth._popups.open(provider.providerId).then((credential) => signInWithCredential(auth, credential));
+  return popupsOf(auth)
+    .open(provider.providerId)
+    .then((credential) => signInWithCredential(auth, credential));
 }
 
 export function linkWithPopup(user: User, provider: OAuthProvider): Promise<UserCredential> {
-  return user._auth._popups
+  return popupsOf(user._auth)
     .open(provider.providerId)
     .then((credential: OAuthCredential) => linkWithCredential(user, credential));
 }
 
 export function reauthenticateWithPopup(user: User, provider: OAuthProvider): Promise<UserCredential> {
-  return user._auth._popups
+  return popupsOf(user._auth)
     .open(provider.providerId)
     .then((credential: OAuthCredential) => reauthenticateWithCredential(user, credential));
 }

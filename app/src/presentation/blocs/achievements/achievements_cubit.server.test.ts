@@ -127,6 +127,60 @@ describe('AchievementsCubit', () => {
     expect(afterSignOut.every((s) => s.type !== 'loaded' || earned(s)?.[0] === 'influencer')).toBe(true);
   });
 
+  it('listens only for the account that is current once the listening code is there, and not after a close', async () => {
+    const { cubit, states, signInAs, trophy, a, b, db } = await start();
+    // Every listen the document client starts, and whether it was stopped.
+    const listens: { target: unknown; stopped: boolean }[] = [];
+    const listen = db._client.listen.bind(db._client);
+    vi.spyOn(db._client, 'listen').mockImplementation((target, handlers) => {
+      const entry = { target, stopped: false };
+      listens.push(entry);
+      const stop = listen(target, handlers);
+      return () => {
+        entry.stopped = true;
+        stop();
+      };
+    });
+    const live = () => listens.filter((entry) => !entry.stopped).map((entry) => entry.target);
+    signInAs(a);
+    await trophy(a, 'firstFind', { receivedAt: Timestamp.now() });
+    signInAs(b);
+    await trophy(b, 'influencer', { receivedAt: Timestamp.now() });
+    signInAs(a);
+    await cubit.loadAchievements();
+    // The first account is handed over and replaced at once, before its list could arrive.
+    await Promise.resolve();
+    signInAs(b);
+    await waitFor(() => expect(earned(cubit.state)).toEqual(['influencer']));
+    await trophy(b, 'eggHunter', { receivedAt: Timestamp.now() });
+    await waitFor(() => expect(earned(cubit.state)).toEqual(['eggHunter', 'influencer']));
+    // The first account's list, which holds only its own trophy, never showed, nor listens.
+    const lists = states.filter((s) => s.type === 'loaded');
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((s) => earned(s)?.includes('influencer'))).toBe(true);
+    expect(live()).toEqual([
+      expect.objectContaining({ query: expect.objectContaining({ parent: `rc_customers/${b}` }) }),
+    ]);
+
+    // Closed at once after a user is handed over: nothing is left listening.
+    const closing = new AchievementsCubit(
+      {
+        onAuthStateChanged: (next) => {
+          if (typeof next === 'function') next({ uid: b } as User);
+          return () => undefined;
+        },
+      },
+      db,
+    );
+    await closing.loadAchievements();
+    await closing.close();
+    await cubit.close();
+    // A round trip to the server: the listening code, already loaded, has long been handed over.
+    await trophy(b, 'luckyFind', { receivedAt: Timestamp.now() });
+    expect(listens).toHaveLength(1);
+    expect(live()).toEqual([]);
+  });
+
   it('turns a refused query into an error state', async () => {
     const { signInAs, a, b, db } = await start();
     signInAs(a);

@@ -1,10 +1,11 @@
 import { achievementEntity } from '@/domain/entities/achievement_entity';
 import { AchievementType, achievementTypeFromName } from '@/domain/entities/achievement_type';
 import { mapErrorToFailure } from '@/domain/entities/error_mapper';
-import { trophiesCollectionOf } from '@/data/repositories/trophies_collection';
 import { Cubit } from '@/platform/bloc';
 import type { NextOrObserver, Unsubscribe, User } from '@/platform/cloud/auth';
-import { type Firestore, onSnapshot, type QuerySnapshot, Timestamp } from '@/platform/cloud/index';
+import type { Firestore } from '@/platform/cloud/firestore';
+import type { QuerySnapshot } from '@/platform/cloud/snapshots';
+import { Timestamp } from '@/platform/cloud/timestamp';
 import { AchievementsState } from './achievements_state';
 
 /** The part of the account client this holder follows. */
@@ -48,20 +49,31 @@ export class AchievementsCubit extends Cubit<AchievementsState> {
       return;
     }
     let current = true;
-    const unsubscribe = onSnapshot(
-      trophiesCollectionOf(this.firestore, user.uid),
-      (snapshot) => {
-        if (current && !this.isClosed) this.emit(AchievementsState.loaded(listOf(snapshot)));
-      },
-      (error) => {
-        if (current && !this.isClosed) this.emit(AchievementsState.error(mapErrorToFailure(error)));
-      },
-    );
+    let unsubscribe: Unsubscribe | undefined;
     this.trophiesSubscription = () => {
       current = false;
-      unsubscribe();
+      unsubscribe?.();
     };
+    const failed = (error: unknown): void => {
+      if (current && !this.isClosed) this.emit(AchievementsState.error(mapErrorToFailure(error)));
+    };
+    // The listening code loads with the first signed-in user, not with the page; a change of
+    // account or a close while it loads leaves nothing listening.
+    liveTrophiesCode().then(([{ onSnapshot }, { trophiesCollectionOf }]) => {
+      if (!current || this.isClosed) return;
+      unsubscribe = onSnapshot(
+        trophiesCollectionOf(this.firestore, user.uid),
+        (snapshot) => {
+          if (current && !this.isClosed) this.emit(AchievementsState.loaded(listOf(snapshot)));
+        },
+        failed,
+      );
+    }, failed);
   }
+}
+
+function liveTrophiesCode() {
+  return Promise.all([import('@/platform/cloud/listen'), import('@/data/repositories/trophies_collection')]);
 }
 
 /** One entity per kind in kind order; documents whose id names no kind are left out. */

@@ -5,8 +5,6 @@ import { setAppLocale } from '@/i18n/locale_settings';
 import { Cubit } from '@/platform/bloc';
 import { getAuth } from '@/platform/cloud/auth';
 import { getFirestore } from '@/platform/cloud/firestore';
-import { doc } from '@/platform/cloud/references';
-import { setDoc } from '@/platform/cloud/writes';
 
 /** Writes the language of the signed-in user's customer record; does nothing when nobody is signed in. */
 export type UserLanguageWriter = (languageCode: string) => Promise<void>;
@@ -15,6 +13,11 @@ export type UserLanguageWriter = (languageCode: string) => Promise<void>;
 export const cloudUserLanguageWriter: UserLanguageWriter = async (languageCode) => {
   const user = getAuth().currentUser;
   if (!user) return;
+  // The write code loads with the first change of language, not with the page.
+  const [{ doc }, { setDoc }] = await Promise.all([
+    import('@/platform/cloud/references'),
+    import('@/platform/cloud/writes'),
+  ]);
   await setDoc(doc(getFirestore(), 'rc_customers', user.uid), { app_user_language: languageCode }, { merge: true });
 };
 
