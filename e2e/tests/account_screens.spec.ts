@@ -1,0 +1,62 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * Opens a page of the account screens on top of the current one, as its opener would: the entry
+ * is added to the browser's history and reached with its forward button, which the router follows.
+ */
+async function openOnTop(page: Page, name: string, location: string): Promise<void> {
+  await page.evaluate(
+    async ({ name, location }) => {
+      const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
+      const { stack, pages } = state.appRouter;
+      const entry = { id: `${stack}.${name}`, name, location, own: true, extra: null };
+      history.pushState({ appRouter: { stack, pages: [...pages, entry] } }, '', location);
+      await new Promise<void>((resolve) => {
+        addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      });
+      history.forward();
+    },
+    { name, location },
+  );
+}
+
+async function reachHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+}
+
+test('a guest links Google on the sign-up screen, sees it on the account screen, and changes account to the chooser', async ({
+  page,
+}) => {
+  await reachHome(page);
+  await openOnTop(page, 'signUp', '/settings/signUp');
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible({ timeout: 15_000 });
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  const popup = await popupOpened;
+  await popup.locator('#name').fill('Ada Collector');
+  await popup.locator('#email').fill('ada.collector@example.com');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+
+  // The link closes the screen and says so.
+  await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId('snack-bar')).toHaveText('Email linked successfully');
+
+  await openOnTop(page, 'account', '/settings/account');
+  await expect(page.getByTestId('account-email')).toHaveText('ada.collector@example.com', { timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Change account' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Change account' }).click();
+
+  // Signed out, the start-up check offers the stored account with its count.
+  await expect(page.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/selectAccount');
+  const tile = page.getByTestId('account-tile');
+  await expect(tile).toHaveCount(1);
+  await expect(tile).toContainText('ada.collector@example.com');
+  await expect(tile).toContainText(/\d+ items?/, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create a new account' })).toBeVisible();
+});
