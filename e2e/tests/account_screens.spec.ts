@@ -59,4 +59,42 @@ test('a guest links Google on the sign-up screen, sees it on the account screen,
   await expect(tile).toContainText(/\d+ items?/, { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create a new account' })).toBeVisible();
+
+  // Continuing with it signs in to the same account again and lands home.
+  const again = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const chooser = await again;
+  await chooser.getByRole('button', { name: /ada\.collector@example\.com/ }).click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+});
+
+test('deleting the account signs it out; choosing it again shows the deleted-account screen', async ({ page }) => {
+  await reachHome(page);
+  await openOnTop(page, 'signUp', '/settings/signUp');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  const popup = await popupOpened;
+  await popup.locator('#name').fill('Bea Gone');
+  await popup.locator('#email').fill('bea.gone@example.com');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
+
+  await openOnTop(page, 'account', '/settings/account');
+  await expect(page.getByTestId('account-email')).toHaveText('bea.gone@example.com', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete my account' }).click();
+
+  // Marked deleted and signed out: the chooser offers the account the device remembers.
+  await expect(page.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
+  const again = page.waitForEvent('popup');
+  await page.getByTestId('account-tile').click();
+  const chooser = await again;
+  await chooser.getByRole('button', { name: /bea\.gone@example\.com/ }).click();
+
+  await expect(page.getByTestId('deleted-account-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('deleted-account-email')).toHaveText('bea.gone@example.com');
+  // Closing it comes back to the chooser, with nobody signed in and the list as it was.
+  await page.getByTestId('deleted-account-screen').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('select-account-screen')).toBeVisible();
+  await expect(page.getByTestId('account-tile')).toHaveCount(1);
 });
