@@ -10,17 +10,18 @@ export interface SupportMailDevice {
 /** The operating system's name and version as the browser tells it ("Android 14", "Windows NT 10.0"). */
 export function browserOsVersion(userAgent: string | undefined = globalThis.navigator?.userAgent): string {
   if (!userAgent) return '';
-  const patterns = [
-    /Android [\d.]+/,
-    /(?:iPhone |CPU )?OS [\d_]+ like Mac OS X/,
-    /Mac OS X [\d_.]+/,
-    /Windows NT [\d.]+/,
-    /CrOS [\w.]+ [\d.]+/,
-    /Linux [\w]+/,
+  // Apple's systems write their versions with underscores ("17_4"); the others use dots already.
+  const patterns: ReadonlyArray<readonly [RegExp, boolean]> = [
+    [/Android [\d.]+/, false],
+    [/(?:iPhone |CPU )?OS [\d_]+ like Mac OS X/, true],
+    [/Mac OS X [\d_.]+/, true],
+    [/Windows NT [\d.]+/, false],
+    [/CrOS \w+ [\d.]+/, false],
+    [/Linux \w+/, false],
   ];
-  for (const pattern of patterns) {
+  for (const [pattern, underscored] of patterns) {
     const found = pattern.exec(userAgent);
-    if (found) return found[0].replace(/_/g, '.');
+    if (found) return underscored ? found[0].replace(/_/g, '.') : found[0];
   }
   return '';
 }
