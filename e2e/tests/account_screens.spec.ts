@@ -98,3 +98,47 @@ test('deleting the account signs it out; choosing it again shows the deleted-acc
   await expect(page.getByTestId('select-account-screen')).toBeVisible();
   await expect(page.getByTestId('account-tile')).toHaveCount(1);
 });
+
+/** Links a new Google identity to the guest on the sign-up screen. */
+async function linkNewGoogleIdentity(page: Page, name: string, email: string): Promise<void> {
+  await openOnTop(page, 'signUp', '/settings/signUp');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  const popup = await popupOpened;
+  await popup.locator('#name').fill(name);
+  await popup.locator('#email').fill(email);
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
+}
+
+async function changeAccount(page: Page): Promise<void> {
+  await openOnTop(page, 'account', '/settings/account');
+  await page.getByTestId('account-screen').getByRole('button', { name: 'Change account' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Change account' }).click();
+  await expect(page.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a second account made through "Create a new account" leaves two stored accounts, each with its count', async ({
+  page,
+}) => {
+  await reachHome(page);
+  await linkNewGoogleIdentity(page, 'Cy First', 'cy.first@example.com');
+  await changeAccount(page);
+
+  await page.getByRole('button', { name: 'Create a new account' }).click();
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible({ timeout: 15_000 });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  const popup = await popupOpened;
+  await popup.locator('#name').fill('Cy Second');
+  await popup.locator('#email').fill('cy.second@example.com');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+
+  await changeAccount(page);
+  const tiles = page.getByTestId('account-tile');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.filter({ hasText: 'cy.first@example.com' })).toContainText(/\d+ items?/, { timeout: 15_000 });
+  await expect(tiles.filter({ hasText: 'cy.second@example.com' })).toContainText(/\d+ items?/);
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toHaveCount(0);
+});
