@@ -142,3 +142,30 @@ test('a second account made through "Create a new account" leaves two stored acc
   await expect(tiles.filter({ hasText: 'cy.second@example.com' })).toContainText(/\d+ items?/);
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toHaveCount(0);
 });
+
+test('on a fresh profile, linking a Google identity that has an account offers to log in to it', async ({
+  browser,
+}) => {
+  const first = await browser.newContext();
+  const firstPage = await first.newPage();
+  await reachHome(firstPage);
+  await linkNewGoogleIdentity(firstPage, 'Dee Known', 'dee.known@example.com');
+  await first.close();
+
+  const fresh = await browser.newContext();
+  const page = await fresh.newPage();
+  await reachHome(page);
+  await openOnTop(page, 'signUp', '/settings/signUp');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: /dee\.known@example\.com/ }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('You already have an account, want to log in?')).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'Yes, log me in' }).click();
+  await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
+  await openOnTop(page, 'account', '/settings/account');
+  await expect(page.getByTestId('account-email')).toHaveText('dee.known@example.com', { timeout: 15_000 });
+  await fresh.close();
+});
