@@ -169,3 +169,25 @@ test('on a fresh profile, linking a Google identity that has an account offers t
   await expect(page.getByTestId('account-email')).toHaveText('dee.known@example.com', { timeout: 15_000 });
   await fresh.close();
 });
+
+test('a guest links an e-mail and password, which then sign in to the same account', async ({ page }) => {
+  const guest = page.waitForResponse((response) => response.url().endsWith('/api/auth/signInAnonymously'));
+  await reachHome(page);
+  const { user } = (await (await guest).json()) as { user: { uid: string } };
+  expect(user.uid).toMatch(/^\S+$/);
+
+  await openOnTop(page, 'linkEmail', '/settings/linkEmail');
+  await page.getByLabel('Email').fill('eve.mail@example.com');
+  await page.getByLabel('Password').fill('a-long-pa55word');
+  await page.getByRole('button', { name: 'Link Account' }).click();
+  await expect(page.getByTestId('link-email-screen')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId('snack-bar')).toHaveText('Email linked successfully');
+
+  const signIn = await page.request.post('/api/auth/signInWithPassword', {
+    data: { email: 'eve.mail@example.com', password: 'a-long-pa55word' },
+  });
+  expect(signIn.ok()).toBe(true);
+  const session = (await signIn.json()) as { user: { uid: string; isAnonymous: boolean } };
+  expect(session.user.uid).toBe(user.uid);
+  expect(session.user.isAnonymous).toBe(false);
+});
