@@ -34,6 +34,19 @@ export interface AppConstantsValues {
   readonly updateCustomerUrl: string;
   readonly accountsItemsCountUrl: string;
   readonly deleteAccountUrl: string;
+  /** The public site of the running environment, ending with "/": items' share links point there. */
+  readonly siteUrl: string;
+}
+
+/** A site address with exactly one "/" at its end. */
+function withTrailingSlash(address: string): string {
+  return `${address.replace(/\/+$/, '')}/`;
+}
+
+/** The origin the app's page was loaded from; the local server's when there is no page. */
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? origin : 'http://localhost:8080';
 }
 
 /**
@@ -83,6 +96,9 @@ export function createAppConstants(
     updateCustomerUrl: endpoint('VITE_UPDATE_CUSTOMER_URL', 'updateCustomer'),
     accountsItemsCountUrl: endpoint('VITE_ACCOUNTS_ITEMS_COUNT_URL', 'getAccountsItemsCount'),
     deleteAccountUrl: endpoint('VITE_DELETE_ACCOUNT_URL', 'deleteAccount'),
+    siteUrl: withTrailingSlash(
+      dev ? setting(settings, 'VITE_SITE_DEV_URL', pageOrigin()) : setting(settings, 'VITE_SITE_URL', pageOrigin()),
+    ),
   };
 }
 
