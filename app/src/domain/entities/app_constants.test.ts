@@ -38,10 +38,18 @@ describe('AppConstants', () => {
     ['production, set', { VITE_SITE_URL: 'https://items.example.test//' }, 'https://items.example.test/'],
     [
       'development, set',
-      { VITE_APP_ENV: 'development', VITE_SITE_URL: 'https://items.example.test', VITE_SITE_DEV_URL: 'https://dev.example.test' },
+      {
+        VITE_APP_ENV: 'development',
+        VITE_SITE_URL: 'https://items.example.test',
+        VITE_SITE_DEV_URL: 'https://dev.example.test',
+      },
       'https://dev.example.test/',
     ],
-    ['development, unset', { VITE_APP_ENV: 'development', VITE_SITE_URL: 'https://items.example.test' }, `${globalThis.location?.origin ?? 'http://localhost:8080'}/`],
+    [
+      'development, unset',
+      { VITE_APP_ENV: 'development', VITE_SITE_URL: 'https://items.example.test' },
+      `${globalThis.location?.origin ?? 'http://localhost:8080'}/`,
+    ],
   ])('points share links at the site of the environment (%s), ending with one slash', (_name, settings, site) => {
     expect(constants(settings).siteUrl).toBe(site);
   });

@@ -38,17 +38,6 @@ export interface AppConstantsValues {
   readonly siteUrl: string;
 }
 
-/** A site address with exactly one "/" at its end. */
-function withTrailingSlash(address: string): string {
-  return `${address.replace(/\/+$/, '')}/`;
-}
-
-/** The origin the app's page was loaded from; the local server's when there is no page. */
-function pageOrigin(): string {
-  const origin = globalThis.location?.origin;
-  return origin && origin !== 'null' ? origin : 'http://localhost:8080';
-}
-
 /**
  * The constants for one edition and one set of build settings. Endpoints are HTTPS functions of
  * the backend; by default those of the local server under `/api/functions`.
@@ -96,9 +85,8 @@ export function createAppConstants(
     updateCustomerUrl: endpoint('VITE_UPDATE_CUSTOMER_URL', 'updateCustomer'),
     accountsItemsCountUrl: endpoint('VITE_ACCOUNTS_ITEMS_COUNT_URL', 'getAccountsItemsCount'),
     deleteAccountUrl: endpoint('VITE_DELETE_ACCOUNT_URL', 'deleteAccount'),
-    siteUrl: withTrailingSlash(
-      dev ? setting(settings, 'VITE_SITE_DEV_URL', pageOrigin()) : setting(settings, 'VITE_SITE_URL', pageOrigin()),
-    ),
+    // The app's own origin unless the build names the site; always ending with one "/".
+    siteUrl: `${setting(settings, dev ? 'VITE_SITE_DEV_URL' : 'VITE_SITE_URL', apiOrigin({})).replace(/\/+$/, '')}/`,
   };
 }
 

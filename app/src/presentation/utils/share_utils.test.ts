@@ -21,7 +21,11 @@ import {
 
 const site = 'https://orvane.test/';
 
-function record(fields: { slug?: string; firebaseId?: string | null; ownerId?: string | null }): AntiqueSearchHistoryEntity {
+function record(fields: {
+  slug?: string;
+  firebaseId?: string | null;
+  ownerId?: string | null;
+}): AntiqueSearchHistoryEntity {
   const base = storedRecord();
   return copyAntiqueSearchHistory(base, {
     ownerId: fields.ownerId === undefined ? 'owner-7' : fields.ownerId,
@@ -36,9 +40,27 @@ const noOwner = { ownUsername: null, userId: null, profile: null };
 
 describe('the parts of an item link', () => {
   it.each([
-    ['pretty: own user name and slug', 'pretty', {}, { ...noOwner, ownUsername: 'anna', userId: 'u1' }, ['anna', 'oak_chair']],
-    ['pretty: blank slug falls back to the id', 'pretty', { slug: '  ' }, { ...noOwner, ownUsername: 'anna' }, ['anna', 'doc-42']],
-    ['pretty: blank own user name gives the user id', 'pretty', {}, { ...noOwner, ownUsername: ' ', userId: 'u1' }, ['u1', 'oak_chair']],
+    [
+      'pretty: own user name and slug',
+      'pretty',
+      {},
+      { ...noOwner, ownUsername: 'anna', userId: 'u1' },
+      ['anna', 'oak_chair'],
+    ],
+    [
+      'pretty: blank slug falls back to the id',
+      'pretty',
+      { slug: '  ' },
+      { ...noOwner, ownUsername: 'anna' },
+      ['anna', 'doc-42'],
+    ],
+    [
+      'pretty: blank own user name gives the user id',
+      'pretty',
+      {},
+      { ...noOwner, ownUsername: ' ', userId: 'u1' },
+      ['u1', 'oak_chair'],
+    ],
     ['pretty: nobody signed in', 'pretty', { slug: '', firebaseId: null }, noOwner, ['', '']],
     [
       'pretty: a profile’s user name, even blank',
@@ -54,7 +76,13 @@ describe('the parts of an item link', () => {
       { ...noOwner, profile: profileEntity({ id: 'p9', username: null }) },
       ['p9', 'oak_chair'],
     ],
-    ['plain: owner id and document id, never the slug', undefined, {}, { ...noOwner, ownUsername: 'anna', userId: 'u1' }, ['owner-7', 'doc-42']],
+    [
+      'plain: owner id and document id, never the slug',
+      undefined,
+      {},
+      { ...noOwner, ownUsername: 'anna', userId: 'u1' },
+      ['owner-7', 'doc-42'],
+    ],
     ['plain: a style differing only in case', 'Pretty', {}, { ...noOwner, ownUsername: 'anna' }, ['owner-7', 'doc-42']],
     ['plain: no owner id gives the user id', 'deep', { ownerId: null }, { ...noOwner, userId: 'u1' }, ['u1', 'doc-42']],
     ['plain: nobody at all', undefined, { ownerId: null, firebaseId: null }, noOwner, ['', '']],
@@ -133,7 +161,7 @@ function shareSetup(answer: () => Promise<ShareOutcome>, award: () => Promise<vo
     linkStyle: () => 'pretty',
     ownUsername: () => 'anna',
     currentUserId: () => 'u1',
-    analytics: { logEvent: (event, parameters) => order.push(`${event.name}:${parameters?.type}`) },
+    analytics: { logEvent: (event, parameters) => order.push(`${event.name}:${String(parameters?.type)}`) },
     awardShareTrophies: () => {
       order.push('award');
       return award();

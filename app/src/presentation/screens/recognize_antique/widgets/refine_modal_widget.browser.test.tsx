@@ -84,7 +84,12 @@ const matches = { comparatorOptions: { allowedMismatchedPixelRatio: 0.01 } };
 
 describe('the refine sheet at 375 x 812', () => {
   it.each([
-    ['light', ThemeMode.light, AppLocale.en, 'Bought at an estate sale in Dresden; blue crossed swords under the glaze.'],
+    [
+      'light',
+      ThemeMode.light,
+      AppLocale.en,
+      'Bought at an estate sale in Dresden; blue crossed swords under the glaze.',
+    ],
     ['dark', ThemeMode.dark, AppLocale.en, 'Bought at an estate sale in Dresden; blue crossed swords under the glaze.'],
     ['rtl', ThemeMode.light, AppLocale.ar, 'اشتريتها من مزاد في دريسدن، وعليها سيفان متقاطعان باللون الأزرق.'],
   ])('looks finished (%s)', async (name, mode, locale, note) => {
