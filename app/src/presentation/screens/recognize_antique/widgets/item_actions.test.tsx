@@ -21,7 +21,9 @@ import {
   sampleDetails,
   storedRecord,
 } from '../testing/recognize_antique_harness';
+import { ShareAction } from '@/presentation/widgets/share_action';
 import type { ItemActionServices } from './item_action_services';
+import { MoreAction } from './item_actions';
 
 vi.mock('@/presentation/widgets/cached_image_widget', () => ({
   CachedImageWidget: ({ url }: { url: string }) => <span data-testid="photo" data-url={url} />,
@@ -367,5 +369,19 @@ describe('the category and collection changes', () => {
     await settle();
     expect(errorSnack()).toBe('Failed to update category');
     expect(screen.getByTestId('section-category').textContent).toContain('Furniture');
+  });
+});
+
+describe('the menus’ enumerations', () => {
+  it('keep their order: a selection is told by its position', () => {
+    expect(ShareAction.values.map((action) => [action.name, action.index])).toEqual([
+      ['pdf', 0],
+      ['link', 1],
+    ]);
+    expect(MoreAction.values.map((action) => [action.name, action.index])).toEqual([
+      ['collectMove', 0],
+      ['refine', 1],
+      ['delete', 2],
+    ]);
   });
 });
