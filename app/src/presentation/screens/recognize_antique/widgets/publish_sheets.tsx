@@ -37,6 +37,7 @@ function LoadedProfile({ holder }: { readonly holder: OwnProfileCubit }): ReactN
           <img src={`${import.meta.env.BASE_URL}assets/svg/avatar_secondary.svg`} alt="" width={70} height={70} />
         }
         avatarBackgroundColor="transparent"
+        captionColor="var(--color-on-secondary)"
       />
     </BlocProvider>
   );
