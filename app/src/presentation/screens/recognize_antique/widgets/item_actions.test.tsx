@@ -13,6 +13,7 @@ import type { ShareRequest } from '@/platform/device/share';
 import { Navigation } from '@/presentation/navigation/navigation';
 import * as sheets from '@/presentation/utils/collection_sheets';
 import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
+import { CustomLoadingWrapperWidget } from '@/presentation/widgets/custom_loading_wrapper_widget';
 import { hideSnackBar, SnackBarHost } from '@/presentation/widgets/snack_bar';
 import {
   type RecognizeHarness,
@@ -341,6 +342,24 @@ describe('sharing the link', () => {
     expect(shared).toEqual([]);
     expect(switchOf().getAttribute('aria-checked')).toBe('false');
     expect(errorSnack()).toBe('Failed to update publish status: denied');
+  });
+
+  it('moves a legacy item to the cloud under the loading overlay before it publishes and shares it', async () => {
+    const h = await recognizeHarness();
+    const { services, prefs, shared } = fakeServices({ short: true });
+    prefs.set('wasPublished', true);
+    const detach = CustomLoadingWrapperWidget.shared.attachHost();
+    await openStored(h, storedRecord({ isMigrated: false }), services);
+    choose('Share', 'Link');
+    await settle();
+    expect(h.storageRepository.running).toBe(1);
+    expect(CustomLoadingWrapperWidget.shared.isShown).toBe(true);
+    h.storageRepository.release(ok('https://store.test/antiques/moved.jpg'));
+    await settle();
+    expect(CustomLoadingWrapperWidget.shared.isShown).toBe(false);
+    expect(h.history.publications).toEqual([['item-1', true]]);
+    expect(shared).toHaveLength(1);
+    detach();
   });
 
   it.each([
