@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
@@ -125,10 +126,12 @@ test('an item refined, recategorised, published, shared and deleted from its det
 
   // Refine from the more menu: the note goes to the service and the refined result is stored.
   await page.getByRole('button', { name: 'More actions' }).click();
+  await expectAccessible(page, 'more menu');
   await page.getByRole('menuitem', { name: 'Refine' }).click();
   const note = page.getByRole('textbox', { name: 'Refine result' });
   await note.fill(`  ${NOTE}  `);
   await page.screenshot({ path: test.info().outputPath('refine-sheet.png') });
+  await expectAccessible(page, 'refine sheet');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('section-history')).toContainText(NOTE, { timeout: 30_000 });
   await expect
@@ -151,6 +154,7 @@ test('an item refined, recategorised, published, shared and deleted from its det
   await visible.click();
   await expect(page.getByText('Publish your antique and profile?')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('publish-sheet.png') });
+  await expectAccessible(page, 'publish sheet');
   await page.getByRole('button', { name: 'Publish now' }).click();
   await expect(visible).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Your item is now published')).toBeVisible();
@@ -163,6 +167,7 @@ test('an item refined, recategorised, published, shared and deleted from its det
   await page.getByRole('button', { name: 'Share' }).click();
   await page.getByRole('menuitem', { name: 'Link' }).click();
   await expect(page.getByText('Item is not published yet')).toBeVisible();
+  await expectAccessible(page, 'publish and share sheet');
   await page.getByRole('button', { name: 'Publish and share link' }).click();
   await expect(visible).toHaveAttribute('aria-checked', 'true');
   const expected = `${baseURL}/${encodeURIComponent(session.uid)}/items/${encodeURIComponent(id)}`;
@@ -185,6 +190,7 @@ test('an item refined, recategorised, published, shared and deleted from its det
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await expect(page.getByText('Want to delete?')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('delete-sheet.png') });
+  await expectAccessible(page, 'delete sheet');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
   await expect.poll(() => storedItem(page.request, session, id), { timeout: 20_000 }).toBeNull();

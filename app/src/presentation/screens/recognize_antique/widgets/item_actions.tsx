@@ -241,7 +241,12 @@ function MoreMenu(props: ItemActionsProps & { readonly entries: readonly MoreAct
       case MoreAction.refine:
         return (
           <span className={styles.entry} data-testid="more-refine">
-            <SvgIcon asset="assets/svg/reply.svg" size={24} color="var(--color-on-surface)" />
+            <SvgIcon
+              asset="assets/svg/reply.svg"
+              size={24}
+              color="var(--color-on-surface)"
+              className={styles.mirrored}
+            />
             <span>{texts.refineButtonShort}</span>
           </span>
         );

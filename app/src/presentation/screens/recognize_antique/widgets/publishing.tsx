@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
@@ -104,6 +104,7 @@ export function VisibilityRow({
 }): ReactNode {
   const t = useTranslations();
   const [busy, setBusy] = useState(false);
+  const labelId = useId();
   const isPublic = record.isPublic;
   const toggle = () => {
     if (busy) return;
@@ -122,7 +123,7 @@ export function VisibilityRow({
               color="var(--color-surface)"
             />
           </span>
-          <span className={styles.label} id="visibility-label">
+          <span className={styles.label} id={labelId}>
             {t.recognizeAntiqueScreen.publishedTitle}
           </span>
           <span className={styles.state}>
@@ -133,7 +134,7 @@ export function VisibilityRow({
             role="switch"
             className={styles.switch}
             aria-checked={isPublic}
-            aria-labelledby="visibility-label"
+            aria-labelledby={labelId}
             aria-busy={busy}
             onClick={toggle}
             data-testid="publish-switch"
