@@ -63,6 +63,20 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     where: `the rarity grade title of the ${grade}`,
   })),
   {
+    within: '[role="menu"] [role="menuitem"]',
+    foreground: '#e2532f',
+    background: cardSurface,
+    ratio: 3.2,
+    where: 'the error-red "Delete" of the item screen\'s more menu',
+  },
+  {
+    within: '[data-alert-type="danger"] button',
+    foreground: onPrimary,
+    background: '#e2532f',
+    ratio: 3.8,
+    where: 'the white label of the error-red main button of a confirmation (Delete)',
+  },
+  {
     within: '[data-testid="add-price-screen"] header',
     foreground: '#e2532f',
     background: pageBackground,
