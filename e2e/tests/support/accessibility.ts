@@ -132,6 +132,16 @@ async function animationsEnded(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until every picture of the page has loaded or failed: a text over a picture still loading
+ * is measured against whatever lies behind it until then.
+ */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
+    timeout: 15_000,
+  });
+}
+
+/**
  * Runs the accessibility rules over the page once its animations have ended and gives the critical
  * and serious findings, less the palette's own contrast pairs on the elements that show them.
  */
@@ -139,6 +149,7 @@ export async function accessibilityFindings(
   page: Page,
   exclusions: readonly PaletteExclusion[] = paletteExclusions,
 ): Promise<Violation[]> {
+  await picturesSettled(page);
   await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found: Violation[] = [];
