@@ -136,9 +136,19 @@ async function animationsEnded(page: Page): Promise<void> {
  * is measured against whatever lies behind it until then.
  */
 async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => {
+        if (image.complete) return true;
+        // A lazily loaded picture out of view is not fetched until it comes near.
+        const box = image.getBoundingClientRect();
+        return image.loading === 'lazy' && (box.bottom < 0 || box.top > innerHeight);
+      }),
+    undefined,
+    {
+      timeout: 15_000,
+    },
+  );
 }
 
 /**
