@@ -56,8 +56,9 @@ describe('the slider page change in the browser', () => {
       const startedAt = await nextFrame();
       for (let now = startedAt; now - startedAt < 400; now = await nextFrame()) {
         for (const shown of drawnPages(root)) {
-          // Pages beyond the carousel's edges are clipped away.
-          if (Math.abs(shown.distance) > 1.5) continue;
+          // Pages from the carousel's edges on are clipped away: one at 1.5 pages from the centre
+          // starts where the carousel ends.
+          if (Math.abs(shown.distance) >= 1.5 - 1e-6) continue;
           seen.push(shown.distance);
           // Square pictures, held to the page's width.
           const expected = Math.min(fullHeight * sliderItemScale(shown.distance), shown.pageWidth);
