@@ -5,6 +5,7 @@ import {
 } from '@/domain/entities/antique_search_history_entity';
 import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import type { BaseFailure } from '@/domain/entities/failures';
+import { ItemCategory } from '@/domain/entities/item_category';
 import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
@@ -133,7 +134,7 @@ export function toDisplayRecord(
       avgPriceCurrency: 'USD',
       photoAspectRatio: row.photoAspectRatio,
       isSupabase: false,
-      category: 'other',
+      category: ItemCategory.other,
     }),
   });
 }
@@ -251,7 +252,11 @@ export class HistoryAntiqueScreenController {
   /** On every scroll of the history list: near its end, the next page of what it shows. */
   onHistoryScroll(offset: number, maxExtent: number): void {
     if (offset < maxExtent - PAGING_THRESHOLD) return;
-    if (this.current.isHistorySearchActive) void this.services.historySearch.loadMore();
+    // Manage mode lists the shown results too.
+    const searching =
+      this.current.isHistorySearchActive ||
+      (this.current.isManageMode && this.services.historySearch.state.type === 'loaded');
+    if (searching) void this.services.historySearch.loadMore();
     else void this.services.history.loadMore();
   }
 
@@ -346,7 +351,8 @@ export class HistoryAntiqueScreenController {
     this.update({ selectedIds: next });
   }
 
-  private toggle(id: string): void {
+  /** A tap on a row in manage mode, or on a row of the selection sheet: in or out of the selection. */
+  toggle(id: string): void {
     this.onItemSelect(!this.current.selectedIds.has(id), id);
   }
 
@@ -476,9 +482,10 @@ export class HistoryAntiqueScreenController {
   }
 
   /** A row of the item search: toggled in manage mode, else fetched whole and opened. */
-  async openSearchResult(row: HistoryListEntity): Promise<void> {
+  async openSearchResult(row: { readonly id: string | null }): Promise<void> {
     const id = row.id;
-    if (id === null) return;
+    // A found row without an id has nothing to open.
+    if (id === null || id === '') return;
     if (this.current.isManageMode) {
       this.toggle(id);
       return;
