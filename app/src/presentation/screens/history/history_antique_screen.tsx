@@ -408,9 +408,13 @@ export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqu
     <div className={styles.screen} data-testid="history-screen" data-tab={s.tab} data-manage={s.isManageMode}>
       <header className={styles.appBar}>
         <div className={styles.barRow} data-manage={s.isManageMode} data-search={searchOpen && !s.isManageMode}>
-          <span className={styles.leading}>{leading}</span>
+          <span className={styles.leading} data-testid="bar-leading">
+            {leading}
+          </span>
           {title}
-          <span className={styles.trailing}>{action}</span>
+          <span className={styles.trailing} data-testid="bar-action">
+            {action}
+          </span>
         </div>
         {bottom}
       </header>
