@@ -555,7 +555,7 @@ describe('manage mode', () => {
     await userEvent.click(within(sheetRows()[0]!).getByRole('checkbox'));
     // Unticked, it stays listed with an empty box; the screen's selection follows at once.
     expect(sheetRows()).toHaveLength(2);
-    expect((within(sheetRows()[0]!).getByRole('checkbox') as HTMLInputElement).checked).toBe(false);
+    expect(within(sheetRows()[0]!).getByRole<HTMLInputElement>('checkbox').checked).toBe(false);
     expect(title()).toBe('Selected (1)');
     await userEvent.click(sheetRows()[0]!);
     expect(title()).toBe('Selected (2)');
@@ -670,7 +670,7 @@ describe('the searches', () => {
     await userEvent.click(screen.getByTestId('manage-button'));
     await userEvent.click(screen.getAllByTestId('history-item')[0]!);
     // Manage mode keeps the query in its inline field.
-    expect((screen.getByRole('searchbox', { name: 'Search items' }) as HTMLInputElement).value).toBe('clock');
+    expect(screen.getByRole<HTMLInputElement>('searchbox', { name: 'Search items' }).value).toBe('clock');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await userEvent.click(screen.getAllByRole('tab')[0]!);
     await userEvent.click(screen.getAllByRole('tab')[1]!);

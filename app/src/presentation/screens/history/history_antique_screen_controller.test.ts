@@ -8,6 +8,7 @@ import {
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import { type BaseFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { ItemCategory } from '@/domain/entities/item_category';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import {
   HistoryItemsSearchState,
@@ -597,7 +598,7 @@ describe('a found row as a history record', () => {
     expect(record.details).toMatchObject({
       about: 'Pewter jug',
       currency: 'EUR',
-      category: 'other',
+      category: ItemCategory.other,
       avgPriceCurrency: 'USD',
       photoAspectRatio: 0.75,
       sellingPrice: null,

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useAppTexts, useTranslations } from '@/i18n';
 import { useBloc, useCubit } from '@/platform/bloc';
@@ -81,20 +80,16 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
     return () => cancelAnimationFrame(frame);
   }, [needsMore, lastLoaded, history]);
 
-  const onScrollRef = useRef<() => void>(() => {});
-  onScrollRef.current = () => {
-    const element = scroller;
-    if (!element) return;
-    if (element.scrollTop < element.scrollHeight - element.clientHeight - PAGING_THRESHOLD) return;
-    if (isSearchView) void search.loadMore();
-    else void history.loadMore();
-  };
   useLayoutEffect(() => {
     if (!scroller) return;
-    const listener = () => onScrollRef.current();
+    const listener = () => {
+      if (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - PAGING_THRESHOLD) return;
+      if (isSearchView) void search.loadMore();
+      else void history.loadMore();
+    };
     scroller.addEventListener('scroll', listener, { passive: true });
     return () => scroller.removeEventListener('scroll', listener);
-  }, [scroller]);
+  }, [scroller, isSearchView, search, history]);
 
   if (collections.type === 'loading') {
     return (
