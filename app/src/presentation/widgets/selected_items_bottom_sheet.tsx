@@ -71,7 +71,7 @@ export function SelectedItemsBottomSheet({ selectedIds, items, onToggle }: Selec
 sheetContents.selectedItems = ({ selection, value, onAction }) => (
   <SelectedItemsBottomSheet
     selectedIds={selection as SelectionSource<string>}
-    items={value as readonly AntiqueSearchHistoryEntity[]}
+    items={Array.isArray(value) ? (value as readonly AntiqueSearchHistoryEntity[]) : []}
     onToggle={(id) => onAction(id)}
   />
 );
