@@ -174,17 +174,21 @@ async function measureSearch(
   const server: number[] = [];
   for (const query of SEARCHES) {
     await field.fill('');
+    await page.getByTestId('history-list').waitFor();
     await page.evaluate(() => performance.clearResourceTimings());
     await field.fill(query);
     drawn.push(
-      await page.evaluate(async (text) => {
+      await page.evaluate(async () => {
         const w = globalThis as unknown as PageWindow;
         const sent = () =>
           performance.getEntriesByType('resource').find((entry) => entry.name.includes('/searchUserItems'));
-        for (;;) {
+        // The field was emptied before: any drawn result row (not a placeholder) is this query's.
+        const deadline = performance.now() + 20_000;
+        while (performance.now() < deadline) {
           await new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
-          const rows = w.document.querySelectorAll('[data-testid="search-results"] [data-testid="history-item"]');
-          const found = Array.from(rows).some((row) => row.textContent?.includes(text));
+          const found = w.document.querySelector(
+            '[data-testid="search-results"] [data-testid="history-item"][data-loading="false"]',
+          );
           if (!found) continue;
           const request = sent();
           if (!request) throw new Error('the search sent no request');
@@ -192,7 +196,8 @@ async function measureSearch(
           await new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
           return performance.now() - request.startTime;
         }
-      }, query),
+        throw new Error('no search result was drawn');
+      }),
     );
     const start = performance.now();
     const response = await fetch(`${origin}/api/functions/searchUserItems`, {
@@ -253,6 +258,10 @@ try {
     opens.push(await openHistoryTab(page));
   }
 
+  const search = await measureSearch(page, origin, idToken ?? '');
+  await reachHome(page, origin);
+  await openHistoryTab(page);
+
   // Every page, scrolled to the end of the list each time, with the rows mounted counted every frame.
   await page.evaluate(() => {
     const w = globalThis as unknown as PageWindow;
@@ -298,7 +307,6 @@ try {
       '[data-testid="history-list"] [data-testid="history-item"]',
     ).length,
   }));
-  const search = await measureSearch(page, origin, idToken ?? '');
   await context.close();
 
   console.log(`collection screen: ${OWN_ITEMS} items of one collector, 375 x 812, localhost`);
