@@ -259,6 +259,12 @@ try {
   }
 
   const search = await measureSearch(page, origin, idToken ?? '');
+  console.log(
+    `collection screen, item search over ${OWN_ITEMS} items, from the end of its 500 ms pause to its results drawn: median ${ms(median(search.drawn))} of ${search.drawn.length} (${search.drawn.map(ms).join(', ')}; target under ${SEARCH_TARGET_MS} ms: ${median(search.drawn) < SEARCH_TARGET_MS ? 'met' : 'not met'})`,
+  );
+  console.log(
+    `  the server's own search of the same queries, request to answer: median ${ms(median(search.server))} (${search.server.map(ms).join(', ')})`,
+  );
   await reachHome(page, origin);
   await openHistoryTab(page);
 
@@ -315,12 +321,6 @@ try {
   );
   console.log(
     `  scrolling through all ${OWN_ITEMS / 20} pages: ${(scrollMs / 1000).toFixed(1)} s; rows mounted at most ${figures.maxRows} (target at most 40: ${figures.maxRows <= 40 ? 'met' : 'not met'}); ${figures.items} item rows mounted at the end`,
-  );
-  console.log(
-    `  item search, from the end of its 500 ms pause to its results drawn: median ${ms(median(search.drawn))} of ${search.drawn.length} (${search.drawn.map(ms).join(', ')}; target under ${SEARCH_TARGET_MS} ms: ${median(search.drawn) < SEARCH_TARGET_MS ? 'met' : 'not met'})`,
-  );
-  console.log(
-    `  the server's own search of the same queries, request to answer: median ${ms(median(search.server))} (${search.server.map(ms).join(', ')})`,
   );
 } finally {
   await browser.close();
