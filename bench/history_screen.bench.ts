@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
+import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { fillScanHistory } from './scan_history_fill';
 import { benchDataFolder, benchPort, median, stamp } from './stats';
 
@@ -168,8 +169,9 @@ async function measureSearch(
 ): Promise<{ drawn: number[]; server: number[] }> {
   await reachHome(page, origin);
   await openHistoryTab(page);
-  await page.getByTestId('bar-action').getByRole('button').click();
-  const field = page.getByRole('searchbox');
+  const screen = page.getByTestId('history-screen');
+  await screen.getByTestId('bar-action').getByRole('button').click();
+  const field = screen.getByRole('searchbox');
   const drawn: number[] = [];
   const server: number[] = [];
   for (const query of SEARCHES) {
@@ -196,7 +198,10 @@ async function measureSearch(
           await new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
           return performance.now() - request.startTime;
         }
-        throw new Error('no search result was drawn');
+        const main = w.document.querySelector('[data-testid="history-screen"] main');
+        throw new Error(
+          `no search result was drawn; the screen shows: ${main?.textContent?.slice(0, 200) ?? 'nothing'}`,
+        );
       }),
     );
     const start = performance.now();
@@ -247,7 +252,10 @@ try {
   // The guest's 10,000 items go straight into the store while the server is down.
   await stopServer(server);
   const store = DocumentStore.open(file);
+  // The search tables follow the fill, as the server keeps them in step with its commits.
+  const searchIndex = maintainItemSearchIndex(store);
   fillScanHistory(store, item, { collector: uid, ownItems: OWN_ITEMS, otherOwners: 0, otherItemsEach: 0 });
+  searchIndex.stop();
   store.close();
   server = startServer(port, dataDir);
   await waitForHealth(origin);
