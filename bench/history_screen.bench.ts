@@ -1,7 +1,9 @@
 // The collection screen of a collector with 10,000 items, in the built app and the real server:
 // the time from opening the screen on its history tab to its first rows, and the largest number
-// of rows mounted at once while the list is scrolled through every page (target: at most 40).
-// Prints figures; never fails on a time.
+// of rows mounted at once while the list is scrolled through every page (target: at most 40);
+// then the item search of that screen: the time from the end of the search's 500 ms pause (its
+// request leaving) to its results drawn, beside the server's own answer to the same query in the
+// same run (target: under 50 ms). Prints figures; never fails on a time.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { rmSync } from 'node:fs';
@@ -10,11 +12,15 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
+import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { fillScanHistory } from './scan_history_fill';
 import { benchDataFolder, benchPort, median, stamp } from './stats';
 
 const OWN_ITEMS = 10_000;
 const OPENS = 5;
+/** Queries of the search rounds: each a new text, so that none is skipped as the one shown. */
+const SEARCHES = ['number 12', 'number 345', 'number 6789', 'number 4242', 'number 808', 'number 9001', 'number 77'];
+const SEARCH_TARGET_MS = 50;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'app', 'dist');
 
@@ -151,6 +157,66 @@ async function openHistoryTab(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Each query typed at once into the open history search field: the time from its request leaving
+ * (the pause is over) to the frame after its first found row shows; then the same query sent to
+ * the server's function straight from here.
+ */
+async function measureSearch(
+  page: Page,
+  origin: string,
+  idToken: string,
+): Promise<{ drawn: number[]; server: number[] }> {
+  await reachHome(page, origin);
+  await openHistoryTab(page);
+  const screen = page.getByTestId('history-screen');
+  await screen.getByTestId('bar-action').getByRole('button').click();
+  const field = screen.getByRole('searchbox');
+  const drawn: number[] = [];
+  const server: number[] = [];
+  for (const query of SEARCHES) {
+    await field.fill('');
+    await page.getByTestId('history-list').waitFor();
+    await page.evaluate(() => performance.clearResourceTimings());
+    await field.fill(query);
+    drawn.push(
+      await page.evaluate(async () => {
+        const w = globalThis as unknown as PageWindow;
+        const sent = () =>
+          performance.getEntriesByType('resource').find((entry) => entry.name.includes('/searchUserItems'));
+        // The field was emptied before: any drawn result row (not a placeholder) is this query's.
+        const deadline = performance.now() + 20_000;
+        while (performance.now() < deadline) {
+          await new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
+          const found = w.document.querySelector(
+            '[data-testid="search-results"] [data-testid="history-item"][data-loading="false"]',
+          );
+          if (!found) continue;
+          const request = sent();
+          if (!request) throw new Error('the search sent no request');
+          // The rows are laid out: the next frame paints them.
+          await new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
+          return performance.now() - request.startTime;
+        }
+        const main = w.document.querySelector('[data-testid="history-screen"] main');
+        throw new Error(
+          `no search result was drawn; the screen shows: ${main?.textContent?.slice(0, 200) ?? 'nothing'}`,
+        );
+      }),
+    );
+    const start = performance.now();
+    const response = await fetch(`${origin}/api/functions/searchUserItems`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ data: { query, limit: 20 } }),
+    });
+    await response.arrayBuffer();
+    server.push(performance.now() - start);
+    if (!response.ok) throw new Error(`the server's search answered ${response.status}`);
+  }
+  return { drawn, server };
+}
+
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) {
   console.log('Skipped: no chromium found (install it, or set CHROMIUM_PATH to its binary).');
@@ -172,10 +238,12 @@ try {
   await context.addInitScript('globalThis.__name = (target) => target;');
   const page = await context.newPage();
   let uid: string | undefined;
+  let idToken: string | undefined;
   await page.route('**/api/auth/signInAnonymously', async (route) => {
     const response = await route.fetch();
-    const body = (await response.json()) as { user: { uid: string } };
+    const body = (await response.json()) as { user: { uid: string }; idToken: string };
     uid = body.user.uid;
+    idToken = body.idToken;
     await route.fulfill({ response, json: body });
   });
   await reachHome(page, origin);
@@ -184,7 +252,10 @@ try {
   // The guest's 10,000 items go straight into the store while the server is down.
   await stopServer(server);
   const store = DocumentStore.open(file);
+  // The search tables follow the fill, as the server keeps them in step with its commits.
+  const searchIndex = maintainItemSearchIndex(store);
   fillScanHistory(store, item, { collector: uid, ownItems: OWN_ITEMS, otherOwners: 0, otherItemsEach: 0 });
+  searchIndex.stop();
   store.close();
   server = startServer(port, dataDir);
   await waitForHealth(origin);
@@ -194,6 +265,16 @@ try {
     await reachHome(page, origin);
     opens.push(await openHistoryTab(page));
   }
+
+  const search = await measureSearch(page, origin, idToken ?? '');
+  console.log(
+    `collection screen, item search over ${OWN_ITEMS} items, from the end of its 500 ms pause to its results drawn: median ${ms(median(search.drawn))} of ${search.drawn.length} (${search.drawn.map(ms).join(', ')}; target under ${SEARCH_TARGET_MS} ms: ${median(search.drawn) < SEARCH_TARGET_MS ? 'met' : 'not met'})`,
+  );
+  console.log(
+    `  the server's own search of the same queries, request to answer: median ${ms(median(search.server))} (${search.server.map(ms).join(', ')})`,
+  );
+  await reachHome(page, origin);
+  await openHistoryTab(page);
 
   // Every page, scrolled to the end of the list each time, with the rows mounted counted every frame.
   await page.evaluate(() => {

@@ -80,6 +80,8 @@ async function pickAvatar(page: Page, image: Buffer): Promise<void> {
   await page.getByTestId('avatar-button').click();
   await (await chooser).setFiles({ name: 'library.jpg', mimeType: 'image/jpeg', buffer: image });
   await expect(page.getByTestId('crop-photo-screen')).toBeVisible({ timeout: 15_000 });
+  // The check mark does nothing until the crop view is ready.
+  await expect(page.getByTestId('embedded-crop-view')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
   await expect(page.getByTestId('crop-confirm')).toHaveAttribute('data-disabled', 'false', { timeout: 15_000 });
   await page.getByTestId('crop-confirm').getByRole('button').click();
   // Cropping and re-encoding a 12-megapixel photo, then shrinking and uploading it, takes a while

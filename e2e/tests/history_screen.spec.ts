@@ -263,3 +263,212 @@ test('a collector without items sees the empty view on both tabs', async ({ page
   await top.getByRole('button', { name: 'Scan' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/camera');
 });
+
+/** The stored items by id, read through the server's document interface as the user. */
+async function storedItems(
+  request: APIRequestContext,
+  session: Session,
+  ids: readonly string[],
+): Promise<Map<string, { exists: boolean; collectionId?: unknown }>> {
+  const response = await request.post('/api/documents/get', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { paths: ids.map((id) => `photo_search_history/${id}`) },
+  });
+  expect(response.status(), await response.text()).toBe(200);
+  const body = (await response.json()) as {
+    documents: { path: string; exists: boolean; data?: { collectionId?: unknown } }[];
+  };
+  return new Map(
+    body.documents.map((doc) => [
+      doc.path.split('/')[1]!,
+      { exists: doc.exists, collectionId: doc.data?.collectionId },
+    ]),
+  );
+}
+
+/**
+ * Seeds the 60 items and the collections (with a fifth, so that they can be searched) under ids of
+ * their own (`prefix`-…, since the server is shared), and opens the screen.
+ */
+async function seededScreen(page: Page, request: APIRequestContext, prefix: string): Promise<Session> {
+  const session = await startApp(page);
+  const ids = (data: ReturnType<typeof itemData>) =>
+    data.collectionId === null ? data : { ...data, collectionId: `${prefix}-${data.collectionId}` };
+  await commit(request, session, [
+    ...[...COLLECTIONS, { id: 'glass', name: 'Glass', daysAgo: 34 }].map((c) => ({
+      type: 'set',
+      path: `app_user_collections/${prefix}-${c.id}`,
+      data: {
+        name: c.name,
+        name_lowercase: c.name.toLowerCase(),
+        ownerId: session.uid,
+        createdAt: stamp(secondsOf(c.daysAgo)),
+      },
+    })),
+    ...Array.from({ length: ITEMS }, (_, n) => ({
+      type: 'set',
+      path: `photo_search_history/${prefix}-item-${n}`,
+      data: ids(itemData(session.uid, n)),
+    })),
+  ]);
+  await reachHome(page);
+  await openCollectionScreen(page);
+  return session;
+}
+
+/** Swipes the row (on screen) open towards the start of the line, showing its actions. */
+async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('manage mode: selecting, the selection sheet, a bulk delete and a bulk move, and a row’s swipe actions', async ({
+  page,
+  request,
+}) => {
+  const session = await seededScreen(page, request, 'm');
+  const screen = page.getByTestId('history-screen');
+  await screen.getByRole('tab', { name: 'Snap History' }).click();
+  const list = screen.getByTestId('history-list');
+  const row = (n: number) => list.locator(`[data-testid="history-item"][data-item-id="m-item-${n}"]`);
+  const stored = async (ns: readonly number[]) => {
+    const docs = await storedItems(
+      request,
+      session,
+      ns.map((n) => `m-item-${n}`),
+    );
+    return ns.map((n) => docs.get(`m-item-${n}`));
+  };
+  await expect(row(0)).toBeVisible();
+
+  // Selecting by tap and by check box, and the sheet of the selection.
+  await screen.getByTestId('manage-button').click();
+  await row(2).click();
+  await row(3).getByRole('checkbox').check();
+  await expect(screen.getByTestId('selected-items-title')).toHaveText('Selected (2)');
+  await screen.getByTestId('selected-items-title').click();
+  const sheet = page.getByTestId('selected-items-sheet');
+  await expect(sheet.getByTestId('history-item')).toHaveCount(2);
+  await page.screenshot({ path: test.info().outputPath('selection-sheet.png') });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // Select all takes the loaded page; "Deselect all" empties the selection.
+  await screen.getByTestId('select-all').click();
+  await expect(screen.getByTestId('selected-items-title')).toHaveText('Selected (20)');
+  await screen.getByTestId('select-all').click();
+  await expect(screen.getByTestId('selected-items-title')).toHaveCount(0);
+
+  // The bulk delete, after its confirmation: gone from the list and from the server.
+  await row(2).click();
+  await row(3).click();
+  await page.screenshot({ path: test.info().outputPath('manage-selection.png') });
+  await screen.getByTestId('delete-selected').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(row(2)).toHaveCount(0);
+  await expect(row(3)).toHaveCount(0);
+  await expect(screen).toHaveAttribute('data-manage', 'false');
+  await expect.poll(async () => (await stored([2, 3])).map((d) => d?.exists)).toEqual([false, false]);
+
+  // The bulk move into Boxes: stored there, and the collection's count follows.
+  await screen.getByTestId('manage-button').click();
+  await row(4).click();
+  await row(6).click();
+  await screen.getByTestId('move-selected').click();
+  const chooser = page.getByTestId('select-collection-sheet');
+  await chooser.getByTestId('collection-tile').filter({ hasText: 'Boxes' }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(screen).toHaveAttribute('data-manage', 'false');
+  await expect.poll(async () => (await stored([4, 6])).map((d) => d?.collectionId)).toEqual(['m-boxes', 'm-boxes']);
+
+  // A row's swipe: delete one, then move another into Glass.
+  // The actions lie beside the row's content, in the sliding row around it.
+  const actionsOf = (n: number) => row(n).locator('xpath=../..');
+  await swipeOpen(page, row(5));
+  await expect(actionsOf(5)).toHaveAttribute('data-open', 'true');
+  await actionsOf(5).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(row(5)).toHaveCount(0);
+  await expect.poll(async () => (await stored([5]))[0]?.exists).toBe(false);
+
+  await swipeOpen(page, row(1));
+  await actionsOf(1).getByRole('button', { name: 'Move to' }).click();
+  await page.getByTestId('select-collection-sheet').getByTestId('collection-tile').filter({ hasText: 'Glass' }).click();
+  await expect.poll(async () => (await stored([1]))[0]?.collectionId).toBe('m-glass');
+  await screen.getByRole('tab', { name: 'Collections' }).click();
+  const tiles = screen.getByTestId('collections-grid').getByTestId('collection-tile');
+  await expect(tiles.filter({ hasText: 'Boxes' })).toContainText('2 items');
+  await expect(tiles.filter({ hasText: 'Glass' })).toContainText('1 item');
+});
+
+test('the item and collection searches: results, opening one, the error view and its retry; a tab switch ends them', async ({
+  page,
+  request,
+}) => {
+  await seededScreen(page, request, 's');
+  const screen = page.getByTestId('history-screen');
+
+  // The collections by name.
+  await screen.getByTestId('bar-action').getByRole('button', { name: 'Search' }).click();
+  await expect(screen.getByTestId('collections-search-grid').getByTestId('collection-tile')).toHaveCount(5);
+  await screen.getByRole('searchbox', { name: 'Search collections' }).fill('clo');
+  await expect(screen.getByTestId('collections-search-grid').getByTestId('collection-tile')).toHaveCount(1);
+  await screen.getByRole('searchbox', { name: 'Search collections' }).fill('zzz');
+  await expect(screen.getByText('No collections found')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('collections-search-empty.png') });
+
+  // The switch to the history closes that field.
+  await screen.getByRole('tab', { name: 'Snap History' }).click();
+  await expect(screen.getByRole('searchbox')).toHaveCount(0);
+
+  // The items through the server's search; a found item opens.
+  await screen.getByTestId('bar-action').getByRole('button', { name: 'Search' }).click();
+  const field = screen.getByRole('searchbox', { name: 'Search items' });
+  await field.fill('tea caddy no. 1');
+  const results = screen.getByTestId('search-results');
+  await expect(results.getByTestId('history-item').first()).toContainText('Silver tea caddy no. 1');
+  await page.screenshot({ path: test.info().outputPath('item-search.png') });
+  await results.getByTestId('history-item').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/history');
+
+  // A failed search shows its error view; its retry sends the same query again at once.
+  let failing = true;
+  const asked: string[] = [];
+  await page.route('**/api/functions/searchUserItems', async (route) => {
+    asked.push(route.request().postData() ?? '');
+    if (failing) await route.fulfill({ status: 500, json: { error: { status: 'INTERNAL', message: 'down' } } });
+    else await route.continue();
+  });
+  await field.fill('writing slope');
+  await expect(screen.getByTestId('search-error')).toBeVisible();
+  await expect(screen.getByText('Oops! That didn’t work').or(screen.getByText("Oops! That didn't work"))).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('item-search-error.png') });
+  failing = false;
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByTestId('search-results').getByTestId('history-item').first()).toContainText(
+    'Oak writing slope',
+  );
+  expect(asked.filter((body) => body.includes('writing slope')).length).toBeGreaterThanOrEqual(2);
+  await field.fill('no such thing at all');
+  await expect(screen.getByText('No items found')).toBeVisible();
+
+  // Manage mode keeps the query; switching tabs ends manage mode and the search.
+  await field.fill('writing slope');
+  await expect(screen.getByTestId('search-results').getByTestId('history-item').first()).toBeVisible();
+  await screen.getByTestId('manage-button').click();
+  await screen.getByTestId('search-results').getByTestId('history-item').first().click();
+  await expect(screen.getByTestId('selected-items-title')).toHaveText('Selected (1)');
+  await screen.getByTestId('bar-leading').getByRole('button').click();
+  await screen.getByRole('tab', { name: 'Collections' }).click();
+  await screen.getByRole('tab', { name: 'Snap History' }).click();
+  await expect(screen.getByRole('searchbox')).toHaveCount(0);
+  await expect(screen).toHaveAttribute('data-manage', 'false');
+  await expect(screen.getByTestId('history-list')).toBeVisible();
+});

@@ -63,6 +63,20 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     where: `the rarity grade title of the ${grade}`,
   })),
   {
+    within: '[role="menu"] [role="menuitem"]',
+    foreground: '#e2532f',
+    background: cardSurface,
+    ratio: 3.2,
+    where: 'the error-red "Delete" of the item screen\'s more menu',
+  },
+  {
+    within: '[data-alert-type="danger"] button',
+    foreground: onPrimary,
+    background: '#e2532f',
+    ratio: 3.8,
+    where: 'the white label of the error-red main button of a confirmation (Delete)',
+  },
+  {
     within: '[data-testid="add-price-screen"] header',
     foreground: '#e2532f',
     background: pageBackground,
@@ -118,6 +132,26 @@ async function animationsEnded(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until every picture of the page has loaded or failed: a text over a picture still loading
+ * is measured against whatever lies behind it until then.
+ */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => {
+        if (image.complete) return true;
+        // A lazily loaded picture out of view is not fetched until it comes near.
+        const box = image.getBoundingClientRect();
+        return image.loading === 'lazy' && (box.bottom < 0 || box.top > innerHeight);
+      }),
+    undefined,
+    {
+      timeout: 15_000,
+    },
+  );
+}
+
+/**
  * Runs the accessibility rules over the page once its animations have ended and gives the critical
  * and serious findings, less the palette's own contrast pairs on the elements that show them.
  */
@@ -125,6 +159,7 @@ export async function accessibilityFindings(
   page: Page,
   exclusions: readonly PaletteExclusion[] = paletteExclusions,
 ): Promise<Violation[]> {
+  await picturesSettled(page);
   await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found: Violation[] = [];

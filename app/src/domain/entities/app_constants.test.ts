@@ -33,6 +33,27 @@ describe('AppConstants', () => {
     expect(values.appName).toBe('Orvane');
   });
 
+  it.each([
+    ['production, unset', {}, `${globalThis.location?.origin ?? 'http://localhost:8080'}/`],
+    ['production, set', { VITE_SITE_URL: 'https://items.example.test//' }, 'https://items.example.test/'],
+    [
+      'development, set',
+      {
+        VITE_APP_ENV: 'development',
+        VITE_SITE_URL: 'https://items.example.test',
+        VITE_SITE_DEV_URL: 'https://dev.example.test',
+      },
+      'https://dev.example.test/',
+    ],
+    [
+      'development, unset',
+      { VITE_APP_ENV: 'development', VITE_SITE_URL: 'https://items.example.test' },
+      `${globalThis.location?.origin ?? 'http://localhost:8080'}/`,
+    ],
+  ])('points share links at the site of the environment (%s), ending with one slash', (_name, settings, site) => {
+    expect(constants(settings).siteUrl).toBe(site);
+  });
+
   it('never carries the TikTok secrets in the web build', () => {
     const edition = editionConfig(Flavor.antique, { VITE_TIKTOK_ANDROID_SECRET: 'abc', VITE_TIKTOK_IOS_SECRET: 'def' });
     expect(edition.tiktokAndroidSecret).toBe('');

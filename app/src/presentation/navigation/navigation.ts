@@ -95,6 +95,11 @@ export const Navigation = {
     return push(AppRouteName.manageCollection, { queryParameters: { groupId: collectionId } });
   },
 
+  /** The screen that adds history items to the collection `collectionId`. */
+  pushSelectItems(collectionId: string): Promise<void> {
+    return push(AppRouteName.selectItems, { extra: { collectionId } });
+  },
+
   /** The result screen of a stored item, its main photo first. */
   pushRecognizeAntique(
     item: AntiqueSearchHistoryEntity,

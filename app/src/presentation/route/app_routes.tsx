@@ -18,6 +18,7 @@ import {
   recognizeAntiqueRoute,
   recognizeStampRoute,
 } from '@/presentation/screens/recognize_antique/recognize_antique_route';
+import { selectItemsRoute } from '@/presentation/screens/select_items/select_items_route';
 import { splashRoute } from '@/presentation/screens/splash/splash_route';
 import { visualMatchesRoute } from '@/presentation/screens/visual_matches/visual_matches_route';
 
@@ -40,6 +41,7 @@ export const AppRouteName = {
   editProfile: 'editProfile',
   history: 'history',
   manageCollection: 'manageCollection',
+  selectItems: 'selectItems',
   analyticsLog: 'analyticsLog',
   settings: 'settings',
   log: 'log',
@@ -99,6 +101,7 @@ export function appRoutes(): RouteDefinition[] {
     // Opened from the settings' profile tab; until the settings screen comes it stands alone.
     editProfileRoute,
     historyRoute,
+    selectItemsRoute,
     ...accountRoutes,
   ];
   if (AnalyticsLogScreen) {

@@ -24,9 +24,10 @@ export interface SheetContents {
 }
 export const sheetContents: SheetContents = {};
 
-/** A live set of selected items. */
+/** A live set of selected items; `subscribe`, when given, tells of each change. */
 export interface SelectionSource<I> {
   readonly value: ReadonlySet<I>;
+  readonly subscribe?: (listener: () => void) => () => void;
 }
 
 export interface SelectedItemsSheetProps<I, V> {

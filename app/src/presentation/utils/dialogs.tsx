@@ -28,7 +28,7 @@ export interface AlertDialogOptions<T> {
   /** Corner radius of the main button of the `neutral` type. */
   readonly borderRadius?: number;
   readonly content?: ReactNode;
-  /** Shown above the title; an information icon when absent. */
+  /** Shown above the title; an information icon when absent, nothing when null. */
   readonly icon?: ReactNode;
   readonly message?: string;
   readonly onSecondaryButtonTap?: (sheet: SheetContext<T>) => unknown;
@@ -95,13 +95,15 @@ function AlertSheetContent<T>({
   }
   return (
     <div className={styles.column} data-alert-type={alertType.name}>
-      <div className={styles.icon}>
-        {icon ?? (
-          <span className={styles.defaultIcon}>
-            <SvgIcon asset="assets/svg/info.svg" size={24} color="var(--color-on-surface)" />
-          </span>
-        )}
-      </div>
+      {icon !== null && (
+        <div className={styles.icon}>
+          {icon ?? (
+            <span className={styles.defaultIcon}>
+              <SvgIcon asset="assets/svg/info.svg" size={24} color="var(--color-on-surface)" />
+            </span>
+          )}
+        </div>
+      )}
       <div className={styles.texts}>
         <SheetTitle className={styles.title}>{title}</SheetTitle>
         {message !== undefined && <p className={styles.message}>{message}</p>}

@@ -133,6 +133,25 @@ describe('the sample recognizer', () => {
   });
 
   it.each([
+    [2000, 200],
+    [2001, 400],
+  ])(
+    'takes a refinement note of up to 2,000 characters, as the refine sheet does (%i characters)',
+    async (length, status) => {
+      const { photo, call } = await start();
+      const res = await call('refineDetails', {
+        imageUrl: photo('b.jpg'),
+        additionalImageUrls: [],
+        languageCode: 'en',
+        refineText: 'n'.repeat(length),
+        currency: 'USD',
+        data: { firebaseId: 'doc-7' },
+      });
+      expect(res.statusCode).toBe(status);
+    },
+  );
+
+  it.each([
     ['an address of another host path', { imageUrl: 'http://169.254.169.254/latest/meta-data' }, 400],
     ['a download address with a wrong token', { imageUrl: `${ORIGIN}/api/storage/o/antiques%2Fa.jpg?token=nope` }, 400],
     ['an address with a malformed escape', { imageUrl: `${ORIGIN}/api/storage/o/antiques%2F%E0.jpg?token=x` }, 400],

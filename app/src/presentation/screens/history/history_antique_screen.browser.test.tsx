@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
@@ -25,11 +25,13 @@ import { CollectionsSearchCubit } from '@/presentation/blocs/collections_search/
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
+import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import {
   type CollectionSheetsHarness,
   collectionSheetsHarness,
 } from '@/presentation/widgets/testing/collection_sheets_harness';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
+import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import { HistoryAntiqueScreen, type HistoryScreenDependencies } from './history_antique_screen';
 import type { HistoryAntiqueTab } from './history_antique_screen_controller';
 
@@ -48,6 +50,22 @@ class TestHistoryCubit extends AntiqueSearchHistoryCubit {
   }
   override async loadMore(): Promise<void> {
     this.asked.push('more');
+  }
+  override itemsCopy(): AntiqueSearchHistoryEntity[] {
+    return this.state.type === 'loaded' ? [...this.state.items] : [];
+  }
+  override async deleteItems(ids: readonly string[]): Promise<void> {
+    this.asked.push(`delete ${ids.join(',')}`);
+    const state = this.state;
+    if (state.type === 'loaded') {
+      this.emit(
+        AntiqueSearchHistoryState.loaded(
+          state.items.filter((it) => !ids.includes(it.id)),
+          state.hasMore,
+          false,
+        ),
+      );
+    }
   }
 }
 
@@ -136,6 +154,8 @@ async function mount(options: {
   mode?: ThemeMode;
   width?: number;
   height?: number;
+  /** The item search's answers, by query. */
+  search?: (query: string) => Promise<Awaited<ReturnType<PhotoSearchHistoryRepository['searchUserItems']>>>;
 }): Promise<Mounted> {
   sheets = await collectionSheetsHarness(options.collections ?? collections());
   const history = new TestHistoryCubit(options.state);
@@ -160,6 +180,10 @@ async function mount(options: {
       showRenameCollectionSheet: async (list) => {
         calls.push(`nameSheet ${list.length}`);
       },
+      confirmDelete: async () => {
+        calls.push('confirm delete');
+        return true;
+      },
     },
     loadingOverlay: { show: () => {}, hide: () => {} },
     showError: (message) => calls.push(`error ${message}`),
@@ -174,7 +198,12 @@ async function mount(options: {
             <BlocProvider
               create={() =>
                 new HistoryItemsSearchCubit(
-                  { searchUserItems: async () => ok({ items: [], totalCount: 0 }) },
+                  {
+                    searchUserItems: async (_, __, query) => {
+                      calls.push(`search ${query}`);
+                      return options.search ? options.search(query) : ok({ items: [], totalCount: 0 });
+                    },
+                  },
                   {
                     analytics: { logEvent: () => {} },
                   },
@@ -485,6 +514,171 @@ async function settled(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 300));
 }
 
+/** The item search's answer: the given items as the backend finds them. */
+function found(list: readonly AntiqueSearchHistoryEntity[]) {
+  return ok({
+    items: list.map((it) => ({
+      id: it.id,
+      about: it.details.about,
+      remoteImageUrl: null,
+      photoAspectRatio: null,
+      createdAt: it.createdAt,
+    })),
+    totalCount: list.length,
+  });
+}
+
+const title = () => screen.queryByTestId('selected-items-title')?.textContent ?? null;
+
+describe('manage mode', () => {
+  it('selects by tap and by check box, lists the selection in its sheet, and selects all', async () => {
+    const list = items(12);
+    await mount({ state: loaded(list), tab: 'history' });
+    await userEvent.click(screen.getByTestId('manage-button'));
+    expect(title()).toBeNull();
+    expect(screen.getByTestId('delete-selected').hasAttribute('disabled')).toBe(true);
+    expect(screen.getByTestId('move-selected').hasAttribute('disabled')).toBe(true);
+    // The tabs give way to the inline search field with 11 items or more.
+    expect(screen.queryByTestId('history-tabs')).toBeNull();
+    expect(screen.getByRole('searchbox', { name: 'Search items' })).toBeTruthy();
+    const rows = () => screen.getAllByTestId('history-item');
+    await userEvent.click(rows()[0]!);
+    await userEvent.click(within(rows()[1]!).getByRole('checkbox'));
+    expect(title()).toBe('Selected (2)');
+    expect(screen.getByTestId('selected-items-thumbnails').dataset.count).toBe('2');
+    expect(screen.getByTestId('delete-selected').hasAttribute('disabled')).toBe(false);
+
+    await userEvent.click(screen.getByTestId('selected-items-title'));
+    const sheet = await screen.findByTestId('selected-items-sheet');
+    const sheetRows = () => within(sheet).getAllByTestId('history-item');
+    expect(sheetRows().map((r) => r.dataset.itemId)).toEqual(['item-0', 'item-1']);
+    await userEvent.click(within(sheetRows()[0]!).getByRole('checkbox'));
+    // Unticked, it stays listed with an empty box; the screen's selection follows at once.
+    expect(sheetRows()).toHaveLength(2);
+    expect(within(sheetRows()[0]!).getByRole<HTMLInputElement>('checkbox').checked).toBe(false);
+    expect(title()).toBe('Selected (1)');
+    await userEvent.click(sheetRows()[0]!);
+    expect(title()).toBe('Selected (2)');
+    act(() => closeAllModalSheets());
+    await expect.poll(() => screen.queryByTestId('selected-items-sheet')).toBeNull();
+
+    await userEvent.click(screen.getByTestId('select-all'));
+    expect(title()).toBe('Selected (12)');
+    expect(screen.getByTestId('select-all').textContent).toBe('Deselect all');
+    await userEvent.click(screen.getByTestId('select-all'));
+    expect(title()).toBeNull();
+  });
+
+  it('deletes the selection after its confirmation and leaves manage mode', async () => {
+    const { history, calls } = await mount({ state: loaded(items(6)), tab: 'history' });
+    await userEvent.click(screen.getByTestId('manage-button'));
+    await userEvent.click(screen.getAllByTestId('history-item')[1]!);
+    await userEvent.click(screen.getAllByTestId('history-item')[3]!);
+    await userEvent.click(screen.getByTestId('delete-selected'));
+    await expect.poll(() => history.asked).toEqual(['delete item-1,item-3']);
+    expect(calls).toContain('confirm delete');
+    await expect.poll(() => screen.getAllByTestId('history-item')).toHaveLength(4);
+    expect(screen.getByTestId('history-screen').dataset.manage).toBe('false');
+    expect(screen.getByTestId('manage-button')).toBeTruthy();
+  });
+});
+
+describe('the searches', () => {
+  it('the item search shows placeholders under Today, then the results by day; none; a failure with its retry', async () => {
+    const list = items(12);
+    const far = antiqueSearchHistoryEntity({ ...list[0]!, id: 'far', createdAt: new Date(2025, 0, 5, 10) });
+    let answer: 'found' | 'none' | 'fail' = 'found';
+    const gate: { open?: () => void } = {};
+    const { calls } = await mount({
+      state: loaded(list),
+      tab: 'history',
+      search: async () => {
+        await new Promise<void>((resolve) => {
+          gate.open = resolve;
+        });
+        if (answer === 'fail') return err(new RepositoryFailure('Search failed'));
+        return found(answer === 'found' ? [list[4]!, far] : []);
+      },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByRole('searchbox', { name: 'Search items' });
+    await userEvent.type(field, 'v');
+    expect(screen.getAllByTestId('history-item').length).toBeGreaterThan(4);
+    await userEvent.type(field, 'a');
+    await expect
+      .poll(() => screen.queryAllByTestId('history-item').filter((r) => r.dataset.loading === 'true'))
+      .toHaveLength(3);
+    expect(screen.getAllByTestId('history-day').map((h) => h.textContent)).toEqual(['Today']);
+    gate.open?.();
+    await expect
+      .poll(() => screen.getAllByTestId('history-item').map((r) => r.dataset.itemId))
+      .toEqual(['item-4', 'far']);
+    // The listed item keeps its day; the one beyond the loaded pages is dated by its creation.
+    expect(screen.getAllByTestId('history-day').map((h) => h.textContent)).toEqual(['Yesterday', '5 January 2025']);
+
+    answer = 'none';
+    await userEvent.type(field, 's');
+    await expect.poll(() => gate.open !== undefined && calls.includes('search vas')).toBe(true);
+    gate.open?.();
+    await expect.element(page.getByText('No items found')).toBeVisible();
+
+    answer = 'fail';
+    await userEvent.type(field, 'e');
+    await expect.poll(() => calls.includes('search vase')).toBe(true);
+    gate.open?.();
+    await expect.element(page.getByTestId('search-error')).toBeVisible();
+    expect(screen.getByTestId('search-error').textContent).toContain('Oops! That didn');
+    answer = 'found';
+    const before = calls.filter((c) => c === 'search vase').length;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(calls.filter((c) => c === 'search vase')).toHaveLength(before + 1);
+    gate.open?.();
+    await expect
+      .poll(() => screen.queryAllByTestId('history-item').map((r) => r.dataset.itemId))
+      .toEqual(['item-4', 'far']);
+    expect((field as HTMLInputElement).value).toBe('vase');
+
+    // The clear button brings the full list back and leaves the field open.
+    await userEvent.click(screen.getByRole('button', { name: 'Clear text' }));
+    await expect.poll(() => screen.getAllByTestId('history-item').length).toBeGreaterThan(4);
+    expect(screen.getByRole('searchbox', { name: 'Search items' })).toBeTruthy();
+  });
+
+  it('the collections search shows them all with their summed count and no new cell, then filters by name', async () => {
+    const many = [
+      ...collections(),
+      collectionEntity({ id: 'c4', name: 'Clock keys', ownerId: 'u', createdAt: new Date(2026, 3, 1), itemCount: 2 }),
+      collectionEntity({ id: 'c5', name: 'Glass', ownerId: 'u', createdAt: new Date(2026, 2, 1), itemCount: 1 }),
+    ];
+    await mount({ state: loaded(items(3)), tab: 'collections', collections: many });
+    await userEvent.click(await screen.findByRole('button', { name: 'Search' }));
+    const grid = await screen.findByTestId('collections-search-grid');
+    expect(grid.children).toHaveLength(5);
+    expect(screen.getByTestId('collections-search-results').textContent).toContain('15 items');
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search collections' }), 'clock');
+    await expect.poll(() => screen.getByTestId('collections-search-grid').children.length).toBe(2);
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search collections' }), 'zz');
+    await expect.element(page.getByText('No collections found')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByTestId('collections-grid')).toBeTruthy();
+  });
+
+  it('switching tabs ends manage mode and both searches', async () => {
+    await mount({ state: loaded(items(12)), tab: 'history' });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search items' }), 'clock');
+    await userEvent.click(screen.getByTestId('manage-button'));
+    await userEvent.click(screen.getAllByTestId('history-item')[0]!);
+    // Manage mode keeps the query in its inline field.
+    expect(screen.getByRole<HTMLInputElement>('searchbox', { name: 'Search items' }).value).toBe('clock');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(screen.getAllByRole('tab')[0]!);
+    await userEvent.click(screen.getAllByRole('tab')[1]!);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.getByTestId('history-screen').dataset.manage).toBe('false');
+  });
+});
+
 describe('the collection screen at 375 x 812', () => {
   const looks = { comparatorOptions: { allowedMismatchedPixelRatio: 0.01 }, timeout: 10_000 };
   it.each([
@@ -510,5 +704,69 @@ describe('the collection screen at 375 x 812', () => {
     await mount({ state: loaded([]), tab: 'history', mode });
     await settled();
     await expect.element(page.getByTestId('phone')).toMatchScreenshot(`history-empty-${name}`, looks);
+  });
+
+  it.each([
+    ['light', ThemeMode.light, AppLocale.en],
+    ['dark', ThemeMode.dark, AppLocale.en],
+    ['rtl', ThemeMode.light, AppLocale.ar],
+  ])('manage mode, the selection sheet and both searches look finished (%s)', async (name, mode, locale) => {
+    const sheetRoot = () => page.elementLocator(document.querySelector<HTMLElement>('[data-theme]')!);
+    await act(() => setAppLocale(locale));
+    const about = locale === AppLocale.ar ? aboutAr : aboutEn;
+    const list = items(12, about);
+    let answer: 'found' | 'none' | 'fail' = 'found';
+    await mount({
+      state: loaded(list),
+      tab: 'history',
+      mode,
+      search: async () => {
+        if (answer === 'fail') return err(new RepositoryFailure('Search failed'));
+        return found(answer === 'found' ? [list[1]!, list[5]!, list[9]!] : []);
+      },
+    });
+    await settled();
+    await userEvent.click(screen.getByTestId('manage-button'));
+    for (const index of [0, 1, 3]) await userEvent.click(screen.getAllByTestId('history-item')[index]!);
+    await settled();
+    await expect.element(page.getByTestId('phone')).toMatchScreenshot(`manage-selection-${name}`, looks);
+    await userEvent.click(screen.getByTestId('selected-items-title'));
+    await screen.findByTestId('selected-items-sheet');
+    await settled();
+    await expect.element(sheetRoot()).toMatchScreenshot(`selection-sheet-${name}`, looks);
+    act(() => closeAllModalSheets());
+    await expect.poll(() => screen.queryByTestId('selected-items-sheet')).toBeNull();
+    await userEvent.click(within(screen.getByTestId('bar-leading')).getByRole('button'));
+    await userEvent.click(within(screen.getByTestId('bar-action')).getByRole('button'));
+    const field = screen.getByRole('searchbox');
+    await userEvent.type(field, 'te');
+    await expect.poll(() => screen.queryAllByTestId('history-item').length).toBe(3);
+    await expect
+      .poll(() => screen.queryAllByTestId('history-item').every((r) => r.dataset.loading === 'false'))
+      .toBe(true);
+    await settled();
+    await expect.element(page.getByTestId('phone')).toMatchScreenshot(`search-results-${name}`, looks);
+    answer = 'none';
+    await userEvent.type(field, 'x');
+    await expect.poll(() => screen.queryAllByTestId('history-item').length, { timeout: 5_000 }).toBe(0);
+    await expect.element(page.getByTestId('phone')).toMatchScreenshot(`search-empty-${name}`, looks);
+    answer = 'fail';
+    await userEvent.type(field, 'y');
+    await expect.element(page.getByTestId('search-error')).toBeVisible();
+    await expect.element(page.getByTestId('phone')).toMatchScreenshot(`search-error-${name}`, looks);
+    cleanup();
+    await sheets?.dispose();
+    const many = [
+      ...collections(),
+      collectionEntity({ id: 'c4', name: 'Clock keys', ownerId: 'u', createdAt: new Date(2026, 3, 1), itemCount: 2 }),
+      collectionEntity({ id: 'c5', name: 'Glass', ownerId: 'u', createdAt: new Date(2026, 2, 1), itemCount: 1 }),
+    ];
+    await mount({ state: loaded(items(3, about)), tab: 'collections', mode, collections: many });
+    await userEvent.click(within(screen.getByTestId('bar-action')).getByRole('button'));
+    await screen.findByTestId('collections-search-grid');
+    await expect.element(page.getByTestId('phone')).toMatchScreenshot(`collections-search-${name}`, looks);
+    await userEvent.type(screen.getByRole('searchbox'), 'zzz');
+    await expect.poll(() => screen.queryByTestId('collections-search-grid')).toBeNull();
+    await expect.element(page.getByTestId('phone')).toMatchScreenshot(`collections-search-empty-${name}`, looks);
   });
 });

@@ -12,7 +12,21 @@ import { BackArrow, BarIconButton } from '@/presentation/screens/log/log_app_bar
 import { useLeavePage } from '@/presentation/widgets/centered_app_bar';
 import { SetGridPreview } from '@/presentation/widgets/set_grid_preview';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
+import { SearchFieldWidget } from '@/presentation/widgets/search_field_widget';
+import { showSelectedItemsSheet } from '@/presentation/utils/bottom_sheets';
+import { SelectedItemsTitleWidget } from '@/presentation/widgets/selected_items_title_widget';
+import '@/presentation/widgets/selected_items_bottom_sheet';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { HistoryItemsSearchState } from '@/presentation/blocs/history_items_search/history_items_search_state';
 import { AppBarActionWidget, AppBarTabsWidget } from './app_bar_widgets';
+import { ManageButtons } from './manage_buttons';
+import {
+  CollectionsSearchResults,
+  EmptyItemsResult,
+  placeholderCollections,
+  placeholderRows,
+  SearchErrorView,
+} from './search_views';
 import { CollectionsTab } from './collections_tab';
 import {
   HistoryAntiqueScreenController,
@@ -107,10 +121,24 @@ function CollectionsContent({
   }
 }
 
+/** The loaded items with the found ones beyond them, as the selection's title and sheet look them up. */
+function selectionItems(
+  items: readonly AntiqueSearchHistoryEntity[],
+  search: HistoryItemsSearchState,
+  toRecord: (
+    row: Extract<HistoryItemsSearchState, { type: 'loaded' }>['results'][number],
+  ) => AntiqueSearchHistoryEntity,
+): readonly AntiqueSearchHistoryEntity[] {
+  if (search.type !== 'loaded') return items;
+  const listed = new Set(items.map((item) => item.id));
+  const found = search.results.filter((row) => row.id !== null && !listed.has(row.id)).map(toRecord);
+  return found.length === 0 ? items : [...items, ...found];
+}
+
 /**
  * The collection screen: the user's collections and the history of every scan, on two tabs under
  * one app bar. It owns no data: the items and collections are the app-wide holders', and its
- * own state (tab, modes, selection) lives in its controller.
+ * own state (tab, modes, selection, searches) lives in its controller.
  */
 export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqueScreenProps): ReactNode {
   const t = useTranslations();
@@ -122,6 +150,8 @@ export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqu
   const collectionsSearch = useCubit(CollectionsSearchCubit);
   const currency = useBloc(useCubit(CurrencyCubit));
   const collectionsState = useBloc(collections);
+  const searchState = useBloc(historySearch);
+  const collectionsSearchState = useBloc(collectionsSearch);
   const services: HistoryScreenServices = { ...dependencies, history, collections, historySearch, collectionsSearch };
   const [controller] = useState(() => new HistoryAntiqueScreenController(services, initialTab));
   useLayoutEffect(() => {
@@ -141,7 +171,81 @@ export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqu
   }, [controller]);
 
   const body = s.body;
-  const itemCount = body.type === 'items' ? body.items.length : 0;
+  const items = body.type === 'items' ? body.items : [];
+  const itemCount = items.length;
+  const searchTexts = { searchLabel: t.general.actions.search, clearLabel: own.editProfile.clearText };
+
+  const historyList = (
+    list: readonly AntiqueSearchHistoryEntity[],
+    options: { readonly results: boolean; readonly isLoading?: boolean; readonly isLoadingMore: boolean },
+  ) => (
+    <HistoryTab
+      key={options.results ? 'results' : 'history'}
+      items={list}
+      isLoadingMore={options.isLoadingMore}
+      isLoading={options.isLoading}
+      collectionNames={names}
+      isManageMode={s.isManageMode}
+      selectedIds={s.selectedIds}
+      now={now}
+      initialOffset={options.results ? 0 : controller.offsetOf('history')}
+      onOffsetChange={(offset) => {
+        if (!options.results) controller.keepOffset('history', offset);
+      }}
+      onItemTap={(item) => (options.results ? void controller.openSearchResult(item) : controller.onItemTap(item))}
+      onItemSelect={(selected, id) => controller.onItemSelect(selected, id)}
+      onItemMove={(item) => void controller.onSwipeMove(item)}
+      onItemDelete={(item) => void controller.confirmDeleteItem(item)}
+      onScroll={(offset, max) => controller.onHistoryScroll(offset, max)}
+      onRefresh={options.results ? undefined : () => controller.refreshHistory()}
+    />
+  );
+
+  const historyContent = (): ReactNode => {
+    if (!s.isHistorySearchActive && !s.isManageMode) {
+      return historyList(items, { results: false, isLoadingMore: body.type === 'items' && body.isLoadingMore });
+    }
+    switch (searchState.type) {
+      case 'idle':
+        return historyList(items, { results: false, isLoadingMore: body.type === 'items' && body.isLoadingMore });
+      case 'searching':
+        return historyList(placeholderRows(now()), { results: true, isLoading: true, isLoadingMore: false });
+      case 'loaded':
+        if (searchState.results.length === 0) return <EmptyItemsResult />;
+        return historyList(
+          searchState.results.map((row) => controller.displayRecord(row, now())),
+          { results: true, isLoadingMore: searchState.isLoadingMore },
+        );
+      case 'error':
+        return <SearchErrorView onRetry={() => void controller.retrySearch()} />;
+    }
+  };
+
+  const collectionsContent = (): ReactNode => {
+    if (!s.isCollectionsSearchActive || collectionsState.type !== 'loaded') {
+      return (
+        <CollectionsContent
+          state={collectionsState}
+          currency={currency}
+          exchangeRates={dependencies.exchangeRates()}
+          initialOffset={controller.offsetOf('collections')}
+          onOffsetChange={(offset) => controller.keepOffset('collections', offset)}
+          onNewCollectionTap={() => void controller.onNewCollectionTap()}
+          onGroupTap={(collection: CollectionEntity) => void controller.onGroupTap(collection)}
+          onRefresh={() => controller.refreshCollections()}
+        />
+      );
+    }
+    const onGroupTap = (collection: CollectionEntity) => void controller.onGroupTap(collection);
+    switch (collectionsSearchState.type) {
+      case 'searching':
+        return <CollectionsSearchResults collections={placeholderCollections} isLoading onGroupTap={onGroupTap} />;
+      case 'loaded':
+        return <CollectionsSearchResults collections={collectionsSearchState.results} onGroupTap={onGroupTap} />;
+      default:
+        return <CollectionsSearchResults collections={collectionsState.collections} onGroupTap={onGroupTap} />;
+    }
+  };
 
   let content: ReactNode = null;
   if (body.type === 'failed') {
@@ -153,40 +257,17 @@ export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqu
         </button>
       </div>
     );
-  } else if (body.type === 'items' && body.items.length === 0) {
+  } else if (body.type === 'items' && itemCount === 0) {
     content = <EmptyHistoryView onScanTap={() => void controller.onScanTap()} />;
   } else if (body.type === 'items' && s.tab === 'history') {
-    content = (
-      <HistoryTab
-        items={body.items}
-        isLoadingMore={body.isLoadingMore}
-        collectionNames={names}
-        isManageMode={s.isManageMode}
-        selectedIds={s.selectedIds}
-        now={now}
-        initialOffset={controller.offsetOf('history')}
-        onOffsetChange={(offset) => controller.keepOffset('history', offset)}
-        onItemTap={(item) => controller.onItemTap(item)}
-        onItemSelect={(selected, id) => controller.onItemSelect(selected, id)}
-        onScroll={(offset, max) => controller.onHistoryScroll(offset, max)}
-        onRefresh={() => controller.refreshHistory()}
-      />
-    );
+    content = historyContent();
   } else if (body.type === 'items') {
-    content = (
-      <CollectionsContent
-        state={collectionsState}
-        currency={currency}
-        exchangeRates={dependencies.exchangeRates()}
-        initialOffset={controller.offsetOf('collections')}
-        onOffsetChange={(offset) => controller.keepOffset('collections', offset)}
-        onNewCollectionTap={() => void controller.onNewCollectionTap()}
-        onGroupTap={(collection: CollectionEntity) => void controller.onGroupTap(collection)}
-        onRefresh={() => controller.refreshCollections()}
-      />
-    );
+    content = collectionsContent();
   }
 
+  const onHistoryTab = s.tab === 'history';
+  const collectionsSearchOpen = !onHistoryTab && s.isCollectionsSearchActive;
+  const historySearchOpen = onHistoryTab && s.isHistorySearchActive;
   const searchOpen = s.isCollectionsSearchActive || s.isHistorySearchActive;
   let leading: ReactNode;
   if (s.isManageMode) {
@@ -202,28 +283,153 @@ export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqu
       </BarIconButton>
     );
   }
-  const action =
-    s.isManageMode && s.tab === 'history' ? (
+
+  const listedForSelection = () => selectionItems(items, searchState, (row) => controller.displayRecord(row, now()));
+  let title: ReactNode = <h1 className={styles.title}>{t.historyScreen.titleAntique}</h1>;
+  if (collectionsSearchOpen) {
+    title = (
+      <div className={styles.barSearch}>
+        <SearchFieldWidget
+          hintText={t.historyScreen.searchCollections.hint}
+          expanded
+          autofocus
+          query={s.collectionsQuery}
+          onChanged={(text) => controller.onSearchQueryChanged(text)}
+          onClear={() => controller.onClearQueryTap()}
+          {...searchTexts}
+        />
+      </div>
+    );
+  } else if (historySearchOpen) {
+    title = (
+      <div className={styles.barSearch}>
+        <SearchFieldWidget
+          hintText={t.historyScreen.searchHistory.hint}
+          expanded
+          autofocus
+          query={s.historyQuery}
+          onChanged={(text) => controller.onHistorySearchQueryChanged(text)}
+          onClear={() => controller.onClearHistoryQueryTap()}
+          {...searchTexts}
+        />
+      </div>
+    );
+  } else if (onHistoryTab && s.isManageMode) {
+    title = (
+      <SelectedItemsTitleWidget
+        selectedIds={s.selectedIds}
+        items={listedForSelection()}
+        onTap={() =>
+          void showSelectedItemsSheet({
+            selection: {
+              get value() {
+                return controller.state.selectedIds;
+              },
+              subscribe: controller.subscribe,
+            },
+            value: listedForSelection(),
+            onAction: (id) => {
+              if (typeof id === 'string') controller.toggle(id);
+            },
+            label: t.selectedItemsDialog.title,
+          })
+        }
+      />
+    );
+  }
+
+  let action: ReactNode = null;
+  if (!onHistoryTab) {
+    if (s.isCollectionsSearchActive) {
+      action = (
+        <button type="button" className={styles.barTextButton} onClick={() => controller.onCancelSearchTap()}>
+          {t.general.cancelButton}
+        </button>
+      );
+    } else if (collectionsState.type === 'loaded' && collectionsState.collections.length >= 5) {
+      action = (
+        <SearchFieldWidget
+          hintText={t.historyScreen.searchCollections.hint}
+          expanded={false}
+          query={s.collectionsQuery}
+          onSearchButtonTap={() => controller.onSearchIconTap()}
+          onChanged={(text) => controller.onSearchQueryChanged(text)}
+          {...searchTexts}
+        />
+      );
+    }
+  } else if (s.isManageMode) {
+    action = (
       <AppBarActionWidget
         selectedIds={s.selectedIds}
         ids={controller.selectableIds()}
         onTap={(ids) => controller.onSelectAllTap(ids)}
       />
-    ) : null;
+    );
+  } else if (s.isHistorySearchActive) {
+    action = (
+      <button type="button" className={styles.barTextButton} onClick={() => controller.onCancelHistorySearchTap()}>
+        {t.general.cancelButton}
+      </button>
+    );
+  } else if (itemCount >= 5) {
+    action = (
+      <SearchFieldWidget
+        hintText={t.historyScreen.searchHistory.hint}
+        expanded={false}
+        query={s.historyQuery}
+        onSearchButtonTap={() => controller.onHistorySearchIconTap()}
+        onChanged={(text) => controller.onHistorySearchQueryChanged(text)}
+        {...searchTexts}
+      />
+    );
+  }
+
+  let bottom: ReactNode = null;
+  if (!s.isManageMode) {
+    bottom = (
+      <AppBarTabsWidget itemCount={itemCount} tab={s.tab} onTabSelected={(tab) => controller.onTabSelected(tab)} />
+    );
+  } else if (onHistoryTab && itemCount >= 11) {
+    bottom = (
+      <div className={styles.inlineSearch}>
+        <SearchFieldWidget
+          hintText={t.historyScreen.searchHistory.hint}
+          query={s.historyQuery}
+          onChanged={(text) => controller.onHistorySearchQueryChanged(text)}
+          onClear={() => controller.onClearHistoryQueryTap()}
+          {...searchTexts}
+        />
+      </div>
+    );
+  }
 
   return (
-    <div className={styles.screen} data-testid="history-screen" data-tab={s.tab}>
+    <div className={styles.screen} data-testid="history-screen" data-tab={s.tab} data-manage={s.isManageMode}>
       <header className={styles.appBar}>
-        <div className={styles.barRow} data-manage={s.isManageMode}>
-          <span className={styles.leading}>{leading}</span>
-          <h1 className={styles.title}>{t.historyScreen.titleAntique}</h1>
-          <span className={styles.trailing}>{action}</span>
+        <div className={styles.barRow} data-manage={s.isManageMode} data-search={searchOpen && !s.isManageMode}>
+          <span className={styles.leading} data-testid="bar-leading">
+            {leading}
+          </span>
+          {title}
+          <span className={styles.trailing} data-testid="bar-action">
+            {action}
+          </span>
         </div>
-        {!s.isManageMode && (
-          <AppBarTabsWidget itemCount={itemCount} tab={s.tab} onTabSelected={(tab) => controller.onTabSelected(tab)} />
-        )}
+        {bottom}
       </header>
-      <main className={styles.body}>{content}</main>
+      <main className={styles.body}>
+        {content}
+        {onHistoryTab && itemCount > 0 && (
+          <ManageButtons
+            isManageMode={s.isManageMode}
+            hasSelection={s.selectedIds.size > 0}
+            onManageTap={() => controller.onManageTap()}
+            onDeleteTap={() => void controller.onDeleteSelected()}
+            onMoveTap={() => void controller.onMoveSelected()}
+          />
+        )}
+      </main>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import { type BaseFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { ItemCategory } from '@/domain/entities/item_category';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import {
   HistoryItemsSearchState,
@@ -20,6 +21,7 @@ import {
   historyAntiqueTabNamed,
   isAllSelected,
   selectionAfterAction,
+  toDisplayRecord,
 } from './history_antique_screen_controller';
 
 function item(id: string, collectionId: string | null = null): AntiqueSearchHistoryEntity {
@@ -47,6 +49,8 @@ function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.
   let assignFailure: BaseFailure | null = null;
   let sheetChoice: CollectionEntity | undefined;
   let sheetPlaced: Promise<unknown> | undefined;
+  let confirmAnswer = true;
+  let deleteItemsHook: ((ids: readonly string[]) => void) | undefined;
   let found: Awaited<ReturnType<HistoryScreenServices['repository']['getAntiqueById']>> = ok(item('found'));
   const services: HistoryScreenServices = {
     history: {
@@ -65,10 +69,13 @@ function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.
       },
       deleteFromHistory: async (id) => {
         calls.push(`deleteFromHistory ${id}`);
+        deleteItemsHook?.([id]);
       },
       deleteItems: async (ids) => {
         calls.push(`deleteItems ${ids.join(',')}`);
+        deleteItemsHook?.(ids);
       },
+      itemsCopy: () => (historyState.type === 'loaded' ? [...historyState.items] : []),
       assignItems: async (collectionId, ids) => {
         calls.push(`assignItems ${collectionId} ${ids.join(',')}`);
         return assignFailure;
@@ -89,6 +96,9 @@ function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.
       removeItem: (id) => calls.push(`search.removeItem ${id}`),
       clear: () => calls.push('search.clear'),
       searchHistoryItems: (text) => calls.push(`search ${text}`),
+      retrySearch: async () => {
+        calls.push('search.retry');
+      },
     },
     collectionsSearch: {
       clear: () => calls.push('collectionsSearch.clear'),
@@ -128,6 +138,10 @@ function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.
       showRenameCollectionSheet: async (list) => {
         calls.push(`nameSheet ${list.length}`);
       },
+      confirmDelete: async () => {
+        calls.push('confirm');
+        return confirmAnswer;
+      },
     },
     loadingOverlay: { show: () => calls.push('overlay show'), hide: () => calls.push('overlay hide') },
     showError: (message) => errors.push(message),
@@ -149,6 +163,12 @@ function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.
     },
     chooseInSheet(choice: CollectionEntity | undefined) {
       sheetChoice = choice;
+    },
+    answerConfirm(answer: boolean) {
+      confirmAnswer = answer;
+    },
+    onDeleteItems(hook: (ids: readonly string[]) => void) {
+      deleteItemsHook = hook;
     },
     answerFetch(answer: typeof found) {
       found = answer;
@@ -393,6 +413,197 @@ describe('deleting', () => {
     const { controller } = started(h);
     await controller.deleteSelectedItems(['i0', 'i1']);
     expect(h.calls).toEqual(['deleteItems i0,i1', 'loadCollections first']);
+  });
+
+  /** A holder that takes the ids off its list, as the real one does. */
+  function deletingHarness(list: readonly AntiqueSearchHistoryEntity[]) {
+    const h = harness(loaded(list));
+    h.onDeleteItems((ids) => {
+      const state = h.services.history.state;
+      if (state.type === 'loaded') h.emit(loaded(state.items.filter((it) => !ids.includes(it.id))));
+      h.calls.push('emitted');
+    });
+    return h;
+  }
+
+  it('a swipe delete, once confirmed, leaves no id of a deleted item selected for a later bulk move', async () => {
+    const h = deletingHarness(items(3));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    await controller.confirmDeleteItem(item('i1'));
+    expect(h.calls).toEqual([
+      'confirm',
+      'deleteFromHistory i1',
+      'overlay hide',
+      'emitted',
+      'search.removeItem i1',
+      'loadCollections first',
+    ]);
+    expect(controller.state.selectedIds.size).toBe(0);
+    controller.onManageTap();
+    controller.onItemSelect(true, 'i0');
+    h.chooseInSheet(collection('c1'));
+    h.calls.length = 0;
+    await controller.onMoveSelected();
+    expect(h.calls).toEqual(['sheet current=null count=1 fromItem=true', 'assignItems c1 i0']);
+  });
+
+  it('a swipe delete whose dialog is cancelled deletes nothing and keeps the item selected', async () => {
+    const h = deletingHarness(items(3));
+    h.answerConfirm(false);
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    await controller.confirmDeleteItem(item('i2'));
+    expect(h.calls).toEqual(['confirm']);
+    expect([...controller.state.selectedIds]).toEqual(['i2']);
+  });
+
+  it('the bulk delete asks first; cancelled it keeps manage mode and the selection', async () => {
+    const h = deletingHarness(items(4));
+    h.answerConfirm(false);
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    controller.onItemSelect(true, 'i0');
+    controller.onItemSelect(true, 'i3');
+    await controller.onDeleteSelected();
+    expect(h.calls).toEqual(['confirm']);
+    expect(controller.state.isManageMode).toBe(true);
+    expect([...controller.state.selectedIds]).toEqual(['i0', 'i3']);
+  });
+
+  it('the bulk delete, confirmed, ends manage mode at once and reads the collections after the deletes', async () => {
+    const h = deletingHarness(items(4));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    controller.onItemSelect(true, 'i0');
+    controller.onItemSelect(true, 'i3');
+    await controller.onDeleteSelected();
+    expect(controller.state.isManageMode).toBe(false);
+    expect(controller.state.selectedIds.size).toBe(0);
+    expect(h.calls.filter((c) => !c.startsWith('overlay'))).toEqual([
+      'confirm',
+      'deleteItems i0,i3',
+      'emitted',
+      'search.removeItem i0',
+      'search.removeItem i3',
+      'loadCollections first',
+    ]);
+    const body = controller.state.body;
+    expect(body.type === 'items' && body.items.map((it) => it.id)).toEqual(['i1', 'i2']);
+  });
+
+  it('with nothing selected the bulk delete asks nothing', async () => {
+    const h = deletingHarness(items(2));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    await controller.onDeleteSelected();
+    expect(h.calls).toEqual([]);
+  });
+
+  it('a bulk delete that partly fails lists those items again, keeps them in the results and shows the failure', async () => {
+    const list = items(3);
+    const h = harness(loaded(list));
+    const failure = new RepositoryFailure('Failed to delete: i1');
+    h.onDeleteItems(() => {
+      // The holder's own order: the items off the list, the failure, then the kept one listed again.
+      h.emit(loaded([list[2]!]));
+      h.emit(AntiqueSearchHistoryState.error(failure));
+      h.emit(loaded([list[1]!, list[2]!]));
+    });
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onManageTap();
+    controller.onItemSelect(true, 'i0');
+    controller.onItemSelect(true, 'i1');
+    await controller.onDeleteSelected();
+    const body = controller.state.body;
+    expect(body.type === 'items' && body.items.map((it) => it.id)).toEqual(['i1', 'i2']);
+    expect(h.errors).toEqual(['Failed to delete: i1']);
+    expect(h.calls.filter((c) => c.startsWith('search.'))).toEqual(['search.removeItem i0']);
+  });
+});
+
+describe('a row’s swipe move', () => {
+  it('selects only that item and opens the chooser from its collection; dismissed, the selection stays', async () => {
+    const h = harness(loaded(items(3)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onItemSelect(true, 'i0');
+    await controller.onSwipeMove(item('i2', 'c4'));
+    expect(h.calls).toEqual(['sheet current=c4 count=1 fromItem=true']);
+    expect([...controller.state.selectedIds]).toEqual(['i2']);
+    h.chooseInSheet(collection('c1'));
+    await controller.onSwipeMove(item('i1'));
+    expect(h.calls.at(-1)).toBe('assignItems c1 i1');
+    expect(controller.state.selectedIds.size).toBe(0);
+  });
+});
+
+describe('the search fields', () => {
+  it('clear buttons empty the text and the search, leaving the fields open; retry runs the search again', async () => {
+    const h = harness(loaded(items(6)));
+    const { controller } = started(h, HistoryAntiqueTab.history);
+    controller.onHistorySearchIconTap();
+    controller.onHistorySearchQueryChanged('vase');
+    controller.onClearHistoryQueryTap();
+    controller.onSearchIconTap();
+    controller.onSearchQueryChanged('silver');
+    controller.onClearQueryTap();
+    await controller.retrySearch();
+    expect(h.calls).toEqual([
+      'search vase',
+      'search.clear',
+      'collectionsSearch silver',
+      'collectionsSearch.clear',
+      'search.retry',
+    ]);
+    expect(controller.state).toMatchObject({
+      isHistorySearchActive: true,
+      historyQuery: '',
+      isCollectionsSearchActive: true,
+      collectionsQuery: '',
+    });
+  });
+});
+
+describe('a found row as a history record', () => {
+  const now = new Date(Date.UTC(2026, 5, 12, 9));
+  const created = new Date(Date.UTC(2025, 1, 3, 10));
+  const listed = [item('i0', 'c1'), item('i1')];
+  const row = (id: string | null, publishedAt: Date | null) => ({
+    ...toHistoryListEntity(item('far', 'c2')),
+    id,
+    publishedAt,
+    about: 'Pewter jug',
+    currency: 'EUR',
+    sellingPrice: 40,
+    photoAspectRatio: 0.75,
+  });
+
+  it('is the listed item itself when the history holds it', () => {
+    expect(toDisplayRecord(row('i0', null), listed, now)).toBe(listed[0]);
+  });
+
+  it.each([
+    ['dated by its creation time', 'far', created, 'far', created],
+    ['dated now without one', 'far', null, 'far', now],
+    ['without an id', null, null, '', now],
+  ])('beyond the loaded pages is made from the row, %s', (_, id, publishedAt, wantId, wantCreated) => {
+    const record = toDisplayRecord(row(id, publishedAt), listed, now);
+    expect(record).toMatchObject({
+      id: wantId,
+      createdAt: wantCreated,
+      publishedAt,
+      collectionId: 'c2',
+      fileName: 'far.jpg',
+      isPublic: false,
+      additionalFileNames: [],
+    });
+    expect(record.details).toMatchObject({
+      about: 'Pewter jug',
+      currency: 'EUR',
+      category: ItemCategory.other,
+      avgPriceCurrency: 'USD',
+      photoAspectRatio: 0.75,
+      sellingPrice: null,
+      history: '',
+    });
   });
 });
 

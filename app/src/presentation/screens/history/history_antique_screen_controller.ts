@@ -1,6 +1,11 @@
-import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import {
+  type AntiqueSearchHistoryEntity,
+  antiqueSearchHistoryEntity,
+} from '@/domain/entities/antique_search_history_entity';
 import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import type { BaseFailure } from '@/domain/entities/failures';
+import { ItemCategory } from '@/domain/entities/item_category';
 import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
@@ -57,17 +62,26 @@ export interface HistoryScreenSheets {
   ): Promise<CollectionEntity | undefined>;
   /** The name sheet that creates a collection holding these items (none: an empty one). */
   showRenameCollectionSheet(items: readonly { readonly id: string }[]): Promise<unknown>;
+  /** The confirmation before items are deleted: true once "Delete" was pressed. */
+  confirmDelete(): Promise<boolean>;
 }
 
 export interface HistoryScreenServices {
   readonly history: Pick<
     AntiqueSearchHistoryCubit,
-    'state' | 'subscribe' | 'loadHistory' | 'loadMore' | 'deleteFromHistory' | 'deleteItems' | 'assignItems'
+    | 'state'
+    | 'subscribe'
+    | 'loadHistory'
+    | 'loadMore'
+    | 'deleteFromHistory'
+    | 'deleteItems'
+    | 'assignItems'
+    | 'itemsCopy'
   >;
   readonly collections: Pick<AntiqueCollectionsCubit, 'loadCollections'>;
   readonly historySearch: Pick<
     HistoryItemsSearchCubit,
-    'state' | 'loadMore' | 'removeItem' | 'clear' | 'searchHistoryItems'
+    'state' | 'loadMore' | 'removeItem' | 'clear' | 'searchHistoryItems' | 'retrySearch'
   >;
   readonly collectionsSearch: Pick<CollectionsSearchCubit, 'clear' | 'searchCollections'>;
   readonly repository: Pick<PhotoSearchHistoryRepository, 'getAntiqueById'>;
@@ -87,6 +101,42 @@ export function isAllSelected(ids: readonly string[], selected: ReadonlySet<stri
 /** The selection after a tap on "Select all" / "Deselect all". */
 export function selectionAfterAction(ids: readonly string[], selected: ReadonlySet<string>): ReadonlySet<string> {
   return isAllSelected(ids, selected) ? new Set() : new Set(ids);
+}
+
+/**
+ * A found row as a history record, so that the history list can group and draw it: the listed
+ * item itself when the history holds it, else a record made of what the row carries, dated by
+ * its creation time (now when it has none).
+ */
+export function toDisplayRecord(
+  row: HistoryListEntity,
+  listed: readonly AntiqueSearchHistoryEntity[],
+  now: Date,
+): AntiqueSearchHistoryEntity {
+  const held = row.id === null ? undefined : listed.find((item) => item.id === row.id);
+  if (held) return held;
+  return antiqueSearchHistoryEntity({
+    id: row.id ?? '',
+    fileName: row.fileName,
+    createdAt: row.publishedAt ?? now,
+    publishedAt: row.publishedAt,
+    collectionId: row.collectionId,
+    ownerId: row.ownerId,
+    remoteImageUrl: row.remoteImageUrl,
+    details: antiqueDetailsEntity({
+      about: row.about,
+      currency: row.currency,
+      history: '',
+      origin: '',
+      timePeriod: '',
+      slug: '',
+      isEdited: false,
+      avgPriceCurrency: 'USD',
+      photoAspectRatio: row.photoAspectRatio,
+      isSupabase: false,
+      category: ItemCategory.other,
+    }),
+  });
 }
 
 /** The body for a new holder state, given the body shown so far. */
@@ -202,7 +252,11 @@ export class HistoryAntiqueScreenController {
   /** On every scroll of the history list: near its end, the next page of what it shows. */
   onHistoryScroll(offset: number, maxExtent: number): void {
     if (offset < maxExtent - PAGING_THRESHOLD) return;
-    if (this.current.isHistorySearchActive) void this.services.historySearch.loadMore();
+    // Manage mode lists the shown results too.
+    const searching =
+      this.current.isHistorySearchActive ||
+      (this.current.isManageMode && this.services.historySearch.state.type === 'loaded');
+    if (searching) void this.services.historySearch.loadMore();
     else void this.services.history.loadMore();
   }
 
@@ -252,6 +306,17 @@ export class HistoryAntiqueScreenController {
     this.services.historySearch.searchHistoryItems(text);
   }
 
+  /** The clear button of the history field: the full list again, the field stays open. */
+  onClearHistoryQueryTap(): void {
+    this.update({ historyQuery: '' });
+    this.services.historySearch.clear();
+  }
+
+  /** The retry of a failed item search: the same query again at once. */
+  retrySearch(): Promise<void> {
+    return this.services.historySearch.retrySearch();
+  }
+
   onCancelHistorySearchTap(): void {
     this.update({ isHistorySearchActive: false, historyQuery: '' });
     this.services.historySearch.clear();
@@ -267,6 +332,12 @@ export class HistoryAntiqueScreenController {
     this.services.collectionsSearch.searchCollections(text);
   }
 
+  /** The clear button of the collections field: every collection again, the field stays open. */
+  onClearQueryTap(): void {
+    this.update({ collectionsQuery: '' });
+    this.services.collectionsSearch.clear();
+  }
+
   onCancelSearchTap(): void {
     this.update({ isCollectionsSearchActive: false, collectionsQuery: '' });
     this.services.collectionsSearch.clear();
@@ -280,8 +351,24 @@ export class HistoryAntiqueScreenController {
     this.update({ selectedIds: next });
   }
 
-  private toggle(id: string): void {
+  /** A tap on a row in manage mode, or on a row of the selection sheet: in or out of the selection. */
+  toggle(id: string): void {
     this.onItemSelect(!this.current.selectedIds.has(id), id);
+  }
+
+  /**
+   * Keeps in the selection only the ids still listed (in the history or the shown results), so
+   * that a later bulk action never names an item that is gone.
+   */
+  private keepListedSelection(): void {
+    const listed = new Set<string>();
+    const history = this.services.history.state;
+    if (history.type === 'loaded') for (const item of history.items) listed.add(item.id);
+    const search = this.services.historySearch.state;
+    if (search.type === 'loaded') for (const row of search.results) if (row.id !== null) listed.add(row.id);
+    const selected = this.current.selectedIds;
+    if ([...selected].every((id) => listed.has(id))) return;
+    this.update({ selectedIds: new Set([...selected].filter((id) => listed.has(id))) });
   }
 
   /** The ids "Select all" works on: the item search's results when it shows some, else the loaded items. */
@@ -322,13 +409,47 @@ export class HistoryAntiqueScreenController {
   async deleteHistoryItem(item: AntiqueSearchHistoryEntity): Promise<void> {
     await this.services.history.deleteFromHistory(item.id);
     this.services.historySearch.removeItem(item.id);
+    this.keepListedSelection();
     await this.services.collections.loadCollections();
   }
 
-  /** The selected items confirmed for deletion; the collections are read again for their counts. */
+  /**
+   * The selected items confirmed for deletion; the collections are read again for their counts.
+   * Items whose delete failed come back on the list (the holder lists them again and reports it).
+   */
   async deleteSelectedItems(ids: readonly string[]): Promise<void> {
     await this.services.history.deleteItems(ids);
+    // The results lose the deleted items; those the holder lists again were not deleted.
+    const kept = new Set(this.services.history.itemsCopy().map((item) => item.id));
+    for (const id of ids) if (!kept.has(id)) this.services.historySearch.removeItem(id);
+    this.keepListedSelection();
     await this.services.collections.loadCollections();
+  }
+
+  /**
+   * The delete button of manage mode: after the confirmation the selected items leave the list at
+   * once and manage mode ends, while their deletes go on. Resolves when the deletes have finished.
+   */
+  async onDeleteSelected(): Promise<void> {
+    const ids = [...this.current.selectedIds];
+    if (ids.length === 0) return;
+    if (!(await this.services.sheets.confirmDelete())) return;
+    const deleting = this.deleteSelectedItems(ids);
+    this.update({ isManageMode: false, selectedIds: new Set() });
+    await deleting;
+  }
+
+  /** A row's swipe "Move to": that item alone is moved. */
+  onSwipeMove(item: AntiqueSearchHistoryEntity): Promise<void> {
+    this.update({ selectedIds: new Set([item.id]) });
+    return this.onMoveSelected(item);
+  }
+
+  /** A row's swipe "Delete": that item alone, after the confirmation. */
+  async confirmDeleteItem(item: AntiqueSearchHistoryEntity): Promise<void> {
+    this.update({ selectedIds: new Set([item.id]) });
+    if (!(await this.services.sheets.confirmDelete())) return;
+    await this.deleteHistoryItem(item);
   }
 
   /**
@@ -348,14 +469,23 @@ export class HistoryAntiqueScreenController {
       },
       { count: ids.length, navigateFromItem: true },
     );
-    if (chosen === undefined) return;
+    if (chosen === undefined) {
+      this.keepListedSelection();
+      return;
+    }
     this.update({ isManageMode: false, selectedIds: new Set() });
   }
 
+  /** A found row as the history list draws it. */
+  displayRecord(row: HistoryListEntity, now: Date): AntiqueSearchHistoryEntity {
+    return toDisplayRecord(row, this.services.history.itemsCopy(), now);
+  }
+
   /** A row of the item search: toggled in manage mode, else fetched whole and opened. */
-  async openSearchResult(row: HistoryListEntity): Promise<void> {
+  async openSearchResult(row: { readonly id: string | null }): Promise<void> {
     const id = row.id;
-    if (id === null) return;
+    // A found row without an id has nothing to open.
+    if (id === null || id === '') return;
     if (this.current.isManageMode) {
       this.toggle(id);
       return;

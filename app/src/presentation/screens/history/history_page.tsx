@@ -12,8 +12,29 @@ import { Navigation } from '@/presentation/navigation/navigation';
 import { showRenameCollectionSheet, showSelectCollectionSheet } from '@/presentation/utils/collection_sheets';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/presentation/widgets/custom_loading_wrapper_widget';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
+import { SvgIcon } from '@/presentation/widgets/svg_icon';
+import { currentTranslations } from '@/i18n';
+import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
 import { HistoryAntiqueScreen, type HistoryScreenDependencies } from './history_antique_screen';
 import type { HistoryAntiqueTab } from './history_antique_screen_controller';
+
+/** The delete confirmation over the screen: true once "Delete" was pressed. */
+async function confirmDelete(): Promise<boolean> {
+  const t = currentTranslations().historyScreen.deleteItemDialog;
+  let confirmed = false;
+  await showAlertDialog({
+    alertType: DialogAlertType.danger,
+    icon: <SvgIcon asset="assets/svg/folder.svg" size={48} color="var(--color-error)" />,
+    title: t.title,
+    message: t.message,
+    primaryButtonText: t.deleteButton,
+    secondaryButtonText: t.cancelButton,
+    onPrimaryButtonTap: () => {
+      confirmed = true;
+    },
+  });
+  return confirmed;
+}
 
 function appDependencies(): HistoryScreenDependencies {
   return {
@@ -28,6 +49,7 @@ function appDependencies(): HistoryScreenDependencies {
       showSelectCollectionSheet: (current, onSelected, options) =>
         showSelectCollectionSheet(current, onSelected, options),
       showRenameCollectionSheet: (items) => showRenameCollectionSheet(items),
+      confirmDelete: () => confirmDelete(),
     },
     loadingOverlay: { show: showLoadingOverlay, hide: hideLoadingOverlay },
     showError: (message) => showSnackBar(message, { isError: true }),

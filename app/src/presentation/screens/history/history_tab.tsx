@@ -29,11 +29,19 @@ export interface HistoryTabProps {
   readonly onItemTap: (item: AntiqueSearchHistoryEntity) => void;
   readonly onItemSelect: (selected: boolean, id: string) => void;
   readonly onScroll: (offset: number, maxExtent: number) => void;
-  readonly onRefresh: () => Promise<unknown>;
+  /** Pull to refresh; none for search results, which have no refresh. */
+  readonly onRefresh?: () => Promise<unknown>;
+  /** A row's swipe actions, offered outside manage mode. */
+  readonly onItemMove?: (item: AntiqueSearchHistoryEntity) => void;
+  readonly onItemDelete?: (item: AntiqueSearchHistoryEntity) => void;
+  /** The rows are placeholders drawn while a search runs. */
+  readonly isLoading?: boolean;
 }
 
-function entryKey(entry: HistoryEntry): string {
-  return entry.kind === 'header' ? `day-${entry.dayKey}` : `item-${entry.item.id}`;
+function entryKey(entry: HistoryEntry, index: number, isLoading: boolean): string {
+  if (entry.kind === 'header') return `day-${entry.dayKey}`;
+  // Placeholder rows all carry the same id.
+  return isLoading ? `placeholder-${index}` : `item-${entry.item.id}`;
 }
 
 /**
@@ -54,6 +62,9 @@ export function HistoryTab({
   onItemSelect,
   onScroll,
   onRefresh,
+  onItemMove,
+  onItemDelete,
+  isLoading = false,
 }: HistoryTabProps): ReactNode {
   const texts = useTranslations();
   const t = texts.historyScreen;
@@ -82,7 +93,7 @@ export function HistoryTab({
     },
     getItemKey: (index) => {
       const entry = entries[index];
-      return entry ? entryKey(entry) : 'footer';
+      return entry ? entryKey(entry, index, isLoading) : 'footer';
     },
     overscan: OVERSCAN,
     initialOffset,
@@ -99,51 +110,59 @@ export function HistoryTab({
     return () => element.removeEventListener('scroll', onListScroll);
   }, [scroller, onOffsetChange, onScroll]);
 
+  const list = (
+    <div ref={attach} className={styles.historyList} data-testid={onRefresh ? 'history-list' : 'search-results'}>
+      <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const entry = entries[row.index];
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.listRow}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {entry === undefined ? (
+                <div className={styles.footer} data-testid="history-footer">
+                  {isLoadingMore && (
+                    <span
+                      className={styles.footerSpinner}
+                      role="progressbar"
+                      aria-label={texts.general.actions.loading}
+                    />
+                  )}
+                </div>
+              ) : entry.kind === 'header' ? (
+                <h2 className={styles.dayHeader} data-testid="history-day">
+                  {entry.label}
+                </h2>
+              ) : (
+                <HistoryItemWidget
+                  item={toHistoryListEntity(entry.item)}
+                  onTap={() => onItemTap(entry.item)}
+                  selectedIds={selectedIds}
+                  onSelectChanged={onItemSelect}
+                  selectionMode={isManageMode}
+                  isLoading={isLoading}
+                  swipeEnabled={!isManageMode && !isLoading}
+                  onMove={onItemMove && (() => onItemMove(entry.item))}
+                  onDelete={onItemDelete && (() => onItemDelete(entry.item))}
+                  collectionName={
+                    entry.item.collectionId === null ? null : (collectionNames.get(entry.item.collectionId) ?? null)
+                  }
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+  if (!onRefresh) return list;
   return (
     <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
-      <div ref={attach} className={styles.historyList} data-testid="history-list">
-        <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const entry = entries[row.index];
-            return (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                className={styles.listRow}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                {entry === undefined ? (
-                  <div className={styles.footer} data-testid="history-footer">
-                    {isLoadingMore && (
-                      <span
-                        className={styles.footerSpinner}
-                        role="progressbar"
-                        aria-label={texts.general.actions.loading}
-                      />
-                    )}
-                  </div>
-                ) : entry.kind === 'header' ? (
-                  <h2 className={styles.dayHeader} data-testid="history-day">
-                    {entry.label}
-                  </h2>
-                ) : (
-                  <HistoryItemWidget
-                    item={toHistoryListEntity(entry.item)}
-                    onTap={() => onItemTap(entry.item)}
-                    selectedIds={selectedIds}
-                    onSelectChanged={onItemSelect}
-                    selectionMode={isManageMode}
-                    collectionName={
-                      entry.item.collectionId === null ? null : (collectionNames.get(entry.item.collectionId) ?? null)
-                    }
-                  />
-                )}
-              </div>
-            );
-          })}
-        </div>
-      </div>
+      {list}
     </PullToRefresh>
   );
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import { NoInternetConnectionFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
@@ -9,6 +9,13 @@ import { AppLocale, setAppLocale } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
+import { ItemCategory } from '@/domain/entities/item_category';
+import { profileEntity } from '@/domain/entities/profile_entity';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { currentTranslations } from '@/i18n/locale_settings';
+import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
+import { showCategoryEditSheet } from '@/presentation/utils/collection_sheets';
+import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
 import {
   type RecognizeHarness,
@@ -17,6 +24,8 @@ import {
   sampleDetails,
   storedRecord,
 } from './testing/recognize_antique_harness';
+import type { ItemActionServices } from './widgets/item_action_services';
+import { showPublishAndLinkConfirmation, showPublishConfirmation } from './widgets/publish_sheets';
 
 async function photo(n: number): Promise<Blob> {
   const tones = [
@@ -67,10 +76,15 @@ async function settled(device: HTMLElement): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 400));
 }
 
-async function mount(h: RecognizeHarness, mode: ThemeMode, props: Parameters<typeof RecognizeUnderTest>[0]['props']) {
+async function mount(
+  h: RecognizeHarness,
+  mode: ThemeMode,
+  props: Parameters<typeof RecognizeUnderTest>[0]['props'],
+  services?: Partial<ItemActionServices>,
+) {
   render(
     <div data-testid="device" style={{ width: 375, height: 812, position: 'relative', overflow: 'hidden' }}>
-      <RecognizeUnderTest harness={h} mode={mode} props={props}>
+      <RecognizeUnderTest harness={h} mode={mode} props={props} services={services}>
         <LocaleProbe />
       </RecognizeUnderTest>
     </div>,
@@ -106,6 +120,7 @@ afterAll(() => {
 });
 
 afterEach(async () => {
+  await closeSheetsAndWait();
   cleanup();
   await act(() => setAppLocale(AppLocale.en));
 });
@@ -178,5 +193,61 @@ describe.each(looks)('the item screen at 375 x 812, %s', (name, mode, locale) =>
     const bar = screen.getByTestId('error-bottom-bar').getBoundingClientRect();
     expect(bar.bottom).toBeCloseTo(812, 0);
     await expect.element(page.elementLocator(device)).toMatchScreenshot(`error-${name}`, matches);
+  });
+
+  it('the header menus and the visibility row, private and public', async () => {
+    await act(() => setAppLocale(locale));
+    const h = await recognizeHarness();
+    const record = storedRecord({ details: copyAntiqueDetails(texts({ firebaseId: 'item-1' }), {}) });
+    const device = await mount(h, mode, { historyEntity: record, fromHistory: true });
+    await settled(device);
+    const t = currentTranslations();
+    await userEvent.click(screen.getByRole('button', { name: /More|إجراءات/ }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    await expect.element(page.elementLocator(device)).toMatchScreenshot(`more-menu-private-${name}`, matches);
+    await userEvent.keyboard('{Escape}');
+    // Published: the switch on, the link icon, and no refine entry.
+    await act(() =>
+      h.historyCubit.saveScanResult({
+        collectionId: null,
+        details: record.details,
+        fileNames: [record.fileName],
+        isPublic: true,
+      }),
+    );
+    await expect.poll(() => screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: t.general.actions.share }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    await settled(device);
+    await expect.element(page.elementLocator(device)).toMatchScreenshot(`share-menu-public-${name}`, matches);
+  });
+
+  it('the publish sheets and the category sheet', async () => {
+    await act(() => setAppLocale(locale));
+    const h = await recognizeHarness();
+    const profiles = {
+      getProfile: async () =>
+        ok(profileEntity({ id: 'u1', name: locale === AppLocale.ar ? 'آنا' : 'Anna Keller', username: 'anna_k' })),
+    } as unknown as ProfileRepository;
+    const ownProfile = new OwnProfileCubit(profiles);
+    await ownProfile.loadOwnProfile();
+    const record = storedRecord({ details: copyAntiqueDetails(texts({ firebaseId: 'item-1' }), {}) });
+    const device = await mount(h, mode, { historyEntity: record, fromHistory: true }, { ownProfile });
+    await settled(device);
+    const t = currentTranslations();
+    act(() => void showPublishConfirmation(t.publishAntiqueModal, ownProfile));
+    await screen.findByText(t.publishAntiqueModal.primaryButton);
+    await settled(device);
+    await expect.element(page.elementLocator(device)).toMatchScreenshot(`publish-sheet-${name}`, matches);
+    await closeSheetsAndWait();
+    act(() => void showPublishAndLinkConfirmation());
+    await screen.findByText(t.publishAndLinkAntiqueModal.title);
+    await settled(device);
+    await expect.element(page.elementLocator(device)).toMatchScreenshot(`publish-short-sheet-${name}`, matches);
+    await closeSheetsAndWait();
+    act(() => void showCategoryEditSheet(ItemCategory.ceramicsAndPorcelain));
+    await screen.findByText(t.recognizeAntiqueScreen.categorySheet.subtitle);
+    await settled(device);
+    await expect.element(page.elementLocator(device)).toMatchScreenshot(`category-sheet-${name}`, matches);
   });
 });

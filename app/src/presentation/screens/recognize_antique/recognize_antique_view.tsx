@@ -43,6 +43,11 @@ import { RecognizeSnackBarProvider, useCopyAction, useRecognizeSnackBar } from '
 import { EditOverlayButton, SectionCardWidget } from './widgets/section_card_widget';
 import { SellingPriceBlock } from './widgets/selling_price_block';
 import { VisualMatchesSection } from './widgets/visual_matches_section';
+import { ItemActions } from './widgets/item_actions';
+import { useItemActionServices } from './widgets/item_action_services';
+import { type OwnHistoryAction, useOwnHistoryAction } from './widgets/own_history_actions';
+import { publishToggle, showsVisibilityRow, VisibilityRow } from './widgets/publishing';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/presentation/widgets/custom_loading_wrapper_widget';
 
 // The text and listing editors, and the price screen behind the selling-price pills.
 registerDetailsEditors({ openAddPrice: (details) => Navigation.pushAddPrice(details) });
@@ -118,38 +123,65 @@ export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNod
     [remoteConfig, model],
   );
 
+  return (
+    <RecognizeAntiqueViewContext.Provider value={model}>
+      <RecognizeSnackBarProvider>
+        <PublicationListener fileNames={props.fileNames} onPublished={props.onPublished} />
+        <ViewScaffold {...props} />
+      </RecognizeSnackBarProvider>
+    </RecognizeAntiqueViewContext.Provider>
+  );
+}
+
+/**
+ * Follows the scan history for the held item: an overlay while it moves to the cloud, the
+ * changed record (with the photos on screen kept) and a message when it was published or
+ * taken back.
+ */
+function PublicationListener({
+  fileNames,
+  onPublished,
+}: Pick<RecognizeAntiqueViewProps, 'fileNames' | 'onPublished'>): ReactNode {
+  const view = useRecognizeAntiqueView();
   const history = useCubit(AntiqueSearchHistoryCubit);
-  const { onPublished } = props;
-  const mainFileName = props.fileNames[0];
+  const snackBar = useRecognizeSnackBar();
+  const texts = useTranslations().recognizeAntiqueScreen.publishSnack;
+  const mainFileName = fileNames[0];
   useEffect(
     () =>
       history.subscribe((state) => {
+        const held = view.historyEntity.value;
+        if (state.type === 'itemMigration') {
+          if (held && held.id === state.id) showLoadingOverlay();
+          return;
+        }
+        if (state.type === 'error') {
+          hideLoadingOverlay();
+          return;
+        }
         if (state.type !== 'updated') return;
-        const held = model.historyEntity.value;
         const key = state.idBeforeMigration ?? state.item.id;
         if (held && held.id !== key) return;
         // Without a record yet, only the answer to this screen's own save is ours: every save of
         // these photos stores their first file name. Another item's save or migration is not.
         if (!held && (mainFileName === undefined || state.item.fileName !== mainFileName)) return;
-        if ((held ?? state.item).isPublic !== state.item.isPublic) onPublished(state.item);
+        hideLoadingOverlay();
+        if ((held ?? state.item).isPublic !== state.item.isPublic) {
+          onPublished(state.item);
+          snackBar.hide();
+          snackBar.show(state.item.isPublic ? texts.published : texts.unpublished);
+        }
         // The photos on screen stay those of the record held.
-        model.historyEntity.value = held
+        view.historyEntity.value = held
           ? copyAntiqueSearchHistory(state.item, {
               remoteImageUrl: held.remoteImageUrl,
               additionalImageUrls: held.additionalImageUrls,
             })
           : state.item;
       }),
-    [history, model, onPublished, mainFileName],
+    [history, view, onPublished, mainFileName, snackBar, texts],
   );
-
-  return (
-    <RecognizeAntiqueViewContext.Provider value={model}>
-      <RecognizeSnackBarProvider>
-        <ViewScaffold {...props} />
-      </RecognizeSnackBarProvider>
-    </RecognizeAntiqueViewContext.Provider>
-  );
+  return null;
 }
 
 function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
@@ -189,6 +221,14 @@ function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
             readOnly={view.readOnly}
             scrollRef={scrollRef}
             showActions={state.type === 'loaded'}
+            actions={
+              <ItemActions
+                details={inputDetails}
+                profile={props.profile}
+                onRefine={props.onRefine}
+                analytics={props.analytics}
+              />
+            }
             onBack={close}
             onOpenPreview={(extra) => Navigation.pushImagePreview(extra)}
           />
@@ -255,8 +295,10 @@ function DetailsColumn({
   const view = useRecognizeAntiqueView();
   const held = useNotifierValue(view.historyEntity);
   const editAvailable = useNotifierValue(view.isEditAvailable);
+  const feedAvailable = useNotifierValue(view.isFeedAvailable);
   const copy = useCopyAction();
   const edit = useFieldEdit(analytics);
+  const publish = usePublishToggle();
   const detailsCubit = useCubit(AntiqueDetailsCubit);
   const t = useTranslations().recognizeAntiqueScreen;
   // An edit changes the stored item: until the scan is stored, there is nothing it could change.
@@ -286,6 +328,9 @@ function DetailsColumn({
   return (
     <div className={styles.column} data-testid="details-column">
       {owner.profile !== null && <OwnerRow profile={owner.profile} fromProfile={owner.fromProfile} />}
+      {showsVisibilityRow(feedAvailable, view.readOnly, held) && (
+        <VisibilityRow record={held} onToggle={(value) => publish(value, held)} />
+      )}
       <AboutBlock
         details={details}
         storedDetails={held?.details ?? null}
@@ -399,6 +444,7 @@ function SectionsColumn({
   const plain = (text: string) => <p className={styles.sectionText}>{text}</p>;
 
   const history = useCubit(AntiqueSearchHistoryCubit);
+  const own = useOwnHistoryAction();
   const record = held;
   const categoryShown = !view.readOnly && record !== null && !record.details.isSupabase;
   return (
@@ -452,7 +498,7 @@ function SectionsColumn({
             <EditOverlayButton
               readOnly={view.readOnly}
               isEditAvailable={editAvailable}
-              onTap={() => void changeCategory(record, view.historyEntity, history)}
+              onTap={() => void changeCategory(record, view.historyEntity, history, own)}
               section={t.feedScreen.filterSheet.category}
             />
           }
@@ -467,9 +513,24 @@ async function changeCategory(
   record: AntiqueSearchHistoryEntity,
   held: ValueNotifier<AntiqueSearchHistoryEntity | null>,
   history: Pick<AntiqueSearchHistoryCubit, 'updateCategory'>,
+  own: OwnHistoryAction,
 ): Promise<void> {
   const chosen = await showCategoryEditSheet(record.details.category);
   if (!chosen || chosen === record.details.category) return;
   held.value = copyAntiqueSearchHistory(record, { details: copyAntiqueDetails(record.details, { category: chosen }) });
-  await history.updateCategory(chosen, record.id);
+  await own(() => history.updateCategory(chosen, record.id));
+}
+
+/** The visibility switch's action: publishes or takes back the record, asking before the first publication. */
+function usePublishToggle(): (value: boolean, record: AntiqueSearchHistoryEntity) => Promise<void> {
+  const history = useCubit(AntiqueSearchHistoryCubit);
+  const services = useItemActionServices();
+  const own = useOwnHistoryAction();
+  return (value, record) =>
+    publishToggle(value, record, {
+      history,
+      preferences: services.preferences,
+      own,
+      confirmations: services.confirmations,
+    });
 }

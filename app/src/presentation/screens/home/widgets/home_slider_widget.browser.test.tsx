@@ -56,8 +56,9 @@ describe('the slider page change in the browser', () => {
       const startedAt = await nextFrame();
       for (let now = startedAt; now - startedAt < 400; now = await nextFrame()) {
         for (const shown of drawnPages(root)) {
-          // Pages beyond the carousel's edges are clipped away.
-          if (Math.abs(shown.distance) > 1.5) continue;
+          // Pages from the carousel's edges on are clipped away: one at 1.5 pages from the centre
+          // starts where the carousel ends.
+          if (Math.abs(shown.distance) >= 1.5 - 1e-6) continue;
           seen.push(shown.distance);
           // Square pictures, held to the page's width.
           const expected = Math.min(fullHeight * sliderItemScale(shown.distance), shown.pageWidth);
@@ -81,16 +82,24 @@ describe('the slider page change in the browser', () => {
     const observer = new MutationObserver((records) => changes.push(records.length));
     observer.observe(carousel, { attributes: true, childList: true, subtree: true });
     act(() => slider.current?.next());
-    const startedAt = await nextFrame();
+    const atWholePages = () =>
+      root.dataset.index === '1' &&
+      drawnPages(root).every((shown) => Math.abs(shown.distance - Math.round(shown.distance)) < 0.01);
     let frames = 0;
+    let settledFrames = 0;
     const redrawnFrames = new Set<number>();
-    for (let now = startedAt; now - startedAt < 400; now = await nextFrame()) {
+    // Frame by frame until the change has ended and a few frames have passed at rest; a busy
+    // machine draws fewer frames, so the loop follows the change rather than a time.
+    while (settledFrames < 3) {
+      await nextFrame();
       frames += 1;
       if (changes.length > 0) redrawnFrames.add(frames);
       changes.length = 0;
+      settledFrames = atWholePages() ? settledFrames + 1 : 0;
     }
     observer.disconnect();
-    expect(frames).toBeGreaterThan(10);
+    // The pages were seen moving in frames between the two redraws.
+    expect(frames - settledFrames).toBeGreaterThan(2);
     // At most the frame after the start and the one at the end carry changes of the pages' markup.
     expect(redrawnFrames.size).toBeLessThanOrEqual(2);
   });

@@ -36,6 +36,7 @@ import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_h
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
 import { RecognizeAntiqueScreen, type RecognizeAntiqueScreenProps } from '../recognize_antique_screen';
+import { type ItemActionServices, ItemActionServicesContext } from '../widgets/item_action_services';
 
 FlavorConfig.appFlavor = Flavor.antique;
 
@@ -141,9 +142,19 @@ export class ScriptedHistory {
   readonly saves: SaveCall[] = [];
   readonly documents = new Set<string>();
   readonly assignments: [string | null, string[]][] = [];
+  readonly deleted: string[] = [];
+  readonly publications: [string, boolean][] = [];
   failNext: BaseFailure | null = null;
+  /** The answer of the next delete, publish or category write; success when none. */
+  failWrite: BaseFailure | null = null;
   private counter = 0;
   private held: Promise<void> | null = null;
+
+  private takeWriteFailure(): BaseFailure | null {
+    const failure = this.failWrite;
+    this.failWrite = null;
+    return failure;
+  }
 
   /** Keeps every save from answering until the returned function is called. */
   holdSaves(): () => void {
@@ -200,6 +211,27 @@ export class ScriptedHistory {
     batchSetCollectionId: async (collectionId: string | null, items: readonly AntiqueSearchHistoryEntity[]) => {
       this.assignments.push([collectionId, items.map((item) => item.id)]);
       return ok(true as const);
+    },
+    delete: async (id: string): Promise<Result<true, BaseFailure>> => {
+      this.deleted.push(id);
+      const failure = this.takeWriteFailure();
+      if (failure) return (await import('neverthrow')).err(failure);
+      this.documents.delete(id);
+      return ok(true);
+    },
+    updatePublishStatus: async (
+      id: string,
+      isPublic: boolean,
+    ): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> => {
+      this.publications.push([id, isPublic]);
+      const failure = this.takeWriteFailure();
+      if (failure) return (await import('neverthrow')).err(failure);
+      return ok(storedRecord({ id, isPublic }));
+    },
+    updateItemCategory: async (): Promise<Result<true, BaseFailure>> => {
+      const failure = this.takeWriteFailure();
+      if (failure) return (await import('neverthrow')).err(failure);
+      return ok(true);
     },
     getAntiqueById: async (id: string) => {
       const { err } = await import('neverthrow');
@@ -345,11 +377,14 @@ export function RecognizeUnderTest({
   mode = ThemeMode.light,
   props = {},
   children,
+  services,
 }: {
   readonly harness: RecognizeHarness;
   readonly mode?: ThemeMode;
   readonly props?: Partial<RecognizeAntiqueScreenProps>;
   readonly children?: ReactNode;
+  /** Stand-ins for the share, preference and publish-sheet services. */
+  readonly services?: Partial<ItemActionServices>;
 }): ReactNode {
   const screen = (
     <RecognizeAntiqueScreen
@@ -371,7 +406,7 @@ export function RecognizeUnderTest({
         <BlocProvider value={harness.collections}>
           <BlocProvider value={harness.storage}>
             <BlocProvider value={harness.details}>
-              {screen}
+              <ItemActionServicesContext.Provider value={services ?? null}>{screen}</ItemActionServicesContext.Provider>
               {children}
             </BlocProvider>
           </BlocProvider>

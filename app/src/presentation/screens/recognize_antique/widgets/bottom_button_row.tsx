@@ -12,6 +12,7 @@ import type { RefineCallback } from '../recognize_antique_screen';
 import styles from './bottom_button_row.module.css';
 import { runCollectFlow } from './collect_flow';
 import { detailsEditors } from './details_editors';
+import { useOwnHistoryAction } from './own_history_actions';
 import { useNotifierValue, useRecognizeAntiqueView } from './recognize_antique_view_context';
 
 export interface RefineTexts {
@@ -75,8 +76,14 @@ export function BottomButtonRow({
   const texts = t.recognizeAntiqueScreen;
   const collectLabel = record?.collectionId ? texts.collectionButton.move : texts.collectionButton.add;
 
+  const own = useOwnHistoryAction();
   const onCollect = () =>
-    void runCollectFlow(view.historyEntity.value, { analytics, collections, history, held: view.historyEntity });
+    void runCollectFlow(view.historyEntity.value, {
+      analytics,
+      collections,
+      history: { assignItems: async (id, ids) => own(() => history.assignItems(id, ids)) },
+      held: view.historyEntity,
+    });
   const onRefineTap = () =>
     void startRefine(details, () => view.historyEntity.value, onRefine, {
       title: texts.refineConfirmationModal.title,

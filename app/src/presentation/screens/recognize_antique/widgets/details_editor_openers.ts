@@ -2,7 +2,7 @@ import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_ent
 import { type DetailsEditors, detailsEditors } from './details_editors';
 
 /**
- * Gives the details view its editors: the text editor and the listing editor, whose code is
+ * Gives the details view its editors: the text editor, the refine sheet and the listing editor, whose code is
  * fetched when one first opens, and the price screen through `openAddPrice` (the navigation's
  * push of that route).
  */
@@ -15,6 +15,10 @@ export function registerDetailsEditors({
   editors.openFieldEditor = async (options) => {
     const { showEditTextModal } = await import('@/presentation/widgets/edit_text_modal_widget');
     await showEditTextModal(options);
+  };
+  editors.openRefineSheet = async (onSubmit) => {
+    const { showRefineModal } = await import('./refine_modal_widget');
+    await showRefineModal(onSubmit);
   };
   editors.openEbayLinkEditor = async ({ link, onSave }) => {
     const { showEditEbayLinkModal } = await import('./edit_ebay_link_modal_widget');

@@ -1,0 +1,259 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { useAppTexts, useTranslations } from '@/i18n';
+import { useBloc, useCubit } from '@/platform/bloc';
+import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
+import type { AntiqueCollectionsState } from '@/presentation/blocs/antique_collections/antique_collections_state';
+import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import type { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
+import { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
+import { showSelectedItemsSheet } from '@/presentation/utils/bottom_sheets';
+import { AutoSizeText } from '@/presentation/widgets/auto_size_text';
+import { useLeavePage } from '@/presentation/widgets/centered_app_bar';
+import { EmptySearchResultWidget } from '@/presentation/widgets/empty_search_result_widget';
+import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
+import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
+import { SearchFieldWidget } from '@/presentation/widgets/search_field_widget';
+import { SelectedItemsTitleWidget } from '@/presentation/widgets/selected_items_title_widget';
+import { SvgIcon } from '@/presentation/widgets/svg_icon';
+import '@/presentation/widgets/selected_items_bottom_sheet';
+import { allSelected, candidateItems, resultsOutside, SelectionStore, selectableIds } from './select_items_lists';
+import styles from './select_items_screen.module.css';
+
+/** How close to the end of the list the next page is asked for, in design pixels. */
+const PAGING_THRESHOLD = 400;
+
+type Loaded<S, K> = Extract<S, { type: K }>;
+
+/** The collections state the screen is drawn from: a reload keeps the loaded view. */
+function useShownCollections(state: AntiqueCollectionsState): AntiqueCollectionsState {
+  const [shown, setShown] = useState(state);
+  if (shown !== state && !(shown.type === 'loaded' && state.type === 'loading')) setShown(state);
+  return shown;
+}
+
+/** The history's last loaded state: other states do not change what the list shows. */
+function useLastLoaded(state: AntiqueSearchHistoryState): Loaded<AntiqueSearchHistoryState, 'loaded'> | null {
+  const [last, setLast] = useState(state.type === 'loaded' ? state : null);
+  if (state.type === 'loaded' && state !== last) setLast(state);
+  return last;
+}
+
+function Spinner({ label }: { readonly label: string }): ReactNode {
+  return <span className={styles.spinner} role="progressbar" aria-label={label} />;
+}
+
+/**
+ * Picks items of the history to add to one collection (the target): the items not in it yet, a
+ * search over all of the user's items, ticks one by one or all at once, and one button that
+ * adds the ticked items and closes the screen.
+ */
+export function SelectItemsScreen({ collectionId }: { readonly collectionId: string }): ReactNode {
+  const t = useTranslations();
+  const own = useAppTexts();
+  const leave = useLeavePage();
+  const history = useCubit(AntiqueSearchHistoryCubit);
+  const search = useCubit(HistoryItemsSearchCubit);
+  const collectionsCubit = useCubit(AntiqueCollectionsCubit);
+  const collections = useShownCollections(useBloc(collectionsCubit));
+  const lastLoaded = useLastLoaded(useBloc(history));
+  const searchState = useBloc(search);
+  const [store] = useState(() => new SelectionStore());
+  const selectedIds = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const listed = lastLoaded?.items ?? [];
+  const candidates = candidateItems(listed, collectionId, searchQuery);
+  const isSearchView = searchQuery.trim() !== '';
+  const hasMore = lastLoaded?.hasMore ?? false;
+  const isLoadingMore = lastLoaded?.isLoadingMore ?? false;
+
+  // Pages whose items all belong to the target are skipped, one after the other, until a
+  // candidate shows or the history ends.
+  const askedFor = useRef<unknown>(null);
+  const needsMore = !isSearchView && candidates.length === 0 && hasMore && !isLoadingMore;
+  useEffect(() => {
+    if (!needsMore || askedFor.current === lastLoaded) return;
+    askedFor.current = lastLoaded;
+    const frame = requestAnimationFrame(() => void history.loadMore());
+    return () => cancelAnimationFrame(frame);
+  }, [needsMore, lastLoaded, history]);
+
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const listener = () => {
+      if (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - PAGING_THRESHOLD) return;
+      if (isSearchView) void search.loadMore();
+      else void history.loadMore();
+    };
+    scroller.addEventListener('scroll', listener, { passive: true });
+    return () => scroller.removeEventListener('scroll', listener);
+  }, [scroller, isSearchView, search, history]);
+
+  if (collections.type === 'loading') {
+    return (
+      <div className={styles.screen} data-testid="select-items-screen">
+        <div className={styles.centre}>
+          <Spinner label={t.general.actions.loading} />
+        </div>
+      </div>
+    );
+  }
+  if (collections.type !== 'loaded') return null;
+  const names = new Map(collections.collections.map((c) => [c.id, c.name]));
+
+  const onSearchChanged = (text: string) => {
+    setSearchQuery(text);
+    search.searchHistoryItems(text);
+  };
+  const onAddSelectedToCollection = () => {
+    const ids = [...store.value];
+    const target = collections.collections.find((c) => c.id === collectionId);
+    if (target && ids.length > 0) void history.assignItems(target.id, ids);
+    leave();
+  };
+  const ids = selectableIds(listed, searchState, collectionId, searchQuery);
+  const everySelected = allSelected(ids, selectedIds);
+
+  const row = (item: HistoryListEntity) => (
+    <div key={item.id ?? ''} className={styles.row}>
+      <HistoryItemWidget
+        item={item}
+        selectedIds={selectedIds}
+        selectionMode
+        onSelectChanged={(selected, id) => store.select(selected, id)}
+        onTap={() => {
+          if (item.id !== null) store.toggle(item.id);
+        }}
+        collectionName={item.collectionId === null ? null : (names.get(item.collectionId) ?? null)}
+      />
+    </div>
+  );
+  const footer = (loadingMore: boolean) => (
+    <div className={styles.footer}>{loadingMore && <Spinner label={t.general.actions.loading} />}</div>
+  );
+
+  let body: ReactNode;
+  if (!isSearchView) {
+    body = (
+      <PullToRefresh onRefresh={() => history.loadHistory({ isUpdating: true })} scrollElement={scroller}>
+        <div ref={setScroller} className={styles.list} data-testid="select-items-list">
+          {candidates.map((item) => row(toHistoryListEntity(item)))}
+          {footer(isLoadingMore)}
+        </div>
+      </PullToRefresh>
+    );
+  } else if (searchState.type === 'searching') {
+    body = (
+      <div className={styles.centre}>
+        <Spinner label={t.general.actions.loading} />
+      </div>
+    );
+  } else if (searchState.type === 'error') {
+    body = (
+      <div className={styles.centre}>
+        <p className={styles.errorText}>{searchState.failure.message}</p>
+      </div>
+    );
+  } else if (searchState.type === 'loaded') {
+    const results = resultsOutside(searchState.results, listed, collectionId);
+    body =
+      results.length === 0 ? (
+        <EmptySearchResultWidget
+          title={t.emptySearchItemsResult.title}
+          description={t.emptySearchItemsResult.description}
+        />
+      ) : (
+        <div ref={setScroller} className={styles.list} data-testid="select-items-results">
+          {results.map(row)}
+          {footer(searchState.isLoadingMore)}
+        </div>
+      );
+  } else {
+    body = null;
+  }
+
+  return (
+    <div className={styles.screen} data-testid="select-items-screen">
+      <header className={styles.appBar}>
+        <div className={styles.barRow}>
+          <span className={styles.leading}>
+            <button type="button" className={styles.barTextButton} onClick={leave}>
+              {t.general.cancelButton}
+            </button>
+          </span>
+          <span className={styles.title}>
+            <SelectedItemsTitleWidget
+              selectedIds={selectedIds}
+              items={candidates}
+              onTap={() =>
+                void showSelectedItemsSheet({
+                  selection: store,
+                  value: candidates,
+                  onAction: (id) => {
+                    if (typeof id === 'string') store.toggle(id);
+                  },
+                  label: t.selectedItemsDialog.title,
+                })
+              }
+            />
+          </span>
+          <span className={styles.trailing}>
+            {ids.length > 0 && (
+              <button
+                type="button"
+                className={styles.barTextButton}
+                data-testid="select-all"
+                onClick={() => store.set(everySelected ? new Set() : new Set(ids))}
+              >
+                <AutoSizeText
+                  as="span"
+                  text={
+                    everySelected ? t.historyScreen.manageActions.deselectAll : t.historyScreen.manageActions.selectAll
+                  }
+                  maxLines={1}
+                  minFontSize={8}
+                />
+              </button>
+            )}
+          </span>
+        </div>
+        <div className={styles.searchRow}>
+          <SearchFieldWidget
+            hintText={t.historyScreen.searchHistory.hint}
+            query={searchQuery}
+            onChanged={onSearchChanged}
+            onClear={() => {
+              setSearchQuery('');
+              search.clear();
+            }}
+            searchLabel={t.general.actions.search}
+            clearLabel={own.editProfile.clearText}
+          />
+        </div>
+      </header>
+      <main className={styles.body}>
+        {body}
+        <div className={styles.dock}>
+          <button
+            type="button"
+            className={styles.addButton}
+            disabled={selectedIds.size === 0}
+            onClick={onAddSelectedToCollection}
+            data-testid="add-selected"
+          >
+            <SvgIcon asset="assets/svg/recognize_antique/collection.svg" size={18} color="currentColor" />
+            <AutoSizeText
+              as="span"
+              className={styles.addLabel}
+              text={t.selectItemsScreen.action({ n: selectedIds.size })}
+              maxLines={1}
+              minFontSize={12}
+            />
+          </button>
+        </div>
+      </main>
+    </div>
+  );
+}

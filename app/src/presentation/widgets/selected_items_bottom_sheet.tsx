@@ -1,0 +1,77 @@
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { useTranslations } from '@/i18n';
+import { type SelectionSource, sheetContents } from '@/presentation/utils/bottom_sheets';
+import { HistoryItemWidget } from './history_item_widget';
+import styles from './selected_items_bottom_sheet.module.css';
+import { CustomModalDragIndicator } from './sheet_indicators';
+
+export interface SelectedItemsBottomSheetProps {
+  /** The caller's selection; the sheet follows it while it is open. */
+  readonly selectedIds: SelectionSource<string>;
+  readonly items: readonly AntiqueSearchHistoryEntity[];
+  /** Adds the id to the selection, or takes it out. */
+  readonly onToggle: (id: string) => void;
+}
+
+const noChange = () => () => {};
+
+/**
+ * The items selected when the sheet opened, each with its check box. The list stays as it was at
+ * the start, so an item unticked here stays listed and can be ticked again.
+ */
+export function SelectedItemsBottomSheet({ selectedIds, items, onToggle }: SelectedItemsBottomSheetProps): ReactNode {
+  const t = useTranslations();
+  const [initialSelectedItems] = useState(() => items.filter((item) => selectedIds.value.has(item.id)));
+  // A source that cannot tell of changes is followed through the sheet's own toggles.
+  const [toggled, setToggled] = useState(selectedIds.value);
+  const live = useSyncExternalStore(
+    selectedIds.subscribe ?? noChange,
+    () => selectedIds.value,
+    () => selectedIds.value,
+  );
+  const selection = selectedIds.subscribe ? live : toggled;
+  const toggle = (id: string) => {
+    onToggle(id);
+    setToggled((current) => {
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  };
+  return (
+    <div className={styles.panel} data-testid="selected-items-sheet">
+      <div className={styles.handle}>
+        <CustomModalDragIndicator />
+      </div>
+      <h2 className={styles.title}>{t.selectedItemsDialog.title}</h2>
+      {initialSelectedItems.length === 0 ? (
+        <p className={styles.empty}>{t.general.noItemsSelectedMessage}</p>
+      ) : (
+        <div className={styles.list}>
+          {initialSelectedItems.map((item) => (
+            <HistoryItemWidget
+              key={item.id}
+              item={toHistoryListEntity(item)}
+              selectedIds={selection}
+              selectionMode
+              onTap={() => toggle(item.id)}
+              onSelectChanged={(_, id) => toggle(id)}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+// The selection sheet's content, for every list that opens it.
+sheetContents.selectedItems = ({ selection, value, onAction }) => (
+  <SelectedItemsBottomSheet
+    selectedIds={selection as SelectionSource<string>}
+    items={Array.isArray(value) ? (value as readonly AntiqueSearchHistoryEntity[]) : []}
+    onToggle={(id) => onAction(id)}
+  />
+);
