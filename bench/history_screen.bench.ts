@@ -4,16 +4,15 @@
 // then the item search of that screen: the time from the end of the search's 500 ms pause (its
 // request leaving) to its results drawn, beside the server's own answer to the same query in the
 // same run (target: under 50 ms). Prints figures; never fails on a time.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { fillScanHistory } from './scan_history_fill';
+import { repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchDataFolder, benchPort, median, stamp } from './stats';
 
 const OWN_ITEMS = 10_000;
@@ -21,8 +20,6 @@ const OPENS = 5;
 /** Queries of the search rounds: each a new text, so that none is skipped as the one shown. */
 const SEARCHES = ['number 12', 'number 345', 'number 6789', 'number 4242', 'number 808', 'number 9001', 'number 77'];
 const SEARCH_TARGET_MS = 50;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'app', 'dist');
 
 /** An item as the central save writes it. */
 function item(owner: string, n: number, seconds: number): WireData {
@@ -81,40 +78,6 @@ interface PageWindow {
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
-
-async function waitForHealth(origin: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${origin}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the server did not start');
-}
-
-function startServer(port: number, dataDir: string): ChildProcess {
-  // One process (node with tsx's loader), so that ending it ends the server.
-  return spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: join(root, 'server'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      ORVANE_DATA_DIR: dataDir,
-      ORVANE_STATIC_DIR: dist,
-      ORVANE_LOG_LEVEL: 'error',
-    },
-    stdio: 'ignore',
-  });
-}
-
-async function stopServer(server: ChildProcess): Promise<void> {
-  const exited = server.exitCode !== null || server.signalCode !== null ? Promise.resolve() : once(server, 'exit');
-  server.kill('SIGTERM');
-  await exited;
-}
 
 async function reachHome(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
@@ -229,7 +192,7 @@ if (build.status !== 0) throw new Error('the app build failed');
 const port = await benchPort();
 const origin = `http://127.0.0.1:${port}`;
 const { folder, dataDir, file } = benchDataFolder('orvane-bench-history-screen-');
-let server = startServer(port, dataDir);
+let server = startAppServer(port, dataDir);
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
   await waitForHealth(origin);
@@ -250,14 +213,14 @@ try {
   if (!uid) throw new Error('the app signed no guest in');
 
   // The guest's 10,000 items go straight into the store while the server is down.
-  await stopServer(server);
+  await stopAppServer(server);
   const store = DocumentStore.open(file);
   // The search tables follow the fill, as the server keeps them in step with its commits.
   const searchIndex = maintainItemSearchIndex(store);
   fillScanHistory(store, item, { collector: uid, ownItems: OWN_ITEMS, otherOwners: 0, otherItemsEach: 0 });
   searchIndex.stop();
   store.close();
-  server = startServer(port, dataDir);
+  server = startAppServer(port, dataDir);
   await waitForHealth(origin);
 
   const opens: number[] = [];
@@ -332,6 +295,6 @@ try {
   );
 } finally {
   await browser.close();
-  await stopServer(server);
+  await stopAppServer(server);
   rmSync(folder, { recursive: true, force: true });
 }

@@ -3,17 +3,15 @@
 // events) and the time from the tap to the camera page's first frame, median over rounds, on an
 // empty history and again with 10,000 items in it. Target: INP at most 100 ms. Expects a built app
 // (`npm run build -w app`); builds nothing. Prints figures; never fails on a time.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
 import { fillScanHistory } from './scan_history_fill';
+import { builtApp as dist, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, median, stamp } from './stats';
 
 const ROUNDS = 7;
@@ -24,8 +22,6 @@ const INP_TARGET_MS = 100;
 const EVENT_THRESHOLD_MS = 16;
 /** Home counts as settled once no long task has run for this long. */
 const QUIET_WINDOW_MS = 2_000;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'app', 'dist');
 
 interface TapFigures {
   /**
@@ -86,40 +82,6 @@ if (!executablePath) {
 if (!existsSync(join(dist, 'index.html'))) {
   console.log('Skipped: no built app (run `npm run build -w app` first).');
   process.exit(0);
-}
-
-async function waitForHealth(origin: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${origin}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the server did not start');
-}
-
-/** The server as one process (node with tsx's loader), so that ending it ends the server. */
-function startServer(port: number, dataDir: string): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: join(root, 'server'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      ORVANE_DATA_DIR: dataDir,
-      ORVANE_STATIC_DIR: dist,
-      ORVANE_LOG_LEVEL: 'error',
-    },
-    stdio: 'ignore',
-  });
-}
-
-async function stopServer(server: ChildProcess): Promise<void> {
-  const exited = server.exitCode !== null || server.signalCode !== null ? Promise.resolve() : once(server, 'exit');
-  server.kill('SIGTERM');
-  await exited;
 }
 
 /** An item as the app's save writes it; its picture is one the server itself serves. */
@@ -224,7 +186,7 @@ function report(label: string, taps: readonly TapFigures[]): void {
 const port = await benchPort();
 const origin = `http://127.0.0.1:${port}`;
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-scan-tap-'));
-let server = startServer(port, dataDir);
+let server = startAppServer(port, dataDir);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
@@ -287,7 +249,7 @@ try {
   empty = await run(page, origin);
 
   // The same account with a long history, written while the server is down.
-  await stopServer(server);
+  await stopAppServer(server);
   const accounts = new Database(join(dataDir, 'auth.db'), { readonly: true });
   const user = accounts.prepare('SELECT uid FROM users').get() as { uid: string } | undefined;
   accounts.close();
@@ -300,13 +262,13 @@ try {
     otherItemsEach: 0,
   });
   store.close();
-  server = startServer(port, dataDir);
+  server = startAppServer(port, dataDir);
   await waitForHealth(origin);
   full = await run(page, origin);
   await context.close();
 } finally {
   await browser.close();
-  await stopServer(server);
+  await stopAppServer(server);
   rmSync(dataDir, { recursive: true, force: true });
 }
 

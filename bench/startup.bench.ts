@@ -6,14 +6,13 @@
 // Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
 // returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint.
 // Prints figures; never fails on a time.
-import { spawn, spawnSync } from 'node:child_process';
-import { once } from 'node:events';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type CDPSession, chromium, type Page } from 'playwright';
+import { builtApp as dist, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, median } from './stats';
 
 const ROUNDS = 5;
@@ -25,8 +24,6 @@ const SETTLE_TIMEOUT_MS = 90_000;
 /** The paints that are compared with the floor may be at most this many times the floor's. */
 const FLOOR_TARGET = 1.5;
 const FLOOR_PAGE = 'startup_floor.html';
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'app', 'dist');
 
 /** One response a page received: its path, its type and the bytes it took on the wire (headers included). */
 interface Transfer {
@@ -83,18 +80,6 @@ function sizesOf(files: readonly string[]): { raw: number; gzipped: number } {
     gzipped += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzipped };
-}
-
-async function waitForHealth(origin: string): Promise<void> {
-  for (let i = 0; i < 600; i++) {
-    try {
-      if ((await fetch(`${origin}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the server did not start');
 }
 
 /**
@@ -258,20 +243,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'orvane-startup-'));
 // own files without being added to the build or to the production server's routes.
 const siteDir = mkdtempSync(join(tmpdir(), 'orvane-startup-site-'));
 cpSync(dist, siteDir, { recursive: true });
-// The server is a single process (node with tsx's loader, no npx or tsx launcher in between),
-// so that ending it ends the server.
-const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-  cwd: join(root, 'server'),
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    ORVANE_DATA_DIR: dataDir,
-    ORVANE_STATIC_DIR: siteDir,
-    ORVANE_LOG_LEVEL: 'error',
-  },
-  stdio: 'ignore',
-});
+const server = startAppServer(port, dataDir, siteDir);
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const firstStarts: StartFigures[] = [];
@@ -344,9 +316,7 @@ try {
   }
 } finally {
   await browser.close();
-  const exited = server.exitCode !== null || server.signalCode !== null ? Promise.resolve() : once(server, 'exit');
-  server.kill('SIGTERM');
-  await exited;
+  await stopAppServer(server);
   rmSync(dataDir, { recursive: true, force: true });
   rmSync(siteDir, { recursive: true, force: true });
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { openPage } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 /**
@@ -9,17 +10,7 @@ import { expect, test } from './support/policy_watch';
 async function openCurrency(page: Page): Promise<void> {
   await page.goto('/');
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
-  await page.evaluate(async () => {
-    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
-    const { stack, pages } = state.appRouter;
-    const entry = { id: `${stack}.currency`, name: 'currency', location: '/currency', own: true, extra: null };
-    history.pushState({ appRouter: { stack, pages: [...pages, entry] } }, '', '/currency');
-    await new Promise<void>((resolve) => {
-      addEventListener('popstate', () => resolve(), { once: true });
-      history.back();
-    });
-    history.forward();
-  });
+  await openPage(page, { key: 'currency', name: 'currency', location: '/currency', extra: null });
 }
 
 test('a currency chosen and saved on the currency screen is the one ticked there next time', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { openPage } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 async function reachHome(page: Page): Promise<void> {
@@ -12,17 +13,7 @@ async function reachHome(page: Page): Promise<void> {
  * follows onto the stack it belongs to.
  */
 async function openEditProfile(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
-    const { stack, pages } = state.appRouter;
-    const entry = { id: `${stack}.profile`, name: 'editProfile', location: '/editProfile', own: true };
-    history.pushState({ appRouter: { stack, pages: [...pages, entry] } }, '', '/editProfile');
-    await new Promise<void>((resolve) => {
-      addEventListener('popstate', () => resolve(), { once: true });
-      history.back();
-    });
-    history.forward();
-  });
+  await openPage(page, { key: 'profile', name: 'editProfile', location: '/editProfile' });
   await expect(page.getByTestId('edit-profile-widget')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { openPage } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 // Day headers are counted in the browser's zone; the seeded days are too.
@@ -240,23 +241,7 @@ test('a collector without items sees the empty view on both tabs', async ({ page
   await expect(screen).toHaveAttribute('data-tab', 'collections');
 
   // The same view on the history tab, opened by its address's "initialTab".
-  await page.evaluate(async () => {
-    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
-    const { stack, pages } = state.appRouter;
-    const entry = {
-      id: `${stack}.tab`,
-      name: 'history',
-      location: '/history?initialTab=history',
-      own: true,
-      extra: null,
-    };
-    history.pushState({ appRouter: { stack, pages: [...pages, entry] } }, '', '/history?initialTab=history');
-    await new Promise<void>((resolve) => {
-      addEventListener('popstate', () => resolve(), { once: true });
-      history.back();
-    });
-    history.forward();
-  });
+  await openPage(page, { key: 'tab', name: 'history', location: '/history?initialTab=history', extra: null });
   const top = page.locator('[data-testid="history-screen"][data-tab="history"]');
   await expect(top).toBeVisible();
   await expect(top.getByTestId('history-empty')).toBeVisible();

@@ -2,59 +2,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { openFreshScan as openScanOf, seedPhoto as seedPhotoNamed } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
+/** The photo of these tests: a blue oval, which the recognition stand-in reads as its own object. */
+const seedPhoto = (page: Page) =>
+  seedPhotoNamed(page, PHOTO, { paper: '#e9e1d2', ink: '#5f7da3', radiusX: 150, radiusY: 240 });
+const openFreshScan = (page: Page) => openScanOf(page, [PHOTO]);
 const NOTE = 'Marked Meissen under the base, crossed swords in blue';
 
 interface Session {
   readonly uid: string;
   readonly idToken: string;
-}
-
-/** A photo in the app's documents folder, as the camera leaves it there. */
-async function seedPhoto(page: Page): Promise<void> {
-  await page.evaluate(async (fileName) => {
-    const canvas = new OffscreenCanvas(600, 800);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#e9e1d2';
-    context.fillRect(0, 0, 600, 800);
-    context.fillStyle = '#5f7da3';
-    context.beginPath();
-    context.ellipse(300, 420, 150, 240, 0, 0, Math.PI * 2);
-    context.fill();
-    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const file = await documents.getFileHandle(fileName, { create: true });
-    const writable = await file.createWritable();
-    await writable.write(jpeg);
-    await writable.close();
-  }, PHOTO);
-}
-
-/** Opens the item screen for the photo as the camera does, on top of home. */
-async function openFreshScan(page: Page): Promise<void> {
-  await page.evaluate(async (name) => {
-    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
-    const { stack, pages } = state.appRouter;
-    const extra = {
-      fileNames: [name],
-      historyEntity: null,
-      fromHistory: false,
-      fromProfile: false,
-      profile: null,
-      collectionId: null,
-    };
-    const page = { id: `${stack}.scan`, name: 'recognizeAntique', location: '/recognizeAntique', own: true, extra };
-    history.pushState({ appRouter: { stack, pages: [...pages, page] } }, '', '/recognizeAntique');
-    await new Promise<void>((resolve) => {
-      addEventListener('popstate', () => resolve(), { once: true });
-      history.back();
-    });
-    history.forward();
-  }, PHOTO);
 }
 
 /** Opens the app, keeping the session of the guest it signs in, and waits for home. */

@@ -1,57 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { openFreshScan as openScanOf, seedPhoto as seedPhotoNamed } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
-
-/** A photo in the app's documents folder, as the camera leaves it there. */
-async function seedPhoto(page: Page, name = PHOTO): Promise<void> {
-  await page.evaluate(async (fileName) => {
-    const canvas = new OffscreenCanvas(600, 800);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#efe6d6';
-    context.fillRect(0, 0, 600, 800);
-    context.fillStyle = '#8b6a3e';
-    context.beginPath();
-    context.ellipse(300, 420, 170, 230, 0, 0, Math.PI * 2);
-    context.fill();
-    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const file = await documents.getFileHandle(fileName, { create: true });
-    const writable = await file.createWritable();
-    await writable.write(jpeg);
-    await writable.close();
-  }, name);
-}
-
-/**
- * Opens the item screen for the photo as the camera does: a page on top of home with the photo's
- * name in its route record. The entry is added to the browser's history and reached with its
- * forward button, which the router follows onto the stack it belongs to.
- */
-async function openFreshScan(page: Page, fileNames: readonly string[] = [PHOTO]): Promise<void> {
-  await page.evaluate(async (names) => {
-    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
-    const { stack, pages } = state.appRouter;
-    const extra = {
-      fileNames: names,
-      historyEntity: null,
-      fromHistory: false,
-      fromProfile: false,
-      profile: null,
-      collectionId: null,
-    };
-    const page = { id: `${stack}.scan`, name: 'recognizeAntique', location: '/recognizeAntique', own: true, extra };
-    history.pushState({ appRouter: { stack, pages: [...pages, page] } }, '', '/recognizeAntique');
-    await new Promise<void>((resolve) => {
-      addEventListener('popstate', () => resolve(), { once: true });
-      history.back();
-    });
-    history.forward();
-  }, fileNames);
-}
+const seedPhoto = (page: Page, name = PHOTO) => seedPhotoNamed(page, name);
+const openFreshScan = (page: Page, fileNames: readonly string[] = [PHOTO]) => openScanOf(page, fileNames);
 
 async function reachHome(page: Page): Promise<void> {
   await page.goto('/');

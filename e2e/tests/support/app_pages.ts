@@ -1,0 +1,86 @@
+// Ways into the app that the tests share: a photo left where the camera leaves its photos, and a
+// page opened on top of the current stack as its opener in the app would open it.
+import type { Page } from '@playwright/test';
+
+/** How a seeded photo looks: its paper and the tone of the oval drawn on it, with its radii. */
+export interface PhotoLook {
+  readonly paper: string;
+  readonly ink: string;
+  readonly radiusX: number;
+  readonly radiusY: number;
+}
+
+const defaultLook: PhotoLook = { paper: '#efe6d6', ink: '#8b6a3e', radiusX: 170, radiusY: 230 };
+
+/**
+ * A 600 x 800 JPEG in the app's documents folder, as the camera leaves it there. The recognition
+ * stand-in chooses its answer by the photo's bytes, so a look always gives the same object.
+ */
+export async function seedPhoto(page: Page, fileName: string, look: PhotoLook = defaultLook): Promise<void> {
+  await page.evaluate(
+    async ({ name, paper, ink, radiusX, radiusY }) => {
+      const canvas = new OffscreenCanvas(600, 800);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.fillStyle = paper;
+      context.fillRect(0, 0, 600, 800);
+      context.fillStyle = ink;
+      context.beginPath();
+      context.ellipse(300, 420, radiusX, radiusY, 0, 0, Math.PI * 2);
+      context.fill();
+      const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const file = await documents.getFileHandle(name, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(jpeg);
+      await writable.close();
+    },
+    { name: fileName, ...look },
+  );
+}
+
+/** A page of the app's route table, as the router keeps it in the browser's history. */
+export interface PageEntry {
+  /** Added to the stack's name to make the entry's id. */
+  readonly key: string;
+  readonly name: string;
+  readonly location: string;
+  readonly extra?: unknown;
+}
+
+/**
+ * Opens a page on top of the current stack, as a screen the app does not have yet would: the entry
+ * is added to the browser's history and reached with its forward button, which the router follows
+ * onto the stack it belongs to.
+ */
+export async function openPage(page: Page, entry: PageEntry): Promise<void> {
+  await page.evaluate(async ({ key, name, location, extra }) => {
+    const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
+    const { stack, pages } = state.appRouter;
+    const record = { id: `${stack}.${key}`, name, location, own: true, ...(extra === undefined ? {} : { extra }) };
+    history.pushState({ appRouter: { stack, pages: [...pages, record] } }, '', location);
+    await new Promise<void>((resolve) => {
+      addEventListener('popstate', () => resolve(), { once: true });
+      history.back();
+    });
+    history.forward();
+  }, entry);
+}
+
+/** The item screen for fresh photos, opened as the camera opens it, on top of home. */
+export async function openFreshScan(page: Page, fileNames: readonly string[]): Promise<void> {
+  await openPage(page, {
+    key: 'scan',
+    name: 'recognizeAntique',
+    location: '/recognizeAntique',
+    extra: {
+      fileNames,
+      historyEntity: null,
+      fromHistory: false,
+      fromProfile: false,
+      profile: null,
+      collectionId: null,
+    },
+  });
+}
