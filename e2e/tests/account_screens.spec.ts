@@ -1,24 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openFreshScan, openPage, seedPhoto } from './support/app_pages';
 
-/**
- * Opens a page of the account screens on top of the current one, as its opener would: the entry
- * is added to the browser's history and reached with its forward button, which the router follows.
- */
-async function openOnTop(page: Page, name: string, location: string): Promise<void> {
-  await page.evaluate(
-    async ({ name, location }) => {
-      const state = history.state as { appRouter: { stack: string; pages: Record<string, unknown>[] } };
-      const { stack, pages } = state.appRouter;
-      const entry = { id: `${stack}.${name}`, name, location, own: true, extra: null };
-      history.pushState({ appRouter: { stack, pages: [...pages, entry] } }, '', location);
-      await new Promise<void>((resolve) => {
-        addEventListener('popstate', () => resolve(), { once: true });
-        history.back();
-      });
-      history.forward();
-    },
-    { name, location },
-  );
+/** Opens one of the settings pages the way its row on the settings screen opens it. */
+function openSettingsPage(page: Page, name: 'signUp' | 'linkEmail' | 'account'): Promise<void> {
+  return openPage(page, { key: name, name, location: `/settings/${name}` });
 }
 
 async function reachHome(page: Page): Promise<void> {
@@ -26,11 +11,24 @@ async function reachHome(page: Page): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
 }
 
+/** Scans one photo into the signed-in account and comes back home, where it is listed. */
+async function scanOneItem(page: Page, fileName: string): Promise<void> {
+  await seedPhoto(page, fileName);
+  await openFreshScan(page, [fileName]);
+  // Its category block shows once the item is stored.
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 15_000 });
+}
+
 test('a guest links Google on the sign-up screen, sees it on the account screen, and changes account to the chooser', async ({
   page,
 }) => {
   await reachHome(page);
-  await openOnTop(page, 'signUp', '/settings/signUp');
+  await scanOneItem(page, 'camera_v2_1767175200000.jpg');
+  const itemTitle = await page.getByTestId('antique-history-tile').innerText();
+  await openSettingsPage(page, 'signUp');
   await expect(page.getByTestId('sign-up-screen')).toBeVisible({ timeout: 15_000 });
 
   const popupOpened = page.waitForEvent('popup');
@@ -44,7 +42,7 @@ test('a guest links Google on the sign-up screen, sees it on the account screen,
   await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId('snack-bar')).toHaveText('Email linked successfully');
 
-  await openOnTop(page, 'account', '/settings/account');
+  await openSettingsPage(page, 'account');
   await expect(page.getByTestId('account-email')).toHaveText('ada.collector@example.com', { timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Change account' }).click();
@@ -56,7 +54,7 @@ test('a guest links Google on the sign-up screen, sees it on the account screen,
   const tile = page.getByTestId('account-tile');
   await expect(tile).toHaveCount(1);
   await expect(tile).toContainText('ada.collector@example.com');
-  await expect(tile).toContainText(/\d+ items?/, { timeout: 15_000 });
+  await expect(tile).toContainText('1 item', { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create a new account' })).toBeVisible();
 
@@ -66,11 +64,16 @@ test('a guest links Google on the sign-up screen, sees it on the account screen,
   const chooser = await again;
   await chooser.getByRole('button', { name: /ada\.collector@example\.com/ }).click();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+  // The same account, with the item scanned as a guest.
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('antique-history-tile')).toHaveText(itemTitle);
 });
 
 test('deleting the account signs it out; choosing it again shows the deleted-account screen', async ({ page }) => {
+  const guest = page.waitForResponse((response) => response.url().endsWith('/api/auth/signInAnonymously'));
   await reachHome(page);
-  await openOnTop(page, 'signUp', '/settings/signUp');
+  const deletedUid = ((await (await guest).json()) as { user: { uid: string } }).user.uid;
+  await openSettingsPage(page, 'signUp');
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   const popup = await popupOpened;
@@ -79,7 +82,7 @@ test('deleting the account signs it out; choosing it again shows the deleted-acc
   await popup.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
 
-  await openOnTop(page, 'account', '/settings/account');
+  await openSettingsPage(page, 'account');
   await expect(page.getByTestId('account-email')).toHaveText('bea.gone@example.com', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Delete my account' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete my account' }).click();
@@ -93,15 +96,33 @@ test('deleting the account signs it out; choosing it again shows the deleted-acc
 
   await expect(page.getByTestId('deleted-account-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('deleted-account-email')).toHaveText('bea.gone@example.com');
+
+  // The support mail goes out as a mail link (the browser has no composer) with the account's uid.
+  const mail = page.waitForRequest((request) => request.url().startsWith('mailto:'));
+  await page.getByRole('button', { name: 'Contact Support' }).click();
+  const link = new URL((await mail).url());
+  expect(link.pathname).toBe('support@orvane.app');
+  expect(link.searchParams.get('subject')).toBe('Orvane Support');
+  // The test device is a Pixel 5, whose browser says Android 11.
+  const body = link.searchParams.get('body') ?? '';
+  expect(body).toMatch(
+    /^\nI have questions regarding my deleted account\.\n\n-{40}\nPlease leave your message above this line\n\nApp Version: \d+\.\d+\.\d+ \(\d+\)\nOS: android Android 11\nUser ID: \S+\n$/,
+  );
+  expect(body).toContain(`User ID: ${deletedUid}\n`);
   // Closing it comes back to the chooser, with nobody signed in and the list as it was.
   await page.getByTestId('deleted-account-screen').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('select-account-screen')).toBeVisible();
   await expect(page.getByTestId('account-tile')).toHaveCount(1);
+
+  // A new start never signs the deleted account in: the chooser comes back, nobody signed in.
+  await page.reload();
+  await expect(page.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/selectAccount');
 });
 
 /** Links a new Google identity to the guest on the sign-up screen. */
 async function linkNewGoogleIdentity(page: Page, name: string, email: string): Promise<void> {
-  await openOnTop(page, 'signUp', '/settings/signUp');
+  await openSettingsPage(page, 'signUp');
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   const popup = await popupOpened;
@@ -112,7 +133,7 @@ async function linkNewGoogleIdentity(page: Page, name: string, email: string): P
 }
 
 async function changeAccount(page: Page): Promise<void> {
-  await openOnTop(page, 'account', '/settings/account');
+  await openSettingsPage(page, 'account');
   await page.getByTestId('account-screen').getByRole('button', { name: 'Change account' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Change account' }).click();
   await expect(page.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
@@ -122,6 +143,7 @@ test('a second account made through "Create a new account" leaves two stored acc
   page,
 }) => {
   await reachHome(page);
+  await scanOneItem(page, 'camera_v2_1767175300000.jpg');
   await linkNewGoogleIdentity(page, 'Cy First', 'cy.first@example.com');
   await changeAccount(page);
 
@@ -138,8 +160,8 @@ test('a second account made through "Create a new account" leaves two stored acc
   await changeAccount(page);
   const tiles = page.getByTestId('account-tile');
   await expect(tiles).toHaveCount(2);
-  await expect(tiles.filter({ hasText: 'cy.first@example.com' })).toContainText(/\d+ items?/, { timeout: 15_000 });
-  await expect(tiles.filter({ hasText: 'cy.second@example.com' })).toContainText(/\d+ items?/);
+  await expect(tiles.filter({ hasText: 'cy.first@example.com' })).toContainText('1 item', { timeout: 15_000 });
+  await expect(tiles.filter({ hasText: 'cy.second@example.com' })).toContainText('0 items');
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toHaveCount(0);
 });
 
@@ -155,7 +177,7 @@ test('on a fresh profile, linking a Google identity that has an account offers t
   const fresh = await browser.newContext();
   const page = await fresh.newPage();
   await reachHome(page);
-  await openOnTop(page, 'signUp', '/settings/signUp');
+  await openSettingsPage(page, 'signUp');
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   const popup = await popupOpened;
@@ -165,7 +187,7 @@ test('on a fresh profile, linking a Google identity that has an account offers t
   await expect(dialog.getByText('You already have an account, want to log in?')).toBeVisible({ timeout: 20_000 });
   await dialog.getByRole('button', { name: 'Yes, log me in' }).click();
   await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
-  await openOnTop(page, 'account', '/settings/account');
+  await openSettingsPage(page, 'account');
   await expect(page.getByTestId('account-email')).toHaveText('dee.known@example.com', { timeout: 15_000 });
   await fresh.close();
 });
@@ -176,7 +198,7 @@ test('a guest links an e-mail and password, which then sign in to the same accou
   const { user } = (await (await guest).json()) as { user: { uid: string } };
   expect(user.uid).toMatch(/^\S+$/);
 
-  await openOnTop(page, 'linkEmail', '/settings/linkEmail');
+  await openSettingsPage(page, 'linkEmail');
   await page.getByLabel('Email').fill('eve.mail@example.com');
   await page.getByLabel('Password').fill('a-long-pa55word');
   await page.getByRole('button', { name: 'Link Account' }).click();

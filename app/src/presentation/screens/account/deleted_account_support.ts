@@ -1,5 +1,3 @@
-import { buildSettings, setting } from '@/domain/entities/build_settings';
-
 /** What the support mail tells about the app and the device; any unknown part is the empty text. */
 export interface SupportMailDevice {
   readonly version: string;
@@ -32,9 +30,9 @@ export async function supportMailDevice(osVersion: () => string = browserOsVersi
   let buildNumber: string;
   try {
     // The version module comes with the update check; it is fetched here only when a mail is written.
-    const { installedAppVersion } = await import('@/platform/device/store_version');
+    const { installedAppVersion, installedBuildNumber } = await import('@/platform/device/store_version');
     version = installedAppVersion();
-    buildNumber = setting(buildSettings, 'VITE_APP_BUILD_NUMBER');
+    buildNumber = installedBuildNumber();
   } catch {
     version = '';
     buildNumber = '';
