@@ -73,6 +73,7 @@ test('deleting the account signs it out; choosing it again shows the deleted-acc
   const guest = page.waitForResponse((response) => response.url().endsWith('/api/auth/signInAnonymously'));
   await reachHome(page);
   const deletedUid = ((await (await guest).json()) as { user: { uid: string } }).user.uid;
+  await scanOneItem(page, 'camera_v2_1767175400000.jpg');
   await openSettingsPage(page, 'signUp');
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
@@ -89,6 +90,8 @@ test('deleting the account signs it out; choosing it again shows the deleted-acc
 
   // Marked deleted and signed out: the chooser offers the account the device remembers.
   await expect(page.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
+  // The server removed its data: the item scanned before is gone.
+  await expect(page.getByTestId('account-tile')).toContainText('0 items', { timeout: 15_000 });
   const again = page.waitForEvent('popup');
   await page.getByTestId('account-tile').click();
   const chooser = await again;
