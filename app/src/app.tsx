@@ -20,6 +20,7 @@ import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
+import { Navigation } from '@/presentation/navigation/navigation';
 import { appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
 import { StandardDialogHost } from '@/presentation/utils/standard_dialog';
@@ -104,7 +105,7 @@ export function onAccountState(
       return;
     case 'userAccountsLoaded':
       hideLoadingOverlay();
-      // The account chooser opens here once its screen is in.
+      if (state.accounts.length > 0) void Navigation.goSelectAccount(state.accounts);
       return;
     default:
       hideLoadingOverlay();

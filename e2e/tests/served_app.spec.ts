@@ -243,3 +243,26 @@ test('the local sign-in page takes its own form, sent by the browser from its ow
   await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
   expect(await localIdentities(page)).toContain(olive.name);
 });
+
+test('the local sign-in page keeps to the phone’s width, however long a name in its list', async ({ page }) => {
+  // The test's tag makes a 40-letter word of the name, as in every identity these tests make.
+  const long = newIdentity('Wide');
+  await page.goto('/api/auth/provider/google');
+  await page.getByLabel('Name').fill(long.name);
+  await page.getByLabel('E-mail').fill(long.email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
+
+  await page.goto('/api/auth/provider/google');
+  await expect(page.getByRole('button', { name: new RegExp(long.name) })).toBeVisible();
+  const widths = await page.evaluate(() => ({
+    content: document.documentElement.scrollWidth,
+    viewport: document.documentElement.clientWidth,
+  }));
+  expect(widths.content).toBeLessThanOrEqual(widths.viewport);
+  // With nothing wider than the page, its own form still takes a click where it is drawn.
+  await page.getByLabel('Name').fill('Someone');
+  await page.getByLabel('E-mail').fill(`someone.${long.email}`);
+  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
+});

@@ -34,7 +34,8 @@ export function pageHeaders(nonce: string): Record<string, string> {
 }
 
 const STYLE = `
-body { font: 16px/1.4 system-ui, sans-serif; margin: 0; background: #f6f1e7; color: #222; }
+body { font: 16px/1.4 system-ui, sans-serif; margin: 0; background: #f6f1e7; color: #222;
+  overflow-wrap: anywhere; }
 main { max-width: 420px; margin: 0 auto; padding: 24px 16px; }
 h1 { font-size: 22px; }
 .note { color: #555; font-size: 14px; }

@@ -9,6 +9,11 @@ export function installedAppVersion(settings: BuildSettings = buildSettings): st
   return setting(settings, 'VITE_APP_VERSION', PACKAGE_VERSION);
 }
 
+/** The build number of the installed app: `VITE_APP_BUILD_NUMBER`, or 1 for a build that names none. */
+export function installedBuildNumber(settings: BuildSettings = buildSettings): string {
+  return setting(settings, 'VITE_APP_BUILD_NUMBER', '1');
+}
+
 export { type StoreVersionInfo, StoreVersionLookup } from './store_version_lookup';
 
 function text(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 // Every move between screens goes through these helpers; screens never name routes.
 import type { AntiqueDetailsEntity, AntiqueMatchEntity } from '@/domain/entities/antique_details_entity';
+import { type AccountEntity, accountEntityToJson } from '@/domain/entities/account_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
@@ -13,6 +14,7 @@ import { visualMatchesRouteEntityToJson } from '@/domain/entities/visual_matches
 import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
 import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
+import type { AccountRouteName } from '@/presentation/screens/account/account_routes';
 import { afterNextPaint } from '@/presentation/utils/next_paint';
 import { addPriceExtra, addPriceResult } from '@/presentation/screens/add_price/add_price_args';
 import type { ImagePreviewExtra } from '@/presentation/screens/image_preview/image_preview_args';
@@ -146,6 +148,28 @@ export const Navigation = {
   /** The price screen for the details on screen; resolves with the priced details, none when left. */
   async pushAddPrice(details: AntiqueDetailsEntity): Promise<AntiqueDetailsEntity | null> {
     return addPriceResult(await pushForResult<unknown>(AppRouteName.addPrice, { extra: addPriceExtra(details) }));
+  },
+
+  /** The account chooser over the device's stored accounts, in place of every page. */
+  goSelectAccount(accounts: readonly AccountEntity[]): Promise<void> {
+    return go('selectAccount' satisfies AccountRouteName, { extra: accounts.map(accountEntityToJson) });
+  },
+
+  /** The sign-up screen: links the guest to Apple or Google, or signs in when nobody is. */
+  pushSignUp(): Promise<void> {
+    return push('signUp' satisfies AccountRouteName);
+  },
+
+  /** The signed-in account's screen: its e-mail, change account and delete account. */
+  pushAccountSettings(): Promise<void> {
+    return push('account' satisfies AccountRouteName);
+  },
+
+  /** The screen telling that the account (`uid`, `email` when known) was deleted. */
+  pushDeletedAccount(email: string | null, uid: string): Promise<void> {
+    return push('deletedAccount' satisfies AccountRouteName, {
+      queryParameters: email === null ? { uid } : { uid, email },
+    });
   },
 
   /** The user's currency; nothing comes back. */

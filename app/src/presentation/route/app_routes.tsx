@@ -6,6 +6,7 @@ import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } 
 import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route';
 import { cameraRoute } from '@/presentation/screens/camera/camera_route';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
+import { accountRoutes, settingsAccountRoutes } from '@/presentation/screens/account/account_routes';
 import { currencyRoute } from '@/presentation/screens/currency_select/currency_select_route';
 import { editProfileRoute } from '@/presentation/screens/edit_profile/edit_profile_route';
 import { photoPreviewRoute } from '@/presentation/screens/crop_photo/crop_photo_route';
@@ -81,9 +82,8 @@ function lazyPage(Screen: ComponentType): ReactNode {
 
 /** The routes of this build, in table order. */
 export function appRoutes(): RouteDefinition[] {
-  const developerChildren: RouteDefinition[] = LogScreen
-    ? [{ name: AppRouteName.log, path: 'log', build: () => lazyPage(LogScreen) }]
-    : [];
+  const settingsChildren: RouteDefinition[] = [...settingsAccountRoutes];
+  if (LogScreen) settingsChildren.push({ name: AppRouteName.log, path: 'log', build: () => lazyPage(LogScreen) });
   const routes: RouteDefinition[] = [
     splashRoute,
     criticalUpdateRoute,
@@ -102,14 +102,13 @@ export function appRoutes(): RouteDefinition[] {
     editProfileRoute,
     historyRoute,
     selectItemsRoute,
+    ...accountRoutes,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
   }
   // The settings screen itself joins with the settings features; until then its children stand alone.
-  if (developerChildren.length > 0) {
-    routes.push({ name: AppRouteName.settings, path: '/settings', children: developerChildren });
-  }
+  routes.push({ name: AppRouteName.settings, path: '/settings', children: settingsChildren });
   if (DevElementsScreen) {
     routes.push({ name: AppRouteName.devElements, path: '/dev/elements', build: () => lazyPage(DevElementsScreen) });
   }

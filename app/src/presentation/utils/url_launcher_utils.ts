@@ -1,5 +1,3 @@
-import { AppConstants } from '@/domain/entities/app_constants';
-import { buildSettings, setting } from '@/domain/entities/build_settings';
 import {
   BrowserUrlLauncher,
   browserEmailComposer,
@@ -14,7 +12,8 @@ export interface LinkDevices {
 
 let devices: LinkDevices | undefined;
 
-function currentDevices(): LinkDevices {
+/** The launcher and composer in use: the browser's unless tests replaced them. */
+export function currentDevices(): LinkDevices {
   devices ??= { launcher: new BrowserUrlLauncher(), composer: browserEmailComposer };
   return devices;
 }
@@ -22,11 +21,6 @@ function currentDevices(): LinkDevices {
 /** Replaces the launcher and composer (tests); `undefined` restores the browser's. */
 export function setLinkDevices(next: LinkDevices | undefined): void {
   devices = next;
-}
-
-/** The address of the app's support, from the build settings. */
-export function supportEmailAddress(): string {
-  return setting(buildSettings, 'VITE_SUPPORT_EMAIL', 'support@orvane.app');
 }
 
 /** Whether `address` is an absolute http or https address. */
@@ -46,33 +40,5 @@ export async function openInAppBrowser(address: string): Promise<void> {
     await currentDevices().launcher.openInAppBrowser(address);
   } catch {
     // Opening a page never reports a failure.
-  }
-}
-
-export function openTermsOfUse(): Promise<void> {
-  return openInAppBrowser(AppConstants.termsOfUseUrl);
-}
-
-export function openPrivacyPolicy(): Promise<void> {
-  return openInAppBrowser(AppConstants.privacyPolicyUrl);
-}
-
-/**
- * Opens an e-mail to support with `body` as plain text; where no composer is available, a mail
- * link with the same subject and body.
- */
-export async function composeSupportEmail(body: string, appName: string = AppConstants.appName): Promise<void> {
-  const subject = `${appName} Support`;
-  const address = supportEmailAddress();
-  const { composer, launcher } = currentDevices();
-  try {
-    await composer.send({ subject, recipients: [address], body });
-  } catch {
-    const link = `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
-    try {
-      await launcher.launchExternal(link);
-    } catch {
-      // Composing an e-mail never reports a failure.
-    }
   }
 }

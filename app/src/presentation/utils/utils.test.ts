@@ -5,7 +5,8 @@ import { firstOrNull } from './list_utils';
 import { formatThousands } from './number_utils';
 import { type CameraSettingsSheetContent, configurePermissionUtils, ensureCameraPermission } from './permission_utils';
 import { isBlank, isNotBlank, isNotNullOrBlank, isNullOrBlank } from './string_utils';
-import { composeSupportEmail, openInAppBrowser, setLinkDevices, supportEmailAddress } from './url_launcher_utils';
+import { composeSupportEmail, supportEmailAddress } from './support_links';
+import { openInAppBrowser, setLinkDevices } from './url_launcher_utils';
 
 function links(composer: EmailComposer = { send: async () => undefined }) {
   const opened: string[] = [];
