@@ -70,9 +70,9 @@ export function GroupItemsList({
 
   return (
     <div className={styles.list} data-testid={testId}>
-      <p className={styles.countLine} dir="auto" data-testid="group-count">
+      <div className={styles.countLine} dir="auto" data-testid="group-count">
         {shimmerWrapper(<span>{countLabel}</span>, isLoading)}
-      </p>
+      </div>
       <div ref={track} className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
