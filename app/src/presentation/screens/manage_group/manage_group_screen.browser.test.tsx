@@ -354,7 +354,7 @@ describe('the value in the header', () => {
     ['pounds by their direct rate', Currency.gbp, { usd_gbp: 0.7463 }, '£746'],
     ['pounds by the inverse rate', Currency.gbp, { gbp_usd: 1.6 }, '£625'],
     ['pounds without a rate', Currency.gbp, { usd_eur: 0.8611 }, null],
-  ])('a total of $1,000 in %s', async (_, currency, rates, shown) => {
+  ])('a total of 1000 US dollars in %s', async (_, currency, rates, shown) => {
     await mount({ stored: items(6), currency, rates });
     await screen.findByTestId('group-header');
     if (shown === null) {
@@ -596,4 +596,72 @@ describe('the collection menu', () => {
     expect(m.calls.filter((c) => c.startsWith('open'))).toEqual([]);
     expect(m.calls.filter((c) => c.startsWith('overlay'))).toEqual(['overlay', 'overlay off']);
   });
+});
+
+describe('the screen at 375 x 812', () => {
+  const looks = { comparatorOptions: { allowedMismatchedPixelRatio: 0.01 }, timeout: 10_000 };
+  const phone = () => page.getByTestId('phone');
+
+  /** Waits until the photos on screen are decoded and the icons' masks have settled. */
+  async function settled(): Promise<void> {
+    await document.fonts.ready;
+    await expect
+      .poll(
+        () =>
+          document.querySelectorAll('[data-testid="history-item"] img').length > 0 ||
+          document.querySelector('[data-testid="history-item"]') === null,
+      )
+      .toBe(true);
+    await Promise.all([...document.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+
+  it.each([
+    ['light', ThemeMode.light, AppLocale.en],
+    ['dark', ThemeMode.dark, AppLocale.en],
+    ['rtl', ThemeMode.light, AppLocale.ar],
+  ])(
+    'the list, its menus, manage mode, the results and the empty view look finished (%s)',
+    async (name, mode, locale) => {
+      await act(() => setAppLocale(locale));
+      const about = locale === AppLocale.ar ? aboutAr : aboutEn;
+      const list = items(12, about);
+      const arabicName = locale === AppLocale.ar ? { name: 'ساعات الغابة السوداء' } : {};
+      await mount({
+        stored: list,
+        mode,
+        currency: Currency.eur,
+        collections: [group(arabicName), otherGroup],
+        search: async () => found([list[1]!, list[5]!, list[9]!], 3),
+      });
+      await expect.poll(view).toBe('list');
+      await settled();
+      await expect.element(phone()).toMatchScreenshot(`group-list-${name}`, looks);
+      await userEvent.click(screen.getByTestId('collection-menu').closest('button')!);
+      await expect.element(phone()).toMatchScreenshot(`group-collection-menu-${name}`, looks);
+      await userEvent.keyboard('{Escape}');
+      await userEvent.click(screen.getByTestId('add-button').closest('button')!);
+      await expect.element(phone()).toMatchScreenshot(`group-add-menu-${name}`, looks);
+      await userEvent.keyboard('{Escape}');
+      await userEvent.click(screen.getByTestId('manage-button'));
+      for (const index of [0, 2, 3]) await userEvent.click(rows()[index]!);
+      await settled();
+      await expect.element(phone()).toMatchScreenshot(`group-manage-${name}`, looks);
+      await userEvent.click(within(screen.getByTestId('bar-leading')).getByRole('button'));
+      await userEvent.click(within(screen.getByTestId('header-search')).getByRole('button'));
+      await userEvent.type(screen.getByRole('searchbox'), 'te');
+      await expect.poll(() => screen.queryByTestId('group-results')).not.toBeNull();
+      await expect.poll(() => rows().length).toBe(3);
+      await expect.poll(() => rows().every((row) => row.dataset.loading === 'false')).toBe(true);
+      await settled();
+      await expect.element(phone()).toMatchScreenshot(`group-results-${name}`, looks);
+      cleanup();
+      await mount({ stored: [], mode, collections: [group(arabicName)] });
+      await expect.poll(view).toBe('empty');
+      await settled();
+      await expect.element(phone()).toMatchScreenshot(`group-empty-${name}`, looks);
+      await userEvent.click(screen.getByTestId('empty-add').closest('button')!);
+      await expect.element(phone()).toMatchScreenshot(`group-empty-add-menu-${name}`, looks);
+    },
+  );
 });
