@@ -90,17 +90,18 @@ class MemoryItemStore {
 
   watchCollectionItems(_collectionId: string, limit: number): AsyncIterable<Entity[]> {
     this.limits.push(limit);
-    const store = this;
+    const current = () => this.stored.slice(0, limit);
+    const watchers = this.watchers;
     return {
       [Symbol.asyncIterator]: () => {
-        const queue: Entity[][] = [store.stored.slice(0, limit)];
+        const queue: Entity[][] = [current()];
         let wake: (() => void) | undefined;
         let done = false;
         const watcher = () => {
-          queue.push(store.stored.slice(0, limit));
+          queue.push(current());
           wake?.();
         };
-        store.watchers.add(watcher);
+        watchers.add(watcher);
         return {
           next: async (): Promise<IteratorResult<Entity[]>> => {
             for (;;) {
@@ -114,7 +115,7 @@ class MemoryItemStore {
           },
           return: async (): Promise<IteratorResult<Entity[]>> => {
             done = true;
-            store.watchers.delete(watcher);
+            watchers.delete(watcher);
             wake?.();
             return { done: true, value: undefined };
           },
@@ -484,7 +485,7 @@ describe('the modes', () => {
     // Manage again: the old results are gone with the text, so the collection is listed.
     await userEvent.click(screen.getByTestId('manage-button'));
     expect(screen.queryByTestId('group-results')).toBeNull();
-    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe('');
   });
 
   it('select all ticks the rows shown, compared by member, not by count', async () => {
