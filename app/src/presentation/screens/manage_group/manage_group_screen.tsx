@@ -469,14 +469,16 @@ export function ManageGroupScreen({ groupId, dependencies }: ManageGroupScreenPr
         foregroundColor="var(--color-on-secondary)"
         backgroundColor="var(--color-secondary)"
         leading={
-          <BarIconButton label={own.appBar.back} onPress={leave}>
-            <BackArrow />
-          </BarIconButton>
+          <span className={styles.onHeader}>
+            <BarIconButton label={own.appBar.back} onPress={leave}>
+              <BackArrow />
+            </BarIconButton>
+          </span>
         }
         actions={
           <>
             {items.length >= HEADER_SEARCH_MIN_ITEMS && (
-              <span data-testid="header-search">
+              <span className={styles.onHeader} data-testid="header-search">
                 <BarIconButton label={t.general.actions.search} onPress={() => controller.onSearchIconTap()}>
                   <SvgIcon asset="assets/svg/search.svg" size={24} color="var(--color-on-secondary)" />
                 </BarIconButton>
