@@ -90,9 +90,9 @@ export const Navigation = {
     return push(AppRouteName.history);
   },
 
-  /** One collection's screen; nothing opens while this build has none. */
+  /** One collection's screen. */
   pushManageCollection(collectionId: string): Promise<void> {
-    return push(AppRouteName.manageCollection, { queryParameters: { groupId: collectionId } });
+    return push(AppRouteName.manageCollection, { extra: { groupId: collectionId } });
   },
 
   /** The screen that adds history items to the collection `collectionId`. */

@@ -14,6 +14,7 @@ import { historyRoute } from '@/presentation/screens/history/history_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
+import { manageCollectionRoute } from '@/presentation/screens/manage_group/manage_group_route';
 import {
   recognizeAntiqueRoute,
   recognizeStampRoute,
@@ -101,6 +102,7 @@ export function appRoutes(): RouteDefinition[] {
     // Opened from the settings' profile tab; until the settings screen comes it stands alone.
     editProfileRoute,
     historyRoute,
+    manageCollectionRoute,
     selectItemsRoute,
     ...accountRoutes,
   ];

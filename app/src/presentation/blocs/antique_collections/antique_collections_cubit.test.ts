@@ -331,7 +331,12 @@ describe('createCollectionWithItems', () => {
 describe('renameCollection', () => {
   const a = collection('a', 'Clocks');
   it.each<[string, Answer<true>, AntiqueCollectionsState[]]>([
-    ['a rename that is written shows updated; the name comes with the live query', ok(true), [S.updated('a')]],
+    // Never left in updated: a screen drawn from the list keeps it when the live query was faster.
+    [
+      'a rename that is written shows updated, then the list; the name comes with the live query',
+      ok(true),
+      [S.updated('a'), S.loaded([a])],
+    ],
     [
       'a name another collection holds shows the error, then the list',
       err(new CollectionExistsFailure()),

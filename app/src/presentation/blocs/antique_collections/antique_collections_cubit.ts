@@ -171,7 +171,10 @@ export class AntiqueCollectionsCubit extends Cubit<AntiqueCollectionsState> {
     }
   }
 
-  /** Renames (`name` trimmed by the caller); the new name arrives with the live query. */
+  /**
+   * Renames (`name` trimmed by the caller); the new name arrives with the live query, which may
+   * have brought it already: the list follows `updated` either way, so no screen is left without it.
+   */
   async renameCollection(id: string, name: string): Promise<void> {
     const result = await this.repository.renameCollection(id, name);
     if (result.isErr()) {
@@ -180,6 +183,7 @@ export class AntiqueCollectionsCubit extends Cubit<AntiqueCollectionsState> {
       return;
     }
     this.publish(AntiqueCollectionsState.updated(id));
+    this.publishCached();
   }
 
   /**

@@ -578,7 +578,9 @@ describe('deleting', () => {
     const first = new RepositoryFailure('Failed to delete: b');
     repository.deleteAnswers.set('b', err(first));
     repository.deleteAnswers.set('c', err(new RepositoryFailure('Failed to delete: c')));
-    await cubit.deleteItems(['a', 'b', 'c']);
+    // The caller is answered the failure it can show; a delete that went through answers none.
+    expect(await cubit.deleteItems(['a', 'b', 'c'])).toBe(first);
+    expect(await cubit.deleteItems([])).toBeNull();
     expect(states).toEqual([
       S.loaded([], false, false),
       S.error(first),

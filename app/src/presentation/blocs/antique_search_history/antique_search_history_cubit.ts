@@ -313,8 +313,9 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   /**
    * Takes the items off the list, then deletes them all at once. The first failure is reported,
    * and the items whose delete failed are listed again where they were, since they are still stored.
+   * Answers that failure, or null once every item is deleted.
    */
-  async deleteItems(ids: readonly string[]): Promise<void> {
+  async deleteItems(ids: readonly string[]): Promise<BaseFailure | null> {
     const gone = new Set(ids);
     const before = this.items;
     const generation = this.generation;
@@ -323,7 +324,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     const results = await Promise.all(ids.map(async (id) => ({ id, result: await this.repository.delete(id) })));
     const failed = results.filter(({ result }) => result.isErr());
     const first = failed[0]?.result;
-    if (!first?.isErr()) return;
+    if (!first?.isErr()) return null;
     // A first load since then has listed whatever is stored.
     if (generation === this.generation) {
       const kept = new Set(failed.map(({ id }) => id));
@@ -334,6 +335,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
       );
     }
     this.reportWriteFailure(first.error);
+    return first.error;
   }
 
   /**

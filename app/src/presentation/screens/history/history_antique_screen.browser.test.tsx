@@ -9,7 +9,7 @@ import {
 } from '@/domain/entities/antique_search_history_entity';
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import { Currency } from '@/domain/entities/currency';
-import { RepositoryFailure } from '@/domain/entities/failures';
+import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
@@ -54,7 +54,7 @@ class TestHistoryCubit extends AntiqueSearchHistoryCubit {
   override itemsCopy(): AntiqueSearchHistoryEntity[] {
     return this.state.type === 'loaded' ? [...this.state.items] : [];
   }
-  override async deleteItems(ids: readonly string[]): Promise<void> {
+  override async deleteItems(ids: readonly string[]): Promise<BaseFailure | null> {
     this.asked.push(`delete ${ids.join(',')}`);
     const state = this.state;
     if (state.type === 'loaded') {
@@ -66,6 +66,7 @@ class TestHistoryCubit extends AntiqueSearchHistoryCubit {
         ),
       );
     }
+    return null;
   }
 }
 

@@ -74,6 +74,7 @@ function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.
       deleteItems: async (ids) => {
         calls.push(`deleteItems ${ids.join(',')}`);
         deleteItemsHook?.(ids);
+        return null;
       },
       itemsCopy: () => (historyState.type === 'loaded' ? [...historyState.items] : []),
       assignItems: async (collectionId, ids) => {
