@@ -1,4 +1,5 @@
 import type { GeneralRepository, SpeechChunk } from '@/domain/repositories/general_repository';
+import type { StreamAudioResponse, StreamAudioSource } from '@/platform/audio/audio_player';
 
 /** Bytes held before playback may begin: enough for several seconds of speech. */
 export const READY_BYTE_COUNT = 102_400;
@@ -7,17 +8,6 @@ export const BYTES_PER_SECOND = 16_000;
 /** How often an open continuous stream looks for new bytes. */
 export const POLL_INTERVAL_MS = 100;
 export const AUDIO_CONTENT_TYPE = 'audio/mpeg';
-
-/** One answer to a data request of the player. */
-export interface StreamAudioResponse {
-  readonly rangeRequestsSupported: boolean;
-  /** The whole length, known only once the download has finished. */
-  readonly sourceLength: number | null;
-  readonly contentLength: number | null;
-  readonly offset: number;
-  readonly contentType: string;
-  readonly stream: AsyncIterable<Uint8Array>;
-}
 
 /** A one-shot signal that completes once, normally or with an error. */
 class Completer {
@@ -78,7 +68,7 @@ async function* oneChunk(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
  * byte that arrives is kept in memory, and the player's requests (a byte range, or a live stream
  * that follows the download) are answered from what is held.
  */
-export class TTSAudioSource {
+export class TTSAudioSource implements StreamAudioSource {
   readonly tag = 'TTSAudioSource';
 
   private buffer = new Uint8Array(64 * 1024);
@@ -211,13 +201,12 @@ export class TTSAudioSource {
       yield this.buffer.slice(0, this.byteLength);
     }
     for (;;) {
-      let batch: Uint8Array[] = [];
+      let batch: Uint8Array[];
       for (;;) {
         if (this.finished) {
           // Chunks that came in while the consumer had not asked for more still belong to the audio.
-          batch = this.chunks.slice(delivered);
-          delivered = this.chunks.length;
-          if (batch.length > 0 && !this.disposed) yield joinChunks(batch);
+          const rest = this.chunks.slice(delivered);
+          if (rest.length > 0 && !this.disposed) yield joinChunks(rest);
           return;
         }
         await delay(POLL_INTERVAL_MS);

@@ -95,10 +95,34 @@ describe('TTSAudioSource ready rule', () => {
 
 describe('TTSAudioSource range answers', () => {
   const cases = [
-    { name: 'start 0, no end, still running', start: 0, end: undefined, finished: false, offset: 0, length: 150_000, source: null },
-    { name: 'start 0, no end, finished', start: 0, end: undefined, finished: true, offset: 0, length: 150_000, source: 150_000 },
+    {
+      name: 'start 0, no end, still running',
+      start: 0,
+      end: undefined,
+      finished: false,
+      offset: 0,
+      length: 150_000,
+      source: null,
+    },
+    {
+      name: 'start 0, no end, finished',
+      start: 0,
+      end: undefined,
+      finished: true,
+      offset: 0,
+      length: 150_000,
+      source: 150_000,
+    },
     { name: 'a middle range', start: 1_000, end: 3_000, finished: false, offset: 1_000, length: 2_000, source: null },
-    { name: 'an end past the bytes held is clamped', start: 149_000, end: 400_000, finished: false, offset: 149_000, length: 1_000, source: null },
+    {
+      name: 'an end past the bytes held is clamped',
+      start: 149_000,
+      end: 400_000,
+      finished: false,
+      offset: 149_000,
+      length: 1_000,
+      source: null,
+    },
     { name: 'only an end', start: undefined, end: 10, finished: true, offset: 0, length: 10, source: 150_000 },
   ];
   it.each(cases)('$name', async ({ start, end, finished, offset, length, source: sourceLength }) => {

@@ -2,24 +2,15 @@ import { err, ok } from 'neverthrow';
 import type { BaseFailure } from '@/domain/entities/failures';
 import type { GeneralRepository, SpeechChunk } from '@/domain/repositories/general_repository';
 
-type Event = { kind: 'chunk'; element: SpeechChunk } | { kind: 'end' } | { kind: 'throw'; error: unknown };
+export type Event = { kind: 'chunk'; element: SpeechChunk } | { kind: 'end' } | { kind: 'throw'; error: unknown };
 
-/**
- * A speech stream driven by the test: chunks, a failure, an error or the end are pushed one at a
- * time, and the stream hands them on in order as the consumer asks.
- */
-export class FakeSpeech implements Pick<GeneralRepository, 'streamTextToSpeech'> {
-  readonly texts: string[] = [];
+/** One speech answer: the events pushed for it, handed on in order as its consumer asks. */
+export class FakeAnswer {
   cancelled = false;
   private readonly events: Event[] = [];
   private wake: (() => void) | null = null;
 
-  streamTextToSpeech(text: string): AsyncIterable<SpeechChunk> {
-    this.texts.push(text);
-    return this.stream();
-  }
-
-  private async *stream(): AsyncGenerator<SpeechChunk> {
+  async *stream(): AsyncGenerator<SpeechChunk> {
     try {
       for (;;) {
         const next = this.events.shift();
@@ -38,11 +29,38 @@ export class FakeSpeech implements Pick<GeneralRepository, 'streamTextToSpeech'>
     }
   }
 
-  private push(event: Event): void {
+  push(event: Event): void {
     this.events.push(event);
     const wake = this.wake;
     this.wake = null;
     wake?.();
+  }
+}
+
+/**
+ * A speech service driven by the test: each request opens an answer, and chunks, a failure, an
+ * error or the end are pushed to the latest one.
+ */
+export class FakeSpeech implements Pick<GeneralRepository, 'streamTextToSpeech'> {
+  readonly texts: string[] = [];
+  readonly answers: FakeAnswer[] = [];
+
+  streamTextToSpeech(text: string): AsyncIterable<SpeechChunk> {
+    this.texts.push(text);
+    const answer = new FakeAnswer();
+    this.answers.push(answer);
+    return answer.stream();
+  }
+
+  /** Whether the latest answer's consumer let go of it. */
+  get cancelled(): boolean {
+    return this.answers.at(-1)?.cancelled ?? false;
+  }
+
+  private push(event: Event): void {
+    const answer = this.answers.at(-1);
+    if (!answer) throw new Error('No speech was requested');
+    answer.push(event);
   }
 
   /** A chunk of `size` bytes, each byte its position modulo 251 counted from `from`. */
