@@ -132,7 +132,7 @@ export interface PdfSources {
 }
 
 function siteBase(): string {
-  return (import.meta.env.BASE_URL) ?? '/';
+  return import.meta.env.BASE_URL ?? '/';
 }
 
 /** The Noto fonts' addresses: settings, by default the app's own copies. */
