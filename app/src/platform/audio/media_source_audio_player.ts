@@ -64,7 +64,8 @@ export class MediaSourceAudioPlayer implements AudioPlayer {
     };
     on('playing', () => this.update(true, 'ready'));
     on('play', () => this.update(true));
-    on('pause', () => this.update(false));
+    // At the end the element pauses just before it ends: that is the end, not a pause.
+    on('pause', () => this.update(false, this.element.ended ? 'completed' : undefined));
     on('waiting', () => this.update(undefined, 'buffering'));
     on('canplay', () => {
       if (this.processingState.value !== 'completed') this.update(undefined, 'ready');

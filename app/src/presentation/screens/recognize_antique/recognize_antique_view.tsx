@@ -463,7 +463,11 @@ function SectionsColumn({
         <div className={styles.sectionInset}>
           <ExpandableTextWidget text={details.history} collapsedLines={6} className={styles.sectionBodyText} />
         </div>,
-        <TextToSpeechDynamicButtonWidget text={details.history} analytics={analytics} className={styles.listenPill} />,
+        <TextToSpeechDynamicButtonWidget
+          text={details.history}
+          analytics={analytics}
+          className={`${styles.listenPill} ${!view.readOnly && editAvailable ? styles.besideEdit : ''}`}
+        />,
       )}
       {isNotNullOrBlank(details.origin) &&
         textSection(
