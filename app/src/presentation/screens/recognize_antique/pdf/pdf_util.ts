@@ -112,11 +112,21 @@ export interface HeldFont extends LayoutFace {
 
 function holdFont(name: string, bytes: Uint8Array): HeldFont {
   const kit = fontkit.create(bytes);
+  // Wrapping measures the same words again and again: their advances are kept.
+  const advances = new Map<string, number>();
   return {
     name,
     bytes,
     hasChar: (codePoint) => kit.hasGlyphForCodePoint(codePoint),
-    advance: (text) => kit.layout(text).advanceWidth / kit.unitsPerEm,
+    advance: (text) => {
+      let advance = advances.get(text);
+      if (advance === undefined) {
+        if (advances.size > 20_000) advances.clear();
+        advance = kit.layout(text).advanceWidth / kit.unitsPerEm;
+        advances.set(text, advance);
+      }
+      return advance;
+    },
   };
 }
 
