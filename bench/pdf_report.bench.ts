@@ -32,7 +32,7 @@ try {
     '/src/i18n/locale_settings.ts',
   );
   await LocaleSettings.instance.loadBase();
-  const { antiqueDetailsEntity } = await load<{ antiqueDetailsEntity(fields: object): object }>(
+  const { antiqueDetailsEntity } = await load<{ antiqueDetailsEntity: (fields: object) => object }>(
     '/src/domain/entities/antique_details_entity.ts',
   );
   const pdf = await load<{
