@@ -237,6 +237,13 @@ describe('buildItemPdf', () => {
     if (noImage) expect(recorded.log.some((line) => line.startsWith('Error downloading image from URL: '))).toBe(true);
   });
 
+  it('fetches no photo from an address that is not a web address', async () => {
+    const { value, recorded } = sources({ remote: new Uint8Array(photo) });
+    const file = await write('no-web', await buildItemPdf(screen(), details({}), '/x', 'file:///etc/passwd', value));
+    expect(recorded.downloads.some((url) => url.startsWith('file:'))).toBe(false);
+    expect(pdfText(file)).toContain('No Image');
+  });
+
   it('fails for photo bytes that are neither PNG nor JPEG', async () => {
     const { value } = sources({ remote: new TextEncoder().encode('<html>not found</html>') });
     await expect(buildItemPdf(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();

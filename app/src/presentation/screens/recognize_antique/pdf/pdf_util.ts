@@ -749,7 +749,8 @@ export async function buildItemPdf(
   doc.registerFontkit(fontkit);
 
   let photoBytes: Uint8Array | null = await sources.readLocalFile(localPhotoPath);
-  if (!photoBytes && remoteImageUrl) {
+  // Only a web address is fetched: the record's photo address comes from outside the app.
+  if (!photoBytes && remoteImageUrl && /^https?:\/\//i.test(remoteImageUrl)) {
     try {
       photoBytes = await sources.download(remoteImageUrl);
     } catch (error) {
