@@ -17,7 +17,10 @@ function appFiles(): string[] {
   const files = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
-  return files.filter((file) => !/\.map$|\.woff$|\.br$|\.gz$|^sw\.js$|^workbox-[^/]*\.js$/.test(file)).sort();
+  // The PDF report's TrueType fonts (and their licences) are fetched at the first export, not kept for offline.
+  return files
+    .filter((file) => !/\.map$|\.woff$|\.br$|\.gz$|^sw\.js$|^workbox-[^/]*\.js$|^assets\/fonts\//.test(file))
+    .sort();
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;

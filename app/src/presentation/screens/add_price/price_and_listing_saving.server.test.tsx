@@ -15,6 +15,9 @@ import { TranslationProvider } from '@/i18n';
 import type { AnalyticsEventWrapper, AnalyticsParameters } from '@/internal/analytics/analytics_provider';
 import { AppTheme } from '@/internal/styles';
 import { BlocProvider } from '@/platform/bloc';
+import { AudioCubit } from '@/presentation/blocs/audio/audio_cubit';
+import { FakeAudioPlayer } from '@/presentation/blocs/audio/testing/fake_audio_player';
+import { FakeSpeech } from '@/presentation/blocs/audio/testing/fake_speech';
 import { type Firestore, initializeFirestore, terminate } from '@/platform/cloud/index';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryDirectory } from '@/platform/files';
@@ -140,17 +143,21 @@ async function openItemScreen(record: AntiqueSearchHistoryEntity) {
         <BlocProvider value={collections}>
           <BlocProvider value={storage}>
             <BlocProvider value={details}>
-              <RecognizeAntiqueScreen
-                fileNames={[record.fileName]}
-                historyEntity={record}
-                fromHistory
-                fromProfile={false}
-                profile={null}
-                collectionId={null}
-                pendingTrophies={{ showPendingTrophies: async () => undefined }}
-                analytics={analytics}
-                remoteConfig={new TestRemoteConfig()}
-              />
+              <BlocProvider
+                create={() => new AudioCubit(new FakeSpeech(), { createPlayer: () => new FakeAudioPlayer() })}
+              >
+                <RecognizeAntiqueScreen
+                  fileNames={[record.fileName]}
+                  historyEntity={record}
+                  fromHistory
+                  fromProfile={false}
+                  profile={null}
+                  collectionId={null}
+                  pendingTrophies={{ showPendingTrophies: async () => undefined }}
+                  analytics={analytics}
+                  remoteConfig={new TestRemoteConfig()}
+                />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -7,6 +7,7 @@ import type { CameraPreviewSource } from '@/platform/native/native_camera_channe
 import type { NativeCameraUtil } from '@/platform/native/native_camera_util';
 import type { PhotoPicker } from '@/platform/native/photo_picker';
 import type { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
+import type { AppLifecycle } from '@/presentation/utils/app_lifecycle';
 import { Haptics } from '@/presentation/widgets/haptics';
 import { cropToFrame, type ScreenGeometry } from './capture_frame';
 
@@ -16,22 +17,7 @@ export function debugPrint(message: string): void {
   developerLog(message, TAG, LogColor.cyan);
 }
 
-/** The app going to the background and coming back, as the screen hears of it. */
-export type LifecycleChange = 'resumed' | 'paused';
-
-export interface AppLifecycle {
-  /** Calls the listener on every change; returns the function that ends it. */
-  subscribe(listener: (change: LifecycleChange) => void): () => void;
-}
-
-/** The page's visibility: hidden is the background, visible again the foreground. */
-export const documentLifecycle: AppLifecycle = {
-  subscribe(listener) {
-    const onChange = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  },
-};
+export { type AppLifecycle, documentLifecycle, type LifecycleChange } from '@/presentation/utils/app_lifecycle';
 
 /** Where the camera screen goes. */
 export interface CameraNavigation {

@@ -217,7 +217,7 @@ describe.each(looks)('the item screen at 375 x 812, %s', (name, mode, locale) =>
     );
     await expect.poll(() => screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: t.general.actions.share }));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
     await settled(device);
     await expect.element(page.elementLocator(device)).toMatchScreenshot(`share-menu-public-${name}`, matches);
   });

@@ -41,6 +41,7 @@ import {
 } from './widgets/recognize_antique_view_context';
 import { RecognizeSnackBarProvider, useCopyAction, useRecognizeSnackBar } from './widgets/recognize_snack_bar';
 import { EditOverlayButton, SectionCardWidget } from './widgets/section_card_widget';
+import { TextToSpeechDynamicButtonWidget } from './widgets/text_to_speech_buttons';
 import { SellingPriceBlock } from './widgets/selling_price_block';
 import { VisualMatchesSection } from './widgets/visual_matches_section';
 import { ItemActions } from './widgets/item_actions';
@@ -357,7 +358,7 @@ function DetailsColumn({
         onOpenLink={(link) => void openInAppBrowser(link)}
         editDisabled={editDisabled}
       />
-      <SectionsColumn details={details} onEdit={edit} />
+      <SectionsColumn details={details} onEdit={edit} analytics={analytics} />
     </div>
   );
 }
@@ -399,8 +400,10 @@ function OwnerRow({
 function SectionsColumn({
   details,
   onEdit,
+  analytics,
 }: {
   readonly details: AntiqueDetailsEntity;
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   readonly onEdit: (field: EditableField, title: string, shown: AntiqueDetailsEntity) => void;
 }): ReactNode {
   const view = useRecognizeAntiqueView();
@@ -417,6 +420,7 @@ function SectionsColumn({
     iconBoxColor: string,
     iconColor: string,
     body: ReactNode,
+    headerButton?: ReactNode,
   ) => {
     const text = details[field] ?? '';
     return (
@@ -429,6 +433,7 @@ function SectionsColumn({
         iconBoxColor={iconBoxColor}
         onTap={() => copy(title, text)}
         body={body}
+        headerButton={headerButton}
         overlayButton={
           <EditOverlayButton
             readOnly={view.readOnly}
@@ -458,6 +463,11 @@ function SectionsColumn({
         <div className={styles.sectionInset}>
           <ExpandableTextWidget text={details.history} collapsedLines={6} className={styles.sectionBodyText} />
         </div>,
+        <TextToSpeechDynamicButtonWidget
+          text={details.history}
+          analytics={analytics}
+          className={`${styles.listenPill} ${!view.readOnly && editAvailable ? styles.besideEdit : ''}`}
+        />,
       )}
       {isNotNullOrBlank(details.origin) &&
         textSection(

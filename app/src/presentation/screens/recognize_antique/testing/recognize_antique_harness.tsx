@@ -28,6 +28,9 @@ import { TranslationProvider } from '@/i18n';
 import type { AnalyticsEventWrapper, AnalyticsParameters } from '@/internal/analytics/analytics_provider';
 import { AppTheme } from '@/internal/styles';
 import { BlocProvider } from '@/platform/bloc';
+import { AudioCubit } from '@/presentation/blocs/audio/audio_cubit';
+import { FakeAudioPlayer } from '@/presentation/blocs/audio/testing/fake_audio_player';
+import { FakeSpeech } from '@/presentation/blocs/audio/testing/fake_speech';
 import { MemoryDirectory } from '@/platform/files';
 import { type AppRouterApi, RouterContext } from '@/platform/router';
 import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
@@ -296,6 +299,10 @@ export interface RecognizeHarness {
   readonly awarded: { count: number };
   readonly router: TestRouter;
   readonly remoteConfig: TestRemoteConfig;
+  /** The read-aloud holder, over a speech service and a player the test drives. */
+  readonly audio: AudioCubit;
+  readonly speech: FakeSpeech;
+  readonly player: FakeAudioPlayer;
 }
 
 export async function recognizeHarness({
@@ -339,6 +346,8 @@ export async function recognizeHarness({
     isAntique: () => true,
   });
   const collectionsCount = { value: 0 };
+  const speech = new FakeSpeech();
+  const player = new FakeAudioPlayer();
   const trophyShows = { count: 0 };
   const collections = new AntiqueCollectionsCubit({
     repository: {
@@ -368,6 +377,9 @@ export async function recognizeHarness({
     awarded,
     router: new TestRouter(routerDepth),
     remoteConfig: new TestRemoteConfig(),
+    audio: new AudioCubit(speech, { createPlayer: () => player, log: () => undefined }),
+    speech,
+    player,
   };
 }
 
@@ -406,8 +418,12 @@ export function RecognizeUnderTest({
         <BlocProvider value={harness.collections}>
           <BlocProvider value={harness.storage}>
             <BlocProvider value={harness.details}>
-              <ItemActionServicesContext.Provider value={services ?? null}>{screen}</ItemActionServicesContext.Provider>
-              {children}
+              <BlocProvider value={harness.audio}>
+                <ItemActionServicesContext.Provider value={services ?? null}>
+                  {screen}
+                </ItemActionServicesContext.Provider>
+                {children}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -11,6 +11,7 @@ import { locator } from '@/platform/locator';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { ownProfileUsername } from '@/presentation/utils/share_utils';
+import type { PdfSources } from '../pdf/pdf_util';
 import type { PublishConfirmations } from './publishing';
 
 /** What the item's share, publish and delete actions need beyond the screen's holders. */
@@ -25,6 +26,10 @@ export interface ItemActionServices {
   /** The own-profile holder the publish sheet edits; none where the app has none. */
   readonly ownProfile: OwnProfileCubit | null;
   readonly confirmations: PublishConfirmations;
+  /** Where the PDF report reads its files; none for the app's own site and documents. */
+  readonly pdfSources?: PdfSources;
+  /** The documents directory's path for the PDF report; none for the app's. */
+  readonly documentsPath?: () => string;
 }
 
 /** The publish sheets, fetched with the profile editor when one first opens. */
@@ -79,6 +84,8 @@ export function useItemActionServices(): ItemActionServices {
       shareSheet: given?.shareSheet ?? webShareSheet,
       ownProfile,
       confirmations: given?.confirmations ?? appPublishConfirmations(ownProfile),
+      pdfSources: given?.pdfSources,
+      documentsPath: given?.documentsPath,
     };
   }, [given, lookup]);
 }

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -23,6 +25,7 @@ import {
   storedRecord,
 } from '../testing/recognize_antique_harness';
 import { ShareAction } from '@/presentation/widgets/share_action';
+import type { PdfSources } from '../pdf/pdf_util';
 import type { ItemActionServices } from './item_action_services';
 import { MoreAction } from './item_actions';
 
@@ -134,18 +137,18 @@ const supabase = (record: AntiqueSearchHistoryEntity) =>
 
 describe('the header menus', () => {
   it.each([
-    ['a private item', ['Link'], ['Collect', 'Refine', 'Delete'], storedRecord(), {}],
-    ['a published item', ['Link'], ['Collect', 'Delete'], storedRecord({ isPublic: true }), {}],
+    ['a private item', ['PDF', 'Link'], ['Collect', 'Refine', 'Delete'], storedRecord(), {}],
+    ['a published item', ['PDF', 'Link'], ['Collect', 'Delete'], storedRecord({ isPublic: true }), {}],
     [
       'an item in a collection, editing off',
-      ['Link'],
+      ['PDF', 'Link'],
       ['Move to', 'Delete'],
       storedRecord({ collectionId: 'set-1' }),
       { edit: false },
     ],
-    ['any item while the feed is off', null, ['Collect', 'Refine', 'Delete'], storedRecord(), { feed: false }],
-    ['an item stored in Supabase', null, ['Collect', 'Refine', 'Delete'], supabase(storedRecord()), {}],
-    ['another collector’s item', ['Link'], null, storedRecord(), { readOnly: true }],
+    ['any item while the feed is off', ['PDF'], ['Collect', 'Refine', 'Delete'], storedRecord(), { feed: false }],
+    ['an item stored in Supabase', ['PDF'], ['Collect', 'Refine', 'Delete'], supabase(storedRecord()), {}],
+    ['another collector’s item', ['PDF', 'Link'], null, storedRecord(), { readOnly: true }],
   ] as const)('%s: share %j, more %j', async (_name, share, more, record, flags) => {
     const h = await recognizeHarness();
     h.remoteConfig.edit = !('edit' in flags) || flags.edit !== false;
@@ -162,13 +165,42 @@ describe('the header menus', () => {
     const release = h.history.holdSaves();
     render(<RecognizeUnderTest harness={h} services={fakeServices().services} />);
     await settle();
-    expect(entriesOf('Share')).toBeNull();
+    expect(entriesOf('Share')).toEqual(['PDF']);
     expect(entriesOf('More actions')).toEqual(['Collect', 'Refine', 'Delete']);
     act(() => h.remoteConfig.publish({ edit: false }));
     expect(entriesOf('More actions')).toEqual(['Collect', 'Delete']);
     release();
     await settle();
-    expect(entriesOf('Share')).toEqual(['Link']);
+    expect(entriesOf('Share')).toEqual(['PDF', 'Link']);
+  });
+});
+
+describe('the PDF entry', () => {
+  // The app's own site files, read from the working tree.
+  const publicDir = [join(process.cwd(), 'app/public'), join(process.cwd(), 'public')].find((dir) =>
+    existsSync(join(dir, 'assets/fonts')),
+  ) as string;
+  const pdfSources: PdfSources = {
+    readAsset: async (path) => new Uint8Array(readFileSync(join(publicDir, path.replace(/^\//, '')))),
+    download: async (url) => new Uint8Array(readFileSync(join(publicDir, url.replace(/^\//, '')))),
+    readLocalFile: async () => null,
+    log: () => undefined,
+  };
+
+  it('shares the report of the held item as a PDF file named after its title', async () => {
+    const h = await recognizeHarness();
+    const { services, shared } = fakeServices();
+    await openStored(h, storedRecord({ remoteImageUrl: null }), {
+      ...services,
+      pdfSources,
+      documentsPath: () => '/documents',
+    });
+    choose('Share', 'PDF');
+    await vi.waitFor(() => expect(shared).toHaveLength(1), { timeout: 30_000 });
+    expect(shared[0]?.file?.name).toBe('Orvane - French gilt bronze mantel clock.pdf');
+    expect(shared[0]?.file?.type).toBe('application/pdf');
+    expect(h.events.map((event) => event.name)).toContain('share_pdf');
+    expect(h.events.find((event) => event.name === 'share_pdf')?.parameters).toEqual({ type: 'own' });
   });
 });
 

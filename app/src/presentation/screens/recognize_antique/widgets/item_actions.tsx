@@ -19,6 +19,7 @@ import { showSnackBar } from '@/presentation/widgets/snack_bar';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import type { RefineCallback } from '../recognize_antique_screen';
 import { startRefine } from './bottom_button_row';
+import { exportItemPdf } from '../pdf/pdf_export';
 import { runCollectFlow } from './collect_flow';
 import styles from './item_actions.module.css';
 import { useItemActionServices } from './item_action_services';
@@ -37,11 +38,12 @@ export const MoreAction = enumeration<'collectMove' | 'refine' | 'delete'>('More
 export type MoreAction = EnumMember<'collectMove' | 'refine' | 'delete'>;
 
 /**
- * The share menu's entries: the link of an item stored in the cloud that feeds the community,
- * while the feed is on. The PDF report is not part of this build, so it offers nothing more.
+ * The share menu's entries: the PDF report always, and the link of an item stored in the cloud
+ * that feeds the community, while the feed is on.
  */
 export function shareMenuEntries(feedAvailable: boolean, record: AntiqueSearchHistoryEntity | null): ShareAction[] {
-  return feedAvailable && record !== null && !record.details.isSupabase ? [ShareAction.link] : [];
+  const link = feedAvailable && record !== null && !record.details.isSupabase;
+  return link ? [ShareAction.pdf, ShareAction.link] : [ShareAction.pdf];
 }
 
 /** The more menu's entries: refining only a private item while editing is on. */
@@ -105,6 +107,28 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
   const snackBar = useRecognizeSnackBar();
   const anchor = useRef<HTMLSpanElement>(null);
 
+  const shareContext = (): ShareContext => ({
+    element: anchor.current,
+    isMounted: () => anchor.current?.isConnected ?? false,
+    showSnackBar: (text, options) => {
+      if (options?.isError) showSnackBar(text, { isError: true });
+      else snackBar.show(text);
+    },
+    copiedText: t.general.actions.copied({ name: t.recognizeAntiqueScreen.share.pdf }),
+  });
+
+  const onPdf = () => {
+    const record = view.historyEntity.value;
+    if (!record) return;
+    void exportItemPdf(shareContext(), record, props.profile ? 'feed' : 'own', {
+      analytics: props.analytics,
+      shareSheet: services.shareSheet,
+      awardShareTrophies: services.awardShareTrophies,
+      sources: services.pdfSources,
+      documentsPath: services.documentsPath,
+    });
+  };
+
   const onLink = () => {
     const context: ShareContext = {
       element: anchor.current,
@@ -152,13 +176,16 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
                   size={24}
                   color="var(--color-on-surface)"
                 />
-                <span>{entry === ShareAction.pdf ? 'PDF' : t.recognizeAntiqueScreen.share.link}</span>
+                <span>
+                  {entry === ShareAction.pdf ? t.recognizeAntiqueScreen.share.pdf : t.recognizeAntiqueScreen.share.link}
+                </span>
               </span>
             ),
           }))
         }
         onSelected={(entry) => {
-          if (entry === ShareAction.link) onLink();
+          if (entry === ShareAction.pdf) onPdf();
+          else if (entry === ShareAction.link) onLink();
         }}
         child={
           <span className={styles.pill} data-testid="share-pill">

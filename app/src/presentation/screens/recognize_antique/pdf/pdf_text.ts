@@ -1,0 +1,114 @@
+// The text rules of the PDF report: the file name, and how a long history is cut into one piece
+// per page. Pure functions, without the PDF writer.
+
+/** Body text size of the report, in points. */
+export const BODY_SIZE = 11;
+/** The history's box on every page after the first. */
+export const LATER_PAGE_WIDTH = 400;
+export const LATER_PAGE_HEIGHT = 624;
+/** The section column of the first page. */
+export const FIRST_PAGE_WIDTH = 279;
+
+const WIDE_SCRIPTS = new Set(['ar', 'hi', 'ko', 'ja']);
+
+/** Characters a file name may not hold become "-", runs of "-" one "-", outer white space goes. */
+export function sanitizeFileName(text: string): string {
+  return text
+    .replace(/[\\/:*?"<>|]/g, '-')
+    .replace(/-{2,}/g, '-')
+    .trim();
+}
+
+/** Curly double quotes as straight ones. */
+export function normalizeQuotes(text: string): string {
+  return text.replace(/[\u201C\u201D]/g, '"');
+}
+
+/** The first character upper-cased. */
+export function capitalize(text: string): string {
+  if (text.length === 0) return text;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** How many characters a box of body text holds, by the language's script. */
+export function textCapacity(languageCode: string, width: number, height: number, size = BODY_SIZE): number {
+  const wide = WIDE_SCRIPTS.has(languageCode);
+  const lines = Math.floor(height / (size * (wide ? 2.5 : 1.5)));
+  if (lines < 1) return 0;
+  const perLine = Math.floor(width / (size * (wide ? 1.5 : 0.6)));
+  return lines * perLine;
+}
+
+function isSpace(char: string | undefined): boolean {
+  return char !== undefined && /\s/.test(char);
+}
+
+/**
+ * The front of `text` that fits a box of the given size, ending at a paragraph, a sentence or a
+ * word where one lies in the last part of the box. The piece never reaches past what the box
+ * holds: a longer one would be clipped on the page and its end lost.
+ */
+export function fitTextChunk(
+  text: string,
+  languageCode: string,
+  width: number,
+  height: number,
+  size = BODY_SIZE,
+): string {
+  if (text.length === 0) return text;
+  const capacity = textCapacity(languageCode, width, height, size);
+  if (capacity === 0) return '';
+  if (text.length <= capacity) return text;
+  const start = Math.round(capacity * 0.7);
+  const paragraph = text.indexOf('\n\n', start);
+  const sentence = text.indexOf('. ', start);
+  const word = text.lastIndexOf(' ', capacity);
+  const candidates = [paragraph, sentence, word].filter((at) => at > 0 && at < text.length && at <= capacity);
+  let cut = capacity;
+  if (candidates.length > 0) {
+    cut = Math.max(...candidates);
+    if (!isSpace(text[cut])) {
+      const space = text.indexOf(' ', cut);
+      if (space !== -1 && space - cut < 20 && space <= capacity) cut = space;
+    }
+  }
+  return text.slice(0, cut).trim();
+}
+
+/** A piece for a box too small to hold a line: a paragraph, a sentence or about 200 characters. */
+export function fallbackTextChunk(text: string): string {
+  const paragraph = text.indexOf('\n\n');
+  if (paragraph >= 1 && paragraph <= 499) return text.slice(0, paragraph);
+  const sentence = text.indexOf('. ');
+  if (sentence >= 51 && sentence <= 299) return text.slice(0, sentence + 1);
+  if (text.length <= 200) return text;
+  const space = text.lastIndexOf(' ', 200);
+  return space > 100 ? text.slice(0, space) : text.slice(0, 200);
+}
+
+/** The history cut into one piece per page: the first for the first page's box, the others for the later pages'. */
+export function splitTextForPages(
+  text: string,
+  languageCode: string,
+  firstPageHeight: number,
+  size = BODY_SIZE,
+): string[] {
+  // Leading white space would make the trimmed piece shorter than the part it stands for.
+  let rest = text.trim();
+  if (rest.length === 0) return [''];
+  const pieces: string[] = [];
+  while (rest.length > 0) {
+    const first = pieces.length === 0;
+    let piece = fitTextChunk(
+      rest,
+      languageCode,
+      first ? FIRST_PAGE_WIDTH : LATER_PAGE_WIDTH,
+      first ? firstPageHeight : LATER_PAGE_HEIGHT,
+      size,
+    );
+    if (piece.length === 0) piece = fallbackTextChunk(rest);
+    pieces.push(piece);
+    rest = rest.slice(piece.length).trim();
+  }
+  return pieces;
+}

@@ -1,0 +1,366 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type AntiqueDetailsEntity,
+  antiqueDetailsEntity,
+  copyAntiqueDetails,
+} from '@/domain/entities/antique_details_entity';
+import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { AppConstants } from '@/domain/entities/app_constants';
+import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
+import type { ShareRequest } from '@/platform/device/share';
+import {
+  buildItemPdf,
+  exportAndSharePdf,
+  heldPdfFonts,
+  loadPdfBrandAssets,
+  type PdfExportServices,
+  type PdfScreen,
+  type PdfSources,
+  reportColor,
+  resetPdfFonts,
+} from './pdf_util';
+
+const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
+const outDir = process.env.ORVANE_PDF_OUT ?? join(tmpdir(), 'orvane-pdf-test');
+mkdirSync(outDir, { recursive: true });
+FlavorConfig.appFlavor = Flavor.antique;
+const photo = readFileSync(join(publicDir, 'assets/images/antique_pdf/antique_logo.png'));
+
+interface Recorded {
+  readonly assets: string[];
+  readonly downloads: string[];
+  readonly log: string[];
+}
+
+function sources(options: { failDownloads?: number; localPhoto?: boolean; remote?: Uint8Array | Error } = {}) {
+  const recorded: Recorded = { assets: [], downloads: [], log: [] };
+  let failures = options.failDownloads ?? 0;
+  const fromSite = (path: string) => new Uint8Array(readFileSync(join(publicDir, path.replace(/^\//, ''))));
+  const value: PdfSources = {
+    readAsset: async (path) => {
+      recorded.assets.push(path);
+      return fromSite(path);
+    },
+    download: async (url) => {
+      recorded.downloads.push(url);
+      if (url.startsWith('https://photos.test/')) {
+        if (options.remote instanceof Error) throw options.remote;
+        return options.remote ?? new Uint8Array();
+      }
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('connection reset');
+      }
+      return fromSite(url);
+    },
+    readLocalFile: async (path) =>
+      options.localPhoto && path === '/documents/chair.jpg' ? new Uint8Array(photo) : null,
+    log: (line) => recorded.log.push(line),
+  };
+  return { value, recorded };
+}
+
+function screen(direction: 'ltr' | 'rtl' = 'ltr', shown: { text: string; isError?: boolean }[] = []): PdfScreen {
+  return {
+    element: null,
+    isMounted: () => true,
+    showSnackBar: (text, options) => shown.push({ text, isError: options?.isError }),
+    copiedText: 'Copied',
+    direction,
+    colors: { onSurface: '#1d1b20', secondary: 'rgb(98 91 113)' },
+  };
+}
+
+/** A history of numbered words in sentences and paragraphs, long enough for several pages. */
+function longHistory(words: readonly string[], count: number): string {
+  let text = '';
+  for (let i = 1; i <= count; i += 1) {
+    text += `${words[i % words.length]}${i}`;
+    text += i === count ? '.' : i % 60 === 0 ? '.\n\n' : i % 9 === 0 ? '. ' : ' ';
+  }
+  return text;
+}
+
+function details(fields: Partial<AntiqueDetailsEntity>): AntiqueDetailsEntity {
+  return copyAntiqueDetails(
+    antiqueDetailsEntity({
+      about: 'Georgian mahogany bureau',
+      history: '',
+      origin: 'London, England',
+      timePeriod: 'circa 1770',
+    }),
+    fields,
+  );
+}
+
+function pdfText(file: string, page?: number): string {
+  const range = page === undefined ? [] : ['-f', String(page), '-l', String(page)];
+  return execFileSync('pdftotext', [...range, '-layout', file, '-']).toString();
+}
+
+function pageCount(file: string): number {
+  const info = execFileSync('pdfinfo', [file]).toString();
+  return Number(/Pages:\s+(\d+)/.exec(info)?.[1]);
+}
+
+async function write(name: string, bytes: Uint8Array): Promise<string> {
+  const file = join(outDir, `${name}.pdf`);
+  writeFileSync(file, bytes);
+  return file;
+}
+
+beforeEach(() => {
+  resetPdfFonts();
+});
+afterEach(() => {
+  resetPdfFonts();
+});
+
+const reports = [
+  {
+    name: 'english',
+    direction: 'ltr' as const,
+    details: {
+      about: 'Georgian \u201Cmahogany\u201D bureau bookcase',
+      languageCode: 'en',
+      maker: 'Attributed to a London cabinet workshop',
+      sellingPrice: 0,
+      currency: 'USD',
+      history: longHistory(['walnut', 'veneer', 'drawer', 'cabinet', 'brass'], 900),
+    },
+  },
+  {
+    name: 'arabic',
+    direction: 'rtl' as const,
+    details: {
+      about: 'خزانة كتب جورجية من خشب الماهوجني',
+      languageCode: 'ar',
+      origin: 'لندن، إنجلترا',
+      timePeriod: 'حوالي 1770',
+      sellingPrice: 1250,
+      currency: 'USD',
+      history: longHistory(['صنعت', 'الخزانة', 'من', 'خشب', 'الماهوجني', 'في', 'ورشة'], 420),
+    },
+  },
+  {
+    name: 'hindi',
+    direction: 'ltr' as const,
+    details: {
+      about: 'जॉर्जियन महोगनी अलमारी',
+      languageCode: 'hi',
+      origin: 'लंदन, इंग्लैंड',
+      history: longHistory(['यह', 'अलमारी', 'महोगनी', 'लकड़ी', 'से', 'बनी', 'है'], 420),
+    },
+  },
+  {
+    name: 'japanese',
+    direction: 'ltr' as const,
+    details: {
+      about: 'ジョージアン様式のマホガニー書棚',
+      languageCode: 'ja',
+      origin: 'ロンドン、イギリス',
+      history: longHistory(['この書棚は', 'マホガニー材で', '作られた', '家具です'], 260),
+    },
+  },
+];
+
+describe('buildItemPdf', () => {
+  it.each(reports)('writes the $name report over several pages, the header on each', async (report) => {
+    const { value } = sources({ localPhoto: report.name !== 'japanese' });
+    const bytes = await buildItemPdf(
+      screen(report.direction),
+      details(report.details),
+      '/documents/chair.jpg',
+      null,
+      value,
+    );
+    const file = await write(report.name, bytes);
+    const pages = pageCount(file);
+    expect(pages).toBeGreaterThanOrEqual(2);
+    for (let page = 1; page <= pages; page += 1) expect(pdfText(file, page)).toContain('Orvane');
+    if (report.name === 'japanese') expect(pdfText(file, 1)).toContain('No Image');
+    else expect(pdfText(file, 1)).not.toContain('No Image');
+  });
+
+  it('holds the whole English history, each word once, and the rows it has', async () => {
+    const report = reports[0] as (typeof reports)[number];
+    const { value } = sources({ localPhoto: true });
+    const file = await write(
+      'english-text',
+      await buildItemPdf(screen(), details(report.details), '/documents/chair.jpg', null, value),
+    );
+    const text = pdfText(file);
+    const numbers = [...text.matchAll(/[a-z]+(\d+)/g)].map((match) => Number(match[1]));
+    expect(numbers).toEqual(Array.from({ length: 900 }, (_, i) => i + 1));
+    expect(text).toContain('"mahogany"');
+    expect(text).toContain('Selling Price');
+    expect(text).toContain('$0');
+    expect(text).toContain('Maker');
+    expect(text).not.toContain('\u201C');
+  });
+
+  it('leaves out blank rows and adds no page for a blank history', async () => {
+    const { value } = sources();
+    const file = await write(
+      'blank',
+      await buildItemPdf(
+        screen(),
+        details({ origin: ' ', timePeriod: '', history: '  ', sellingPrice: null }),
+        '/x',
+        null,
+        value,
+      ),
+    );
+    expect(pageCount(file)).toBe(1);
+    const text = pdfText(file);
+    for (const label of ['Origin', 'Time period', 'History', 'Selling Price']) expect(text).not.toContain(label);
+    expect(text).toContain('No Image');
+  });
+
+  it.each([
+    { name: 'a downloaded photo', remote: new Uint8Array(photo), noImage: false },
+    { name: 'a failed download', remote: new Error('HTTP 404'), noImage: true },
+  ])('uses $name when there is no local file', async ({ remote, noImage }) => {
+    const { value, recorded } = sources({ remote });
+    const file = await write(
+      'remote',
+      await buildItemPdf(screen(), details({}), '/x', 'https://photos.test/a.png', value),
+    );
+    expect(pdfText(file).includes('No Image')).toBe(noImage);
+    expect(recorded.downloads).toContain('https://photos.test/a.png');
+    if (noImage) expect(recorded.log.some((line) => line.startsWith('Error downloading image from URL: '))).toBe(true);
+  });
+
+  it('fetches no photo from an address that is not a web address', async () => {
+    const { value, recorded } = sources({ remote: new Uint8Array(photo) });
+    const file = await write('no-web', await buildItemPdf(screen(), details({}), '/x', 'file:///etc/passwd', value));
+    expect(recorded.downloads.some((url) => url.startsWith('file:'))).toBe(false);
+    expect(pdfText(file)).toContain('No Image');
+  });
+
+  it('fails for photo bytes that are neither PNG nor JPEG', async () => {
+    const { value } = sources({ remote: new TextEncoder().encode('<html>not found</html>') });
+    await expect(buildItemPdf(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();
+  });
+});
+
+describe('loadPdfFonts', () => {
+  it('loads the fonts once a run, and tries a failed download again at the next export', async () => {
+    const { value, recorded } = sources({ failDownloads: 1 });
+    const item = details({ history: 'قصة قصيرة', languageCode: 'ar' });
+    await buildItemPdf(screen('rtl'), item, '/x', null, value);
+    expect(heldPdfFonts().spaceGroteskRegular).not.toBeNull();
+    expect(heldPdfFonts().fallback).toBeNull();
+    expect(recorded.log).toContain('Failed to load custom fonts, using system defaults: Error: connection reset');
+
+    await buildItemPdf(screen('rtl'), item, '/x', null, value);
+    expect(heldPdfFonts().fallback?.map((font) => font.name)).toEqual([
+      'SpaceGrotesk-Regular',
+      'SpaceGrotesk-Bold',
+      'RobotoSerif-Bold',
+      'NotoSansArabic-Regular',
+      'NotoSerifDevanagari-Regular',
+      'NotoSansJP-Regular',
+      'NotoSansKR-Regular',
+    ]);
+    const fontReads = recorded.assets.filter((path) => path.endsWith('.ttf'));
+    expect(fontReads).toHaveLength(4);
+
+    await buildItemPdf(screen('rtl'), item, '/x', null, value);
+    expect(recorded.downloads.filter((url) => url.endsWith('.ttf'))).toHaveLength(1 + 4);
+  });
+});
+
+describe('report colours and brand images', () => {
+  it.each([
+    ['#1d1b20', [0x1d, 0x1b, 0x20]],
+    ['#1d1b2080', [0x1d, 0x1b, 0x20]],
+    ['rgb(98 91 113 / 0.5)', [98, 91, 113]],
+    ['rgba(10, 20, 30, 1)', [10, 20, 30]],
+  ] as const)('%s', (css, [r, g, b]) => {
+    const color = reportColor(css);
+    expect([color.red, color.green, color.blue].map((part) => Math.round(part * 255))).toEqual([r, g, b]);
+  });
+
+  it('leaves out an image that fails to load', async () => {
+    const { value, recorded } = sources();
+    const failing: PdfSources = {
+      ...value,
+      readAsset: async (path) => {
+        if (path.endsWith('antique_divider.png')) throw new Error('missing');
+        return value.readAsset(path);
+      },
+    };
+    const brand = await loadPdfBrandAssets(failing);
+    expect(brand.divider).toBeNull();
+    expect(brand.logo?.length).toBeGreaterThan(0);
+    expect(recorded.log).toContain('Error loading header assets: Error: missing');
+  });
+});
+
+describe('exportAndSharePdf', () => {
+  function services(shared: ShareRequest[], calls: string[], sourcesValue: PdfSources): PdfExportServices {
+    return {
+      analytics: { logEvent: (event, parameters) => calls.push(`${event.name} ${JSON.stringify(parameters)}`) },
+      shareSheet: {
+        share: async (request) => {
+          shared.push(request);
+          return { type: 'shared', downloaded: false };
+        },
+      },
+      awardShareTrophies: async () => {
+        calls.push('award');
+      },
+      showLoadingOverlay: () => calls.push('show'),
+      hideLoadingOverlay: () => calls.push('hide'),
+      documentsPath: () => '/documents',
+      sources: sourcesValue,
+      recordError: () => calls.push('recorded'),
+    };
+  }
+
+  it('shares the report under the item title, between the overlay', async () => {
+    const shared: ShareRequest[] = [];
+    const calls: string[] = [];
+    const item = antiqueSearchHistoryEntity({
+      id: 'a',
+      fileName: 'chair.jpg',
+      createdAt: new Date(0),
+      details: details({ about: 'A/B: C' }),
+      remoteImageUrl: null,
+      isMigrated: true,
+    });
+    await exportAndSharePdf(screen(), item, 'own', services(shared, calls, sources({ localPhoto: true }).value));
+    expect(calls).toEqual(['share_pdf {"type":"own"}', 'show', 'award', 'hide']);
+    expect(shared[0]?.file?.name).toBe(`${AppConstants.appName} - A-B- C.pdf`);
+    expect(shared[0]?.file?.type).toBe('application/pdf');
+    const head = new Uint8Array(await (shared[0]?.file as File).slice(0, 5).arrayBuffer());
+    expect(new TextDecoder().decode(head)).toBe('%PDF-');
+  });
+
+  it('hides the overlay, records the error and tells the screen when the report fails', async () => {
+    const shared: ShareRequest[] = [];
+    const calls: string[] = [];
+    const shown: { text: string; isError?: boolean }[] = [];
+    const item = antiqueSearchHistoryEntity({
+      id: 'a',
+      fileName: 'none.jpg',
+      createdAt: new Date(0),
+      details: details({}),
+      remoteImageUrl: 'https://photos.test/bad',
+      isMigrated: true,
+    });
+    const bad = sources({ remote: new TextEncoder().encode('not an image') }).value;
+    await exportAndSharePdf(screen('ltr', shown), item, 'feed', services(shared, calls, bad));
+    expect(calls).toEqual(['share_pdf {"type":"feed"}', 'show', 'hide', 'recorded']);
+    expect(shared).toEqual([]);
+    expect(shown[0]?.isError).toBe(true);
+    expect(shown[0]?.text.startsWith('Failed to generate PDF: ')).toBe(true);
+  });
+});
