@@ -169,8 +169,9 @@ describe('the tree of another language', () => {
     expect(de.meta.locale).toBe(AppLocale.de);
     expect(de.metaEn.locale).toBe(AppLocale.en);
     expect(en.meta).toBe(en.metaEn);
-    expect(de.lookup('general.actions.retry')).toBe('Retry');
-    expect(de.general.actions.retry).toBe('Retry');
+    expect(de.lookup('general.actions.retry')).toBe('Wiederholen');
+    expect(de.general.actions.retry).toBe('Wiederholen');
+    expect(de.metaEn.flatLookup('general.actions.retry')).toBe('Retry');
   });
 
   it('asks its own texts first, takes an empty text as an answer, and falls back to English key by key', () => {

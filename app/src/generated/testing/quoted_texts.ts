@@ -1,0 +1,185 @@
+// Texts of each language exactly as they must read: plain texts with their edge blanks, marks and
+// emoji, and every text with parameters, plural forms or builder spans, filled in. A builder's span
+// is written [builder:its text]; counts and inserted texts are the arguments of the row.
+// Test data only; nothing in the app imports it.
+
+export type QuotedTextRow = readonly [key: string, args: Readonly<Record<string, string | number>>, expected: string];
+
+export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
+  de: [
+    [
+      'migration.progress.description',
+      {},
+      'Wechseln Sie nicht die App oder schalten Sie Ihren Bildschirm nicht aus, bis die Synchronisation abgeschlossen ist. ',
+    ],
+    ['accountScreen.emailTitle', {}, 'Sie sind angemeldet als '],
+    ['antiqueArticles.article10.sections.hallmarks.cards.3.title', {}, 'Farbakzente — '],
+    ['antiqueArticles.article10.sections.tip.title', {}, 'Tipp für Orvane-Nutzer'],
+    [
+      'antiqueArticles.article10.sections.tip.content',
+      {},
+      'MCM-Objekte werden noch immer viel gesammelt, aber Reproduktionen sind überall.\n\n 📷 Nutzen Sie Orvane, um originale Mid-Century-Funde zu scannen und zu identifizieren — und ihren potenziellen Wert zu entdecken!',
+    ],
+    ['selectCollectionScreen.empty.item.title', {}, 'Mein Set❤\ufe0f'],
+    ['historyScreen.newCollection.title', {}, 'Neue\nSammlung'],
+    [
+      'ebayLink.help.description',
+      {},
+      'Fügen Sie Ihren eBay-Listing-Link zu jedem Artikel-Beitrag hinzu. Ihr Beitrag zeigt einen "Auf eBay anzeigen"-Button im Erkunden-Bereich, damit andere das Listing sofort öffnen können.\n\nEin schneller Weg, um Ihre Funde zu teilen, zu bewerben und zu verkaufen.',
+    ],
+    [
+      'antiqueArticles.article9.sections.origins.content',
+      {},
+      'Art Deco entstand erstmals in Frankreich in den 1910er Jahren und erlangte nach der Exposition Internationale des Arts Décoratifs et Industriels Modernes 1925 in Paris internationale Bekanntheit. Es spiegelte eine Welt wider, die von Fortschritt, Moderne und Luxus begeistert war.\n\nEs ließ sich von Kubismus, dem alten Ägypten und industriellem Design inspirieren — eine faszinierende Mischung aus dem Alten und dem Futuristischen.',
+    ],
+    ['homeScreen.subtitlesAntique.sixth', {}, 'einem Wohnaccessoire'],
+    ['articles.general.tip', {}, 'Tipp:'],
+    ['exceptions.connection.title', {}, 'Hmm…'],
+    ['general.contactHint.email', {}, ''],
+    [
+      'antiqueArticles.article8.sections.kitchenware.content',
+      {},
+      '🍽\ufe0f Buntes Pyrex, alte Emailtöpfe, skurrile Utensilien aus der Jahrhundertmitte — Menschen lieben es zu überprüfen, was sich in Omas Küche versteckt.\n\nViele Stücke sind jetzt Sammlerstücke (und super nostalgisch).',
+    ],
+    ['recognizeAntiqueScreen.rarity.descriptions.ultraRare', {}, '💎 Du hast ein Juwel gefunden!'],
+    [
+      'antiqueArticles.article7.subtitle',
+      {},
+      'Einige kamen mit ein paar Dollar hinein... und gingen mit einem Schatz hinaus.',
+    ],
+    ['general.actions.following', {}, 'Folge ich'],
+    ['themeScreen.modes.light', {}, 'Aus'],
+    ['general.actions.copied', { name: 'Vase' }, 'Vase kopiert'],
+    ['general.timePastLabel.s', { n: 5 }, 'vor 5s'],
+    ['general.timePastLabel.m', { n: 5 }, 'vor 5m'],
+    ['general.timePastLabel.h', { n: 5 }, 'vor 5h'],
+    ['general.timePastLabel.d', { n: 5 }, 'vor 5T'],
+    ['general.selectedItemsLabel', { n: 5 }, 'Ausgewählt (5)'],
+    ['selectItemsScreen.action', { n: 5 }, 'Antiquitäten hinzufügen (5)'],
+    ['recognizeAntiqueScreen.editField.snack', { name: 'Vase' }, 'Vase Informationen aktualisiert'],
+    [
+      'criticalUpdateScreen.subtitle',
+      { appName: 'Orvane' },
+      'Um Orvane weiterhin nutzen zu können und die bestmögliche Erfahrung zu erhalten, müssen Sie Ihre App aktualisieren.',
+    ],
+    ['topCollectors.screen.scansCount', { count: 1500 }, 'Veröffentlicht: 1500'],
+    ['whatsNew.title', { version: '3.1.0' }, 'Version 3.1.0 Jetzt verfügbar'],
+    [
+      'achievements.share.content',
+      { link: 'https://example.org/t' },
+      'Ich identifiziere und sammle Antiquitäten mit Orvane und erziele großartige Ergebnisse.\nTritt heute der Schatzsuche bei!\n\nLade die App herunter:\nhttps://example.org/t',
+    ],
+    ['general.itemsLabel', { n: 0 }, 'Artikel'],
+    ['general.itemsLabel', { n: 1 }, 'Artikel'],
+    ['general.itemsLabel', { n: 2 }, 'Artikel'],
+    ['general.itemsLabel', { n: 5 }, 'Artikel'],
+    ['general.itemsValueLabel', { n: 0 }, '0 Artikel'],
+    ['general.itemsValueLabel', { n: 1 }, '1 Artikel'],
+    ['general.itemsValueLabel', { n: 2 }, '2 Artikel'],
+    ['general.itemsValueLabel', { n: 5 }, '5 Artikel'],
+    ['general.collectionsValueLabel', { n: 0 }, '0 Sammlungen'],
+    ['general.collectionsValueLabel', { n: 1 }, '1 Sammlung'],
+    ['general.collectionsValueLabel', { n: 2 }, '2 Sammlungen'],
+    ['general.collectionsValueLabel', { n: 5 }, '5 Sammlungen'],
+    ['selectCollectionScreen.itemLabel', { n: 0 }, 'Keine Artikel'],
+    ['selectCollectionScreen.itemLabel', { n: 1 }, '1 Artikel'],
+    ['selectCollectionScreen.itemLabel', { n: 2 }, '2 Artikel'],
+    ['selectCollectionScreen.itemLabel', { n: 5 }, '5 Artikel'],
+    ['selectCollectionScreen.snackbar.collectionSelected', { n: 0, name: 'Vase' }, 'Artikel zu Vase verschoben'],
+    ['selectCollectionScreen.snackbar.collectionSelected', { n: 1, name: 'Vase' }, 'Artikel zu Vase verschoben'],
+    ['selectCollectionScreen.snackbar.collectionSelected', { n: 2, name: 'Vase' }, 'Artikel zu Vase verschoben'],
+    ['selectCollectionScreen.snackbar.collectionSelected', { n: 5, name: 'Vase' }, 'Artikel zu Vase verschoben'],
+    ['authorization.signUpScreen.logIn', {}, 'Haben Sie ein Konto? [logIn:Anmelden]'],
+    [
+      'authorization.signUpScreen.tcpp',
+      {},
+      'Durch Fortfahren stimmen Sie den\n[privacy:Datenschutzrichtlinien] und [terms:Nutzungsbedingungen] zu',
+    ],
+    ['profileScreen.privacyAndTerms', {}, '[privacy:Datenschutzrichtlinie] & [terms:Nutzungsbedingungen]'],
+    [
+      'recognizeAntiqueScreen.refineModal.example',
+      {},
+      '[example:Beispiel]: Familienerbstück aus Deutschland, möglicherweise vor dem Zweiten Weltkrieg. Es gibt ein kleines Wappen auf der Unterseite und das Wort Meissen.',
+    ],
+    [
+      'antiqueArticles.article1.sections.whatIsAntique.content',
+      {},
+      'Eine Antiquität ist im Allgemeinen jeder Gegenstand, der [bold:mindestens 100 Jahre alt] ist — von Möbeln und Werkzeugen bis hin zu Kunstwerken und Schmuck. Beim Sammeln wird der Begriff jedoch manchmal lockerer verwendet, um auch Vintage- und Retro-Stücke einzuschließen.',
+    ],
+    [
+      'antiqueArticles.article5.sections.vintageToys.content',
+      {},
+      'Dieses verstaubte Spielzeug aus den 70er oder 80er Jahren könnte Hunderte — oder Tausende wert sein.\n\n🧸 [bold:Beispiel:] Ein Transformer von 1984 in makellosem Zustand wurde für über 2.000 $ verkauft.\n\n🎲 Brettspiele, Actionfiguren und sogar Happy-Meal-Spielzeug können überraschenden Wert haben, wenn sie selten und gut erhalten sind.',
+    ],
+    [
+      'antiqueArticles.article5.sections.kitchenware.content',
+      {},
+      'Alte Pyrex-Schüsseln, Emaille-Töpfe und sogar Limonadenflaschen können sammelwürdig sein.\n\n🥣 [bold:Beispiel:] Eine seltene Vintage-Pyrex-Schüssel "Lucky in Love" wurde für über 4.000 $ verkauft.\n\n🍾 Einzigartige Flaschenformen oder eingestellte Farben können den Wert steigern.',
+    ],
+    [
+      'antiqueArticles.article5.sections.outdatedTech.content',
+      {},
+      'Retro-Technik ist angesagt — denken Sie an Plattenspieler, Schreibmaschinen und frühe Computer.\n\n📻 [bold:Beispiel:] Ein Bakelit-Radio in funktionsfähigem Zustand erzielte bei einer Auktion 550 $.\n\n💻 Sogar alte Apple-Produkte sind begehrt!',
+    ],
+    [
+      'antiqueArticles.article5.sections.oldPrint.content',
+      {},
+      'Poster von alten Filmen, Konzerten und Marken können Sammler anziehen.\n\n🖼 [bold:Beispiel:] Ein Zirkusplakat aus den 1920er Jahren wurde für 1.200 $ verkauft.\n\n📜 Vintage-Reise- oder Kriegszeitwerbung ist derzeit besonders gefragt.',
+    ],
+    [
+      'antiqueArticles.article5.sections.fashion.content',
+      {},
+      'Retro-Sonnenbrillen, Handtaschen und Modeschmuck können weit mehr wert sein als erwartet.\n\n👛 [bold:Beispiel:] Eine Lucite-Handtasche aus den 1960er Jahren wurde kürzlich auf 850 $ geschätzt.\n\n👗 Designer-Labels sind ein Bonus — aber selbst namenlose Stücke können Charme und Wert haben.',
+    ],
+    [
+      'antiqueArticles.article6.sections.tiffanyLamp.content',
+      {},
+      'Berühmt für ihr Buntglas, sind Tiffany-Lampen ein Sammlerliebling.\n\nBei einer kürzlichen Auktion erhellte eine Lampe mit Libellenmuster den Raum mit einem endgültigen [bold:Preis von über $18K].',
+    ],
+    [
+      'antiqueArticles.article6.sections.cocaCola.content',
+      {},
+      'Nicht nur ein Getränk — Vintage Coca-Cola-Automaten sind begehrte Sammlerstücke.\n\nIn neuwertigem Zustand restauriert, wurde ein Retro-Exemplar für [bold:$12.500] verkauft.',
+    ],
+    [
+      'antiqueArticles.article6.sections.artDeco.content',
+      {},
+      'Diese farbenfrohen, geschwungenen Radios aus den 1930er-40er Jahren werden immer seltener. Ein beeindruckendes Beispiel ist das Air King "Skyscraper" Modell 66, entworfen im Jahr 1933. Mit seinen kühnen Art-Deco-Linien und dem lebhaften Bakelit-Gehäuse wurde dieses Radio für [bold:über $6.000 bei einer Auktion] verkauft.',
+    ],
+    [
+      'antiqueArticles.article6.sections.pyrexBowl.content',
+      {},
+      'Ja, eine Rührschüssel. Diese limitierte Pyrex-Ausgabe von 1959 ist eine der seltensten.\n\nEin Sammler erwarb sie für glatte [bold:$4.000].',
+    ],
+    [
+      'antiqueArticles.article6.sections.vintagePoster.content',
+      {},
+      'Originale Filmplakate, besonders aus der Vorkriegszeit, können ein Vermögen einbringen.\n\nEin King Kong Plakat der ersten Auflage wurde kürzlich für über [bold:$9K] verkauft.',
+    ],
+    [
+      'antiqueArticles.article7.sections.artwork.content',
+      {},
+      'Eine Frau in New York kaufte für $35 ein staubiges Gemälde auf einem Flohmarkt. Es stellte sich heraus, dass es ein verlorenes Werk des Renaissance-Meisters Dizaruz war — [bold:später für $10 Millionen versteigert].',
+    ],
+    [
+      'antiqueArticles.article7.sections.watches.content',
+      {},
+      'Ein Mann in England kaufte eine Kiste mit Krimskrams für $25.\n\nDarin: eine Rolex Submariner aus den 1960er Jahren in funktionsfähigem Zustand — [bold:später für über $30.000 verkauft].',
+    ],
+    [
+      'antiqueArticles.article7.sections.pyrexBowl.content',
+      {},
+      'Ein Sammler entdeckte eine Pyrex-Schüssel mit Blumenmuster unter Tupperware vergraben.\n\nEs stellte sich heraus, dass es sich um eine seltene "Lucky in Love"-Ausgabe handelte, die schnell für [bold:$4.000] weiterverkauft wurde.',
+    ],
+    [
+      'antiqueArticles.article7.sections.poster.content',
+      {},
+      'Ein Filmfan fand ein altes [bold:Horrorfilm-Poster aus den 1950ern] in einem 5$-Stapel.\n\nOriginal, neuwertig — Sammler sprangen darauf an. Endwert: [bold2:1.500$].',
+    ],
+    [
+      'antiqueArticles.article7.sections.toyCar.content',
+      {},
+      'Zum Spaß aufgehoben, entpuppte sich ein kleines Blechauto aus den 1930er Jahren als seltenes japanisches Modell.\n\nAn einen Spielzeugsammler für [bold:$3.200] versteigert.',
+    ],
+  ],
+};
