@@ -5,6 +5,7 @@ import { textKeyTable } from './testing/text_key_table';
 import { textsEn } from './texts_en';
 import { Translations } from './translations';
 import { TranslationsDe } from './translations_de';
+import { TranslationsEs } from './translations_es';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -72,6 +73,32 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article9.sections.collectors.tip.title',
       'achievements.items.influencer.title',
       'onboardingStamps.page3.visualMatches.item3.price',
+    ],
+  },
+  {
+    locale: AppLocale.es,
+    build: () => new TranslationsEs(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.contactType.email',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.publishedTitle',
+      'orvaneOnboarding.page4.visible.title',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'onboardingStamps.page3.price.value',
+      'onboardingStamps.page4.price.value',
+      ...[1, 2, 3].map((item) => `onboardingStamps.page3.visualMatches.item${item}.price`),
+      ...[1, 2, 3, 4, 5, 6].map((item) => `onboardingStamps.page4.visualMatches.item${item}.price`),
     ],
   },
 ];

@@ -3,9 +3,11 @@ import type { TextSpan } from '@/i18n/text_span';
 import { quotedTexts } from './testing/quoted_texts';
 import type { Translations } from './translations';
 import { TranslationsDe } from './translations_de';
+import { TranslationsEs } from './translations_es';
 
 const trees: Readonly<Record<string, () => Translations>> = {
   de: () => new TranslationsDe(),
+  es: () => new TranslationsEs(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
