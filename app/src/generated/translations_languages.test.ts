@@ -4,6 +4,7 @@ import { AppLocale } from './app_locale';
 import { textKeyTable } from './testing/text_key_table';
 import { textsEn } from './texts_en';
 import { Translations } from './translations';
+import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 
@@ -54,7 +55,15 @@ interface LanguageRow {
   readonly alsoEnglish: readonly string[];
 }
 
+const stampDemoPrices = [
+  'onboardingStamps.page3.price.value',
+  'onboardingStamps.page4.price.value',
+  ...[1, 2, 3].map((item) => `onboardingStamps.page3.visualMatches.item${item}.price`),
+  ...[1, 2, 3, 4, 5, 6].map((item) => `onboardingStamps.page4.visualMatches.item${item}.price`),
+];
+
 const languages: readonly LanguageRow[] = [
+  { locale: AppLocale.ar, build: () => new TranslationsAr(), alsoEnglish: stampDemoPrices },
   {
     locale: AppLocale.de,
     build: () => new TranslationsDe(),
@@ -95,10 +104,7 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article8.sections.kitchenware.tip.content',
       'antiqueArticles.article9.sections.collectors.tip.title',
       'achievements.items.influencer.title',
-      'onboardingStamps.page3.price.value',
-      'onboardingStamps.page4.price.value',
-      ...[1, 2, 3].map((item) => `onboardingStamps.page3.visualMatches.item${item}.price`),
-      ...[1, 2, 3, 4, 5, 6].map((item) => `onboardingStamps.page4.visualMatches.item${item}.price`),
+      ...stampDemoPrices,
     ],
   },
 ];

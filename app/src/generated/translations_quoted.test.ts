@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { TextSpan } from '@/i18n/text_span';
 import { quotedTexts } from './testing/quoted_texts';
 import type { Translations } from './translations';
+import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 
 const trees: Readonly<Record<string, () => Translations>> = {
+  ar: () => new TranslationsAr(),
   de: () => new TranslationsDe(),
   es: () => new TranslationsEs(),
 };
