@@ -500,7 +500,7 @@ const textsDe: TextTable = {
   'recognizeAntiqueScreen.rarity.descriptions.rare': '✨ Seltener Fund!',
   'recognizeAntiqueScreen.rarity.descriptions.veryRare': '💎 Sehr seltener Schatz!',
   'recognizeAntiqueScreen.rarity.descriptions.ultraRare': '💎 Du hast ein Juwel gefunden!',
-  'recognizeAntiqueScreen.refineButton': 'Ergebnis verfeinern',
+  'recognizeAntiqueScreen.refineButton': 'Präzisieren',
   'recognizeAntiqueScreen.refineButtonShort': 'Verfeinern',
   'recognizeAntiqueScreen.collectionButton.add': 'Sammeln',
   'recognizeAntiqueScreen.collectionButton.move': 'Verschieben nach',

@@ -501,7 +501,7 @@ const textsEs: TextTable = {
   'recognizeAntiqueScreen.rarity.descriptions.rare': '✨ ¡Hallazgo raro!',
   'recognizeAntiqueScreen.rarity.descriptions.veryRare': '💎 ¡Tesoro muy raro!',
   'recognizeAntiqueScreen.rarity.descriptions.ultraRare': '💎 ¡Has encontrado una joya!',
-  'recognizeAntiqueScreen.refineButton': 'Refinar resultado',
+  'recognizeAntiqueScreen.refineButton': 'Refinar',
   'recognizeAntiqueScreen.refineButtonShort': 'Refinar',
   'recognizeAntiqueScreen.collectionButton.add': 'Coleccionar',
   'recognizeAntiqueScreen.collectionButton.move': 'Mover a',
