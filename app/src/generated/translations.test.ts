@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type SpanBuilder, spanToPlainText, type TextSpan } from '@/i18n/text_span';
 import { AppLocale } from './app_locale';
 import { rootSections, textKeyTable } from './testing/text_key_table';
@@ -169,8 +169,9 @@ describe('the tree of another language', () => {
     expect(de.meta.locale).toBe(AppLocale.de);
     expect(de.metaEn.locale).toBe(AppLocale.en);
     expect(en.meta).toBe(en.metaEn);
-    expect(de.lookup('general.actions.retry')).toBe('Retry');
-    expect(de.general.actions.retry).toBe('Retry');
+    expect(de.lookup('general.actions.retry')).toBe('Wiederholen');
+    expect(de.general.actions.retry).toBe('Wiederholen');
+    expect(de.metaEn.flatLookup('general.actions.retry')).toBe('Retry');
   });
 
   it('asks its own texts first, takes an empty text as an answer, and falls back to English key by key', () => {
@@ -186,6 +187,28 @@ describe('the tree of another language', () => {
     expect(de.meta.flatLookup('general.actions.cancel')).toBeUndefined();
     expect(de.lookup('general.actions.cancel')).toBe('Cancel');
     expect(de.lookup('no.such.key')).toBeUndefined();
+  });
+  it('picks the form of an English plural text by the rule of its own language, at each call', () => {
+    const fr = new Translations({ locale: AppLocale.fr, texts: {} });
+    const count = fr.general.itemsValueLabel;
+    expect(count({ n: 0 })).toBe('0 item');
+    expect(count({ n: 2 })).toBe('2 items');
+    expect(fr.lookup('general.itemsValueLabel')).toBe(count);
+    expect(fr.general.itemsValueLabel).toBe(count);
+    expect(en.general.itemsValueLabel({ n: 0 })).toBe('0 items');
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const ar = new Translations({ locale: AppLocale.ar, texts: {} });
+      expect(ar.selectCollectionScreen.itemLabel({ n: 0 })).toBe('No items');
+      expect(ar.general.collectionsValueLabel({ n: 3 })).toBe('3 collections');
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn).toHaveBeenLastCalledWith(expect.stringContaining('<lang = ar>'));
+      en.general.collectionsValueLabel({ n: 3 });
+      expect(warn).toHaveBeenCalledTimes(2);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { pluralTextInLanguage } from '@/i18n/text_functions';
 import { AppLocale } from './app_locale';
 import { type TextKey, type TextOverrides, type TextTable, type TextValue, textsEn } from './texts_en';
 
@@ -60,6 +61,8 @@ export abstract class AchievementDescription {
 export class Translations {
   readonly #meta: LocaleMeta;
   readonly #own: TextOverrides | undefined;
+  /** English texts with plural forms, remade for this tree's language at their first read. */
+  readonly #fallbacks = new Map<string, TextValue>();
   #migration: TranslationsMigrationEn | undefined;
   #general: TranslationsGeneralEn | undefined;
   #publicProfileScreen: TranslationsPublicProfileScreenEn | undefined;
@@ -130,7 +133,21 @@ export class Translations {
   /** The value of a key in this tree's language, else in English; what every typed member reads. */
   textOf<K extends TextKey>(key: K): TextTable[K] {
     const own = this.#own?.[key];
-    return own === undefined ? textsEn[key] : own;
+    return own === undefined ? this.#fallback(key, textsEn[key]) : own;
+  }
+
+  /**
+   * An English value shown in this tree. A plural text picks its form by the rule of the tree's own
+   * language, not by the English one; it is made once per tree, so every read gives one function.
+   */
+  #fallback<V extends TextValue>(key: string, value: V): V {
+    if (this.#meta === englishMeta || typeof value !== 'function') return value;
+    let made = this.#fallbacks.get(key);
+    if (made === undefined) {
+      made = pluralTextInLanguage(value, this.#meta.locale.languageCode);
+      this.#fallbacks.set(key, made);
+    }
+    return made as V;
   }
 
   /**
@@ -142,7 +159,8 @@ export class Translations {
     if (typeof key !== 'string') throw new TypeError('A text key must be a string');
     const value = this.#meta.flatLookup(key);
     if (value !== undefined || this.#meta === englishMeta) return value;
-    return englishMeta.flatLookup(key);
+    const english = englishMeta.flatLookup(key);
+    return english === undefined ? undefined : this.#fallback(key, english);
   }
 
   get migration(): TranslationsMigrationEn {

@@ -192,8 +192,9 @@ describe('the language units', () => {
       await settings.setLocale(locale);
       const tree = settings.currentTranslations();
       expect(tree.meta.locale).toBe(locale);
-      expect(tree.general.actions.retry).toBe('Retry');
+      expect(tree.general.actions.retry).toBe(tree.meta.flatLookup('general.actions.retry') ?? 'Retry');
     }
+    expect(settings.translationMap.get(AppLocale.de)?.general.actions.retry).toBe('Wiederholen');
     expect(settings.translationMap.size).toBe(16);
   });
 });

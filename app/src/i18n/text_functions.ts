@@ -31,9 +31,18 @@ export function textWithParams<A extends object>(
   };
 }
 
+/** Where a plural text keeps the maker of the same text for another language. */
+const inLanguage = Symbol('pluralText.inLanguage');
+
+type PluralTextFunction<A> = ((args: A) => string) & {
+  readonly [inLanguage]: (language: string) => (args: A) => string;
+};
+
 /**
  * A plural text: every form that the text defines is filled in, then the plural rule of `language`
- * (the language of the texts, not of the tree that holds them) picks one by the count `n`.
+ * picks one by the count `n`. The rule is looked up at each call. A tree that shows the text of
+ * another language (an English text in a tree whose own table lacks the key) asks for the same text
+ * in its own language with `pluralTextInLanguage`, so the forms are picked by the tree's rule.
  */
 export function pluralText<A extends { readonly n: number }>(
   key: string,
@@ -41,14 +50,26 @@ export function pluralText<A extends { readonly n: number }>(
   language: string,
   forms: (args: A) => PluralForms<string>,
 ): (args: A) => string {
-  const rule = pluralRuleFor(language);
-  return (args) => {
-    const record = requireArguments(key, names, args);
-    if (typeof record.n !== 'number' || !Number.isFinite(record.n)) {
-      throw new TypeError(`The text "${key}" needs a number as its count "n"`);
-    }
-    return rule(args.n, forms(args));
+  const make = (code: string): PluralTextFunction<A> => {
+    const text = (args: A): string => {
+      const record = requireArguments(key, names, args);
+      if (typeof record.n !== 'number' || !Number.isFinite(record.n)) {
+        throw new TypeError(`The text "${key}" needs a number as its count "n"`);
+      }
+      return pluralRuleFor(code)(args.n, forms(args));
+    };
+    return Object.defineProperty(text, inLanguage, { value: make }) as PluralTextFunction<A>;
   };
+  return make(language);
+}
+
+/**
+ * The same text with its plural forms picked by the rule of `language`; any other value unchanged.
+ * A new function for a plural text, so a caller that needs one identity keeps the result.
+ */
+export function pluralTextInLanguage<T>(value: T, language: string): T {
+  if (typeof value !== 'function' || !(inLanguage in value)) return value;
+  return (value as unknown as PluralTextFunction<unknown>)[inLanguage](language) as T;
 }
 
 /**

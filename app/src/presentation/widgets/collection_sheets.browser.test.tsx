@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import { ItemCategory } from '@/domain/entities/item_category';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { AppLocale, setAppLocale } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale } from '@/i18n';
 import {
   showCategoryEditSheet,
   showRenameCollectionSheet,
@@ -108,7 +108,8 @@ afterEach(async () => {
   await act(() => setAppLocale(AppLocale.en));
 });
 
-const saveButton = () => page.getByRole('button', { name: 'Save' });
+const saveButton = () =>
+  page.getByRole('button', { name: currentTranslations().historyScreen.addGroupSheet.createButton });
 const nameField = () => page.getByRole('textbox');
 
 describe('the collection name sheet', () => {
@@ -327,7 +328,7 @@ describe('the select-collection sheet', () => {
     const many = [clocks, lamps, vases, collection('c4', 'Tea sets', 4), collection('c5', 'Pocket watches', 2)];
     await mount(many);
     void showSelectCollectionSheet(null, async () => undefined);
-    await page.getByRole('button', { name: 'Search collections' }).click();
+    await page.getByRole('button', { name: currentTranslations().selectCollectionScreen.searchHint }).click();
     const field = page.getByRole('searchbox', { name: 'Search collections' });
     await expect.element(field).toHaveFocus();
     // Search mode: the collections in the holder's order, without the new-collection tile.
@@ -495,7 +496,9 @@ describe('how the sheets look', () => {
     await act(() => setAppLocale(locale));
     await mount(shelf(locale === AppLocale.ar ? namesAr : namesEn), mode);
     void showSelectCollectionSheet('s2', async () => undefined);
-    await expect.element(page.getByRole('button', { name: 'Search collections' })).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: currentTranslations().selectCollectionScreen.searchHint }))
+      .toBeVisible();
     await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="set-grid-preview"] img')).toHaveLength(10));
     await settledShot(`select-collection-${name}`);
   });
@@ -504,7 +507,7 @@ describe('how the sheets look', () => {
     await act(() => setAppLocale(locale));
     await mount([], mode);
     void showSelectCollectionSheet(null, async () => undefined);
-    await expect.element(page.getByText('No collections yet')).toBeVisible();
+    await expect.element(page.getByText(currentTranslations().selectCollectionScreen.empty.title)).toBeVisible();
     await settledShot(`select-collection-empty-${name}`);
   });
 
@@ -515,7 +518,9 @@ describe('how the sheets look', () => {
     void showRenameCollectionSheet([]);
     await nameField().fill(taken);
     await saveButton().click();
-    await expect.element(page.getByText('Group name already exists')).toBeVisible();
+    await expect
+      .element(page.getByText(currentTranslations().historyScreen.addGroupSheet.duplicateNameError))
+      .toBeVisible();
     await settledShot(`collection-name-${name}`);
   });
 

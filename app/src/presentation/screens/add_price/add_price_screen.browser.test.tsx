@@ -8,7 +8,7 @@ import {
   copyAntiqueDetails,
 } from '@/domain/entities/antique_details_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { AppLocale, setAppLocale } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale } from '@/i18n';
 import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { Phone, RecordingRouter } from '@/presentation/widgets/testing/phone_harness';
 import { AddPriceScreen } from './add_price_screen';
@@ -145,13 +145,21 @@ describe('removing the price', () => {
   it('asks first; confirming returns no price with the currency chosen on the screen', async () => {
     const { done } = mount(details({ sellingPrice: 300, currency: 'USD' }));
     await userEvent.click(tab('€'));
-    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    await userEvent.click(
+      screen.getByRole('button', { name: currentTranslations().recognizeAntiqueScreen.addPrice.removeButton }),
+    );
     await screen.findByText('Want to remove the selling price?');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(done).toEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Remove price' }));
+    await userEvent.click(
+      screen.getByRole('button', { name: currentTranslations().recognizeAntiqueScreen.addPrice.removeButton }),
+    );
+    await userEvent.click(
+      await screen.findByRole('button', {
+        name: currentTranslations().recognizeAntiqueScreen.addPrice.removeModal.action,
+      }),
+    );
     await expect.poll(() => done.length).toBe(1);
     expect([done[0]?.sellingPrice, done[0]?.currency]).toEqual([null, 'EUR']);
   });
@@ -161,7 +169,7 @@ describe('the names of its controls', () => {
   // The German tree has no texts of its own yet: its texts read English, the app's own German.
   it.each([
     [AppLocale.en, 'Back', 'Selling Price'],
-    [AppLocale.de, 'Zurück', 'Selling Price'],
+    [AppLocale.de, 'Zurück', 'Verkaufspreis'],
   ])('say what each does, the arrow going back without a price (%s)', async (locale, back, amount) => {
     await act(() => setAppLocale(locale));
     const router = new RecordingRouter();
@@ -202,8 +210,12 @@ describe('the price screen at 375 x 812', () => {
       </Phone>,
     );
     await expect.element(page.getByTestId('phone')).toMatchScreenshot(`add-price-edit-${name}`, matches);
-    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    await screen.findByRole('button', { name: 'Remove price' });
+    await userEvent.click(
+      screen.getByRole('button', { name: currentTranslations().recognizeAntiqueScreen.addPrice.removeButton }),
+    );
+    await screen.findByRole('button', {
+      name: currentTranslations().recognizeAntiqueScreen.addPrice.removeModal.action,
+    });
     await new Promise((resolve) => setTimeout(resolve, 100));
     await expect.element(page.getByTestId('phone')).toMatchScreenshot(`add-price-remove-${name}`, matches);
   });

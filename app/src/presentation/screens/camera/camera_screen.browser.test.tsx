@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
-import { AppLocale, setAppLocale, TranslationProvider } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale, TranslationProvider } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
 import { AppTheme } from '@/internal/styles';
@@ -215,11 +215,13 @@ describe.each(looks)('the camera screen at 375 x 812, %s', (name, mode, locale, 
     const setup = setUp();
     const device = await mount(setup, mode);
     await expect.poll(() => screen.getByTestId('camera-preview').dataset.live).toBe('true');
-    await act(async () => screen.getByRole('radio', { name: '2 photos' }).click());
+    await act(async () =>
+      screen.getByRole('radio', { name: currentTranslations().cameraScreen.photoSwitcher.title2 }).click(),
+    );
     await act(async () => screen.getByTestId('camera-shutter').click());
     await expect.poll(() => screen.getByTestId('camera-slot-0').dataset.look).toBe('filled');
     expect(screen.getByTestId('camera-slot-1').dataset.look).toBe('current');
-    expect(screen.getByTestId('camera-hint').textContent).toBe('Add a close-up of the mark, label, or signature');
+    expect(screen.getByTestId('camera-hint').textContent).toBe(currentTranslations().cameraScreen.steps.step2.title);
     await expect.poll(() => screen.getByTestId('camera-slot-0').querySelector('img')?.complete).toBe(true);
     await settled();
     await expect.element(page.elementLocator(device)).toMatchScreenshot(`camera-two-slots-${name}`, matches);
@@ -255,10 +257,14 @@ describe('the camera screen', () => {
   it('from two photos to one after the first photo: a continue button takes the photo on', async () => {
     const setup = setUp();
     const device = await mount(setup, ThemeMode.light);
-    await act(async () => screen.getByRole('radio', { name: '2 photos' }).click());
+    await act(async () =>
+      screen.getByRole('radio', { name: currentTranslations().cameraScreen.photoSwitcher.title2 }).click(),
+    );
     await act(async () => screen.getByTestId('camera-shutter').click());
     await expect.poll(() => screen.getByTestId('camera-slot-0').dataset.look).toBe('filled');
-    await act(async () => screen.getByRole('radio', { name: '1 photo' }).click());
+    await act(async () =>
+      screen.getByRole('radio', { name: currentTranslations().cameraScreen.photoSwitcher.title1 }).click(),
+    );
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
     expect(setup.pushed).toEqual([]);
     await expect.poll(() => screen.getByTestId('camera-slot-0').querySelector('img')?.complete).toBe(true);

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PhotoSearchHistoryFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { AppLocale, setAppLocale, TranslationProvider } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale, TranslationProvider } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
 import { AppTheme } from '@/internal/styles';
@@ -132,8 +132,12 @@ describe('the migration screen at 375 x 812', () => {
   ])('in the %s theme', (name, mode) => {
     it('shows the upload with its bar at 45 of 120', async () => {
       const device = await show(mode, seeded, { canBack: true });
-      const bar = screen.getByRole('progressbar', { name: 'Sync data' }).getBoundingClientRect();
-      const fill = screen.getByRole('progressbar', { name: 'Sync data' }).firstElementChild!.getBoundingClientRect();
+      const bar = screen
+        .getByRole('progressbar', { name: currentTranslations().migration.progress.appbarTitle })
+        .getBoundingClientRect();
+      const fill = screen
+        .getByRole('progressbar', { name: currentTranslations().migration.progress.appbarTitle })
+        .firstElementChild!.getBoundingClientRect();
       expect(bar.height).toBe(6);
       expect([bar.left, bar.right]).toEqual([24, 375 - 24]);
       expect(fill.width / bar.width).toBeCloseTo(45 / 120, 3);
@@ -177,11 +181,18 @@ describe('the migration screen at 375 x 812', () => {
       await expect.poll(() => document.documentElement.dir).toBe('rtl');
       if (name === 'progress') {
         // The bar fills from the reading start, on the right.
-        const bar = screen.getByRole('progressbar', { name: 'Sync data' }).getBoundingClientRect();
-        const fill = screen.getByRole('progressbar', { name: 'Sync data' }).firstElementChild!.getBoundingClientRect();
+        const bar = screen
+          .getByRole('progressbar', { name: currentTranslations().migration.progress.appbarTitle })
+          .getBoundingClientRect();
+        const fill = screen
+          .getByRole('progressbar', { name: currentTranslations().migration.progress.appbarTitle })
+          .firstElementChild!.getBoundingClientRect();
         expect(fill.right).toBeCloseTo(bar.right, 1);
         // The back arrow stands at the right.
-        expect(screen.getByRole('button', { name: 'Close' }).getBoundingClientRect().right).toBeGreaterThan(300);
+        expect(
+          screen.getByRole('button', { name: currentTranslations().general.actions.close }).getBoundingClientRect()
+            .right,
+        ).toBeGreaterThan(300);
       }
       await expect.element(page.elementLocator(device)).toMatchScreenshot(`migration-${name}-rtl`, matches);
     });

@@ -99,16 +99,15 @@ describe('the details column', () => {
 
   it.each([
     [AppLocale.en, ['Edit About', 'Edit History', 'Edit Origin', 'Edit Maker', 'Edit Time period', 'Edit Category']],
-    // The German tree has no texts of its own yet: the section titles read English.
     [
       AppLocale.de,
       [
-        'About bearbeiten',
-        'History bearbeiten',
-        'Origin bearbeiten',
-        'Maker bearbeiten',
-        'Time period bearbeiten',
-        'Category bearbeiten',
+        'Über bearbeiten',
+        'Geschichte bearbeiten',
+        'Herkunft bearbeiten',
+        'Hersteller bearbeiten',
+        'Zeitraum bearbeiten',
+        'Kategorie bearbeiten',
       ],
     ],
   ])('names each pencil as the edit of its section (%s)', async (locale, names) => {

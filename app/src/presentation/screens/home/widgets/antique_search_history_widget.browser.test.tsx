@@ -8,7 +8,7 @@ import {
   antiqueSearchHistoryEntity,
 } from '@/domain/entities/antique_search_history_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { AppLocale, setAppLocale, TranslationProvider } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale, TranslationProvider } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
@@ -201,7 +201,9 @@ describe('the block of latest scans at 375 x 812', () => {
       expect(first!.right).toBeCloseTo(375 - 16, 0);
       expect(first!.left - second!.right).toBeCloseTo(8, 0);
       // The header's icon stands at the right too, the link at the left.
-      const link = screen.getByRole('button', { name: 'My antiques' }).getBoundingClientRect();
+      const link = screen
+        .getByRole('button', { name: currentTranslations().homeScreen.photoSearchHistory.historyButtonAntique })
+        .getBoundingClientRect();
       const title = screen.getByRole('heading').getBoundingClientRect();
       expect(link.left).toBeLessThan(title.left);
       await expect.element(page.elementLocator(frame)).toMatchScreenshot('history-items-rtl', matches);

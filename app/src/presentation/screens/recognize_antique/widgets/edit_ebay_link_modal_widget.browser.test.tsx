@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { AppLocale, setAppLocale } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale } from '@/i18n';
 import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { EbayArea } from './ebay_area';
@@ -27,11 +27,13 @@ async function open(link: string, mode: ThemeMode = ThemeMode.light) {
       closed = true;
     });
   });
-  const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Link to eBay' });
+  const field = await screen.findByRole<HTMLInputElement>('textbox', {
+    name: currentTranslations().ebayLink.modal.title,
+  });
   return { saves, field, isClosed: () => closed };
 }
 
-const save = () => userEvent.click(screen.getByRole('button', { name: 'Save' }));
+const save = () => userEvent.click(screen.getByRole('button', { name: currentTranslations().general.actions.save }));
 const error = () => screen.queryByRole('alert');
 
 describe('the listing editor', () => {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { AppLocale, setAppLocale } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale } from '@/i18n';
 import { ExpandableTextWidget } from './expandable_text_widget';
 import { Device } from './widgets_test_harness';
 
@@ -28,7 +28,11 @@ function mount(text: string, width = 343) {
   return screen.getByTestId('expandable-text');
 }
 
-const toggle = () => screen.queryByRole('button', { name: /Show (all|less)/ });
+const toggle = () =>
+  screen.queryByRole('button', {
+    name: (name) =>
+      [currentTranslations().general.actions.showAll, currentTranslations().general.actions.showLess].includes(name),
+  });
 const lineHeight = (el: HTMLElement) => Number.parseFloat(getComputedStyle(el).lineHeight);
 
 beforeAll(async () => {

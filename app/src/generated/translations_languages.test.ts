@@ -1,0 +1,256 @@
+import { describe, expect, it } from 'vitest';
+import type { SpanBuilder, TextSpan } from '@/i18n/text_span';
+import { AppLocale } from './app_locale';
+import { textKeyTable } from './testing/text_key_table';
+import { textsEn } from './texts_en';
+import { Translations } from './translations';
+import { TranslationsAr } from './translations_ar';
+import { TranslationsDe } from './translations_de';
+import { TranslationsEs } from './translations_es';
+
+// The shape every language module follows: it answers each key itself, with a value of the English
+// kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
+// and gives the same value through the typed tree and the lookup by key. A language joins with one row.
+
+/** Keys whose text is the English one in every language: names, demo prices, empty texts. */
+const sharedWithEnglish = [
+  'general.actions.ok',
+  'general.units.mm',
+  'general.units.gramm',
+  'general.contactType.instagram',
+  'general.contactType.whatsapp',
+  'general.contactType.facebook',
+  'general.contactHint.email',
+  'recognizeAntiqueScreen.share.pdf',
+  'ebayLink.modal.hint',
+  ...[3, 4].flatMap((page) =>
+    [1, 2, 3, 4, 5, 6]
+      .filter((item) => page === 4 || item <= 3)
+      .flatMap((item) => [
+        `onboardingAntique.page${page}.visualMatches.item${item}.title`,
+        `onboardingAntique.page${page}.visualMatches.item${item}.price`,
+        `onboardingStamps.page${page}.visualMatches.item${item}.title`,
+      ]),
+  ),
+  'onboardingAntique.page3.price.value',
+  'onboardingAntique.page4.price.value',
+  'onboardingAntique.page4.visualMatches.item5.description',
+  'onboardingAntique.page4.visualMatches.item6.description',
+  'onboardingStamps.page4.visualMatches.item5.description',
+  'onboardingStamps.page4.visualMatches.item6.description',
+  'antiqueArticles.article3.sections.whatToDo.points.0.alert',
+  'antiqueArticles.article3.sections.whatToDo.points.2.alert',
+  'antiqueArticles.article3.sections.whatToDo.points.3.alert',
+  'antiqueArticles.article3.sections.whatToDo.points.4.alert',
+  'antiqueArticles.article9.sections.keyFeatures.cards.0.content',
+  ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+    (find) => `antiqueArticles.article7.sections.${find}.bought`,
+  ),
+];
+
+interface LanguageRow {
+  readonly locale: AppLocale;
+  readonly build: () => Translations;
+  /** Keys beyond `sharedWithEnglish` whose text this language writes as English does. */
+  readonly alsoEnglish: readonly string[];
+}
+
+const stampDemoPrices = [
+  'onboardingStamps.page3.price.value',
+  'onboardingStamps.page4.price.value',
+  ...[1, 2, 3].map((item) => `onboardingStamps.page3.visualMatches.item${item}.price`),
+  ...[1, 2, 3, 4, 5, 6].map((item) => `onboardingStamps.page4.visualMatches.item${item}.price`),
+];
+
+const languages: readonly LanguageRow[] = [
+  { locale: AppLocale.ar, build: () => new TranslationsAr(), alsoEnglish: stampDemoPrices },
+  {
+    locale: AppLocale.de,
+    build: () => new TranslationsDe(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'themeScreen.modes.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'editProfileScreen.fileds.name',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'onboardingStamps.page3.visualMatches.item3.price',
+    ],
+  },
+  {
+    locale: AppLocale.es,
+    build: () => new TranslationsEs(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.contactType.email',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.publishedTitle',
+      'orvaneOnboarding.page4.visible.title',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      ...stampDemoPrices,
+    ],
+  },
+];
+
+/** Walks the typed tree along a dotted key: sections, list indices, item fields and map entries. */
+function typedRead(root: Translations, key: string): unknown {
+  let node: unknown = root;
+  for (const segment of key.split('.')) {
+    if (node === null || node === undefined) return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+}
+
+/** Arguments for a text function: counts as numbers, inserted texts as marked words, builders that mark. */
+function argumentsFor(params: readonly string[]): Record<string, unknown> {
+  const builders = new Set(['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example']);
+  return Object.fromEntries(
+    params.map((p) => [
+      p,
+      builders.has(p)
+        ? (text: string): TextSpan => ({ text, className: p })
+        : p === 'n' || p === 'count'
+          ? 7
+          : `<${p}>`,
+    ]),
+  );
+}
+
+/** The plain text of a value, with the arguments above; the parameters' marks show where they stand. */
+function render(value: unknown, params: readonly string[]): string {
+  if (typeof value === 'string') return value;
+  const result = (value as (args: unknown) => string | TextSpan)(argumentsFor(params));
+  if (typeof result === 'string') return result;
+  return (result.children ?? []).map((c) => (c.className ? `[${c.className}:${c.text}]` : c.text)).join('');
+}
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+describe.each(languages)('the $locale.name text tree', ({ locale, build, alsoEnglish }) => {
+  const root = build();
+  const english = new Translations();
+  const mayEqualEnglish = new Set([...sharedWithEnglish, ...alsoEnglish]);
+
+  it('is the tree of its own language over the English layer', () => {
+    expect(root).toBeInstanceOf(Translations);
+    expect(root.meta.locale).toBe(locale);
+    expect(root.metaEn.locale).toBe(AppLocale.en);
+  });
+
+  it('answers all 980 keys from its own table, each with a value of the English kind and parameters', () => {
+    expect(textKeyTable).toHaveLength(980);
+    const missing = textKeyTable.filter((row) => root.meta.flatLookup(row.key) === undefined).map((r) => r.key);
+    expect(missing).toEqual([]);
+    for (const row of textKeyTable) {
+      const own = root.meta.flatLookup(row.key);
+      const en = textsEn[row.key as keyof typeof textsEn];
+      expect(typeof own, row.key).toBe(typeof en);
+      if (typeof own !== 'function') continue;
+      const params = row.params ?? [];
+      expect(() => (own as (args: unknown) => unknown)({}), row.key).toThrow(TypeError);
+      const text = render(own, params);
+      for (const p of params.filter((name) => !['n', 'count'].includes(name))) {
+        const mark = argumentsFor([p])[p];
+        expect(text, `${row.key} places ${p}`).toContain(typeof mark === 'string' ? mark : `[${p}:`);
+      }
+      if (row.kind === 'rich')
+        expect(
+          render(own, params)
+            .match(/\[(\w+):/gu)
+            ?.map((m) => m.slice(1, -1)),
+        ).toEqual(params);
+      expect(text, row.key).not.toMatch(/undefined|\[object/u);
+    }
+  });
+
+  it('keeps empty texts empty, and writes every other text itself unless it is a shared name or figure', () => {
+    const sameAsEnglish: string[] = [];
+    for (const row of textKeyTable) {
+      const own = root.meta.flatLookup(row.key);
+      const en = textsEn[row.key as keyof typeof textsEn];
+      if (typeof own !== 'string' || typeof en !== 'string') continue;
+      expect(own === '', row.key).toBe(en === '');
+      if (own === en) sameAsEnglish.push(row.key);
+    }
+    expect(sameAsEnglish.filter((key) => !mayEqualEnglish.has(key))).toEqual([]);
+    for (const row of textKeyTable.filter((r) => r.params)) {
+      const params = row.params ?? [];
+      const own = render(root.meta.flatLookup(row.key), params);
+      expect(own, row.key).not.toBe(render(english.lookup(row.key), params));
+    }
+  });
+
+  it('keeps the bold runs and line breaks of the English texts', () => {
+    for (const row of textKeyTable) {
+      const own = root.meta.flatLookup(row.key);
+      const en = textsEn[row.key as keyof typeof textsEn];
+      if (typeof own !== 'string' || typeof en !== 'string') continue;
+      expect(count(own, '**'), row.key).toBe(count(en, '**'));
+      expect(count(own, '\n'), row.key).toBe(count(en, '\n'));
+    }
+  });
+
+  it('gives the same values through the typed tree as through the lookup, and lists as long as English', () => {
+    for (const row of textKeyTable) {
+      const value = root.lookup(row.key);
+      if (row.typed) expect(typedRead(root, row.key), row.key).toBe(value);
+      else expect(typedRead(root, row.key), row.key).toBeUndefined();
+    }
+    const wholes = new Set(
+      textKeyTable
+        .filter((r) => r.typed && (r.kind === 'list' || r.kind === 'map' || r.kind === 'listItem'))
+        .map((r) =>
+          r.key
+            .split('.')
+            .slice(0, r.kind === 'listItem' ? -2 : -1)
+            .join('.'),
+        ),
+    );
+    expect(wholes.size).toBeGreaterThan(20);
+    for (const path of wholes) {
+      const [own, en] = [typedRead(root, path), typedRead(english, path)];
+      expect(Object.keys(own as object), path).toEqual(Object.keys(en as object));
+      expect(typedRead(root, path), path).not.toBe(own);
+    }
+  });
+
+  it('calls each builder of a rich text once, in reading order, on both paths', () => {
+    for (const row of textKeyTable.filter((r) => r.kind === 'rich')) {
+      const calls: string[] = [];
+      const builders = Object.fromEntries(
+        (row.params ?? []).map((name): [string, SpanBuilder] => [
+          name,
+          (text) => {
+            calls.push(name);
+            return { text };
+          },
+        ]),
+      );
+      const flat = (root.lookup(row.key) as (b: unknown) => TextSpan)(builders);
+      if (row.typed) {
+        const typed = (typedRead(root, row.key) as (b: unknown) => TextSpan)(builders);
+        expect(typed, row.key).toEqual(flat);
+      }
+      expect(calls.slice(0, row.params?.length), row.key).toEqual(row.params);
+      expect(flat.text, row.key).toBeUndefined();
+    }
+  });
+});

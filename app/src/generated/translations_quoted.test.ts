@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import type { TextSpan } from '@/i18n/text_span';
+import { quotedTexts } from './testing/quoted_texts';
+import type { Translations } from './translations';
+import { TranslationsAr } from './translations_ar';
+import { TranslationsDe } from './translations_de';
+import { TranslationsEs } from './translations_es';
+
+const trees: Readonly<Record<string, () => Translations>> = {
+  ar: () => new TranslationsAr(),
+  de: () => new TranslationsDe(),
+  es: () => new TranslationsEs(),
+};
+
+const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
+
+/** The text of a value: a plain text as it is, a text function with the row's arguments and marking builders. */
+function textOf(value: unknown, args: Readonly<Record<string, string | number>>): string {
+  if (typeof value !== 'function') return value as string;
+  const builders = Object.fromEntries(
+    builderNames.map((b) => [b, (text: string): TextSpan => ({ text, className: b })]),
+  );
+  const result = (value as (a: unknown) => string | TextSpan)({ ...builders, ...args });
+  if (typeof result === 'string') return result;
+  return (result.children ?? []).map((c) => (c.className ? `[${c.className}:${c.text}]` : c.text)).join('');
+}
+
+describe.each(Object.entries(trees))('the %s texts, byte for byte', (language, build) => {
+  const root = build();
+
+  it.each(quotedTexts[language] ?? [])('%s %o', (key, args, expected) => {
+    expect(textOf(root.lookup(key), args)).toBe(expected);
+  });
+
+  it('cover every text with parameters, plural forms or builders', () => {
+    const keys = new Set((quotedTexts[language] ?? []).filter(([, args]) => Object.keys(args).length).map(([k]) => k));
+    const withBuilders = (quotedTexts[language] ?? []).filter(([, , text]) => /\[\w+:/u.test(text)).length;
+    expect(keys.size + withBuilders).toBe(37);
+  });
+});
