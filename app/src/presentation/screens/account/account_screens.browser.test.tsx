@@ -7,7 +7,7 @@ import { type AccountEntity, accountEntity } from '@/domain/entities/account_ent
 import { AppConstants } from '@/domain/entities/app_constants';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
-import { AppLocale, setAppLocale } from '@/i18n';
+import { AppLocale, currentTranslations, setAppLocale } from '@/i18n';
 import { BlocProvider } from '@/platform/bloc';
 import { OAuthCredential } from '@/platform/cloud/auth_credentials';
 import type { EmailMessage } from '@/platform/device/url_launcher';
@@ -500,7 +500,10 @@ describe('the account screens at 375 x 812', () => {
     cleanup();
 
     phone(<LinkEmailScreen />);
-    await userEvent.fill(screen.getByLabelText('Email'), 'collector@example.com');
+    await userEvent.fill(
+      screen.getByLabelText(currentTranslations().profileScreen.emailField.label),
+      'collector@example.com',
+    );
     await userEvent.click(document.querySelector<HTMLButtonElement>('button[type="submit"]')!);
     await shot(`link-email-${name}`);
     cleanup();
