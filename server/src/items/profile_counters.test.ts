@@ -248,7 +248,7 @@ describe('what a collector shows others', () => {
       const uid = CALLER_UID[caller];
       const expected = ANSWERS[caller]?.[name];
       let status: number;
-      let ids: string[] = [];
+      let ids: string[];
       if ('get' in read) {
         const res = await documents('get', { paths: [read.get] }, uid);
         status = res.status;
