@@ -9,10 +9,13 @@ export interface FeedFilterEntity {
 export function feedFilterEntity(
   fields: { readonly showOnlyPriced?: boolean; readonly categories?: Iterable<ItemCategory> } = {},
 ): FeedFilterEntity {
-  return Object.freeze({
+  const filter = {
     showOnlyPriced: fields.showOnlyPriced ?? false,
     categories: Object.freeze(new Set(fields.categories ?? [])),
-  });
+  };
+  // Not enumerable: equality (over the enumerable fields) does not see it.
+  Object.defineProperty(filter, 'toString', { value: () => feedFilterText(filter), enumerable: false });
+  return Object.freeze(filter);
 }
 
 /** No filter: priced and unpriced items of every category. Every feed starts with it. */
