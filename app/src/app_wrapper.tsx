@@ -127,19 +127,7 @@ export function appWideHolders(): BlocProviderSpec[] {
       () => new StorageCubit(get(StorageRepository), get(DocumentsDirectory), { bucketName: FlavorConfig.bucketName }),
     ),
     lazy(OwnProfileCubit, () => new OwnProfileCubit(get(ProfileRepository))),
-    lazy(
-      FollowCubit,
-      () =>
-        new FollowCubit({
-          auth: get(Auth),
-          firestore: getFirestore,
-          reportError: (error, reason) => {
-            const reporter = getCloudApp().crashReporter;
-            reporter.log(reason);
-            void reporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
-          },
-        }),
-    ),
+    lazy(FollowCubit, () => new FollowCubit({ auth: get(Auth), firestore: getFirestore })),
     { value: get(LogCubit) },
     { value: get(AnalyticsLoggerCubit) },
     ...(FlavorConfig.isAntique

@@ -8,7 +8,7 @@ import {
   antiqueSearchHistoryFromFirestore,
 } from '@/domain/entities/antique_search_history_entity';
 import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
-import { type FeedFilterEntity, feedFilterCategoryNames } from '@/domain/entities/feed_filter_entity';
+import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
 import { type BaseFailure, PhotoSearchHistoryFailure } from '@/domain/entities/failures';
 import { feedRowToListEntity, type HistoryListEntity } from '@/domain/entities/history_list_entity';
 import { logError } from '@/internal/logging/developer_log';
@@ -64,6 +64,11 @@ export function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, '\\$&').replaceAll('*', '_')}%`;
 }
 
+/** The chosen categories' stored names, in a stable order. */
+function categoryNames(filter: FeedFilterEntity): string[] {
+  return [...filter.categories].map((category) => category.name).sort();
+}
+
 function utcText(date: Date): string {
   return date.toISOString();
 }
@@ -88,7 +93,7 @@ export async function getPublicAntiquesPage(
       orderBy('publishedAt', 'desc'),
     ];
     if (ownerId !== null) constraints.push(where('ownerId', '==', ownerId));
-    const categories = feedFilterCategoryNames(filter);
+    const categories = categoryNames(filter);
     if (categories.length > 0) constraints.push(where('category', 'in', categories));
     if (filter.showOnlyPriced) constraints.push(where('sellingPrice', '!=', null));
     if (options.startAfter) constraints.push(startAfter(Timestamp.fromDate(options.startAfter)));
@@ -145,7 +150,7 @@ export async function getFollowingFeedPage(
       p_limit: pageSize,
       p_start_after: options.startAfter ? utcText(options.startAfter) : null,
       p_is_testflight: deps.isTestflightBuild(),
-      p_categories: feedFilterCategoryNames(filter),
+      p_categories: categoryNames(filter),
       p_show_only_priced: filter.showOnlyPriced,
     });
     if (answer.error) throw tableError(answer.error);

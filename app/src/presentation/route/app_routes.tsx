@@ -13,6 +13,7 @@ import { historyRoute } from '@/presentation/screens/history/history_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
+import { postsRoute, publicProfileRoute } from '@/presentation/screens/public_profile/public_profile_route';
 import {
   recognizeAntiqueRoute,
   recognizeStampRoute,
@@ -37,6 +38,7 @@ export const AppRouteName = {
   addPrice: 'addPrice',
   currency: 'currency',
   publicProfile: 'publicProfile',
+  posts: 'posts',
   editProfile: 'editProfile',
   history: 'history',
   manageCollection: 'manageCollection',
@@ -102,6 +104,8 @@ export function appRoutes(): RouteDefinition[] {
     editProfileRoute,
     historyRoute,
     selectItemsRoute,
+    publicProfileRoute,
+    postsRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });

@@ -25,6 +25,19 @@ function ownAddress(value: string, domains: readonly string[]): string | null {
   return domains.some((domain) => host === domain || host.endsWith(`.${domain}`)) ? url.href : null;
 }
 
+const CONTACT_ICONS: Readonly<Record<ContactType['name'], string>> = {
+  email: 'assets/svg/email.svg',
+  facebook: 'assets/svg/facebook.svg',
+  phone: 'assets/svg/phone.svg',
+  instagram: 'assets/svg/instagram.svg',
+  whatsApp: 'assets/svg/whatsapp.svg',
+};
+
+/** The icon of a kind of contact. */
+export function contactTypeIcon(type: ContactType): string {
+  return CONTACT_ICONS[type.name];
+}
+
 const digitsOf = (value: string): string => value.replace(/[^0-9]/g, '');
 
 /** The address a contact opens by the contact rules, or null when it opens nothing. */

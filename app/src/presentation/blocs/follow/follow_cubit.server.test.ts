@@ -69,7 +69,7 @@ describe('FollowCubit', () => {
       ]),
       nobody.db,
     );
-    expect(following()).toEqual([]);
+    await expect.poll(following).toEqual([]);
     auth.signIn(ann.uid);
     await expect.poll(following).toEqual([]);
 
