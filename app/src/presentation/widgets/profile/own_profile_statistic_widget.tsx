@@ -20,7 +20,14 @@ function useOwnProfileDocument(): Statistics {
   const [state, setState] = useState<Statistics>({ type: 'waiting' });
   useEffect(() => {
     let stopDocument: (() => void) | undefined;
-    const stopAuth = getAuth().onAuthStateChanged((user) => {
+    let auth: ReturnType<typeof getAuth>;
+    try {
+      auth = getAuth();
+    } catch {
+      // No accounts in this run: the tiles wait.
+      return undefined;
+    }
+    const stopAuth = auth.onAuthStateChanged((user) => {
       stopDocument?.();
       stopDocument = undefined;
       setState({ type: 'waiting' });

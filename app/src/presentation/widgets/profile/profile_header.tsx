@@ -7,7 +7,6 @@ import { Navigation } from '@/presentation/navigation/navigation';
 import { timeSinceLabel } from '@/presentation/utils/time_since_label';
 import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
 import { shimmerBox, shimmerWrapper } from '@/presentation/widgets/shimmer';
-import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import { postElementClickEvent } from './profile_events';
 import styles from './profile_header.module.css';
 
@@ -36,7 +35,7 @@ export function ProfileHeader({ profile, publishedAt, isLoading, position }: Pro
       { enabled: isLoading, isCircle: true },
     )
   ) : (
-    <SvgIcon asset="assets/svg/avatar.svg" size={40} />
+    <img className={styles.avatar} src="assets/svg/avatar.svg" alt="" width={40} height={40} />
   );
   return (
     <div

@@ -122,7 +122,7 @@ export function ProfileWidget({
       </div>
       {!isBlank(profile.username) &&
         shimmerWrapper(
-          <span className={`${styles.username} ${nameBlank ? styles.usernameAlone : ''}`}>@{profile.username}</span>,
+          <bdi className={`${styles.username} ${nameBlank ? styles.usernameAlone : ''}`}>@{profile.username}</bdi>,
           isLoading,
         )}
       {contact &&
