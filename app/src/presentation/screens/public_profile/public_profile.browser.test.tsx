@@ -22,6 +22,9 @@ import { BlocProvider } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
 import { AntiqueFeedCubit } from '@/presentation/blocs/antique_feed/antique_feed_cubit';
 import { FollowCubit } from '@/presentation/blocs/follow/follow_cubit';
+import { type FollowState, FollowState as States } from '@/presentation/blocs/follow/follow_state';
+import { RepositoryFailure } from '@/domain/entities/failures';
+import { FollowButton } from '@/presentation/widgets/follow_button';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import { setLinkDevices } from '@/presentation/utils/url_launcher_utils';
 import { FeedCard, type FeedCardHandle } from '@/presentation/widgets/feed_card/feed_card';
@@ -336,5 +339,67 @@ describe('the statistics row', () => {
     await expect.element(page.getByTestId('phone')).toMatchScreenshot(`own-statistics-${name}`, {
       comparatorOptions: { allowedMismatchedPixelRatio: 0.01 },
     });
+  });
+});
+
+/** A follow list the test sets, recording what the buttons ask of it. */
+class SetFollowList extends FollowCubit {
+  readonly calls: string[] = [];
+  constructor() {
+    super({
+      auth: { currentUser: null, onAuthStateChanged: () => () => undefined },
+      firestore: () => {
+        throw new Error('no documents in this test');
+      },
+    });
+  }
+  set(state: FollowState): void {
+    this.emit(state);
+  }
+  override async listenFollowing(): Promise<void> {
+    this.calls?.push('listen');
+  }
+  override async follow(uid: string): Promise<void> {
+    this.calls.push(`follow ${uid}`);
+  }
+  override async unfollow(uid: string): Promise<void> {
+    this.calls.push(`unfollow ${uid}`);
+  }
+}
+
+describe('the follow button', () => {
+  it('reads the live list: waiting, follow, following with its confirmation, and a retry', async () => {
+    const list = new SetFollowList();
+    render(
+      <Phone frozen>
+        <BlocProvider value={list}>
+          <FollowButton userId="ann" location="feed" />
+        </BlocProvider>
+      </Phone>,
+    );
+    const button = () => screen.getByRole('button');
+    expect((button() as HTMLButtonElement).disabled).toBe(true);
+
+    act(() => list.set(States.loaded(['bob'])));
+    expect(button().textContent).toBe('Follow');
+    await userEvent.click(button());
+    expect(list.calls).toEqual(['follow ann']);
+    expect(events).toEqual([['follow', { location: 'feed' }]]);
+
+    act(() => list.set(States.loaded(['bob', 'ann'])));
+    expect(button().textContent).toBe('Following');
+    await userEvent.click(button());
+    // The press is counted before the confirmation; cancelling unfollows nobody.
+    expect(events.at(-1)).toEqual(['unfollow', { location: 'feed' }]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await expect.poll(() => screen.queryByRole('button', { name: 'Unfollow' })).toBeNull();
+    expect(list.calls).toEqual(['follow ann']);
+    await userEvent.click(screen.getByRole('button', { name: 'Following' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Unfollow' }));
+    await expect.poll(() => list.calls).toEqual(['follow ann', 'unfollow ann']);
+
+    act(() => list.set(States.error(new RepositoryFailure('Failed to listen following'))));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(list.calls.at(-1)).toBe('listen');
   });
 });
