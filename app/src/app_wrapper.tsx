@@ -28,6 +28,7 @@ import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_h
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
+import { FollowCubit } from '@/presentation/blocs/follow/follow_cubit';
 import { cloudUserLanguageWriter, LanguageCubit } from '@/presentation/blocs/language/language_cubit';
 import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
@@ -126,6 +127,7 @@ export function appWideHolders(): BlocProviderSpec[] {
       () => new StorageCubit(get(StorageRepository), get(DocumentsDirectory), { bucketName: FlavorConfig.bucketName }),
     ),
     lazy(OwnProfileCubit, () => new OwnProfileCubit(get(ProfileRepository))),
+    lazy(FollowCubit, () => new FollowCubit({ auth: get(Auth), firestore: getFirestore })),
     { value: get(LogCubit) },
     { value: get(AnalyticsLoggerCubit) },
     ...(FlavorConfig.isAntique

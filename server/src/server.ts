@@ -21,6 +21,7 @@ import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
+import { maintainProfileCounters } from './items/profile_counters';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
@@ -117,6 +118,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   app.addHook('onClose', async () => indexedSearch.close());
   const itemSearch = options.itemSearch?.(documents) ?? indexedSearch;
   maintainCollectionCounters(documents);
+  maintainProfileCounters(documents);
   const recounted = recountCollections(documents);
   if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
   app.addHook('onClose', async () => documents.close());

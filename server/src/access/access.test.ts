@@ -371,7 +371,8 @@ const cases: RuleCase[] = [
     actions: following.actions,
     answers: {
       'the owner': row(200, [following.subject], null, 200, 200, 200),
-      'another user': row(200, [following.subject], null, 403, 403, 403),
+      // Whom a collector follows is theirs alone: the feed procedures read it for them.
+      'another user': every(following.actions, 403),
       'a signed-out caller': every(following.actions, 401),
     },
   },

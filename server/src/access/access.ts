@@ -80,12 +80,8 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     write: 'owner',
     serverFields: { followers_count: undefined, following_count: undefined, feed_items: undefined },
   },
-  {
-    path: 'app_user_profiles/{uid}/following/{followed}',
-    owner: { segment: 'uid' },
-    read: 'signed-in',
-    write: 'owner',
-  },
+  // Whom a collector follows is read by that collector only; the followers mirror is the server's.
+  { path: 'app_user_profiles/{uid}/following/{followed}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
   { path: 'app_user_profiles/{uid}/followers/{follower}', owner: { segment: 'uid' }, read: 'owner', write: 'nobody' },
   // User-name reservations: anyone signed in checks whether a name is free.
   { path: 'app_user_nicknames/{name}', owner: { field: 'owner' }, read: 'signed-in', write: 'owner' },

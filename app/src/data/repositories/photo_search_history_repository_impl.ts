@@ -1,8 +1,9 @@
 // The user's items over three stores: the local database (legacy items), the document store and,
 // in the antique edition, the table surface: the central save, queries and changes, slugs and the
-// live items of one collection.
+// live items of one collection. The feed's reads live in `feed_queries`.
 import { type AppHttpClient } from '@/internal/http/http_client';
 import { liveLists } from '@/platform/cloud/live_lists';
+import * as feed from './feed_queries';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { err, ok, type Result } from 'neverthrow';
 import {
@@ -24,6 +25,8 @@ import { AppEnv } from '@/domain/entities/app_env';
 import { averagePriceFields } from '@/domain/entities/average_price';
 import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
 import { type BaseFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
+import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
+import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
 import { parseIsoDate } from '@/domain/entities/iso_date';
 import type { ItemCategory } from '@/domain/entities/item_category';
 import { slugFromName } from '@/domain/entities/item_slug';
@@ -900,6 +903,48 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   }
 
   // ---- live ------------------------------------------------------------------------
+
+  // ---- the feed ---------------------------------------------------------------------
+
+  private get feedDeps(): feed.FeedQueryDependencies {
+    return {
+      firestore: this.deps.firestore,
+      supabase: this.deps.supabase,
+      auth: this.deps.auth,
+      isTestflightBuild: () => this.isTestflightBuild,
+      now: this.now,
+    };
+  }
+
+  getPublicAntiquesPage(
+    filter: FeedFilterEntity,
+    pageSize: number,
+    ownerId: string | null,
+    options: { startAfter?: Date | null } = {},
+  ): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    return feed.getPublicAntiquesPage(this.feedDeps, filter, pageSize, ownerId, options);
+  }
+
+  getFollowingFeedPage(
+    filter: FeedFilterEntity,
+    pageSize: number,
+    options: { startAfter?: Date | null } = {},
+  ): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    return feed.getFollowingFeedPage(this.feedDeps, filter, pageSize, options);
+  }
+
+  getAntiquesByIds(ids: readonly string[]): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    return feed.getAntiquesByIds(this.feedDeps, ids);
+  }
+
+  searchFeedItems(
+    followingOnly: boolean,
+    pageSize: number,
+    text: string,
+    startAfter: Date | null,
+  ): Promise<Result<HistoryListEntity[], BaseFailure>> {
+    return feed.searchFeedItems(this.feedDeps, followingOnly, pageSize, text, startAfter);
+  }
 
   watchCollectionItems(collectionId: string, maxItems: number): AsyncIterable<AntiqueSearchHistoryEntity[]> {
     return liveLists(

@@ -106,6 +106,11 @@ function isValidNumber(text: string): boolean {
   return digits >= 7 && digits <= 15;
 }
 
+/** Whether a trimmed value is an e-mail address by the contact editor's rule. */
+export function isValidEmailAddress(value: string): boolean {
+  return EMAIL.test(value);
+}
+
 /** The error text of a trimmed value for its kind, or null when it is valid; an empty value always is. */
 export function validateContactValue(value: string, type: ContactType, errors: ContactErrorTexts): string | null {
   if (value === '') return null;

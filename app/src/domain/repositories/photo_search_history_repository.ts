@@ -2,6 +2,8 @@ import type { Result } from 'neverthrow';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import type { BaseFailure } from '@/domain/entities/failures';
+import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
+import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
 import type { ItemCategory } from '@/domain/entities/item_category';
 import type { SearchResultEntity } from '@/domain/entities/search_result_entity';
 
@@ -82,6 +84,35 @@ export abstract class PhotoSearchHistoryRepository {
 
   /** Publishes or unpublishes a cloud item and returns it as stored. */
   abstract updatePublishStatus(id: string, isPublic: boolean): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
+
+  /**
+   * A page of the public feed (of one owner when `ownerId` is given), newest published first,
+   * `limit` items published before `startAfter`.
+   */
+  abstract getPublicAntiquesPage(
+    filter: FeedFilterEntity,
+    limit: number,
+    ownerId: string | null,
+    options?: { startAfter?: Date | null },
+  ): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>>;
+
+  /** A page of the published items of the collectors the signed-in user follows; empty when signed out. */
+  abstract getFollowingFeedPage(
+    filter: FeedFilterEntity,
+    limit: number,
+    options?: { startAfter?: Date | null },
+  ): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>>;
+
+  /** The readable items of the ids, newest published first. */
+  abstract getAntiquesByIds(ids: readonly string[]): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>>;
+
+  /** Published items whose text holds `query`, of followed collectors only or of everyone; empty when signed out. */
+  abstract searchFeedItems(
+    followingOnly: boolean,
+    limit: number,
+    query: string,
+    startAfter: Date | null,
+  ): Promise<Result<HistoryListEntity[], BaseFailure>>;
 
   /** Live: the signed-in user's items of one collection, newest first, at most `limit`; ends at once when signed out. */
   abstract watchCollectionItems(collectionId: string, limit: number): AsyncIterable<AntiqueSearchHistoryEntity[]>;

@@ -190,6 +190,11 @@ export const Navigation = {
     });
   },
 
+  /** The list of a collector's published items alone, under the title "Posts". */
+  pushPosts(id: string): Promise<void> {
+    return push(AppRouteName.posts, { queryParameters: { id } });
+  },
+
   /**
    * The camera, for a new scan into a collection when one is given. Its page, whose first build is
    * long, is built only after the frame that answers the tap is painted; a second tap before then

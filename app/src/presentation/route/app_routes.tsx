@@ -15,6 +15,7 @@ import { historyMigrationRoute } from '@/presentation/screens/history_migration/
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
 import { manageCollectionRoute } from '@/presentation/screens/manage_group/manage_group_route';
+import { postsRoute, publicProfileRoute } from '@/presentation/screens/public_profile/public_profile_route';
 import {
   recognizeAntiqueRoute,
   recognizeStampRoute,
@@ -39,6 +40,7 @@ export const AppRouteName = {
   addPrice: 'addPrice',
   currency: 'currency',
   publicProfile: 'publicProfile',
+  posts: 'posts',
   editProfile: 'editProfile',
   history: 'history',
   manageCollection: 'manageCollection',
@@ -105,6 +107,8 @@ export function appRoutes(): RouteDefinition[] {
     manageCollectionRoute,
     selectItemsRoute,
     ...accountRoutes,
+    publicProfileRoute,
+    postsRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });

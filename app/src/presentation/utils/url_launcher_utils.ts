@@ -42,3 +42,16 @@ export async function openInAppBrowser(address: string): Promise<void> {
     // Opening a page never reports a failure.
   }
 }
+
+/**
+ * Hands a "mailto:" or "tel:" address to the application that handles it; any other address is
+ * not handed on. Answers whether it was; failures are ignored.
+ */
+export async function launchExternalAddress(address: string): Promise<boolean> {
+  if (!/^(mailto|tel):/i.test(address)) return false;
+  try {
+    return await currentDevices().launcher.launchExternal(address);
+  } catch {
+    return false;
+  }
+}

@@ -1,3 +1,4 @@
+import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { err, ok, type Result } from 'neverthrow';
 import {
@@ -189,6 +190,18 @@ export class LocalHistoryRepository extends PhotoSearchHistoryRepository {
     throw new Error('not used');
   }
   updatePublishStatus(): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
+    throw new Error('not used');
+  }
+  getPublicAntiquesPage(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    throw new Error('not used');
+  }
+  getFollowingFeedPage(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    throw new Error('not used');
+  }
+  getAntiquesByIds(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    throw new Error('not used');
+  }
+  searchFeedItems(): Promise<Result<HistoryListEntity[], BaseFailure>> {
     throw new Error('not used');
   }
   watchCollectionItems(): AsyncIterable<AntiqueSearchHistoryEntity[]> {

@@ -1,3 +1,4 @@
+import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AchievementEntity, achievementEntity } from '@/domain/entities/achievement_entity';
@@ -141,6 +142,18 @@ class FakeHistoryRepository extends PhotoSearchHistoryRepository {
     throw new Error('not used');
   }
   searchUserItems(): Promise<Result<ItemSearchPage, BaseFailure>> {
+    throw new Error('not used');
+  }
+  getPublicAntiquesPage(): Promise<Result<Entity[], BaseFailure>> {
+    throw new Error('not used');
+  }
+  getFollowingFeedPage(): Promise<Result<Entity[], BaseFailure>> {
+    throw new Error('not used');
+  }
+  getAntiquesByIds(): Promise<Result<Entity[], BaseFailure>> {
+    throw new Error('not used');
+  }
+  searchFeedItems(): Promise<Result<HistoryListEntity[], BaseFailure>> {
     throw new Error('not used');
   }
   watchCollectionItems(): AsyncIterable<Entity[]> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslations } from '@/i18n';
 import { isNullOrBlank } from '@/presentation/utils/string_utils';
-import { isValidEbayLink } from './ebay_link';
+import { isValidEbayLink } from '@/presentation/utils/ebay_link';
 import styles from './summary_blocks.module.css';
 
 export interface EbayAreaProps {

@@ -3,7 +3,7 @@ import { useTranslations } from '@/i18n';
 import { showModalSheet } from '@/presentation/utils/modal_sheet';
 import { EditingSheet, useDelayedFocus } from '@/presentation/widgets/editing_sheet';
 import styles from '@/presentation/widgets/editing_sheet.module.css';
-import { isValidEbayLink } from './ebay_link';
+import { isValidEbayLink } from '@/presentation/utils/ebay_link';
 
 /** The longest address the field takes. */
 export const ebayLinkMaxLength = 1024;
