@@ -12,6 +12,7 @@ import {
   antiqueSearchHistoryEntity,
 } from '@/domain/entities/antique_search_history_entity';
 import { ContactType } from '@/domain/entities/contact_type';
+import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { type ProfileEntity, profileContactEntity, profileEntity } from '@/domain/entities/profile_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
@@ -28,9 +29,16 @@ import { FollowButton } from '@/presentation/widgets/follow_button';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import { setLinkDevices } from '@/presentation/utils/url_launcher_utils';
 import { FeedCard, type FeedCardHandle } from '@/presentation/widgets/feed_card/feed_card';
+import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
+import type { ShareRequest } from '@/platform/device/share';
+import { ItemActionServicesContext } from '@/presentation/screens/recognize_antique/widgets/item_action_services';
+import type { PdfSources } from '@/presentation/screens/recognize_antique/pdf/pdf_util';
 import { OwnProfileStatisticWidget } from '@/presentation/widgets/profile/own_profile_statistic_widget';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { PublicProfileScreen } from './public_profile_screen';
+
+// The report names the edition it comes from.
+FlavorConfig.appFlavor = Flavor.antique;
 
 /** A picture the test page's own server serves. */
 const PHOTO = `${location.origin}/assets/images/selling_price.png`;
@@ -140,6 +148,7 @@ afterEach(async () => {
   cleanup();
   setLinkDevices(undefined);
   locator.unregister(AnalyticsService);
+  if (locator.isRegistered(PhotoSearchHistoryRepository)) locator.unregister(PhotoSearchHistoryRepository);
   await act(() => setAppLocale(AppLocale.en));
 });
 
@@ -188,6 +197,56 @@ describe('the feed card', () => {
     await expect.poll(() => opened).toEqual(['https://www.instagram.com/ann.clocks']);
     expect(events).toContainEqual(['contact_details', { type: 'pop_up' }]);
     expect(events).toContainEqual(['post_element_click', { element_type: 'contact', post_position: 3, type: 'feed' }]);
+  });
+
+  // The report's fonts and pictures come from the test page's own server, as the app fetches them.
+  const bytesOf = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const pdfSources: PdfSources = {
+    readAsset: (path) => bytesOf(`${location.origin}/${path.replace(/^\//, '')}`),
+    download: bytesOf,
+    readLocalFile: async () => null,
+    log: () => undefined,
+  };
+
+  it.each([
+    ['a whole record at once', record('whole', { about: 'Walnut bracket clock' }), false],
+    ['a search result after reading the whole item', { ...record('found', {}), fileName: '' }, true],
+  ])('shares %s as a PDF report from its share menu', async (_name, shown, readsFirst) => {
+    const stored = record('found', { about: 'Brass carriage clock' });
+    const reads: string[] = [];
+    locator.registerSingleton(PhotoSearchHistoryRepository, {
+      getAntiqueById: async (id: string) => {
+        reads.push(id);
+        return ok(stored);
+      },
+    } as unknown as PhotoSearchHistoryRepository);
+    const shared: ShareRequest[] = [];
+    const services = {
+      shareSheet: {
+        share: async (request: ShareRequest) => {
+          shared.push(request);
+          return { type: 'shared', downloaded: false } as const;
+        },
+      },
+      awardShareTrophies: async () => undefined,
+      pdfSources,
+      documentsPath: () => '/documents',
+    };
+    render(
+      <ItemActionServicesContext.Provider value={services}>
+        <Frame>
+          <FeedCard item={toHistoryListEntity(shown)} historyEntity={shown} profile={ann} isFeed position={1} />
+        </Frame>
+      </ItemActionServicesContext.Provider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'PDF' }));
+    await expect.poll(() => shared.length, { timeout: 60_000 }).toBe(1);
+    const about = readsFirst ? 'Brass carriage clock' : 'Walnut bracket clock';
+    expect(shared[0]?.file?.name).toBe(`Orvane - ${about}.pdf`);
+    expect(shared[0]?.file?.type).toBe('application/pdf');
+    expect(reads).toEqual(readsFirst ? ['found'] : []);
+    expect(events).toContainEqual(['share_pdf', { type: 'feed' }]);
   });
 
   it('counts a view each time it comes fully into view', async () => {

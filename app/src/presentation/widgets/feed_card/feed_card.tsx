@@ -11,6 +11,7 @@ import { locator } from '@/platform/locator';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { useItemActionServices } from '@/presentation/screens/recognize_antique/widgets/item_action_services';
 import { useItemActionTexts } from '@/presentation/screens/recognize_antique/widgets/item_action_texts';
+import { exportItemPdf } from '@/presentation/screens/recognize_antique/pdf/pdf_export';
 import { isValidEbayLink } from '@/presentation/utils/ebay_link';
 import { showModalSheet } from '@/presentation/utils/modal_sheet';
 import { formatPrice } from '@/presentation/utils/price_utils';
@@ -30,7 +31,7 @@ import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './feed_card.module.css';
 
 /** What a card's share menu offers. The PDF report joins as the first entry. */
-export const ShareAction = { link: 'link' } as const;
+export const ShareAction = { pdf: 'pdf', link: 'link' } as const;
 export type ShareAction = (typeof ShareAction)[keyof typeof ShareAction];
 
 /** What a list asks of a card it keeps: whether it has come fully into view since last asked. */
@@ -190,9 +191,21 @@ export function FeedCard({
     sheet: services.shareSheet,
     failedText: (error) => fillAppText(ownTexts.shareFailed, { error }),
   });
-  const onShare = async (_action: ShareAction) => {
+  const share = (action: ShareAction, record: AntiqueSearchHistoryEntity, owner: ProfileEntity | null) => {
+    if (action === ShareAction.pdf) {
+      return exportItemPdf(shareContext(), record, 'feed', {
+        analytics: analytics(),
+        shareSheet: services.shareSheet,
+        awardShareTrophies: services.awardShareTrophies,
+        sources: services.pdfSources,
+        documentsPath: services.documentsPath,
+      });
+    }
+    return shareItemLink(shareContext(), record, 'feed', owner, shareServices());
+  };
+  const onShare = async (action: ShareAction) => {
     if (!isBlank(historyEntity.fileName) && !isBlank(historyEntity.remoteImageUrl)) {
-      await shareItemLink(shareContext(), historyEntity, 'feed', profile, shareServices());
+      await share(action, historyEntity, profile);
       return;
     }
     // A reduced record of a search result: the whole item is read first, and shared without the owner.
@@ -203,10 +216,19 @@ export function FeedCard({
       if (root.current?.isConnected) showSnackBar(full.error.message, { isError: true });
       return;
     }
-    await shareItemLink(shareContext(), full.value, 'feed', null, shareServices());
+    await share(action, full.value, null);
   };
 
   const shareEntries = (): readonly PopUpMenuEntry<ShareAction>[] => [
+    {
+      value: ShareAction.pdf,
+      child: (
+        <span className={styles.menuRow}>
+          <SvgIcon asset="assets/svg/recognize_antique/pdf.svg" size={24} color="var(--color-on-surface)" />
+          {t.recognizeAntiqueScreen.share.pdf}
+        </span>
+      ),
+    },
     {
       value: ShareAction.link,
       child: (
