@@ -172,6 +172,21 @@ export const Navigation = {
     });
   },
 
+  /** The settings screen, opened from home's profile button. */
+  toProfile(): Promise<void> {
+    return push(AppRouteName.settings);
+  },
+
+  /** The language choice; nothing comes back. */
+  pushLanguageSettings(): Promise<void> {
+    return push(AppRouteName.language);
+  },
+
+  /** The light, dark or system appearance; nothing comes back. */
+  pushThemeSettings(): Promise<void> {
+    return push(AppRouteName.theme);
+  },
+
   /** The user's currency; nothing comes back. */
   pushCurrencySettings(): Promise<void> {
     return push(AppRouteName.currency);
