@@ -359,3 +359,55 @@ describe('the theme screen', () => {
     expect(screen.getByTestId('theme-screen')).toBeTruthy();
   });
 });
+
+const looks = [
+  ['light', ThemeMode.light, AppLocale.en],
+  ['dark', ThemeMode.dark, AppLocale.en],
+  ['rtl', ThemeMode.light, AppLocale.ar],
+] as const;
+const matches = { comparatorOptions: { allowedMismatchedPixelRatio: 0.01 } };
+
+async function shot(name: string): Promise<void> {
+  await document.fonts.ready;
+  // The pointer rests away from every control.
+  await userEvent.hover(document.body, { position: { x: 1, y: 1 } });
+  const root = document.querySelector<HTMLElement>('[data-theme]');
+  expect(root).not.toBeNull();
+  await expect.element(page.elementLocator(root!)).toMatchScreenshot(name, matches);
+}
+
+describe('the settings screens at 375 x 812', () => {
+  it.each(looks)('look finished (%s)', async (name, mode, locale) => {
+    await act(() => setAppLocale(locale));
+    const guest = mount({ profileCard: undefined }, { mode, frozen: true });
+    act(() => guest.migration.set(HistoryMigrationState.inProgress(4, 1, [])));
+    await screen.findByTestId('settings-version');
+    await shot(`settings-guest-${name}`);
+    cleanup();
+
+    mount({ profileCard: undefined }, { mode, frozen: true, user: settingsUser('uid-linked', false) });
+    await screen.findByTestId('settings-version');
+    await shot(`settings-linked-${name}`);
+    cleanup();
+
+    const harness = settingsHarness();
+    render(
+      <SettingsPhone harness={harness} mode={mode} frozen>
+        <LanguageScreen />
+      </SettingsPhone>,
+    );
+    await userEvent.click(screen.getByRole('radio', { name: 'Deutsch' }));
+    await shot(`language-${name}`);
+    cleanup();
+
+    const themed = settingsHarness();
+    render(
+      <SettingsPhone harness={themed} mode={mode} frozen>
+        <ThemeScreen />
+      </SettingsPhone>,
+    );
+    await act(() => themed.theme.loaded);
+    if (mode === ThemeMode.dark) act(() => themed.theme.changeThemeMode(ThemeMode.dark));
+    await shot(`theme-${name}`);
+  });
+});
