@@ -97,11 +97,14 @@ describe('the settings screen', () => {
     await userEvent.click(row('account')!);
     expect(harness.moves).toEqual(['signUp']);
 
-    act(() => harness.signIn.change(settingsUser('uid-guest', false)));
+    // Linking keeps the same user: only its token is renewed.
+    act(() => harness.signIn.linkInPlace('google.com'));
     expect(row('account')?.textContent).toBe('Account');
     expect(badge('account')).toBeNull();
     await userEvent.click(row('account')!);
-    // Without any user the row counts as linked too.
+    act(() => harness.signIn.change(settingsUser('uid-other', true)));
+    expect(badge('account')?.textContent).toBe('!');
+    // Without any user the row counts as linked.
     act(() => harness.signIn.change(null));
     expect(badge('account')).toBeNull();
     await userEvent.click(row('account')!);

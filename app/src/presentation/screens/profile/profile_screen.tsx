@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
@@ -47,7 +47,7 @@ export type ProfileRemoteConfig = Pick<
 >;
 
 /** What the screen needs of the sign-in service: the current user and its changes. */
-export type ProfileSignIn = Pick<Auth, 'currentUser' | 'onAuthStateChanged'>;
+export type ProfileSignIn = Pick<Auth, 'currentUser' | 'onIdTokenChanged'>;
 
 export interface ProfileScreenProps {
   readonly remoteConfig?: ProfileRemoteConfig;
@@ -89,11 +89,19 @@ function useRemoteValues(config: ProfileRemoteConfig): RemoteValues {
   return values;
 }
 
-/** The signed-in user, followed as it changes; none while nobody is signed in. */
-function useSignedInUser(signIn: ProfileSignIn): User | null {
-  const [user, setUser] = useState(() => signIn.currentUser);
-  useEffect(() => signIn.onAuthStateChanged((next) => setUser(next)), [signIn]);
-  return user;
+/**
+ * Whether the signed-in user is a guest, followed through sign-ins, sign-outs and changes of the
+ * same account (a link keeps the user and renews its token); nobody signed in counts as linked.
+ */
+function useIsGuest(signIn: ProfileSignIn, isGuest: (user: User) => boolean): boolean {
+  const guestOf = (user: User | null) => user !== null && isGuest(user);
+  const [guest, setGuest] = useState(() => guestOf(signIn.currentUser));
+  const latest = useRef(isGuest);
+  useEffect(() => {
+    latest.current = isGuest;
+  });
+  useEffect(() => signIn.onIdTokenChanged((user) => setGuest(user !== null && latest.current(user))), [signIn]);
+  return guest;
 }
 
 /** The version, build and system once known; none before, and none when they cannot be read. */
@@ -136,11 +144,9 @@ export function ProfileScreen({
   const [config] = useState(() => remoteConfig ?? locator.get(RemoteConfigRepository));
   const [auth] = useState(() => signIn ?? locator.get(Auth));
   const { tutorialUrl, profileAvailable } = useRemoteValues(config);
-  const user = useSignedInUser(auth);
+  const guest = useIsGuest(auth, isGuest);
   const device = useDevice(readDevice);
   const authCubit = useCubit(AuthCubit);
-  // Without a user the account row counts as linked.
-  const guest = user !== null && isGuest(user);
 
   const onAccountTap = () => {
     const current = auth.currentUser;

@@ -1,23 +1,20 @@
 import type { RouteDefinition } from '@/platform/router';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
 
-// Each screen's code is fetched when it is first opened. The names are written out here rather
-// than taken from the route table, which imports this module.
-const ProfileScreen = lazyScreen(() => import('./profile_screen').then((m) => m.ProfileScreen));
-const LanguageScreen = lazyScreen(() =>
-  import('@/presentation/screens/language/language_screen').then((m) => m.LanguageScreen),
-);
-const ThemeScreen = lazyScreen(() => import('@/presentation/screens/theme/theme_screen').then((m) => m.ThemeScreen));
+export type SettingsRouteName = 'settings' | 'language' | 'theme';
+
+// The screens' code is fetched when the first of them opens. The names are written out here
+// rather than taken from the route table, which imports this module.
+const SettingsPage = lazyScreen(() => import('./settings_screens').then((m) => m.SettingsPage));
+
+const page = (name: SettingsRouteName, path: string): RouteDefinition => ({
+  name,
+  path,
+  build: () => <SettingsPage name={name} />,
+});
 
 /** The settings screen ("/settings"); its children are added by the route table. */
-export const settingsRoute: RouteDefinition = {
-  name: 'settings',
-  path: '/settings',
-  build: () => <ProfileScreen />,
-};
+export const settingsRoute: RouteDefinition = page('settings', '/settings');
 
 /** The settings' language and theme screens. */
-export const settingsScreenRoutes: readonly RouteDefinition[] = [
-  { name: 'language', path: 'language', build: () => <LanguageScreen /> },
-  { name: 'theme', path: 'theme', build: () => <ThemeScreen /> },
-];
+export const settingsScreenRoutes: readonly RouteDefinition[] = [page('language', 'language'), page('theme', 'theme')];

@@ -11,19 +11,61 @@ import type { PreferencesRepository } from '@/domain/repositories/preferences_re
 import type { ProfileRepository } from '@/domain/repositories/profile_repository';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { BlocProvider } from '@/platform/bloc';
-import type { User } from '@/platform/cloud/auth';
+import type { Auth, User } from '@/platform/cloud/auth';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { LanguageCubit } from '@/presentation/blocs/language/language_cubit';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import type { OwnProfileState } from '@/presentation/blocs/own_profile/own_profile_state';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
-import { FakeSignIn, RecordingAuthCubit } from '@/presentation/screens/account/testing/account_screens_harness';
+import { RecordingAuthCubit } from '@/presentation/screens/account/testing/account_screens_harness';
 import { TestMigrationCubit } from '@/presentation/screens/home/home_screen_harness';
 import { SnackBarHost } from '@/presentation/widgets/snack_bar';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
-import type { ProfileNavigation, ProfileRemoteConfig } from '../profile_screen';
+import type { ProfileNavigation, ProfileRemoteConfig, ProfileSignIn } from '../profile_screen';
 
-export { FakeSignIn, RecordingAuthCubit, TestMigrationCubit };
+export { RecordingAuthCubit, TestMigrationCubit };
+
+/**
+ * A sign-in service whose user the test changes, or changes in place as a link does. As the real
+ * service, a new user reaches both streams and a link only the token stream.
+ */
+export class TestSignIn implements ProfileSignIn {
+  private readonly userObservers = new Set<(user: User | null) => void>();
+  private readonly tokenObservers = new Set<(user: User | null) => void>();
+
+  constructor(public currentUser: User | null) {}
+
+  onAuthStateChanged: Auth['onAuthStateChanged'] = (observer) => this.follow(this.userObservers, observer);
+  onIdTokenChanged: ProfileSignIn['onIdTokenChanged'] = (observer) => this.follow(this.tokenObservers, observer);
+
+  /** Another user (or nobody) is signed in. */
+  change(user: User | null): void {
+    this.currentUser = user;
+    this.announce(this.userObservers);
+    this.announce(this.tokenObservers);
+  }
+
+  /** The same user gains a sign-in provider, as a link does: its token is renewed. */
+  linkInPlace(providerId: string): void {
+    const user = this.currentUser as { isAnonymous: boolean; providerData: unknown[] } | null;
+    if (!user) return;
+    user.isAnonymous = false;
+    user.providerData = [{ providerId }];
+    this.announce(this.tokenObservers);
+  }
+
+  private follow(set: Set<(user: User | null) => void>, observer: Parameters<Auth['onIdTokenChanged']>[0]) {
+    const next = typeof observer === 'function' ? observer : (user: User | null) => observer.next?.(user);
+    set.add(next);
+    return () => {
+      set.delete(next);
+    };
+  }
+
+  private announce(set: Set<(user: User | null) => void>): void {
+    for (const observer of set) observer(this.currentUser);
+  }
+}
 
 /** Preferences kept in a map by key name, recording each write. */
 export class MemoryPreferences implements PreferencesRepository {
@@ -82,7 +124,7 @@ export function settingsUser(uid: string, guest: boolean): User {
 
 export interface SettingsHarness {
   readonly auth: RecordingAuthCubit;
-  readonly signIn: FakeSignIn;
+  readonly signIn: TestSignIn;
   readonly config: TestSettingsConfig;
   readonly migration: TestMigrationCubit;
   readonly ownProfile: StillOwnProfile;
@@ -113,7 +155,7 @@ export function settingsHarness({
   } as unknown as AuthRepository;
   return {
     auth: new RecordingAuthCubit(),
-    signIn: new FakeSignIn(user),
+    signIn: new TestSignIn(user),
     config: new TestSettingsConfig(),
     migration: new TestMigrationCubit(),
     ownProfile: new StillOwnProfile(),
