@@ -1,4 +1,4 @@
-import type { CacheFileStore, CacheRecord, CacheRecordStore } from './cache_stores';
+import type { CacheFileStore, CacheRecord, CacheRecordStore, StoredFile } from './cache_stores';
 
 export interface CacheConfig {
   readonly key: string;
@@ -127,6 +127,16 @@ export class CacheManager {
     return this.deps.files.read(path);
   }
 
+  /** Every recorded entry. */
+  async entries(): Promise<CacheRecord[]> {
+    return [...(await this.loadRecords()).values()];
+  }
+
+  /** Every file the cache's store holds, with its length. */
+  listFiles(): Promise<StoredFile[]> {
+    return this.deps.files.list();
+  }
+
   /** How many files are recorded (the object limit counts these). */
   async size(): Promise<number> {
     return (await this.loadRecords()).size;
@@ -144,7 +154,7 @@ export class CacheManager {
         const path = `${this.config.directory}/${fileNameFor(url)}`;
         await this.deps.files.write(path, data);
         const records = await this.loadRecords();
-        records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now });
+        records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now, length: data.size });
         await this.clean(records);
         await this.saveRecords();
         return { url, path, data, validTill: now + responseMaxAgeMs(response) };

@@ -6,6 +6,14 @@ export interface CacheRecord {
   readonly validTill: number;
   /** Epoch milliseconds of the last use; stale records are cleaned by it. */
   readonly touched: number;
+  /** The file's length in bytes, when it was recorded. */
+  readonly length?: number;
+}
+
+/** One file a store holds, with its length in bytes (none when it cannot be read). */
+export interface StoredFile {
+  readonly path: string;
+  readonly length?: number;
 }
 
 /** Where the bytes of cached files live, by path. */
@@ -13,6 +21,8 @@ export interface CacheFileStore {
   read(path: string): Promise<Blob | undefined>;
   write(path: string, data: Blob): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Every file the store holds. */
+  list(): Promise<StoredFile[]>;
 }
 
 /** Where a cache keeps its records, as one JSON document. */
@@ -22,8 +32,16 @@ export interface CacheRecordStore {
 }
 
 // Cache Storage is keyed by same-origin request URLs; these are never fetched.
+const storagePrefix = '/__image_cache';
+
 function storageRequest(path: string): Request {
-  return new Request(new URL(`/__image_cache${path.startsWith('/') ? '' : '/'}${path}`, location.origin));
+  return new Request(new URL(`${storagePrefix}${path.startsWith('/') ? '' : '/'}${path}`, location.origin));
+}
+
+/** The path a request of `storageRequest` was made for; none for any other request. */
+function storagePath(request: Request): string | undefined {
+  const { pathname } = new URL(request.url);
+  return pathname.startsWith(`${storagePrefix}/`) ? decodeURI(pathname.slice(storagePrefix.length)) : undefined;
 }
 
 /** Files in the browser's Cache Storage, in one named cache. */
@@ -42,6 +60,22 @@ export class CacheStorageFileStore implements CacheFileStore {
 
   async delete(path: string): Promise<void> {
     await (await caches.open(this.cacheName)).delete(storageRequest(path));
+  }
+
+  async list(): Promise<StoredFile[]> {
+    const cache = await caches.open(this.cacheName);
+    const files: StoredFile[] = [];
+    for (const request of await cache.keys()) {
+      const path = storagePath(request);
+      if (path === undefined) continue;
+      try {
+        const response = await cache.match(request);
+        files.push(response ? { path, length: (await response.blob()).size } : { path });
+      } catch {
+        files.push({ path });
+      }
+    }
+    return files;
   }
 }
 
@@ -77,7 +111,8 @@ function isRecord(value: unknown): value is CacheRecord {
     typeof r.url === 'string' &&
     typeof r.path === 'string' &&
     typeof r.validTill === 'number' &&
-    typeof r.touched === 'number'
+    typeof r.touched === 'number' &&
+    (r.length === undefined || typeof r.length === 'number')
   );
 }
 
@@ -95,6 +130,10 @@ export class MemoryCacheFileStore implements CacheFileStore {
 
   async delete(path: string): Promise<void> {
     this.files.delete(path);
+  }
+
+  async list(): Promise<StoredFile[]> {
+    return [...this.files].map(([path, data]) => ({ path, length: data.size }));
   }
 }
 
