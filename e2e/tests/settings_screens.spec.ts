@@ -18,6 +18,8 @@ const badge = (page: Page, id: string) => row(page, id).getByTestId('settings-ro
 test('a guest’s account row leads to sign-up; once linked it leads to the account screen', async ({ page }) => {
   await reachHome(page);
   await openSettings(page);
+  // A production build has no developer tools.
+  await expect(page.getByRole('button', { name: 'Developer Menu' })).toHaveCount(0);
   await expect(row(page, 'account')).toContainText('Create a free account to keep your antiques safe.');
   await expect(badge(page, 'account')).toHaveText('!');
 

@@ -231,6 +231,16 @@ export const Navigation = {
     return typeof result === 'string' ? result : null;
   },
 
+  /** The critical-update screen on top of the current page, for the store's `version` (developer tools). */
+  pushCriticalUpdate(version: string): Promise<void> {
+    return push(AppRouteName.criticalUpdate, { extra: { version } });
+  },
+
+  /** The developer tools (development builds only). */
+  async toDev(): Promise<void> {
+    if (isDevelopment()) await push(AppRouteName.dev);
+  },
+
   /** The text log of the account code (development builds only). */
   async toLog(): Promise<void> {
     if (isDevelopment()) await push(AppRouteName.log);

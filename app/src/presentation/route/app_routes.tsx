@@ -47,6 +47,7 @@ export const AppRouteName = {
   settings: 'settings',
   language: 'language',
   theme: 'theme',
+  dev: 'dev',
   log: 'log',
   devElements: 'devElements',
 } as const;
@@ -66,6 +67,9 @@ const AnalyticsLogScreen = isDevelopmentBuild
         default: m.AnalyticsLogScreen,
       })),
     )
+  : undefined;
+const DevPage = isDevelopmentBuild
+  ? lazy(() => import('@/presentation/screens/dev/dev_page').then((m) => ({ default: m.DevPage })))
   : undefined;
 const DevElementsScreen = isDevelopmentBuild
   ? lazy(() =>
@@ -87,6 +91,7 @@ function lazyPage(Screen: ComponentType): ReactNode {
 export function appRoutes(): RouteDefinition[] {
   const settingsChildren: RouteDefinition[] = [...settingsAccountRoutes, currencyRoute, ...settingsScreenRoutes];
   if (LogScreen) settingsChildren.push({ name: AppRouteName.log, path: 'log', build: () => lazyPage(LogScreen) });
+  if (DevPage) settingsChildren.push({ name: AppRouteName.dev, path: 'dev', build: () => lazyPage(DevPage) });
   const routes: RouteDefinition[] = [
     splashRoute,
     criticalUpdateRoute,
