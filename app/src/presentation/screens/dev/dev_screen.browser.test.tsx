@@ -133,7 +133,7 @@ function mount(
   const notifications = new NotificationCubit({
     notifications: { getFcmToken: async () => ok('fcm-token-1') },
     crashLog: () => undefined,
-  } as unknown as ConstructorParameters<typeof NotificationCubit>[0]);
+  });
   const temp = new TempCacheManager({ files: new MemoryCacheFileStore(), records: new MemoryCacheRecordStore() });
   const persistent = new PersistentStoreCacheManager({
     files: new MemoryCacheFileStore(),
