@@ -1,4 +1,4 @@
-import type { CacheFileStore, CacheRecord, CacheRecordStore, StoredFile } from './cache_stores';
+import type { CacheFileStore, CacheRecord, CacheRecordStore } from './cache_stores';
 
 export interface CacheConfig {
   readonly key: string;
@@ -84,7 +84,8 @@ export class CacheManager {
 
   constructor(
     readonly config: CacheConfig,
-    private readonly deps: CacheManagerDeps,
+    /** The stores; the developer tools read them to count and list what the cache holds. */
+    readonly deps: CacheManagerDeps,
   ) {
     this.gate = new Gate(deps.maxConcurrentDownloads ?? 4);
     this.fetcher = deps.fetch ?? ((url) => fetch(url, { method: 'GET' }));
@@ -125,16 +126,6 @@ export class CacheManager {
   /** The bytes at a path of this cache's store, if they are still there. */
   async readFile(path: string): Promise<Blob | undefined> {
     return this.deps.files.read(path);
-  }
-
-  /** Every recorded entry. */
-  async entries(): Promise<CacheRecord[]> {
-    return [...(await this.loadRecords()).values()];
-  }
-
-  /** Every file the cache's store holds, with its length. */
-  listFiles(): Promise<StoredFile[]> {
-    return this.deps.files.list();
   }
 
   /** How many files are recorded (the object limit counts these). */

@@ -21,8 +21,6 @@ export interface CacheFileStore {
   read(path: string): Promise<Blob | undefined>;
   write(path: string, data: Blob): Promise<void>;
   delete(path: string): Promise<void>;
-  /** Every file the store holds. */
-  list(): Promise<StoredFile[]>;
 }
 
 /** Where a cache keeps its records, as one JSON document. */
@@ -32,21 +30,15 @@ export interface CacheRecordStore {
 }
 
 // Cache Storage is keyed by same-origin request URLs; these are never fetched.
-const storagePrefix = '/__image_cache';
+export const storagePrefix = '/__image_cache';
 
 function storageRequest(path: string): Request {
   return new Request(new URL(`${storagePrefix}${path.startsWith('/') ? '' : '/'}${path}`, location.origin));
 }
 
-/** The path a request of `storageRequest` was made for; none for any other request. */
-function storagePath(request: Request): string | undefined {
-  const { pathname } = new URL(request.url);
-  return pathname.startsWith(`${storagePrefix}/`) ? decodeURI(pathname.slice(storagePrefix.length)) : undefined;
-}
-
 /** Files in the browser's Cache Storage, in one named cache. */
 export class CacheStorageFileStore implements CacheFileStore {
-  constructor(private readonly cacheName: string) {}
+  constructor(readonly cacheName: string) {}
 
   async read(path: string): Promise<Blob | undefined> {
     const response = await (await caches.open(this.cacheName)).match(storageRequest(path));
@@ -60,22 +52,6 @@ export class CacheStorageFileStore implements CacheFileStore {
 
   async delete(path: string): Promise<void> {
     await (await caches.open(this.cacheName)).delete(storageRequest(path));
-  }
-
-  async list(): Promise<StoredFile[]> {
-    const cache = await caches.open(this.cacheName);
-    const files: StoredFile[] = [];
-    for (const request of await cache.keys()) {
-      const path = storagePath(request);
-      if (path === undefined) continue;
-      try {
-        const response = await cache.match(request);
-        files.push(response ? { path, length: (await response.blob()).size } : { path });
-      } catch {
-        files.push({ path });
-      }
-    }
-    return files;
   }
 }
 
@@ -111,8 +87,7 @@ function isRecord(value: unknown): value is CacheRecord {
     typeof r.url === 'string' &&
     typeof r.path === 'string' &&
     typeof r.validTill === 'number' &&
-    typeof r.touched === 'number' &&
-    (r.length === undefined || typeof r.length === 'number')
+    typeof r.touched === 'number'
   );
 }
 
@@ -130,10 +105,6 @@ export class MemoryCacheFileStore implements CacheFileStore {
 
   async delete(path: string): Promise<void> {
     this.files.delete(path);
-  }
-
-  async list(): Promise<StoredFile[]> {
-    return [...this.files].map(([path, data]) => ({ path, length: data.size }));
   }
 }
 

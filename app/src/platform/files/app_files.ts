@@ -15,7 +15,7 @@ export interface AppDirectory {
   list(sub?: string): Promise<string[]>;
   /**
    * Everything below the directory, folders included, by relative name in walking order; a file
-   * whose length cannot be read has none. Directories that cannot walk their tree leave it out.
+   * whose length cannot be read has none. The OPFS directories are walked by `directoryTree`.
    */
   listTree?(): Promise<TreeEntry[]>;
 }

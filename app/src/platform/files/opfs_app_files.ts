@@ -1,4 +1,4 @@
-import type { AppDirectory, AppFiles, TreeEntry } from './app_files';
+import type { AppDirectory, AppFiles } from './app_files';
 import { FileNotFoundError, FileTypeMismatchError, splitFileName, toBytes } from './file_names';
 
 // The DOM library the app compiles against does not type the handles' async iteration.
@@ -16,7 +16,8 @@ export class OpfsDirectory implements AppDirectory {
 
   constructor(
     readonly path: string,
-    private readonly openRoot: () => Promise<FileSystemDirectoryHandle>,
+    /** The root the directory lies in, under its path's name (the tree walk of `directoryTree` opens it). */
+    readonly openRoot: () => Promise<FileSystemDirectoryHandle>,
   ) {}
 
   async write(name: string, data: Blob | ArrayBuffer | Uint8Array | string): Promise<void> {
@@ -89,28 +90,6 @@ export class OpfsDirectory implements AppDirectory {
       if (entry.kind === 'file') names.push(entry.name);
     }
     return names.sort();
-  }
-
-  async listTree(): Promise<TreeEntry[]> {
-    const out: TreeEntry[] = [];
-    const walk = async (folder: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
-      for await (const entry of (folder as IterableDirectoryHandle).values()) {
-        const name = `${prefix}${entry.name}`;
-        if (entry.kind === 'directory') {
-          out.push({ name, kind: 'directory' });
-          await walk(entry as FileSystemDirectoryHandle, `${name}/`);
-          continue;
-        }
-        try {
-          out.push({ name, kind: 'file', length: (await (entry as FileSystemFileHandle).getFile()).size });
-        } catch {
-          // A file that went away or cannot be read keeps its place without a length.
-          out.push({ name, kind: 'file' });
-        }
-      }
-    };
-    await walk(await this.directory(), '');
-    return out;
   }
 
   private directory(): Promise<FileSystemDirectoryHandle> {

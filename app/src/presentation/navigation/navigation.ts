@@ -231,15 +231,13 @@ export const Navigation = {
     return typeof result === 'string' ? result : null;
   },
 
-  /** The critical-update screen on top of the current page, for the store's `version` (developer tools). */
-  pushCriticalUpdate(version: string): Promise<void> {
-    return push(AppRouteName.criticalUpdate, { extra: { version } });
-  },
-
-  /** The developer tools (development builds only). */
-  async toDev(): Promise<void> {
-    if (isDevelopment()) await push(AppRouteName.dev);
-  },
+  /** The developer tools; a production build has neither them nor this helper. */
+  toDev:
+    import.meta.env.VITE_APP_ENV === 'development'
+      ? async (): Promise<void> => {
+          if (isDevelopment()) await push(AppRouteName.dev);
+        }
+      : undefined,
 
   /** The text log of the account code (development builds only). */
   async toLog(): Promise<void> {

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CacheManager,
-  MemoryCacheFileStore,
-  MemoryCacheRecordStore,
-  type StoredFile,
-} from '@/internal/image_cache_manager';
+import { CacheManager, MemoryCacheFileStore, MemoryCacheRecordStore } from '@/internal/image_cache_manager';
 import { MemoryDirectory } from '@/platform/files';
 import { appFolderTree, computeCacheStats, directorySize, type FolderTree, formatBytes } from './cache_diagnostics';
 
@@ -48,13 +43,15 @@ describe('the cache folders', () => {
     await temp.manager.getSingleFile('https://a/2');
     const persistent = memoryCache('persistentStoreCache', '/documents', { 'https://b/1': 1024 });
     await persistent.manager.getSingleFile('https://b/1');
-    // One more stored file whose length cannot be read.
-    const unreadable: StoredFile = { path: '/tmp/tempStoreCache/broken' };
-    const list = temp.files.list.bind(temp.files);
-    temp.files.list = async () => [...(await list()), unreadable];
     const tree = appFolderTree([temp.manager, persistent.manager], documents);
 
     expect(await directorySize('/tmp/tempStoreCache', tree)).toBe(3548);
+    // A file whose length cannot be read is skipped.
+    const withUnreadable: FolderTree = {
+      exists: tree.exists,
+      list: async (path) => [...(await tree.list(path)), { path: `${path}/broken`, kind: 'file' }],
+    };
+    expect(await directorySize('/tmp/tempStoreCache', withUnreadable)).toBe(3548);
     expect(await directorySize('/documents', tree)).toBe(3000 + 700 + 1024);
     expect(await directorySize('/documents/albums', tree)).toBe(700);
     expect(await directorySize('/tmp/persistentStoreCache', tree)).toBe(0);

@@ -1,8 +1,17 @@
 // Counting and measuring the two picture caches for the developer screen. The caches file their
 // entries by path in the browser's stores; a folder here is such a path, and the app's documents
 // directory holds the files under its own path as well.
-import type { CacheManager } from '@/internal/image_cache_manager';
+import {
+  type CacheManager,
+  type CacheRecord,
+  CacheStorageFileStore,
+  MemoryCacheFileStore,
+  type StoredFile,
+  storagePrefix,
+} from '@/internal/image_cache_manager';
+import { listCacheStorage } from '@/internal/image_cache_manager/cache_store_listing';
 import type { AppDirectory } from '@/platform/files';
+import { directoryTree } from '@/platform/files/opfs_tree';
 
 /** What one cache holds: its entries, their recorded bytes, and the bytes under its folder. */
 export interface CacheStats {
@@ -60,6 +69,20 @@ export async function directorySize(path: string, tree: FolderTree): Promise<num
   return total;
 }
 
+/** The entries a cache's store of records holds. */
+export function cacheEntries(manager: CacheManager): Promise<CacheRecord[]> {
+  return manager.deps.records.load();
+}
+
+/** Every file a cache's store holds, with its length where it can be read. */
+export async function cacheFiles(manager: CacheManager): Promise<StoredFile[]> {
+  const { files } = manager.deps;
+  if (files instanceof CacheStorageFileStore) return listCacheStorage(files.cacheName, storagePrefix);
+  if (files instanceof MemoryCacheFileStore)
+    return [...files.files].map(([path, data]) => ({ path, length: data.size }));
+  return [];
+}
+
 /** The temporary cache's folder: the temporary directory and the cache's key. */
 export function tempCacheFolder(manager: CacheManager, directories: CacheDirectories): string {
   return `${directories.temporaryDirectoryPath}/${manager.config.key}`;
@@ -72,8 +95,9 @@ export async function computeCacheStats(
   directories: CacheDirectories,
   tree: FolderTree,
 ): Promise<CacheStats> {
-  const entries = await manager.entries();
-  const totalSize = entries.reduce((sum, entry) => sum + (entry.length ?? 0), 0);
+  const entries = await cacheEntries(manager);
+  // An entry without a recorded length counts 0.
+  const totalSize = entries.reduce((sum, entry) => sum + (typeof entry.length === 'number' ? entry.length : 0), 0);
   const folder = manager === caches.temp ? tempCacheFolder(manager, directories) : directories.applicationDirectoryPath;
   return { objectCount: entries.length, totalSize, bytesInDirectory: await directorySize(folder, tree) };
 }
@@ -99,10 +123,10 @@ export function appFolderTree(caches: readonly CacheManager[], documents: AppDir
       found.set(full, length === undefined ? { path: full, kind: 'file' } : { path: full, kind: 'file', length });
     };
     for (const cache of caches) {
-      for (const file of await cache.listFiles()) add(file.path, file.length);
+      for (const file of await cacheFiles(cache)) add(file.path, file.length);
     }
     if (prefix.startsWith(withSlash(documents.path)) || withSlash(documents.path).startsWith(prefix)) {
-      for (const entry of (await documents.listTree?.()) ?? []) {
+      for (const entry of await directoryTree(documents)) {
         const full = `${withSlash(documents.path)}${entry.name}`;
         if (entry.kind === 'directory') {
           if (full.startsWith(prefix) && !found.has(full)) found.set(full, { path: full, kind: 'directory' });

@@ -11,7 +11,7 @@ import {
 import { OpfsAppFiles } from '@/platform/files';
 import { hideSnackBar, SnackBarHost } from '@/presentation/widgets/snack_bar';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
-import { appFolderTree } from './cache_diagnostics';
+import { appFolderTree, cacheFiles } from './cache_diagnostics';
 import { CacheDiagnosticsRows } from './cache_diagnostics_rows';
 
 beforeAll(async () => {
@@ -130,7 +130,7 @@ describe('the cache rows', () => {
     await expect.poll(snackText).toBe('tempStoreCache cleared: removed 2 objects, freed 3.5 KB');
     expect(await temp.size()).toBe(0);
     // Only the record document is left in its store.
-    expect((await temp.listFiles()).filter((file) => file.path.startsWith('/tmp/'))).toEqual([]);
+    expect((await cacheFiles(temp)).filter((file) => file.path.startsWith('/tmp/'))).toEqual([]);
   });
 
   it('tell of a failed clearing with the error’s text', async () => {

@@ -19,6 +19,7 @@ import { setDoc } from '@/platform/cloud/writes';
 import { locator } from '@/platform/locator';
 import { notifyBackupDataChanged } from '@/platform/native/backup';
 import { WebBackupChannel } from '@/platform/native/web_backup_channel';
+import { pushCriticalUpdate } from '@/presentation/navigation/dev_navigation';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { showAppModalSheet } from '@/presentation/utils/bottom_sheets';
 import { askForReview } from '@/presentation/utils/review_util';
@@ -66,7 +67,7 @@ function appServices(): DevScreenProps {
     review: () => askForReview(),
     showUpdateSheet: (version) =>
       void showAppModalSheet({ version, onUpdate: () => undefined, onLater: () => undefined }),
-    navigation: Navigation,
+    navigation: { ...Navigation, pushCriticalUpdate },
     caches: { temp, persistent },
     directories: locator.get(AppDataEntity),
     tree: appFolderTree([temp, persistent], locator.get(DocumentsDirectory)),
