@@ -4,13 +4,13 @@ import { openPage } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 /**
- * Opens the currency screen as a page on top of home. No screen leads there yet, so the entry is
- * added to the browser's history and reached with its forward button, which the router follows.
+ * Opens the currency screen as a page on top of home: the entry is added to the browser's
+ * history and reached with its forward button, which the router follows.
  */
 async function openCurrency(page: Page): Promise<void> {
   await page.goto('/');
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
-  await openPage(page, { key: 'currency', name: 'currency', location: '/currency', extra: null });
+  await openPage(page, { key: 'currency', name: 'currency', location: '/settings/currency', extra: null });
 }
 
 test('a currency chosen and saved on the currency screen is the one ticked there next time', async ({ page }) => {

@@ -229,7 +229,19 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
 
   /** The test-build flag of the feed queries: the override when given, else a development build. */
   get isTestflightBuild(): boolean {
-    return this.deps.isTestflightOverride ?? this.deps.env === AppEnv.dev;
+    return this.isTestflightOverride ?? this.deps.env === AppEnv.dev;
+  }
+
+  private testflightOverride: { readonly value: boolean | undefined } | undefined;
+
+  /** The override in force: one set at run time (memory only), else the constructor's. */
+  get isTestflightOverride(): boolean | undefined {
+    return this.testflightOverride ? this.testflightOverride.value : this.deps.isTestflightOverride;
+  }
+
+  /** Sets the override until the app restarts; `undefined` falls back to the environment. */
+  setTestflightOverride(value: boolean | undefined): void {
+    this.testflightOverride = { value };
   }
 
   private uid(): string | null {

@@ -84,7 +84,8 @@ export class CacheManager {
 
   constructor(
     readonly config: CacheConfig,
-    private readonly deps: CacheManagerDeps,
+    /** The stores; the developer tools read them to count and list what the cache holds. */
+    readonly deps: CacheManagerDeps,
   ) {
     this.gate = new Gate(deps.maxConcurrentDownloads ?? 4);
     this.fetcher = deps.fetch ?? ((url) => fetch(url, { method: 'GET' }));
@@ -144,7 +145,7 @@ export class CacheManager {
         const path = `${this.config.directory}/${fileNameFor(url)}`;
         await this.deps.files.write(path, data);
         const records = await this.loadRecords();
-        records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now });
+        records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now, length: data.size });
         await this.clean(records);
         await this.saveRecords();
         return { url, path, data, validTill: now + responseMaxAgeMs(response) };

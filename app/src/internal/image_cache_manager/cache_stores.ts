@@ -6,6 +6,14 @@ export interface CacheRecord {
   readonly validTill: number;
   /** Epoch milliseconds of the last use; stale records are cleaned by it. */
   readonly touched: number;
+  /** The file's length in bytes, when it was recorded. */
+  readonly length?: number;
+}
+
+/** One file a store holds, with its length in bytes (none when it cannot be read). */
+export interface StoredFile {
+  readonly path: string;
+  readonly length?: number;
 }
 
 /** Where the bytes of cached files live, by path. */
@@ -22,13 +30,15 @@ export interface CacheRecordStore {
 }
 
 // Cache Storage is keyed by same-origin request URLs; these are never fetched.
+export const storagePrefix = '/__image_cache';
+
 function storageRequest(path: string): Request {
-  return new Request(new URL(`/__image_cache${path.startsWith('/') ? '' : '/'}${path}`, location.origin));
+  return new Request(new URL(`${storagePrefix}${path.startsWith('/') ? '' : '/'}${path}`, location.origin));
 }
 
 /** Files in the browser's Cache Storage, in one named cache. */
 export class CacheStorageFileStore implements CacheFileStore {
-  constructor(private readonly cacheName: string) {}
+  constructor(readonly cacheName: string) {}
 
   async read(path: string): Promise<Blob | undefined> {
     const response = await (await caches.open(this.cacheName)).match(storageRequest(path));

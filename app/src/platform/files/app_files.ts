@@ -13,6 +13,19 @@ export interface AppDirectory {
   delete(name: string): Promise<void>;
   /** The names of the files directly inside the directory (or inside `sub`), sorted. */
   list(sub?: string): Promise<string[]>;
+  /**
+   * Everything below the directory, folders included, by relative name in walking order; a file
+   * whose length cannot be read has none. The OPFS directories are walked by `directoryTree`.
+   */
+  listTree?(): Promise<TreeEntry[]>;
+}
+
+/** One entry of a directory's tree. */
+export interface TreeEntry {
+  /** Relative to the directory, "/"-separated. */
+  readonly name: string;
+  readonly kind: 'file' | 'directory';
+  readonly length?: number;
 }
 
 /** The app's two directories. */

@@ -1,4 +1,4 @@
-import type { AppDirectory, AppFiles } from './app_files';
+import type { AppDirectory, AppFiles, TreeEntry } from './app_files';
 import { FileNotFoundError, FileTypeMismatchError, splitFileName, toBytes } from './file_names';
 
 type Entry = { kind: 'file'; bytes: Uint8Array<ArrayBuffer> } | { kind: 'directory'; entries: Map<string, Entry> };
@@ -53,6 +53,22 @@ export class MemoryDirectory implements AppDirectory {
     const entry = found.folder.entries.get(found.last);
     if (entry?.kind === 'directory') throw new FileTypeMismatchError(this.path, name);
     found.folder.entries.delete(found.last);
+  }
+
+  async listTree(): Promise<TreeEntry[]> {
+    const out: TreeEntry[] = [];
+    const walk = (folder: Folder, prefix: string) => {
+      for (const [name, entry] of folder.entries) {
+        const path = `${prefix}${name}`;
+        if (entry.kind === 'file') out.push({ name: path, kind: 'file', length: entry.bytes.byteLength });
+        else {
+          out.push({ name: path, kind: 'directory' });
+          walk(entry, `${path}/`);
+        }
+      }
+    };
+    walk(this.root, '');
+    return out;
   }
 
   async list(sub?: string): Promise<string[]> {

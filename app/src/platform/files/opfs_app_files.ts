@@ -16,7 +16,8 @@ export class OpfsDirectory implements AppDirectory {
 
   constructor(
     readonly path: string,
-    private readonly openRoot: () => Promise<FileSystemDirectoryHandle>,
+    /** The root the directory lies in, under its path's name (the tree walk of `directoryTree` opens it). */
+    readonly openRoot: () => Promise<FileSystemDirectoryHandle>,
   ) {}
 
   async write(name: string, data: Blob | ArrayBuffer | Uint8Array | string): Promise<void> {

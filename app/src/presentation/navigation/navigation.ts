@@ -172,6 +172,21 @@ export const Navigation = {
     });
   },
 
+  /** The settings screen, opened from home's profile button. */
+  toProfile(): Promise<void> {
+    return push(AppRouteName.settings);
+  },
+
+  /** The language choice; nothing comes back. */
+  pushLanguageSettings(): Promise<void> {
+    return push(AppRouteName.language);
+  },
+
+  /** The light, dark or system appearance; nothing comes back. */
+  pushThemeSettings(): Promise<void> {
+    return push(AppRouteName.theme);
+  },
+
   /** The user's currency; nothing comes back. */
   pushCurrencySettings(): Promise<void> {
     return push(AppRouteName.currency);
@@ -220,6 +235,14 @@ export const Navigation = {
     const result = await pushForResult<unknown>(AppRouteName.photoPreview, { extra: { imagePath } });
     return typeof result === 'string' ? result : null;
   },
+
+  /** The developer tools; a production build has neither them nor this helper. */
+  toDev:
+    import.meta.env.VITE_APP_ENV === 'development'
+      ? async (): Promise<void> => {
+          if (isDevelopment()) await push(AppRouteName.dev);
+        }
+      : undefined,
 
   /** The text log of the account code (development builds only). */
   async toLog(): Promise<void> {

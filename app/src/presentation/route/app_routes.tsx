@@ -8,6 +8,7 @@ import { cameraRoute } from '@/presentation/screens/camera/camera_route';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
 import { accountRoutes, settingsAccountRoutes } from '@/presentation/screens/account/account_routes';
 import { currencyRoute } from '@/presentation/screens/currency_select/currency_select_route';
+import { settingsRoute, settingsScreenRoutes } from '@/presentation/screens/profile/settings_routes';
 import { editProfileRoute } from '@/presentation/screens/edit_profile/edit_profile_route';
 import { photoPreviewRoute } from '@/presentation/screens/crop_photo/crop_photo_route';
 import { historyRoute } from '@/presentation/screens/history/history_route';
@@ -47,6 +48,9 @@ export const AppRouteName = {
   selectItems: 'selectItems',
   analyticsLog: 'analyticsLog',
   settings: 'settings',
+  language: 'language',
+  theme: 'theme',
+  dev: 'dev',
   log: 'log',
   devElements: 'devElements',
 } as const;
@@ -67,6 +71,9 @@ const AnalyticsLogScreen = isDevelopmentBuild
       })),
     )
   : undefined;
+const DevPage = isDevelopmentBuild
+  ? lazy(() => import('@/presentation/screens/dev/dev_page').then((m) => ({ default: m.DevPage })))
+  : undefined;
 const DevElementsScreen = isDevelopmentBuild
   ? lazy(() =>
       import('@/presentation/screens/dev_elements/dev_elements_screen').then((m) => ({
@@ -85,8 +92,9 @@ function lazyPage(Screen: ComponentType): ReactNode {
 
 /** The routes of this build, in table order. */
 export function appRoutes(): RouteDefinition[] {
-  const settingsChildren: RouteDefinition[] = [...settingsAccountRoutes];
+  const settingsChildren: RouteDefinition[] = [...settingsAccountRoutes, currencyRoute, ...settingsScreenRoutes];
   if (LogScreen) settingsChildren.push({ name: AppRouteName.log, path: 'log', build: () => lazyPage(LogScreen) });
+  if (DevPage) settingsChildren.push({ name: AppRouteName.dev, path: 'dev', build: () => lazyPage(DevPage) });
   const routes: RouteDefinition[] = [
     splashRoute,
     criticalUpdateRoute,
@@ -99,8 +107,6 @@ export function appRoutes(): RouteDefinition[] {
     imagePreviewRoute,
     visualMatchesRoute,
     addPriceRoute,
-    // In the product a child of the settings; until the settings screen comes it stands alone.
-    currencyRoute,
     // Opened from the settings' profile tab; until the settings screen comes it stands alone.
     editProfileRoute,
     historyRoute,
@@ -113,8 +119,7 @@ export function appRoutes(): RouteDefinition[] {
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
   }
-  // The settings screen itself joins with the settings features; until then its children stand alone.
-  routes.push({ name: AppRouteName.settings, path: '/settings', children: settingsChildren });
+  routes.push({ ...settingsRoute, children: settingsChildren });
   if (DevElementsScreen) {
     routes.push({ name: AppRouteName.devElements, path: '/dev/elements', build: () => lazyPage(DevElementsScreen) });
   }

@@ -5,12 +5,11 @@ import { lazyScreen } from '@/presentation/route/lazy_screen';
 const CurrencySelectScreen = lazyScreen(() => import('./currency_select_screen').then((m) => m.CurrencySelectScreen));
 
 /**
- * The currency choice. In the product it sits under the settings; until the settings screen
- * comes it stands alone. Its name is written out here rather than taken from the route table,
- * which imports this module.
+ * The currency choice, a child of the settings ("/settings/currency"). Its name is written out
+ * here rather than taken from the route table, which imports this module.
  */
 export const currencyRoute: RouteDefinition = {
   name: 'currency',
-  path: '/currency',
+  path: 'currency',
   build: () => <CurrencySelectScreen />,
 };
