@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { GeneralRepository } from '@/domain/repositories/general_repository';
 import { page, userEvent } from 'vitest/browser';
 import { type AccountEntity, accountEntity } from '@/domain/entities/account_entity';
 import { RepositoryFailure } from '@/domain/entities/failures';
@@ -27,6 +28,7 @@ import { NotificationCubit } from '@/presentation/blocs/notification/notificatio
 import { NotificationState } from '@/presentation/blocs/notification/notification_state';
 import { MemoryPreferences } from '@/presentation/screens/profile/testing/settings_harness';
 import { hideSnackBar, SnackBarHost } from '@/presentation/widgets/snack_bar';
+import { locator } from '@/platform/locator';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { appFolderTree } from './cache_diagnostics';
 import { DevScreen, type DevScreenProps, speechSample } from './dev_screen';
@@ -36,7 +38,13 @@ const origin = inject('serverOrigin');
 
 beforeAll(async () => {
   await page.viewport(375, 812);
+  // The sample's read-aloud holder is made with the screen; no test here plays it.
+  locator.registerSingleton(GeneralRepository, {
+    streamTextToSpeech: async function* () {},
+  });
 });
+
+afterAll(() => locator.unregister(GeneralRepository));
 
 afterEach(async () => {
   hideSnackBar();
@@ -404,6 +412,8 @@ describe('the developer screen', () => {
     mount();
     expect(speechSample).toHaveLength(275);
     expect(screen.getByText(speechSample)).toBeTruthy();
+    // Its button waits for a tap; the holder it reads is made at the first one.
+    expect(screen.getByTestId('tts-button').dataset.look).toBe('listen');
   });
 });
 

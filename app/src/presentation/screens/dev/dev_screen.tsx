@@ -3,6 +3,10 @@ import { AccountType } from '@/domain/entities/account_entity';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { PreferencesRepository, SecureStorageRepository } from '@/domain/repositories/preferences_repository';
 import { useTranslations } from '@/i18n';
+import { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { locator } from '@/platform/locator';
+import { ReadAloudProvider } from '@/presentation/blocs/audio/read_aloud_provider';
+import { TextToSpeechButtonWidget } from '@/presentation/screens/recognize_antique/widgets/text_to_speech_buttons';
 import { useBloc, useCubitLookup } from '@/platform/bloc';
 import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
 import { CenteredAppBar } from '@/presentation/widgets/centered_app_bar';
@@ -53,6 +57,11 @@ export interface DevScreenProps {
 }
 
 /** The sample paragraph of the read-aloud test. */
+/** The sample's listen event goes to the app's analytics, looked up when it is sent. */
+const sampleAnalytics: Pick<AnalyticsService, 'logEvent'> = {
+  logEvent: (event, parameters) => locator.get(AnalyticsService).logEvent(event, parameters),
+};
+
 export const speechSample =
   'Welcome to Valletta, a small city of golden limestone on the Mediterranean. Its streets climb ' +
   'from the harbour past baroque churches, quiet gardens and busy little cafés. Take your time, listen to ' +
@@ -375,7 +384,9 @@ export function DevScreen(props: DevScreenProps): ReactNode {
           />
           <h2 className={styles.heading}>Text to speech</h2>
           <p className={styles.sample}>{speechSample}</p>
-          {/* The read-aloud button for the sample joins here, under its own holder. */}
+          <ReadAloudProvider>
+            <TextToSpeechButtonWidget text={speechSample} analytics={sampleAnalytics} />
+          </ReadAloudProvider>
           <div className={styles.gap8} />
           <DevActionButton label="Show Log" onPress={() => void navigation.toLog()} />
           {rows.map(([label, run]) => (

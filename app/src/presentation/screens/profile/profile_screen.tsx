@@ -25,6 +25,8 @@ import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './profile_screen.module.css';
 import { settingsSupportMailBody, versionLine } from './profile_support';
 import { type OwnProfileCard, ProfileBannerWidget } from './widgets/profile_banner_widget';
+import { OwnProfileStatisticWidget } from '@/presentation/widgets/profile/own_profile_statistic_widget';
+import { ProfileWidget } from '@/presentation/widgets/profile/profile_widget';
 import { SettingsRow } from './widgets/settings_row';
 
 /** The moves the settings screen makes; helpers this build does not have yet are left out. */
@@ -123,6 +125,11 @@ function useDevice(read: () => Promise<SupportMailDevice>): SupportMailDevice | 
 }
 
 const appNavigation = (): ProfileNavigation => Navigation;
+
+/** The own profile card: its own-profile form on a profile page, with the edit action. */
+const ownProfileCard: OwnProfileCard = (profile, onEditTap) => (
+  <ProfileWidget profile={profile} isOwnProfile isProfilePage onEditTap={onEditTap} />
+);
 const appGuestCheck = (user: User): boolean => locator.get(AuthRepository).isGuestUser(user);
 
 /**
@@ -136,7 +143,7 @@ export function ProfileScreen({
   navigation = appNavigation(),
   device: readDevice = supportMailDevice,
   isDevelopment = AppConstants.env === AppEnv.dev,
-  profileCard,
+  profileCard = ownProfileCard,
   isAntique = FlavorConfig.isAntique,
 }: ProfileScreenProps): ReactNode {
   const t = useTranslations();
@@ -252,10 +259,12 @@ export function ProfileScreen({
         />
         <main className={styles.body}>
           {isAntique && profileAvailable && (
-            <ProfileBannerWidget card={profileCard} onEditTap={() => void navigation.pushEditProfile()} />
+            <>
+              <ProfileBannerWidget card={profileCard} onEditTap={() => void navigation.pushEditProfile()} />
+              <OwnProfileStatisticWidget />
+            </>
           )}
-          {/* The own statistics join here while the profile is available, and below them the
-              trophies block while trophies are available, with 16 points under it. */}
+          {/* The trophies block joins here while trophies are available, with 16 points under it. */}
           <section className={styles.card} data-testid="settings-card">
             {rows}
           </section>

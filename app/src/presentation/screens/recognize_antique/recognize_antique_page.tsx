@@ -1,19 +1,15 @@
 // The item screen as its routes build it: the route's own holders around the screen. It comes as
 // a chunk of its own with the screen, fetched with the first scan.
-import type { ReactNode } from 'react';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { recognizeAntiqueRouteEntityFromJson } from '@/domain/entities/recognize_antique_route_entity';
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';
-import { GeneralRepository } from '@/domain/repositories/general_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { BlocProvider, useCubit } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
 import type { RouteMatch } from '@/platform/router';
 import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
-import { AudioCubit } from '@/presentation/blocs/audio/audio_cubit';
-import { MediaSourceAudioPlayer } from '@/platform/audio/media_source_audio_player';
-import { documentLifecycle } from '@/presentation/utils/app_lifecycle';
+import { ReadAloudProvider } from '@/presentation/blocs/audio/read_aloud_provider';
 import { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { DocumentsDirectory } from '@/injection';
@@ -21,22 +17,6 @@ import { RecognizeAntiqueScreen } from './recognize_antique_screen';
 
 function newDetailsCubit(): AntiqueDetailsCubit {
   return new AntiqueDetailsCubit(locator.get(AntiqueRepository), locator.get(AnalyticsService));
-}
-
-/** The route's read-aloud holder, made at the first tap on a read-aloud button and closed with the route. */
-function newAudioCubit(): AudioCubit {
-  return new AudioCubit(locator.get(GeneralRepository), {
-    createPlayer: () => new MediaSourceAudioPlayer(),
-    lifecycle: documentLifecycle,
-  });
-}
-
-function ReadAloudProvider({ children }: { readonly children: ReactNode }) {
-  return (
-    <BlocProvider create={newAudioCubit} lazy type={AudioCubit}>
-      {children}
-    </BlocProvider>
-  );
 }
 
 /** The screen with the app-wide trophies holder; the route's own holders are above it. */
