@@ -5,9 +5,9 @@ async function reachHome(page: Page): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
 }
 
-/** Opens the settings from home's profile button. */
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Settings' }).click();
+/** Opens the settings from home's profile button, named "Settings" in the language shown. */
+async function openSettings(page: Page, name = 'Settings'): Promise<void> {
+  await page.getByTestId('home-screen').getByRole('button', { name }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 15_000 });
   expect(new URL(page.url()).pathname).toBe('/settings');
 }
@@ -20,6 +20,9 @@ test('a guest’s account row leads to sign-up; once linked it leads to the acco
   await openSettings(page);
   // A production build has no developer tools.
   await expect(page.getByRole('button', { name: 'Developer Menu' })).toHaveCount(0);
+  // The own profile card and the statistics under it.
+  await expect(page.getByTestId('profile-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('own-profile-statistics')).toBeVisible();
   await expect(row(page, 'account')).toContainText('Create a free account to keep your antiques safe.');
   await expect(badge(page, 'account')).toHaveText('!');
 
@@ -41,6 +44,12 @@ test('a guest’s account row leads to sign-up; once linked it leads to the acco
   await row(page, 'account').click();
   await expect(page.getByTestId('account-email')).toHaveText('fay.settings@example.com', { timeout: 15_000 });
   expect(new URL(page.url()).pathname).toBe('/settings/account');
+
+  // The profile card's edit action opens the profile editor.
+  await page.goBack();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('profile-card').getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the currency row follows a new choice, and the support row writes the mail with the user’s id', async ({
@@ -87,19 +96,23 @@ test('the language screen switches to Arabic, which a reload keeps, and back', a
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  // The screen under it speaks Arabic at once.
+  await expect(page.getByTestId('settings-screen').getByRole('heading', { name: 'الإعدادات' })).toBeVisible();
+  await expect(row(page, 'language')).toContainText('اللغة');
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
 
-  await openSettings(page);
+  await openSettings(page, 'الإعدادات');
   await row(page, 'language').click();
   await expect(screen.getByRole('radio', { name: 'العربية' })).toHaveAttribute('aria-checked', 'true');
   await screen.getByRole('radio', { name: 'English' }).click();
-  await screen.locator('footer').getByRole('button', { name: 'Save' }).click();
+  await screen.locator('footer').getByRole('button', { name: 'حفظ' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr', { timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByTestId('settings-screen').getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
 
 test('the theme screen turns dark mode on at once, and a reload keeps it', async ({ page }) => {
