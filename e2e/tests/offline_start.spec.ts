@@ -17,9 +17,15 @@ function appFiles(): string[] {
   const files = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
-  // The PDF report's TrueType fonts (and their licences) are fetched at the first export, not kept for offline.
+  // The PDF report's writer and its TrueType fonts (with their licences) are fetched at the first
+  // export, not kept for offline.
   return files
-    .filter((file) => !/\.map$|\.woff$|\.br$|\.gz$|^sw\.js$|^workbox-[^/]*\.js$|^assets\/fonts\//.test(file))
+    .filter(
+      (file) =>
+        !/\.map$|\.woff$|\.br$|\.gz$|^sw\.js$|^workbox-[^/]*\.js$|^assets\/fonts\/|^assets\/pdf_util-[^/]*\.js$/.test(
+          file,
+        ),
+    )
     .sort();
 }
 
