@@ -14,6 +14,7 @@ import { historyRoute } from '@/presentation/screens/history/history_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
+import { onboardingRoute } from '@/presentation/screens/onboarding/onboarding_route';
 import {
   recognizeAntiqueRoute,
   recognizeStampRoute,
@@ -88,6 +89,7 @@ export function appRoutes(): RouteDefinition[] {
     splashRoute,
     criticalUpdateRoute,
     homeRoute,
+    onboardingRoute,
     historyMigrationRoute,
     cameraRoute,
     photoPreviewRoute,
