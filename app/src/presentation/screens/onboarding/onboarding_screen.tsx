@@ -33,7 +33,7 @@ export interface OnboardingScreenProps {
 }
 
 function passOn(error: unknown): void {
-  void Promise.reject(error);
+  void Promise.reject(error instanceof Error ? error : new Error(String(error)));
 }
 
 const lastPage = onboardingPageCount - 1;
