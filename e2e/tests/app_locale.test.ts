@@ -1,4 +1,9 @@
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 
 // Only the page's own fetches count here, not the service worker's precaching.
 test.use({ serviceWorkers: 'block' });

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { openPage } from './support/app_pages';
+import { openPage, skipOnboarding } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 
 /**
  * Opens the currency screen as a page on top of home. No screen leads there yet, so the entry is

@@ -1,6 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
-import { openPage } from './support/app_pages';
+import { openPage, skipOnboarding } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 
 async function reachHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -90,6 +94,7 @@ async function avatarSize(page: Page): Promise<{ width: number; height: number }
 
 async function secondUser(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
+  await skipOnboarding(context);
   const page = await context.newPage();
   await reachHome(page);
   await openEditProfile(page);

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 
 const DATABASE = 'antique_app.db';
 const ITEMS = 'photo_search_history';

@@ -54,8 +54,9 @@ export const pictures = [
       `<ellipse cx="114" cy="196" rx="70" ry="10" fill="#000" opacity=".15"/>
        <path d="M24 96h180c0 60-40 98-90 98S24 156 24 96z" fill="#f7f7f2" stroke="#274b8f" stroke-width="4"/>
        <ellipse cx="114" cy="96" rx="90" ry="16" fill="#eef0f4" stroke="#274b8f" stroke-width="4"/>
-       <path d="M44 124c20 14 40-12 60 0s40 14 60 0 20-4 24 0" stroke="#274b8f" stroke-width="6" fill="none"/>
-       <circle cx="80" cy="152" r="9" fill="#274b8f"/><circle cx="148" cy="152" r="9" fill="#274b8f"/>
+       <path d="M40 118h148M52 130c14 8 24-8 38 0s24 8 38 0 24-8 38 0" stroke="#274b8f" stroke-width="4" fill="none"/>
+       ${[56, 79, 102, 125, 148, 171].map((x) => `<path d="M${x} 146l7 8-7 8-7-8z" fill="#274b8f"/>`).join('')}
+       <path d="M60 172h108" stroke="#274b8f" stroke-width="3"/>
        <rect x="88" y="188" width="52" height="14" rx="4" fill="#274b8f"/>`,
     ),
   },

@@ -175,7 +175,7 @@ export function DetailsIllustration(): ReactNode {
         <div className={styles.historyActions}>
           <span className={styles.showAll}>{t.actions.showAll}</span>
           <span className={styles.listen}>
-            <SvgIcon asset="assets/svg/recognize_antique/time.svg" size={12} color="#191c20" />
+            <SvgIcon asset="assets/svg/recognize_antique/onboarding_listen.svg" size={12} color="#191c20" />
             {t.actions.listen}
           </span>
         </div>
