@@ -197,9 +197,11 @@ export const pictures = [
       <rect x="160" y="76" width="80" height="10" rx="5" fill="#bdb3a4"/>
       <rect x="66" y="136" width="188" height="20" rx="10" fill="#0b3b2d"/>
       <path d="M176 146h20" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
-      <g fill="none" stroke="#0b3b2d" stroke-width="7" stroke-linecap="round">
-        <path d="M24 110a18 18 0 0 1 0-26l12-12a18 18 0 0 1 26 26"/>
-        <path d="M296 70a18 18 0 0 1 0 26l-12 12a18 18 0 0 1-26-26"/>
+      <g fill="none" stroke="#0b3b2d" stroke-width="6">
+        <rect x="8" y="86" width="34" height="18" rx="9" transform="rotate(-45 25 95)"/>
+        <rect x="22" y="72" width="34" height="18" rx="9" transform="rotate(-45 39 81)"/>
+        <rect x="264" y="86" width="34" height="18" rx="9" transform="rotate(-45 281 95)"/>
+        <rect x="278" y="72" width="34" height="18" rx="9" transform="rotate(-45 295 81)"/>
       </g>
       <circle cx="24" cy="30" r="6" fill="#e53238"/><circle cx="44" cy="30" r="6" fill="#0064d2"/>
       <circle cx="276" cy="150" r="6" fill="#f5af02"/><circle cx="296" cy="150" r="6" fill="#86b817"/>
