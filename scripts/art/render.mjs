@@ -4,7 +4,10 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
-import { pictures } from './pictures.mjs';
+import { pictures as scenes } from './pictures.mjs';
+import { trophyPictures } from './trophies.mjs';
+
+const pictures = [...scenes, ...trophyPictures];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'public');
 const filter = process.argv[2] ?? '';

@@ -1,6 +1,7 @@
 // The app's vocabulary of screens: every route by name, path and page. Each route joins this
 // table with its screen.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { engagementRoutes } from '@/presentation/route/engagement_routes';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
 import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route';
@@ -14,7 +15,6 @@ import { historyRoute } from '@/presentation/screens/history/history_route';
 import { historyMigrationRoute } from '@/presentation/screens/history_migration/history_migration_route';
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
-import { onboardingRoute } from '@/presentation/screens/onboarding/onboarding_route';
 import {
   recognizeAntiqueRoute,
   recognizeStampRoute,
@@ -28,6 +28,8 @@ export const AppRouteName = {
   loadingApp: 'loadingApp',
   home: 'home',
   onboarding: 'onboarding',
+  achievement: 'achievement',
+  achievementsList: 'achievementsList',
   criticalUpdate: 'criticalUpdate',
   historyMigration: 'historyMigration',
   camera: 'camera',
@@ -89,7 +91,6 @@ export function appRoutes(): RouteDefinition[] {
     splashRoute,
     criticalUpdateRoute,
     homeRoute,
-    onboardingRoute,
     historyMigrationRoute,
     cameraRoute,
     photoPreviewRoute,
@@ -105,6 +106,7 @@ export function appRoutes(): RouteDefinition[] {
     historyRoute,
     selectItemsRoute,
     ...accountRoutes,
+    ...engagementRoutes,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });

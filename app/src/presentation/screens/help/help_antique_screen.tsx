@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslations } from '@/i18n';
 import { SheetTitle } from '@/presentation/utils/modal_sheet';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
-import styles from './help_screens.module.css';
+import styles from './help_antique_screen.module.css';
 
 /** The folder of the tip pictures, the same in every edition. */
 const imageFolder = 'help_antique';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '@/i18n';
 import { SheetTitle } from '@/presentation/utils/modal_sheet';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
-import styles from './help_screens.module.css';
+import styles from './help_ebay_screen.module.css';
 
 /** What a marketplace link on an item does; its button answers the sheet with true. */
 export function HelpEbayScreen({ onAddLink }: { readonly onAddLink: () => void }): ReactNode {
