@@ -57,7 +57,7 @@ export function AchievementScreen({ achievement, onClose, onShare }: Achievement
           <span className={styles.noShare} />
         )}
       </div>
-      {achievement.firstOpen && (
+      {achievement.firstOpen && earned && (
         <div className={styles.confetti} data-testid="achievement-confetti" aria-hidden="true">
           <LottieAsset
             path={`${import.meta.env.BASE_URL}assets/animations/confetti.lottie`}

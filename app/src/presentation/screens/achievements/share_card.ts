@@ -81,8 +81,16 @@ function roundedRect(context: CanvasRenderingContext2D, x: number, y: number, w:
   context.roundRect(x, y, w, h, r);
 }
 
+/** Where the date pill was drawn, none without a date. */
+export interface ShareCardLayout {
+  readonly pill: { readonly x: number; readonly y: number; readonly width: number; readonly height: number } | null;
+}
+
 /** Draws the card at 432 x 760 pixels: the trophy panel and the app's footer. */
-export async function drawShareCard(canvas: HTMLCanvasElement | OffscreenCanvas, data: ShareCardData): Promise<void> {
+export async function drawShareCard(
+  canvas: HTMLCanvasElement | OffscreenCanvas,
+  data: ShareCardData,
+): Promise<ShareCardLayout> {
   const fonts = globalThis.document?.fonts;
   if (fonts) {
     await Promise.all([
@@ -134,13 +142,15 @@ export async function drawShareCard(canvas: HTMLCanvasElement | OffscreenCanvas,
     y += titleLine;
   }
 
+  let pill: ShareCardLayout['pill'] = null;
   if (data.date !== null) {
     y += gap;
     context.font = '500 20px Roboto';
     const textWidth = context.measureText(data.date).width;
     const pillWidth = textWidth + 44;
     context.fillStyle = 'rgba(0, 0, 0, 0.2)';
-    roundedRect(context, centre - pillWidth / 2, y, pillWidth, pillHeight, 100);
+    pill = { x: centre - pillWidth / 2, y, width: pillWidth, height: pillHeight };
+    roundedRect(context, pill.x, pill.y, pill.width, pill.height, 100);
     context.fill();
     context.fillStyle = '#fff';
     context.fillText(data.date, centre, y + 10 + 20 * 0.95);
@@ -160,6 +170,7 @@ export async function drawShareCard(canvas: HTMLCanvasElement | OffscreenCanvas,
   context.fillStyle = 'rgba(255, 255, 255, 0.6)';
   context.font = '400 20px Roboto';
   context.fillText(data.tagline, 32, rowTop + 26 + 4 + 24);
+  return { pill };
 }
 
 /** The card as PNG bytes. */
