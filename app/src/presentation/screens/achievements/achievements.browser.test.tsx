@@ -337,7 +337,7 @@ describe('the share card', () => {
     expect((await card(achievementEntity(AchievementType.luckyFind, true), 'en')).layout.pill).toBeNull();
     await page.viewport(432, 760);
     render(<img data-testid="card" src={dated.toDataURL('image/png')} alt="" style={{ display: 'block' }} />);
-    const img = screen.getByTestId('card') as HTMLImageElement;
+    const img = screen.getByTestId<HTMLImageElement>('card');
     await img.decode();
     await expect.element(page.getByTestId('card')).toMatchScreenshot('share-card', matches);
   });
