@@ -51,4 +51,20 @@ describe('the marketplace link help before the editor', () => {
     await run();
     expect(steps).toEqual(['write true', 'help', 'write true', 'help']);
   });
+
+  it('without a preference store at all, the help shows and its button still opens the editor', async () => {
+    const steps: string[] = [];
+    const missing = () => {
+      throw new Error('No service is registered under PreferencesRepository');
+    };
+    await openEbayLinkEditorWithHelp({
+      preferences: { readPreference: missing, writePreference: missing },
+      showHelp: async () => {
+        steps.push('help');
+        return true;
+      },
+      openEditor: () => void steps.push('editor'),
+    });
+    expect(steps).toEqual(['help', 'editor']);
+  });
 });

@@ -29,6 +29,11 @@ export async function openEbayLinkEditorWithHelp({
     await openEditor();
     return;
   }
-  void preferences.writePreference(PreferencesKey.hasSeenEbayHelp, true).catch(() => undefined);
+  // Started, not awaited: the help shows at once; a failed store only means it shows again next time.
+  try {
+    void preferences.writePreference(PreferencesKey.hasSeenEbayHelp, true).catch(() => undefined);
+  } catch {
+    // Without a preference store the help simply comes again next time.
+  }
   if ((await showHelp()) === true) await openEditor();
 }

@@ -321,7 +321,10 @@ function DetailsColumn({
     if (!open) return;
     // The first time, the help on marketplace links comes before the editor.
     void openEbayLinkEditorWithHelp({
-      preferences: locator.get(PreferencesRepository),
+      preferences: {
+        readPreference: (key) => locator.get(PreferencesRepository).readPreference(key),
+        writePreference: (key, value) => locator.get(PreferencesRepository).writePreference(key, value),
+      },
       showHelp: showEbayHelpSheet,
       openEditor: () =>
         open({
