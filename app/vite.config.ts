@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => {
           // Everything the app shows comes from the cache offline: scripts, styles, pictures,
           // animations, the currency table and the fonts (WOFF2 only: every browser with service
           // workers reads it, so the WOFF fallbacks would never be asked for).
-          globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,json,lottie,woff2,webmanifest}'],
           // The first visit is served by the worker as soon as it is installed, not from the next
           // visit on. A new version still waits until no tab runs the old one, whose lazily loaded
           // files only the old cache holds.

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
-import { skipOnboarding } from './support/app_pages';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
+  await skipTrophies(context);
 });
 
 test('a first start shows the splash, gets a guest account and reaches home; a second start keeps it', async ({

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { openPage, skipOnboarding } from './support/app_pages';
+import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
+  await skipTrophies(context);
 });
 
 /**

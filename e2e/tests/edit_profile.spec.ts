@@ -1,9 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
-import { openPage, skipOnboarding } from './support/app_pages';
+import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
+  await skipTrophies(context);
 });
 
 async function reachHome(page: Page): Promise<void> {
@@ -95,6 +96,7 @@ async function avatarSize(page: Page): Promise<{ width: number; height: number }
 async function secondUser(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
   await skipOnboarding(context);
+  await skipTrophies(context);
   const page = await context.newPage();
   await reachHome(page);
   await openEditProfile(page);

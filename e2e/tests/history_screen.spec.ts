@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openPage, skipOnboarding, skipCameraTips } from './support/app_pages';
+import { openPage, skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
+  await skipTrophies(context);
   await skipCameraTips(context);
 });
 

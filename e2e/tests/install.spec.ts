@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
-import { skipOnboarding } from './support/app_pages';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
+  await skipTrophies(context);
 });
 
 interface ManifestIcon {

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { serviceWorkerInControl } from './support/offline';
 import { expect, test } from './support/policy_watch';
-import { skipOnboarding, skipCameraTips } from './support/app_pages';
+import { skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
+  await skipTrophies(context);
   await skipCameraTips(context);
 });
 

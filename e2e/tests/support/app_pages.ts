@@ -24,6 +24,26 @@ export function skipOnboarding(target: Page | BrowserContext): Promise<void> {
   return seedBoolPreference(target, 'hasSeenOnboarding');
 }
 
+/**
+ * Turns the trophies off through the remote settings the app reads, so that a scan or a seeded
+ * collection opens no trophy screen over the page a test goes on with. Call it like `skipOnboarding`.
+ */
+export async function skipTrophies(target: Page | BrowserContext): Promise<void> {
+  await target.route('**/api/config', async (route) => {
+    let response: Awaited<ReturnType<typeof route.fetch>>;
+    try {
+      response = await route.fetch();
+    } catch {
+      // Offline: the request fails as it would without the test.
+      return route.abort('internetdisconnected');
+    }
+    if (!response.ok()) return route.fulfill({ response });
+    const body = (await response.json()) as { parameters?: Record<string, string> };
+    const parameters = { ...body.parameters, app_is_trophy_available: 'false' };
+    return route.fulfill({ response, json: { ...body, parameters } });
+  });
+}
+
 /** Marks the camera's photo tips as seen, so that its first visit opens no sheet over the camera. */
 export function skipCameraTips(target: Page | BrowserContext): Promise<void> {
   return seedBoolPreference(target, 'hasSeenMainCameraHelp');
