@@ -80,6 +80,16 @@ export const Navigation = {
     return go(AppRouteName.criticalUpdate, version === undefined ? {} : { extra: { version } });
   },
 
+  /** A trophy's screen, for its kind's name and its entity's map; settles when it is closed. */
+  pushAchievement(name: string, entity: object): Promise<void> {
+    return push(AppRouteName.achievement, { pathParameters: { name }, extra: entity });
+  },
+
+  /** Every trophy; settles when the list is closed. */
+  toAchievementsList(): Promise<void> {
+    return push(AppRouteName.achievementsList);
+  },
+
   /** The migration of old local items; `canBack` lets the user leave it. */
   pushHistoryMigration({ canBack = true }: { canBack?: boolean } = {}): Promise<void> {
     return push(AppRouteName.historyMigration, { queryParameters: { canBack: canBack ? 'true' : 'false' } });

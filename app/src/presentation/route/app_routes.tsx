@@ -1,6 +1,7 @@
 // The app's vocabulary of screens: every route by name, path and page. Each route joins this
 // table with its screen.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { engagementRoutes } from '@/presentation/route/engagement_routes';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
 import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route';
@@ -30,6 +31,8 @@ export const AppRouteName = {
   loadingApp: 'loadingApp',
   home: 'home',
   onboarding: 'onboarding',
+  achievement: 'achievement',
+  achievementsList: 'achievementsList',
   criticalUpdate: 'criticalUpdate',
   historyMigration: 'historyMigration',
   camera: 'camera',
@@ -115,6 +118,7 @@ export function appRoutes(): RouteDefinition[] {
     ...accountRoutes,
     publicProfileRoute,
     postsRoute,
+    ...engagementRoutes,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
