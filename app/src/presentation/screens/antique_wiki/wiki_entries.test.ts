@@ -46,8 +46,14 @@ describe('wiki list', () => {
   it.each([
     [[], []],
     [[1], [1]],
-    [[1, 2], [1, [2, 0]]],
-    [[1, 2, 3, 4, 5, 6, 7], [1, [2, 3], [4, 5], 6, [7, 0]]],
+    [
+      [1, 2],
+      [1, [2, 0]],
+    ],
+    [
+      [1, 2, 3, 4, 5, 6, 7],
+      [1, [2, 3], [4, 5], 6, [7, 0]],
+    ],
   ] as const)('ends the walk where a row has no first card (%j)', (ids, expected) => {
     const all = wikiEntries(english);
     const entries = ids.map((id) => all[id - 1]!);

@@ -1,8 +1,4 @@
-import {
-  type AntiqueWikiEntity,
-  wikiEntryTypes,
-  wikiListCardImage,
-} from '@/domain/entities/antique_wiki_entity';
+import { type AntiqueWikiEntity, wikiEntryTypes, wikiListCardImage } from '@/domain/entities/antique_wiki_entity';
 import type { Translations } from '@/i18n';
 
 /** The eleven articles with their titles in the language of `t`, read anew at each call. */

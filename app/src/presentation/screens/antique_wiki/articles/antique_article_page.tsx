@@ -1,0 +1,40 @@
+import { type ComponentType, createElement, type ReactNode } from 'react';
+import {
+  AntiqueArticle1Widget,
+  AntiqueArticle2Widget,
+  AntiqueArticle3Widget,
+  AntiqueArticle4Widget,
+  AntiqueArticle5Widget,
+} from './articles_one_to_five';
+import {
+  AntiqueArticle6Widget,
+  AntiqueArticle7Widget,
+  AntiqueArticle8Widget,
+  AntiqueArticle9Widget,
+  AntiqueArticle10Widget,
+  AntiqueArticle11Widget,
+} from './articles_six_to_eleven';
+
+const articles: readonly ComponentType[] = [
+  AntiqueArticle1Widget,
+  AntiqueArticle2Widget,
+  AntiqueArticle3Widget,
+  AntiqueArticle4Widget,
+  AntiqueArticle5Widget,
+  AntiqueArticle6Widget,
+  AntiqueArticle7Widget,
+  AntiqueArticle8Widget,
+  AntiqueArticle9Widget,
+  AntiqueArticle10Widget,
+  AntiqueArticle11Widget,
+];
+
+/** The article view of an id; an id without a view of its own shows article 1. */
+export function articleWidgetFor(id: number): ComponentType {
+  return (Number.isInteger(id) && articles[id - 1]) || AntiqueArticle1Widget;
+}
+
+/** The page of the article `id`. */
+export function AntiqueArticlePage({ id }: { readonly id: number }): ReactNode {
+  return createElement(articleWidgetFor(id));
+}

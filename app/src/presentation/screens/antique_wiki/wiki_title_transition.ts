@@ -1,0 +1,44 @@
+/** The name a wiki title carries while it flies between its list card and its article. */
+export function wikiTitleTransitionName(id: number): string {
+  return `antique_wiki_title_list_${id}`;
+}
+
+interface ViewTransitionDocument {
+  startViewTransition?: (update: () => Promise<void>) => unknown;
+}
+
+/** Resolves once `ready` holds, checking on each task for at most `limitMs`. */
+function whenReady(ready: () => boolean, limitMs: number): Promise<void> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (ready() || Date.now() - started > limitMs) resolve();
+      else setTimeout(check, 0);
+    };
+    check();
+  });
+}
+
+/**
+ * Runs `open` (which shows the article page) inside a view transition, so that the card's title
+ * flies to the article's; where the browser has no view transitions it simply opens the page.
+ * The card's title carries the name only until the article page is in the page stack.
+ */
+export function openWithTitleTransition(
+  id: number,
+  cardTitle: HTMLElement | null | undefined,
+  open: () => Promise<void>,
+  doc: ViewTransitionDocument & Pick<Document, 'querySelector'> = document,
+): Promise<void> {
+  const start = doc.startViewTransition?.bind(doc);
+  if (!start || !cardTitle) return open();
+  const name = wikiTitleTransitionName(id);
+  cardTitle.style.setProperty('view-transition-name', name);
+  return new Promise((resolve, reject) => {
+    start(async () => {
+      cardTitle.style.removeProperty('view-transition-name');
+      open().then(resolve, reject);
+      await whenReady(() => doc.querySelector(`[data-article-title="${id}"]`) !== null, 1500);
+    });
+  });
+}
