@@ -18,7 +18,7 @@ export interface RouteDefinition {
   /** The page comes up from the bottom edge as a full-screen dialog instead of sliding in from the side. */
   readonly fullscreenDialog?: boolean;
   /** The page is not reported by name to the route observers' analytics: whoever opens it logs its own screen view. */
-  readonly unnamedForAnalytics?: boolean;
+  readonly unnamed?: boolean;
   /**
    * The page cannot work without its `extra` object: a match that has none (a typed-in address,
    * a reload whose history lost it) sends the router to its fallback location instead.

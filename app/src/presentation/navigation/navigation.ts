@@ -15,8 +15,8 @@ import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
 import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
 import type { AccountRouteName } from '@/presentation/screens/account/account_routes';
+import type { WikiRouteName } from '@/presentation/screens/antique_wiki/antique_wiki_routes';
 import { afterNextPaint } from '@/presentation/utils/next_paint';
-import { openWithTitleTransition } from '@/presentation/screens/antique_wiki/wiki_title_transition';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import { addPriceExtra, addPriceResult } from '@/presentation/screens/add_price/add_price_args';
@@ -243,7 +243,7 @@ export const Navigation = {
   async openWikiList(): Promise<void> {
     await hideKeyboard();
     locator.get(AnalyticsService).logScreenView('wikiList');
-    await push(AppRouteName.wikiList);
+    await push('wikiList' satisfies WikiRouteName);
   },
 
   /**
@@ -252,11 +252,10 @@ export const Navigation = {
    * the card's title (`titleElement`) flies to the article's.
    */
   async openWikiArticle(id: number, titleElement?: HTMLElement | null): Promise<void> {
-    await hideKeyboard();
-    locator.get(AnalyticsService).logScreenView(`wikiArticle#${id}`);
-    const shown = Number.isInteger(id) && id >= 1 && id <= 11 ? id : 1;
-    await openWithTitleTransition(shown, titleElement, () =>
-      push(AppRouteName.wikiArticle, { pathParameters: { id: String(shown) } }),
+    // The article's code, and the flight's, come with the wiki's own chunk, which the list has already fetched.
+    const { openWikiArticle } = await import('@/presentation/screens/antique_wiki/wiki_pages');
+    await openWikiArticle(id, titleElement, (shown) =>
+      push('wikiArticle' satisfies WikiRouteName, { pathParameters: { id: String(shown) } }),
     );
   },
 

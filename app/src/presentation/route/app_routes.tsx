@@ -54,8 +54,6 @@ export const AppRouteName = {
   dev: 'dev',
   log: 'log',
   devElements: 'devElements',
-  wikiList: 'wikiList',
-  wikiArticle: 'wikiArticle',
 } as const;
 
 /**
@@ -133,7 +131,7 @@ export function appRoutes(): RouteDefinition[] {
 
 /** Reports every page as a screen view, as the analytics observer expects routes. */
 export function analyticsRouterObserver(observer = new CustomFirebaseAnalyticsObserver()): RouterObserver {
-  const nameOf = (page: PageEntry) => (page.route.unnamedForAnalytics ? undefined : page.route.name);
+  const nameOf = (page: PageEntry) => (page.route.unnamed ? undefined : page.route.name);
   const route = (page: PageEntry | undefined) => (page ? { name: nameOf(page), isPageRoute: true } : undefined);
   return {
     didPush: (page, previous) => observer.didPush({ name: nameOf(page), isPageRoute: true }, route(previous)),

@@ -6,7 +6,8 @@ import {
   wikiListLayout,
 } from '@/domain/entities/antique_wiki_entity';
 import { useAppTexts, useTranslations } from '@/i18n';
-import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { locator } from '@/platform/locator';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { BackArrow, BarIconButton } from '@/presentation/screens/log/log_app_bar';
 import { useLeavePage } from '@/presentation/widgets/centered_app_bar';
@@ -17,7 +18,8 @@ import { wikiTitleTransitionName } from './wiki_title_transition';
 import { wikiEntries } from './wiki_entries';
 
 export interface AntiqueWikiListScreenProps {
-  readonly analyticsService: Pick<AnalyticsService, 'logScreenView'>;
+  /** The app's analytics service unless given. */
+  readonly analyticsService?: Pick<AnalyticsService, 'logScreenView'>;
   /** Opens the article of an id; the wiki's own navigation unless given. */
   readonly openArticle?: (id: number, titleElement?: HTMLElement | null) => Promise<void>;
 }
@@ -61,7 +63,7 @@ function WikiCard({
 
 /** The eleven articles as cards, filtered by the type chips under a frosted bar. */
 export function AntiqueWikiListScreen({
-  analyticsService,
+  analyticsService = locator.get(AnalyticsService),
   openArticle = (id, titleElement) => Navigation.openWikiArticle(id, titleElement),
 }: AntiqueWikiListScreenProps): ReactNode {
   const t = useTranslations();

@@ -7,7 +7,8 @@ import type {
 import { locator } from '@/platform/locator';
 import { analyticsRouterObserver, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
 import { Navigation } from '@/presentation/navigation/navigation';
-import { articleIdFromParameter, wikiArticleRoute, wikiListRoute } from './antique_wiki_routes';
+import { wikiArticleRoute, wikiListRoute } from './antique_wiki_routes';
+import { articleIdFromParameter } from './articles/antique_article_page';
 import { openWithTitleTransition, wikiTitleTransitionName } from './wiki_title_transition';
 
 function recordScreenViews(): string[] {

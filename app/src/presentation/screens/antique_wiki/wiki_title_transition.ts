@@ -1,3 +1,22 @@
+import { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { locator } from '@/platform/locator';
+import { hideKeyboard } from '@/presentation/navigation/navigation';
+
+/**
+ * Opens the article `id` through `push` (an id without an article opens article 1), recorded as
+ * the screen view "wikiArticle#" and the id asked for; completes when the article is closed.
+ */
+export async function openWikiArticle(
+  id: number,
+  titleElement: HTMLElement | null | undefined,
+  push: (shown: number) => Promise<void>,
+): Promise<void> {
+  await hideKeyboard();
+  locator.get(AnalyticsService).logScreenView(`wikiArticle#${id}`);
+  const shown = Number.isInteger(id) && id >= 1 && id <= 11 ? id : 1;
+  await openWithTitleTransition(shown, titleElement, () => push(shown));
+}
+
 /** The name a wiki title carries while it flies between its list card and its article. */
 export function wikiTitleTransitionName(id: number): string {
   return `antique_wiki_title_list_${id}`;

@@ -34,7 +34,12 @@ export function articleWidgetFor(id: number): ComponentType {
   return (Number.isInteger(id) && articles[id - 1]) || AntiqueArticle1Widget;
 }
 
-/** The page of the article `id`. */
-export function AntiqueArticlePage({ id }: { readonly id: number }): ReactNode {
-  return createElement(articleWidgetFor(id));
+/** The article number of a path parameter; anything else reads as 0, which shows article 1. */
+export function articleIdFromParameter(value: string | undefined): number {
+  return value !== undefined && /^\d{1,3}$/.test(value) ? Number(value) : 0;
+}
+
+/** The page of the article `id`, or of the one its path parameter `idText` names. */
+export function AntiqueArticlePage({ id, idText }: { readonly id?: number; readonly idText?: string }): ReactNode {
+  return createElement(articleWidgetFor(id ?? articleIdFromParameter(idText)));
 }
