@@ -1,19 +1,20 @@
 // Draws the wiki's pictures (list cards, header cards, article pictures, banner) as small flat
-// illustrations of each card's or section's subject, and writes them as PNG files under
-// public/assets/images. Run: npx tsx app/scripts/draw_wiki_pictures.ts (needs Chromium).
+// illustrations of each card's or section's subject, in the local Chromium:
+//   node scripts/render_wiki_pictures.mjs
+// Writes into app/public/assets/images/antique_wiki/ and antique_articles/; run it again whenever
+// a subject here changes, and commit the PNGs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
-
-type Motif =
-  | 'vase' | 'clock' | 'lamp' | 'radio' | 'camera' | 'car' | 'poster' | 'bowl' | 'watch' | 'figurine'
-  | 'chair' | 'coins' | 'ring' | 'painting' | 'vending' | 'brush' | 'glove' | 'magnifier' | 'shelf'
-  | 'teapot' | 'toy' | 'mirror' | 'sofa' | 'phone' | 'dress' | 'market' | 'stamp' | 'scanner' | 'bulb';
+import { requireChromium } from './chromium.mjs';
 
 const ink = '#2b2118';
 
-/** One subject, drawn in a 100 x 100 box. */
-function motif(kind: Motif, c: string, d: string): string {
+/**
+ * One subject, drawn in a 100 x 100 box, in its colour `c` and its dark tone `d`.
+ */
+function motif(kind, c, d) {
   switch (kind) {
     case 'vase':
       return `<path d="M38 18h24v6c0 6 14 14 14 34s-10 28-26 28-26-8-26-28 14-28 14-34z" fill="${c}" stroke="${ink}" stroke-width="2"/><path d="M30 52h40M28 62h44" stroke="${d}" stroke-width="3"/>`;
@@ -58,7 +59,13 @@ function motif(kind: Motif, c: string, d: string): string {
     case 'toy':
       return `<rect x="30" y="40" width="40" height="40" rx="4" fill="${c}" stroke="${ink}" stroke-width="2"/><circle cx="50" cy="28" r="13" fill="#fbeee0" stroke="${ink}" stroke-width="2"/><circle cx="45" cy="26" r="2" fill="${ink}"/><circle cx="55" cy="26" r="2" fill="${ink}"/><path d="M30 50H18M70 50h12" stroke="${d}" stroke-width="6" stroke-linecap="round"/><path d="M40 80v10M60 80v10" stroke="${ink}" stroke-width="6"/><circle cx="50" cy="58" r="6" fill="${d}"/>`;
     case 'mirror':
-      return `<circle cx="50" cy="50" r="20" fill="#cfe8f5" stroke="${ink}" stroke-width="2"/>${Array.from({ length: 16 }, (_, i) => { const a = (i * Math.PI) / 8; return `<path d="M${50 + 24 * Math.cos(a)} ${50 + 24 * Math.sin(a)}L${50 + 40 * Math.cos(a)} ${50 + 40 * Math.sin(a)}" stroke="${i % 2 ? d : c}" stroke-width="5" stroke-linecap="round"/>`; }).join('')}`;
+      return `<circle cx="50" cy="50" r="20" fill="#cfe8f5" stroke="${ink}" stroke-width="2"/>${Array.from(
+        { length: 16 },
+        (_, i) => {
+          const a = (i * Math.PI) / 8;
+          return `<path d="M${50 + 24 * Math.cos(a)} ${50 + 24 * Math.sin(a)}L${50 + 40 * Math.cos(a)} ${50 + 40 * Math.sin(a)}" stroke="${i % 2 ? d : c}" stroke-width="5" stroke-linecap="round"/>`;
+        },
+      ).join('')}`;
     case 'sofa':
       return `<rect x="16" y="34" width="68" height="30" rx="8" fill="${c}" stroke="${ink}" stroke-width="2"/><rect x="10" y="50" width="80" height="20" rx="6" fill="${d}" stroke="${ink}" stroke-width="2"/><path d="M20 70l-4 16M80 70l4 16" stroke="${ink}" stroke-width="3"/>`;
     case 'phone':
@@ -76,25 +83,16 @@ function motif(kind: Motif, c: string, d: string): string {
   }
 }
 
-interface Picture {
-  readonly path: string;
-  readonly width: number;
-  readonly height: number;
-  readonly motifs: readonly Motif[];
-  /** Background tones, top and bottom. */
-  readonly tones: readonly [string, string];
-}
-
-const warm: [string, string] = ['#f6e7cf', '#e2c49a'];
-const sage: [string, string] = ['#e4ecd9', '#b9cba3'];
-const dusk: [string, string] = ['#e6dff0', '#b8a9d0'];
-const sea: [string, string] = ['#dcebf2', '#9fc3d6'];
-const rose: [string, string] = ['#f4dfdc', '#d9aaa3'];
-const gold: [string, string] = ['#f7ecc9', '#d8b45c'];
+const warm = ['#f6e7cf', '#e2c49a'];
+const sage = ['#e4ecd9', '#b9cba3'];
+const dusk = ['#e6dff0', '#b8a9d0'];
+const sea = ['#dcebf2', '#9fc3d6'];
+const rose = ['#f4dfdc', '#d9aaa3'];
+const gold = ['#f7ecc9', '#d8b45c'];
 const tonesByIndex = [warm, sage, dusk, sea, rose, gold];
 
 /** A scene: a floor line and the subjects side by side; the first is the largest. */
-function scene(p: Picture): string {
+function scene(p) {
   const [top, bottom] = p.tones;
   const n = p.motifs.length;
   const size = Math.min(p.height * 0.78, (p.width * 0.86) / Math.max(1, n * 0.8));
@@ -107,7 +105,7 @@ function scene(p: Picture): string {
       const x = span * i + (span - s) / 2;
       const y = p.height * 0.9 - s;
       const k = (p.path.length + i * 2) % colours.length;
-      return `<g transform="translate(${x} ${y}) scale(${s / 100})">${motif(m, colours[k]!, darks[k]!)}</g>`;
+      return `<g transform="translate(${x} ${y}) scale(${s / 100})">${motif(m, colours[k], darks[k])}</g>`;
     })
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">
@@ -121,22 +119,22 @@ const card = { width: 700, height: 448 };
 const square = { width: 240, height: 240 };
 const tall = { width: 328, height: 328 };
 
-const subjects: Record<string, readonly Motif[]> = {
+const subjects = {
   // The list cards and the header cards share a subject per article.
-  '1': ['magnifier', 'vase', 'clock'],
-  '2': ['coins', 'ring', 'magnifier'],
-  '3': ['brush', 'glove', 'teapot'],
-  '4': ['vase', 'brush'],
-  '5': ['toy', 'phone', 'poster'],
-  '6': ['lamp', 'vending', 'radio'],
-  '7': ['market', 'painting'],
-  '8': ['figurine', 'camera', 'clock'],
-  '9': ['mirror', 'lamp', 'vase'],
-  '10': ['chair', 'sofa', 'lamp'],
-  '11': ['teapot', 'figurine', 'clock'],
+  1: ['magnifier', 'vase', 'clock'],
+  2: ['coins', 'ring', 'magnifier'],
+  3: ['brush', 'glove', 'teapot'],
+  4: ['vase', 'brush'],
+  5: ['toy', 'phone', 'poster'],
+  6: ['lamp', 'vending', 'radio'],
+  7: ['market', 'painting'],
+  8: ['figurine', 'camera', 'clock'],
+  9: ['mirror', 'lamp', 'vase'],
+  10: ['chair', 'sofa', 'lamp'],
+  11: ['teapot', 'figurine', 'clock'],
 };
 
-const articlePictures: Record<string, { motifs: readonly Motif[]; size: { width: number; height: number } }> = {
+const articlePictures = {
   'article-1.0': { motifs: ['toy'], size: square },
   'article-1.1': { motifs: ['camera'], size: square },
   'article-1.2': { motifs: ['vase'], size: square },
@@ -194,22 +192,23 @@ const articlePictures: Record<string, { motifs: readonly Motif[]; size: { width:
   banner: { motifs: ['scanner'], size: { width: 240, height: 280 } },
 };
 
-function pictures(): Picture[] {
-  const out: Picture[] = [];
+/** Every picture: its path under the images folder, its size, its subjects and its tones. */
+function pictures() {
+  const out = [];
   for (const [id, motifs] of Object.entries(subjects)) {
-    const tones = tonesByIndex[Number(id) % tonesByIndex.length]!;
+    const tones = tonesByIndex[Number(id) % tonesByIndex.length];
     out.push({ path: `antique_wiki/wiki-list-card-${id}.png`, ...card, motifs, tones });
     if (!['3', '5', '6'].includes(id)) out.push({ path: `antique_wiki/wiki-card-${id}.png`, ...wide, motifs, tones });
   }
   Object.entries(articlePictures).forEach(([name, { motifs, size }], i) => {
-    out.push({ path: `antique_articles/${name}.png`, ...size, motifs, tones: tonesByIndex[i % tonesByIndex.length]! });
+    out.push({ path: `antique_articles/${name}.png`, ...size, motifs, tones: tonesByIndex[i % tonesByIndex.length] });
   });
   return out;
 }
 
-async function main(): Promise<void> {
-  const root = join(import.meta.dirname, '..', 'public', 'assets', 'images');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+async function main() {
+  const root = fileURLToPath(new URL('../app/public/assets/images', import.meta.url));
+  const browser = await chromium.launch({ executablePath: requireChromium() });
   const page = await browser.newPage();
   for (const picture of pictures()) {
     await page.setViewportSize({ width: picture.width, height: picture.height });
