@@ -25,6 +25,7 @@ import {
 import { selectItemsRoute } from '@/presentation/screens/select_items/select_items_route';
 import { splashRoute } from '@/presentation/screens/splash/splash_route';
 import { visualMatchesRoute } from '@/presentation/screens/visual_matches/visual_matches_route';
+import { wikiArticleRoute, wikiListRoute } from '@/presentation/screens/antique_wiki/antique_wiki_routes';
 
 /** The names of the routes, as the navigation helpers open them. */
 export const AppRouteName = {
@@ -119,6 +120,8 @@ export function appRoutes(): RouteDefinition[] {
     publicProfileRoute,
     postsRoute,
     ...engagementRoutes,
+    wikiListRoute,
+    wikiArticleRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
@@ -132,10 +135,11 @@ export function appRoutes(): RouteDefinition[] {
 
 /** Reports every page as a screen view, as the analytics observer expects routes. */
 export function analyticsRouterObserver(observer = new CustomFirebaseAnalyticsObserver()): RouterObserver {
-  const route = (page: PageEntry | undefined) => (page ? { name: page.route.name, isPageRoute: true } : undefined);
+  const nameOf = (page: PageEntry) => (page.route.unnamed ? undefined : page.route.name);
+  const route = (page: PageEntry | undefined) => (page ? { name: nameOf(page), isPageRoute: true } : undefined);
   return {
-    didPush: (page, previous) => observer.didPush({ name: page.route.name, isPageRoute: true }, route(previous)),
-    didPop: (page, previous) => observer.didPop({ name: page.route.name, isPageRoute: true }, route(previous)),
+    didPush: (page, previous) => observer.didPush({ name: nameOf(page), isPageRoute: true }, route(previous)),
+    didPop: (page, previous) => observer.didPop({ name: nameOf(page), isPageRoute: true }, route(previous)),
     didReplace: (page, previous) => observer.didReplace(route(page), route(previous)),
   };
 }
