@@ -7,6 +7,7 @@ import { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsJa } from './translations_ja';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -62,6 +63,11 @@ const stampDemoPrices = [
   ...[1, 2, 3, 4, 5, 6].map((item) => `onboardingStamps.page4.visualMatches.item${item}.price`),
 ];
 
+/** The sale prices of the flea-market stories, which a language may write with the English figures. */
+const article7SoldPrices = ['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+  (find) => `antiqueArticles.article7.sections.${find}.sold`,
+);
+
 const languages: readonly LanguageRow[] = [
   { locale: AppLocale.ar, build: () => new TranslationsAr(), alsoEnglish: stampDemoPrices },
   {
@@ -107,6 +113,7 @@ const languages: readonly LanguageRow[] = [
       ...stampDemoPrices,
     ],
   },
+  { locale: AppLocale.ja, build: () => new TranslationsJa(), alsoEnglish: [...stampDemoPrices, ...article7SoldPrices] },
 ];
 
 /** Walks the typed tree along a dotted key: sections, list indices, item fields and map entries. */
