@@ -14,7 +14,7 @@ test.beforeEach(async ({ context }) => {
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
 interface Language {
-  readonly code: 'ar' | 'de' | 'es' | 'ja';
+  readonly code: 'ar' | 'de' | 'es' | 'ja' | 'ko';
   readonly dir: 'rtl' | 'ltr';
   /** The scan button and the collection entry of the home screen's bottom bar. */
   readonly scan: string;
@@ -56,6 +56,14 @@ const languages: readonly Language[] = [
     myAntiques: 'マイアンティーク',
     refine: '結果を精緻化',
     historyTab: 'スキャン履歴',
+  },
+  {
+    code: 'ko',
+    dir: 'ltr',
+    scan: '스캔',
+    myAntiques: '내 골동품',
+    refine: '결과 정제',
+    historyTab: '스캔 기록',
   },
 ];
 

@@ -8,6 +8,7 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsJa } from './translations_ja';
+import { TranslationsKo } from './translations_ko';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -114,6 +115,7 @@ const languages: readonly LanguageRow[] = [
     ],
   },
   { locale: AppLocale.ja, build: () => new TranslationsJa(), alsoEnglish: [...stampDemoPrices, ...article7SoldPrices] },
+  { locale: AppLocale.ko, build: () => new TranslationsKo(), alsoEnglish: [...stampDemoPrices, ...article7SoldPrices] },
 ];
 
 /** Walks the typed tree along a dotted key: sections, list indices, item fields and map entries. */
