@@ -14,7 +14,7 @@ test.beforeEach(async ({ context }) => {
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
 interface Language {
-  readonly code: 'ar' | 'de' | 'es' | 'ja' | 'ko';
+  readonly code: 'ar' | 'de' | 'es' | 'ja' | 'ko' | 'it';
   readonly dir: 'rtl' | 'ltr';
   /** The scan button and the collection entry of the home screen's bottom bar. */
   readonly scan: string;
@@ -64,6 +64,14 @@ const languages: readonly Language[] = [
     myAntiques: '내 골동품',
     refine: '결과 정제',
     historyTab: '스캔 기록',
+  },
+  {
+    code: 'it',
+    dir: 'ltr',
+    scan: 'Scansione',
+    myAntiques: 'Antichità',
+    refine: 'Affina risultato',
+    historyTab: 'Cronologia scansioni',
   },
 ];
 

@@ -7,6 +7,7 @@ import { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsIt } from './translations_it';
 import { TranslationsJa } from './translations_ja';
 import { TranslationsKo } from './translations_ko';
 
@@ -116,6 +117,31 @@ const languages: readonly LanguageRow[] = [
   },
   { locale: AppLocale.ja, build: () => new TranslationsJa(), alsoEnglish: [...stampDemoPrices, ...article7SoldPrices] },
   { locale: AppLocale.ko, build: () => new TranslationsKo(), alsoEnglish: [...stampDemoPrices, ...article7SoldPrices] },
+  {
+    locale: AppLocale.it,
+    build: () => new TranslationsIt(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.contactType.email',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'onboardingStamps.page3.visualMatches.item3.price',
+      'homeScreen.orvaneWikiCarousel.title',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'profileScreen.passwordField.label',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'orvaneOnboarding.page5.pdf.link',
+      'authorization.menuButton.title',
+      'accountScreen.title',
+    ],
+  },
 ];
 
 /** Walks the typed tree along a dotted key: sections, list indices, item fields and map entries. */

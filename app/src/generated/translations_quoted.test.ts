@@ -5,6 +5,7 @@ import type { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsIt } from './translations_it';
 import { TranslationsJa } from './translations_ja';
 import { TranslationsKo } from './translations_ko';
 
@@ -14,6 +15,7 @@ const trees: Readonly<Record<string, () => Translations>> = {
   es: () => new TranslationsEs(),
   ja: () => new TranslationsJa(),
   ko: () => new TranslationsKo(),
+  it: () => new TranslationsIt(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
