@@ -1101,7 +1101,7 @@ const textsJa: TextTable = {
   'antiqueArticles.article9.description': '大胆。エレガント。永遠。',
   'antiqueArticles.article9.sections.origins.title': '起源：楽観主義から生まれたスタイル',
   'antiqueArticles.article9.sections.origins.content':
-    'アールデコは1910年代のフランスで生まれ、1925年にパリで開かれた「現代装飾美術・産業美術国際博覧会」を機に世界的な名声を得ました。進歩と近代性、そして贅沢に胸を躍らせた時代を映し出すスタイルです。\n\nキュビスムや古代エジプト、工業デザインから着想を得ており、古代と未来が融け合った魅力的なスタイルです。',
+    'アールデコは1910年代のフランスで生まれ、1925年にパリで開かれた「現代装飾美術・産業美術国際博覧会」を機に世界的な名声を得ました。進歩と近代性、そして贅沢に胸を躍らせた時代を映し出していました。\n\nキュビスム、古代エジプト、工業デザインに着想を得たこのスタイルは、古代と未来が融け合った魅力的な組み合わせです。',
   'antiqueArticles.article9.sections.keyFeatures.title': 'アールデコ作品の主な特徴',
   'antiqueArticles.article9.sections.keyFeatures.content':
     'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n動作しないモデルでも、希少性や歴史的重要性があれば、印象的な価格で取引されることがあります。',
