@@ -922,7 +922,7 @@ const textsIt: TextTable = {
   ),
   'antiqueArticles.article5.sections.conclusion.title': 'Pensi di avere una gemma nascosta?',
   'antiqueArticles.article5.sections.conclusion.content':
-    'Non buttarlo via proprio ora. Scatta una foto e lascia che Orvane ti riveli se il tuo oggetto di tutti i giorni è in realtà il sogno di un collezionista.',
+    'Non buttarlo ancora. Scatta una foto e lascia che Orvane ti riveli se il tuo oggetto di tutti i giorni è in realtà il sogno di un collezionista.',
   'antiqueArticles.article5.sections.banner.title':
     'La tua prossima gemma nascosta potrebbe essere proprio davanti a te',
   'antiqueArticles.article5.sections.banner.action': 'Scansiona ora',
@@ -991,7 +991,7 @@ const textsIt: TextTable = {
   ),
   'antiqueArticles.article6.sections.whatToDo.title': 'Cosa hanno in comune questi oggetti?',
   'antiqueArticles.article6.sections.whatToDo.content':
-    'Sono nati come oggetti di tutti i giorni — e sono diventati oro per i collezionisti.\n\nCondizioni, rarità e una bella storia contano tutte.',
+    'Sono nati come oggetti di tutti i giorni — e sono diventati oro per i collezionisti.\n\nCondizioni, rarità e una bella storia: tutto conta.',
   'antiqueArticles.article6.sections.conclusion.title': 'Potresti essere seduto su un jackpot?',
   'antiqueArticles.article6.sections.conclusion.content':
     'Dalla radio della nonna a una vecchia stampa di un film, Orvane può aiutarti a scoprire il potenziale del tuo tesoro.',
@@ -1079,7 +1079,7 @@ const textsIt: TextTable = {
     'Molte persone passano accanto a oggetti impolverati o a scatole di "cianfrusaglie". Ma è proprio lì che si nasconde la magia.\n\nUsa Orvane al mercatino per scansionare gli oggetti sul momento, e non perderti mai una gemma nascosta.',
   'antiqueArticles.article8.title': 'I 5 oggetti più scansionati in Orvane',
   'antiqueArticles.article8.subtitle':
-    'Curioso di sapere cosa scansionano tutti gli altri? Ecco gli oggetti antichi che le persone non smettono di controllare.',
+    'Ti chiedi cosa scansionano gli altri? Ecco gli oggetti antichi che tutti continuano a controllare.',
   'antiqueArticles.article8.sections.figurines.title': 'Statuette di porcellana',
   'antiqueArticles.article8.sections.figurines.content':
     '🕊\ufe0f Che siano ballerine di Dresda o angeli Lladró, le statuette di porcellana sono in cima alla classifica delle scansioni.\n\nI collezionisti cercano timbri rari, marchi del produttore e raffinati dettagli dipinti a mano che potrebbero indicare un valore notevole.',
@@ -1105,13 +1105,13 @@ const textsIt: TextTable = {
   'antiqueArticles.article8.sections.kitchenware.tip.content': 'Pyrex, Fire-King, Le Creuset.',
   'antiqueArticles.article8.sections.clocks.title': 'Orologi antichi',
   'antiqueArticles.article8.sections.clocks.content':
-    "⏰ Dagli orologi da camino a quelli da carrozza fino ai regolatori da parete, gli orologi antichi sono tra i preferiti di Orvane.\n\nIn molti vogliono scoprire se l'orologio di famiglia è un modello comune o un pezzo raro.",
+    "⏰ Dagli orologi da camino a quelli da carrozza fino ai regolatori da parete, gli orologi antichi sono tra i più amati su Orvane.\n\nIn molti vogliono scoprire se l'orologio di famiglia è un modello comune o un pezzo raro.",
   'antiqueArticles.article8.sections.clocks.tip.title': 'Perché viene scansionato:',
   'antiqueArticles.article8.sections.clocks.tip.content':
     'I marchi del produttore, i rintocchi e i movimenti possono aggiungere grande valore.',
   'antiqueArticles.article8.sections.conclusion.title': 'Unisciti alla caccia',
   'antiqueArticles.article8.sections.conclusion.content':
-    'Queste scansioni più popolari lo dimostrano: i tesori sono già nelle tue mani — o nella tua soffitta.\n\nLa prossima volta che un oggetto ti incuriosisce, apri Orvane e scansionalo. Potresti scoprire qualcosa di prezioso!',
+    'Le scansioni più popolari lo dimostrano: i tesori sono già nelle tue mani — o nella tua soffitta.\n\nLa prossima volta che un oggetto ti incuriosisce, apri Orvane e scansionalo. Potresti scoprire qualcosa di prezioso!',
   'antiqueArticles.article9.title': 'Una breve storia degli oggetti antichi Art Déco',
   'antiqueArticles.article9.subtitle':
     "L'Art Déco non è solo uno stile — è un'istantanea di un'era glamour in rapido cambiamento. Ecco cosa rende questi oggetti antichi così speciali.",
@@ -1200,7 +1200,7 @@ const textsIt: TextTable = {
     " — il design vittoriano influenza ancora oggi il modo in cui arrediamo, collezioniamo e custodiamo gli oggetti. Ecco come quest'epoca ha lasciato il segno sugli oggetti da collezione che amiamo.",
   'antiqueArticles.article11.sections.victorianEra.title': "Cos'era l'era vittoriana?",
   'antiqueArticles.article11.sections.victorianEra.content':
-    "L'era vittoriana (1837-1901) coincide con il regno della regina Vittoria nel Regno Unito, un periodo di progresso industriale, cambiamenti sociali e influenza globale. Con la crescita dell'Impero britannico crebbe anche l'accesso a nuovi materiali, ad abili artigiani e a nuovi stili decorativi.",
+    "L'era vittoriana (1837-1901) coincide con il regno della regina Vittoria nel Regno Unito, un periodo di progresso industriale, cambiamenti sociali e influenza globale. Con la crescita dell'Impero britannico crebbe anche l'accesso a nuovi materiali, a un artigianato di grande abilità e a nuovi stili decorativi.",
   'antiqueArticles.article11.sections.ornament.title': "Un amore per l'ornamento e il dettaglio",
   'antiqueArticles.article11.sections.ornament.content':
     "I vittoriani riempivano le loro case di oggetti elaborati e decorativi. Più ce n'era, meglio era. Tra le caratteristiche comuni:",
@@ -1269,7 +1269,7 @@ const textsIt: TextTable = {
   // achievements
   'achievements.general.shareButton': 'Condividi',
   'achievements.share.title': 'TROFEO',
-  'achievements.share.bottomSheet.description': "L'identificatore di antichità con IA n. 1",
+  'achievements.share.bottomSheet.description': "L'app n. 1 per identificare antichità con l'IA",
   'achievements.share.content': textWithParams(
     'achievements.share.content',
     ['link'],

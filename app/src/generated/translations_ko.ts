@@ -1064,7 +1064,7 @@ const textsKo: TextTable = {
     'Orvane에서 스캔된 한 아르데코 꽃병이 $400 이상으로 평가되었습니다!',
   'antiqueArticles.article8.sections.kitchenware.title': '레트로 주방용품',
   'antiqueArticles.article8.sections.kitchenware.content':
-    '🍽\ufe0f 알록달록한 파이렉스, 오래된 법랑 냄비, 독특한 미드센추리 주방 도구 — 사람들은 할머니의 부엌에 무엇이 숨어 있는지 확인하는 것을 좋아합니다.\n\n이런 물건 중 상당수가 이제는 수집품이 되었습니다(게다가 추억도 가득하죠).',
+    '🍽\ufe0f 알록달록한 파이렉스, 오래된 법랑 냄비, 독특한 미드센추리 주방 도구 — 사람들은 할머니의 부엌에 무엇이 숨어 있는지 확인하는 것을 좋아합니다.\n\n이런 물건 중 상당수가 이제는 수집품이 되었습니다(게다가 향수를 불러일으키기도 합니다).',
   'antiqueArticles.article8.sections.kitchenware.tip.title': '가장 많이 검색된 브랜드:',
   'antiqueArticles.article8.sections.kitchenware.tip.content': '파이렉스, 파이어-킹, 르 크루제.',
   'antiqueArticles.article8.sections.clocks.title': '골동품 시계',
@@ -1075,7 +1075,7 @@ const textsKo: TextTable = {
     '제작자 마크, 차임, 그리고 무브먼트가 큰 가치를 더할 수 있습니다.',
   'antiqueArticles.article8.sections.conclusion.title': '사냥에 참여하세요',
   'antiqueArticles.article8.sections.conclusion.content':
-    '이 인기 스캔들이 증명합니다. 보물은 이미 여러분의 손에 — 또는 다락방에 있습니다.\n\n다음에 궁금한 물건이 생기면 Orvane을 열고 스캔해 보세요. 값진 것을 발견할지도 모릅니다!',
+    '가장 많이 스캔된 이 물건들이 증명합니다. 보물은 이미 여러분의 손에 — 또는 다락방에 있습니다.\n\n다음에 궁금한 물건이 생기면 Orvane을 열고 스캔해 보세요. 값진 것을 발견할지도 모릅니다!',
   'antiqueArticles.article9.title': '아르데코 골동품의 간략한 역사',
   'antiqueArticles.article9.subtitle':
     '아르데코는 단순한 스타일이 아닙니다 — 화려하고 빠르게 변화하는 시대의 스냅샷입니다. 이 골동품들이 특별한 이유를 알아보세요.',
