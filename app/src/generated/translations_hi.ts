@@ -128,7 +128,7 @@ const textsHi: TextTable = {
   'publicProfileScreen.noItems': 'अभी तक कोई आइटम नहीं',
   'publicProfileScreen.contactButton': 'संपर्क',
   'publicProfileScreen.emptyPosts.title': 'अभी तक कोई पोस्ट नहीं',
-  'publicProfileScreen.emptyPosts.description': 'इनके साझा करना शुरू करने पर इनकी पोस्ट देखने के लिए फॉलो करें।',
+  'publicProfileScreen.emptyPosts.description': 'जब ये साझा करना शुरू करें, तब इनकी पोस्ट देखने के लिए फॉलो करें।',
 
   // antiquePdf
   'antiquePdf.sections.price': 'अनुमानित मूल्य',
@@ -188,7 +188,7 @@ const textsHi: TextTable = {
   'feedHelpScreen.bullets.1': 'एक्सप्लोर फीड में साझा करने के लिए **प्रकाशित** स्थिति सक्रिय करें।',
   'feedHelpScreen.bullets.2': 'आपका आइटम, आपकी संपर्क जानकारी के साथ, अन्य Orvane सदस्यों के लिए **दिखाई** देता है।',
   'feedHelpScreen.bullets.3': 'रुचि रखने वाले कलेक्टर चर्चा, ज्ञान साझा करने या प्रस्ताव देने के लिए सीधे **संपर्क** कर सकते हैं।',
-  'feedHelpScreen.cards.0': 'खोजें साझा करें',
+  'feedHelpScreen.cards.0': 'अपनी खोजें साझा करें',
   'feedHelpScreen.cards.1': 'जुड़ें',
   'feedHelpScreen.cards.2': 'सौदे करें',
 
@@ -428,7 +428,7 @@ const textsHi: TextTable = {
   // recognizeLandmarkScreen
   'recognizeLandmarkScreen.listenButton': 'सुनें',
   'recognizeLandmarkScreen.pauseButton': 'रोकें',
-  'recognizeLandmarkScreen.resumeButton': 'फिर से शुरू करें',
+  'recognizeLandmarkScreen.resumeButton': 'जारी रखें',
 
   // recognizeAntiqueScreen
   'recognizeAntiqueScreen.loading': 'छवि का विश्लेषण हो रहा है...',
@@ -491,7 +491,7 @@ const textsHi: TextTable = {
   'recognizeAntiqueScreen.refineButton': 'परिणाम को परिष्कृत करें',
   'recognizeAntiqueScreen.refineButtonShort': 'सुधारें',
   'recognizeAntiqueScreen.collectionButton.add': 'संग्रह करें',
-  'recognizeAntiqueScreen.collectionButton.move': 'यहां ले जाएं',
+  'recognizeAntiqueScreen.collectionButton.move': 'स्थानांतरित करें',
   'recognizeAntiqueScreen.refineConfirmationModal.title': 'परिणाम को बेहतर बनाना चाहते हैं?',
   'recognizeAntiqueScreen.refineConfirmationModal.description': 'आपके मैन्युअल संपादन खो जाएंगे।',
   'recognizeAntiqueScreen.refineConfirmationModal.action': 'हां, बेहतर बनाएं',
@@ -632,10 +632,10 @@ const textsHi: TextTable = {
   // exceptions
   'exceptions.nickNameUsed.title': 'यह उपयोगकर्ता नाम पहले से लिया गया है।',
   'exceptions.stampNotFound.title': 'उफ़! कोई डाक टिकट नहीं मिला',
-  'exceptions.stampNotFound.description': 'हम इस फोटो में कोई डाक टिकट नहीं पहचान सके। चलिए फिर से प्रयास करते हैं।',
+  'exceptions.stampNotFound.description': 'हम इस फोटो में कोई डाक टिकट नहीं पहचान सके। आइए फिर से प्रयास करें।',
   'exceptions.connection.title': 'हम्म...',
   'exceptions.connection.description': 'अभी कोई कनेक्शन नहीं है। ऑनलाइन वापस आने पर फिर से प्रयास करें।',
-  'exceptions.unknown.title': 'उफ़! यह काम नहीं किया',
+  'exceptions.unknown.title': 'उफ़! यह काम नहीं हुआ',
   'exceptions.unknown.description': 'कुछ योजना के अनुसार नहीं हुआ। कृपया थोड़ी देर में फिर से प्रयास करें।',
 
   // cameraScreen
@@ -1145,7 +1145,7 @@ const textsHi: TextTable = {
   'antiqueArticles.article10.sections.tip.content':
     'MCM वस्तुएं आज भी खूब इकट्ठा की जाती हैं, लेकिन प्रतिकृतियां हर जगह हैं।\n\n\u00a0📷 असली मिड-सेंचुरी खोजों को स्कैन करने और पहचानने के लिए Orvane का उपयोग करें — और उनका संभावित मूल्य जानें!',
   'antiqueArticles.article11.title': 'विक्टोरियन युग ने संग्रहणीय वस्तुओं को कैसे प्रभावित किया',
-  'antiqueArticles.article11.subtitleHeader': 'अलंकृत, भावनात्मक और लंबे समय तक चलने वाली',
+  'antiqueArticles.article11.subtitleHeader': 'अलंकृत, भावुक और टिकाऊ',
   'antiqueArticles.article11.subtitle':
     '— विक्टोरियन डिज़ाइन आज भी तय करता है कि हम वस्तुओं को कैसे सजाते, इकट्ठा करते और संजोते हैं। यहां जानें कि इस युग ने हमारी पसंदीदा संग्रहणीय वस्तुओं पर कैसी छाप छोड़ी।',
   'antiqueArticles.article11.sections.victorianEra.title': 'विक्टोरियन युग क्या था?',
@@ -1304,7 +1304,7 @@ const textsHi: TextTable = {
   'orvaneOnboarding.page2.about.subtitle': "यह एक Tiffany 'Wisteria' टेबल लैंप है",
   'orvaneOnboarding.page2.history.title': 'इतिहास',
   'orvaneOnboarding.page2.history.subtitle':
-    "Tiffany 'Wisteria' टेबल लैंप, 20वीं सदी की शुरुआत में Tiffany Studios द्वारा बनाए गए सबसे अधिक संग्रहणीय डिज़ाइनों में से एक है...",
+    "Tiffany 'Wisteria' टेबल लैंप, 20वीं सदी की शुरुआत में Tiffany Studios द्वारा बनाए गए सबसे अधिक संग्रहणीय डिज़ाइनों में से एक है।",
   'orvaneOnboarding.page3.title': 'दृश्य मिलान खोजें',
   'orvaneOnboarding.page3.description': 'कीमतों की तुलना करें और अपनी बेचने की कीमत चुनें',
   'orvaneOnboarding.page3.appBarTitle': 'दृश्य मिलान',
