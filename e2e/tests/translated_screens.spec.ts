@@ -61,6 +61,17 @@ const languages: readonly Language[] = [
     refine: 'Refinar',
     historyTab: 'Historial de escaneos',
   },
+  {
+    code: 'hi',
+    native: 'हिन्दी',
+    settings: 'सेटिंग्स',
+    tour: 'अपना खजाना खोज शुरू करें',
+    dir: 'ltr',
+    scan: 'स्कैन',
+    myAntiques: 'प्राचीन वस्तुएं',
+    refine: 'परिणाम को परिष्कृत करें',
+    historyTab: 'स्कैन इतिहास',
+  },
 ];
 
 /** Stores the language and the theme as the app's settings store them, before the app starts. */

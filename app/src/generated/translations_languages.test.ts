@@ -7,6 +7,7 @@ import { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsHi } from './translations_hi';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -104,6 +105,16 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article8.sections.kitchenware.tip.content',
       'antiqueArticles.article9.sections.collectors.tip.title',
       'achievements.items.influencer.title',
+      ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.hi,
+    build: () => new TranslationsHi(),
+    alsoEnglish: [
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
       ...stampDemoPrices,
     ],
   },
