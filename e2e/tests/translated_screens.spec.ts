@@ -14,7 +14,7 @@ test.beforeEach(async ({ context }) => {
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
 interface Language {
-  readonly code: 'ar' | 'de' | 'es';
+  readonly code: 'ar' | 'de' | 'es' | 'pl';
   readonly dir: 'rtl' | 'ltr';
   /** The scan button and the collection entry of the home screen's bottom bar. */
   readonly scan: string;
@@ -48,6 +48,14 @@ const languages: readonly Language[] = [
     myAntiques: 'Antigüedades',
     refine: 'Refinar',
     historyTab: 'Historial de escaneos',
+  },
+  {
+    code: 'pl',
+    dir: 'ltr',
+    scan: 'Skanuj',
+    myAntiques: 'Moje antyki',
+    refine: 'Popraw wynik',
+    historyTab: 'Historia zdjęć',
   },
 ];
 
