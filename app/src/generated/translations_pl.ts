@@ -703,7 +703,7 @@ const textsPl: TextTable = {
   'antiqueArticles.article1.sections.whatToCollect.subtitle':
     'Zacznij od tego, co cię interesuje. Popularne kategorie dla początkujących:',
   'antiqueArticles.article1.sections.whatToCollect.items.0': 'Zabawki vintage',
-  'antiqueArticles.article1.sections.whatToCollect.items.1': 'Stare aparaty fotograficzne',
+  'antiqueArticles.article1.sections.whatToCollect.items.1': 'Stare aparaty',
   'antiqueArticles.article1.sections.whatToCollect.items.2': 'Porcelana i ceramika',
   'antiqueArticles.article1.sections.whatToCollect.items.3': 'Monety i banknoty',
   'antiqueArticles.article1.sections.whatToCollect.items.4': 'Biżuteria i zegarki',
