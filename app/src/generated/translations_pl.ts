@@ -918,7 +918,7 @@ const textsPl: TextTable = {
       ),
       bold('Przykład:'),
       plainSpan(
-        ' Torebkę z lucytu z lat 60. wyceniono niedawno na $850.\n\n👗 Metki projektantów to dodatkowy atut — ale nawet rzeczy bez marki mogą mieć urok i wartość.',
+        ' Torebkę z akrylu Lucite z lat 60. wyceniono niedawno na $850.\n\n👗 Metki projektantów to dodatkowy atut — ale nawet rzeczy bez marki mogą mieć urok i wartość.',
       ),
     ],
   ),
@@ -1322,7 +1322,7 @@ const textsPl: TextTable = {
   'achievements.items.pumpkinSeeker.unearned':
     'Zeskanuj przedmiot w tygodniu Halloween, aby odblokować tę sezonową niespodziankę.',
   'achievements.items.festiveFinder.title': 'Świąteczny znalazca',
-  'achievements.items.festiveFinder.earned': 'Wesołego skarbu! Odblokowałeś nagrodę Świąteczny znalazca.',
+  'achievements.items.festiveFinder.earned': 'Wesołych skarbów! Odblokowałeś nagrodę Świąteczny znalazca.',
   'achievements.items.festiveFinder.unearned':
     'Wykonaj skan w tygodniu Bożego Narodzenia, aby zdobyć to świąteczne trofeum.',
   'achievements.items.newYearNewTreasure.title': 'Nowy rok, nowy skarb',
@@ -1346,7 +1346,7 @@ const textsPl: TextTable = {
     'Niesamowite! Jesteś teraz Influencerem — inspirujesz innych swoimi antycznymi znaleziskami.',
   'achievements.items.influencer.unearned': 'Udostępnij 50 skanów znajomym, aby zdobyć najwyższe uznanie społeczności.',
   'achievements.items.sprinterScanner.title': 'Skaner Sprinter',
-  'achievements.items.sprinterScanner.earned': 'Szybki start! Skanujesz antyki 10 dni z rzędu.',
+  'achievements.items.sprinterScanner.earned': 'Szybki start! Skanowałeś antyki 10 dni z rzędu.',
   'achievements.items.sprinterScanner.unearned':
     'Skanuj antyki 10 dni z rzędu, aby odblokować trofeum Skaner Sprinter.',
   'achievements.items.marathonScanner.title': 'Skaner Maraton',

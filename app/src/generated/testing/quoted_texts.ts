@@ -657,7 +657,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'antiqueArticles.article5.sections.fashion.content',
       {},
-      'Okulary przeciwsłoneczne retro, torebki i sztuczna biżuteria mogą być warte znacznie więcej, niż się spodziewasz.\n\n👛 [bold:Przykład:] Torebkę z lucytu z lat 60. wyceniono niedawno na $850.\n\n👗 Metki projektantów to dodatkowy atut — ale nawet rzeczy bez marki mogą mieć urok i wartość.',
+      'Okulary przeciwsłoneczne retro, torebki i sztuczna biżuteria mogą być warte znacznie więcej, niż się spodziewasz.\n\n👛 [bold:Przykład:] Torebkę z akrylu Lucite z lat 60. wyceniono niedawno na $850.\n\n👗 Metki projektantów to dodatkowy atut — ale nawet rzeczy bez marki mogą mieć urok i wartość.',
     ],
     [
       'antiqueArticles.article6.sections.tiffanyLamp.content',
