@@ -72,6 +72,17 @@ const languages: readonly Language[] = [
     refine: 'परिणाम को परिष्कृत करें',
     historyTab: 'स्कैन इतिहास',
   },
+  {
+    code: 'pl',
+    native: 'Polski',
+    settings: 'Ustawienia',
+    tour: 'Rozpocznij polowanie na skarby',
+    dir: 'ltr',
+    scan: 'Skanuj',
+    myAntiques: 'Moje antyki',
+    refine: 'Popraw wynik',
+    historyTab: 'Historia zdjęć',
+  },
 ];
 
 /** Stores the language and the theme as the app's settings store them, before the app starts. */

@@ -8,6 +8,7 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsHi } from './translations_hi';
+import { TranslationsPl } from './translations_pl';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -116,6 +117,26 @@ const languages: readonly LanguageRow[] = [
         (find) => `antiqueArticles.article7.sections.${find}.sold`,
       ),
       ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.pl,
+    build: () => new TranslationsPl(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'themeScreen.modes.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'orvaneOnboarding.page5.pdf.link',
+      'onboardingStamps.page3.visualMatches.item3.price',
     ],
   },
 ];

@@ -6,12 +6,14 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsHi } from './translations_hi';
+import { TranslationsPl } from './translations_pl';
 
 const trees: Readonly<Record<string, () => Translations>> = {
   ar: () => new TranslationsAr(),
   de: () => new TranslationsDe(),
   es: () => new TranslationsEs(),
   hi: () => new TranslationsHi(),
+  pl: () => new TranslationsPl(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];

@@ -111,6 +111,7 @@ describe('plural rules', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     pluralRuleFor('en')(2, oneOther);
     pluralRuleFor('ru')(2, oneOther);
+    pluralRuleFor('pl')(22, withZero);
     expect(warn).not.toHaveBeenCalled();
     const arabic = pluralRuleFor('ar');
     arabic(2, oneOther);
