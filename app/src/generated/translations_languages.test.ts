@@ -7,6 +7,7 @@ import { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsPt } from './translations_pt';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -105,6 +106,26 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article9.sections.collectors.tip.title',
       'achievements.items.influencer.title',
       ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.pt,
+    build: () => new TranslationsPt(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'onboardingStamps.page3.visualMatches.item3.price',
+      'orvaneOnboarding.page5.pdf.link',
     ],
   },
 ];
