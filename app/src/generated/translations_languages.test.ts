@@ -8,6 +8,7 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsPt } from './translations_pt';
+import { TranslationsRu } from './translations_ru';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -126,6 +127,15 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article8.sections.kitchenware.tip.content',
       'onboardingStamps.page3.visualMatches.item3.price',
       'orvaneOnboarding.page5.pdf.link',
+    ],
+  },
+  {
+    locale: AppLocale.ru,
+    build: () => new TranslationsRu(),
+    alsoEnglish: [
+      'general.contactType.email',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      ...stampDemoPrices,
     ],
   },
 ];

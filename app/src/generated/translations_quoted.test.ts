@@ -6,12 +6,14 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsPt } from './translations_pt';
+import { TranslationsRu } from './translations_ru';
 
 const trees: Readonly<Record<string, () => Translations>> = {
   ar: () => new TranslationsAr(),
   de: () => new TranslationsDe(),
   es: () => new TranslationsEs(),
   pt: () => new TranslationsPt(),
+  ru: () => new TranslationsRu(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
