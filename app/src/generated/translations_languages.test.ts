@@ -9,6 +9,7 @@ import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsPt } from './translations_pt';
 import { TranslationsRu } from './translations_ru';
+import { TranslationsSv } from './translations_sv';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -136,6 +137,25 @@ const languages: readonly LanguageRow[] = [
       'general.contactType.email',
       'antiqueArticles.article8.sections.kitchenware.tip.content',
       ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.sv,
+    build: () => new TranslationsSv(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'themeScreen.modes.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'exceptions.connection.title',
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
     ],
   },
 ];
