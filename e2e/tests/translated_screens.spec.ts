@@ -7,14 +7,15 @@ test.beforeEach(async ({ context }) => {
   await skipTrophies(context);
 });
 
-// The app in Arabic, German and Spanish, light and dark: the language stored the way the language
-// setting stores it, home, the details of a fresh scan and the collection screen, each checked for its
-// own texts and direction, photographed, and still in the same language after a reload.
+// The app in Arabic, German, Spanish, Portuguese, Russian and Swedish, light and dark: the language
+// stored the way the language setting stores it, home, the details of a fresh scan and the collection
+// screen, each checked for its own texts and direction, photographed, and still in the same language
+// after a reload.
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
 interface Language {
-  readonly code: 'ar' | 'de' | 'es';
+  readonly code: 'ar' | 'de' | 'es' | 'pt' | 'ru' | 'sv';
   readonly dir: 'rtl' | 'ltr';
   /** The scan button and the collection entry of the home screen's bottom bar. */
   readonly scan: string;
@@ -48,6 +49,30 @@ const languages: readonly Language[] = [
     myAntiques: 'Antigüedades',
     refine: 'Refinar',
     historyTab: 'Historial de escaneos',
+  },
+  {
+    code: 'pt',
+    dir: 'ltr',
+    scan: 'Escanear',
+    myAntiques: 'Antiguidades',
+    refine: 'Refinar resultado',
+    historyTab: 'Histórico de escaneamento',
+  },
+  {
+    code: 'ru',
+    dir: 'ltr',
+    scan: 'Сканировать',
+    myAntiques: 'Антиквариат',
+    refine: 'Уточнить результат',
+    historyTab: 'История сканирования',
+  },
+  {
+    code: 'sv',
+    dir: 'ltr',
+    scan: 'Skanna',
+    myAntiques: 'Antikviteter',
+    refine: 'Förfina resultat',
+    historyTab: 'Skanningshistorik',
   },
 ];
 
