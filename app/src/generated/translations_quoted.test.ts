@@ -7,6 +7,9 @@ import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsHi } from './translations_hi';
 import { TranslationsPl } from './translations_pl';
+import { TranslationsPt } from './translations_pt';
+import { TranslationsRu } from './translations_ru';
+import { TranslationsSv } from './translations_sv';
 
 const trees: Readonly<Record<string, () => Translations>> = {
   ar: () => new TranslationsAr(),
@@ -14,6 +17,9 @@ const trees: Readonly<Record<string, () => Translations>> = {
   es: () => new TranslationsEs(),
   hi: () => new TranslationsHi(),
   pl: () => new TranslationsPl(),
+  pt: () => new TranslationsPt(),
+  ru: () => new TranslationsRu(),
+  sv: () => new TranslationsSv(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
