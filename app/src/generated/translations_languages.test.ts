@@ -8,6 +8,7 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsNl } from './translations_nl';
+import { TranslationsNo } from './translations_no';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -146,6 +147,29 @@ const languages: readonly LanguageRow[] = [
       'general.itemsValueLabel',
       'general.itemsLabel',
       'selectCollectionScreen.itemLabel',
+    ],
+  },
+  {
+    locale: AppLocale.no,
+    build: () => new TranslationsNo(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'homeScreen.orvaneWikiCarousel.title',
+      'devScreen.title',
+      'photoAppBar.infoButton',
+      'recognizeLandmarkScreen.pauseButton',
+      'exceptions.connection.title',
+      // The prices fetched group their thousands with a comma, as in English.
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.juniorBlogger.title',
+      'achievements.items.seniorBlogger.title',
+      'onboardingStamps.page3.visualMatches.item3.price',
     ],
   },
 ];
