@@ -14,7 +14,7 @@ test.beforeEach(async ({ context }) => {
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
 interface Language {
-  readonly code: 'ar' | 'de' | 'es';
+  readonly code: 'ar' | 'de' | 'es' | 'nl' | 'no';
   readonly dir: 'rtl' | 'ltr';
   /** The scan button and the collection entry of the home screen's bottom bar. */
   readonly scan: string;
@@ -48,6 +48,22 @@ const languages: readonly Language[] = [
     myAntiques: 'Antigüedades',
     refine: 'Refinar',
     historyTab: 'Historial de escaneos',
+  },
+  {
+    code: 'nl',
+    dir: 'ltr',
+    scan: 'Scannen',
+    myAntiques: 'Mijn antiek',
+    refine: 'Resultaat verfijnen',
+    historyTab: 'Scangeschiedenis',
+  },
+  {
+    code: 'no',
+    dir: 'ltr',
+    scan: 'Skann',
+    myAntiques: 'Antikviteter',
+    refine: 'Forbedre resultatet',
+    historyTab: 'Skannehistorikk',
   },
 ];
 
@@ -136,3 +152,20 @@ for (const language of languages) {
     });
   }
 }
+
+test.describe('a browser set to Norwegian Bokmål', () => {
+  test.use({ locale: 'nb-NO' });
+
+  test('starts in Norwegian and keeps it as the chosen language', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'no');
+    await expect(page.getByText('Skann', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('orvane.prefs.appLocale')), { timeout: 15_000 })
+      .toBe(JSON.stringify({ t: 'string', v: 'no' }));
+    expect(problems).toEqual([]);
+  });
+});
