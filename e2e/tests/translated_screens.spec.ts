@@ -54,7 +54,7 @@ const languages: readonly Language[] = [
     dir: 'ltr',
     scan: 'Scannen',
     myAntiques: 'Mijn antiek',
-    refine: 'Resultaat verfijnen',
+    refine: 'Verfijnen',
     historyTab: 'Scangeschiedenis',
   },
   {
@@ -62,7 +62,7 @@ const languages: readonly Language[] = [
     dir: 'ltr',
     scan: 'Skann',
     myAntiques: 'Antikviteter',
-    refine: 'Forbedre resultatet',
+    refine: 'Forbedre',
     historyTab: 'Skannehistorikk',
   },
 ];

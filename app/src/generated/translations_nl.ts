@@ -517,7 +517,7 @@ const textsNl: TextTable = {
   'recognizeAntiqueScreen.rarity.descriptions.rare': '✨ Zeldzame vondst!',
   'recognizeAntiqueScreen.rarity.descriptions.veryRare': '💎 Zeer zeldzame schat!',
   'recognizeAntiqueScreen.rarity.descriptions.ultraRare': '💎 Je hebt een juweel gevonden!',
-  'recognizeAntiqueScreen.refineButton': 'Resultaat verfijnen',
+  'recognizeAntiqueScreen.refineButton': 'Verfijnen',
   'recognizeAntiqueScreen.refineButtonShort': 'Verfijnen',
   'recognizeAntiqueScreen.collectionButton.add': 'Verzamelen',
   'recognizeAntiqueScreen.collectionButton.move': 'Verplaatsen',
@@ -526,7 +526,7 @@ const textsNl: TextTable = {
   'recognizeAntiqueScreen.refineConfirmationModal.action': 'Ja, verfijnen',
   'recognizeAntiqueScreen.publishSnack.published': 'Je item is nu gepubliceerd',
   'recognizeAntiqueScreen.publishSnack.unpublished': 'Je item is niet meer gepubliceerd',
-  'recognizeAntiqueScreen.refineModal.title': 'Resultaat verfijnen',
+  'recognizeAntiqueScreen.refineModal.title': 'Verfijnen',
   'recognizeAntiqueScreen.refineModal.description':
     'Voeg details of opmerkingen over het item toe (bijv. geschiedenis, herkomst) om het resultaat nauwkeuriger te maken.',
   'recognizeAntiqueScreen.refineModal.descriptionStamps':

@@ -496,7 +496,7 @@ const textsNo: TextTable = {
   'recognizeAntiqueScreen.rarity.descriptions.rare': '✨ Sjeldent funn!',
   'recognizeAntiqueScreen.rarity.descriptions.veryRare': '💎 Veldig sjelden skatt!',
   'recognizeAntiqueScreen.rarity.descriptions.ultraRare': '💎 Du fant en juvel!',
-  'recognizeAntiqueScreen.refineButton': 'Forbedre resultatet',
+  'recognizeAntiqueScreen.refineButton': 'Forbedre',
   'recognizeAntiqueScreen.refineButtonShort': 'Forbedre',
   'recognizeAntiqueScreen.collectionButton.add': 'Samle',
   'recognizeAntiqueScreen.collectionButton.move': 'Flytt til',
@@ -505,7 +505,7 @@ const textsNo: TextTable = {
   'recognizeAntiqueScreen.refineConfirmationModal.action': 'Ja, forbedre',
   'recognizeAntiqueScreen.publishSnack.published': 'Gjenstanden din er nå publisert',
   'recognizeAntiqueScreen.publishSnack.unpublished': 'Gjenstanden din er ikke lenger publisert',
-  'recognizeAntiqueScreen.refineModal.title': 'Forbedre resultatet',
+  'recognizeAntiqueScreen.refineModal.title': 'Forbedre',
   'recognizeAntiqueScreen.refineModal.description':
     'Legg til detaljer eller kommentarer om gjenstanden (f.eks. historie, opprinnelse) for å gjøre resultatet mer nøyaktig.',
   'recognizeAntiqueScreen.refineModal.descriptionStamps':
