@@ -800,7 +800,7 @@ const textsNl: TextTable = {
   'antiqueArticles.article3.sections.whatToDo.points.1.alert': '(Zelden!)',
   'antiqueArticles.article3.sections.whatToDo.points.2.title': 'Draag handschoenen',
   'antiqueArticles.article3.sections.whatToDo.points.2.description':
-    'De natuurlijke oliën op je huid kunnen metaal doen aanslaan of kwetsbare stoffen vlekken geven. Draag schone katoenen of nitril handschoenen als je waardevolle stukken vastpakt.',
+    'De natuurlijke oliën op je huid kunnen metaal doen aanslaan of kwetsbare stoffen vlekken geven. Draag schone katoenen of nitrilhandschoenen als je waardevolle stukken vastpakt.',
   'antiqueArticles.article3.sections.whatToDo.points.2.alert': '',
   'antiqueArticles.article3.sections.whatToDo.points.3.title': 'Zoek het uit voordat je schoonmaakt',
   'antiqueArticles.article3.sections.whatToDo.points.3.description':
@@ -1322,7 +1322,7 @@ const textsNl: TextTable = {
   'achievements.items.winterFrost.unearned':
     'Scan 5 antiekstukken in de wintermaanden om deze koele onderscheiding te verdienen.',
   'achievements.items.eggHunter.title': 'Eierzoeker',
-  'achievements.items.eggHunter.earned': 'Ei-gen-aardig goed! Met deze scan heb je de paasgeest te pakken.',
+  'achievements.items.eggHunter.earned': 'Eitje! Met deze scan heb je de paasgeest helemaal te pakken.',
   'achievements.items.eggHunter.unearned':
     'Scan met Pasen om verborgen schatten te ontdekken en deze feestelijke prijs te verdienen.',
   'achievements.items.pumpkinSeeker.title': 'Pompoenzoeker',
