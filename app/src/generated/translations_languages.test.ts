@@ -7,8 +7,13 @@ import { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsHi } from './translations_hi';
 import { TranslationsNl } from './translations_nl';
 import { TranslationsNo } from './translations_no';
+import { TranslationsPl } from './translations_pl';
+import { TranslationsPt } from './translations_pt';
+import { TranslationsRu } from './translations_ru';
+import { TranslationsSv } from './translations_sv';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -107,6 +112,84 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article9.sections.collectors.tip.title',
       'achievements.items.influencer.title',
       ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.hi,
+    build: () => new TranslationsHi(),
+    alsoEnglish: [
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
+      ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.pl,
+    build: () => new TranslationsPl(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'themeScreen.modes.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'orvaneOnboarding.page5.pdf.link',
+      'onboardingStamps.page3.visualMatches.item3.price',
+    ],
+  },
+  {
+    locale: AppLocale.pt,
+    build: () => new TranslationsPt(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'onboardingStamps.page3.visualMatches.item3.price',
+      'orvaneOnboarding.page5.pdf.link',
+    ],
+  },
+  {
+    locale: AppLocale.ru,
+    build: () => new TranslationsRu(),
+    alsoEnglish: [
+      'general.contactType.email',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.sv,
+    build: () => new TranslationsSv(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'themeScreen.modes.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'exceptions.connection.title',
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
     ],
   },
   {
