@@ -116,6 +116,28 @@ const languages: readonly Language[] = [
     refine: 'Förfina resultat',
     historyTab: 'Skanningshistorik',
   },
+  {
+    code: 'nl',
+    native: 'Nederlands',
+    settings: 'Instellingen',
+    tour: 'Begin je schattenjacht',
+    dir: 'ltr',
+    scan: 'Scannen',
+    myAntiques: 'Mijn antiek',
+    refine: 'Verfijnen',
+    historyTab: 'Scangeschiedenis',
+  },
+  {
+    code: 'no',
+    native: 'Norwegian',
+    settings: 'Innstillinger',
+    tour: 'Start skattejakten',
+    dir: 'ltr',
+    scan: 'Skann',
+    myAntiques: 'Antikviteter',
+    refine: 'Forbedre',
+    historyTab: 'Skannehistorikk',
+  },
 ];
 
 /** Stores the language and the theme as the app's settings store them, before the app starts. */
@@ -323,4 +345,25 @@ test.describe('chosen on the language screen', () => {
       });
     });
   }
+});
+
+test.describe('a browser set to Norwegian Bokmål', () => {
+  test.use({ locale: 'nb-NO' });
+  test.beforeEach(async ({ context }) => {
+    await skipOnboarding(context);
+    await skipTrophies(context);
+  });
+
+  test('starts in Norwegian and keeps it as the chosen language', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'no');
+    await expect(page.getByText('Skann', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('orvane.prefs.appLocale')), { timeout: 15_000 })
+      .toBe(JSON.stringify({ t: 'string', v: 'no' }));
+    expect(problems).toEqual([]);
+  });
 });

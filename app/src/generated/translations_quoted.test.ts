@@ -6,6 +6,8 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsHi } from './translations_hi';
+import { TranslationsNl } from './translations_nl';
+import { TranslationsNo } from './translations_no';
 import { TranslationsPl } from './translations_pl';
 import { TranslationsPt } from './translations_pt';
 import { TranslationsRu } from './translations_ru';
@@ -20,6 +22,8 @@ const trees: Readonly<Record<string, () => Translations>> = {
   pt: () => new TranslationsPt(),
   ru: () => new TranslationsRu(),
   sv: () => new TranslationsSv(),
+  nl: () => new TranslationsNl(),
+  no: () => new TranslationsNo(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
