@@ -62,10 +62,11 @@ export class FeedWorld {
 
   private constructor(readonly server: RealServer) {}
 
-  static async start(): Promise<FeedWorld> {
+  /** `serverOptions` go to the server as they are (functions a test registers, for one). */
+  static async start(serverOptions: Readonly<Record<string, unknown>> = {}): Promise<FeedWorld> {
     const previous = process.env.ORVANE_SUPABASE_ANON_KEY;
     process.env.ORVANE_SUPABASE_ANON_KEY = ANON_KEY;
-    const world = new FeedWorld(await RealServer.start());
+    const world = new FeedWorld(await RealServer.start(serverOptions));
     world.previousKey = previous;
     return world;
   }
