@@ -210,6 +210,16 @@ export const Navigation = {
     return push(AppRouteName.posts, { queryParameters: { id } });
   },
 
+  /** The collectors the signed-in user follows. */
+  toFollowing(): Promise<void> {
+    return push(AppRouteName.following);
+  },
+
+  /** The collectors who follow the signed-in user. */
+  toFollowers(): Promise<void> {
+    return push(AppRouteName.followers);
+  },
+
   /**
    * The camera, for a new scan into a collection when one is given. Its page, whose first build is
    * long, is built only after the frame that answers the tap is painted; a second tap before then

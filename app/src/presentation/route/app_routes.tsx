@@ -16,6 +16,7 @@ import { historyMigrationRoute } from '@/presentation/screens/history_migration/
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
 import { manageCollectionRoute } from '@/presentation/screens/manage_group/manage_group_route';
+import { followersRoute, followingRoute } from '@/presentation/screens/following/following_route';
 import { postsRoute, publicProfileRoute } from '@/presentation/screens/public_profile/public_profile_route';
 import {
   recognizeAntiqueRoute,
@@ -42,6 +43,8 @@ export const AppRouteName = {
   currency: 'currency',
   publicProfile: 'publicProfile',
   posts: 'posts',
+  following: 'following',
+  followers: 'followers',
   editProfile: 'editProfile',
   history: 'history',
   manageCollection: 'manageCollection',
@@ -115,6 +118,8 @@ export function appRoutes(): RouteDefinition[] {
     ...accountRoutes,
     publicProfileRoute,
     postsRoute,
+    followingRoute,
+    followersRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
