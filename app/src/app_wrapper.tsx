@@ -5,7 +5,6 @@ import { AchievementsRepository } from '@/domain/repositories/achievements_repos
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
-import { OrvaneRepository } from '@/domain/repositories/orvane_repository';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -30,7 +29,6 @@ import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import { ConnectivityCubit } from '@/presentation/blocs/connectivity/connectivity_cubit';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { FollowCubit } from '@/presentation/blocs/follow/follow_cubit';
-import { TopCollectorsCubit } from '@/presentation/blocs/top_collectors/top_collectors_cubit';
 import { cloudUserLanguageWriter, LanguageCubit } from '@/presentation/blocs/language/language_cubit';
 import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
@@ -130,7 +128,6 @@ export function appWideHolders(): BlocProviderSpec[] {
     ),
     lazy(OwnProfileCubit, () => new OwnProfileCubit(get(ProfileRepository))),
     lazy(FollowCubit, () => new FollowCubit({ auth: get(Auth), firestore: getFirestore })),
-    lazy(TopCollectorsCubit, () => new TopCollectorsCubit(get(OrvaneRepository), get(ConnectivityService))),
     { value: get(LogCubit) },
     { value: get(AnalyticsLoggerCubit) },
     ...(FlavorConfig.isAntique
