@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { AppCheckVerifier } from '../app_check/app_check';
 import { startTestServer, type TestServer } from '../documents/test_support';
-import { TOP_COLLECTORS_LIMIT } from './top_collectors';
+import { TOP_COLLECTORS_LIMIT, TOP_COLLECTORS_QUERY } from './top_collectors';
 
 const URL = '/api/functions/getTopCollectors';
 let server: TestServer;
@@ -120,6 +120,8 @@ describe('getTopCollectors', () => {
     const items = body.data.profiles.map((p) => p.feedItems as number);
     expect(items).toEqual([...items].sort((a, b) => b - a));
     expect(items[0]).toBe(60);
+    // The store serves the query as a range of the counter's index, not a scan of every profile.
+    expect(server.app.documents.sqlOf(TOP_COLLECTORS_QUERY)?.params[1]).toBe('v:feed_items');
   });
 
   it('refuses a call without a valid app check token, a POST, and a page of another origin', async () => {
