@@ -41,7 +41,9 @@ try {
     app.documents.commit(writes);
   }
   const plan = app.documents.sqlOf(TOP_COLLECTORS_QUERY);
-  console.log(`profiles: ${PROFILES}; the query reads through ${plan ? String(plan.params[1]) : 'a scan (no index plan)'}`);
+  console.log(
+    `profiles: ${PROFILES}; the query reads through ${plan ? String(plan.params[1]) : 'a scan (no index plan)'}`,
+  );
 
   const queryTimes: number[] = [];
   for (let n = 0; n < 300; n++) queryTimes.push(time(() => app.documents.runQuery(TOP_COLLECTORS_QUERY)));
