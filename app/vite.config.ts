@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => {
           // Everything the app shows comes from the cache offline: scripts, styles, pictures,
           // animations, the currency table and the fonts (WOFF2 only: every browser with service
           // workers reads it, so the WOFF fallbacks would never be asked for).
-          globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,json,lottie,woff2,webmanifest}'],
           // The PDF report's writer is fetched at the first export, like the report's fonts, which
           // are never kept: holding it for offline use would only add a megabyte to every install.
           globIgnores: ['**/pdf_util-*.js'],

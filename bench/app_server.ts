@@ -4,6 +4,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright';
 
 export const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
 export const builtApp = join(repositoryRoot, 'app', 'dist');
@@ -42,4 +43,22 @@ export async function waitForHealth(origin: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('the server did not start');
+}
+
+/**
+ * Opens the app at `origin` with its first-start tour marked as seen, as a returning user has it,
+ * and waits until it shows home.
+ */
+export async function reachHome(page: Page, origin: string): Promise<void> {
+  await page.addInitScript(() => {
+    const storage = (globalThis as unknown as { localStorage: { setItem(key: string, value: string): void } })
+      .localStorage;
+    storage.setItem('orvane.prefs.hasSeenOnboarding', JSON.stringify({ t: 'bool', v: true }));
+  });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { location: { pathname: string } }).location.pathname === '/home',
+    undefined,
+    { timeout: 60_000 },
+  );
 }

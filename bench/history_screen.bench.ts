@@ -12,7 +12,7 @@ import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { fillScanHistory } from './scan_history_fill';
-import { repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchDataFolder, benchPort, median, stamp } from './stats';
 
 const OWN_ITEMS = 10_000;
@@ -78,13 +78,6 @@ interface PageWindow {
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
-
-async function reachHome(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => (globalThis as unknown as PageWindow).location.pathname === '/home', undefined, {
-    timeout: 60_000,
-  });
-}
 
 /** Opens the collection screen on its history tab as a page over home; the time until its first row shows. */
 async function openHistoryTab(page: Page): Promise<number> {

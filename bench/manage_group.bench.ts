@@ -7,7 +7,7 @@ import { rmSync } from 'node:fs';
 import { chromium, type Page } from 'playwright';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
-import { repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchDataFolder, benchPort, median, stamp } from './stats';
 
 const ITEMS = 1_000;
@@ -70,13 +70,6 @@ interface PageWindow {
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
-
-async function reachHome(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => (globalThis as unknown as PageWindow).location.pathname === '/home', undefined, {
-    timeout: 60_000,
-  });
-}
 
 /** Opens the collection's screen as a page over home and waits for its first row. */
 async function openGroup(page: Page): Promise<void> {

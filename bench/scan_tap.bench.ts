@@ -11,7 +11,7 @@ import { chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
 import { fillScanHistory } from './scan_history_fill';
-import { builtApp as dist, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp as dist, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, median, stamp } from './stats';
 
 const ROUNDS = 7;
@@ -120,10 +120,7 @@ function item(origin: string) {
 
 /** Opens the app on a stored account and waits until home has settled. */
 async function settleOnHome(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => (globalThis as unknown as PageGlobals).location.pathname === '/home', undefined, {
-    timeout: 60_000,
-  });
+  await reachHome(page, origin);
   await page.waitForFunction(
     (quiet) => performance.now() - (globalThis as unknown as PageGlobals).tapMarks.lastLongTaskEnd > quiet,
     QUIET_WINDOW_MS,

@@ -258,6 +258,12 @@ async function freshProfile() {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The first-start tour is marked as seen: the start measured is the one that goes home.
+  await page.addInitScript(() => {
+    const storage = (globalThis as unknown as { localStorage: { setItem(key: string, value: string): void } })
+      .localStorage;
+    storage.setItem('orvane.prefs.hasSeenOnboarding', JSON.stringify({ t: 'bool', v: true }));
+  });
   await page.addInitScript(() => {
     const marks: {
       lcp: number;

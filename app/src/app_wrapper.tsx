@@ -108,7 +108,12 @@ export function appWideHolders(): BlocProviderSpec[] {
           crashLog: (line) => getCloudApp().crashReporter.log(line),
         }),
     ),
-    lazy(AchievementsCubit, () => new AchievementsCubit(get(Auth), getFirestore())),
+    lazy(AchievementsCubit, () => {
+      // It follows the signed-in user's trophies from its first use on.
+      const achievements = new AchievementsCubit(get(Auth), getFirestore());
+      void achievements.loadAchievements();
+      return achievements;
+    }),
     lazy(ConnectivityCubit, () => new ConnectivityCubit(get(ConnectivityService), get(OfflineInitKey))),
     lazy(PendingTrophiesCubit, pendingTrophies),
     lazy(WhatsNewCubit, () => new WhatsNewCubit(get(WhatsNewRepository))),

@@ -1,4 +1,10 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 // The requests must come from the pages themselves, where the test sees them.
 test.use({ serviceWorkers: 'block' });
@@ -14,6 +20,8 @@ test('a new browser profile with the backed-up install hash gets its account bac
   browser,
 }) => {
   const before = await browser.newContext();
+  await skipOnboarding(before);
+  await skipTrophies(before);
   const page = await before.newPage();
   const guest = page.waitForResponse((response) => response.url().endsWith('/api/auth/signInAnonymously'));
   await reachHome(page);
@@ -25,6 +33,8 @@ test('a new browser profile with the backed-up install hash gets its account bac
 
   // A reinstall: nothing of the old profile but the preferences the platform backup brings back.
   const after = await browser.newContext();
+  await skipOnboarding(after);
+  await skipTrophies(after);
   await after.addInitScript(
     ([key, value]) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);

@@ -1,5 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openFreshScan, openPage, seedPhoto } from './support/app_pages';
+import { openFreshScan, openPage, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 /** Opens one of the settings pages the way its row on the settings screen opens it. */
 function openSettingsPage(page: Page, name: 'signUp' | 'linkEmail' | 'account'): Promise<void> {
@@ -172,12 +177,18 @@ test('on a fresh profile, linking a Google identity that has an account offers t
   browser,
 }) => {
   const first = await browser.newContext();
+  await skipOnboarding(first);
+  await skipTrophies(first);
   const firstPage = await first.newPage();
   await reachHome(firstPage);
   await linkNewGoogleIdentity(firstPage, 'Dee Known', 'dee.known@example.com');
   await first.close();
 
   const fresh = await browser.newContext();
+
+  await skipOnboarding(fresh);
+
+  await skipTrophies(fresh);
   const page = await fresh.newPage();
   await reachHome(page);
   await openSettingsPage(page, 'signUp');

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 test('a first start shows the splash, gets a guest account and reaches home; a second start keeps it', async ({
   page,
@@ -19,7 +25,7 @@ test('a first start shows the splash, gets a guest account and reaches home; a s
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
-  // The splash checks the account and moves on; this build has no tour yet, so home it is.
+  // The splash checks the account and moves on; the tour is marked as seen, so home it is.
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
   expect(await page.evaluate(() => (history.state as { appRouter?: unknown } | null)?.appRouter)).toBeTruthy();
   expect(guestSignIns).toHaveLength(1);

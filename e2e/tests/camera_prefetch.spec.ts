@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+  await skipCameraTips(context);
+});
 
 // A camera for the browser: Chromium's own test picture, allowed without asking. No service
 // worker: every script the page asks for goes to the server, where the test sees it.

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { openPage } from './support/app_pages';
+import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 /**
  * Opens the currency screen as a page on top of home: the entry is added to the browser's

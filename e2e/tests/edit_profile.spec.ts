@@ -1,6 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
-import { openPage } from './support/app_pages';
+import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 async function reachHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -90,6 +95,8 @@ async function avatarSize(page: Page): Promise<{ width: number; height: number }
 
 async function secondUser(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
+  await skipOnboarding(context);
+  await skipTrophies(context);
   const page = await context.newPage();
   await reachHome(page);
   await openEditProfile(page);

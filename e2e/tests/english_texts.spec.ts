@@ -1,5 +1,11 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 // Only the page's own fetches count here, not the service worker's precaching.
 test.use({ serviceWorkers: 'block' });

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
+import { skipTrophies } from './support/app_pages';
+
+// The tour is not skipped here: this returning user's start stores that it was seen by itself.
+test.beforeEach(async ({ context }) => {
+  await skipTrophies(context);
+});
 
 const DATABASE = 'antique_app.db';
 const ITEMS = 'photo_search_history';
@@ -119,8 +125,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
 
+    // A fresh profile's first start shows the tour; the old version's data is put in place meanwhile.
     await page.goto('/');
-    await expect(page).toHaveURL(/\/home/, { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/onboarding/, { timeout: 30_000 });
     const records = oldRecords();
     await seedOldDevice(page, records);
     // A returning user of the old version: the tour is behind them, so the start checks for old scans.

@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openPage } from './support/app_pages';
+import { openPage, skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+  await skipCameraTips(context);
+});
 
 // Day headers are counted in the browser's zone; the seeded days are too.
 test.use({ timezoneId: 'UTC' });

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 // Stepping a paused clock in 10 ms ticks: every change of the line is seen within one tick.
 const TICK_MS = 10;

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 interface ManifestIcon {
   readonly src: string;

@@ -2,8 +2,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { openFreshScan as openScanOf, seedPhoto as seedPhotoNamed } from './support/app_pages';
+import {
+  openFreshScan as openScanOf,
+  seedPhoto as seedPhotoNamed,
+  skipOnboarding,
+  skipTrophies,
+} from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 /** The photo of these tests: a blue oval, which the recognition stand-in reads as its own object. */

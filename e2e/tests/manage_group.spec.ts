@@ -1,5 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { skipCameraTips, skipOnboarding, skipTrophies } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+  await skipCameraTips(context);
+});
 
 // The camera of the add menu: Chromium's own test picture, allowed without asking.
 test.use({

@@ -4,6 +4,12 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { forgetHttpCache, serviceWorkerInControl } from './support/offline';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
 

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { openFreshScan as openScanOf, seedPhoto as seedPhotoNamed } from './support/app_pages';
+import {
+  openFreshScan as openScanOf,
+  seedPhoto as seedPhotoNamed,
+  skipOnboarding,
+  skipTrophies,
+} from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 const seedPhoto = (page: Page, name = PHOTO) => seedPhotoNamed(page, name);

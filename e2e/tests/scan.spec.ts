@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { serviceWorkerInControl } from './support/offline';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+  await skipCameraTips(context);
+});
 
 // A camera for the browser: Chromium's own test picture, allowed without asking.
 test.use({

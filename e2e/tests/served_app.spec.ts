@@ -5,6 +5,12 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
 /**

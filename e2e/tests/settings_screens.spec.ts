@@ -1,4 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { skipOnboarding } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 
 async function reachHome(page: Page): Promise<void> {
   await page.goto('/');

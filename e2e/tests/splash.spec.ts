@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 /** Holds every request matching `pattern` until the returned function is called. */
 async function hold(page: Page, pattern: string): Promise<() => void> {

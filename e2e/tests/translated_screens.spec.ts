@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
-import { openFreshScan, seedPhoto } from './support/app_pages';
+import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 // The app in Arabic, German and Spanish, light and dark: the language stored the way the language
 // setting stores it, home, the details of a fresh scan and the collection screen, each checked for its

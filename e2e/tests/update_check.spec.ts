@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
+import { skipOnboarding, skipTrophies } from './support/app_pages';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
 
 // The built app is version 0.1.0 unless the build says otherwise; the store's answer is set per
 // test at the network boundary, as the store would give it.

@@ -1,6 +1,53 @@
-// Ways into the app that the tests share: a photo left where the camera leaves its photos, and a
-// page opened on top of the current stack as its opener in the app would open it.
-import type { Page } from '@playwright/test';
+// Ways into the app that the tests share: preferences stored before the app starts, a photo left
+// where the camera leaves its photos, and a page opened on top of the current stack as its opener in
+// the app would open it.
+import type { BrowserContext, Page } from '@playwright/test';
+
+/** Stores a truth-value preference in every page of `target` before the app's code runs, unless already set. */
+async function seedBoolPreference(target: Page | BrowserContext, name: string): Promise<void> {
+  await target.addInitScript((key) => {
+    try {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ t: 'bool', v: true }));
+    } catch {
+      // A page without storage of its own (about:blank) has nothing to seed.
+    }
+  }, `orvane.prefs.${name}`);
+}
+
+/**
+ * Marks the first-start tour as seen, so that a fresh profile goes from the splash straight to
+ * home. Call it before the first `goto`, on the test's context (every page and popup of it) or on
+ * one page: `test.beforeEach(({ context }) => skipOnboarding(context));`, and on each extra context
+ * a test makes with `browser.newContext()`. A value the test stores itself is left alone.
+ */
+export function skipOnboarding(target: Page | BrowserContext): Promise<void> {
+  return seedBoolPreference(target, 'hasSeenOnboarding');
+}
+
+/**
+ * Turns the trophies off through the remote settings the app reads, so that a scan or a seeded
+ * collection opens no trophy screen over the page a test goes on with. Call it like `skipOnboarding`.
+ */
+export async function skipTrophies(target: Page | BrowserContext): Promise<void> {
+  await target.route('**/api/config', async (route) => {
+    let response: Awaited<ReturnType<typeof route.fetch>>;
+    try {
+      response = await route.fetch();
+    } catch {
+      // Offline: the request fails as it would without the test.
+      return route.abort('internetdisconnected');
+    }
+    if (!response.ok()) return route.fulfill({ response });
+    const body = (await response.json()) as { parameters?: Record<string, string> };
+    const parameters = { ...body.parameters, app_is_trophy_available: 'false' };
+    return route.fulfill({ response, json: { ...body, parameters } });
+  });
+}
+
+/** Marks the camera's photo tips as seen, so that its first visit opens no sheet over the camera. */
+export function skipCameraTips(target: Page | BrowserContext): Promise<void> {
+  return seedBoolPreference(target, 'hasSeenMainCameraHelp');
+}
 
 /** How a seeded photo looks: its paper and the tone of the oval drawn on it, with its radii. */
 export interface PhotoLook {

@@ -36,31 +36,6 @@ export function formatLocalDateTime(date: Date): string {
   return `${localDateKey(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/**
- * Reads an ISO-8601 date or date-time. Without an offset it is a local time, with `Z` or an offset
- * an instant. Undefined for anything else, including impossible days and times.
- */
-export function parseIsoDateTime(text: string): Date | undefined {
-  const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const [hour, minute, second] = [Number(match[4] ?? 0), Number(match[5] ?? 0), Number(match[6] ?? 0)];
-  const millis = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
-  if (day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return undefined;
-  const zone = match[8];
-  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, millis);
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
-  if (zone === 'Z') return new Date(utc);
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-  return new Date(utc - sign * offsetMinutes * 60_000);
-}
-
 const ordinal = ({ month, day }: MonthDay): number => month * 100 + day;
 
 /**

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Translations } from '@/generated/translations';
 import {
-  AchievementJsonFailure,
   achievementEntitiesEqual,
   achievementEntity,
-  achievementEntityFromJson,
   achievementEntityText,
   achievementEntityToJson,
 } from './achievement_entity';
+import { AchievementJsonFailure, achievementEntityFromJson } from './achievement_entity_json';
 import {
   AchievementType,
   achievementGradientColors,

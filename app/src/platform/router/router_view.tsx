@@ -136,6 +136,7 @@ function PageLayer({ page, phase, covered, active, onSettled }: PageLayerProps):
   }, [phase, key, onSettled]);
   const className = [
     styles.layer,
+    page.route.fullscreenDialog ? styles.dialog : undefined,
     phase === 'entering' ? styles.entering : undefined,
     phase === 'exiting' ? styles.exiting : undefined,
     covered ? styles.covered : undefined,

@@ -15,6 +15,10 @@ export interface RouteDefinition {
   readonly path: string;
   /** Whether the page comes and goes with a transition; true when left out. */
   readonly withAnimation?: boolean;
+  /** The page comes up from the bottom edge as a full-screen dialog instead of sliding in from the side. */
+  readonly fullscreenDialog?: boolean;
+  /** The page is not reported by name to the route observers' analytics: whoever opens it logs its own screen view. */
+  readonly unnamed?: boolean;
   /**
    * The page cannot work without its `extra` object: a match that has none (a typed-in address,
    * a reload whose history lost it) sends the router to its fallback location instead.

@@ -1,4 +1,10 @@
-import type { AchievementEntity } from '@/domain/entities/achievement_entity';
+import { type AchievementEntity, achievementEntityToJson } from '@/domain/entities/achievement_entity';
 
-/** Opens the achievement screen for `entity` and settles when it closes; opens nothing until the route exists. */
-export async function openAchievementScreen(_entity: AchievementEntity): Promise<void> {}
+/**
+ * Opens the achievement screen for `entity` and settles when it closes. The navigation helpers
+ * are fetched with the first trophy shown: the trophy holders that call this start with the app.
+ */
+export async function openAchievementScreen(entity: AchievementEntity): Promise<void> {
+  const { Navigation } = await import('./navigation');
+  await Navigation.pushAchievement(entity.type.name, achievementEntityToJson(entity));
+}

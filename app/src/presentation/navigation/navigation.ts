@@ -15,7 +15,10 @@ import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
 import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
 import type { AccountRouteName } from '@/presentation/screens/account/account_routes';
+import type { WikiRouteName } from '@/presentation/screens/antique_wiki/antique_wiki_routes';
 import { afterNextPaint } from '@/presentation/utils/next_paint';
+import { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { locator } from '@/platform/locator';
 import { addPriceExtra, addPriceResult } from '@/presentation/screens/add_price/add_price_args';
 import type { ImagePreviewExtra } from '@/presentation/screens/image_preview/image_preview_args';
 import { imagePreviewPoppedIndex } from '@/presentation/screens/image_preview/image_preview_photos';
@@ -78,6 +81,16 @@ export const Navigation = {
   /** The screen that only lets the user update, with the store's version when known. */
   goCriticalUpdate(version?: string): Promise<void> {
     return go(AppRouteName.criticalUpdate, version === undefined ? {} : { extra: { version } });
+  },
+
+  /** A trophy's screen, for its kind's name and its entity's map; settles when it is closed. */
+  pushAchievement(name: string, entity: object): Promise<void> {
+    return push(AppRouteName.achievement, { pathParameters: { name }, extra: entity });
+  },
+
+  /** Every trophy; settles when the list is closed. */
+  toAchievementsList(): Promise<void> {
+    return push(AppRouteName.achievementsList);
   },
 
   /** The migration of old local items; `canBack` lets the user leave it. */
@@ -244,6 +257,26 @@ export const Navigation = {
   async pushPhotoPreview(imagePath: string): Promise<string | null> {
     const result = await pushForResult<unknown>(AppRouteName.photoPreview, { extra: { imagePath } });
     return typeof result === 'string' ? result : null;
+  },
+
+  /** The wiki's list of articles, recorded as the screen view "wikiList". */
+  async openWikiList(): Promise<void> {
+    await hideKeyboard();
+    locator.get(AnalyticsService).logScreenView('wikiList');
+    await push('wikiList' satisfies WikiRouteName);
+  },
+
+  /**
+   * The wiki article `id` (an id without an article opens article 1), recorded as the screen view
+   * "wikiArticle#" and the id; completes when it is closed. Where the browser has view transitions
+   * the card's title (`titleElement`) flies to the article's.
+   */
+  async openWikiArticle(id: number, titleElement?: HTMLElement | null): Promise<void> {
+    // The article's code, and the flight's, come with the wiki's own chunk, which the list has already fetched.
+    const { openWikiArticle } = await import('@/presentation/screens/antique_wiki/wiki_pages');
+    await openWikiArticle(id, titleElement, (shown) =>
+      push('wikiArticle' satisfies WikiRouteName, { pathParameters: { id: String(shown) } }),
+    );
   },
 
   /** The developer tools; a production build has neither them nor this helper. */

@@ -1,6 +1,7 @@
 // The app's vocabulary of screens: every route by name, path and page. Each route joins this
 // table with its screen.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { engagementRoutes } from '@/presentation/route/engagement_routes';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
 import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route';
@@ -25,12 +26,15 @@ import {
 import { selectItemsRoute } from '@/presentation/screens/select_items/select_items_route';
 import { splashRoute } from '@/presentation/screens/splash/splash_route';
 import { visualMatchesRoute } from '@/presentation/screens/visual_matches/visual_matches_route';
+import { wikiArticleRoute, wikiListRoute } from '@/presentation/screens/antique_wiki/antique_wiki_routes';
 
 /** The names of the routes, as the navigation helpers open them. */
 export const AppRouteName = {
   loadingApp: 'loadingApp',
   home: 'home',
   onboarding: 'onboarding',
+  achievement: 'achievement',
+  achievementsList: 'achievementsList',
   criticalUpdate: 'criticalUpdate',
   historyMigration: 'historyMigration',
   camera: 'camera',
@@ -120,6 +124,9 @@ export function appRoutes(): RouteDefinition[] {
     postsRoute,
     followingRoute,
     followersRoute,
+    ...engagementRoutes,
+    wikiListRoute,
+    wikiArticleRoute,
   ];
   if (AnalyticsLogScreen) {
     routes.push({ name: AppRouteName.analyticsLog, path: '/analyticsLog', build: () => lazyPage(AnalyticsLogScreen) });
@@ -133,10 +140,11 @@ export function appRoutes(): RouteDefinition[] {
 
 /** Reports every page as a screen view, as the analytics observer expects routes. */
 export function analyticsRouterObserver(observer = new CustomFirebaseAnalyticsObserver()): RouterObserver {
-  const route = (page: PageEntry | undefined) => (page ? { name: page.route.name, isPageRoute: true } : undefined);
+  const nameOf = (page: PageEntry) => (page.route.unnamed ? undefined : page.route.name);
+  const route = (page: PageEntry | undefined) => (page ? { name: nameOf(page), isPageRoute: true } : undefined);
   return {
-    didPush: (page, previous) => observer.didPush({ name: page.route.name, isPageRoute: true }, route(previous)),
-    didPop: (page, previous) => observer.didPop({ name: page.route.name, isPageRoute: true }, route(previous)),
+    didPush: (page, previous) => observer.didPush({ name: nameOf(page), isPageRoute: true }, route(previous)),
+    didPop: (page, previous) => observer.didPop({ name: nameOf(page), isPageRoute: true }, route(previous)),
     didReplace: (page, previous) => observer.didReplace(route(page), route(previous)),
   };
 }

@@ -7,7 +7,7 @@ import { DialogAlertType, showAlertDialog } from './dialogs';
 import { type SheetContext, SheetTitle, showModalSheet } from './modal_sheet';
 
 /** Blurs the focused field so the on-screen keyboard is down before a sheet rises. */
-function hideKeyboard(): Promise<void> {
+export function hideKeyboard(): Promise<void> {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));

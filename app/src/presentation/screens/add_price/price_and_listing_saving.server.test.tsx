@@ -244,8 +244,10 @@ describe('an item’s price, listing link and edited text', () => {
     await screen.findByTestId('selling-price-card');
     await storedOnceAgain(record.id, (d) => d.sellingPrice === 1250.5);
 
-    // The listing: the price card's button opens the editor; the address is saved without its spaces.
+    // The listing: the price card's button shows the marketplace help the first time, whose button
+    // opens the editor; the address is saved without its spaces.
     fireEvent.click(await screen.findByRole('button', { name: /Add link to/ }));
+    fireEvent.click(within(await screen.findByTestId('help-ebay')).getByRole('button', { name: 'Add link' }));
     const field = await screen.findByRole('textbox', { name: 'Link to eBay' });
     fireEvent.change(field, { target: { value: '  https://www.ebay.com/itm/1234  ' } });
     fireEvent.click(within(screen.getByTestId('edit-ebay-link-sheet')).getByRole('button', { name: 'Save' }));

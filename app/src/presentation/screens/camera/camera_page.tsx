@@ -12,6 +12,7 @@ import { useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
+import '@/presentation/screens/help/scan_help_content';
 import { sheetContents, showRoundedModalSheet } from '@/presentation/utils/bottom_sheets';
 import { ensureCameraPermission } from '@/presentation/utils/permission_utils';
 import { type CameraHelp, CameraScreen, type CameraScreenServices, documentLifecycle } from './camera_screen';

@@ -5,6 +5,7 @@ import { locator } from '@/platform/locator';
 import { AppFilePaths } from '@/platform/native/file_paths';
 import { WebCropView } from '@/platform/native/web_crop_view';
 import { useRouter } from '@/platform/router';
+import '@/presentation/screens/help/scan_help_content';
 import { sheetContents, showRoundedModalSheet } from '@/presentation/utils/bottom_sheets';
 import { CropPhotoScreen } from './crop_photo_screen';
 

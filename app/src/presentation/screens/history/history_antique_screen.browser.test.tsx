@@ -669,6 +669,9 @@ describe('the searches', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search items' }), 'clock');
     await userEvent.click(screen.getByTestId('manage-button'));
+    // The rows are drawn anew for manage mode: pick one once they are.
+    await expect.poll(() => screen.getByTestId('history-screen').dataset.manage).toBe('true');
+    await expect.poll(() => screen.queryAllByRole('checkbox').length).toBeGreaterThan(0);
     await userEvent.click(screen.getAllByTestId('history-item')[0]!);
     // Manage mode keeps the query in its inline field.
     expect(screen.getByRole<HTMLInputElement>('searchbox', { name: 'Search items' }).value).toBe('clock');

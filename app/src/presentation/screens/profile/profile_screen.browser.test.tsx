@@ -179,6 +179,18 @@ describe('the settings screen', () => {
     await expect.poll(() => opened).toEqual(['https://example.com/tour']);
   });
 
+  it('shows the trophies block while trophies are available; its card opens the list', async () => {
+    const harness = mount();
+    await userEvent.click(await screen.findByTestId('trophies-empty'));
+    expect(harness.moves).toEqual(['achievementsList']);
+    act(() => harness.config.publish({ isTrophyAvailable: false }));
+    expect(screen.queryByTestId('trophies-empty')).toBeNull();
+    // The stamps edition has no trophies block.
+    cleanup();
+    mount({ isAntique: false });
+    expect(screen.queryByTestId('trophies-empty')).toBeNull();
+  });
+
   it('keeps the card through an avatar upload, drops it in other states, and edits through its action', async () => {
     const harness = mount();
     expect(screen.queryByTestId('own-card')).toBeNull();

@@ -27,6 +27,8 @@ import { settingsSupportMailBody, versionLine } from './profile_support';
 import { type OwnProfileCard, ProfileBannerWidget } from './widgets/profile_banner_widget';
 import { OwnProfileStatisticWidget } from '@/presentation/widgets/profile/own_profile_statistic_widget';
 import { ProfileWidget } from '@/presentation/widgets/profile/profile_widget';
+import { openAchievementScreen } from '@/presentation/navigation/achievement_navigation';
+import { TrophiesWidget } from '@/presentation/screens/achievements/widgets/trophies_widget';
 import { SettingsRow } from './widgets/settings_row';
 
 /** The moves the settings screen makes; helpers this build does not have yet are left out. */
@@ -40,6 +42,7 @@ export interface ProfileNavigation {
   readonly pushEditProfile: () => Promise<void>;
   readonly toDev?: () => Promise<void>;
   readonly openWikiList?: () => Promise<void>;
+  readonly toAchievementsList?: () => Promise<void>;
 }
 
 /** What the screen reads of the remote configuration. */
@@ -150,7 +153,7 @@ export function ProfileScreen({
   const texts = t.profileScreen;
   const [config] = useState(() => remoteConfig ?? locator.get(RemoteConfigRepository));
   const [auth] = useState(() => signIn ?? locator.get(Auth));
-  const { tutorialUrl, profileAvailable } = useRemoteValues(config);
+  const { tutorialUrl, profileAvailable, trophiesAvailable } = useRemoteValues(config);
   const guest = useIsGuest(auth, isGuest);
   const device = useDevice(readDevice);
   const authCubit = useCubit(AuthCubit);
@@ -264,7 +267,14 @@ export function ProfileScreen({
               <OwnProfileStatisticWidget />
             </>
           )}
-          {/* The trophies block joins here while trophies are available, with 16 points under it. */}
+          {isAntique && trophiesAvailable && (
+            <div className={styles.trophies}>
+              <TrophiesWidget
+                onOpenAchievement={(achievement) => void openAchievementScreen(achievement)}
+                onOpenList={() => void navigation.toAchievementsList?.()}
+              />
+            </div>
+          )}
           <section className={styles.card} data-testid="settings-card">
             {rows}
           </section>

@@ -6,6 +6,7 @@ import {
 } from '@/domain/entities/antique_search_history_entity';
 import { itemCategoryLabel } from '@/domain/entities/item_category';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
+import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { useTranslations } from '@/i18n';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
@@ -14,6 +15,8 @@ import { useBloc, useCubit } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
 import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import { openEbayLinkEditorWithHelp } from '@/presentation/screens/help/ebay_help_gate';
+import { showEbayHelpSheet } from '@/presentation/screens/help/ebay_help_sheet';
 import { showCategoryEditSheet } from '@/presentation/utils/collection_sheets';
 import { isNotNullOrBlank } from '@/presentation/utils/string_utils';
 import { openInAppBrowser } from '@/presentation/utils/url_launcher_utils';
@@ -317,12 +320,21 @@ function DetailsColumn({
   const onEditLink = (link: string) => {
     const open = detailsEditors.openEbayLinkEditor;
     if (!open) return;
-    void open({
-      link,
-      onSave: (next) => {
-        const record = view.historyEntity.value;
-        if (record) detailsCubit.setEbayLink(record.details, next);
+    // The first time, the help on marketplace links comes before the editor.
+    void openEbayLinkEditorWithHelp({
+      preferences: {
+        readPreference: (key) => locator.get(PreferencesRepository).readPreference(key),
+        writePreference: (key, value) => locator.get(PreferencesRepository).writePreference(key, value),
       },
+      showHelp: showEbayHelpSheet,
+      openEditor: () =>
+        open({
+          link,
+          onSave: (next) => {
+            const record = view.historyEntity.value;
+            if (record) detailsCubit.setEbayLink(record.details, next);
+          },
+        }),
     });
   };
 

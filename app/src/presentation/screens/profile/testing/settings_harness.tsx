@@ -15,6 +15,9 @@ import type { Auth, User } from '@/platform/cloud/auth';
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { LanguageCubit } from '@/presentation/blocs/language/language_cubit';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
+import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
+import { AchievementsState } from '@/presentation/blocs/achievements/achievements_state';
+import type { Firestore } from '@/platform/cloud/firestore';
 import type { OwnProfileState } from '@/presentation/blocs/own_profile/own_profile_state';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { RecordingAuthCubit } from '@/presentation/screens/account/testing/account_screens_harness';
@@ -103,6 +106,17 @@ export class TestSettingsConfig implements ProfileRemoteConfig {
 }
 
 /** An own-profile holder whose state the test sets. */
+/** A trophies holder whose state the test sets: loaded with nothing earned at first. */
+export class StillAchievements extends AchievementsCubit {
+  constructor() {
+    super({ onAuthStateChanged: () => () => undefined }, {} as Firestore);
+    this.emit(AchievementsState.loaded([]));
+  }
+  set(state: AchievementsState): void {
+    this.emit(state);
+  }
+}
+
 export class StillOwnProfile extends OwnProfileCubit {
   constructor() {
     super({} as ProfileRepository);
@@ -128,6 +142,7 @@ export interface SettingsHarness {
   readonly config: TestSettingsConfig;
   readonly migration: TestMigrationCubit;
   readonly ownProfile: StillOwnProfile;
+  readonly achievements: StillAchievements;
   readonly currency: CurrencyCubit;
   readonly language: LanguageCubit;
   readonly theme: ThemeCubit;
@@ -159,6 +174,7 @@ export function settingsHarness({
     config: new TestSettingsConfig(),
     migration: new TestMigrationCubit(),
     ownProfile: new StillOwnProfile(),
+    achievements: new StillAchievements(),
     currency: new CurrencyCubit(currencyStore, { logEvent: () => undefined } as unknown as AnalyticsService),
     language: new LanguageCubit(preferences, { writeUserLanguage: async () => undefined }),
     theme: new ThemeCubit(preferences),
@@ -172,6 +188,7 @@ export function settingsHarness({
       pushCurrencySettings: record('currency'),
       pushLanguageSettings: record('language'),
       pushEditProfile: record('editProfile'),
+      toAchievementsList: record('achievementsList'),
     },
   };
 }
@@ -193,11 +210,13 @@ export function SettingsPhone({
       <BlocProvider value={harness.auth}>
         <BlocProvider value={harness.migration}>
           <BlocProvider value={harness.ownProfile}>
-            <BlocProvider value={harness.currency}>
-              <BlocProvider value={harness.language}>
-                <BlocProvider value={harness.theme}>
-                  {children}
-                  <SnackBarHost />
+            <BlocProvider value={harness.achievements}>
+              <BlocProvider value={harness.currency}>
+                <BlocProvider value={harness.language}>
+                  <BlocProvider value={harness.theme}>
+                    {children}
+                    <SnackBarHost />
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

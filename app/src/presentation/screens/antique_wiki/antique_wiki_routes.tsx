@@ -1,0 +1,26 @@
+import type { RouteDefinition } from '@/platform/router';
+import { lazyScreen } from '@/presentation/route/lazy_screen';
+
+export type WikiRouteName = 'wikiList' | 'wikiArticle';
+
+// Both pages share one chunk, fetched when the wiki is first opened; the list takes the app's
+// analytics service itself. The names are written out here rather than taken from the route
+// table, which imports this module.
+const WikiPage = lazyScreen(() => import('./wiki_pages').then((m) => m.WikiPage));
+
+/** The wiki's list of articles. */
+export const wikiListRoute: RouteDefinition = {
+  name: 'wikiList' satisfies WikiRouteName,
+  path: '/wiki',
+  unnamed: true,
+  build: () => <WikiPage />,
+};
+
+/** One article, by its number, as a full-screen dialog. */
+export const wikiArticleRoute: RouteDefinition = {
+  name: 'wikiArticle' satisfies WikiRouteName,
+  path: '/wiki/:id',
+  fullscreenDialog: true,
+  unnamed: true,
+  build: (match) => <WikiPage idText={match.pathParameters.id ?? ''} />,
+};

@@ -1,0 +1,11 @@
+// The wiki's one chunk: its list, its article pages and the title's flight between them.
+import type { ReactNode } from 'react';
+import { AntiqueWikiListScreen } from './antique_wiki_list_screen';
+import { AntiqueArticlePage } from './articles/antique_article_page';
+
+export { openWikiArticle } from './wiki_title_transition';
+
+/** The list, or with an article's path parameter `idText`, that article's page. */
+export function WikiPage({ idText }: { readonly idText?: string }): ReactNode {
+  return idText === undefined ? <AntiqueWikiListScreen /> : <AntiqueArticlePage idText={idText} />;
+}
