@@ -153,11 +153,14 @@ function FeedScroller({
   onRefresh,
   children,
   testId,
+  fill = false,
 }: {
   readonly controller: FeedScreenController;
   readonly onRefresh?: () => Promise<unknown>;
   readonly children: (scroller: HTMLDivElement | null) => ReactNode;
   readonly testId?: string;
+  /** The content fills the scroller's height instead of scrolling. */
+  readonly fill?: boolean;
 }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const onScroll = () => {
@@ -169,7 +172,13 @@ function FeedScroller({
     });
   };
   return (
-    <div ref={setScroller} className={styles.scroller} onScroll={onScroll} data-testid={testId}>
+    <div
+      ref={setScroller}
+      className={styles.scroller}
+      data-fill={fill || undefined}
+      onScroll={onScroll}
+      data-testid={testId}
+    >
       {onRefresh ? (
         <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
           {children(scroller)}
@@ -291,6 +300,13 @@ function FeedPageList({
   readonly onRefresh: () => Promise<unknown>;
   readonly label: string;
 }): ReactNode {
+  // Cards that a new page lays out on screen count as seen once they are drawn, without a scroll.
+  const count = page.items.length;
+  useEffect(() => {
+    if (count === 0) return undefined;
+    const frame = requestAnimationFrame(() => controller.checkVisibleCards());
+    return () => cancelAnimationFrame(frame);
+  }, [controller, count]);
   return (
     <FeedScroller controller={controller} onRefresh={onRefresh} testId="feed-list">
       {(scroller) => (
@@ -380,7 +396,7 @@ function FollowingTab({ controller }: { readonly controller: FeedScreenControlle
   if (state.type === 'error') return <CenteredMessage message={state.failure.message} />;
   if (state.items.length === 0) {
     return (
-      <FeedScroller controller={controller} onRefresh={controller.onFollowingRefresh}>
+      <FeedScroller controller={controller} onRefresh={controller.onFollowingRefresh} fill>
         {() => <EmptyFollowing />}
       </FeedScroller>
     );
