@@ -4,7 +4,6 @@
 // stops, the introduction's button, and how they look in light, dark and right-to-left.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
