@@ -1,6 +1,10 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
-import { openPage } from './support/app_pages';
+import { openPage, skipOnboarding } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+});
 
 interface Session {
   readonly uid: string;
@@ -32,7 +36,9 @@ async function commit(request: APIRequestContext, session: Session, writes: unkn
 
 async function secondContext(browser: Browser): Promise<BrowserContext> {
   const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
-  return browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
+  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
+  await skipOnboarding(context);
+  return context;
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
