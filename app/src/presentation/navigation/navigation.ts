@@ -227,12 +227,8 @@ export const Navigation = {
 
   /** The community feed, or its introduction until the user has passed that once. */
   async pushFeed(): Promise<void> {
-    await hideKeyboard();
-    const opened = await locator
-      .get(PreferencesRepository)
-      .readPreference(PreferencesKey.feedOpened)
-      .catch(() => false);
-    await push(opened === true ? AppRouteName.feed : AppRouteName.feedHelp);
+    const opened = await locator.get(PreferencesRepository).readPreference(PreferencesKey.feedOpened);
+    await push(opened ? AppRouteName.feed : AppRouteName.feedHelp);
   },
 
   /** The collectors the signed-in user follows. */
