@@ -17,6 +17,9 @@ import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { ItemCategory } from '@/domain/entities/item_category';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
+import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { TempCacheManager } from '@/internal/image_cache_manager';
 import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
@@ -34,6 +37,7 @@ import { showFeedFilterSheet } from '@/presentation/utils/feed_filter_sheet';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import { Phone, RecordingRouter } from '@/presentation/widgets/testing/phone_harness';
 import { FeedHelpScreen } from './feed_help_screen';
+import { FeedPage } from './feed_page';
 import { FeedScreen } from './feed_screen';
 import type { FeedScreenDependencies } from './feed_screen_controller';
 
@@ -103,7 +107,7 @@ interface Setup {
   readonly all?: readonly AntiqueSearchHistoryEntity[] | 'loading' | 'error';
   readonly following?: readonly AntiqueSearchHistoryEntity[] | 'loading';
   readonly followed?: string[];
-  readonly top?: readonly ProfileEntity[] | 'loading';
+  readonly top?: readonly ProfileEntity[] | 'loading' | (() => Promise<Result<readonly ProfileEntity[], BaseFailure>>);
   readonly search?: (query: string) => Promise<Result<HistoryListEntity[], BaseFailure>>;
   readonly getProfile?: (uid: string) => Promise<Result<ProfileEntity, BaseFailure>>;
   readonly mode?: ThemeMode;
@@ -114,14 +118,18 @@ function renderFeed(setup: Setup = {}) {
   const followingCalls: (Date | null)[] = [];
   const filters: FeedFilterEntity[] = [];
   const opened: string[] = [];
+  const topCalls: string[] = [];
+  /** While set, the public feed's pages wait for it. */
+  const gate: { wait: Promise<void> | null } = { wait: null };
   const all = setup.all ?? [];
   const following = setup.following ?? [];
   const feed = new AntiqueFeedCubit({
     items: {
-      getPublicAntiquesPage: (filter, limit, _owner, options) => {
+      getPublicAntiquesPage: async (filter, limit, _owner, options) => {
         filters.push(filter);
+        if (gate.wait) await gate.wait;
         if (all === 'loading') return never();
-        if (all === 'error') return Promise.resolve(err(new RepositoryFailure('Failed to get antiques page: offline')));
+        if (all === 'error') return err(new RepositoryFailure('Failed to get antiques page: offline'));
         const shown = filter.showOnlyPriced ? all.filter((item) => item.details.sellingPrice !== null) : all;
         return pagesOf(shown, allCalls)(limit, options?.startAfter);
       },
@@ -150,7 +158,13 @@ function renderFeed(setup: Setup = {}) {
   });
   const top = setup.top ?? [];
   const topCollectors = new TopCollectorsCubit(
-    { getTopCollectors: () => (top === 'loading' ? never() : Promise.resolve(ok(top))) },
+    {
+      getTopCollectors: () => {
+        topCalls.push('top');
+        if (typeof top === 'function') return top();
+        return top === 'loading' ? never() : Promise.resolve(ok(top));
+      },
+    },
     { changes: { listen: () => () => undefined } },
   );
   const dependencies: FeedScreenDependencies = {
@@ -176,7 +190,7 @@ function renderFeed(setup: Setup = {}) {
       </BlocProvider>
     </Phone>,
   );
-  return { view, feed, followingFeed, allCalls, followingCalls, filters, opened };
+  return { view, feed, followingFeed, allCalls, followingCalls, filters, opened, topCalls, gate };
 }
 
 const tab = (name: string) => page.getByRole('tab', { name });
@@ -186,6 +200,19 @@ const shot = async (name: string) => {
     comparatorOptions: { allowedMismatchedPixelRatio: 0.01 },
   });
 };
+
+/** A mouse pull down from the top of a scrolling list, past the point that refreshes it. */
+async function pull(element: HTMLElement): Promise<void> {
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const at = (type: string, y: number, target: EventTarget) =>
+    target.dispatchEvent(
+      new PointerEvent(type, { pointerType: 'mouse', pointerId: 1, button: 0, clientX: x, clientY: y, bubbles: true }),
+    );
+  at('pointerdown', box.top + 10, element);
+  for (let step = 1; step <= 10; step++) at('pointermove', box.top + 10 + step * 30, window);
+  at('pointerup', box.top + 310, window);
+}
 
 const looks = [
   ['light', ThemeMode.light, AppLocale.en],
@@ -304,9 +331,102 @@ describe('the feed screen', () => {
     await shot('feed-search-empty');
   });
 
+  it('keeps the list while a pull refreshes the All tab, and reloads the ranking when the Top list is pulled', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const items = [record(0), record(1)];
+    const { feed, allCalls, topCalls, gate } = renderFeed({
+      all: items,
+      top: [profileEntity({ id: 'ann', name: 'Ann Top', feedItems: 4 })],
+    });
+    await expect.element(page.getByText(abouts[0] as string)).toBeVisible();
+    gate.wait = held;
+    await pull(screen.getByTestId('feed-list'));
+    await expect.poll(() => feed.state).toMatchObject({ type: 'loading', isRefresh: true });
+    // The cards stay (no placeholders) until the new page comes.
+    expect(screen.queryByTestId('feed-placeholder')).toBeNull();
+    await expect.element(page.getByText(abouts[0] as string)).toBeVisible();
+    release();
+    await expect.poll(() => feed.state.type).toBe('loaded');
+    expect(allCalls).toHaveLength(2);
+
+    await userEvent.click(tab('Top'));
+    await expect.element(page.getByText('Ann Top')).toBeVisible();
+    expect(topCalls).toHaveLength(1);
+    // Back on Top the cached ranking shows without a new request; a pull asks again.
+    await userEvent.click(tab('All'));
+    await userEvent.click(tab('Top'));
+    await expect.element(page.getByText('Ann Top')).toBeVisible();
+    expect(topCalls).toHaveLength(1);
+    await pull(screen.getByTestId('top-collectors'));
+    await expect.poll(() => topCalls).toHaveLength(2);
+  });
+
+  it('offers Try again when the ranking fails, which loads it again', async () => {
+    let fail = true;
+    renderFeed({
+      top: async () =>
+        fail
+          ? err(new RepositoryFailure('Failed to get top collectors: offline'))
+          : ok([profileEntity({ id: 'c', name: 'Cyd Top' })]),
+    });
+    await userEvent.click(tab('Top'));
+    await expect.element(page.getByText('Failed to get top collectors: offline')).toBeVisible();
+    fail = false;
+    await userEvent.click(page.getByRole('button', { name: 'Try again' }));
+    await expect.element(page.getByText('Cyd Top')).toBeVisible();
+  });
+
   it('shows a failed feed with its message in the middle of the tab', async () => {
     renderFeed({ all: 'error' });
     await expect.element(page.getByText('Failed to get antiques page: offline')).toBeVisible();
+  });
+});
+
+describe('the feed page', () => {
+  afterEach(() => {
+    locator.unregister(PhotoSearchHistoryRepository);
+    locator.unregister(ProfileRepository);
+    locator.unregister(TempCacheManager);
+  });
+
+  it('loads both feeds once as it opens, shows Following without a new load, and reports the session end when closed', async () => {
+    const calls: string[] = [];
+    locator.registerSingleton(PhotoSearchHistoryRepository, {
+      getPublicAntiquesPage: async () => {
+        calls.push('all');
+        return ok([record(0)]);
+      },
+      getFollowingFeedPage: async () => {
+        calls.push('following');
+        return ok([record(3, 'ann')]);
+      },
+      searchFeedItems: async () => {
+        calls.push('search');
+        return ok([]);
+      },
+    } as unknown as PhotoSearchHistoryRepository);
+    locator.registerSingleton(ProfileRepository, profiles as unknown as ProfileRepository);
+    locator.registerSingleton(TempCacheManager, noPhotos as unknown as TempCacheManager);
+    const { unmount } = render(
+      <Phone frozen>
+        <BlocProvider value={new StillFollowCubit(['ann'])}>
+          <FeedPage />
+        </BlocProvider>
+      </Phone>,
+    );
+    await expect.element(page.getByText(abouts[0] as string)).toBeVisible();
+    await expect.poll(() => [...calls].sort()).toEqual(['all', 'following']);
+    await userEvent.click(tab('Following'));
+    await expect.element(page.getByText(abouts[0] as string)).toBeVisible();
+    expect([...calls].sort()).toEqual(['all', 'following']);
+    expect(events.map(([name]) => name)).not.toContain('feed_session_end');
+    unmount();
+    await expect
+      .poll(() => events.filter(([name]) => name === 'feed_session_end'))
+      .toEqual([['feed_session_end', { type: 'feed' }]]);
   });
 });
 
@@ -339,6 +459,9 @@ describe('how the feed looks', () => {
     renderFeed({ mode, all: 'loading', following: 'loading', top: 'loading' });
     await expect.element(page.getByTestId('feed-placeholder')).toBeVisible();
     await shot(`feed-all-loading-${name}`);
+    await userEvent.click(page.getByRole('tab').nth(1));
+    await expect.element(page.getByTestId('feed-placeholder')).toBeVisible();
+    await shot(`feed-following-loading-${name}`);
     await userEvent.click(page.getByRole('tab').nth(2));
     await expect.element(page.getByTestId('top-collectors-placeholder')).toBeVisible();
     await shot(`feed-top-loading-${name}`);

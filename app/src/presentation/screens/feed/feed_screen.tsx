@@ -414,12 +414,14 @@ function FollowingTab({ controller }: { readonly controller: FeedScreenControlle
 
 function TopTab({
   controller,
-  cubit,
+  topCollectors,
 }: {
   readonly controller: FeedScreenController;
-  readonly cubit: TopCollectorsCubit;
+  readonly topCollectors: () => TopCollectorsCubit;
 }): ReactNode {
   const t = useTranslations();
+  // The app-wide ranking holder is made when the tab first shows, not with the screen.
+  const [cubit] = useState(topCollectors);
   const state = useBloc(cubit);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (state.type === 'loading') {
@@ -534,14 +536,13 @@ function FeedBody({
   readonly topCollectors: () => TopCollectorsCubit;
 }): ReactNode {
   const view = useView(controller);
-  const [top] = useState(topCollectors);
   const tabView =
     view.currentTab === FeedTab.all ? (
       <AllTab controller={controller} />
     ) : view.currentTab === FeedTab.following ? (
       <FollowingTab controller={controller} />
     ) : (
-      <TopTab controller={controller} cubit={top} />
+      <TopTab controller={controller} topCollectors={topCollectors} />
     );
   if (view.isSearching && view.searchQuery !== '') return <SearchResults controller={controller} tabView={tabView} />;
   return tabView;
