@@ -137,7 +137,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
     {
       type: 'set',
       path: `app_user_profiles/${ann.uid}`,
-      data: { name: 'Ann Collector', username: 'ann.coins' },
+      data: { name: 'Ann Explorer', username: 'ann.coins' },
       merge: true,
     },
     ...publishWrites(ann, picture, annFinds, now - 60_000),
@@ -146,7 +146,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
     {
       type: 'set',
       path: `app_user_profiles/${cyd.uid}`,
-      data: { name: 'Cyd Finder', username: 'cyd.finds' },
+      data: { name: 'Cyd Explorer', username: 'cyd.finds' },
       merge: true,
     },
     ...publishWrites(cyd, picture, cydFinds, now - 90_000),
@@ -195,10 +195,12 @@ test('the feed with three collectors: help first, paging, filter, search, follow
   await shot(page, 'feed-filter-sheet');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(feed.getByTestId('filter-badge')).toHaveText('2');
-  const filtered = feed.getByTestId('feed-card');
-  await expect(filtered.filter({ hasText: 'Cyd coin 1' })).toBeVisible({ timeout: 30_000 });
-  await expect(filtered).toHaveCount(3);
-  for (const about of ['Ann coin 0', 'Ann coin 4', 'Cyd coin 1']) await expect(feed.getByText(about)).toBeVisible();
+  await expect(feed.getByText('Cyd coin 1')).toBeVisible({ timeout: 30_000 });
+  for (const about of ['Ann coin 0', 'Ann coin 4']) await expect(feed.getByText(about)).toBeVisible();
+  // Neither the unpriced coins nor the priced books stay.
+  for (const about of ['Ann coin 2', 'Ann coin 6', 'Cyd coin 3', 'Cyd brass lantern', 'Cyd book 4']) {
+    await expect(feed.getByText(about)).toHaveCount(0);
+  }
   await shot(page, 'feed-filtered');
   await feed.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('button', { name: 'Clear all' }).click();
@@ -242,18 +244,24 @@ test('the feed with three collectors: help first, paging, filter, search, follow
   await pullToRefresh(page, feed.getByTestId('feed-list'));
   await expect(feed.getByText('Ann fresh find')).toBeVisible({ timeout: 30_000 });
 
-  // The Top tab ranks Ann (nine finds) before Cyd (five).
+  // The Top tab ranks by published finds: Ann (nine) before Cyd (five), among whoever else the
+  // server holds.
   await feed.getByRole('tab', { name: 'Top' }).click();
   const rows = feed.getByTestId('top-collectors').getByTestId('collector-card');
-  await expect(rows).toHaveCount(2, { timeout: 30_000 });
-  await expect(rows.nth(0)).toContainText('Ann Collector');
-  await expect(rows.nth(0)).toContainText('Published: 9');
-  await expect(rows.nth(1)).toContainText('Cyd Finder');
+  const annTop = rows.filter({ hasText: 'Ann Explorer' });
+  const cydTop = rows.filter({ hasText: 'Cyd Explorer' });
+  await expect(annTop).toContainText('Published: 9', { timeout: 30_000 });
+  await expect(cydTop).toContainText('Published: 5');
+  const ranked = await rows.allInnerTexts();
+  const index = (name: string) => ranked.findIndex((text) => text.includes(name));
+  expect(index('Ann Explorer')).toBeLessThan(index('Cyd Explorer'));
+  const counts = ranked.map((text) => Number(/Published: ([\d,]+)/.exec(text)?.[1]?.replace(',', '') ?? Number.NaN));
+  expect(counts.every((count, i) => i === 0 || count <= (counts[i - 1] as number))).toBe(true);
   await shot(page, 'feed-top');
 
   // Bob's following list shows Ann; Ann's followers list shows Bob.
   await openPage(page, { key: 'following', name: 'following', location: '/following' });
-  const annRow = page.getByTestId('collector-card').filter({ hasText: 'Ann Collector' });
+  const annRow = page.getByTestId('collector-card').filter({ hasText: 'Ann Explorer' });
   await expect(annRow).toBeVisible({ timeout: 30_000 });
   await openPage(annPage, { key: 'followers', name: 'followers', location: '/followers' });
   await expect(annPage.getByTestId('collector-card').filter({ hasText: 'Bob Browser' })).toBeVisible({
