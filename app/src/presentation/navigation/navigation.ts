@@ -227,7 +227,11 @@ export const Navigation = {
 
   /** The community feed, or its introduction until the user has passed that once. */
   async pushFeed(): Promise<void> {
-    const opened = await locator.get(PreferencesRepository).readPreference(PreferencesKey.feedOpened);
+    // A preference that cannot be read shows the introduction again, which does no harm.
+    const opened = await locator
+      .get(PreferencesRepository)
+      .readPreference(PreferencesKey.feedOpened)
+      .catch(() => false);
     await push(opened ? AppRouteName.feed : AppRouteName.feedHelp);
   },
 
