@@ -71,10 +71,10 @@ describe('opening the feed', () => {
   });
 
   it.each([
-    ['passed', async () => true, 'feed'],
-    ['not passed yet', async () => undefined, 'feedHelp'],
-    ['unreadable', () => Promise.reject(new Error('storage is off')), 'feedHelp'],
-  ])('with the introduction %s, opens %s', async (_name, read, route) => {
+    ['passed', 'feed', async () => true],
+    ['not passed yet', 'feedHelp', async () => undefined],
+    ['unreadable', 'feedHelp', () => Promise.reject(new Error('storage is off'))],
+  ])('with the introduction %s, opens %s', async (_name, route, read) => {
     const asked: string[] = [];
     locator.registerSingleton(PreferencesRepository, {
       readPreference: (key: { name: string }) => {
