@@ -5,14 +5,28 @@ import type { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsHi } from './translations_hi';
 import { TranslationsIt } from './translations_it';
 import { TranslationsJa } from './translations_ja';
 import { TranslationsKo } from './translations_ko';
+import { TranslationsNl } from './translations_nl';
+import { TranslationsNo } from './translations_no';
+import { TranslationsPl } from './translations_pl';
+import { TranslationsPt } from './translations_pt';
+import { TranslationsRu } from './translations_ru';
+import { TranslationsSv } from './translations_sv';
 
 const trees: Readonly<Record<string, () => Translations>> = {
   ar: () => new TranslationsAr(),
   de: () => new TranslationsDe(),
   es: () => new TranslationsEs(),
+  hi: () => new TranslationsHi(),
+  pl: () => new TranslationsPl(),
+  pt: () => new TranslationsPt(),
+  ru: () => new TranslationsRu(),
+  sv: () => new TranslationsSv(),
+  nl: () => new TranslationsNl(),
+  no: () => new TranslationsNo(),
   ja: () => new TranslationsJa(),
   ko: () => new TranslationsKo(),
   it: () => new TranslationsIt(),
