@@ -8,6 +8,9 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsHi } from './translations_hi';
+import { TranslationsIt } from './translations_it';
+import { TranslationsJa } from './translations_ja';
+import { TranslationsKo } from './translations_ko';
 import { TranslationsNl } from './translations_nl';
 import { TranslationsNo } from './translations_no';
 import { TranslationsPl } from './translations_pl';
@@ -68,6 +71,11 @@ const stampDemoPrices = [
   ...[1, 2, 3].map((item) => `onboardingStamps.page3.visualMatches.item${item}.price`),
   ...[1, 2, 3, 4, 5, 6].map((item) => `onboardingStamps.page4.visualMatches.item${item}.price`),
 ];
+
+/** The sale prices of the flea-market stories, which a language may write with the English figures. */
+const article7SoldPrices = ['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+  (find) => `antiqueArticles.article7.sections.${find}.sold`,
+);
 
 const languages: readonly LanguageRow[] = [
   { locale: AppLocale.ar, build: () => new TranslationsAr(), alsoEnglish: stampDemoPrices },
@@ -253,6 +261,33 @@ const languages: readonly LanguageRow[] = [
       'achievements.items.juniorBlogger.title',
       'achievements.items.seniorBlogger.title',
       'onboardingStamps.page3.visualMatches.item3.price',
+    ],
+  },
+  { locale: AppLocale.ja, build: () => new TranslationsJa(), alsoEnglish: [...stampDemoPrices, ...article7SoldPrices] },
+  { locale: AppLocale.ko, build: () => new TranslationsKo(), alsoEnglish: [...stampDemoPrices, ...article7SoldPrices] },
+  {
+    locale: AppLocale.it,
+    build: () => new TranslationsIt(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.contactType.email',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'onboardingStamps.page3.visualMatches.item3.price',
+      'homeScreen.orvaneWikiCarousel.title',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'profileScreen.passwordField.label',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'orvaneOnboarding.page5.pdf.link',
+      'authorization.menuButton.title',
+      'accountScreen.title',
     ],
   },
 ];

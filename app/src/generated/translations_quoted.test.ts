@@ -6,6 +6,9 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsHi } from './translations_hi';
+import { TranslationsIt } from './translations_it';
+import { TranslationsJa } from './translations_ja';
+import { TranslationsKo } from './translations_ko';
 import { TranslationsNl } from './translations_nl';
 import { TranslationsNo } from './translations_no';
 import { TranslationsPl } from './translations_pl';
@@ -24,6 +27,9 @@ const trees: Readonly<Record<string, () => Translations>> = {
   sv: () => new TranslationsSv(),
   nl: () => new TranslationsNl(),
   no: () => new TranslationsNo(),
+  ja: () => new TranslationsJa(),
+  ko: () => new TranslationsKo(),
+  it: () => new TranslationsIt(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
