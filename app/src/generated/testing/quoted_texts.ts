@@ -1792,7 +1792,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'antiqueArticles.article9.sections.keyFeatures.content',
       {},
-      'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n動作しないモデルでも、希少性や歴史的重要性があれば、印象的な価格で取引されることがあります。',
+      'ランプでも花瓶でも、時計でも椅子でも、アールデコの品には独自の自信に満ちた佇まいがあります。\n\nポイントさえ押さえれば、このスタイルは簡単に見分けられます。注目したい特徴は次のとおりです：',
     ],
     [
       'ebayLink.help.description',
@@ -1928,7 +1928,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'antiqueArticles.article7.sections.artwork.content',
       {},
-      'ニューヨークの女性がフリーマーケットで$35のほこりっぽい絵を買いました。それはルネサンスの巨匠divoの失われた作品だったことが判明しました — [bold:後に$1,000万でオークションにかけられました]。',
+      'ニューヨークの女性がフリーマーケットで$35のほこりっぽい絵を買いました。それはルネサンスの巨匠ディザルズの失われた作品だったことが判明しました — [bold:後に$1,000万でオークションにかけられました]。',
     ],
     [
       'antiqueArticles.article7.sections.watches.content',
@@ -2096,7 +2096,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'antiqueArticles.article7.sections.artwork.content',
       {},
-      '뉴욕의 한 여성이 벼룩시장에서 $35에 먼지 쌓인 그림을 샀습니다. 알고 보니, 그것은 르네상스 거장 vivu의 잃어버린 작품이었습니다 — [bold:나중에 $1,000만에 경매됨].',
+      '뉴욕의 한 여성이 벼룩시장에서 $35에 먼지 쌓인 그림을 샀습니다. 알고 보니, 그것은 르네상스 거장 디자루즈의 잃어버린 작품이었습니다 — [bold:나중에 $1,000만에 경매됨].',
     ],
     [
       'antiqueArticles.article7.sections.watches.content',
