@@ -1,4 +1,13 @@
 // Which addresses count as a listing on the marketplace: its own web sites only.
+import { AppLocale } from '@/generated/app_locale';
+
+/**
+ * Whether the "view on" label follows the marketplace's name: Japanese and Korean put the name first
+ * and the particle after it ("eBay で表示"), every other language the other way round.
+ */
+export function marketplaceNameLeads(locale: AppLocale): boolean {
+  return locale === AppLocale.ja || locale === AppLocale.ko;
+}
 
 /** The marketplace's own domains; a listing lies on one of them or on a subdomain of one. */
 export const ebayDomains: readonly string[] = Object.freeze([

@@ -12,7 +12,7 @@ import { Navigation } from '@/presentation/navigation/navigation';
 import { useItemActionServices } from '@/presentation/screens/recognize_antique/widgets/item_action_services';
 import { useItemActionTexts } from '@/presentation/screens/recognize_antique/widgets/item_action_texts';
 import { exportItemPdf } from '@/presentation/screens/recognize_antique/pdf/pdf_export';
-import { isValidEbayLink } from '@/presentation/utils/ebay_link';
+import { isValidEbayLink, marketplaceNameLeads } from '@/presentation/utils/ebay_link';
 import { showModalSheet } from '@/presentation/utils/modal_sheet';
 import { formatPrice } from '@/presentation/utils/price_utils';
 import { type ShareContext, type ShareLinkServices, shareItemLink } from '@/presentation/utils/share_utils';
@@ -316,8 +316,17 @@ export function FeedCard({
                   foregroundColor="var(--color-on-secondary)"
                   child={
                     <span className={styles.ebay}>
-                      {t.ebayLink.actions.view}
-                      <img className={styles.ebayLogo} src="assets/images/ebay_logo.png" alt="eBay" />
+                      {marketplaceNameLeads(t.meta.locale) ? (
+                        <>
+                          <img className={styles.ebayLogo} src="assets/images/ebay_logo.png" alt="eBay" />
+                          {t.ebayLink.actions.view}
+                        </>
+                      ) : (
+                        <>
+                          {t.ebayLink.actions.view}
+                          <img className={styles.ebayLogo} src="assets/images/ebay_logo.png" alt="eBay" />
+                        </>
+                      )}
                     </span>
                   }
                 />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslations } from '@/i18n';
 import { isNullOrBlank } from '@/presentation/utils/string_utils';
-import { isValidEbayLink } from '@/presentation/utils/ebay_link';
+import { isValidEbayLink, marketplaceNameLeads } from '@/presentation/utils/ebay_link';
 import styles from './summary_blocks.module.css';
 
 export interface EbayAreaProps {
@@ -26,7 +26,8 @@ function MarketplaceName(): ReactNode {
  * before it is offered: a link that does not lead to the marketplace gets no button.
  */
 export function EbayArea({ link, readOnly, onEditLink, onOpenLink, editDisabled = false }: EbayAreaProps): ReactNode {
-  const t = useTranslations().ebayLink;
+  const texts = useTranslations();
+  const t = texts.ebayLink;
   const blank = isNullOrBlank(link);
   if (readOnly) {
     const listing = link?.trim() ?? '';
@@ -34,8 +35,17 @@ export function EbayArea({ link, readOnly, onEditLink, onOpenLink, editDisabled 
     return (
       <div className={styles.ebayArea}>
         <button type="button" className={styles.ebayButton} onClick={() => onOpenLink(listing)}>
-          <span>{t.actions.view}</span>
-          <MarketplaceName />
+          {marketplaceNameLeads(texts.meta.locale) ? (
+            <>
+              <MarketplaceName />
+              <span>{t.actions.view}</span>
+            </>
+          ) : (
+            <>
+              <span>{t.actions.view}</span>
+              <MarketplaceName />
+            </>
+          )}
         </button>
       </div>
     );

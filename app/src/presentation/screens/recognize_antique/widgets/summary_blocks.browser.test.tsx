@@ -228,6 +228,22 @@ describe('the selling price block', () => {
     else if (expected.button) expect(record.links).toEqual([ebayLink ?? '']);
   });
 
+  it.each([
+    [AppLocale.ja, 'eBayで表示'],
+    [AppLocale.ko, 'eBay에서 보기'],
+    [AppLocale.de, 'Anzeigen aufeBay'],
+  ])("a viewer's button in %s reads in that language's order of name and label", async (locale, text) => {
+    await act(() => setAppLocale(locale));
+    render(
+      <Device>
+        <Blocks item={details({ sellingPrice: 300, ebayLink: 'https://www.ebay.com/itm/1' })} readOnly />
+      </Device>,
+    );
+    const card = screen.getByTestId('selling-price-card');
+    const buttons = [...card.querySelectorAll('button')];
+    expect(buttons.map((b) => b.textContent)).toEqual([text]);
+  });
+
   it('opens the price screen from the edit pill', () => {
     const record = calls();
     render(
