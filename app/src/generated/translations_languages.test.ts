@@ -8,6 +8,7 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsFr } from './translations_fr';
+import { TranslationsId } from './translations_id';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -136,6 +137,31 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article8.sections.kitchenware.tip.content',
       // "n collection" / "n collections", spelt as in English.
       'general.collectionsValueLabel',
+    ],
+  },
+  {
+    locale: AppLocale.id,
+    build: () => new TranslationsId(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.contactType.email',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'general.filterCategory.name.fashion',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'historyScreen.groups.manageButton',
+      'cropPhotoScreen.resetButton',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article4.sections.improperHandling.tip.title',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'onboardingStamps.page3.visualMatches.item3.price',
     ],
   },
 ];
