@@ -14,7 +14,7 @@ test.beforeEach(async ({ context }) => {
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
 interface Language {
-  readonly code: 'ar' | 'de' | 'es';
+  readonly code: 'ar' | 'de' | 'es' | 'fr' | 'id';
   readonly dir: 'rtl' | 'ltr';
   /** The scan button and the collection entry of the home screen's bottom bar. */
   readonly scan: string;
@@ -48,6 +48,22 @@ const languages: readonly Language[] = [
     myAntiques: 'Antigüedades',
     refine: 'Refinar',
     historyTab: 'Historial de escaneos',
+  },
+  {
+    code: 'fr',
+    dir: 'ltr',
+    scan: 'Scanner',
+    myAntiques: 'Antiquités',
+    refine: 'Affiner le résultat',
+    historyTab: 'Historique des scans',
+  },
+  {
+    code: 'id',
+    dir: 'ltr',
+    scan: 'Pindai',
+    myAntiques: 'Barang antik',
+    refine: 'Perbaiki hasil',
+    historyTab: 'Riwayat Scan',
   },
 ];
 
