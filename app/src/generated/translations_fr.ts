@@ -481,7 +481,7 @@ const textsFr: TextTable = {
   'recognizeAntiqueScreen.showLessButton': 'Afficher moins',
   'recognizeAntiqueScreen.publishedTitle': 'Visible',
   'recognizeAntiqueScreen.aboutTitle': 'À propos',
-  'recognizeAntiqueScreen.visualMathcesTitle': 'Correspondances visuelles',
+  'recognizeAntiqueScreen.visualMathcesTitle': 'Objets similaires',
   'recognizeAntiqueScreen.priceTitle': 'Prix estimé',
   'recognizeAntiqueScreen.priceDescription':
     "Les estimations sont basées sur des annonces similaires. La valeur réelle dépend de l'état, de la rareté et de la demande.",
