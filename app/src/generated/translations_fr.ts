@@ -619,7 +619,7 @@ const textsFr: TextTable = {
   'cropPhotoScreen.helpButton': 'Aide',
 
   // criticalUpdateScreen
-  'criticalUpdateScreen.updateAvailableLabel': 'UNE NOUVELLE MISE À JOUR EST DISPONIBLE',
+  'criticalUpdateScreen.updateAvailableLabel': 'NOUVELLE MISE À JOUR DISPONIBLE',
   'criticalUpdateScreen.title': 'Mettez à jour votre application vers la dernière version',
   'criticalUpdateScreen.subtitle': textWithParams(
     'criticalUpdateScreen.subtitle',
