@@ -202,13 +202,13 @@ try {
   }
   await context.close();
 
-  const at = (loaded: number) => pages.find((p) => p.loaded === loaded);
-  const first = at(20);
-  const last = at(980);
+  // The first page the screen asks for by itself (the list may already hold more than one page when
+  // its first rows end within reach of the bottom), and the last before the end of the collection.
+  const first = pages.at(0);
+  const last = pages.at(-1);
+  const step = (p: { loaded: number; ms: number } | undefined) => (p ? `${ms(p.ms)} at ${p.loaded} loaded` : 'none');
   console.log(`one collection's screen: ${ITEMS} items in one collection, 375 x 812, localhost`);
-  console.log(
-    `  from the end of the list to the next page drawn: at 20 loaded ${first ? ms(first.ms) : 'not reached'}, at 980 loaded ${last ? ms(last.ms) : 'not reached'}`,
-  );
+  console.log(`  from the end of the list to the next page drawn: first ${step(first)}, last ${step(last)}`);
   console.log(
     `  all ${pages.length} pages: median ${ms(median(pages.map((p) => p.ms)))}, slowest ${ms(Math.max(...pages.map((p) => p.ms)))}`,
   );

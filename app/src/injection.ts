@@ -19,7 +19,9 @@ import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { GeneralRepository } from '@/domain/repositories/general_repository';
+import { FollowingProfilesRepository } from '@/domain/repositories/following_profiles_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
+import { OrvaneRepository } from '@/domain/repositories/orvane_repository';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository, SecureStorageRepository } from '@/domain/repositories/preferences_repository';
 import { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -291,7 +293,21 @@ export async function registerServices(
         }),
       ),
   );
-  // 17. The backend's own functions join here with the community features.
+  // 17. The backend's own functions; their code loads with the first call.
+  locator.registerLazySingleton(OrvaneRepository, () =>
+    lazyRepository(
+      OrvaneRepository,
+      new LazyImplementation(async () => {
+        const { OrvaneRepositoryImpl } = await import('@/data/repositories/orvane_repository_impl');
+        return new OrvaneRepositoryImpl({
+          http,
+          topCollectorsUrl: AppConstants.topCollectorsUrl,
+          appCheckToken: () => appCheckToken(origin, false).catch(() => null),
+        });
+      }),
+      { getTopCollectors: 'result' },
+    ),
+  );
   // 18. Trophies; their code loads with the first scan counted or trophy asked for.
   locator.registerLazySingleton(AchievementsRepository, () =>
     lazyRepository(
@@ -366,7 +382,20 @@ export async function registerServices(
       },
     );
   });
-  // 21. Followed profiles join here with their feature.
+  // 21. The signed-in collector's follow lists; their code loads with the first call.
+  locator.registerLazySingleton(FollowingProfilesRepository, () =>
+    lazyRepository(
+      FollowingProfilesRepository,
+      new LazyImplementation(async () => {
+        const [{ FollowingProfilesRepositoryImpl }, { signedInUserId }] = await Promise.all([
+          import('@/data/repositories/following_profiles_repository_impl'),
+          import('@/data/repositories/achievements_repository_impl'),
+        ]);
+        return new FollowingProfilesRepositoryImpl({ firestore: getFirestore, currentUserId: signedInUserId(auth) });
+      }),
+      { getFollowProfiles: 'result' },
+    ),
+  );
   // 22. The user's items over the local database, the document store and the table surface. The
   //     home screen lists them at once, so their code is fetched now, alongside the account check;
   //     the table client loads with the first call that reaches the table surface.

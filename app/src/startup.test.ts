@@ -21,6 +21,7 @@ describe('deviceAppLocale', () => {
     [['he-IL'], AppLocale.en],
     [['in-ID'], AppLocale.id],
     [['nb-NO'], AppLocale.no],
+    [['nn-NO', 'en-US'], AppLocale.no],
     [['AR'], AppLocale.ar],
     [[], AppLocale.en],
   ])('%j gives %s', (languages, expected) => {

@@ -162,6 +162,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
         recovery: { documents, accounts, key: recoveryKey },
         deletion: { documents, rows, files: app.storage },
         itemCounter: documents,
+        profiles: documents,
         itemSearch,
         recognition,
       }),

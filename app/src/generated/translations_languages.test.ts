@@ -8,7 +8,14 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsFr } from './translations_fr';
+import { TranslationsHi } from './translations_hi';
 import { TranslationsId } from './translations_id';
+import { TranslationsNl } from './translations_nl';
+import { TranslationsNo } from './translations_no';
+import { TranslationsPl } from './translations_pl';
+import { TranslationsPt } from './translations_pt';
+import { TranslationsRu } from './translations_ru';
+import { TranslationsSv } from './translations_sv';
 
 // The shape every language module follows: it answers each key itself, with a value of the English
 // kind and parameters, keeps the English empty texts empty and its lists as long as the English ones,
@@ -53,7 +60,7 @@ const sharedWithEnglish = [
 interface LanguageRow {
   readonly locale: AppLocale;
   readonly build: () => Translations;
-  /** Keys beyond `sharedWithEnglish` whose text this language writes as English does. */
+  /** Keys beyond `sharedWithEnglish` whose text (or filled-in text) this language writes as English does. */
   readonly alsoEnglish: readonly string[];
 }
 
@@ -107,6 +114,147 @@ const languages: readonly LanguageRow[] = [
       'antiqueArticles.article9.sections.collectors.tip.title',
       'achievements.items.influencer.title',
       ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.hi,
+    build: () => new TranslationsHi(),
+    alsoEnglish: [
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
+      ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.pl,
+    build: () => new TranslationsPl(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'themeScreen.modes.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'orvaneOnboarding.page5.pdf.link',
+      'onboardingStamps.page3.visualMatches.item3.price',
+    ],
+  },
+  {
+    locale: AppLocale.pt,
+    build: () => new TranslationsPt(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'onboardingStamps.page3.visualMatches.item3.price',
+      'orvaneOnboarding.page5.pdf.link',
+    ],
+  },
+  {
+    locale: AppLocale.ru,
+    build: () => new TranslationsRu(),
+    alsoEnglish: [
+      'general.contactType.email',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      ...stampDemoPrices,
+    ],
+  },
+  {
+    locale: AppLocale.sv,
+    build: () => new TranslationsSv(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'themeScreen.modes.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'exceptions.connection.title',
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+    ],
+  },
+  {
+    locale: AppLocale.nl,
+    build: () => new TranslationsNl(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'publicProfileScreen.contactButton',
+      'feedScreen.actions.contact',
+      'editProfileScreen.fileds.contact',
+      'orvaneOnboarding.page4.action.contact',
+      'feedScreen.filterSheet.title',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'profileScreen.appTutorialButton',
+      'authorization.menuButton.title',
+      'accountScreen.title',
+      'devScreen.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'recognizeAntiqueScreen.makerTitle',
+      'antiquePdf.sections.maker',
+      'orvaneOnboarding.page5.pdf.marker',
+      'orvaneOnboarding.page5.pdf.link',
+      'cropPhotoScreen.resetButton',
+      'cropPhotoScreen.helpButton',
+      'exceptions.connection.title',
+      'antiqueArticles.article4.sections.improperHandling.tip.title',
+      'articles.general.tip',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      ...['juniorBlogger', 'seniorBlogger', 'influencer', 'sprinterScanner', 'marathonScanner', 'ultraScanner'].map(
+        (trophy) => `achievements.items.${trophy}.title`,
+      ),
+      'onboardingStamps.page3.visualMatches.item3.price',
+      // The item counts read as in English at 7: "7 items", "Items".
+      'general.itemsValueLabel',
+      'general.itemsLabel',
+      'selectCollectionScreen.itemLabel',
+    ],
+  },
+  {
+    locale: AppLocale.no,
+    build: () => new TranslationsNo(),
+    alsoEnglish: [
+      'general.theme.name.system',
+      'general.currency.name.eur',
+      'general.filterCategory.name.vintage',
+      'homeScreen.orvaneWikiCarousel.title',
+      'devScreen.title',
+      'photoAppBar.infoButton',
+      'recognizeLandmarkScreen.pauseButton',
+      'exceptions.connection.title',
+      // The prices fetched group their thousands with a comma, as in English.
+      ...['artwork', 'watches', 'pyrexBowl', 'poster', 'toyCar'].map(
+        (find) => `antiqueArticles.article7.sections.${find}.sold`,
+      ),
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.juniorBlogger.title',
+      'achievements.items.seniorBlogger.title',
+      'onboardingStamps.page3.visualMatches.item3.price',
     ],
   },
   {

@@ -6,12 +6,26 @@ import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
 import { TranslationsFr } from './translations_fr';
+import { TranslationsHi } from './translations_hi';
 import { TranslationsId } from './translations_id';
+import { TranslationsNl } from './translations_nl';
+import { TranslationsNo } from './translations_no';
+import { TranslationsPl } from './translations_pl';
+import { TranslationsPt } from './translations_pt';
+import { TranslationsRu } from './translations_ru';
+import { TranslationsSv } from './translations_sv';
 
 const trees: Readonly<Record<string, () => Translations>> = {
   ar: () => new TranslationsAr(),
   de: () => new TranslationsDe(),
   es: () => new TranslationsEs(),
+  hi: () => new TranslationsHi(),
+  pl: () => new TranslationsPl(),
+  pt: () => new TranslationsPt(),
+  ru: () => new TranslationsRu(),
+  sv: () => new TranslationsSv(),
+  nl: () => new TranslationsNl(),
+  no: () => new TranslationsNo(),
   fr: () => new TranslationsFr(),
   id: () => new TranslationsId(),
 };

@@ -101,6 +101,9 @@ describe('plural rules', () => {
     ['ru', 101, 'one'],
     ['ru', 111, 'other'],
     ['ru', 21.5, 'other'],
+    ['ru', -9, 'one'],
+    ['ru', -89, 'other'],
+    ['ru', -1, 'other'],
     ['sv', -1, 'one'],
     ['en', -1, 'other'],
   ])('%s at %d gives %s', (code, n, form) => {
@@ -111,6 +114,7 @@ describe('plural rules', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     pluralRuleFor('en')(2, oneOther);
     pluralRuleFor('ru')(2, oneOther);
+    pluralRuleFor('pl')(22, withZero);
     expect(warn).not.toHaveBeenCalled();
     const arabic = pluralRuleFor('ar');
     arabic(2, oneOther);

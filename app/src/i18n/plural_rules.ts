@@ -39,9 +39,12 @@ const polishRule: PluralRule = (n, forms) => {
   return forms.other;
 };
 
+/** The remainder in 0 to m - 1, also for a negative count (where `%` keeps the sign of the count). */
+const mod = (n: number, m: number) => ((n % m) + m) % m;
+
 const russianRule: PluralRule = (n, forms) => {
   if (n === 0) return forms.zero ?? forms.other;
-  if (Number.isInteger(n) && n % 10 === 1 && n % 100 !== 11) return forms.one ?? forms.other;
+  if (Number.isInteger(n) && mod(n, 10) === 1 && mod(n, 100) !== 11) return forms.one ?? forms.other;
   return forms.other;
 };
 

@@ -7,6 +7,7 @@ import type { FunctionDefinition } from './frame';
 import { type RecognitionOptions, recognitionFunctions } from './recognition';
 import { searchUserItems } from './search_user_items';
 import { type TextToSpeechOptions, textToSpeech } from './text_to_speech';
+import { type ProfileReader, topCollectors } from './top_collectors';
 
 export { FunctionsError, type FunctionsErrorCode, invalidArgument } from './errors';
 export {
@@ -35,6 +36,8 @@ export interface ProductFunctionsOptions {
   readonly itemSearch?: ItemSearcher;
   /** The file store and recognizer of recognition and refinement; without them those functions are not served. */
   readonly recognition?: RecognitionOptions;
+  /** The store the top collectors' ranking reads; without it that endpoint is not served. */
+  readonly profiles?: ProfileReader;
 }
 
 /** The functions the app calls. A new one is defined in its own module and added to this list. */
@@ -46,5 +49,6 @@ export function productFunctions(options: ProductFunctionsOptions = {}): Functio
     ...(options.itemCounter ? [accountsItemsCount(options.itemCounter)] : []),
     ...(options.itemSearch ? [searchUserItems(options.itemSearch)] : []),
     ...(options.recognition ? recognitionFunctions(options.recognition) : []),
+    ...(options.profiles ? [topCollectors(options.profiles)] : []),
   ];
 }

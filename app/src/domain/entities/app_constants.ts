@@ -34,6 +34,8 @@ export interface AppConstantsValues {
   readonly updateCustomerUrl: string;
   readonly accountsItemsCountUrl: string;
   readonly deleteAccountUrl: string;
+  /** The ranking of the community's top collectors. */
+  readonly topCollectorsUrl: string;
   /** The public site of the running environment, ending with "/": items' share links point there. */
   readonly siteUrl: string;
 }
@@ -85,6 +87,7 @@ export function createAppConstants(
     updateCustomerUrl: endpoint('VITE_UPDATE_CUSTOMER_URL', 'updateCustomer'),
     accountsItemsCountUrl: endpoint('VITE_ACCOUNTS_ITEMS_COUNT_URL', 'getAccountsItemsCount'),
     deleteAccountUrl: endpoint('VITE_DELETE_ACCOUNT_URL', 'deleteAccount'),
+    topCollectorsUrl: endpoint('VITE_TOP_COLLECTORS_URL', 'getTopCollectors'),
     // The app's own origin unless the build names the site; always ending with one "/".
     siteUrl: `${setting(settings, dev ? 'VITE_SITE_DEV_URL' : 'VITE_SITE_URL', apiOrigin({})).replace(/\/+$/, '')}/`,
   };

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
+import { locator } from '@/platform/locator';
 import { appRouter } from '@/presentation/route/app_routes';
 import { Navigation } from './navigation';
 
@@ -59,5 +62,29 @@ describe('opening the camera', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('opening the feed', () => {
+  afterEach(() => {
+    locator.unregister(PreferencesRepository);
+  });
+
+  it.each([
+    ['passed', 'feed', async () => true],
+    ['not passed yet', 'feedHelp', async () => undefined],
+    ['unreadable', 'feedHelp', () => Promise.reject(new Error('storage is off'))],
+  ])('with the introduction %s, opens %s', async (_name, route, read) => {
+    const asked: string[] = [];
+    locator.registerSingleton(PreferencesRepository, {
+      readPreference: (key: { name: string }) => {
+        asked.push(key.name);
+        return read();
+      },
+    } as unknown as PreferencesRepository);
+    const push = vi.spyOn(appRouter(), 'push').mockResolvedValue(undefined);
+    await Navigation.pushFeed();
+    expect(asked).toEqual([PreferencesKey.feedOpened.name]);
+    expect(push.mock.calls).toEqual([[route, undefined]]);
   });
 });

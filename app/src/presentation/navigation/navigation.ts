@@ -4,6 +4,8 @@ import { type AccountEntity, accountEntityToJson } from '@/domain/entities/accou
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
+import { PreferencesKey } from '@/domain/entities/preferences_key';
+import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { type ProfileEntity, profileEntityToJson } from '@/domain/entities/profile_entity';
 import {
   recognizeAntiqueRouteEntity,
@@ -221,6 +223,26 @@ export const Navigation = {
   /** The list of a collector's published items alone, under the title "Posts". */
   pushPosts(id: string): Promise<void> {
     return push(AppRouteName.posts, { queryParameters: { id } });
+  },
+
+  /** The community feed, or its introduction until the user has passed that once. */
+  async pushFeed(): Promise<void> {
+    // A preference that cannot be read shows the introduction again, which does no harm.
+    const opened = await locator
+      .get(PreferencesRepository)
+      .readPreference(PreferencesKey.feedOpened)
+      .catch(() => false);
+    await push(opened ? AppRouteName.feed : AppRouteName.feedHelp);
+  },
+
+  /** The collectors the signed-in user follows. */
+  toFollowing(): Promise<void> {
+    return push(AppRouteName.following);
+  },
+
+  /** The collectors who follow the signed-in user. */
+  toFollowers(): Promise<void> {
+    return push(AppRouteName.followers);
   },
 
   /**

@@ -17,6 +17,8 @@ import { historyMigrationRoute } from '@/presentation/screens/history_migration/
 import { homeRoute } from '@/presentation/screens/home/home_route';
 import { imagePreviewRoute } from '@/presentation/screens/image_preview/image_preview_route';
 import { manageCollectionRoute } from '@/presentation/screens/manage_group/manage_group_route';
+import { feedHelpRoute, feedRoute } from '@/presentation/screens/feed/feed_route';
+import { followersRoute, followingRoute } from '@/presentation/screens/following/following_route';
 import { postsRoute, publicProfileRoute } from '@/presentation/screens/public_profile/public_profile_route';
 import {
   recognizeAntiqueRoute,
@@ -46,6 +48,10 @@ export const AppRouteName = {
   currency: 'currency',
   publicProfile: 'publicProfile',
   posts: 'posts',
+  feed: 'feed',
+  feedHelp: 'feedHelp',
+  following: 'following',
+  followers: 'followers',
   editProfile: 'editProfile',
   history: 'history',
   manageCollection: 'manageCollection',
@@ -119,6 +125,10 @@ export function appRoutes(): RouteDefinition[] {
     ...accountRoutes,
     publicProfileRoute,
     postsRoute,
+    feedRoute,
+    feedHelpRoute,
+    followingRoute,
+    followersRoute,
     ...engagementRoutes,
     wikiListRoute,
     wikiArticleRoute,

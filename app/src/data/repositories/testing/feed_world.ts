@@ -12,6 +12,7 @@ import {
   setDoc,
   Timestamp,
   terminate,
+  writeBatch,
 } from '@/platform/cloud/index';
 import type { FetchFunction } from '@/platform/cloud/index';
 import { RealServer } from '@/platform/cloud/testing/real_server';
@@ -62,10 +63,11 @@ export class FeedWorld {
 
   private constructor(readonly server: RealServer) {}
 
-  static async start(): Promise<FeedWorld> {
+  /** `serverOptions` go to the server as they are (functions a test registers, for one). */
+  static async start(serverOptions: Readonly<Record<string, unknown>> = {}): Promise<FeedWorld> {
     const previous = process.env.ORVANE_SUPABASE_ANON_KEY;
     process.env.ORVANE_SUPABASE_ANON_KEY = ANON_KEY;
-    const world = new FeedWorld(await RealServer.start());
+    const world = new FeedWorld(await RealServer.start(serverOptions));
     world.previousKey = previous;
     return world;
   }
@@ -167,6 +169,22 @@ export class FeedWorld {
       uid: whom,
       subscribedAt: serverTimestamp(),
     });
+  }
+
+  /** `who` follows each of `whom` in one write, one second apart: the last is the newest follow. */
+  async followInOrder(
+    who: Collector,
+    whom: readonly string[],
+    from = Date.parse('2026-03-01T00:00:00Z'),
+  ): Promise<void> {
+    const batch = writeBatch(who.db);
+    whom.forEach((uid, i) => {
+      batch.set(doc(who.db, 'app_user_profiles', who.uid as string, 'following', uid), {
+        uid,
+        subscribedAt: Timestamp.fromMillis(from + i * 1000),
+      });
+    });
+    await batch.commit();
   }
 
   async unfollow(who: Collector, whom: string): Promise<void> {

@@ -1,0 +1,117 @@
+// The card of one collector in the app's collector lists (the ranking, the follow lists): avatar,
+// name and a line below it, and a follow button; a tap elsewhere on the card opens the profile.
+import type { KeyboardEvent, ReactNode } from 'react';
+import { FollowButton } from '@/presentation/widgets/follow_button';
+import { ProfileAvatar } from '@/presentation/widgets/profile/profile_avatar';
+import { shimmerBox } from '@/presentation/widgets/shimmer';
+import styles from './collector_card.module.css';
+
+export const DEFAULT_AVATAR_SVG = 'assets/svg/avatar.svg';
+
+export function CollectorAvatar({ imageUrl }: { readonly imageUrl: string | null }): ReactNode {
+  return (
+    <span className={styles.avatar}>
+      {imageUrl ? <ProfileAvatar imageUrl={imageUrl} radius={20} /> : <img src={DEFAULT_AVATAR_SVG} alt="" />}
+    </span>
+  );
+}
+
+export interface CollectorCardProps {
+  readonly userId: string;
+  readonly imageUrl: string | null;
+  readonly name: string;
+  readonly detail: string;
+  /** Where the card stands: the follow button's `location`. */
+  readonly location: string;
+  readonly onOpen: () => void;
+  /** Drawn before the avatar (the ranking's badge). */
+  readonly leading?: ReactNode;
+}
+
+export function CollectorCard({
+  userId,
+  imageUrl,
+  name,
+  detail,
+  location,
+  onOpen,
+  leading,
+}: CollectorCardProps): ReactNode {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onOpen();
+    }
+  };
+  return (
+    // The follow button inside is a control of its own: the card answers taps outside it.
+    <li
+      className={styles.card}
+      tabIndex={0}
+      aria-label={name}
+      onClick={(event) => {
+        if (!(event.target as Element).closest('button')) onOpen();
+      }}
+      onKeyDown={onKeyDown}
+      data-testid="collector-card"
+    >
+      {leading}
+      <CollectorAvatar imageUrl={imageUrl} />
+      <span className={styles.texts}>
+        <span className={styles.name}>{name}</span>
+        <span className={styles.detail}>{detail}</span>
+      </span>
+      <FollowButton userId={userId} location={location} />
+    </li>
+  );
+}
+
+const bar = (width: number, height: number, radius: number) =>
+  shimmerBox(
+    <span
+      className={styles.bar}
+      style={{ display: 'block', inlineSize: `calc(${width} * var(--u))`, blockSize: `calc(${height} * var(--u))` }}
+    />,
+    {
+      borderRadius: radius,
+    },
+  );
+
+const circle = (size: number) =>
+  shimmerBox(
+    <span
+      className={styles.bar}
+      style={{ display: 'block', inlineSize: `calc(${size} * var(--u))`, blockSize: `calc(${size} * var(--u))` }}
+    />,
+    { isCircle: true },
+  );
+
+/** The placeholder of a card while its list loads; it takes no taps. */
+export function CollectorCardPlaceholder({
+  rankSize,
+  avatarSize,
+  buttonHeight,
+  nameRadius = 8,
+  detailRadius = 8,
+}: {
+  readonly rankSize?: number;
+  readonly avatarSize: number;
+  readonly buttonHeight: number;
+  readonly nameRadius?: number;
+  readonly detailRadius?: number;
+}): ReactNode {
+  return (
+    <li className={styles.card} aria-hidden="true" data-testid="collector-placeholder">
+      {rankSize === undefined ? null : circle(rankSize)}
+      {circle(avatarSize)}
+      <span className={styles.bars}>
+        {bar(120, 16, nameRadius)}
+        {bar(80, 12, detailRadius)}
+      </span>
+      {bar(80, buttonHeight, 8)}
+    </li>
+  );
+}
+
+export const collectorListClass = styles.list;
+export const rankClass = styles.rank;
