@@ -171,6 +171,28 @@ const languages: readonly Language[] = [
     refine: 'Affina risultato',
     historyTab: 'Cronologia scansioni',
   },
+  {
+    code: 'fr',
+    native: 'Français',
+    settings: 'Paramètres',
+    tour: 'Commencez votre Chasse au Trésor',
+    dir: 'ltr',
+    scan: 'Scanner',
+    myAntiques: 'Antiquités',
+    refine: 'Affiner le résultat',
+    historyTab: 'Historique des scans',
+  },
+  {
+    code: 'id',
+    native: 'Bahasa Indonesia',
+    settings: 'Pengaturan',
+    tour: 'Mulai Pencarian Harta Anda',
+    dir: 'ltr',
+    scan: 'Pindai',
+    myAntiques: 'Barang antik',
+    refine: 'Perbaiki hasil',
+    historyTab: 'Riwayat Scan',
+  },
 ];
 
 /** Stores the language and the theme as the app's settings store them, before the app starts. */

@@ -7,7 +7,9 @@ import { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsFr } from './translations_fr';
 import { TranslationsHi } from './translations_hi';
+import { TranslationsId } from './translations_id';
 import { TranslationsIt } from './translations_it';
 import { TranslationsJa } from './translations_ja';
 import { TranslationsKo } from './translations_ko';
@@ -288,6 +290,61 @@ const languages: readonly LanguageRow[] = [
       'orvaneOnboarding.page5.pdf.link',
       'authorization.menuButton.title',
       'accountScreen.title',
+    ],
+  },
+  {
+    locale: AppLocale.fr,
+    build: () => new TranslationsFr(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.contactType.email',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'publicProfileScreen.contactButton',
+      'editProfileScreen.fileds.contact',
+      'feedScreen.tabs.top',
+      'homeScreen.bottomNavigationBar.collection',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeLandmarkScreen.pauseButton',
+      'recognizeAntiqueScreen.publishedTitle',
+      'orvaneOnboarding.page4.visible.title',
+      'recognizeAntiqueScreen.rarity.rare',
+      'historyScreen.tabs.collections',
+      'exceptions.connection.title',
+      'cameraScreen.buttons.flash',
+      'cameraScreen.photoSwitcher.title1',
+      'cameraScreen.photoSwitcher.title2',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      // "n collection" / "n collections", spelt as in English.
+      'general.collectionsValueLabel',
+    ],
+  },
+  {
+    locale: AppLocale.id,
+    build: () => new TranslationsId(),
+    alsoEnglish: [
+      'general.currency.name.eur',
+      'general.contactType.email',
+      'profileScreen.email',
+      'profileScreen.emailField.label',
+      'general.totalLabel',
+      'general.filterCategory.name.vintage',
+      'general.filterCategory.name.fashion',
+      'feedScreen.tabs.top',
+      'homeScreen.orvaneWikiCarousel.title',
+      'photoAppBar.infoButton',
+      'recognizeAntiqueScreen.share.link',
+      'historyScreen.groups.manageButton',
+      'cropPhotoScreen.resetButton',
+      'cameraScreen.buttons.flash',
+      'antiqueArticles.article4.sections.improperHandling.tip.title',
+      'antiqueArticles.article8.sections.kitchenware.tip.content',
+      'antiqueArticles.article9.sections.collectors.tip.title',
+      'achievements.items.influencer.title',
+      'onboardingStamps.page3.visualMatches.item3.price',
     ],
   },
 ];

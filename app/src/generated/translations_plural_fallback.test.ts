@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Translations } from './translations';
+import { TranslationsId } from './translations_id';
 import { TranslationsNl } from './translations_nl';
 import { TranslationsNo } from './translations_no';
 
-// Dutch and Norwegian have no plural rule of their own: each plural text they build picks its form by
+// Dutch, Norwegian and Indonesian have no plural rule of their own: each plural text they build picks its form by
 // the fallback rule and writes the fallback's warning line, naming the language's own code.
 
 const fallbackLanguages: readonly (readonly [code: string, build: () => Translations])[] = [
   ['nl', () => new TranslationsNl()],
   ['no', () => new TranslationsNo()],
+  ['id', () => new TranslationsId()],
 ];
 
 describe.each(fallbackLanguages)('the %s plural texts', (code, build) => {

@@ -5,7 +5,9 @@ import type { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
+import { TranslationsFr } from './translations_fr';
 import { TranslationsHi } from './translations_hi';
+import { TranslationsId } from './translations_id';
 import { TranslationsIt } from './translations_it';
 import { TranslationsJa } from './translations_ja';
 import { TranslationsKo } from './translations_ko';
@@ -30,6 +32,8 @@ const trees: Readonly<Record<string, () => Translations>> = {
   ja: () => new TranslationsJa(),
   ko: () => new TranslationsKo(),
   it: () => new TranslationsIt(),
+  fr: () => new TranslationsFr(),
+  id: () => new TranslationsId(),
 };
 
 const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
