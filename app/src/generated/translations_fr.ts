@@ -209,7 +209,7 @@ const textsFr: TextTable = {
   // onboardingAntique
   'onboardingAntique.page1.title': 'Commencez votre Chasse au Trésor',
   'onboardingAntique.page1.description': 'Découvrez des joyaux cachés et des antiquités inestimables',
-  'onboardingAntique.page1.item1': "Collier d'Ruzavavid Zoruvu",
+  'onboardingAntique.page1.item1': 'Collier de Ruzavavid Zoruvu',
   'onboardingAntique.page1.item2': 'Seau de porcelaine Ming',
   'onboardingAntique.page1.item3': 'Deux magnolias sur velours bleu de Zuzez',
   'onboardingAntique.page1.boughtTitle': 'Acheté:',

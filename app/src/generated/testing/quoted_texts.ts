@@ -2301,6 +2301,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     ],
   ],
   fr: [
+    ['onboardingAntique.page1.item1', {}, 'Collier de Ruzavavid Zoruvu'],
     [
       'migration.progress.description',
       {},
