@@ -349,6 +349,16 @@ const languages: readonly LanguageRow[] = [
   },
 ];
 
+describe('the language table', () => {
+  it('holds a row for every language of the app besides English, so each one is checked as complete', () => {
+    const covered = new Set(languages.map((row) => row.locale));
+    expect(
+      AppLocale.values.filter((locale) => locale !== AppLocale.en && !covered.has(locale)).map((l) => l.name),
+    ).toEqual([]);
+    expect(covered.size).toBe(AppLocale.values.length - 1);
+  });
+});
+
 /** Walks the typed tree along a dotted key: sections, list indices, item fields and map entries. */
 function typedRead(root: Translations, key: string): unknown {
   let node: unknown = root;
