@@ -195,6 +195,22 @@ const languages: readonly Language[] = [
   },
 ];
 
+/** Waits until slides, fades and moving tab thumbs have come to rest; endless spinners are left running. */
+async function motionEnded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+}
+
 /** Stores the language and the theme as the app's settings store them, before the app starts. */
 async function storeChoices(page: Page, language: string, theme: 'light' | 'dark'): Promise<void> {
   await page.addInitScript(
@@ -212,7 +228,8 @@ async function storeChoices(page: Page, language: string, theme: 'light' | 'dark
  * The texts that stick out of the page sideways or out of their own box: a label too long for its
  * place shows up here. Rows that scroll sideways on purpose are left out.
  */
-function overflowing(page: Page): Promise<string[]> {
+async function overflowing(page: Page): Promise<string[]> {
+  await motionEnded(page);
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const ownText = (el: Element) =>
@@ -253,8 +270,10 @@ test.describe('with the tour seen', () => {
         const problems: string[] = [];
         page.on('pageerror', (error) => problems.push(error.message));
         await storeChoices(page, language.code, theme);
-        const shot = (name: string) =>
-          page.screenshot({ path: test.info().outputPath(`${name}-${language.code}-${theme}.png`) });
+        const shot = async (name: string) => {
+          await motionEnded(page);
+          await page.screenshot({ path: test.info().outputPath(`${name}-${language.code}-${theme}.png`) });
+        };
 
         await page.goto('/');
         await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
@@ -304,8 +323,10 @@ test.describe('from the first start', () => {
         const problems: string[] = [];
         page.on('pageerror', (error) => problems.push(error.message));
         await storeChoices(page, language.code, theme);
-        const shot = (name: string) =>
-          page.screenshot({ path: test.info().outputPath(`${name}-${language.code}-${theme}.png`) });
+        const shot = async (name: string) => {
+          await motionEnded(page);
+          await page.screenshot({ path: test.info().outputPath(`${name}-${language.code}-${theme}.png`) });
+        };
         const html = page.locator('html');
 
         await page.goto('/');
@@ -338,21 +359,6 @@ test.describe('from the first start', () => {
         const heading = page.getByTestId('wiki-article-7').getByRole('heading', { level: 1 });
         await expect(heading).toBeVisible({ timeout: 15_000 });
         await expect(heading).not.toHaveText('Amazing Flea Market Finds');
-        await expect
-          .poll(
-            () =>
-              page.evaluate(
-                () =>
-                  document
-                    .getAnimations()
-                    .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-                    .length,
-              ),
-            {
-              timeout: 15_000,
-            },
-          )
-          .toBe(0);
         expect(await overflowing(page)).toEqual([]);
         await shot('article');
         expect(problems).toEqual([]);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslations } from '@/i18n/translation_provider';
+import { AutoSizeText } from '@/presentation/widgets/auto_size_text';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './home_bottom_bar.module.css';
 
@@ -58,7 +59,8 @@ function Tile({ icon, label, onTap }: { readonly icon: string; readonly label: s
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
       <SvgIcon asset={icon} size={24} color="currentColor" />
-      <span className={styles.tileLabel}>{label}</span>
+      {/* A label too long for its column shrinks a little before it is cut. */}
+      <AutoSizeText as="span" text={label} maxLines={1} minFontSize={11} className={styles.tileLabel} />
     </button>
   );
 }
