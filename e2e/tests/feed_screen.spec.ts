@@ -1,47 +1,13 @@
-import type { APIRequestContext, Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openPage, skipOnboarding } from './support/app_pages';
+import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
 });
 
-interface Session {
-  readonly uid: string;
-  readonly idToken: string;
-}
-
-/** Opens the app as a fresh guest, keeping its session, and waits for home. */
-async function startApp(page: Page): Promise<Session> {
-  let session: Session | undefined;
-  await page.route('**/api/auth/signInAnonymously', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { idToken: string; user: { uid: string } };
-    session = { uid: body.user.uid, idToken: body.idToken };
-    await route.fulfill({ response, json: body });
-  });
-  await page.goto('/');
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
-  await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
-  return session as Session;
-}
-
 const timestamp = (millis: number) => ({ __type: 'timestamp', seconds: Math.floor(millis / 1000), nanoseconds: 0 });
-
-async function commit(request: APIRequestContext, session: Session, writes: unknown[]): Promise<void> {
-  const response = await request.post('/api/documents/commit', {
-    headers: { authorization: `Bearer ${session.idToken}` },
-    data: { writes },
-  });
-  expect(response.status(), await response.text()).toBe(200);
-}
-
-async function secondContext(browser: Browser): Promise<BrowserContext> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
-  await skipOnboarding(context);
-  return context;
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -110,13 +76,13 @@ test('the feed with three collectors: help first, paging, filter, search, follow
   test.setTimeout(240_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const annContext = await secondContext(browser);
+  const annContext = await secondPhone(browser);
   const annPage = await annContext.newPage();
-  const cydContext = await secondContext(browser);
+  const cydContext = await secondPhone(browser);
   const cydPage = await cydContext.newPage();
-  const ann = await startApp(annPage);
-  const cyd = await startApp(cydPage);
-  const bob = await startApp(page);
+  const ann = await startAsGuest(annPage);
+  const cyd = await startAsGuest(cydPage);
+  const bob = await startAsGuest(page);
   const picture = `${baseURL}/assets/images/selling_price.png`;
   const now = Date.now();
 
@@ -133,7 +99,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
     { about: 'Cyd coin 3', category: 'coins', price: null },
     { about: 'Cyd book 4', category: 'books', price: 12 },
   ];
-  await commit(annPage.request, ann, [
+  await commitAs(annPage.request, ann, [
     {
       type: 'set',
       path: `app_user_profiles/${ann.uid}`,
@@ -142,7 +108,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
     },
     ...publishWrites(ann, picture, annFinds, now - 60_000),
   ]);
-  await commit(cydPage.request, cyd, [
+  await commitAs(cydPage.request, cyd, [
     {
       type: 'set',
       path: `app_user_profiles/${cyd.uid}`,
@@ -151,7 +117,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
     },
     ...publishWrites(cyd, picture, cydFinds, now - 90_000),
   ]);
-  await commit(page.request, bob, [
+  await commitAs(page.request, bob, [
     {
       type: 'set',
       path: `app_user_profiles/${bob.uid}`,
@@ -235,7 +201,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
   await shot(page, 'feed-following');
 
   // Ann publishes one more; pulling the list down again brings it.
-  await commit(annPage.request, ann, [
+  await commitAs(annPage.request, ann, [
     ...publishWrites(ann, picture, [{ about: 'Ann fresh find', category: 'coins', price: 5 }], Date.now()).map((w) => ({
       ...w,
       path: `photo_search_history/${ann.uid}-fresh`,

@@ -1,58 +1,24 @@
-import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openPage, skipOnboarding } from './support/app_pages';
+import { commitAs, secondPhone, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
 });
 
-interface Session {
-  readonly uid: string;
-  readonly idToken: string;
-}
-
-/** Opens the app as a fresh guest, keeping its session, and waits for home. */
-async function startApp(page: Page): Promise<Session> {
-  let session: Session | undefined;
-  await page.route('**/api/auth/signInAnonymously', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { idToken: string; user: { uid: string } };
-    session = { uid: body.user.uid, idToken: body.idToken };
-    await route.fulfill({ response, json: body });
-  });
-  await page.goto('/');
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
-  await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
-  return session as Session;
-}
-
-async function commit(request: APIRequestContext, session: Session, writes: unknown[]): Promise<void> {
-  const response = await request.post('/api/documents/commit', {
-    headers: { authorization: `Bearer ${session.idToken}` },
-    data: { writes },
-  });
-  expect(response.status(), await response.text()).toBe(200);
-}
-
-async function secondContext(browser: Browser): Promise<BrowserContext> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
-  await skipOnboarding(context);
-  return context;
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('the follow lists: whom B follows, who follows A, and unfollowing from the list', async ({ page, browser }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const annContext = await secondContext(browser);
+  const annContext = await secondPhone(browser);
   const annPage = await annContext.newPage();
   annPage.on('pageerror', (error) => problems.push(error.message));
-  const ann = await startApp(annPage);
-  const bob = await startApp(page);
+  const ann = await startAsGuest(annPage);
+  const bob = await startAsGuest(page);
 
-  await commit(page.request, ann, [
+  await commitAs(page.request, ann, [
     {
       type: 'set',
       path: `app_user_profiles/${ann.uid}`,
@@ -60,7 +26,7 @@ test('the follow lists: whom B follows, who follows A, and unfollowing from the 
       merge: true,
     },
   ]);
-  await commit(page.request, bob, [
+  await commitAs(page.request, bob, [
     {
       type: 'set',
       path: `app_user_profiles/${bob.uid}`,

@@ -1,26 +1,14 @@
-import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { openPage, skipOnboarding } from './support/app_pages';
+import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
 });
 
-interface Session {
-  readonly uid: string;
-  readonly idToken: string;
-}
-
-/** Opens the app as a fresh guest, keeping its session, and waits for home. */
+/** Opens the app as a fresh guest whose opened contacts are kept instead of leaving the machine. */
 async function startApp(page: Page): Promise<Session> {
-  let session: Session | undefined;
-  await page.route('**/api/auth/signInAnonymously', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { idToken: string; user: { uid: string } };
-    session = { uid: body.user.uid, idToken: body.idToken };
-    await route.fulfill({ response, json: body });
-  });
-  // A contact opens over the app: the address is kept instead of leaving the machine.
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
@@ -29,24 +17,13 @@ async function startApp(page: Page): Promise<Session> {
       return {} as Window;
     };
   });
-  await page.goto('/');
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
-  await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
-  return session as Session;
+  return startAsGuest(page);
 }
 
 const timestamp = (iso: string) => {
   const millis = Date.parse(iso);
   return { __type: 'timestamp', seconds: Math.floor(millis / 1000), nanoseconds: 0 };
 };
-
-async function commit(request: APIRequestContext, session: Session, writes: unknown[]): Promise<void> {
-  const response = await request.post('/api/documents/commit', {
-    headers: { authorization: `Bearer ${session.idToken}` },
-    data: { writes },
-  });
-  expect(response.status(), await response.text()).toBe(200);
-}
 
 async function profileCounters(request: APIRequestContext, reader: Session, uid: string) {
   const response = await request.post('/api/documents/get', {
@@ -59,13 +36,6 @@ async function profileCounters(request: APIRequestContext, reader: Session, uid:
   return { followers: data.followers_count ?? 0, following: data.following_count ?? 0, posts: data.feed_items ?? 0 };
 }
 
-async function secondContext(browser: Browser): Promise<BrowserContext> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
-  await skipOnboarding(context);
-  return context;
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('a collector’s public profile: published items, following, an item, the contact, own posts and unpublishing', async ({
@@ -75,7 +45,7 @@ test('a collector’s public profile: published items, following, an item, the c
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const annContext = await secondContext(browser);
+  const annContext = await secondPhone(browser);
   const annPage = await annContext.newPage();
   const ann = await startApp(annPage);
   const bob = await startApp(page);
@@ -101,7 +71,7 @@ test('a collector’s public profile: published items, following, an item, the c
       ...extra,
     },
   });
-  await commit(page.request, ann, [
+  await commitAs(page.request, ann, [
     {
       type: 'set',
       path: `app_user_profiles/${ann.uid}`,
@@ -156,7 +126,7 @@ test('a collector’s public profile: published items, following, an item, the c
   await shot(annPage, 'posts-own');
 
   // Ann takes the vase back; Bob's profile page, opened again, shows the clock alone.
-  await commit(page.request, ann, [
+  await commitAs(page.request, ann, [
     { type: 'update', path: `photo_search_history/${ann.uid}-vase`, data: { isPublic: false } },
   ]);
   await expect.poll(async () => (await profileCounters(page.request, bob, ann.uid)).posts).toBe(1);

@@ -1,0 +1,41 @@
+// Collectors for tests that need more than one: each a fresh guest of the running app, with the
+// session its sign-in answered, so that a test can write its documents through the same API.
+import { type APIRequestContext, type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { skipOnboarding } from './app_pages';
+
+export interface Session {
+  readonly uid: string;
+  readonly idToken: string;
+}
+
+/** Opens the app in `page` as a fresh guest, keeping its session, and waits for home. */
+export async function startAsGuest(page: Page): Promise<Session> {
+  let session: Session | undefined;
+  await page.route('**/api/auth/signInAnonymously', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { idToken: string; user: { uid: string } };
+    session = { uid: body.user.uid, idToken: body.idToken };
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
+  return session as Session;
+}
+
+/** Writes documents as the collector of `session`, as the app's own writes go; the server must take them. */
+export async function commitAs(request: APIRequestContext, session: Session, writes: unknown[]): Promise<void> {
+  const response = await request.post('/api/documents/commit', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { writes },
+  });
+  expect(response.status(), await response.text()).toBe(200);
+}
+
+/** A second phone: a context of its own with the project's device settings, past the first-start tour. */
+export async function secondPhone(browser: Browser): Promise<BrowserContext> {
+  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
+  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
+  await skipOnboarding(context);
+  return context;
+}
