@@ -6,7 +6,7 @@ import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { getCurrencySymbol } from '@/presentation/utils/price_utils';
 import { CenteredAppBar, useLeavePage } from '@/presentation/widgets/centered_app_bar';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
-import styles from './currency_select_screen.module.css';
+import styles from '@/presentation/widgets/choice_list_screen.module.css';
 
 export interface CurrencySelectScreenProps {
   /** Leaves the screen (after a save, once the holder has been asked); the page is left unless given. */
@@ -62,7 +62,7 @@ export function CurrencySelectScreen({ onClose }: CurrencySelectScreenProps): Re
                   className={styles.row}
                   onClick={() => selectCurrency(currency)}
                 >
-                  <span className={styles.symbol} aria-hidden="true">
+                  <span className={styles.mark} aria-hidden="true">
                     {getCurrencySymbol(currency.code)}
                   </span>
                   <span className={styles.name}>{currencyDisplayName(currency, t)}</span>

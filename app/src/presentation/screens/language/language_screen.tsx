@@ -4,7 +4,7 @@ import { useCubitLookup } from '@/platform/bloc';
 import { LanguageCubit } from '@/presentation/blocs/language/language_cubit';
 import { CenteredAppBar, useLeavePage } from '@/presentation/widgets/centered_app_bar';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
-import styles from './language_screen.module.css';
+import styles from '@/presentation/widgets/choice_list_screen.module.css';
 
 /** Each language's own name, the same whatever language the app shows. */
 const languageLabels: Readonly<Record<AppLocale['name'], string>> = {
@@ -101,7 +101,7 @@ export function LanguageScreen({ onClose, currentLocale = readCurrentLocale }: L
                   className={styles.row}
                   onClick={() => selectLocale(locale)}
                 >
-                  <span className={styles.flag} aria-hidden="true">
+                  <span className={styles.mark} aria-hidden="true">
                     {flag}
                   </span>
                   <span className={styles.name} lang={locale.languageCode}>
