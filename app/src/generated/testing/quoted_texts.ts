@@ -181,6 +181,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
       {},
       'Zum Spaß aufgehoben, entpuppte sich ein kleines Blechauto aus den 1930er Jahren als seltenes japanisches Modell.\n\nAn einen Spielzeugsammler für [bold:$3.200] versteigert.',
     ],
+    ['antiqueArticles.article2.sections.provenanceStory.title', {}, 'Herkunft & Geschichte'],
   ],
   es: [
     [
@@ -345,6 +346,31 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
       'antiqueArticles.article7.sections.toyCar.content',
       {},
       'Recogido por diversión, un pequeño coche de hojalata de los años 30 resultó ser un raro modelo japonés.\n\nSubastado a un coleccionista de juguetes por [bold:$3.200].',
+    ],
+    [
+      'historyScreen.addGroupSheet.description',
+      {},
+      'Introduce un nombre para tu nueva colección. Puedes renombrarla más tarde.',
+    ],
+    ['exceptions.unknown.title', {}, '¡Ups! Eso no funcionó'],
+    ['ebayLink.modal.title', {}, 'Enlazar a eBay'],
+    ['ebayLink.help.title', {}, 'Enlazar a eBay'],
+    ['ebayLink.modal.description', {}, 'Añade tu enlace de listado de eBay.'],
+    ['authorization.signUpScreen.email', {}, 'Continuar con Email'],
+    [
+      'recognizeAntiqueScreen.sellingPrice.description',
+      {},
+      'Fija el precio al que te gustaría vender (visible para otros en el feed de exploración).',
+    ],
+    [
+      'orvaneOnboarding.page3.selling.subtitle',
+      {},
+      'Fija el precio al que te gustaría vender (visible para otros en el feed de exploración).',
+    ],
+    [
+      'antiqueArticles.article2.sections.conditionIsKey.tip',
+      {},
+      'A veces se espera un poco de desgaste — ¡incluso puede añadir encanto!',
     ],
   ],
   ar: [
@@ -2257,6 +2283,16 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     ],
     ['authorization.signUpScreen.logIn', {}, 'Har du en konto? [logIn:Logg inn]'],
     ['whatsNew.title', { version: '3.1.0' }, 'Versjon 3.1.0 Tilgjengelig nå'],
+    [
+      'antiqueArticles.article3.sections.conclusion.description',
+      {},
+      'Før du rengjør noe, skann det med Orvane for å lære om opprinnelse og materialer. Da vet du hva du har med å gjøre — og hva du bør bevare.',
+    ],
+    [
+      'antiqueArticles.article4.sections.diy.content',
+      {},
+      'Å bruke lim, spiker eller moderne materialer for å "fikse" noe kan ødelegge autentisiteten — og verdien.',
+    ],
   ],
   ja: [
     ['migration.progress.title', {}, '同期中…'],
