@@ -134,7 +134,7 @@ const textsAr: TextTable = {
   'publicProfileScreen.emptyPosts.description': 'تابعه لترى منشوراته عندما يبدأ بالمشاركة.',
 
   // antiquePdf
-  'antiquePdf.sections.price': 'السعر التقديري',
+  'antiquePdf.sections.price': 'السعر المقدر',
   'antiquePdf.sections.sellingPrice': 'سعر البيع',
   'antiquePdf.sections.origin': 'الأصل',
   'antiquePdf.sections.maker': 'الصانع',
@@ -186,13 +186,13 @@ const textsAr: TextTable = {
   // feedHelpScreen
   'feedHelpScreen.title': 'استكشف المزيد',
   'feedHelpScreen.description': 'مرحباً بك في الاستكشاف — مساحتك لعرض التحف والتواصل مع الجامعين واكتشاف الفرص.',
-  'feedHelpScreen.bullets.0': 'امسح تحفتك ضوئياً مع Orvane.',
+  'feedHelpScreen.bullets.0': 'امسح تحفتك ضوئياً مع أورفان.',
   'feedHelpScreen.bullets.1': 'فعّل حالة **منشور** لمشاركتها في خلاصة الاستكشاف.',
-  'feedHelpScreen.bullets.2': 'يصبح عنصرك مع معلومات الاتصال الخاصة بك **مرئياً** لأعضاء أورفان الآخرين.',
-  'feedHelpScreen.bullets.3': 'يمكن للجامعين المهتمين **التواصل** معك مباشرة للنقاش أو تبادل المعرفة أو تقديم العروض.',
-  'feedHelpScreen.cards.0': 'شارك اكتشافاتك',
+  'feedHelpScreen.bullets.2': 'عنصرك مع معلومات الاتصال الخاصة بك يصبح **مرئياً** لأعضاء أورفان الآخرين.',
+  'feedHelpScreen.bullets.3': 'الجامعون المهتمون يمكنهم **التواصل** مباشرة للمناقشة وتبادل المعرفة أو تقديم العروض.',
+  'feedHelpScreen.cards.0': 'شارك الاكتشافات',
   'feedHelpScreen.cards.1': 'تواصل',
-  'feedHelpScreen.cards.2': 'اعقد صفقات',
+  'feedHelpScreen.cards.2': 'اصنع الصفقات',
 
   // splashScreen
   'splashScreen.loading': 'جارٍ التحميل...',
@@ -239,7 +239,7 @@ const textsAr: TextTable = {
   'onboardingAntique.page4.visualMatches.title': 'التطابقات البصرية',
   'onboardingAntique.page4.visualMatches.item1.title': 'ebay.com',
   'onboardingAntique.page4.visualMatches.item1.description':
-    'إطار ويستيريا 24"، مصباح تيفاني، مصباح أرضي، مصباح زجاج معشق، استوديوهات تيفاني، مصباح الفاوانيا، مصباح مكتب، ديكور داخلي',
+    'حدود وستارية 24 بوصة، مصباح تيفاني، مصباح أرضي، مصباح زجاج معشق، استوديوهات تيفاني، مصباح الفاوانيا، مصباح مكتب، ديكور داخلي',
   'onboardingAntique.page4.visualMatches.item1.price': '$18,470',
   'onboardingAntique.page4.visualMatches.item2.title': 'amazon.com',
   'onboardingAntique.page4.visualMatches.item2.description':
@@ -250,7 +250,7 @@ const textsAr: TextTable = {
   'onboardingAntique.page4.visualMatches.item3.price': '$13,745',
   'onboardingAntique.page4.visualMatches.item4.title': 'amazon.com',
   'onboardingAntique.page4.visualMatches.item4.description':
-    'مصباح أرضي تيفاني بإطار ويستيريا 24"، تصميم زجاج معشق، طراز الفاوانيا، مثالي لديكور المكاتب',
+    'مصباح أرضي تيفاني بإطار ويستيريا 24 بوصة، تصميم زجاج معشق، طراز الفاوانيا، مثالي لديكور المكاتب',
   'onboardingAntique.page4.visualMatches.item4.price': '$11,200',
   'onboardingAntique.page4.visualMatches.item5.title': 'amazon.com',
   'onboardingAntique.page4.visualMatches.item5.description': '',
@@ -469,7 +469,7 @@ const textsAr: TextTable = {
   'recognizeAntiqueScreen.publishedTitle': 'مرئي',
   'recognizeAntiqueScreen.aboutTitle': 'حول',
   'recognizeAntiqueScreen.visualMathcesTitle': 'التطابقات البصرية',
-  'recognizeAntiqueScreen.priceTitle': 'السعر التقديري',
+  'recognizeAntiqueScreen.priceTitle': 'السعر المقدر',
   'recognizeAntiqueScreen.priceDescription':
     'التقديرات مبنية على قوائم مشابهة. تعتمد القيمة الفعلية على الحالة والندرة والطلب.',
   'recognizeAntiqueScreen.makerTitle': 'الصانع',
@@ -675,34 +675,34 @@ const textsAr: TextTable = {
     ],
   ),
   'antiqueArticles.article1.sections.whyCollect.title': 'لماذا تجمع التحف؟',
-  'antiqueArticles.article1.sections.whyCollect.bullets.0': '🔎 **قيمة تاريخية** – كل قطعة تحمل قصة.',
+  'antiqueArticles.article1.sections.whyCollect.bullets.0': '🔎 **القيمة التاريخية** - كل قطعة تحمل قصة.',
   'antiqueArticles.article1.sections.whyCollect.bullets.1':
-    '💰 **إمكانية استثمارية** – قد ترتفع قيمة الاكتشافات النادرة.',
+    '💰 **إمكانية الاستثمار** - يمكن أن تزداد قيمة القطع النادرة.',
   'antiqueArticles.article1.sections.whyCollect.bullets.2':
-    '❤\ufe0f **صلة شخصية** – يبدأ كثير من الجامعين بقطع موروثة أو ذات قيمة عاطفية.',
+    '❤\ufe0f **الارتباط الشخصي** - يبدأ الكثيرون بقطع موروثة أو ذات قيمة عاطفية.',
   'antiqueArticles.article1.sections.whyCollect.bullets.3':
-    '🌱 **هواية مستدامة** – الحفاظ على الماضي وإعادة استخدامه صديق للبيئة.',
+    '🌱 **هواية مستدامة** - الحفاظ على الماضي وإعادة استخدامه صديق للبيئة.',
   'antiqueArticles.article1.sections.whatToCollect.title': 'ماذا تجمع؟',
   'antiqueArticles.article1.sections.whatToCollect.subtitle': 'ابدأ بما يثير اهتمامك. فئات شائعة للمبتدئين:',
   'antiqueArticles.article1.sections.whatToCollect.items.0': 'ألعاب قديمة',
   'antiqueArticles.article1.sections.whatToCollect.items.1': 'كاميرات قديمة',
   'antiqueArticles.article1.sections.whatToCollect.items.2': 'الخزف والسيراميك',
-  'antiqueArticles.article1.sections.whatToCollect.items.3': 'العملات والأوراق النقدية',
+  'antiqueArticles.article1.sections.whatToCollect.items.3': 'العملات المعدنية والورقية',
   'antiqueArticles.article1.sections.whatToCollect.items.4': 'المجوهرات والساعات',
   'antiqueArticles.article1.sections.whatToCollect.items.5': 'الفن والملصقات',
   'antiqueArticles.article1.sections.howToStart.title': 'كيف تبدأ؟',
   'antiqueArticles.article1.sections.howToStart.bullets.0':
-    '**استكشف ما حولك** – تفقّد العليّات والأقبية وأسواق البراغيث ومتاجر المستعمل.',
+    '**استكشف من حولك** - تحقق من العليات والأقبية وأسواق البراغيث ومتاجر السلع المستعملة.',
   'antiqueArticles.article1.sections.howToStart.bullets.1':
-    '**ابحث عن القطع** – استخدم أورفان أو مصادر موثوقة لمعرفة المزيد.',
+    '**ابحث عن القطع** - استخدم أورفان أو مصادر موثوقة لمعرفة المزيد.',
   'antiqueArticles.article1.sections.howToStart.bullets.2':
-    '**انضم إلى مجتمعات الجامعين** – منتديات على الإنترنت أو مجموعات أو أندية محلية.',
-  'antiqueArticles.article1.sections.howToStart.bullets.3': '**ابدأ صغيراً** – اشترِ ما تحبه، لا ما يبدو ثميناً فحسب.',
+    '**انضم إلى مجتمعات الجامعين** - المنتديات عبر الإنترنت أو المجموعات أو النوادي المحلية.',
+  'antiqueArticles.article1.sections.howToStart.bullets.3': '**ابدأ صغيرًا** - اشترِ ما تحبه، وليس فقط ما يبدو قيمًا.',
   'antiqueArticles.article1.sections.watchOut.title': 'احذر من',
   'antiqueArticles.article1.sections.watchOut.bullets.0':
-    '🧪 **المقلدات والنسخ** – إذا بدت القطعة مثالية أكثر من اللازم، فقد لا تكون قديمة.',
-  'antiqueArticles.article1.sections.watchOut.bullets.1': '🧼 **الإفراط في التنظيف** – قد يقلل القيمة.',
-  'antiqueArticles.article1.sections.watchOut.bullets.2': '💸 **الدفع الزائد** – قارن الأسعار قبل الشراء.',
+    '🧪 **المزيفات والنسخ المقلدة** - إذا بدت مثالية للغاية، فقد لا تكون قديمة.',
+  'antiqueArticles.article1.sections.watchOut.bullets.1': '🧼 **التنظيف المفرط** - يمكن أن يقلل من القيمة.',
+  'antiqueArticles.article1.sections.watchOut.bullets.2': '💸 **المبالغة في الدفع** - قارن الأسعار قبل الشراء.',
   'antiqueArticles.article1.sections.conclusion.title': 'فكرة أخيرة',
   'antiqueArticles.article1.sections.conclusion.content':
     'جمع التحف أكثر من مجرد هواية — إنه وسيلة للتواصل مع الماضي والمساعدة في الحفاظ على التاريخ. امنحه وقتك وفضولك، وستكتسب قريباً عين الجامع الخبير.',
@@ -714,9 +714,9 @@ const textsAr: TextTable = {
   'antiqueArticles.article2.sections.conditionIsKey.title': 'الحالة هي الأساس',
   'antiqueArticles.article2.sections.conditionIsKey.subtitle':
     'يفضّل الجامعون القطع ذات الحالة الجيدة أو الأصلية. ما يقلل القيمة:',
-  'antiqueArticles.article2.sections.conditionIsKey.bullets.0': 'خدوش أو شقوق عميقة',
-  'antiqueArticles.article2.sections.conditionIsKey.bullets.1': 'أجزاء مستبدلة',
-  'antiqueArticles.article2.sections.conditionIsKey.bullets.2': 'تنظيف مفرط أو إعادة طلاء',
+  'antiqueArticles.article2.sections.conditionIsKey.bullets.0': 'خدوش أو تشققات كبيرة',
+  'antiqueArticles.article2.sections.conditionIsKey.bullets.1': 'قطع غيار مستبدلة',
+  'antiqueArticles.article2.sections.conditionIsKey.bullets.2': 'التنظيف المفرط أو إعادة الطلاء',
   'antiqueArticles.article2.sections.conditionIsKey.tip':
     'بعض آثار الاستخدام متوقعة في القطع القديمة — بل قد تضيف إليها سحراً.',
   'antiqueArticles.article2.sections.rarityValue.title': 'الندرة = القيمة',
@@ -724,13 +724,13 @@ const textsAr: TextTable = {
     'إذا صُنع عدد قليل فقط — أو بقي عدد قليل فقط — فقد تكون القطعة ثمينة.',
   'antiqueArticles.article2.sections.rarityValue.subtitle': 'اسأل نفسك:',
   'antiqueArticles.article2.sections.rarityValue.bullets.0': 'هل هي **إصدار محدود**؟',
-  'antiqueArticles.article2.sections.rarityValue.bullets.1': 'هل **صُنعت بكميات كبيرة** أم يدوياً؟',
-  'antiqueArticles.article2.sections.rarityValue.bullets.2': 'هل يصعب العثور عليها اليوم؟',
+  'antiqueArticles.article2.sections.rarityValue.bullets.1': 'هل تم **إنتاجها بكميات كبيرة** أم يدويًا؟',
+  'antiqueArticles.article2.sections.rarityValue.bullets.2': 'هل من الصعب العثور عليها اليوم؟',
   'antiqueArticles.article2.sections.makerOrBrand.title': 'الصانع أو العلامة التجارية',
   'antiqueArticles.article2.sections.makerOrBrand.subtitle':
     'ابحث عن التواقيع والأختام والملصقات أو النقوش. قد تساوي قطع الصانعين المعروفين أكثر بكثير. على سبيل المثال:',
-  'antiqueArticles.article2.sections.makerOrBrand.bullets.0': 'مصباح تيفاني مقابل مصباح بلا علامة',
-  'antiqueArticles.article2.sections.makerOrBrand.bullets.1': 'ساعة رولكس مقابل ساعة قديمة عادية',
+  'antiqueArticles.article2.sections.makerOrBrand.bullets.0': 'مصباح تيفاني مقابل مصباح غير معلم',
+  'antiqueArticles.article2.sections.makerOrBrand.bullets.1': 'ساعة رولكس مقابل ساعة قديمة عامة',
   'antiqueArticles.article2.sections.makerOrBrand.banner.title':
     'استخدم تقنية التعرف على الصور من أورفان للمساعدة في تحديد العلامات التجارية والصناع.',
   'antiqueArticles.article2.sections.makerOrBrand.banner.action': 'امسح الآن',
@@ -740,16 +740,15 @@ const textsAr: TextTable = {
   'antiqueArticles.article2.sections.marketTrends.title': 'اتجاهات السوق',
   'antiqueArticles.article2.sections.marketTrends.subtitle':
     'تماماً كالموضة، تتبع قيمة التحف الاتجاهات الحالية. على سبيل المثال:',
-  'antiqueArticles.article2.sections.marketTrends.bullets.0': 'الطلب مرتفع على تصميم منتصف القرن الحديث',
-  'antiqueArticles.article2.sections.marketTrends.bullets.1': 'قيمة قطع الآرت ديكو في ارتفاع',
-  'antiqueArticles.article2.sections.marketTrends.bullets.2':
-    'أنواع معينة من الألعاب والتذكارات الإعلانية مطلوبة دائماً',
+  'antiqueArticles.article2.sections.marketTrends.bullets.0': 'تصاميم منتصف القرن العشرين رائجة',
+  'antiqueArticles.article2.sections.marketTrends.bullets.1': 'قطع آرت ديكو تزداد قيمتها',
+  'antiqueArticles.article2.sections.marketTrends.bullets.2': 'أنواع معينة من الألعاب أو تذكارات الإعلان مطلوبة دائمًا',
   'antiqueArticles.article2.sections.conclusion.title': 'نصيحة أخيرة: احصل على رأي ثانٍ',
   'antiqueArticles.article2.sections.conclusion.subtitle':
     'تطبيقات مثل أورفان هي خطوة أولى رائعة، لكن يمكنك أيضًا استشارة:',
-  'antiqueArticles.article2.sections.conclusion.bullets.0': 'تجار التحف المحليون',
+  'antiqueArticles.article2.sections.conclusion.bullets.0': 'محلات التحف المحلية',
   'antiqueArticles.article2.sections.conclusion.bullets.1': 'دور المزادات',
-  'antiqueArticles.article2.sections.conclusion.bullets.2': 'المنتديات على الإنترنت والجامعون الآخرون',
+  'antiqueArticles.article2.sections.conclusion.bullets.2': 'المنتديات عبر الإنترنت والجامعين',
   'antiqueArticles.article2.sections.conclusion.tip': 'مستعد للتحقق من قيمة قطعتك؟ امسحها باستخدام أورفان الآن واكتشف!',
   'antiqueArticles.article3.title': 'تنظيف التحف: ما يجب فعله وما يجب تجنبه',
   'antiqueArticles.article3.subtitle':
@@ -762,7 +761,7 @@ const textsAr: TextTable = {
   'antiqueArticles.article3.sections.whatToDo.points.1.title': 'استخدم صابوناً خفيفاً وماءً',
   'antiqueArticles.article3.sections.whatToDo.points.1.description':
     'إذا لزم الأمر، استخدم **صابون الأطباق المخفف والماء الفاتر** - ولكن فقط على الأسطح غير المسامية. اختبر بقعة صغيرة أولاً.',
-  'antiqueArticles.article3.sections.whatToDo.points.1.alert': '(نادراً!)',
+  'antiqueArticles.article3.sections.whatToDo.points.1.alert': '(نادرًا!)',
   'antiqueArticles.article3.sections.whatToDo.points.2.title': 'تعامل معها بالقفازات',
   'antiqueArticles.article3.sections.whatToDo.points.2.description':
     'قد تتسبب الزيوت الطبيعية في بشرتك في تغيّر لون المعادن أو تبقيع الأقمشة الرقيقة. ارتدِ قفازات نظيفة من القطن أو النتريل عند التعامل مع القطع الثمينة.',
@@ -972,8 +971,8 @@ const textsAr: TextTable = {
   'antiqueArticles.article6.sections.banner.action': 'امسح الآن',
   'antiqueArticles.article7.title': 'اكتشافات مذهلة من أسواق البراغيث',
   'antiqueArticles.article7.subtitle': 'دخل بعضهم ببضعة دولارات... وخرج بكنز.',
-  'antiqueArticles.article7.sections.imageSticker.bought': 'الشراء',
-  'antiqueArticles.article7.sections.imageSticker.sold': 'البيع',
+  'antiqueArticles.article7.sections.imageSticker.bought': 'اشتُري بـ',
+  'antiqueArticles.article7.sections.imageSticker.sold': 'بيع بـ',
   'antiqueArticles.article7.sections.artwork.title': 'لوحة بـ 35 دولار = عمل فني بـ 10 ملايين دولار',
   'antiqueArticles.article7.sections.artwork.content': richText(
     'antiqueArticles.article7.sections.artwork.content',
@@ -1100,11 +1099,12 @@ const textsAr: TextTable = {
   'antiqueArticles.article9.sections.keyFeatures.cards.3.content': 'مع لمسات من طراز عصر الآلة',
   'antiqueArticles.article9.sections.popular.title': 'تحف الآرت ديكو الشائعة',
   'antiqueArticles.article9.sections.popular.subtitle': 'ابحث عن:',
-  'antiqueArticles.article9.sections.popular.bullets.0': '**الأثاث:** خشب أنيق منخفض مع قشرة خشبية فاخرة',
-  'antiqueArticles.article9.sections.popular.bullets.1': '**الساعات:** تصاميم من الكروم والزجاج، غالباً بزوايا حادة',
-  'antiqueArticles.article9.sections.popular.bullets.2': '**المصابيح:** مصابيح "ناطحة السحاب" الشهيرة والزجاج المصنفر',
-  'antiqueArticles.article9.sections.popular.bullets.3': '**المرايا:** إطارات على شكل أشعة الشمس أو المروحة',
-  'antiqueArticles.article9.sections.popular.bullets.4': '**الزجاجيات:** قطع محفورة ومصنفرة من صانعين مثل لاليك',
+  'antiqueArticles.article9.sections.popular.bullets.0': '**الأثاث:** خشب أنيق منخفض المستوى بقشرة غنية',
+  'antiqueArticles.article9.sections.popular.bullets.1': '**الساعات:** تصاميم من الكروم والزجاج، غالبًا بزوايا حادة',
+  'antiqueArticles.article9.sections.popular.bullets.2':
+    '**المصابيح:** مصابيح "ناطحة السحاب" الأيقونية والزجاج المصقول',
+  'antiqueArticles.article9.sections.popular.bullets.3': '**المرايا:** إطارات على شكل أشعة الشمس والمروحة',
+  'antiqueArticles.article9.sections.popular.bullets.4': '**الزجاجيات:** قطع محفورة ومصقولة من صانعين مثل لاليك',
   'antiqueArticles.article9.sections.collectors.title': 'لماذا يحب الجامعون الآرت ديكو',
   'antiqueArticles.article9.sections.collectors.content':
     'يجمع الآرت ديكو بين الجمال والحرفية الرفيعة، ما يجعله مفضلاً لدى الجامعين ومصممي الديكور على حد سواء. يبقى الطلب قوياً، خاصة على القطع الأصلية من العشرينيات والثلاثينيات بحالة جيدة.',
@@ -1125,11 +1125,12 @@ const textsAr: TextTable = {
   'antiqueArticles.article10.sections.shySoPopular.title': 'لماذا أصبح شائعاً إلى هذا الحد',
   'antiqueArticles.article10.sections.shySoPopular.content':
     'كان حديثاً وبسعر معقول ومنسجماً تماماً مع روح جيل ما بعد الحرب.',
-  'antiqueArticles.article10.sections.shySoPopular.bullets.0': 'جعل **الإنتاج الضخم** الأثاث أرخص وأسهل منالاً',
+  'antiqueArticles.article10.sections.shySoPopular.bullets.0':
+    '**الإنتاج الضخم** جعل الأثاث أكثر بأسعار معقولة وسهل الوصول إليه',
   'antiqueArticles.article10.sections.shySoPopular.bullets.1':
-    'تطلّب انتشار **منازل الضواحي** تصميماً حديثاً موفراً للمساحة',
+    'ظهور **منازل الضواحي** استدعى تصميمًا حديثًا موفرًا للمساحة',
   'antiqueArticles.article10.sections.shySoPopular.bullets.2':
-    'جلبت تأثيرات **البساطة الإسكندنافية** ومُثُل **باوهاوس** الأناقة دون إفراط',
+    'تأثيرات من **البساطة الاسكندنافية** ومُثُل **الباوهاوس** جلبت الأناقة دون إفراط',
   'antiqueArticles.article10.sections.hallmarks.title': 'قطع منتصف القرن الحديث الشائعة',
   'antiqueArticles.article10.sections.hallmarks.content':
     'سواء كان كرسي استرخاء أو خزانة جانبية، غالبًا ما تتميز قطع MCM بـ',
@@ -1145,13 +1146,13 @@ const textsAr: TextTable = {
   'antiqueArticles.article10.sections.hallmarks.cards.4.content': 'مثل البلاستيك والألياف الزجاجية والخشب الرقائقي',
   'antiqueArticles.article10.sections.whatToLook.title': 'ما الذي تبحث عنه في تحف MCM',
   'antiqueArticles.article10.sections.whatToLook.subtitle': 'قطع من منتصف القرن تستحق أن تبحث عنها:',
-  'antiqueArticles.article10.sections.whatToLook.bullets.0': '**الكراسي:** مثل كرسي إيمز للاسترخاء أو كرسي البيضة',
+  'antiqueArticles.article10.sections.whatToLook.bullets.0': '**الكراسي:** مثل كرسي إيمز لاونج أو كرسي البيضة',
   'antiqueArticles.article10.sections.whatToLook.bullets.1': '**الخزائن الجانبية وطاولات القهوة** ذات الأرجل المائلة',
   'antiqueArticles.article10.sections.whatToLook.bullets.2':
-    '**ساعات وأجهزة راديو قديمة** من البلاستيك المقولب أو المعدن',
-  'antiqueArticles.article10.sections.whatToLook.bullets.3': '**الإضاءة:** ثريات سبوتنيك ومصابيح أرضية مقوسة',
+    '**الساعات والراديو القديمة** المصنوعة من البلاستيك المقولب أو المعدن',
+  'antiqueArticles.article10.sections.whatToLook.bullets.3': '**الإضاءة:** ثريات سبوتنيك، مصابيح أرضية قوسية',
   'antiqueArticles.article10.sections.whatToLook.bullets.4':
-    '**إكسسوارات منزلية:** مزهريات منحوتة وأدوات بار قديمة الطراز',
+    '**إكسسوارات المنزل:** المزهريات النحتية، أدوات البار الرجعية',
   'antiqueArticles.article10.sections.tip.title': 'نصيحة لمستخدمي أورفان',
   'antiqueArticles.article10.sections.tip.content':
     'لا تزال قطع MCM تُجمع على نطاق واسع، لكن النسخ المقلدة موجودة في كل مكان.\n\n 📷 استخدم أورفان لمسح وتحديد اكتشافات منتصف القرن الأصلية — واكتشاف قيمتها المحتملة!',
@@ -1161,7 +1162,7 @@ const textsAr: TextTable = {
     ' — لا يزال التصميم الفيكتوري يشكّل طريقة تزييننا وجمعنا واعتزازنا بالأشياء اليوم. إليك كيف ترك ذلك العصر بصمته على المقتنيات التي نحبها.',
   'antiqueArticles.article11.sections.victorianEra.title': 'ما هو العصر الفيكتوري؟',
   'antiqueArticles.article11.sections.victorianEra.content':
-    'يمتد العصر الفيكتوري (1837–1901) على فترة حكم الملكة فيكتوريا في المملكة المتحدة، وهو زمن تقدم صناعي وتغيّر اجتماعي ونفوذ عالمي. ومع توسع الإمبراطورية البريطانية، اتسع الوصول إلى مواد جديدة وحرفية ماهرة وأساليب زخرفية.',
+    'تشير الفترة الفيكتورية (1837-1901) إلى عهد الملكة فيكتوريا في المملكة المتحدة، وهو زمن تقدم صناعي وتغيّر اجتماعي ونفوذ عالمي. ومع توسع الإمبراطورية البريطانية، اتسع الوصول إلى مواد جديدة وحرفية ماهرة وأساليب زخرفية.',
   'antiqueArticles.article11.sections.ornament.title': 'حب للزخرفة والتفاصيل',
   'antiqueArticles.article11.sections.ornament.content':
     'ملأ الفيكتوريون منازلهم بقطع زخرفية متقنة. كلما زاد كان أفضل. من السمات الشائعة:',
@@ -1179,22 +1180,22 @@ const textsAr: TextTable = {
   'antiqueArticles.article11.sections.popularCollectibles.bullets.0':
     '**مجوهرات الكاميو** – صور منحوتة تُرتدى كدبابيس أو قلادات',
   'antiqueArticles.article11.sections.popularCollectibles.bullets.1':
-    '**علب بطاقات الزيارة** – حافظات مزخرفة من الفضة أو عرق اللؤلؤ',
+    '**علب بطاقات الزيارة** – حاملات فضية مزخرفة أو من صدف اللؤلؤ',
   'antiqueArticles.article11.sections.popularCollectibles.bullets.2':
-    '**التماثيل الخزفية** – خاصة بطراز ستافوردشاير أو دريسدن',
+    '**تماثيل البورسلين** – خاصة طرازات ستافوردشاير أو دريسدن',
   'antiqueArticles.article11.sections.popularCollectibles.bullets.3':
-    '**الساعات المزخرفة** – ساعات رفّ من الرخام أو الخشب بتفاصيل مذهّبة',
+    '**ساعات مفصلة** – ساعات رف من الرخام أو الخشب مع تفاصيل مذهبة',
   'antiqueArticles.article11.sections.popularCollectibles.bullets.4':
-    '**صناديق الكتابة وأطقم الزينة** – كماليات شخصية بتطعيمات جميلة',
+    '**صناديق الكتابة ومجموعات التزيين** – عناصر فاخرة شخصية مع تطعيمات جميلة',
   'antiqueArticles.article11.sections.popularCollectibles.bullets.5':
-    '**مجوهرات الحداد** – تذكارات عاطفية، تُصنع أحياناً من شعر مجدول',
+    '**مجوهرات الحداد** – قطع عاطفية، أحيانًا مع أعمال الشعر',
   'antiqueArticles.article11.sections.whyItMatters.title': 'لماذا يهم ذلك اليوم',
   'antiqueArticles.article11.sections.whyItMatters.bullets.0':
-    'تقدم القطع الفيكتورية **سياقاً تاريخياً غنياً** وحرفية استثنائية',
+    'توفر العناصر الفيكتورية **سياقًا تاريخيًا غنيًا** وحرفية استثنائية',
   'antiqueArticles.article11.sections.whyItMatters.bullets.1':
-    'تعكس لحظة فريدة في **التصميم والآداب والتعبير العاطفي**',
+    'تعكس وقتًا فريدًا في **التصميم والآداب والتعبير العاطفي**',
   'antiqueArticles.article11.sections.whyItMatters.bullets.2':
-    'كثير من مقتنيات هذه الفترة **تحافظ على قيمتها أو تزداد**، خاصة إذا كانت محفوظة جيداً',
+    'العديد من المقتنيات من هذه الفترة **تحتفظ بقيمتها أو تزيد**، خاصة إذا كانت محفوظة جيدًا',
   'antiqueArticles.article11.sections.tip.title': 'نصيحة لمستخدمي أورفان',
   'antiqueArticles.article11.sections.tip.content':
     'هل وجدت شيئًا معقدًا وقديمًا ومفصلًا بشكل جميل؟\n\nاستخدم أورفان لمسحه ضوئيًا — قد تكون تحمل كنزًا فيكتوريًا حقيقيًا.',

@@ -757,7 +757,7 @@ const textsDe: TextTable = {
   'antiqueArticles.article2.sections.makerOrBrand.banner.title':
     'Nutzen Sie Orvanes Bilderkennung, um Marken und Hersteller zu identifizieren.',
   'antiqueArticles.article2.sections.makerOrBrand.banner.action': 'Jetzt scannen',
-  'antiqueArticles.article2.sections.provenanceStory.title': 'Provenienz & Geschichte',
+  'antiqueArticles.article2.sections.provenanceStory.title': 'Herkunft & Geschichte',
   'antiqueArticles.article2.sections.provenanceStory.content':
     'Gegenstände mit dokumentierter Herkunft oder einer spannenden Vorgeschichte erzielen oft höhere Preise. Ein Stück, das einer berühmten Person gehörte oder mit einem historischen Ereignis verbunden ist, reizt Käufer besonders.',
   'antiqueArticles.article2.sections.marketTrends.title': 'Markttrends',

@@ -461,7 +461,7 @@ const textsEs: TextTable = {
   ),
   'recognizeAntiqueScreen.sellingPrice.title': 'Precio de venta',
   'recognizeAntiqueScreen.sellingPrice.description':
-    'Fija el precio al que te gustaría vender (visible para otros en el feed de Explorar).',
+    'Fija el precio al que te gustaría vender (visible para otros en el feed de exploración).',
   'recognizeAntiqueScreen.sellingPrice.action.add': 'Fijar precio',
   'recognizeAntiqueScreen.sellingPrice.action.edit': 'Editar precio',
   'recognizeAntiqueScreen.addPrice.title': 'Fijar precio',
@@ -577,7 +577,8 @@ const textsEs: TextTable = {
   'historyScreen.groups.manageButton': 'Editar conjunto',
   'historyScreen.addGroupSheet.titleAdd': 'Nueva colección',
   'historyScreen.addGroupSheet.titleAddEdit': 'Editar colección',
-  'historyScreen.addGroupSheet.description': 'Escribe un nombre para tu nueva colección. Puedes cambiarlo más tarde.',
+  'historyScreen.addGroupSheet.description':
+    'Introduce un nombre para tu nueva colección. Puedes renombrarla más tarde.',
   'historyScreen.addGroupSheet.nameLabel': 'Título',
   'historyScreen.addGroupSheet.itemsLabel': 'Seleccionar artículos',
   'historyScreen.addGroupSheet.emptyItemsLabel': 'Por favor seleccione uno o más artículos',
@@ -657,7 +658,7 @@ const textsEs: TextTable = {
   'exceptions.connection.title': 'Hmm…',
   'exceptions.connection.description':
     'Ahora mismo no hay conexión. Intentémoslo de nuevo cuando vuelvas a estar en línea.',
-  'exceptions.unknown.title': '¡Vaya! Eso no funcionó',
+  'exceptions.unknown.title': '¡Ups! Eso no funcionó',
   'exceptions.unknown.description': 'Algo no salió como esperábamos. Por favor, inténtalo de nuevo en breve.',
 
   // cameraScreen
@@ -736,7 +737,7 @@ const textsEs: TextTable = {
   'antiqueArticles.article2.sections.conditionIsKey.bullets.1': 'Piezas reemplazadas',
   'antiqueArticles.article2.sections.conditionIsKey.bullets.2': 'Limpieza excesiva o repintado',
   'antiqueArticles.article2.sections.conditionIsKey.tip':
-    'En una pieza antigua se espera cierto desgaste — ¡incluso puede añadirle encanto!',
+    'A veces se espera un poco de desgaste — ¡incluso puede añadir encanto!',
   'antiqueArticles.article2.sections.rarityValue.title': 'Rareza = Valor',
   'antiqueArticles.article2.sections.rarityValue.content':
     'Si se fabricaron pocos ejemplares — o solo unos pocos han sobrevivido —, el objeto podría ser valioso.',
@@ -1382,7 +1383,7 @@ const textsEs: TextTable = {
   'orvaneOnboarding.page3.appBarTitle': 'Coincidencias visuales',
   'orvaneOnboarding.page3.selling.title': 'Precio de venta',
   'orvaneOnboarding.page3.selling.subtitle':
-    'Fija el precio al que te gustaría vender (visible para otros en el feed de Explorar).',
+    'Fija el precio al que te gustaría vender (visible para otros en el feed de exploración).',
   'orvaneOnboarding.page3.selling.setPrice': 'Fijar precio',
   'orvaneOnboarding.page4.title': 'Conecta con coleccionistas',
   'orvaneOnboarding.page4.description': 'Explora los hallazgos de otros y comparte los tuyos',
@@ -1424,7 +1425,7 @@ const textsEs: TextTable = {
     'Tus hallazgos se quedarán contigo, incluso si cambias o pierdes tu teléfono.',
   'authorization.signUpScreen.apple': 'Continuar con Apple',
   'authorization.signUpScreen.google': 'Continuar con Google',
-  'authorization.signUpScreen.email': 'Continuar con email',
+  'authorization.signUpScreen.email': 'Continuar con Email',
   'authorization.signUpScreen.tcpp': richText(
     'authorization.signUpScreen.tcpp',
     ['privacy', 'terms'],
@@ -1491,11 +1492,11 @@ const textsEs: TextTable = {
   'ebayLink.actions.add': 'Añadir enlace a',
   'ebayLink.actions.edit': 'Editar enlace a',
   'ebayLink.actions.view': 'Ver en',
-  'ebayLink.modal.title': 'Vincular con eBay',
-  'ebayLink.modal.description': 'Añade el enlace de tu anuncio de eBay.',
+  'ebayLink.modal.title': 'Enlazar a eBay',
+  'ebayLink.modal.description': 'Añade tu enlace de listado de eBay.',
   'ebayLink.modal.hint': 'https://www.ebay.com/itm/your_item',
   'ebayLink.modal.invalidUrlError': 'URL no válida',
-  'ebayLink.help.title': 'Vincular con eBay',
+  'ebayLink.help.title': 'Enlazar a eBay',
   'ebayLink.help.description':
     'Añade tu enlace de listado de eBay a cualquier publicación de artículo. Tu publicación mostrará un botón "Ver en eBay" en Explorar para que otros puedan abrir el listado instantáneamente.\n\nUna forma rápida de compartir, promocionar y vender tus hallazgos.',
   'ebayLink.help.action': 'Añadir enlace',

@@ -281,7 +281,7 @@ const textsHi: TextTable = {
   'onboardingStamps.page3.visualMatches.item3.price': '$50',
   'onboardingStamps.page3.history.title': 'इतिहास',
   'onboardingStamps.page3.history.content':
-    "यह चीन द्वारा 1980 में T46 चंद्र नव वर्ष श्रृंखला के तहत जारी किया गया प्रसिद्ध 'बंदर का वर्ष' डाक टिकट है।\u00a0इसमें एक...",
+    "यह चीन द्वारा 1980 में T46 चंद्र नव वर्ष श्रृंखला के तहत जारी किया गया प्रसिद्ध 'बंदर का वर्ष' डाक टिकट है। इसमें एक...",
   'onboardingStamps.page3.actions.showAll': 'सभी दिखाएं',
   'onboardingStamps.page3.actions.listen': 'सुनें',
   'onboardingStamps.page4.title': 'समान वस्तुएं खोजें',
@@ -1143,7 +1143,7 @@ const textsHi: TextTable = {
   'antiqueArticles.article10.sections.whatToLook.bullets.4': '**घरेलू सामान:** मूर्तिकला जैसे फूलदान और रेट्रो बारवेयर',
   'antiqueArticles.article10.sections.tip.title': 'Orvane उपयोगकर्ताओं के लिए सुझाव',
   'antiqueArticles.article10.sections.tip.content':
-    'MCM वस्तुएं आज भी खूब इकट्ठा की जाती हैं, लेकिन प्रतिकृतियां हर जगह हैं।\n\n\u00a0📷 असली मिड-सेंचुरी खोजों को स्कैन करने और पहचानने के लिए Orvane का उपयोग करें — और उनका संभावित मूल्य जानें!',
+    'MCM वस्तुएं आज भी खूब इकट्ठा की जाती हैं, लेकिन प्रतिकृतियां हर जगह हैं।\n\n 📷 असली मिड-सेंचुरी खोजों को स्कैन करने और पहचानने के लिए Orvane का उपयोग करें — और उनका संभावित मूल्य जानें!',
   'antiqueArticles.article11.title': 'विक्टोरियन युग ने संग्रहणीय वस्तुओं को कैसे प्रभावित किया',
   'antiqueArticles.article11.subtitleHeader': 'अलंकृत, भावुक और टिकाऊ',
   'antiqueArticles.article11.subtitle':

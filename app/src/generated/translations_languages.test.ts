@@ -394,6 +394,9 @@ function render(value: unknown, params: readonly string[]): string {
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
+/** The emoji of a text in reading order, each with the variation selector it carries. */
+const emojiOf = (text: string) => [...(text.match(/\p{Extended_Pictographic}\ufe0f?/gu) ?? [])];
+
 describe.each(languages)('the $locale.name text tree', ({ locale, build, alsoEnglish }) => {
   const root = build();
   const english = new Translations();
@@ -456,6 +459,24 @@ describe.each(languages)('the $locale.name text tree', ({ locale, build, alsoEng
       expect(count(own, '**'), row.key).toBe(count(en, '**'));
       expect(count(own, '\n'), row.key).toBe(count(en, '\n'));
     }
+  });
+
+  it('holds the emoji of the English text of each key, in the same order and with their variation selectors', () => {
+    const differing: string[] = [];
+    for (const row of textKeyTable) {
+      const params = row.params ?? [];
+      const own = emojiOf(render(root.meta.flatLookup(row.key), params));
+      const en = emojiOf(render(english.lookup(row.key), params));
+      if (own.join(' ') !== en.join(' ')) differing.push(`${row.key}: ${own.join(' ')} / ${en.join(' ')}`);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('writes no no-break space (U+00A0): the few in English texts are English layout, not wording', () => {
+    const withNoBreakSpace = textKeyTable
+      .filter((row) => render(root.meta.flatLookup(row.key), row.params ?? []).includes('\u00a0'))
+      .map((row) => row.key);
+    expect(withNoBreakSpace).toEqual([]);
   });
 
   it('gives the same values through the typed tree as through the lookup, and lists as long as English', () => {

@@ -806,7 +806,7 @@ const textsNo: TextTable = {
     'Litt skitt eller oksidasjon kan være et bevis på alder. Rengjør du for mye, kan du viske ut en del av gjenstandens historie — og verdien sammen med den.',
   'antiqueArticles.article3.sections.conclusion.title': 'Er du i tvil? Skann først',
   'antiqueArticles.article3.sections.conclusion.description':
-    'Før du rengjør noe, bør du skanne det med Orvane for å lære om opprinnelse og materialer. Da vet du hva du har med å gjøre — og hva du bør bevare.',
+    'Før du rengjør noe, skann det med Orvane for å lære om opprinnelse og materialer. Da vet du hva du har med å gjøre — og hva du bør bevare.',
   'antiqueArticles.article4.title': 'Vanlige feil som skader antikviteter',
   'antiqueArticles.article4.description': 'Bevar fortiden — ikke ødelegg den ved et uhell.',
   'antiqueArticles.article4.subtitle':
@@ -838,7 +838,7 @@ const textsNo: TextTable = {
     'Bruk hansker, støtt gjenstander nedenfra i stedet for å løfte i håndtakene, og unngå å ta på malte eller forgylte overflater.',
   'antiqueArticles.article4.sections.diy.title': 'DIY-reparasjoner eller restaurering',
   'antiqueArticles.article4.sections.diy.content':
-    'Å prøve å "fikse" noe med lim, spiker eller moderne materialer kan ødelegge autentisiteten — og verdien.',
+    'Å bruke lim, spiker eller moderne materialer for å "fikse" noe kan ødelegge autentisiteten — og verdien.',
   'antiqueArticles.article4.sections.diy.tip.title': 'PRO-tips:',
   'antiqueArticles.article4.sections.diy.tip.content':
     'Kontakt en restaureringsekspert. En dårlig reparasjon kan senke takstverdien eller gjøre skaden uopprettelig.',
