@@ -33,9 +33,9 @@ function once(target: EventTarget, event: string, { failOn = [], signal, timeout
       for (const cleanup of cleanups.splice(0)) cleanup();
       fn();
     };
-    const on = (on: EventTarget, name: string, handler: () => void) => {
-      on.addEventListener(name, handler);
-      cleanups.push(() => on.removeEventListener(name, handler));
+    const on = (source: EventTarget, name: string, handler: () => void) => {
+      source.addEventListener(name, handler);
+      cleanups.push(() => source.removeEventListener(name, handler));
     };
     if (signal?.aborted) {
       reject(new Error('Audio source replaced'));
