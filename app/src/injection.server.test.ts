@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { NO_FEED_FILTER } from '@/domain/entities/feed_filter_entity';
+import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
@@ -131,6 +133,43 @@ describe('registerServices', () => {
     await expect((await reader('/tmp/crop.jpg'))?.text()).resolves.toBe('a cropped photo');
     for (const path of ['/documents/missing.jpg', '/elsewhere/camera_v2_1.jpg', '/documentsx/camera_v2_1.jpg']) {
       await expect(reader(path)).resolves.toBeUndefined();
+    }
+  });
+
+  it('hands the developer screen the test-build flag of the repository that the feeds query with', async () => {
+    const history = locator.get(PhotoSearchHistoryRepository);
+    const flag = history as unknown as {
+      readonly isTestflightOverride: boolean | undefined;
+      readonly isTestflightBuild: boolean;
+      setTestflightOverride(value: boolean | undefined): void;
+    };
+    expect(typeof flag.setTestflightOverride).toBe('function');
+    expect([flag.isTestflightOverride, flag.isTestflightBuild]).toEqual([undefined, false]);
+    const asked: unknown[] = [];
+    const fetch = globalThis.fetch;
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/api/documents/')) {
+        const body = JSON.parse(String(init?.body ?? '{}')) as {
+          query?: { where?: { field?: string; value?: unknown }[] };
+        };
+        for (const clause of body.query?.where ?? []) if (clause.field === 'isTestflight') asked.push(clause.value);
+      }
+      return fetch(input, init);
+    });
+    try {
+      for (const [override, build] of [
+        [true, true],
+        [false, false],
+        [undefined, false],
+      ] as const) {
+        flag.setTestflightOverride(override);
+        expect([flag.isTestflightOverride, flag.isTestflightBuild]).toEqual([override, build]);
+        asked.length = 0;
+        await history.getPublicAntiquesPage(NO_FEED_FILTER, 5, null);
+        expect(asked).toEqual([build]);
+      }
+    } finally {
+      spy.mockRestore();
     }
   });
 });

@@ -10,8 +10,11 @@ import {
   LazyGeneralRepository,
   LazyNotificationRepository,
   lazyRepository,
+  TestBuildOverride,
+  withTestBuildOverride,
 } from '@/data/repositories/lazy_repositories';
 import { AppConstants } from '@/domain/entities/app_constants';
+import { AppEnv } from '@/domain/entities/app_env';
 import { type Currency, currencyFromCode } from '@/domain/entities/currency';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
@@ -404,7 +407,9 @@ export async function registerServices(
   locator.registerLazySingleton(PhotoSearchHistoryRepository, () => {
     const analytics = locator.get(AnalyticsService);
     const localDatabase = locator.maybeGet(LocalDatabaseKey) ?? null;
-    return lazyRepository(
+    // The developer screen's test-build override: set on the stand-in, read by the feed queries.
+    const testBuild = new TestBuildOverride(AppConstants.env === AppEnv.dev);
+    const standIn = lazyRepository(
       PhotoSearchHistoryRepository,
       new LazyImplementation(async () => {
         const { PhotoSearchHistoryRepositoryImpl } = await historyCode();
@@ -420,6 +425,9 @@ export async function registerServices(
           env: AppConstants.env,
           documentsDirectory: documents,
           exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
+          get isTestflightOverride() {
+            return testBuild.override;
+          },
         });
       }),
       {
@@ -441,6 +449,7 @@ export async function registerServices(
         watchCollectionItems: 'stream',
       },
     );
+    return withTestBuildOverride(standIn, testBuild);
   });
   // 23. The release notes, and the store-version lookup of the update check.
   locator.registerLazySingleton(WhatsNewRepository, () =>

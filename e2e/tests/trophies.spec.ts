@@ -37,7 +37,7 @@ test('a first scan earns the first trophy, whose screen opens once the recogniti
   await expect(page.getByTestId('achievement-confetti').locator('svg')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: test.info().outputPath('trophy-earned.png') });
 
-  // This browser has no share sheet: the text goes to the clipboard and the card is downloaded.
+  // This browser has no share sheet: the card is downloaded, and the clipboard is left alone.
   const download = page.waitForEvent('download');
   await trophy.getByRole('button', { name: 'Share' }).click();
   const file = await download;

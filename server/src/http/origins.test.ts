@@ -188,6 +188,8 @@ describe('the served app', () => {
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('default-src')).toEqual(["'self'"]);
+    // The read-aloud player plays a media source through a blob: address.
+    expect(directives.get('media-src')).toEqual(["'self'", 'blob:']);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('referrer-policy')).toBe('no-referrer');
   });

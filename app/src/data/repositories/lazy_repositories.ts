@@ -250,3 +250,39 @@ export class LazyGeneralRepository extends GeneralRepository {
     yield* implementation.streamTextToSpeech(text);
   }
 }
+
+/**
+ * The test-build flag of the scan-history repository, held beside its stand-in so that the
+ * developer screen can change it before the implementation is loaded: the implementation reads
+ * `override` at each feed query.
+ */
+export class TestBuildOverride {
+  private current: boolean | undefined;
+
+  constructor(private readonly isDevelopment: boolean) {}
+
+  /** The override in force; `undefined` when the environment decides. */
+  get override(): boolean | undefined {
+    return this.current;
+  }
+
+  /** The override when set, else whether this is a development build. */
+  get isTestflightBuild(): boolean {
+    return this.current ?? this.isDevelopment;
+  }
+
+  /** In memory only: a restart brings the environment's default back. */
+  set(value: boolean | undefined): void {
+    this.current = value;
+  }
+}
+
+/** The stand-in with the test-build flag's members, answered from `flag`. */
+export function withTestBuildOverride<T extends object>(standIn: T, flag: TestBuildOverride): T {
+  Object.defineProperties(standIn, {
+    isTestflightOverride: { get: () => flag.override },
+    isTestflightBuild: { get: () => flag.isTestflightBuild },
+    setTestflightOverride: { value: (value: boolean | undefined) => flag.set(value) },
+  });
+  return standIn;
+}

@@ -8,24 +8,51 @@ import {
 
 const MPEG = 'audio/mpeg';
 
-function once(target: EventTarget, event: string, failOn: string[] = [], signal?: AbortSignal): Promise<void> {
+/** How long the element may take to open its media source, and again to read the audio's first frames. */
+export const SET_UP_TIMEOUT_MS = 20_000;
+
+interface WaitOptions {
+  /** Events that end the wait with an error, each on its own target. */
+  readonly failOn?: readonly (readonly [EventTarget, string])[];
+  /** Ends the wait when the source is replaced. */
+  readonly signal?: AbortSignal;
+  /** Ends the wait with an error once this many milliseconds have passed. */
+  readonly timeoutMs?: number;
+}
+
+/** What the element says about its failure, for the error's message. */
+function describeFailure(target: EventTarget): string {
+  const error = target instanceof HTMLMediaElement ? target.error : null;
+  return error ? ` (code ${error.code}${error.message ? `: ${error.message}` : ''})` : '';
+}
+
+function once(target: EventTarget, event: string, { failOn = [], signal, timeoutMs }: WaitOptions = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const cleanups: (() => void)[] = [];
     const done = (fn: () => void) => {
-      for (const cleanup of cleanups) cleanup();
+      for (const cleanup of cleanups.splice(0)) cleanup();
       fn();
     };
-    const on = (name: string, handler: () => void) => {
-      target.addEventListener(name, handler);
-      cleanups.push(() => target.removeEventListener(name, handler));
+    const on = (source: EventTarget, name: string, handler: () => void) => {
+      source.addEventListener(name, handler);
+      cleanups.push(() => source.removeEventListener(name, handler));
     };
-    on(event, () => done(resolve));
-    for (const name of failOn)
-      on(name, () => done(() => reject(new Error(`Audio ${name} while waiting for ${event}`))));
-    if (signal) {
-      const abort = () => done(() => reject(new Error('Audio source replaced')));
-      signal.addEventListener('abort', abort);
-      cleanups.push(() => signal.removeEventListener('abort', abort));
+    if (signal?.aborted) {
+      reject(new Error('Audio source replaced'));
+      return;
+    }
+    on(target, event, () => done(resolve));
+    for (const [failing, name] of failOn)
+      on(failing, name, () =>
+        done(() => reject(new Error(`Audio ${name} while waiting for ${event}${describeFailure(failing)}`))),
+      );
+    if (signal) on(signal, 'abort', () => done(() => reject(new Error('Audio source replaced'))));
+    if (timeoutMs !== undefined) {
+      const timer = setTimeout(
+        () => done(() => reject(new Error(`Audio timed out after ${timeoutMs} ms waiting for ${event}`))),
+        timeoutMs,
+      );
+      cleanups.push(() => clearTimeout(timer));
     }
   });
 }
@@ -56,7 +83,10 @@ export class MediaSourceAudioPlayer implements AudioPlayer {
   private objectUrl: string | null = null;
   private readonly removers: (() => void)[] = [];
 
-  constructor(private readonly element: HTMLAudioElement = new Audio()) {
+  constructor(
+    private readonly element: HTMLAudioElement = new Audio(),
+    private readonly setUpTimeoutMs = SET_UP_TIMEOUT_MS,
+  ) {
     element.preload = 'auto';
     const on = (name: string, handler: () => void) => {
       element.addEventListener(name, handler);
@@ -96,28 +126,39 @@ export class MediaSourceAudioPlayer implements AudioPlayer {
     this.duration.set(Number.isFinite(seconds) ? Math.round(seconds * 1000) : null);
   }
 
+  /**
+   * Loads the source into the element and returns once its audio's first frames are read. Fails
+   * when the element refuses the source or its data, or when either step takes longer than the
+   * set-up bound; a replaced source ends the wait with an error too.
+   */
   async setAudioSource(source: StreamAudioSource): Promise<void> {
     this.release();
     this.source = source;
     const feed = new AbortController();
     this.feed = feed;
     this.update(false, 'loading');
-    const loaded = once(this.element, 'loadedmetadata', ['error'], feed.signal);
+    const element = this.element;
+    const wait = { failOn: [[element, 'error']] as const, signal: feed.signal, timeoutMs: this.setUpTimeoutMs };
+    // Each wait begins before the step that it waits for, so that no failure goes unheard.
+    let loaded: Promise<void>;
     if (canStreamMpeg()) {
       const media = new MediaSource();
       this.objectUrl = URL.createObjectURL(media);
-      this.element.src = this.objectUrl;
-      await once(media, 'sourceopen', [], feed.signal);
+      const opened = once(media, 'sourceopen', wait);
+      element.src = this.objectUrl;
+      await opened;
       const buffer = media.addSourceBuffer(MPEG);
+      loaded = once(element, 'loadedmetadata', wait);
       void this.pump(source, media, buffer, feed.signal);
     } else {
       const parts: Uint8Array<ArrayBuffer>[] = [];
       for await (const piece of source.request().stream) {
-        if (feed.signal.aborted) return;
+        if (feed.signal.aborted) throw new Error('Audio source replaced');
         parts.push(new Uint8Array(piece));
       }
       this.objectUrl = URL.createObjectURL(new Blob(parts, { type: MPEG }));
-      this.element.src = this.objectUrl;
+      loaded = once(element, 'loadedmetadata', wait);
+      element.src = this.objectUrl;
     }
     await loaded;
     this.refreshDuration();
@@ -129,7 +170,7 @@ export class MediaSourceAudioPlayer implements AudioPlayer {
       for await (const piece of source.request().stream) {
         if (signal.aborted) return;
         buffer.appendBuffer(new Uint8Array(piece));
-        await once(buffer, 'updateend', ['error'], signal);
+        await once(buffer, 'updateend', { failOn: [[buffer, 'error']], signal });
       }
       if (!signal.aborted && media.readyState === 'open') media.endOfStream();
       this.refreshDuration();

@@ -1,11 +1,13 @@
 import { copyTextToClipboard } from './clipboard';
 
-/** What became of a share: the system sheet took it, the user closed the sheet, or the fallback ran. */
+/** What became of a share: the system sheet took it, the user closed the sheet, or a fallback ran. */
 export type ShareOutcome =
   | { readonly type: 'shared'; readonly downloaded: boolean }
   | { readonly type: 'dismissed' }
-  /** No share sheet: the text went to the clipboard (`copied` false when even that was refused). */
-  | { readonly type: 'copied'; readonly copied: boolean; readonly downloaded: boolean };
+  /** No share sheet and no file: the text went to the clipboard (`copied` false when that was refused). */
+  | { readonly type: 'copied'; readonly copied: boolean; readonly downloaded: boolean }
+  /** No share sheet: the file was downloaded, and the clipboard left as it was. */
+  | { readonly type: 'downloaded' };
 
 /** A rectangle in screen coordinates that the share sheet is anchored at, where the platform anchors one. */
 export interface ShareAnchor {
@@ -56,9 +58,8 @@ function isAbort(error: unknown): boolean {
 
 /**
  * The Web Share API where the browser offers it, with the file where it can share files and the
- * file downloaded where it cannot; without it the text goes to the clipboard and the file is
- * downloaded. A share the user closes is
- * `dismissed`; any other refusal is thrown.
+ * file downloaded where it cannot. Without it a file is downloaded, and a text alone goes to the
+ * clipboard. A share the user closes is `dismissed`; any other refusal is thrown.
  */
 export class WebShareSheet implements ShareSheet {
   constructor(private readonly host: () => ShareHost = browserHost) {}
@@ -79,8 +80,10 @@ export class WebShareSheet implements ShareSheet {
       if (file && !canShareFile) host.download(file);
       return { type: 'shared', downloaded: file !== undefined && !canShareFile };
     }
-    const copied = await host.copyText(text);
-    if (file) host.download(file);
-    return { type: 'copied', copied, downloaded: file !== undefined };
+    if (file) {
+      host.download(file);
+      return { type: 'downloaded' };
+    }
+    return { type: 'copied', copied: await host.copyText(text), downloaded: false };
   }
 }

@@ -14,7 +14,15 @@ const routes: readonly RouteDefinition[] = [
   { name: 'guarded', path: '/guarded', build, blocksBack: true },
   { name: 'maybeGuarded', path: '/maybeGuarded', build, blocksBack: (match) => match.queryParameters.open !== 'true' },
   { name: 'result', path: '/result', build, requiresExtra: true },
-  { name: 'settings', path: '/settings', build, children: [{ name: 'log', path: 'log', build }] },
+  {
+    name: 'settings',
+    path: '/settings',
+    build,
+    children: [
+      { name: 'log', path: 'log', build },
+      { name: 'dev', path: 'dev', build },
+    ],
+  },
   { name: 'account', path: '/account', children: [{ name: 'profile', path: 'profile', build }] },
 ];
 
@@ -83,6 +91,32 @@ describe('AppRouter over a history in memory', () => {
 
     router.go('profile');
     expect(names()).toEqual(['profile']);
+  });
+
+  it('pushes a child from a sibling on its parent page alone, so that back returns to the sibling', async () => {
+    const { history, router, names, move } = setup();
+    void router.push('dev');
+    expect(names()).toEqual(['home', 'settings', 'dev']);
+    const log = router.push('log');
+    expect(names()).toEqual(['home', 'settings', 'dev', 'log']);
+    await settled();
+    expect(history.locations).toEqual(['/', '/settings', '/settings/dev', '/settings/log']);
+    router.pop();
+    await expect(log).resolves.toBeUndefined();
+    expect(names()).toEqual(['home', 'settings', 'dev']);
+    await settled();
+    expect(history.location).toBe('/settings/dev');
+
+    // The back button too.
+    void router.push('log');
+    await settled();
+    await move(-1);
+    expect(names()).toEqual(['home', 'settings', 'dev']);
+
+    // From a page outside the parent, the parent's page still comes with the child.
+    void router.push('a');
+    void router.push('log');
+    expect(names()).toEqual(['home', 'settings', 'dev', 'a', 'settings', 'log']);
   });
 
   it('starts from the stored stack of the entry, or else from the URL, or else at the fallback', () => {

@@ -6,7 +6,8 @@
  * and whether it has an entry of its own), under the id of the stack it belongs to. A `go` (and a
  * start from a typed-in address) begins a new stack id.
  *
- * - `push` adds one entry per page it puts on top (two for a child pushed with its parent's page).
+ * - `push` adds one entry per page it puts on top (two for a child pushed with its parent's page;
+ *   the parent's page is not pushed again when it is on top, or below pages of its children only).
  * - `go` replaces the current entry. Entries behind it belong to an older stack: when the back
  *   button lands on one, the router pushes its current entry again, so the stack stays.
  * - `pop` from code steps the history back when the popped page has an entry of its own and waits
@@ -185,20 +186,7 @@ export class AppRouter implements AppRouterApi {
 
   readonly push = <T = unknown>(name: string, options?: NavigationOptions): Promise<T | undefined> => {
     const chain = this.pagesOf(name, options);
-    const top = this.top;
-    // A child's parent page is left out when it is already on top.
-    let from = 0;
-    for (let i = chain.length - 2; i >= 0; i -= 1) {
-      const page = chain[i];
-      if (
-        page &&
-        page.entry.match.name === top.entry.match.name &&
-        page.entry.match.location === top.entry.match.location
-      ) {
-        from = i + 1;
-        break;
-      }
-    }
+    const from = this.parentPagesShown(chain);
     const added = chain.slice(from);
     if (lacksExtra(added)) {
       this.replaceStack(this.fallbackPages());
@@ -291,6 +279,34 @@ export class AppRouter implements AppRouterApi {
   }
 
   /** The pages a navigation to the named route shows; throws for a route that is unknown or has no page. */
+  /**
+   * How many of `chain`'s parent pages are shown already, and so left out of a push: those up to
+   * a parent on top, or up to a parent below pages of its own children only (a child pushed from
+   * its sibling goes on top of the sibling, and back returns there).
+   */
+  private parentPagesShown(chain: readonly Page[]): number {
+    const same = (a: Page, b: Page) =>
+      a.entry.match.name === b.entry.match.name && a.entry.match.location === b.entry.match.location;
+    for (let i = chain.length - 2; i >= 0; i -= 1) {
+      const parent = chain[i];
+      if (!parent) continue;
+      for (let j = this.stack.length - 1; j >= 0; j -= 1) {
+        const page = this.stack[j];
+        if (!page) break;
+        if (same(page, parent)) return i + 1;
+        if (!this.descendsFrom(page.entry.match.name, parent.entry.match.name)) break;
+      }
+    }
+    return 0;
+  }
+
+  /** Whether the route `name` is nested, at any depth, in the route `ancestor`. */
+  private descendsFrom(name: string, ancestor: string): boolean {
+    for (let route = this.table.find(name).parent; route; route = route.parent)
+      if (route.route.name === ancestor) return true;
+    return false;
+  }
+
   private pagesOf(name: string, options: NavigationOptions | undefined): Page[] {
     const entry = this.table.find(name);
     if (!entry.route.build) throw new Error(`Route "${name}" has no page of its own to navigate to`);

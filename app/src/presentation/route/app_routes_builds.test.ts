@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/platform/router/app_router';
+import { MemoryHistory } from '@/platform/router/router_history';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -45,5 +47,18 @@ describe('the settings routes of each build', () => {
       'log',
       'dev',
     ]);
+  });
+
+  it('goes back from the Log screen to the Developer Menu it was opened from', async () => {
+    const { appRoutes } = await routesOf('development');
+    const router = new AppRouter({ routes: appRoutes(), history: new MemoryHistory('/home') });
+    const names = () => router.pages.map((page) => page.match.name);
+    void router.push('settings');
+    void router.push('dev');
+    void router.push('log');
+    expect(names()).toEqual(['home', 'settings', 'dev', 'log']);
+    router.pop();
+    expect(names()).toEqual(['home', 'settings', 'dev']);
+    router.dispose();
   });
 });

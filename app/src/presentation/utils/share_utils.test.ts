@@ -256,10 +256,13 @@ describe('the web share sheet', () => {
     expect(downloads).toEqual(['Orvane - clock.pdf']);
   });
 
-  it('copies the text and downloads the file without a share sheet', async () => {
+  it.each([
+    ['copies a text alone', undefined, { type: 'copied', copied: true, downloaded: false }, [['hello'], []]],
+    ['downloads a file and leaves the clipboard as it was', file, { type: 'downloaded' }, [[], ['Orvane - clock.pdf']]],
+  ] as const)('without a share sheet, %s', async (_, given, outcome, [copiedTexts, downloaded]) => {
     const { sheet, copied, downloads } = host(undefined);
-    expect(await sheet.share({ text: 'hello', file })).toEqual({ type: 'copied', copied: true, downloaded: true });
-    expect([copied, downloads]).toEqual([['hello'], ['Orvane - clock.pdf']]);
+    expect(await sheet.share({ text: 'hello', file: given })).toEqual(outcome);
+    expect([copied, downloads]).toEqual([copiedTexts, downloaded]);
   });
 
   it('tells a closed sheet from a refusal', async () => {

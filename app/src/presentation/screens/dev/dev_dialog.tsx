@@ -1,17 +1,28 @@
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useEffect, useId } from 'react';
 import styles from './dev_dialog.module.css';
 
-/** A plain alert dialog of the developer screen: title, content and text buttons at its end. */
+/** A plain alert dialog of the developer screen: title, content and text buttons at its end. Escape dismisses it. */
 export function DevDialog({
   title,
   children,
   actions,
+  onDismiss,
 }: {
   readonly title: string;
   readonly children?: ReactNode;
   readonly actions: ReadonlyArray<readonly [label: string, onPress: () => void]>;
+  readonly onDismiss: () => void;
 }): ReactNode {
   const titleId = useId();
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onDismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onDismiss]);
   return (
     <div className={styles.barrier}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby={titleId}>

@@ -379,6 +379,22 @@ describe('the developer screen', () => {
     expect(dialog()).toBeNull();
   });
 
+  it.each([
+    ['Auth by custom token', 'Enter custom token'],
+    ['Show FCM Token', null],
+    ['Show Update Widget', 'Version'],
+  ])('closes the "%s" dialog on Escape, doing nothing else', async (label, field) => {
+    const { moves } = mount();
+    await press(label);
+    expect(dialog()).not.toBeNull();
+    if (field) await userEvent.fill(within(dialog()!).getByLabelText(field), '3');
+    else await expect.poll(() => dialog()?.textContent).toContain('fcm-token-1');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(dialog).toBeNull();
+    expect(moves).toEqual([]);
+    expect(snack()).toBeUndefined();
+  });
+
   it('shows the push token and copies it; the update test turns "," into "." and opens either offer', async () => {
     const { copied, moves } = mount();
     await press('Show FCM Token');

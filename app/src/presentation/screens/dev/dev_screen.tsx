@@ -423,6 +423,7 @@ export function DevScreen(props: DevScreenProps): ReactNode {
       </main>
       {dialog?.kind === 'count' && (
         <DevDialog
+          onDismiss={close}
           title={dialog.row.title}
           actions={[
             ['Cancel', close],
@@ -440,6 +441,7 @@ export function DevScreen(props: DevScreenProps): ReactNode {
       )}
       {dialog?.kind === 'accountType' && (
         <DevDialog
+          onDismiss={close}
           title="Add current account to firebaseAccounts"
           actions={[
             ['Apple', () => void addAccount(AccountType.apple)],
@@ -452,6 +454,7 @@ export function DevScreen(props: DevScreenProps): ReactNode {
       )}
       {dialog?.kind === 'customToken' && (
         <DevDialog
+          onDismiss={close}
           title="Auth by custom token"
           actions={[
             ['Cancel', close],
@@ -464,6 +467,7 @@ export function DevScreen(props: DevScreenProps): ReactNode {
       {dialog?.kind === 'fcm' && <FcmTokenDialog onClose={close} copyText={props.copyText} />}
       {dialog?.kind === 'update' && (
         <DevDialog
+          onDismiss={close}
           title="Show Update Widget"
           actions={[
             [
@@ -574,6 +578,7 @@ function FcmTokenDialogFor({
   };
   return (
     <DevDialog
+      onDismiss={onClose}
       title="FCM Token"
       actions={[
         ['Close', onClose],

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoSearchHistoryFailure } from '@/domain/entities/failures';
@@ -73,6 +74,8 @@ function show(state: HistoryMigrationState, { canBack = false, canPop = true } =
   return { cubit, events, pops };
 }
 
+/** What the screen reports when it opens. */
+const OPENED = 'sync_in_progress {"step":"progress"}';
 const progress = (completed: number, total: number) => HistoryMigrationState.inProgress(total, completed, []);
 const title = () => screen.getByRole('heading', { level: 2 }).textContent;
 
@@ -142,16 +145,36 @@ describe('HistoryMigrationScreen', () => {
     expect(title()).toBe('');
   });
 
-  it('reports the end of the upload once, when it changes to completed', () => {
+  it('reports its opening once, and the end of the upload once, when it changes to completed', () => {
     const { cubit, events } = show(progress(1, 2));
+    expect(events).toEqual([OPENED]);
     act(() => cubit.show(progress(2, 2)));
-    expect(events).toEqual([]);
+    expect(events).toEqual([OPENED]);
     act(() => cubit.show(HistoryMigrationState.completed()));
-    expect(events).toEqual(['sync_in_progress {"step":"synced"}']);
-    // A screen opened on a finished upload reports nothing.
-    cleanup();
-    const again = show(HistoryMigrationState.completed());
-    expect(again.events).toEqual([]);
+    expect(events).toEqual([OPENED, 'sync_in_progress {"step":"synced"}']);
+    // A screen opened on a finished upload, or before the check, reports its opening alone.
+    for (const state of [HistoryMigrationState.completed(), HistoryMigrationState.initial()]) {
+      cleanup();
+      expect(show(state).events).toEqual([OPENED]);
+    }
+  });
+
+  it('reports its opening once under the double effects of a development render', () => {
+    const cubit = new TestMigrationCubit(progress(0, 3));
+    const events: string[] = [];
+    const analytics = { logEvent: (event: { name: string }) => events.push(event.name) };
+    render(
+      <StrictMode>
+        <TranslationProvider>
+          <RouterContext.Provider value={fakeRouter({ canPop: true }).router}>
+            <BlocProvider value={cubit}>
+              <HistoryMigrationScreen canBack analytics={analytics} />
+            </BlocProvider>
+          </RouterContext.Provider>
+        </TranslationProvider>
+      </StrictMode>,
+    );
+    expect(events).toEqual(['sync_in_progress']);
   });
 
   it('with canBack offers a back arrow that closes the screen, and never the background offer', () => {
@@ -164,7 +187,7 @@ describe('HistoryMigrationScreen', () => {
     });
     expect(screen.queryByTestId('migration-offer')).toBeNull();
     // The time is reported all the same.
-    expect(events).toEqual(['sync_in_progress {"step":"in_background"}']);
+    expect(events).toEqual([OPENED, 'sync_in_progress {"step":"in_background"}']);
   });
 
   it('without canBack has no back arrow and offers the background after 30 s', () => {
@@ -180,11 +203,11 @@ describe('HistoryMigrationScreen', () => {
     });
     const offer = screen.getByTestId('migration-offer');
     expect(offer.textContent).toContain('Your collection is large, so syncing may take a little longer.');
-    expect(events).toEqual(['sync_in_progress {"step":"in_background"}']);
+    expect(events).toEqual([OPENED, 'sync_in_progress {"step":"in_background"}']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Back to Home' }));
     expect(pops).toHaveLength(1);
-    expect(events).toEqual(['sync_in_progress {"step":"in_background"}', 'sync_background']);
+    expect(events).toEqual([OPENED, 'sync_in_progress {"step":"in_background"}', 'sync_background']);
   });
 
   it('starts the 30 s afresh when the upload view comes back', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslations } from '@/i18n/translation_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { BlocListener, useBloc, useCubit } from '@/platform/bloc';
@@ -40,6 +40,13 @@ export function HistoryMigrationScreen({ canBack, analytics, timers }: HistoryMi
   const cubit = useCubit(HistoryMigrationCubit);
   const state = useBloc(cubit);
   const router = useRouter();
+  // Once per opening; a development render runs effects twice.
+  const openingLogged = useRef(false);
+  useEffect(() => {
+    if (openingLogged.current) return;
+    openingLogged.current = true;
+    analytics.logEvent(syncInProgressEvent, { step: 'progress' });
+  }, [analytics]);
   const close = (): void => {
     // Opened as the only page (a reload of its address): home is where it leads.
     if (!router.pop()) void Navigation.goHome();

@@ -93,7 +93,7 @@ function useReadAloud(text: string, analytics: Pick<AnalyticsService, 'logEvent'
     else void cubit.speak(text);
   };
   const onPause = () => void cubit.togglePause();
-  return { look: lookOf(state), onListen, onPause };
+  return { state: state.type, look: lookOf(state), onListen, onPause };
 }
 
 function ButtonContent({ look }: { readonly look: ButtonLook }): ReactNode {
@@ -133,12 +133,13 @@ function ButtonContent({ look }: { readonly look: ButtonLook }): ReactNode {
 
 /** The read-aloud button of the item details: the view's look, inverted while it plays. */
 export function TextToSpeechDynamicButtonWidget({ text, analytics, className }: TextToSpeechDynamicButtonProps) {
-  const { look, onListen, onPause } = useReadAloud(text, analytics);
+  const { state, look, onListen, onPause } = useReadAloud(text, analytics);
   return (
     <button
       type="button"
       className={`${styles.button} ${styles.dynamic} ${className ?? ''}`}
       data-look={look}
+      data-state={state}
       data-testid="tts-button"
       disabled={look === 'loading'}
       onClick={look === 'pause' ? onPause : onListen}
@@ -150,12 +151,13 @@ export function TextToSpeechDynamicButtonWidget({ text, analytics, className }: 
 
 /** The plain read-aloud button, in the primary colours. */
 export function TextToSpeechButtonWidget({ text, analytics }: TextToSpeechButtonProps) {
-  const { look, onListen, onPause } = useReadAloud(text, analytics);
+  const { state, look, onListen, onPause } = useReadAloud(text, analytics);
   return (
     <button
       type="button"
       className={`${styles.button} ${styles.plain}`}
       data-look={look}
+      data-state={state}
       data-testid="tts-button"
       disabled={look === 'loading'}
       onClick={look === 'pause' ? onPause : onListen}
