@@ -87,7 +87,7 @@ export function CustomPopUpMenuWidget<T>({
     const overflow = top + element.offsetHeight - (document.documentElement.clientHeight - SCREEN_MARGIN_PX);
     const next = Math.max(0, overflow > 0 ? Math.min(overflow, top - SCREEN_MARGIN_PX) : 0);
     if (next !== shift) setShift(next);
-  });
+  }, [entries, place, shift]);
 
   useEffect(() => {
     if (!open) return;
