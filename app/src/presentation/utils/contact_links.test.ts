@@ -66,6 +66,44 @@ describe('contactLink', () => {
     expect(link(type, value)).toEqual({ kind, address });
   });
 
+  // Typed without "https://", an address on the service's own domain opens as the full link
+  // would; anything else stays a handle on the service's site.
+  it.each([
+    ['instagram.com/ann.shop', ContactType.instagram, 'instagram.com/ann.shop', 'https://instagram.com/ann.shop'],
+    ['www.instagram.com/…', ContactType.instagram, 'www.instagram.com/ann.shop', 'https://www.instagram.com/ann.shop'],
+    ['a capitalised host', ContactType.instagram, 'Instagram.com/ann.shop', 'https://instagram.com/ann.shop'],
+    ['a scheme-relative link', ContactType.instagram, '//instagram.com/ann.shop', 'https://instagram.com/ann.shop'],
+    ['facebook.com/…', ContactType.facebook, 'facebook.com/ann.shop', 'https://facebook.com/ann.shop'],
+    [
+      'a Facebook profile page',
+      ContactType.facebook,
+      'm.facebook.com/profile.php?id=100012345',
+      'https://m.facebook.com/profile.php?id=100012345',
+    ],
+    ['a Facebook short link', ContactType.facebook, 'fb.me/ann.shop', 'https://fb.me/ann.shop'],
+    ['a handle with a dot', ContactType.instagram, 'ann.shop', 'https://www.instagram.com/ann.shop'],
+    [
+      'a look-alike host',
+      ContactType.instagram,
+      'instagram.com.evil.io/x',
+      'https://www.instagram.com/instagram.com.evil.io%2Fx',
+    ],
+    [
+      'a host hidden behind a user part',
+      ContactType.facebook,
+      'facebook.com@evil.io/x',
+      'https://www.facebook.com/facebook.comevil.io%2Fx',
+    ],
+    [
+      'another scheme',
+      ContactType.instagram,
+      'ftp://instagram.com/a',
+      'https://www.instagram.com/ftp%3A%2F%2Finstagram.com%2Fa',
+    ],
+  ])('opens %s typed without a scheme', (_name, type, value, address) => {
+    expect(link(type, value)).toEqual({ kind: 'browser', address });
+  });
+
   it.each([
     ['no contact', undefined],
     ['a blank value', { type: ContactType.email, value: '   ' }],

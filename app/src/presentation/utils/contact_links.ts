@@ -25,6 +25,18 @@ function ownAddress(value: string, domains: readonly string[]): string | null {
   return domains.some((domain) => host === domain || host.endsWith(`.${domain}`)) ? url.href : null;
 }
 
+/** Whether the value starts with a scheme ("https:", "mailto:", "javascript:"…). */
+const hasScheme = (value: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(value);
+
+/**
+ * The address of a value on the service's own domain: a full https link as it is, and one typed
+ * without its scheme ("instagram.com/ann.shop", "//m.facebook.com/ann") read as https.
+ */
+function serviceAddress(value: string, domains: readonly string[]): string | null {
+  if (hasScheme(value)) return ownAddress(value, domains);
+  return ownAddress(`https://${value.replace(/^\/\//, '')}`, domains);
+}
+
 const CONTACT_ICONS: Readonly<Record<ContactType['name'], string>> = {
   email: 'assets/svg/email.svg',
   facebook: 'assets/svg/facebook.svg',
@@ -60,13 +72,13 @@ export function contactLink(contact: ProfileContactEntity | undefined): ContactL
       return digits === '' ? null : { kind: 'browser', address: `${WHATSAPP_CHAT}${digits}` };
     }
     case ContactType.instagram: {
-      const own = ownAddress(value, INSTAGRAM.domains);
+      const own = serviceAddress(value, INSTAGRAM.domains);
       if (own) return { kind: 'browser', address: own };
       const handle = value.replaceAll('@', '');
       return handle === '' ? null : { kind: 'browser', address: `${INSTAGRAM.home}/${encodeURIComponent(handle)}` };
     }
     case ContactType.facebook: {
-      const own = ownAddress(value, FACEBOOK.domains);
+      const own = serviceAddress(value, FACEBOOK.domains);
       if (own) return { kind: 'browser', address: own };
       const handle = value.replaceAll('@', '');
       if (handle === '') return null;

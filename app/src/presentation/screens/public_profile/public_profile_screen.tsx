@@ -1,4 +1,4 @@
-import { createRef, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, createRef, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { placeholderHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { ContactType } from '@/domain/entities/contact_type';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
@@ -258,7 +258,11 @@ export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: Publ
         <PullToRefresh onRefresh={() => cubit.refreshFeed()} scrollElement={scroller}>
           {needToShowProfileInfo ? (
             <>
-              <header className={styles.bar} data-testid="public-profile-bar">
+              <header
+                className={styles.bar}
+                style={{ '--bar-fill': String(progress) } as CSSProperties}
+                data-testid="public-profile-bar"
+              >
                 <button type="button" className={styles.roundButton} data-size="32" onClick={leave}>
                   <SvgIcon asset="assets/svg/close.svg" size={20} color="#ffffff" />
                 </button>

@@ -76,14 +76,7 @@ function Tile({
  * The signed-in user's three counters (posts, followers, following), live from their profile
  * document; a counter of at least 1 opens its list.
  */
-export function OwnProfileStatisticWidget({
-  onFollowers,
-  onFollowing,
-}: {
-  /** The followers and following lists; until those screens exist the tiles open nothing. */
-  readonly onFollowers?: () => void;
-  readonly onFollowing?: () => void;
-}): ReactNode {
+export function OwnProfileStatisticWidget(): ReactNode {
   const t = useTranslations();
   const state = useOwnProfileDocument();
   if (state.type === 'error') return <p className={styles.error}>{state.message}</p>;
@@ -101,13 +94,13 @@ export function OwnProfileStatisticWidget({
         count={profile?.followersCount ?? 0}
         label={t.profileScreen.followersLabel}
         isLoading={isLoading}
-        onTap={() => onFollowers?.()}
+        onTap={() => void Navigation.toFollowers()}
       />
       <Tile
         count={profile?.followingCount ?? 0}
         label={t.profileScreen.followingLabel}
         isLoading={isLoading}
-        onTap={() => onFollowing?.()}
+        onTap={() => void Navigation.toFollowing()}
       />
     </div>
   );
