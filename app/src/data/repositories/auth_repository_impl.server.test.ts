@@ -150,6 +150,36 @@ describe('the guest account and its recovery', () => {
     const annByHash = { preferences: ann.preferences, secure: new MemorySecureStore() };
     expect(await uidOf(start(annByHash))).toBe(annUid);
   }, 15_000);
+
+  it('an install that signs in to another account moves its registrations there at the next start', async () => {
+    // An account made elsewhere, with an e-mail.
+    const elsewhere = start(newInstall());
+    const accountUid = await uidOf(elsewhere);
+    const email = `moved${++count}@example.com`;
+    expect((await elsewhere.repository.linkEmail(email, 'secret-12')).isOk()).toBe(true);
+
+    // On this install a guest starts, then logs in to that account instead.
+    const install = newInstall();
+    const name = `moved-install-${count}`;
+    const run = start(install, { name });
+    const guestUid = await uidOf(run);
+    await signInWithCredential(run.auth, new EmailAuthCredential(email, 'secret-12'));
+    expect(run.auth.currentUser?.uid).toBe(accountUid);
+    await runs.stop(run);
+    // The next start goes on with the kept session and records the install for the account in use,
+    // without a refusal.
+    const again = start(install, { session: run.session, name });
+    const device = await new DeviceIdentifier(install.secure).compute();
+    expect(await uidOf(again)).toBe(accountUid);
+    await again.repository.saveDeviceIdMapping(device, accountUid);
+
+    // A reinstall, by the device or by the backed-up hash, brings back the account, not the guest left behind.
+    const byDevice = { preferences: new PreferencesRepositoryImpl(new MemoryPreferences()), secure: install.secure };
+    expect(await uidOf(start(byDevice))).toBe(accountUid);
+    const byHash = { preferences: install.preferences, secure: new MemorySecureStore() };
+    expect(await uidOf(start(byHash))).toBe(accountUid);
+    expect(guestUid).not.toBe(accountUid);
+  }, 20_000);
 });
 
 describe('the customer document', () => {

@@ -398,7 +398,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   async saveDeviceIdMapping(deviceId: string, uid: string): Promise<void> {
     const user = this.auth.currentUser;
     if (!user || user.uid !== uid) throw new Error('a device mapping is recorded for the signed-in account only');
-    await this.register(this.options.urls.saveDeviceIdUrl, { deviceId }, user);
+    // The install hash goes along: an install that has since signed in to another account (a guest
+    // logging in to the account it had) proves with both that its registrations are its own, and
+    // the server moves them to the account in use.
+    const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    await this.register(this.options.urls.saveDeviceIdUrl, hash ? { deviceId, hash } : { deviceId }, user);
   }
 
   // ---- The customer document ----
