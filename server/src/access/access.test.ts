@@ -763,6 +763,20 @@ describe('following', () => {
     expect(stored(`app_user_profiles/${OWNER}`)).toMatchObject({ following_count: 1, followers_count: 0 });
     expect(stored(`app_user_profiles/${OTHER}`)).toMatchObject({ following_count: 0, followers_count: 1 });
   });
+
+  it('refuses following a deleted account, which would bring back a profile of it; unfollowing stays possible', async () => {
+    server.seed([{ type: 'set', path: `rc_customers/${OTHER}`, data: { app_user_status: 'deleted' } }]);
+    expect((await commit(OWNER, follow(OWNER, OTHER))).status).toBe(403);
+    expect(stored(`app_user_profiles/${OWNER}/following/${OTHER}`)).toBeNull();
+    expect(stored(`app_user_profiles/${OTHER}`)).toBeNull();
+    // A follow left from before goes.
+    const stale = `app_user_profiles/${OWNER}/following/${OTHER}`;
+    server.seed([{ type: 'set', path: stale, data: { uid: OTHER } }]);
+    expect((await commit(OWNER, { type: 'delete', path: stale })).status).toBe(200);
+    expect(stored(stale)).toBeNull();
+    // A live account is followed as before.
+    expect((await commit(OWNER, follow(OWNER, 'cy'))).status).toBe(200);
+  });
 });
 
 describe('user names and slugs', () => {

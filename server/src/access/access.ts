@@ -37,6 +37,8 @@ export interface CollectionRule {
   readonly keepsServerFields?: boolean;
   /** A path segment that may not name the owner: the document is about someone other than its owner. */
   readonly notOwner?: string;
+  /** A path segment naming an account that must not be deleted for the document to be written. */
+  readonly liveAccount?: string;
   /**
    * The document names, in `field`, a document of `collection` that must belong to the caller
    * (by that collection's owner field): a document naming it is created, kept or deleted only by
@@ -92,6 +94,7 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     read: 'owner',
     write: 'owner',
     notOwner: 'followed',
+    liveAccount: 'followed',
   },
   { path: 'app_user_profiles/{uid}/followers/{follower}', owner: { segment: 'uid' }, read: 'owner', write: 'nobody' },
   // User-name reservations: anyone signed in checks whether a name is free.
@@ -289,7 +292,13 @@ class CallerGuard implements DocumentGuard {
 
   checkCommit(changes: readonly CommitChange[], view: CommitView): void {
     for (const { path, before, after } of changes) {
-      const link = ruleOfDocument(path.segments)?.rule.belongsWith;
+      const match = ruleOfDocument(path.segments);
+      const account = match?.rule.liveAccount === undefined ? undefined : match.captures.get(match.rule.liveAccount);
+      // A deleted account is followed by nobody again: that would bring back a profile of it.
+      if (after && account !== undefined && this.isDeletedAccount(account, view)) {
+        throw this.refuse(`"${path.path}" names a deleted account`);
+      }
+      const link = match?.rule.belongsWith;
       if (!link) continue;
       // What the document names after the commit must be the caller's then; what it named before
       // (when that goes away) must have been the caller's before, or be it after.
@@ -299,6 +308,16 @@ class CallerGuard implements DocumentGuard {
         this.checkBelongs(path, link, previous, (named) => [view.before(named), view.after(named)]);
       }
     }
+  }
+
+  private isDeletedAccount(uid: string, view: CommitView): boolean {
+    let customer: DocumentPath;
+    try {
+      customer = parseDocumentPath(`rc_customers/${uid}`);
+    } catch {
+      return false;
+    }
+    return view.after(customer)?.app_user_status === 'deleted';
   }
 
   private checkBelongs(
