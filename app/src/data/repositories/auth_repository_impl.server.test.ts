@@ -4,6 +4,7 @@ import { accountEntity } from '@/domain/entities/account_entity';
 import { AccountAlreadyExistsWithCredentialFailure, UserAccountsAvailableFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { EmailAuthCredential, signInWithCredential } from '@/platform/cloud/auth';
+import { AuthTransport } from '@/platform/cloud/auth_transport';
 import type { Firestore } from '@/platform/cloud/firestore';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
 import { MemoryPreferences, MemorySecureStore } from '@/platform/prefs';
@@ -298,6 +299,49 @@ describe('linking and deletion', () => {
     expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBe(hash);
     expect(await run.repository.isAccountDeleted()).toBe(false);
     expect(await uidOf(start(install))).toBe(uid);
+  });
+});
+
+describe('changing account', () => {
+  it('keeps the account left until another signs in: given up, it comes back; replaced, its session ends', async () => {
+    const accounts = start(newInstall());
+    await uidOf(accounts);
+    const emailA = `left${++count}@example.com`;
+    const emailB = `next${count}@example.com`;
+    expect((await accounts.repository.linkEmail(emailA, 'secret-12')).isOk()).toBe(true);
+    const other = start(newInstall());
+    await uidOf(other);
+    expect((await other.repository.linkEmail(emailB, 'secret-12')).isOk()).toBe(true);
+
+    const name = `changing-${count}`;
+    const run = start(newInstall(), { name });
+    const { user: a } = await signInWithCredential(run.auth, new EmailAuthCredential(emailA, 'secret-12'));
+    expect((await run.repository.setAccountAside()).isOk()).toBe(true);
+    expect(run.auth.currentUser).toBeNull();
+    expect(await run.session.read(`auth_session_${name}`)).toBeUndefined();
+    // Given up: the same account again, kept for the next start.
+    expect((await run.repository.returnToAccountSetAside())._unsafeUnwrap()).toBe(a.uid);
+    expect(run.auth.currentUser?.uid).toBe(a.uid);
+    expect(await run.session.read(`auth_session_${name}`)).toBeDefined();
+    // Nothing set aside any more: a second return changes nothing.
+    expect((await run.repository.returnToAccountSetAside())._unsafeUnwrap()).toBeNull();
+
+    // Set aside again, then another account signs in: the one left is ended on the server.
+    const kept = JSON.parse((await run.session.read(`auth_session_${name}`)) as string) as {
+      tokens: { refreshToken: string };
+    };
+    expect((await run.repository.setAccountAside()).isOk()).toBe(true);
+    const b = await run.repository.signInWithGoogleCredential(new EmailAuthCredential(emailB, 'secret-12'));
+    expect(b.isOk()).toBe(true);
+    expect((await run.repository.returnToAccountSetAside())._unsafeUnwrap()).toBeNull();
+    expect(run.auth.currentUser?.email).toBe(emailB);
+    // The sign-in ended it: its refresh token no longer renews anything.
+    const transport = new AuthTransport(server.origin, (input, init) => fetch(input, init));
+    const renewal = await transport.call('token', { refreshToken: kept.tokens.refreshToken }).then(
+      () => 'renewed',
+      (error: unknown) => (error as { code?: string }).code,
+    );
+    expect(renewal).toBe('auth/user-token-expired');
   });
 });
 

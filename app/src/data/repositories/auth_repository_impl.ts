@@ -294,7 +294,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       await signInWithCustomToken(this.auth, hashToken);
     }
     const user = this.auth.currentUser;
-    if (user) this.endSessionSetAside();
+    if (user) await this.endSessionSetAside();
     if (!hash && user) {
       const created = this.newHash(user.uid);
       await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
@@ -584,7 +584,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       const leaving = this.auth.currentUser;
       if (leaving) await this.deleteFcmTokenDoc(leaving.uid);
       const result = await run();
-      this.endSessionSetAside();
+      await this.endSessionSetAside();
       this.storeCurrentAccount(type);
       return ok(result.user.uid);
     } catch (error) {
@@ -603,7 +603,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       if (user) await this.deleteFcmTokenDoc(user.uid);
       const aside = await setSessionAside(this.auth);
       if (aside) {
-        this.endSessionSetAside();
+        await this.endSessionSetAside();
         this.aside = aside;
       }
       return ok(undefined);
@@ -628,11 +628,14 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  /** Another account is in: the one a change of account left is signed out on the server too. */
-  private endSessionSetAside(): void {
+  /**
+   * Another account is in: the one a change of account left is signed out on the server too
+   * (a server that cannot be reached is not waited for long, and the session is dropped here).
+   */
+  private async endSessionSetAside(): Promise<void> {
     const aside = this.aside;
     this.aside = null;
-    if (aside) void endSession(this.auth, aside);
+    if (aside) await endSession(this.auth, aside);
   }
 
   async signOut(): Promise<Result<void, BaseFailure>> {
