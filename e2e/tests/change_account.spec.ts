@@ -34,12 +34,14 @@ test('closing the sign-up reached through "Change account" leaves the account si
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await startAsGuest(page);
+  // An identity of this run alone: other tests (and repeats of this one) share the server.
+  const email = `fay.stays.${test.info().repeatEachIndex}${Date.now().toString(36)}@example.com`;
   await openSettings(page);
-  await linkGoogle(page, 'Fay Stays', 'fay.stays@example.com');
+  await linkGoogle(page, 'Fay Stays', email);
 
   // Account → Change account → Change account → Create a new account, then the close X.
   await page.getByTestId('settings-account').click();
-  await expect(page.getByTestId('account-email')).toHaveText('fay.stays@example.com', { timeout: 15_000 });
+  await expect(page.getByTestId('account-email')).toHaveText(email, { timeout: 15_000 });
   await page.getByTestId('account-screen').getByRole('button', { name: 'Change account' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Change account' }).click();
   await expect(page.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
@@ -56,12 +58,12 @@ test('closing the sign-up reached through "Change account" leaves the account si
   await expect(statistics.locator('[data-shimmer]')).toHaveCount(0, { timeout: 15_000 });
   await shot(page, 'settings-after');
   await page.getByTestId('settings-account').last().click();
-  await expect(page.getByTestId('account-email')).toHaveText('fay.stays@example.com', { timeout: 15_000 });
+  await expect(page.getByTestId('account-email')).toHaveText(email, { timeout: 15_000 });
   // And it stays signed in across a new start.
   await page.reload();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
   await openSettings(page);
   await page.getByTestId('settings-account').last().click();
-  await expect(page.getByTestId('account-email')).toHaveText('fay.stays@example.com', { timeout: 15_000 });
+  await expect(page.getByTestId('account-email')).toHaveText(email, { timeout: 15_000 });
   expect(problems).toEqual([]);
 });

@@ -83,6 +83,13 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   const picture = `${baseURL}/assets/images/selling_price.png`;
+  // Names of this run alone: other tests (and repeats of this one) share the server.
+  const tag = `${test.info().repeatEachIndex}${Date.now().toString(36)}`;
+  const gilName = `Gil Gone ${tag}`;
+  const gilEmail = `gil.gone.${tag}@example.com`;
+  const gilFind = `GilLamp${tag}`;
+  const bobName = `Bob Stays ${tag}`;
+  const bobFind = `BobCoin${tag}`;
   const [goneContext, gonePage] = await phone(browser, problems);
 
   // Gil links a Google identity, publishes a find and follows Bob; Bob publishes and follows Gil.
@@ -94,18 +101,18 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   const popupOpened = gonePage.waitForEvent('popup');
   await gonePage.getByRole('button', { name: 'Continue with Google' }).click();
   const popup = await popupOpened;
-  await popup.locator('#name').fill('Gil Gone');
-  await popup.locator('#email').fill('gil.gone@example.com');
+  await popup.locator('#name').fill(gilName);
+  await popup.locator('#email').fill(gilEmail);
   await popup.getByRole('button', { name: 'Continue' }).click();
   await expect(gonePage.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
-  await commitAs(gonePage.request, gil, [...profileAndFind(gil, 'Gil Gone', 'GilLamp', picture), follow(gil, bob)]);
-  await commitAs(page.request, bob, [...profileAndFind(bob, 'Bob Stays', 'BobCoin', picture), follow(bob, gil)]);
+  await commitAs(gonePage.request, gil, [...profileAndFind(gil, gilName, gilFind, picture), follow(gil, bob)]);
+  await commitAs(page.request, bob, [...profileAndFind(bob, bobName, bobFind, picture), follow(bob, gil)]);
 
   // Bob sees Gil in All and Top, and counts one follower and one followed collector.
   let feed = await feedTab(page, 'All');
-  await expect(feed.getByTestId('feed-list').getByText('GilLamp')).toBeVisible({ timeout: 30_000 });
+  await expect(feed.getByTestId('feed-list').getByText(gilFind)).toBeVisible({ timeout: 30_000 });
   await feed.getByRole('tab', { name: 'Top' }).click();
-  const gilTop = feed.getByTestId('top-collectors').getByTestId('collector-card').filter({ hasText: 'Gil Gone' });
+  const gilTop = feed.getByTestId('top-collectors').getByTestId('collector-card').filter({ hasText: gilName });
   await expect(gilTop).toBeVisible({ timeout: 30_000 });
   await openSettings(page);
   await expect.poll(() => tileCount(page, 'Following'), { timeout: 30_000 }).toBe('1');
@@ -113,7 +120,7 @@ test('a deleted account logged in to again from a fresh install is signed out, a
 
   // Gil deletes the account.
   await gonePage.getByTestId('settings-account').click();
-  await expect(gonePage.getByTestId('account-email')).toHaveText('gil.gone@example.com', { timeout: 15_000 });
+  await expect(gonePage.getByTestId('account-email')).toHaveText(gilEmail, { timeout: 15_000 });
   await gonePage.getByRole('button', { name: 'Delete my account' }).click();
   await gonePage.getByRole('dialog').getByRole('button', { name: 'Delete my account' }).click();
   await expect(gonePage.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
@@ -128,14 +135,14 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   const chooserOpened = freshPage.waitForEvent('popup');
   await freshPage.getByRole('button', { name: 'Continue with Google' }).click();
   const chooser = await chooserOpened;
-  await chooser.getByRole('button', { name: /gil\.gone@example\.com/ }).click();
+  await chooser.getByRole('button', { name: gilEmail }).click();
   const dialog = freshPage.getByRole('dialog');
   await expect(dialog.getByText('You already have an account, want to log in?')).toBeVisible({ timeout: 20_000 });
   await dialog.getByRole('button', { name: 'Yes, log me in' }).click();
 
   // The deleted-account screen, and the deleted account is signed out: its session writes nothing.
   await expect(freshPage.getByTestId('deleted-account-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(freshPage.getByTestId('deleted-account-email')).toHaveText('gil.gone@example.com');
+  await expect(freshPage.getByTestId('deleted-account-email')).toHaveText(gilEmail);
   await shot(freshPage, 'deleted-account-screen');
   await expect
     .poll(() => freshPage.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('auth_session'))))
@@ -146,13 +153,13 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   await page.goto('/');
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
   feed = await feedTab(page, 'All');
-  await expect(feed.getByTestId('feed-list').getByText('BobCoin')).toBeVisible({ timeout: 30_000 });
-  await expect(feed.getByText('GilLamp')).toHaveCount(0);
+  await expect(feed.getByTestId('feed-list').getByText(bobFind)).toBeVisible({ timeout: 30_000 });
+  await expect(feed.getByText(gilFind)).toHaveCount(0);
   await feed.getByRole('tab', { name: 'Top' }).click();
   const rows = feed.getByTestId('top-collectors').getByTestId('collector-card');
-  const bobTop = rows.filter({ hasText: 'Bob Stays' });
+  const bobTop = rows.filter({ hasText: bobName });
   await expect(bobTop).toBeVisible({ timeout: 30_000 });
-  await expect(rows.filter({ hasText: 'Gil Gone' })).toHaveCount(0);
+  await expect(rows.filter({ hasText: gilName })).toHaveCount(0);
   // Nobody follows themselves: Bob's own row offers no follow control.
   await expect(bobTop.getByRole('button')).toHaveCount(0);
   await shot(page, 'top-after');
