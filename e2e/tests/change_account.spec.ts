@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
-import { startAsGuest } from './support/guest_sessions';
+import { secondPhone, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -66,4 +66,43 @@ test('closing the sign-up reached through "Change account" leaves the account si
   await page.getByTestId('settings-account').last().click();
   await expect(page.getByTestId('account-email')).toHaveText(email, { timeout: 15_000 });
   expect(problems).toEqual([]);
+});
+
+test('a guest who logs in to the account it already had moves this install to it: every later start records it', async ({
+  page,
+  browser,
+}) => {
+  // The account, made on another phone.
+  const email = `hal.returns.${test.info().repeatEachIndex}${Date.now().toString(36)}@example.com`;
+  const other = await secondPhone(browser);
+  await skipTrophies(other);
+  const otherPage = await other.newPage();
+  await startAsGuest(otherPage);
+  await openSettings(otherPage);
+  await linkGoogle(otherPage, 'Hal Returns', email);
+  await other.close();
+
+  // This phone starts as a guest, then logs in to that account.
+  await startAsGuest(page);
+  await openSettings(page);
+  await page.getByTestId('settings-account').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: email }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('You already have an account, want to log in?')).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'Yes, log me in' }).click();
+  await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
+
+  // The next starts record the install for the account in use, instead of being refused.
+  for (let start = 0; start < 2; start++) {
+    const registered = page.waitForResponse((response) => response.url().endsWith('/api/functions/saveDeviceId'));
+    await page.reload();
+    expect((await registered).status()).toBe(200);
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  }
+  await openSettings(page);
+  await page.getByTestId('settings-account').last().click();
+  await expect(page.getByTestId('account-email')).toHaveText(email, { timeout: 15_000 });
 });
