@@ -691,6 +691,94 @@ describe('server-maintained fields', () => {
   });
 });
 
+describe('the deletion mark of the customer document', () => {
+  const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
+  const customerOf = (uid: string) => `rc_customers/${uid}`;
+
+  it.each<[string, WireWrite]>([
+    ['cleared by a merge', { type: 'set', path: customerOf(OWNER), data: { app_user_status: null }, merge: true }],
+    ['cleared by an update', { type: 'update', path: customerOf(OWNER), data: { app_user_status: null } }],
+    [
+      'removed by an update',
+      { type: 'update', path: customerOf(OWNER), data: { app_user_status: { __op: 'delete' } } },
+    ],
+    ['dropped by a whole-document set', { type: 'set', path: customerOf(OWNER), data: { app_opening_counter: 9 } }],
+    ['dropped with the document', { type: 'delete', path: customerOf(OWNER) }],
+    [
+      'changed to another word',
+      { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'active' }, merge: true },
+    ],
+  ])('stays on a deleted account: not %s by its owner or anyone else', async (_case, write) => {
+    server.seed([
+      { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted', app_opening_counter: 3 } },
+    ]);
+    expect((await commit(OWNER, write)).status).toBe(403);
+    expect((await commit(OTHER, write)).status).toBe(403);
+    expect(stored(customerOf(OWNER))).toEqual({ app_user_status: 'deleted', app_opening_counter: 3 });
+  });
+
+  it('is never set by a client, while the owner keeps merging its own fields', async () => {
+    for (const uid of [OWNER, OTHER]) {
+      const mark = { type: 'set', path: customerOf(uid), data: { app_user_status: 'deleted' }, merge: true } as const;
+      expect((await commit(uid, mark)).status).toBe(403);
+      const create = { type: 'set', path: customerOf(uid), data: { app_user_status: 'deleted' } } as const;
+      expect((await commit(uid, create)).status).toBe(403);
+      expect(stored(customerOf(uid))).toBeNull();
+    }
+    // Another user cannot mark the owner's account either.
+    const forged = { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted' }, merge: true } as const;
+    expect((await commit(OTHER, forged)).status).toBe(403);
+    expect(stored(customerOf(OWNER))).toBeNull();
+
+    // A marked account's sign-in update merges around the mark.
+    server.seed([{ type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted' } }]);
+    const seen = { type: 'set', path: customerOf(OWNER), data: { app_user_language: 'de' }, merge: true } as const;
+    expect((await commit(OWNER, seen)).status).toBe(200);
+    expect(stored(customerOf(OWNER))).toEqual({ app_user_status: 'deleted', app_user_language: 'de' });
+    // An account never marked deletes its document as before.
+    server.seed([{ type: 'set', path: customerOf(OTHER), data: { app_opening_counter: 1 } }]);
+    expect((await commit(OTHER, { type: 'delete', path: customerOf(OTHER) })).status).toBe(200);
+  });
+});
+
+describe('following', () => {
+  const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
+  const follow = (uid: string, followed: string): WireWrite => ({
+    type: 'set',
+    path: `app_user_profiles/${uid}/following/${followed}`,
+    data: { uid: followed, subscribedAt: { __op: 'serverTimestamp' } },
+    merge: true,
+  });
+
+  it('refuses a collector following themselves, and counts nothing for it', async () => {
+    server.seed([{ type: 'set', path: `app_user_profiles/${OWNER}`, data: { name: 'Ann' } }]);
+    expect((await commit(OWNER, follow(OWNER, OWNER))).status).toBe(403);
+    expect(stored(`app_user_profiles/${OWNER}/following/${OWNER}`)).toBeNull();
+    expect(stored(`app_user_profiles/${OWNER}/followers/${OWNER}`)).toBeNull();
+    expect(stored(`app_user_profiles/${OWNER}`)).toEqual({ name: 'Ann' });
+    // Nor does another user make them do it.
+    expect((await commit(OTHER, follow(OWNER, OWNER))).status).toBe(403);
+    // Following someone else counts on both sides.
+    expect((await commit(OWNER, follow(OWNER, OTHER))).status).toBe(200);
+    expect(stored(`app_user_profiles/${OWNER}`)).toMatchObject({ following_count: 1, followers_count: 0 });
+    expect(stored(`app_user_profiles/${OTHER}`)).toMatchObject({ following_count: 0, followers_count: 1 });
+  });
+
+  it('refuses following a deleted account, which would bring back a profile of it; unfollowing stays possible', async () => {
+    server.seed([{ type: 'set', path: `rc_customers/${OTHER}`, data: { app_user_status: 'deleted' } }]);
+    expect((await commit(OWNER, follow(OWNER, OTHER))).status).toBe(403);
+    expect(stored(`app_user_profiles/${OWNER}/following/${OTHER}`)).toBeNull();
+    expect(stored(`app_user_profiles/${OTHER}`)).toBeNull();
+    // A follow left from before goes.
+    const stale = `app_user_profiles/${OWNER}/following/${OTHER}`;
+    server.seed([{ type: 'set', path: stale, data: { uid: OTHER } }]);
+    expect((await commit(OWNER, { type: 'delete', path: stale })).status).toBe(200);
+    expect(stored(stale)).toBeNull();
+    // A live account is followed as before.
+    expect((await commit(OWNER, follow(OWNER, 'cy'))).status).toBe(200);
+  });
+});
+
 describe('user names and slugs', () => {
   const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
 

@@ -33,6 +33,12 @@ export interface CollectionRule {
    * it may write them with exactly the value given here (undefined: not at all).
    */
   readonly serverFields?: Readonly<Record<string, WireValue | undefined>>;
+  /** A client never deletes a document holding a server-kept field (that would drop the field). */
+  readonly keepsServerFields?: boolean;
+  /** A path segment that may not name the owner: the document is about someone other than its owner. */
+  readonly notOwner?: string;
+  /** A path segment naming an account that must not be deleted for the document to be written. */
+  readonly liveAccount?: string;
   /**
    * The document names, in `field`, a document of `collection` that must belong to the caller
    * (by that collection's owner field): a document naming it is created, kept or deleted only by
@@ -81,11 +87,28 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     serverFields: { followers_count: undefined, following_count: undefined, feed_items: undefined },
   },
   // Whom a collector follows is read by that collector only; the followers mirror is the server's.
-  { path: 'app_user_profiles/{uid}/following/{followed}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
+  // Nobody follows themselves.
+  {
+    path: 'app_user_profiles/{uid}/following/{followed}',
+    owner: { segment: 'uid' },
+    read: 'owner',
+    write: 'owner',
+    notOwner: 'followed',
+    liveAccount: 'followed',
+  },
   { path: 'app_user_profiles/{uid}/followers/{follower}', owner: { segment: 'uid' }, read: 'owner', write: 'nobody' },
   // User-name reservations: anyone signed in checks whether a name is free.
   { path: 'app_user_nicknames/{name}', owner: { field: 'owner' }, read: 'signed-in', write: 'owner' },
-  { path: 'rc_customers/{uid}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
+  // The customer document: the owner's own fields, and the deletion mark, which the account's
+  // deletion alone sets and which nothing of a client takes away.
+  {
+    path: 'rc_customers/{uid}',
+    owner: { segment: 'uid' },
+    read: 'owner',
+    write: 'owner',
+    serverFields: { app_user_status: undefined },
+    keepsServerFields: true,
+  },
   { path: 'rc_customers/{uid}/tokens/{token}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
   { path: 'rc_customers/{uid}/trophies/{kind}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
   // Account recovery: registrations of install hashes and device identifiers, kept under keyed
@@ -245,6 +268,16 @@ class CallerGuard implements DocumentGuard {
         throw this.refuse(`"${path.path}": ${owner.field} must be the signed-in user's uid`);
       }
     }
+    if (rule.notOwner !== undefined && match.captures.get(rule.notOwner) === this.caller.uid) {
+      throw this.refuse(`"${path.path}" may not name its owner`);
+    }
+    if (!after && before && rule.keepsServerFields && rule.serverFields) {
+      for (const field of Object.keys(rule.serverFields)) {
+        if (getField(before, field.split('.')) !== undefined) {
+          throw this.refuse(`"${path.path}" holds ${field}, which is maintained by the server`);
+        }
+      }
+    }
     if (after && rule.serverFields) {
       for (const [field, initial] of Object.entries(rule.serverFields)) {
         const segments = field.split('.');
@@ -259,7 +292,13 @@ class CallerGuard implements DocumentGuard {
 
   checkCommit(changes: readonly CommitChange[], view: CommitView): void {
     for (const { path, before, after } of changes) {
-      const link = ruleOfDocument(path.segments)?.rule.belongsWith;
+      const match = ruleOfDocument(path.segments);
+      const account = match?.rule.liveAccount === undefined ? undefined : match.captures.get(match.rule.liveAccount);
+      // A deleted account is followed by nobody again: that would bring back a profile of it.
+      if (after && account !== undefined && this.isDeletedAccount(account, view)) {
+        throw this.refuse(`"${path.path}" names a deleted account`);
+      }
+      const link = match?.rule.belongsWith;
       if (!link) continue;
       // What the document names after the commit must be the caller's then; what it named before
       // (when that goes away) must have been the caller's before, or be it after.
@@ -269,6 +308,16 @@ class CallerGuard implements DocumentGuard {
         this.checkBelongs(path, link, previous, (named) => [view.before(named), view.after(named)]);
       }
     }
+  }
+
+  private isDeletedAccount(uid: string, view: CommitView): boolean {
+    let customer: DocumentPath;
+    try {
+      customer = parseDocumentPath(`rc_customers/${uid}`);
+    } catch {
+      return false;
+    }
+    return view.after(customer)?.app_user_status === 'deleted';
   }
 
   private checkBelongs(

@@ -204,6 +204,60 @@ describe('account recovery', () => {
     }
   });
 
+  it('moves an install to the account now in use when the caller presents both of its secrets, and only then', async () => {
+    const GUEST = 'guest-left';
+    const NOW = 'account-now';
+    const hash = `${GUEST}2c8f7d3e-5b1a-4c9e-9d2f-3a4b5c6d7e8f`;
+    const device = 'e'.repeat(64);
+    const elsewhereHash = `${BOB}-elsewhere-hash`;
+    for (const kind of KINDS) {
+      const secret = kind.field === 'hash' ? hash : device;
+      expect((await call(app, kind.save, { [kind.field]: secret }, { uid: GUEST })).status).toBe(200);
+    }
+    expect((await call(app, 'saveAuthHash', { hash: elsewhereHash }, { uid: BOB })).status).toBe(200);
+    const byHash = KINDS[0];
+    const byDevice = KINDS[1];
+
+    // Refused, and nothing moves: one secret alone, a hash of another account, a page of another
+    // origin with both, or nobody signed in.
+    const refusals: [string, Record<string, string>, { uid?: string; headers?: Record<string, string> }][] = [
+      ['the device alone', { deviceId: device }, { uid: NOW }],
+      ['the device with a hash of another account', { deviceId: device, hash: elsewhereHash }, { uid: NOW }],
+      ['the device with an unknown hash', { deviceId: device, hash: `${hash}-not-it` }, { uid: NOW }],
+      ['a second user with the device and its own hash', { deviceId: device, hash: elsewhereHash }, { uid: BOB }],
+      ['a page of another origin', { deviceId: device, hash }, { uid: NOW, headers: { origin: ELSEWHERE } }],
+      ['nobody signed in', { deviceId: device, hash }, {}],
+    ];
+    for (const [name, body, options] of refusals) {
+      const answer = await call(app, 'saveDeviceId', body, options);
+      expect([name, answer.status]).toEqual([name, options.uid === undefined ? 401 : 403]);
+      expect([name, await recovers(app, byDevice, device), await recovers(app, byHash, hash)]).toEqual([
+        name,
+        GUEST,
+        GUEST,
+      ]);
+    }
+    // The hash alone does not move either.
+    expect((await call(app, 'saveAuthHash', { hash }, { uid: NOW })).status).toBe(403);
+    expect(await recovers(app, byHash, hash)).toBe(GUEST);
+
+    // The install itself, signed in to the account it now uses, presents both: both move.
+    expect(await call(app, 'saveDeviceId', { deviceId: device, hash }, { uid: NOW })).toEqual({
+      status: 200,
+      body: {},
+    });
+    expect(await recovers(app, byDevice, device)).toBe(NOW);
+    expect(await recovers(app, byHash, hash)).toBe(NOW);
+    // Every later start records them for the same account again, without a refusal.
+    expect((await call(app, 'saveDeviceId', { deviceId: device, hash }, { uid: NOW })).status).toBe(200);
+    // The guest left behind cannot take them back with what it no longer has proof of.
+    expect((await call(app, 'saveDeviceId', { deviceId: device, hash: elsewhereHash }, { uid: GUEST })).status).toBe(
+      403,
+    );
+    expect(await recovers(app, byDevice, device)).toBe(NOW);
+    expect(await recovers(app, byHash, elsewhereHash)).toBe(BOB);
+  });
+
   it('no client reads or writes the registration documents, under their own ids or under a secret', async () => {
     const register = (path: string, ownerId: string, merge: boolean): WireWrite => ({
       type: 'set',

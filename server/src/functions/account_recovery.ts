@@ -8,6 +8,12 @@
 // here, for the signed-in caller alone, and no client reads or writes them as documents. Whoever
 // presents the secret gets a token for the uid recorded under it, and only that uid; nothing else
 // about the account is told.
+//
+// An install that signs in to another account (a guest logging in to an account it already had)
+// keeps its secrets, which still name the account it left. Its device registration moves to the
+// account now in use when the caller also presents the install hash, and the two name the same
+// account: only the install that made both holds both. The hash registration then moves with it.
+// One secret alone moves nothing, since a device identifier need not be unique to one device.
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { isAccountDeleted } from './delete_account';
 import { FunctionsError } from './errors';
@@ -41,17 +47,21 @@ interface RecoveryKind {
   readonly token: string;
   /** Whether a registration is merged into what is stored (else it replaces it). */
   readonly merge: boolean;
+  /** The kind whose secret, presented as well, moves a registration of another account. */
+  readonly provenBy?: RecoveryKind;
 }
 
+const BY_HASH: RecoveryKind = {
+  collection: 'app_auth_tokens',
+  field: 'hash',
+  save: 'saveAuthHash',
+  data: 'getDataByHash',
+  token: 'getTokenByHash',
+  merge: false,
+};
+
 const KINDS: readonly RecoveryKind[] = [
-  {
-    collection: 'app_auth_tokens',
-    field: 'hash',
-    save: 'saveAuthHash',
-    data: 'getDataByHash',
-    token: 'getTokenByHash',
-    merge: false,
-  },
+  BY_HASH,
   {
     collection: 'app_auth_device_id',
     field: 'deviceId',
@@ -59,6 +69,7 @@ const KINDS: readonly RecoveryKind[] = [
     data: 'getDataByDeviceId',
     token: 'getTokenByDeviceId',
     merge: true,
+    provenBy: BY_HASH,
   },
 ];
 
@@ -92,7 +103,8 @@ export function accountRecovery(options: AccountRecoveryOptions): HttpsFunctionD
         return { token: uid === undefined ? null : await accounts.mintCustomToken(uid) };
       }),
       // Records the secret for the caller's own account. A registration already recorded for
-      // another account stays theirs.
+      // another account stays theirs, unless the caller proves to be the install that made it
+      // (see above): then it and the proving registration move to the caller.
       httpsFunction(
         kind.save,
         { appCheck: false, idToken: 'required', bodyLimit: BODY_LIMIT },
@@ -100,17 +112,30 @@ export function accountRecovery(options: AccountRecoveryOptions): HttpsFunctionD
           if (!caller) throw new Error('the frame lets no call without an ID token through');
           const path = key.path(kind.collection, secretOf(input));
           const stored = documents.read(path);
+          const paths = [path];
           if (stored && stored.data.ownerId !== caller.uid) {
-            throw new FunctionsError('permission-denied', 'this registration belongs to another account');
+            const proof = kind.provenBy;
+            const proofPath =
+              proof && input.has(proof.field)
+                ? key.path(proof.collection, input.string(proof.field, { maxLength: MAX_SECRET_LENGTH }))
+                : undefined;
+            const proven = proofPath === undefined ? null : documents.read(proofPath);
+            const previous = ownerOf(stored.data);
+            if (proofPath === undefined || !proven || previous === undefined || ownerOf(proven.data) !== previous) {
+              throw new FunctionsError('permission-denied', 'this registration belongs to another account');
+            }
+            paths.push(proofPath);
           }
-          documents.commit([
-            {
-              type: 'set',
-              path,
-              data: { ownerId: caller.uid, created_at: { __op: 'serverTimestamp' } },
-              ...(kind.merge ? { merge: true } : {}),
-            },
-          ]);
+          documents.commit(
+            paths.map(
+              (at): WireWrite => ({
+                type: 'set',
+                path: at,
+                data: { ownerId: caller.uid, created_at: { __op: 'serverTimestamp' } },
+                ...(at === path && kind.merge ? { merge: true } : {}),
+              }),
+            ),
+          );
           return {};
         },
       ),

@@ -158,11 +158,9 @@ describe('deleting an account', () => {
       'bob-staying',
     );
     expect(slugs.documents).toEqual([]);
-    // All that stays is the status record the deleted-account screen reads, for Ann alone.
-    expect(storedDocumentsOf('ann-deleting')).toEqual([
-      'app_user_profiles/bob-staying/following/ann-deleting',
-      'rc_customers/ann-deleting',
-    ]);
+    // All that stays is the status record the deleted-account screen reads, for Ann alone: not
+    // even Bob's follow of her.
+    expect(storedDocumentsOf('ann-deleting')).toEqual(['rc_customers/ann-deleting']);
     const [status] = (await documentsRoute('get', { paths: ['rc_customers/ann-deleting'] }, 'ann-deleting')).documents;
     expect(status?.data).toEqual({ app_user_status: 'deleted' });
     expect(await visibleTo('bob-staying', ['rc_customers/ann-deleting'])).toEqual([]);
@@ -204,6 +202,68 @@ describe('deleting an account', () => {
     expect(await recovery('getTokenByHash', { hash })).toEqual({ token: null });
     expect(await recovery('getDataByDeviceId', { deviceId: device })).toEqual({ isExist: false });
     expect(await recovery('getTokenByDeviceId', { deviceId: device })).toEqual({ token: null });
+  });
+
+  it('removes the follows both ways, and the counters of those who followed it or whom it followed come down', async () => {
+    const follow = async (uid: string, followed: string) => {
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/api/documents/commit',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token(uid)}` },
+        payload: JSON.stringify({
+          writes: [
+            {
+              type: 'set',
+              path: `app_user_profiles/${uid}/following/${followed}`,
+              data: { uid: followed, subscribedAt: { __op: 'serverTimestamp' } },
+              merge: true,
+            },
+          ],
+        }),
+      });
+      expect(res.statusCode).toBe(200);
+    };
+    const profileOf = async (reader: string, uid: string) =>
+      (await documentsRoute('get', { paths: [`app_user_profiles/${uid}`] }, reader)).documents[0]?.data;
+    const followingOf = async (uid: string) =>
+      (
+        await documentsRoute('query', { query: { parent: `app_user_profiles/${uid}`, collectionId: 'following' } }, uid)
+      ).documents.map((doc) => doc.path);
+    const followersOf = async (uid: string) =>
+      (
+        await documentsRoute('query', { query: { parent: `app_user_profiles/${uid}`, collectionId: 'followers' } }, uid)
+      ).documents.map((doc) => doc.path);
+
+    server.seed([
+      set('app_user_profiles/gus-going', { name: 'Gus' }),
+      set('app_user_profiles/hal-follows', { name: 'Hal' }),
+      set('app_user_profiles/ida-followed', { name: 'Ida' }),
+    ]);
+    // Hal follows Gus and Ida; Gus follows Ida and Hal.
+    await follow('hal-follows', 'gus-going');
+    await follow('hal-follows', 'ida-followed');
+    await follow('gus-going', 'ida-followed');
+    await follow('gus-going', 'hal-follows');
+    expect(await profileOf('hal-follows', 'hal-follows')).toMatchObject({ following_count: 2, followers_count: 1 });
+    expect(await profileOf('ida-followed', 'ida-followed')).toMatchObject({ following_count: 0, followers_count: 2 });
+
+    const res = await server.app.inject({
+      method: 'POST',
+      url: DELETE,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await server.token('gus-going')}` },
+      payload: '{}',
+    });
+    expect(res.statusCode).toBe(200);
+
+    // Hal follows Ida alone now, and nobody follows him; Ida keeps Hal as her one follower.
+    expect(await followingOf('hal-follows')).toEqual(['app_user_profiles/hal-follows/following/ida-followed']);
+    expect(await followersOf('hal-follows')).toEqual([]);
+    expect(await followersOf('ida-followed')).toEqual(['app_user_profiles/ida-followed/followers/hal-follows']);
+    expect(await profileOf('hal-follows', 'hal-follows')).toMatchObject({ following_count: 1, followers_count: 0 });
+    expect(await profileOf('hal-follows', 'ida-followed')).toMatchObject({ following_count: 0, followers_count: 1 });
+    // Nothing of Gus is left to be counted or listed, and no profile of his comes back.
+    expect(await profileOf('hal-follows', 'gus-going')).toBeUndefined();
+    expect(storedDocumentsOf('gus-going')).toEqual(['rc_customers/gus-going']);
   });
 
   it('removes more items than one commit may hold', async () => {

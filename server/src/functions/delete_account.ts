@@ -2,14 +2,18 @@
 // "deleted": the recovery endpoints no longer hand out tokens for it, and the app shows the
 // deleted-account screen whenever it is signed in again. Everything else of it goes: the documents
 // the access rules give it (items, slugs, collections, profile, push tokens, trophies, recovery
-// registrations), its item rows and feed entries, and the files it uploaded. The sign-in account
-// itself stays, as does the status record.
+// registrations), its item rows and feed entries, and the files it uploaded. So do the follows of
+// other collectors that name it: nobody is left following an account that is gone, and the counters
+// of both sides come down with the follows (the profile counters' trigger recounts them). The
+// sign-in account itself stays, as does the status record.
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { documentsOwnedBy } from '../access/owned_documents';
+import { parseDocumentPath } from '../documents/paths';
 import { type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
 
 const CUSTOMERS = 'rc_customers';
+const PROFILES = 'app_user_profiles';
 const DELETED = 'deleted';
 
 export interface AccountDeletionOptions {
@@ -28,6 +32,36 @@ export function isAccountDeleted(
   return documents.read(`${CUSTOMERS}/${uid}`)?.data.app_user_status === DELETED;
 }
 
+/**
+ * The `following` documents of other collectors that name `uid`: those its followers mirror lists,
+ * and any other whose `uid` field names it.
+ */
+function followsOf(documents: DocumentStore, uid: string): string[] {
+  const paths = new Set<string>();
+  for (const doc of documents.runQuery({ parent: `${PROFILES}/${uid}`, collectionId: 'followers' })) {
+    const follower = parseDocumentPath(doc.path).id;
+    if (follower !== uid) paths.add(`${PROFILES}/${follower}/following/${uid}`);
+  }
+  const named = documents.runQuery({
+    parent: '',
+    collectionId: 'following',
+    allDescendants: true,
+    where: [{ field: 'uid', op: '==', value: uid }],
+  });
+  for (const doc of named) {
+    const path = parseDocumentPath(doc.path);
+    if (path.segments.length === 4 && path.segments[0] === PROFILES && path.id === uid) paths.add(doc.path);
+  }
+  return [...paths].filter((path) => documents.read(path) !== null);
+}
+
+function deleteAll(documents: DocumentStore, paths: readonly string[]): void {
+  for (let at = 0; at < paths.length; at += MAX_WRITES_PER_COMMIT) {
+    const writes = paths.slice(at, at + MAX_WRITES_PER_COMMIT).map((path): WireWrite => ({ type: 'delete', path }));
+    documents.commit(writes);
+  }
+}
+
 /** Marks the account deleted and removes what it holds; answers how much went of each kind. */
 export function deleteAccountData(
   options: AccountDeletionOptions,
@@ -38,12 +72,16 @@ export function deleteAccountData(
   // The mark comes first: should a later step fail, the account is already refused for recovery,
   // and deleting again removes the rest.
   documents.commit([{ type: 'set', path: status, data: { app_user_status: DELETED } }]);
+  // Others' follows first: their removal recounts this account's profile, which goes after.
+  const follows = followsOf(documents, uid);
+  deleteAll(documents, follows);
   const paths = documentsOwnedBy(documents, uid).filter((path) => path !== status);
-  for (let at = 0; at < paths.length; at += MAX_WRITES_PER_COMMIT) {
-    const writes = paths.slice(at, at + MAX_WRITES_PER_COMMIT).map((path): WireWrite => ({ type: 'delete', path }));
-    documents.commit(writes);
-  }
-  return { documents: paths.length, rows: options.rows.deleteRowsOf(uid), files: options.files.deleteUploadsOf(uid) };
+  deleteAll(documents, paths);
+  return {
+    documents: follows.length + paths.length,
+    rows: options.rows.deleteRowsOf(uid),
+    files: options.files.deleteUploadsOf(uid),
+  };
 }
 
 /** POST, signed in: deletes the caller's own account (a body naming anyone else changes nothing). */

@@ -4,6 +4,7 @@ import { accountEntity } from '@/domain/entities/account_entity';
 import { AccountAlreadyExistsWithCredentialFailure, UserAccountsAvailableFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { EmailAuthCredential, signInWithCredential } from '@/platform/cloud/auth';
+import { AuthTransport } from '@/platform/cloud/auth_transport';
 import type { Firestore } from '@/platform/cloud/firestore';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
 import { MemoryPreferences, MemorySecureStore } from '@/platform/prefs';
@@ -150,6 +151,36 @@ describe('the guest account and its recovery', () => {
     const annByHash = { preferences: ann.preferences, secure: new MemorySecureStore() };
     expect(await uidOf(start(annByHash))).toBe(annUid);
   }, 15_000);
+
+  it('an install that signs in to another account moves its registrations there at the next start', async () => {
+    // An account made elsewhere, with an e-mail.
+    const elsewhere = start(newInstall());
+    const accountUid = await uidOf(elsewhere);
+    const email = `moved${++count}@example.com`;
+    expect((await elsewhere.repository.linkEmail(email, 'secret-12')).isOk()).toBe(true);
+
+    // On this install a guest starts, then logs in to that account instead.
+    const install = newInstall();
+    const name = `moved-install-${count}`;
+    const run = start(install, { name });
+    const guestUid = await uidOf(run);
+    await signInWithCredential(run.auth, new EmailAuthCredential(email, 'secret-12'));
+    expect(run.auth.currentUser?.uid).toBe(accountUid);
+    await runs.stop(run);
+    // The next start goes on with the kept session and records the install for the account in use,
+    // without a refusal.
+    const again = start(install, { session: run.session, name });
+    const device = await new DeviceIdentifier(install.secure).compute();
+    expect(await uidOf(again)).toBe(accountUid);
+    await again.repository.saveDeviceIdMapping(device, accountUid);
+
+    // A reinstall, by the device or by the backed-up hash, brings back the account, not the guest left behind.
+    const byDevice = { preferences: new PreferencesRepositoryImpl(new MemoryPreferences()), secure: install.secure };
+    expect(await uidOf(start(byDevice))).toBe(accountUid);
+    const byHash = { preferences: install.preferences, secure: new MemorySecureStore() };
+    expect(await uidOf(start(byHash))).toBe(accountUid);
+    expect(guestUid).not.toBe(accountUid);
+  }, 20_000);
 });
 
 describe('the customer document', () => {
@@ -268,6 +299,49 @@ describe('linking and deletion', () => {
     expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBe(hash);
     expect(await run.repository.isAccountDeleted()).toBe(false);
     expect(await uidOf(start(install))).toBe(uid);
+  });
+});
+
+describe('changing account', () => {
+  it('keeps the account left until another signs in: given up, it comes back; replaced, its session ends', async () => {
+    const accounts = start(newInstall());
+    await uidOf(accounts);
+    const emailA = `left${++count}@example.com`;
+    const emailB = `next${count}@example.com`;
+    expect((await accounts.repository.linkEmail(emailA, 'secret-12')).isOk()).toBe(true);
+    const other = start(newInstall());
+    await uidOf(other);
+    expect((await other.repository.linkEmail(emailB, 'secret-12')).isOk()).toBe(true);
+
+    const name = `changing-${count}`;
+    const run = start(newInstall(), { name });
+    const { user: a } = await signInWithCredential(run.auth, new EmailAuthCredential(emailA, 'secret-12'));
+    expect((await run.repository.setAccountAside()).isOk()).toBe(true);
+    expect(run.auth.currentUser).toBeNull();
+    expect(await run.session.read(`auth_session_${name}`)).toBeUndefined();
+    // Given up: the same account again, kept for the next start.
+    expect((await run.repository.returnToAccountSetAside())._unsafeUnwrap()).toBe(a.uid);
+    expect(run.auth.currentUser?.uid).toBe(a.uid);
+    expect(await run.session.read(`auth_session_${name}`)).toBeDefined();
+    // Nothing set aside any more: a second return changes nothing.
+    expect((await run.repository.returnToAccountSetAside())._unsafeUnwrap()).toBeNull();
+
+    // Set aside again, then another account signs in: the one left is ended on the server.
+    const kept = JSON.parse((await run.session.read(`auth_session_${name}`)) as string) as {
+      tokens: { refreshToken: string };
+    };
+    expect((await run.repository.setAccountAside()).isOk()).toBe(true);
+    const b = await run.repository.signInWithGoogleCredential(new EmailAuthCredential(emailB, 'secret-12'));
+    expect(b.isOk()).toBe(true);
+    expect((await run.repository.returnToAccountSetAside())._unsafeUnwrap()).toBeNull();
+    expect(run.auth.currentUser?.email).toBe(emailB);
+    // The sign-in ended it: its refresh token no longer renews anything.
+    const transport = new AuthTransport(server.origin, (input, init) => fetch(input, init));
+    const renewal = await transport.call('token', { refreshToken: kept.tokens.refreshToken }).then(
+      () => 'renewed',
+      (error: unknown) => (error as { code?: string }).code,
+    );
+    expect(renewal).toBe('auth/user-token-expired');
   });
 });
 

@@ -34,6 +34,10 @@ import {
   signInWithCredential,
   signInWithCustomToken,
   signInWithPopup,
+  endSession,
+  resumeSession,
+  type SessionSetAside,
+  setSessionAside,
   signOut,
   type User,
 } from '@/platform/cloud/auth';
@@ -130,6 +134,8 @@ function lookupError(error: unknown): unknown {
 export class AuthRepositoryImpl extends AuthRepository {
   private readonly http: AppHttpClient;
   private readonly sleep: (ms: number) => Promise<void>;
+  /** The account a change of account left, kept until another signs in or the change is given up. */
+  private aside: SessionSetAside | null = null;
 
   constructor(private readonly options: AuthRepositoryOptions) {
     super();
@@ -288,6 +294,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       await signInWithCustomToken(this.auth, hashToken);
     }
     const user = this.auth.currentUser;
+    if (user) await this.endSessionSetAside();
     if (!hash && user) {
       const created = this.newHash(user.uid);
       await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
@@ -398,7 +405,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   async saveDeviceIdMapping(deviceId: string, uid: string): Promise<void> {
     const user = this.auth.currentUser;
     if (!user || user.uid !== uid) throw new Error('a device mapping is recorded for the signed-in account only');
-    await this.register(this.options.urls.saveDeviceIdUrl, { deviceId }, user);
+    // The install hash goes along: an install that has since signed in to another account (a guest
+    // logging in to the account it had) proves with both that its registrations are its own, and
+    // the server moves them to the account in use.
+    const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    await this.register(this.options.urls.saveDeviceIdUrl, hash ? { deviceId, hash } : { deviceId }, user);
   }
 
   // ---- The customer document ----
@@ -573,6 +584,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       const leaving = this.auth.currentUser;
       if (leaving) await this.deleteFcmTokenDoc(leaving.uid);
       const result = await run();
+      await this.endSessionSetAside();
       this.storeCurrentAccount(type);
       return ok(result.user.uid);
     } catch (error) {
@@ -583,6 +595,47 @@ export class AuthRepositoryImpl extends AuthRepository {
       }
       return err(repositoryFailure(error));
     }
+  }
+
+  async setAccountAside(): Promise<Result<void, BaseFailure>> {
+    try {
+      const user = this.auth.currentUser;
+      if (user) await this.deleteFcmTokenDoc(user.uid);
+      const aside = await setSessionAside(this.auth);
+      if (aside) {
+        await this.endSessionSetAside();
+        this.aside = aside;
+      }
+      return ok(undefined);
+    } catch (error) {
+      return err(repositoryFailure(error));
+    }
+  }
+
+  async returnToAccountSetAside(): Promise<Result<string | null, BaseFailure>> {
+    const aside = this.aside;
+    if (!aside || this.auth.currentUser) return ok(null);
+    this.aside = null;
+    try {
+      const user = await resumeSession(this.auth, aside);
+      // A session the server has ended meanwhile shows up here, and is signed out again.
+      await user.getIdToken(true);
+      await this.restoreFcmTokenDoc();
+      return ok(user.uid);
+    } catch (error) {
+      if (error instanceof AuthError) return err(this.authErrorToFailure(error));
+      return err(repositoryFailure(error));
+    }
+  }
+
+  /**
+   * Another account is in: the one a change of account left is signed out on the server too
+   * (a server that cannot be reached is not waited for long, and the session is dropped here).
+   */
+  private async endSessionSetAside(): Promise<void> {
+    const aside = this.aside;
+    this.aside = null;
+    if (aside) await endSession(this.auth, aside);
   }
 
   async signOut(): Promise<Result<void, BaseFailure>> {

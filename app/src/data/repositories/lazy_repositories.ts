@@ -146,6 +146,14 @@ export class LazyAuthRepository extends AuthRepository {
     return this.implementation.result((it) => it.signOut());
   }
 
+  setAccountAside(): Outcome<void> {
+    return this.implementation.result((it) => it.setAccountAside());
+  }
+
+  returnToAccountSetAside(): Outcome<string | null> {
+    return this.implementation.result((it) => it.returnToAccountSetAside());
+  }
+
   markAccountDeleted(): Outcome<void> {
     return this.implementation.result((it) => it.markAccountDeleted());
   }

@@ -52,6 +52,13 @@ export abstract class AuthRepository {
   abstract signInWithGoogleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
   abstract signInWithAppleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
   abstract signOut(): Promise<Result<void, BaseFailure>>;
+  /**
+   * Signs the account out for a change of account, keeping its session until another account
+   * signs in, so that a change given up can bring it back.
+   */
+  abstract setAccountAside(): Promise<Result<void, BaseFailure>>;
+  /** Signs the account set aside in again when nobody is signed in; its uid, or null when there was none. */
+  abstract returnToAccountSetAside(): Promise<Result<string | null, BaseFailure>>;
   /** Deletes the account's data on the server and marks it deleted there; the sign-in account itself stays. */
   abstract markAccountDeleted(): Promise<Result<void, BaseFailure>>;
   abstract restoreFcmTokenDoc(): Promise<void>;

@@ -25,6 +25,10 @@ import {
   signInWithCustomToken,
   signInWithEmailAndPassword,
   signInWithPopup,
+  endSession,
+  resumeSession,
+  type SessionSetAside,
+  setSessionAside,
   signOut,
   terminateAuth,
   type User,
@@ -338,6 +342,38 @@ describe('the session', () => {
     const transport = new AuthTransport(server.origin, (input, init) => fetch(input, init));
     const refused = await failure(transport.call('token', { refreshToken: kept }));
     expect(refused.code).toBe('auth/user-token-expired');
+  });
+
+  it('sets a session aside: signed out here and kept on the server, then taken up again, or ended', async () => {
+    const persistence = new MemorySecureStore();
+    const auth = newAuth({ persistence, name: 'setting-aside' });
+    const states = record((next) => onAuthStateChanged(auth, next));
+    const { user } = await signInAnonymously(auth);
+    const kept = await refreshTokenIn(persistence, 'setting-aside');
+    const aside = await setSessionAside(auth);
+    expect(aside?.uid).toBe(user.uid);
+    expect(auth.currentUser).toBeNull();
+    expect(await persistence.read('auth_session_setting-aside')).toBeUndefined();
+
+    // Taken up again: the same user, kept for the next start, and its session still renews.
+    const back = await resumeSession(auth, aside as SessionSetAside);
+    expect(back.uid).toBe(user.uid);
+    expect(auth.currentUser?.uid).toBe(user.uid);
+    expect(await refreshTokenIn(persistence, 'setting-aside')).toBe(kept);
+    await back.getIdToken(true);
+    expect(states).toEqual([null, user.uid, null, user.uid]);
+
+    // Set aside again, then someone else signs in: it is not taken up over them, and ending it ends it on the server.
+    const again = (await setSessionAside(auth)) as SessionSetAside;
+    const renewed = again._user._tokens.refreshToken;
+    const { user: other } = await signInAnonymously(auth);
+    await expect(resumeSession(auth, again)).rejects.toThrow(/someone is signed in/);
+    expect(auth.currentUser?.uid).toBe(other.uid);
+    await endSession(auth, again);
+    const transport = new AuthTransport(server.origin, (input, init) => fetch(input, init));
+    const refused = await failure(transport.call('token', { refreshToken: renewed }));
+    expect(refused.code).toBe('auth/user-token-expired');
+    expect(auth.currentUser?.uid).toBe(other.uid);
   });
 
   it('signs out the user whose account was deleted elsewhere at the next renewal', async () => {

@@ -480,6 +480,31 @@ export class Auth {
       .catch((error: unknown) => logWarning(`The server could not end the session: ${String(error)}`, LOG_TAG));
   }
 
+  /** @internal Signs out here only; the session stays open on the server, for `_resume` or `_end`. */
+  async _setAside(): Promise<SessionSetAside | null> {
+    await this.ready;
+    const user = this.current;
+    if (!user) return null;
+    await this.setCurrent(null);
+    return { uid: user.uid, _user: user };
+  }
+
+  /** @internal Signs the session set aside in again, when nobody else has signed in meanwhile. */
+  async _resume(aside: SessionSetAside): Promise<User> {
+    await this.ready;
+    if (this.current) throw new Error('someone is signed in: a session set aside is not taken up over them');
+    await this.setCurrent(aside._user);
+    return aside._user;
+  }
+
+  /** @internal Ends a session set aside on the server. */
+  async _end(aside: SessionSetAside): Promise<void> {
+    if (this.current === aside._user) return;
+    await this._transport
+      .call('signOut', { refreshToken: aside._user._tokens.refreshToken }, { timeoutMs: SIGN_OUT_TIMEOUT_MS })
+      .catch((error: unknown) => logWarning(`The server could not end the session: ${String(error)}`, LOG_TAG));
+  }
+
   /** @internal */
   async _terminate(): Promise<void> {
     this.terminated = true;
@@ -561,6 +586,31 @@ export {
   signInWithEmailAndPassword,
   signInWithPopup,
 } from './auth_operations';
+
+/** A session signed out on this device but still open on the server: taken up again, or ended. */
+export interface SessionSetAside {
+  readonly uid: string;
+  /** @internal */
+  readonly _user: User;
+}
+
+/**
+ * Signs out here at once but keeps the session open, for a change of account that may be given
+ * up: `resumeSession` signs it in again, `endSession` ends it. Null when nobody was signed in.
+ */
+export function setSessionAside(auth: Auth): Promise<SessionSetAside | null> {
+  return auth._setAside();
+}
+
+/** Signs a session set aside in again; fails when someone else is signed in. */
+export function resumeSession(auth: Auth, aside: SessionSetAside): Promise<User> {
+  return auth._resume(aside);
+}
+
+/** Asks the server to end a session set aside (nothing when it was signed in again). */
+export function endSession(auth: Auth, aside: SessionSetAside): Promise<void> {
+  return auth._end(aside);
+}
 
 /** Signs out here at once, and asks the server to end the session. */
 export function signOut(auth: Auth): Promise<void> {

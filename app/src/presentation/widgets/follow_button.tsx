@@ -37,12 +37,16 @@ export interface FollowButtonProps {
   readonly location: string;
 }
 
-/** "Follow" or "Following" for one collector, live from the app-wide follow list. */
+/**
+ * "Follow" or "Following" for one collector, live from the app-wide follow list; nothing on the
+ * signed-in user's own row, since nobody follows themselves.
+ */
 export function FollowButton({ userId, location }: FollowButtonProps): ReactNode {
   const t = useTranslations();
   const cubit = useCubit(FollowCubit);
   const state = useBloc(cubit);
   const toggle = useFollowToggle();
+  if (cubit.isSignedInUser(userId)) return null;
   if (state.type === 'loading') {
     return (
       <button type="button" className={styles.button} disabled aria-busy="true">

@@ -27,6 +27,8 @@ export abstract class CurrencyOnlyAuthRepository extends AuthRepository {
   signInWithGoogleCredential: AuthRepository['signInWithGoogleCredential'] = () => unused('signInWithGoogleCredential');
   signInWithAppleCredential: AuthRepository['signInWithAppleCredential'] = () => unused('signInWithAppleCredential');
   signOut: AuthRepository['signOut'] = () => unused('signOut');
+  setAccountAside: AuthRepository['setAccountAside'] = () => unused('setAccountAside');
+  returnToAccountSetAside: AuthRepository['returnToAccountSetAside'] = () => unused('returnToAccountSetAside');
   markAccountDeleted: AuthRepository['markAccountDeleted'] = () => unused('markAccountDeleted');
   restoreFcmTokenDoc: AuthRepository['restoreFcmTokenDoc'] = () => unused('restoreFcmTokenDoc');
   deleteFcmTokenDoc: AuthRepository['deleteFcmTokenDoc'] = () => unused('deleteFcmTokenDoc');

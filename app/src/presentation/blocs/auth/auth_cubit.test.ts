@@ -49,6 +49,8 @@ class FakeAuthRepository extends CurrencyOnlyAuthRepository {
   override signInWithGoogle = vi.fn<AuthRepository['signInWithGoogle']>(async () => ok('u2'));
   override signOut = vi.fn<AuthRepository['signOut']>(async () => ok(undefined));
   override markAccountDeleted = vi.fn<AuthRepository['markAccountDeleted']>(async () => ok(undefined));
+  override setAccountAside = vi.fn<AuthRepository['setAccountAside']>(async () => ok(undefined));
+  override returnToAccountSetAside = vi.fn<AuthRepository['returnToAccountSetAside']>(async () => ok(null));
 }
 
 function setup(options: { source?: ConnectivitySource } = {}) {
@@ -277,6 +279,45 @@ describe('account actions', () => {
     await cubit.signInWithGoogle();
     expect(states).toEqual(['AuthState.loading(showLoader: true)', 'AuthState.accountDeleted(uid: u2, email: x@y.z)']);
     expect(notifications.updateFcmToken).not.toHaveBeenCalled();
+  });
+
+  it('changing account: sets the account aside, signs out and offers the stored accounts', async () => {
+    const { make, connectivity, repository } = setup();
+    await connectivity.initialize();
+    repository.current = err(new UserAccountsAvailableFailure([accountEntity('g1', 'google')]));
+    const { cubit, states } = make();
+    await cubit.changeAccount();
+    expect(repository.setAccountAside).toHaveBeenCalledTimes(1);
+    expect(repository.signOut).not.toHaveBeenCalled();
+    expect(states).toEqual([
+      'AuthState.loading(showLoader: true)',
+      'AuthState.signedOut()',
+      'AuthState.loading(showLoader: true)',
+      'AuthState.userAccountsLoaded(accounts: [AccountEntity(uid: g1, type: AccountType.google, email: null)])',
+    ]);
+  });
+
+  it.each([
+    [
+      'the account set aside comes back signed in',
+      ok('g1'),
+      ['AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)'],
+      1,
+    ],
+    ['nothing was set aside: nothing changes', ok(null), [], 0],
+    [
+      'the session set aside was ended meanwhile: the failure shows',
+      err(new RepositoryFailure('User session has expired. Please sign in again.')),
+      ['AuthState.error(failure: RepositoryFailure(User session has expired. Please sign in again.))'],
+      0,
+    ],
+  ] as const)('giving up a change of account: %s', async (_, answer, expected, identified) => {
+    const { make, repository, notifications } = setup();
+    repository.returnToAccountSetAside.mockResolvedValueOnce(answer);
+    const { cubit, states } = make();
+    await cubit.returnToAccountSetAside();
+    expect(states).toEqual(expected);
+    expect(notifications.updateFcmToken).toHaveBeenCalledTimes(identified);
   });
 
   it('deleting: marks, signs out, and checks again', async () => {

@@ -288,6 +288,35 @@ export class AuthCubit extends Cubit<AuthState> {
     if (!fromDeletedAccount) await this.checkAuth({ showLoader: true });
   }
 
+  /**
+   * Leaves the account for another, as a sign-out does (the check that follows offers the stored
+   * accounts), but its session is kept until another account signs in: a change given up brings
+   * it back (`returnToAccountSetAside`).
+   */
+  async changeAccount(): Promise<void> {
+    this.put(AuthState.loading(true));
+    const result = await this.auth.setAccountAside();
+    if (result.isErr()) {
+      this.put(AuthState.error(result.error));
+      return;
+    }
+    this.put(AuthState.signedOut());
+    await this.checkAuth({ showLoader: true });
+  }
+
+  /** After a change of account given up with nobody signed in: the account it left is signed in again, as it was. */
+  async returnToAccountSetAside(): Promise<void> {
+    const result = await this.auth.returnToAccountSetAside();
+    if (result.isErr()) {
+      this.put(AuthState.error(result.error));
+      return;
+    }
+    const uid = result.value;
+    if (uid === null) return;
+    void this.identifyUser(uid);
+    this.put(AuthState.authenticated(await this.hasSeenOnboarding(), false));
+  }
+
   /** Tags the user in the other services; nothing here fails the caller. */
   async identifyUser(uid: string): Promise<void> {
     const { options } = this;

@@ -30,7 +30,7 @@ export class FollowCubit extends Cubit<FollowState> {
   following: readonly string[] = [];
   private readonly runner: Promise<FollowRunner>;
 
-  constructor(options: FollowCubitOptions) {
+  constructor(private readonly options: FollowCubitOptions) {
     // The state's constructors travel with the runner: this one is written out.
     super({ type: 'loading' });
     this.runner = import('./follow_runner').then(
@@ -47,6 +47,11 @@ export class FollowCubit extends Cubit<FollowState> {
         }),
     );
     void this.listenFollowing();
+  }
+
+  /** Whether `uid` is the signed-in user, whom no follow control is offered for. */
+  isSignedInUser(uid: string): boolean {
+    return this.options.auth.currentUser?.uid === uid;
   }
 
   /** (Re)starts watching the list of whoever is signed in. */

@@ -93,7 +93,7 @@ export function AccountScreen({ onClose, signIn, recordCurrentAccount }: Account
   const onChangeAccountTap = async () => {
     if (!(await confirm(AlertType.primary, t.authorization.changeAccountModal))) return;
     await record();
-    await auth.signOut({ fromDeletedAccount: false });
+    await auth.changeAccount();
   };
 
   const onAuthState = (state: AuthState) => {

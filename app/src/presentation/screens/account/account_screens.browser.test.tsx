@@ -334,6 +334,55 @@ describe('the select-account screen', () => {
   });
 });
 
+describe('an account found deleted on sign-in', () => {
+  function mount(screens: readonly ('signUp' | 'linkEmail' | 'selectAccount')[]) {
+    const auth = new RecordingAuthCubit();
+    const moves: string[] = [];
+    const pushDeletedAccount = async (email: string | null, uid: string) => void moves.push(`deleted:${email}:${uid}`);
+    const navigation = {
+      pushSignUp: async () => void moves.push('signUp'),
+      pushDeletedAccount,
+      goHome: async () => void moves.push('home'),
+      goOnboarding: async () => void moves.push('onboarding'),
+    };
+    const counts = new AccountItemsCountCubit({ fetchAccountsItemsCount: () => new Promise(() => undefined) }, []);
+    // The screens of one stack stay mounted below the top one, and each hears the state.
+    const pages: Record<(typeof screens)[number], ReactNode> = {
+      selectAccount: <SelectAccountScreen key="select" accounts={[]} navigation={navigation} />,
+      signUp: <SignUpScreen key="signUp" hasCurrentUser={() => true} pushDeletedAccount={pushDeletedAccount} />,
+      linkEmail: <LinkEmailScreen key="link" pushDeletedAccount={pushDeletedAccount} />,
+    };
+    render(
+      <AccountPhone auth={auth}>
+        <BlocProvider value={counts}>{screens.map((name) => pages[name])}</BlocProvider>
+      </AccountPhone>,
+    );
+    return { auth, moves };
+  }
+
+  it.each<[string, readonly ('signUp' | 'linkEmail' | 'selectAccount')[]]>([
+    ['the sign-up screen', ['signUp']],
+    ['the link-e-mail screen', ['linkEmail']],
+    ['the select-account screen', ['selectAccount']],
+    ['a stack of all three, which hear it together', ['selectAccount', 'signUp', 'linkEmail']],
+  ])(
+    'on %s: opens the deleted-account screen once and signs the account out without a new guest',
+    async (_, screens) => {
+      const { auth, moves } = mount(screens);
+      act(() => auth.show(AuthState.accountDeleted('uid-gone', 'gone@example.com')));
+      await expect.poll(() => moves).toEqual(['deleted:gone@example.com:uid-gone']);
+      expect(auth.calls).toEqual(['signOut:true']);
+    },
+  );
+
+  it('a sign-up closed from the chooser without a new account brings back the account the change left', async () => {
+    const { auth, moves } = mount(['selectAccount']);
+    await userEvent.click(button('Create a new account'));
+    expect(moves).toEqual(['signUp']);
+    await expect.poll(() => auth.calls).toEqual(['returnToAccountSetAside']);
+  });
+});
+
 describe('the account screen', () => {
   function mount(email: string | null, { mode = ThemeMode.light, frozen = false } = {}) {
     const auth = new RecordingAuthCubit();
@@ -371,7 +420,7 @@ describe('the account screen', () => {
   });
 
   it.each([
-    ['Change account', 'Want to change account?', 'signOut:false'],
+    ['Change account', 'Want to change account?', 'changeAccount'],
     ['Delete my account', 'Want to delete account?', 'deleteAccount'],
   ])('"%s" asks first, records the account, then acts; "Cancel" does nothing', async (label, title, call) => {
     const { auth } = mount('collector@example.com');

@@ -49,9 +49,10 @@ class MemoryFollowLists implements FollowingProfilesRepository {
 /** The app-wide follow list at a state the test sets; its writes are recorded. */
 class StillFollowCubit extends FollowCubit {
   readonly writes: string[] = [];
-  constructor(following: string[]) {
+  /** `me`: the signed-in collector's uid, when one is. */
+  constructor(following: string[], me: string | null = null) {
     super({
-      auth: { currentUser: null, onAuthStateChanged: () => () => undefined },
+      auth: { currentUser: me === null ? null : { uid: me }, onAuthStateChanged: () => () => undefined },
       firestore: () => {
         throw new Error('no documents in this test');
       },
@@ -216,6 +217,23 @@ describe('the follow lists', () => {
       });
     });
   }
+
+  it('offers no follow control on the signed-in collector’s own row, and keeps it on the others', async () => {
+    const follow = new StillFollowCubit(['c0'], 'c1');
+    render(
+      <Frame follow={follow}>
+        <ul className={collectorListClass}>
+          {Array.from({ length: 3 }, (_, i) => (
+            <TopCollectorItemWidget key={i} profile={named(i)} rank={i + 1} />
+          ))}
+        </ul>
+      </Frame>,
+    );
+    const rows = screen.getAllByTestId('collector-card');
+    expect(rows.map((row) => row.querySelector('button')?.textContent ?? null)).toEqual(['Following', null, 'Follow']);
+    // The row still opens the collector's profile.
+    expect(rows[1]?.textContent).toContain('Bertrand');
+  });
 
   it('ranks with gold, silver and bronze badges and names a collector by user name, else "Anonymous"', async () => {
     render(

@@ -5,6 +5,7 @@ import { BlocListener, useCubit } from '@/platform/bloc';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
 import type { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { Navigation } from '@/presentation/navigation/navigation';
+import { leaveDeletedAccount } from '@/presentation/screens/account/deleted_account_flow';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
 import { AccountTileWidget } from './account_tile_widget';
@@ -48,8 +49,10 @@ export function SelectAccountScreen({ accounts, navigation = appNavigation }: Se
   const continueWithAccount = (account: AccountEntity) => {
     void (account.type === 'apple' ? auth.signInWithApple() : auth.signInWithGoogle());
   };
-  const onCreateNewAccountTap = () => {
-    void navigation.pushSignUp();
+  const onCreateNewAccountTap = async () => {
+    await navigation.pushSignUp();
+    // Closed without a new account: the account that the change of account left comes back.
+    if (shown.current) void auth.returnToAccountSetAside();
   };
 
   const onAuthState = (state: AuthState) => {
@@ -58,8 +61,7 @@ export function SelectAccountScreen({ accounts, navigation = appNavigation }: Se
         void (state.hasSeenOnboarding ? navigation.goHome() : navigation.goOnboarding());
         return;
       case 'accountDeleted':
-        void navigation.pushDeletedAccount(state.email, state.uid);
-        if (shown.current) void auth.signOut({ fromDeletedAccount: true });
+        if (shown.current) leaveDeletedAccount(state, auth, navigation.pushDeletedAccount);
         return;
       case 'error':
         showSnackBar(state.failure.message, { isError: true });
@@ -97,7 +99,7 @@ export function SelectAccountScreen({ accounts, navigation = appNavigation }: Se
             />
           )}
           <CustomElevatedButton
-            onPressed={onCreateNewAccountTap}
+            onPressed={() => void onCreateNewAccountTap()}
             backgroundColor="var(--color-surface-container-highest)"
             foregroundColor="var(--color-on-surface-variant)"
             child={<span className={styles.buttonLabel}>{t.selectAccountScreen.action}</span>}

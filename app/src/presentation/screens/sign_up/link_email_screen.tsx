@@ -2,6 +2,8 @@ import { type FormEvent, type ReactNode, useId, useState } from 'react';
 import { useTranslations } from '@/i18n';
 import { BlocListener, useBloc, useCubit } from '@/platform/bloc';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
+import { Navigation } from '@/presentation/navigation/navigation';
+import { leaveDeletedAccount } from '@/presentation/screens/account/deleted_account_flow';
 import type { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { CenteredAppBar, useLeavePage } from '@/presentation/widgets/centered_app_bar';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
@@ -10,6 +12,8 @@ import styles from './link_email_screen.module.css';
 export interface LinkEmailScreenProps {
   /** Leaves the screen; the page is left unless given. */
   readonly onClose?: () => void;
+  /** Opens the deleted-account screen; the app's navigation unless given. */
+  readonly pushDeletedAccount?: (email: string | null, uid: string) => Promise<void>;
 }
 
 interface FieldErrors {
@@ -20,7 +24,10 @@ interface FieldErrors {
 const isBlank = (text: string) => text.trim() === '';
 
 /** Links an e-mail and password to the guest; the fields are checked only when the link is asked for. */
-export function LinkEmailScreen({ onClose }: LinkEmailScreenProps): ReactNode {
+export function LinkEmailScreen({
+  onClose,
+  pushDeletedAccount = (email, uid) => Navigation.pushDeletedAccount(email, uid),
+}: LinkEmailScreenProps): ReactNode {
   const t = useTranslations();
   const texts = t.profileScreen;
   const leave = useLeavePage();
@@ -49,6 +56,8 @@ export function LinkEmailScreen({ onClose }: LinkEmailScreenProps): ReactNode {
       if (next.withSnack) showSnackBar(texts.successMessage);
     } else if (next.type === 'error') {
       showSnackBar(texts.errorMessage, { isError: true });
+    } else if (next.type === 'accountDeleted') {
+      leaveDeletedAccount(next, auth, pushDeletedAccount);
     }
   };
 

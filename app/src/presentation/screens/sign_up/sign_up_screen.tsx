@@ -7,6 +7,8 @@ import type { AuthCredential } from '@/platform/cloud/auth';
 import { Auth } from '@/platform/cloud/auth';
 import { locator } from '@/platform/locator';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
+import { Navigation } from '@/presentation/navigation/navigation';
+import { leaveDeletedAccount } from '@/presentation/screens/account/deleted_account_flow';
 import type { AuthState, LinkType } from '@/presentation/blocs/auth/auth_state';
 import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
 import { openPrivacyPolicy, openTermsOfUse } from '@/presentation/utils/support_links';
@@ -21,7 +23,11 @@ export interface SignUpScreenProps {
   readonly onClose?: () => void;
   /** Whether an account (a guest included) is signed in: the buttons then link rather than sign in. */
   readonly hasCurrentUser?: () => boolean;
+  /** Opens the deleted-account screen; the app's navigation unless given. */
+  readonly pushDeletedAccount?: (email: string | null, uid: string) => Promise<void>;
 }
+
+const appPushDeletedAccount = (email: string | null, uid: string) => Navigation.pushDeletedAccount(email, uid);
 
 function signedInUserExists(): boolean {
   return locator.get(Auth).currentUser !== null;
@@ -43,7 +49,11 @@ function useIsShown(): { readonly current: boolean } {
  * Turns the guest into a real account: Apple or Google are linked to the guest, or signed in with
  * when nobody is signed in. An account that already exists is offered for logging in instead.
  */
-export function SignUpScreen({ onClose, hasCurrentUser = signedInUserExists }: SignUpScreenProps): ReactNode {
+export function SignUpScreen({
+  onClose,
+  hasCurrentUser = signedInUserExists,
+  pushDeletedAccount = appPushDeletedAccount,
+}: SignUpScreenProps): ReactNode {
   const t = useTranslations();
   const texts = t.authorization.signUpScreen;
   const leave = useLeavePage();
@@ -100,6 +110,11 @@ export function SignUpScreen({ onClose, hasCurrentUser = signedInUserExists }: S
         return;
       case 'accountAlreadyExists':
         void showAccountExistsDialog(state.credential, state.linkType);
+        return;
+      case 'accountDeleted':
+        // The account logged in to was deleted: it is signed out and the deleted-account screen
+        // says so, over this screen.
+        leaveDeletedAccount(state, auth, pushDeletedAccount);
         return;
       case 'error':
         showSnackBar(state.failure.message, { isError: true });

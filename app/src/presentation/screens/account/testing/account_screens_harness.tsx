@@ -57,6 +57,12 @@ export class RecordingAuthCubit extends AuthCubit {
   override signOut({ fromDeletedAccount = false }: { fromDeletedAccount?: boolean } = {}) {
     return this.record(`signOut:${fromDeletedAccount}`);
   }
+  override changeAccount() {
+    return this.record('changeAccount');
+  }
+  override returnToAccountSetAside() {
+    return this.record('returnToAccountSetAside');
+  }
 }
 
 /** A sign-in service whose user the test changes; each change reaches the listeners. */
