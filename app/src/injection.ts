@@ -434,6 +434,7 @@ export async function registerServices(
         getLocalHistory: 'result',
         getLocalItemById: 'result',
         getAntiqueById: 'result',
+        getAntiqueByLinkPart: 'result',
         getAntiquesByCollection: 'result',
         batchSetCollectionId: 'result',
         searchUserItems: 'result',

@@ -32,6 +32,15 @@ test.beforeEach(async ({ context }) => {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** The slug an English title is stored under: lower case, letters and digits, words joined by "_". */
+const slugOf = (title: string) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9 ]/g, '')
+    .trim()
+    .split(/\s+/)
+    .join('_');
+
 /** A phone that has never run the app: the first start shows the tour. */
 async function newPhone(browser: Browser): Promise<BrowserContext> {
   const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
@@ -69,54 +78,69 @@ async function storedScan(page: Page): Promise<string> {
   return [...ids][0] as string;
 }
 
+/** The remote settings ask for the readable form of item links (user name and slug); trophies stay off. */
+async function readableLinks(context: BrowserContext): Promise<void> {
+  await context.route('**/api/config', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { parameters?: Record<string, string> };
+    const parameters = { ...body.parameters, app_is_trophy_available: 'false', app_feed_link_type: 'pretty' };
+    await route.fulfill({ response, json: { ...body, parameters } });
+  });
+}
+
 /** The item's title as its details screen shows it. */
 async function shownTitle(page: Page): Promise<string> {
   return ((await page.getByTestId('about-block').locator('p').first().textContent()) ?? '').trim();
 }
 
-test('a shared item link opens that item, read-only, on another phone after its first-start tour; Back goes home', async ({
-  page,
-  context,
-  browser,
-}) => {
-  test.setTimeout(150_000);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await startAsGuest(page);
-  await storedScan(page);
-  const title = await shownTitle(page);
-  expect(title.length).toBeGreaterThan(3);
+for (const style of ['plain', 'pretty'] as const) {
+  test(`a shared item link (${style}) opens that item, read-only, on another phone after its first-start tour; Back goes home`, async ({
+    page,
+    context,
+    browser,
+  }) => {
+    if (style === 'pretty') await readableLinks(context);
+    test.setTimeout(150_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startAsGuest(page);
+    await storedScan(page);
+    const title = await shownTitle(page);
+    expect(title.length).toBeGreaterThan(3);
 
-  await page.getByRole('button', { name: 'Share' }).click();
-  await page.getByRole('menuitem', { name: 'Link' }).click();
-  await page.getByRole('button', { name: 'Publish and share link' }).click();
-  await expect(page.getByText('Link copied')).toBeVisible({ timeout: 15_000 });
-  const shared = (await page.evaluate(() => navigator.clipboard.readText())).split('\n\n').at(-1) ?? '';
-  expect(shared).toMatch(/\/items\//);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('menuitem', { name: 'Link' }).click();
+    await page.getByRole('button', { name: 'Publish and share link' }).click();
+    await expect(page.getByText('Link copied')).toBeVisible({ timeout: 15_000 });
+    const shared = (await page.evaluate(() => navigator.clipboard.readText())).split('\n\n').at(-1) ?? '';
+    // The readable form names the item by its slug, the plain one by its id.
+    expect(shared).toMatch(style === 'pretty' ? /\/items\/[a-z0-9_-]+$/ : /\/items\/[A-Za-z0-9-]{20,}$/);
+    if (style === 'pretty') expect(shared).toMatch(new RegExp(`/items/${slugOf(title)}(-\\d+)?$`));
 
-  const other = await newPhone(browser);
-  try {
-    const reader = await other.newPage();
-    const problems: string[] = [];
-    reader.on('pageerror', (error) => problems.push(error.message));
-    await reader.goto(shared);
-    await passTour(reader);
-    await expect.poll(() => path(reader), { timeout: 30_000 }).toBe('/recognizeAntique');
-    const view = reader.getByTestId('recognize-antique-view');
-    await expect(view).toHaveAttribute('data-mode', 'read-only', { timeout: 20_000 });
-    await expect(reader.getByTestId('about-block')).toContainText(title);
-    // Read-only: none of the owner's controls.
-    await expect(reader.getByRole('switch', { name: 'Visible' })).toHaveCount(0);
-    await expect(reader.getByRole('button', { name: 'More actions' })).toHaveCount(0);
-    await reader.screenshot({ path: test.info().outputPath('shared-item.png') });
+    const other = await newPhone(browser);
+    try {
+      const reader = await other.newPage();
+      const problems: string[] = [];
+      reader.on('pageerror', (error) => problems.push(error.message));
+      await reader.goto(shared);
+      await passTour(reader);
+      await expect.poll(() => path(reader), { timeout: 30_000 }).toBe('/recognizeAntique');
+      const view = reader.getByTestId('recognize-antique-view');
+      await expect(view).toHaveAttribute('data-mode', 'read-only', { timeout: 20_000 });
+      await expect(reader.getByTestId('about-block')).toContainText(title);
+      // Read-only: none of the owner's controls.
+      await expect(reader.getByRole('switch', { name: 'Visible' })).toHaveCount(0);
+      await expect(reader.getByRole('button', { name: 'More actions' })).toHaveCount(0);
+      await reader.screenshot({ path: test.info().outputPath('shared-item.png') });
 
-    await reader.getByTestId('details-back').click();
-    await expect.poll(() => path(reader)).toBe('/home');
-    await expect(reader.getByTestId('home-screen')).toBeVisible();
-    expect(problems).toEqual([]);
-  } finally {
-    await other.close();
-  }
-});
+      await reader.getByTestId('details-back').click();
+      await expect.poll(() => path(reader)).toBe('/home');
+      await expect(reader.getByTestId('home-screen')).toBeVisible();
+      expect(problems).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+}
 
 test('a link to a private item, or to one that is not there, lands on home with the not-found answer', async ({
   page,

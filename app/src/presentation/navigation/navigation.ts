@@ -74,7 +74,7 @@ async function go(name: string, options?: NavigationOptions, { waitForKeyboard =
  */
 async function openSharedItem(id: string): Promise<void> {
   showLoadingOverlay();
-  const record = await locator.get(PhotoSearchHistoryRepository).getAntiqueById(id);
+  const record = await locator.get(PhotoSearchHistoryRepository).getAntiqueByLinkPart(id);
   if (record.isErr()) {
     hideLoadingOverlay();
     showSnackBar(record.error.message, { isError: true });
