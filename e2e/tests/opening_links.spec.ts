@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
-import { type Session, startAsGuest } from './support/guest_sessions';
+import { commitAs, type Session, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
@@ -142,29 +142,32 @@ for (const style of ['plain', 'pretty'] as const) {
   });
 }
 
-test('a link to a private item, or to one that is not there, lands on home with the not-found answer', async ({
+test('a link to a private item, to a deleted one, or to one never there lands on home with the not-found answer', async ({
   page,
   browser,
 }) => {
   test.setTimeout(150_000);
   const owner: Session = await startAsGuest(page);
-  const privateId = await storedScan(page);
+  const itemId = await storedScan(page);
 
   const other = await browser.newContext(test.info().project.use);
   await skipOnboarding(other);
   await skipTrophies(other);
+  /** Opens the link of `id` on the other phone and expects the not-found answer on home. */
+  const expectNotFound = async (id: string, name: string) => {
+    const reader = await other.newPage();
+    await reader.goto(`/${encodeURIComponent(owner.uid)}/items/${encodeURIComponent(id)}`);
+    await expect.poll(() => path(reader), { timeout: 30_000 }).toBe('/home');
+    await expect(reader.getByText('Antique not found in remote sources')).toBeVisible({ timeout: 20_000 });
+    await expect(reader.getByTestId('recognize-antique-view')).toHaveCount(0);
+    await reader.screenshot({ path: test.info().outputPath(`not-found-${name}.png`) });
+    await reader.close();
+  };
   try {
-    for (const id of [privateId, 'no-such-item-0f3c9a']) {
-      const reader = await other.newPage();
-      await reader.goto(`/${encodeURIComponent(owner.uid)}/items/${encodeURIComponent(id)}`);
-      await expect.poll(() => path(reader), { timeout: 30_000 }).toBe('/home');
-      await expect(reader.getByText('Antique not found in remote sources')).toBeVisible({ timeout: 20_000 });
-      await expect(reader.getByTestId('recognize-antique-view')).toHaveCount(0);
-      await reader.screenshot({
-        path: test.info().outputPath(`not-found-${id === privateId ? 'private' : 'gone'}.png`),
-      });
-      await reader.close();
-    }
+    await expectNotFound(itemId, 'private');
+    await commitAs(page.request, owner, [{ type: 'delete', path: `photo_search_history/${itemId}` }]);
+    await expectNotFound(itemId, 'deleted');
+    await expectNotFound('no-such-item-0f3c9a', 'never-there');
   } finally {
     await other.close();
   }
