@@ -42,10 +42,10 @@ export default defineConfig(({ mode }) => {
           // Everything the app shows comes from the cache offline: scripts, styles, pictures,
           // animations, the currency table and the fonts (WOFF2 only: every browser with service
           // workers reads it, so the WOFF fallbacks would never be asked for).
-          globPatterns: ['**/*.{js,css,html,svg,png,json,lottie,woff2,webmanifest}'],
-          // The PDF report's writer is fetched at the first export, like the report's fonts, which
-          // are never kept: holding it for offline use would only add a megabyte to every install.
-          globIgnores: ['**/pdf_util-*.js'],
+          // The PDF report's writer and the TrueType fonts of a report in Latin script are kept too,
+          // so that such a report is made offline. The fonts for Arabic, Devanagari, Japanese and
+          // Korean text (6 MB) are fetched when a report first needs them.
+          globPatterns: ['**/*.{js,css,html,svg,png,json,lottie,woff2,webmanifest}', 'assets/fonts/*.ttf'],
           // The first visit is served by the worker as soon as it is installed, not from the next
           // visit on. A new version still waits until no tab runs the old one, whose lazily loaded
           // files only the old cache holds.

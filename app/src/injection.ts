@@ -161,11 +161,17 @@ export async function registerServices(
         const { StorageRepositoryImpl, cloudFileStore, lazyTableStorage } = await import(
           '@/data/repositories/storage_repository_impl'
         );
-        return new StorageRepositoryImpl(cloudFileStore(storage), lazyTableStorage(loadSupabaseClient), {
-          get isAlternativeStorage() {
-            return locator.get(RemoteConfigRepository).isAlternativeStorage;
+        return new StorageRepositoryImpl(
+          cloudFileStore(storage),
+          lazyTableStorage(loadSupabaseClient),
+          {
+            get isAlternativeStorage() {
+              return locator.get(RemoteConfigRepository).isAlternativeStorage;
+            },
           },
-        });
+          undefined,
+          locator.get(ConnectivityService),
+        );
       }),
       { uploadImage: 'result', deleteImage: 'result' },
     ),
@@ -436,6 +442,7 @@ export async function registerServices(
         getLocalHistory: 'result',
         getLocalItemById: 'result',
         getAntiqueById: 'result',
+        getAntiqueByLinkPart: 'result',
         getAntiquesByCollection: 'result',
         batchSetCollectionId: 'result',
         searchUserItems: 'result',

@@ -23,12 +23,12 @@ function appFiles(): string[] {
   const files = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
-  // The PDF report's writer and its TrueType fonts (with their licences) are fetched at the first
-  // export, not kept for offline.
+  // The PDF report's writer and the fonts of a Latin-script report are kept; the fonts of other
+  // scripts, and the fonts' licences, are fetched when asked for.
   return files
     .filter(
       (file) =>
-        !/\.map$|\.woff$|\.br$|\.gz$|^sw\.js$|^workbox-[^/]*\.js$|^assets\/fonts\/|^assets\/pdf_util-[^/]*\.js$/.test(
+        !/\.map$|\.woff$|\.br$|\.gz$|^sw\.js$|^workbox-[^/]*\.js$|^assets\/fonts\/noto\/|^assets\/fonts\/[^/]*\.txt$/.test(
           file,
         ),
     )

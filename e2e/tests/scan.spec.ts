@@ -323,6 +323,76 @@ const RED: Rgb = [200, 40, 40];
 const BLUE: Rgb = [40, 60, 200];
 const GREEN: Rgb = [40, 170, 60];
 
+test('going on again while the first save is still on its way opens that item once it is stored, not a second one', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const { problems } = watch(page);
+  const { created, recognitions } = followScans(page);
+  // A slow network: the item's document write waits until the test lets it through.
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = 0;
+  await page.route('**/api/documents/commit', async (route) => {
+    if ((route.request().postData() ?? '').includes('"photo_search_history/')) {
+      held += 1;
+      await gate;
+    }
+    await route.fallback();
+  });
+
+  const camera = await paintedCamera(page);
+  await openCamera(page);
+  await page.getByRole('radio', { name: '2 photos' }).click();
+  await camera.show(RED);
+  await page.getByTestId('camera-shutter').click();
+  await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'filled');
+  await camera.show(BLUE);
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  const about = await recognised(page);
+  await expect.poll(() => held).toBeGreaterThan(0);
+
+  await backToCamera(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The save is still held: going on waits for it rather than recognising the photos again.
+  await expect.poll(() => recognitions.length).toBe(1);
+  release();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/recognizeAntique');
+  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'stored', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('about-block')).toContainText(about);
+  await expect(page.getByTestId('photo-page')).toHaveCount(2);
+  await step(page, '14-the-item-once-stored');
+  expect(recognitions).toHaveLength(1);
+  expect(created).toHaveLength(1);
+
+  await backToCamera(page);
+  await page.getByTestId('camera-close').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 15_000 });
+  // One item with both photos, each still in the store as taken.
+  const item = created[0]!;
+  expect(item.urls).toHaveLength(2);
+  expect(item.additionalFileNames).toHaveLength(1);
+  const photos: [string, { url: string } | { fileName: string }, Rgb][] = [
+    ['main address', { url: item.urls[0]! }, RED],
+    ['close-up address', { url: item.urls[1]! }, BLUE],
+    ['main file', { fileName: item.fileName }, RED],
+    ['close-up file', { fileName: item.additionalFileNames[0]! }, BLUE],
+  ];
+  for (const [name, photo, colour] of photos) {
+    const shown = await colourOf(page, photo);
+    expect(near(shown, colour), `${name} is ${shown.join(',')}, wanted ${colour.join(',')}`).toBe(true);
+  }
+  expect(recognitions).toHaveLength(1);
+  expect(created).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
 test('a first photo retaken after coming back goes as the main photo, with the close-up after it', async ({ page }) => {
   test.setTimeout(150_000);
   const { problems } = watch(page);

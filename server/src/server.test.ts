@@ -33,6 +33,12 @@ describe('server', () => {
   it.each([
     ['the start page', '/', 200, 'id="root"'],
     ['a page of the app router', '/collection/abc?x=1', 200, 'id="root"'],
+    ['a shared item link', '/u1/items/3f2a-9c', 200, 'id="root"'],
+    ['a readable shared item link', '/Anna%20Maria/items/oak_chair-04207', 200, 'id="root"'],
+    ['a shared item link without its owner', '//items/3f2a-9c', 200, 'id="root"'],
+    ['a typed address of a screen', '/wiki/3', 200, 'id="root"'],
+    // Other paths with an empty segment stay refused: no file is looked up under them.
+    ['a doubled slash elsewhere', '//assets/app.js', 403, 'Forbidden'],
     ['a built asset', '/assets/app.js', 200, 'console.log'],
     ['a missing asset', '/assets/missing.js', 404, 'not_found'],
     ['an unknown API route', '/api/nothing', 404, 'No API route GET /api/nothing'],
@@ -40,6 +46,8 @@ describe('server', () => {
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(status);
     expect(res.body).toContain(body);
+    // The app's page always comes with its security policy, whatever address loaded it.
+    if (body === 'id="root"') expect(res.headers['content-security-policy']).toMatch(/default-src 'self'/);
   });
 
   it('does not serve files from outside the built app', async () => {

@@ -195,6 +195,14 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
         else if (path.includes('/assets/')) res.header('Cache-Control', 'public, max-age=31536000, immutable');
       },
     });
+    // A shared item link made without an owner ("//items/…") has an empty first segment, which the
+    // static files refuse as a non-canonical path; it loads the app, and no file is looked up for it.
+    app.addHook('onRequest', async (request, reply) => {
+      const path = request.url.split('?')[0] ?? '';
+      if ((request.method === 'GET' || request.method === 'HEAD') && /^\/\/items\/[^/.]+\/?$/.test(path)) {
+        return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      }
+    });
     // Pages of the app's own router load the app; a missing file with an extension stays a 404.
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0] ?? '';

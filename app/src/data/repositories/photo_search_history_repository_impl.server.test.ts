@@ -885,6 +885,24 @@ describe('getAntiqueById', () => {
     expect((await stamps.repository.getAntiqueById(row.id))._unsafeUnwrapErr().equals(notFound)).toBe(true);
   });
 
+  it('finds the item a shared link names by its id or its slug, for another collector only once it is published', async () => {
+    const alice = await harness('alice');
+    const saved = valueOf(
+      await alice.repository.saveByFileName(null, details({ about: 'Walnut sewing box' }), ['w.jpg']),
+    );
+    expect(saved.details.slug).toBe('walnut_sewing_box');
+    const bob = await harness('bob');
+    const notFound = new PhotoSearchHistoryFailure('Antique not found in remote sources');
+    for (const part of [saved.id, 'walnut_sewing_box', 'no_such_slug']) {
+      expect((await bob.repository.getAntiqueByLinkPart(part))._unsafeUnwrapErr().equals(notFound)).toBe(true);
+    }
+    valueOf(await alice.repository.updatePublishStatus(saved.id, true));
+    for (const part of [saved.id, 'walnut_sewing_box']) {
+      expect(valueOf(await bob.repository.getAntiqueByLinkPart(part))).toMatchObject({ id: saved.id, isPublic: true });
+    }
+    expect((await bob.repository.getAntiqueByLinkPart('no_such_slug'))._unsafeUnwrapErr().equals(notFound)).toBe(true);
+  });
+
   it('logs a failed document read and goes on with the table', async () => {
     const h = await harness('alice', {
       firestore: () => {

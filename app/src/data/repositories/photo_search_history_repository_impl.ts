@@ -640,6 +640,21 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
     }
   }
 
+  override async getAntiqueByLinkPart(part: string): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
+    const byId = await this.getAntiqueById(part);
+    if (byId.isOk()) return byId;
+    try {
+      const registered = await getDocs(
+        query(collection(this.deps.firestore(), SLUGS), where('slug', '==', part), limit(1)),
+      );
+      const itemId: unknown = registered.docs[0]?.data().itemId;
+      if (typeof itemId === 'string' && itemId !== '' && itemId !== part) return await this.getAntiqueById(itemId);
+    } catch (error) {
+      logError(`Failed to look up the slug of a link: ${errorText(error)}`, TAG);
+    }
+    return byId;
+  }
+
   async getAntiquesByCollection(collectionId: string): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
     try {
       const uid = this.uid();

@@ -155,6 +155,25 @@ describe('StorageRepositoryImpl uploads', () => {
     expect(failure.equals(expected)).toBe(true);
   });
 
+  it.each([false, true])(
+    'offline, an upload to either store (table storage: %s) answers no connection at once and sends nothing',
+    async (alternative) => {
+      const files = new FakeFileStore();
+      const table = new FakeTableStorage();
+      let online = false;
+      const repository = new StorageRepositoryImpl(files, table, { isAlternativeStorage: alternative }, () => 'id', {
+        checkConnected: async () => online,
+      });
+      const failure = (await repository.uploadImage('antiques', jpeg(), 'a.jpg'))._unsafeUnwrapErr();
+      expect(failure).toBe(NoInternetConnectionFailure.instance);
+      expect([files.uploads, table.uploads]).toEqual([[], []]);
+      // Back online, the next upload goes.
+      online = true;
+      expect((await repository.uploadImage('antiques', jpeg(), 'a.jpg')).isOk()).toBe(true);
+      expect(files.uploads.length + table.uploads.length).toBe(1);
+    },
+  );
+
   it('turns an error of the table storage into a storage failure', async () => {
     const { table, repository } = setup(true);
     table.failWith = new Error('Duplicate');

@@ -147,11 +147,18 @@ export class StorageRepositoryImpl extends StorageRepository {
     private readonly tableStorage: TableStorage,
     private readonly remoteConfig: Pick<RemoteConfigRepository, 'isAlternativeStorage'>,
     private readonly newId: () => string = () => crypto.randomUUID(),
+    /** Whether the device has a network; an upload is not begun without one. */
+    private readonly connection: { checkConnected(): Promise<boolean> } = { checkConnected: async () => true },
   ) {
     super();
   }
 
   async uploadImage(bucketName: string, file: Blob, name: string): Promise<Result<string, BaseFailure>> {
+    // Offline, an upload would only retry until it gave up: the lost connection is answered at once.
+    if (!(await this.connection.checkConnected())) {
+      developerLog(`No connection: the upload of ${name} is not begun`, TAG, LogColor.red);
+      return err(NoInternetConnectionFailure.instance);
+    }
     // Read on every upload, so that a changed switch applies from the next photo on.
     if (this.remoteConfig.isAlternativeStorage) return this.uploadToTableStorage(bucketName, file, name);
     return this.uploadToFileStore(bucketName, file, name);

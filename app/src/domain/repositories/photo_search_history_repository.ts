@@ -56,6 +56,14 @@ export abstract class PhotoSearchHistoryRepository {
   /** One cloud item: the document store, then (an integer id) the table surface. */
   abstract getAntiqueById(id: string): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
 
+  /**
+   * The item that the item part of its shared link names: its id, or the slug registered for it
+   * (the readable form of the link). The failure is that of `getAntiqueById` when neither names one.
+   */
+  getAntiqueByLinkPart(part: string): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
+    return this.getAntiqueById(part);
+  }
+
   /** The signed-in user's items of one collection over all stores, newest first. */
   abstract getAntiquesByCollection(collectionId: string): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>>;
 

@@ -43,6 +43,29 @@ function setup(location = '/', observers: RouterObserver[] = []) {
   return { history, router, names, move };
 }
 
+describe('pushLocation', () => {
+  it.each([
+    { location: '/item/42?from=link', pushed: true, names: ['home', 'item'], top: '/item/42?from=link' },
+    { location: '/settings/log', pushed: true, names: ['home', 'settings', 'log'], top: '/settings/log' },
+    { location: '/b/', pushed: true, names: ['home', 'b'], top: '/b' },
+    // A page that needs an extra, an address no route fits and a route without a page of its own.
+    { location: '/result', pushed: false, names: ['home'], top: '/' },
+    { location: '/nowhere/at/all', pushed: false, names: ['home'], top: '/' },
+    { location: '/account', pushed: false, names: ['home'], top: '/' },
+  ])('$location on top of home: $names', async ({ location, pushed, names: wanted, top }) => {
+    const { history, router, names, move } = setup();
+    expect(router.pushLocation(location)).toBe(pushed);
+    expect(names()).toEqual(wanted);
+    await settled();
+    expect(history.location).toBe(top);
+    if (!pushed) return;
+    expect(router.pages.at(-1)?.match.pathParameters).toEqual(location.startsWith('/item') ? { id: '42' } : {});
+    // Back leaves it as it leaves any pushed page.
+    await move(-1);
+    expect(names()).toEqual(wanted.slice(0, -1));
+  });
+});
+
 describe('AppRouter over a history in memory', () => {
   it('keeps one entry per pushed page and steps back over it when code pops', async () => {
     const { history, router, names, move } = setup();

@@ -210,6 +210,19 @@ export class AppRouter implements AppRouterApi {
     return result;
   };
 
+  /**
+   * Puts the page of an address on top, as `push` does with the route, path parameters and query
+   * that the address names (a child's parent page too, unless it is on top already). False, and
+   * nothing happens, when no route fits the address or its page needs an extra.
+   */
+  readonly pushLocation = (location: string): boolean => {
+    const found = this.table.match(location);
+    if (!found || !this.pagesAt(location)) return false;
+    const { pathParameters, queryParameters } = found.match;
+    void this.push(found.entry.route.name, { pathParameters, queryParameters });
+    return true;
+  };
+
   readonly pop = (result?: unknown): boolean => {
     if (this.stack.length <= 1) return false;
     const page = this.top;

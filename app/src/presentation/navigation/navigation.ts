@@ -6,7 +6,13 @@ import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
-import { type ProfileEntity, profileEntityToJson } from '@/domain/entities/profile_entity';
+import { type ProfileEntity, profileEntity, profileEntityToJson } from '@/domain/entities/profile_entity';
+import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { getAuth } from '@/platform/cloud/auth';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/presentation/widgets/custom_loading_wrapper_widget';
+import { showSnackBar } from '@/presentation/widgets/snack_bar';
+import { takeOpeningAddress } from './opening_address';
 import {
   recognizeAntiqueRouteEntity,
   recognizeAntiqueRouteEntityToJson,
@@ -61,17 +67,57 @@ async function go(name: string, options?: NavigationOptions, { waitForKeyboard =
   appRouter().go(name, options);
 }
 
+/**
+ * Opens the item of a shared link, read-only unless it is the user's own, as a search result
+ * opens: the record and its owner's profile are loaded under the loading overlay, and an item
+ * that cannot be read (private, deleted, or never there) shows the failure's message instead.
+ */
+async function openSharedItem(id: string): Promise<void> {
+  showLoadingOverlay();
+  const record = await locator.get(PhotoSearchHistoryRepository).getAntiqueByLinkPart(id);
+  if (record.isErr()) {
+    hideLoadingOverlay();
+    showSnackBar(record.error.message, { isError: true });
+    return;
+  }
+  const ownerId = record.value.ownerId;
+  let profile: ProfileEntity | null = null;
+  if (ownerId !== null && ownerId !== signedInUserId()) {
+    const found = await locator.get(ProfileRepository).getProfile({ uid: ownerId });
+    // Another collector's item stays read-only even when their profile does not load.
+    profile = found.isOk() ? found.value : profileEntity({ id: ownerId });
+  }
+  hideLoadingOverlay();
+  await Navigation.pushRecognizeAntique(record.value, { fromHistory: false, fromProfile: false, profile });
+}
+
+function signedInUserId(): string | null {
+  try {
+    return getAuth().currentUser?.uid ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The camera's push while it waits for the tap's frame to be painted. */
 let cameraWaitingForPaint: Promise<void> | undefined;
 
 export const Navigation = {
-  /** The home screen; `fromOnboarding` tells it that the tour has just ended. */
-  goHome({ fromOnboarding = false }: { fromOnboarding?: boolean } = {}): Promise<void> {
-    return go(
+  /**
+   * The home screen; `fromOnboarding` tells it that the tour has just ended. The first time home
+   * shows in a run, the page of the address the app was opened at comes on top of it.
+   */
+  async goHome({ fromOnboarding = false }: { fromOnboarding?: boolean } = {}): Promise<void> {
+    await go(
       AppRouteName.home,
       { queryParameters: { fromOnboarding: fromOnboarding ? 'true' : 'false' } },
       { waitForKeyboard: false },
     );
+    const opened = takeOpeningAddress();
+    if (opened?.type === 'item') await openSharedItem(opened.item);
+    else if (opened?.type === 'page' && !appRouter().pushLocation(opened.location)) {
+      logWarning(`No screen of this build is at ${opened.location}`, 'Navigation');
+    }
   },
 
   /** The first-run tour; home while this build has no tour yet. */

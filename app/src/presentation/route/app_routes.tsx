@@ -3,6 +3,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { engagementRoutes } from '@/presentation/route/engagement_routes';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
+import { keepOpeningAddress } from '@/presentation/navigation/opening_address';
+import { HISTORY_STATE_KEY } from '@/platform/router/app_router';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
 import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route';
 import { cameraRoute } from '@/presentation/screens/camera/camera_route';
@@ -172,6 +174,9 @@ export function hasAppRoute(name: string): boolean {
  * account and the app's version before anything else shows, also after a reload on another page.
  */
 export function appRouter(): AppRouter {
+  // The address opened from outside is read before the router writes the start page over it.
+  if (!router && typeof window !== 'undefined')
+    keepOpeningAddress(window.location, window.history.state, HISTORY_STATE_KEY);
   router ??= new AppRouter({ routes: appRoutes(), startLocation: '/', observers: [analyticsRouterObserver()] });
   return router;
 }

@@ -682,6 +682,41 @@ describe('findItem and itemsCopy', () => {
     expect(cubit.itemOfPhotos(photos)?.id ?? null).toBe(found);
   });
 
+  it.each([
+    { outcome: 'stored', found: 'new' },
+    { outcome: 'failed', found: null },
+  ] as const)(
+    'waits for a save of the same photos still on its way before it answers: $outcome gives $found',
+    async ({ outcome, found }) => {
+      const { cubit, repository, loadWith } = await setup();
+      await loadWith([cloud('other', 1, { fileName: 'x.jpg' })]);
+      let answer: (result: Result<Entity, BaseFailure>) => void = () => undefined;
+      repository.saveAnswer = () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        });
+      const saving = cubit.saveScanResult(scan({ fileNames: ['main.jpg', 'side.jpg'] }));
+      const lookups = [
+        cubit.storedItemOfPhotos(['main.jpg', 'side.jpg']),
+        // Other photos have no save to wait for.
+        cubit.storedItemOfPhotos(['main.jpg']),
+      ];
+      const settled: string[] = [];
+      lookups.forEach((lookup, i) => void lookup.then(() => settled.push(String(i))));
+      await Promise.resolve();
+      await lookups[1];
+      expect(settled).toEqual(['1']);
+      answer(
+        outcome === 'stored'
+          ? ok(cloud('new', 2, { fileName: 'main.jpg', additionalFileNames: ['side.jpg'] }))
+          : err(new RepositoryFailure('offline')),
+      );
+      await saving;
+      expect((await lookups[0])?.id ?? null).toBe(found);
+      expect(await lookups[1]).toBeNull();
+    },
+  );
+
   it('hands out a copy that does not change the held list', async () => {
     const { cubit, loadWith } = await setup();
     await loadWith([cloud('a', 1)]);

@@ -65,6 +65,11 @@ export interface SaveScanResultInput {
 
 const defaultWait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
+/** One text for a scan's photos in their order, the main photo first. */
+function photosKey(fileNames: readonly string[]): string {
+  return JSON.stringify(fileNames);
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -131,6 +136,8 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   private generation = 0;
   /** The list last shown is still the user's: a failed write goes back to it after its error. */
   private listShown = false;
+  /** Saves on their way, by the photos they store (main photo first). */
+  private readonly saving = new Map<string, Promise<unknown>>();
 
   constructor(options: AntiqueSearchHistoryCubitOptions) {
     super(AntiqueSearchHistoryState.initial());
@@ -191,6 +198,18 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     const [main, ...others] = fileNames;
     if (main === undefined || main === '') return null;
     return this.items.find((item) => item.fileName === main && dequal(item.additionalFileNames, others)) ?? null;
+  }
+
+  /**
+   * As `itemOfPhotos`, once the saves of these photos still on their way have ended: a scan whose
+   * first save has not come back yet is found as soon as it is stored. None when nothing was stored.
+   */
+  async storedItemOfPhotos(fileNames: readonly string[]): Promise<AntiqueSearchHistoryEntity | null> {
+    const key = photosKey(fileNames);
+    for (let pending = this.saving.get(key); pending !== undefined; pending = this.saving.get(key)) {
+      await pending;
+    }
+    return this.itemOfPhotos(fileNames);
   }
 
   /** The held item with this id, else the stored one; throws when neither exists. */
@@ -273,6 +292,19 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
    * listed, or the failure; both are announced as states too.
    */
   async saveScanResult(input: SaveScanResultInput): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
+    const key = photosKey(input.fileNames);
+    const running = this.storeScanResult(input);
+    // Every save of these photos on its way, this one with those that started before it.
+    const tracked = Promise.allSettled([this.saving.get(key), running]).then(() => undefined);
+    this.saving.set(key, tracked);
+    try {
+      return await running;
+    } finally {
+      if (this.saving.get(key) === tracked) this.saving.delete(key);
+    }
+  }
+
+  private async storeScanResult(input: SaveScanResultInput): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
     const result = await this.repository.saveByFileName(input.collectionId, input.details, input.fileNames, {
       ...(input.createdAt != null && { createdAt: input.createdAt }),
       ...(input.isPublic != null && { isPublic: input.isPublic }),

@@ -58,7 +58,7 @@ export function CameraPage({ collectionId }: { readonly collectionId: string | n
       },
     },
     lifecycle: documentLifecycle,
-    recognisedItem: (fileNames) => history.itemOfPhotos(fileNames),
+    recognisedItem: (fileNames) => history.storedItemOfPhotos(fileNames),
     isAntique: FlavorConfig.isAntique,
     help: cameraHelp(),
   };

@@ -358,6 +358,43 @@ describe('taking photos', () => {
     },
   );
 
+  it('going on while the save of these photos is on its way waits for it: its item opens once, or a recognition when none was stored', async () => {
+    for (const stored of [true, false]) {
+      const h = harness();
+      await started(h);
+      h.controller.setPhotoCount(2);
+      await h.controller.takePhoto();
+      await h.controller.takePhoto();
+      const names = h.controller.state.slots.filter((slot) => slot !== null);
+      h.uploads.resetUploads();
+      h.pushed.length = 0;
+      let answer: (item: AntiqueSearchHistoryEntity | null) => void = () => undefined;
+      let lookups = 0;
+      Object.assign(h.services, {
+        recognisedItem: () => {
+          lookups += 1;
+          return new Promise<AntiqueSearchHistoryEntity | null>((resolve) => {
+            answer = resolve;
+          });
+        },
+      });
+
+      h.controller.proceedToRecognition();
+      h.controller.proceedToRecognition();
+      await Promise.resolve();
+      expect(h.pushed).toEqual([]);
+      expect(lookups).toBe(1);
+      recognisedAndBack(h, 'item-1');
+      answer(stored ? (h.items[0] ?? null) : null);
+      await vi.waitFor(() => expect(h.pushed).toHaveLength(1));
+      expect(h.pushed[0]).toEqual(
+        stored
+          ? { route: 'stored item-1', fileNames: names, collectionId: null }
+          : { route: 'recognizeAntique', fileNames: names, collectionId: 'collection-7' },
+      );
+    }
+  });
+
   it('after coming back, a retaken first photo goes on with both photos, sending again the close-up the holder forgot', async () => {
     const h = harness();
     await started(h);

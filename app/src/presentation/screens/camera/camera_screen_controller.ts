@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
@@ -53,8 +54,13 @@ export interface CameraScreenServices {
   readonly openAppSettings: () => Promise<boolean>;
   readonly navigation: CameraNavigation;
   readonly lifecycle: AppLifecycle;
-  /** The stored item that these photos, in this order, were recognised as; none when they never were. */
-  readonly recognisedItem?: (fileNames: readonly string[]) => AntiqueSearchHistoryEntity | null;
+  /**
+   * The stored item that these photos, in this order, were recognised as; none when they never were.
+   * It may answer later, when a save of these photos is still on its way.
+   */
+  readonly recognisedItem?: (
+    fileNames: readonly string[],
+  ) => AntiqueSearchHistoryEntity | null | Promise<AntiqueSearchHistoryEntity | null>;
   /** The antique edition opens the antique item screen with every photo; the stamps edition its own with the first. */
   readonly isAntique: boolean;
   readonly help?: CameraHelp | undefined;
@@ -126,6 +132,8 @@ export class CameraScreenController {
   private current: CameraState = initialCameraState;
   private readonly listeners = new Set<() => void>();
   private shown = false;
+  /** Going on waits for the lookup of the photos' item; a second tap meanwhile does nothing. */
+  private lookingUp = false;
 
   /** The screen's size and insets now; set by the screen once it is laid out. */
   private measure: () => ScreenGeometry = () => ({ width: 0, height: 0, topInset: 0 });
@@ -292,7 +300,25 @@ export class CameraScreenController {
       void navigation.pushRecognizeStamp(first);
       return;
     }
+    if (this.lookingUp) return;
     const recognised = this.services.recognisedItem?.(fileNames) ?? null;
+    if (!(recognised instanceof Promise)) {
+      this.openItemOf(fileNames, recognised);
+      return;
+    }
+    // A save of these photos is perhaps on its way: its item is waited for, never made a second time.
+    this.lookingUp = true;
+    void recognised
+      .catch(() => null)
+      .then((item) => {
+        this.lookingUp = false;
+        const still = this.current.slots.filter((slot): slot is string => slot !== null);
+        if (this.shown && dequal(still, fileNames)) this.openItemOf(fileNames, item);
+      });
+  }
+
+  private openItemOf(fileNames: readonly string[], recognised: AntiqueSearchHistoryEntity | null): void {
+    const { navigation } = this.services;
     if (recognised) {
       void navigation.pushRecognizeAntique(recognised);
       return;

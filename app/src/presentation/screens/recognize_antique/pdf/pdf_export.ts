@@ -41,7 +41,14 @@ export async function exportItemPdf(
   type: PdfExportType,
   request: PdfExportRequest,
 ): Promise<void> {
-  const [pdf, { appDataFromLocator }] = await Promise.all([import('./pdf_util'), import('@/injection')]);
+  const modules = await Promise.all([import('./pdf_util'), import('@/injection')]).catch((error: unknown) => {
+    // The report's code could not be fetched: said on the screen, as a failed report is.
+    console.log(`Error generating PDF: ${String(error)}`);
+    if (context.isMounted()) context.showSnackBar(`Failed to generate PDF: ${String(error)}`, { isError: true });
+    return null;
+  });
+  if (!modules) return;
+  const [pdf, { appDataFromLocator }] = modules;
   const screen = pdfScreenOf(context);
   const services: PdfExportServices = {
     analytics: request.analytics,

@@ -22,6 +22,7 @@ import {
   type PdfExportServices,
   type PdfScreen,
   type PdfSources,
+  ReportFontMissingError,
   reportColor,
   resetPdfFonts,
 } from './pdf_util';
@@ -254,7 +255,8 @@ describe('loadPdfFonts', () => {
   it('loads the fonts once a run, and tries a failed download again at the next export', async () => {
     const { value, recorded } = sources({ failDownloads: 1 });
     const item = details({ history: 'قصة قصيرة', languageCode: 'ar' });
-    await buildItemPdf(screen('rtl'), item, '/x', null, value);
+    // Arabic text needs a downloaded font: without it there is no report to make.
+    await expect(buildItemPdf(screen('rtl'), item, '/x', null, value)).rejects.toBeInstanceOf(ReportFontMissingError);
     expect(heldPdfFonts().spaceGroteskRegular).not.toBeNull();
     expect(heldPdfFonts().fallback).toBeNull();
     expect(recorded.log).toContain('Failed to load custom fonts, using system defaults: Error: connection reset');
@@ -342,6 +344,37 @@ describe('exportAndSharePdf', () => {
     expect(shared[0]?.file?.type).toBe('application/pdf');
     const head = new Uint8Array(await (shared[0]?.file as File).slice(0, 5).arrayBuffer());
     expect(new TextDecoder().decode(head)).toBe('%PDF-');
+  });
+
+  it.each([
+    { script: 'Latin', about: 'Georgian mahogany bureau', languageCode: 'en', shared: 1, shown: [] },
+    { script: 'Arabic', about: 'مكتب من خشب الماهوجني', languageCode: 'ar', shared: 0, shown: ['connection'] },
+    { script: 'Japanese', about: 'マホガニーの机', languageCode: 'ja', shared: 0, shown: ['connection'] },
+    { script: 'Devanagari', about: 'महोगनी डेस्क', languageCode: 'hi', shared: 0, shown: ['connection'] },
+  ])('with the script fonts out of reach, a $script report is made or said to need the connection', async (row) => {
+    const shared: ShareRequest[] = [];
+    const calls: string[] = [];
+    const shown: { text: string; isError?: boolean }[] = [];
+    const item = antiqueSearchHistoryEntity({
+      id: 'a',
+      fileName: 'chair.jpg',
+      createdAt: new Date(0),
+      details: details({ about: row.about, languageCode: row.languageCode }),
+      remoteImageUrl: null,
+      isMigrated: true,
+    });
+    const offline = sources({ localPhoto: true, failDownloads: 4 }).value;
+    await exportAndSharePdf(screen('ltr', shown), item, 'own', services(shared, calls, offline));
+    expect(shared).toHaveLength(row.shared);
+    // The missing font is said on the screen in the no-connection words; it is not the app's fault to record.
+    expect(shown).toEqual(
+      row.shown.map(() => ({
+        text: "No connection right now. Let's try again when you're back online.",
+        isError: true,
+      })),
+    );
+    expect(calls).not.toContain('recorded');
+    expect(calls.at(-1)).toBe('hide');
   });
 
   it('hides the overlay, records the error and tells the screen when the report fails', async () => {

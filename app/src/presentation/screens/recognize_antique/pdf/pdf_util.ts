@@ -228,6 +228,40 @@ export async function loadPdfFonts(sources: PdfSources): Promise<void> {
 }
 let robotoSerifBold: HeldFont | null = null;
 
+/** Text of the scripts that only the downloaded Noto fonts draw. */
+const NOTO_SCRIPTS =
+  /[\p{Script=Arabic}\p{Script=Devanagari}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+
+/** A report whose text needs a font that could not be had (offline, the Noto fonts not yet fetched). */
+export class ReportFontMissingError extends Error {
+  constructor() {
+    super('A font the report needs could not be loaded');
+    this.name = 'ReportFontMissingError';
+  }
+}
+
+/**
+ * Whether the report of these details needs one of the downloaded fonts while they are not held:
+ * the details' texts and the report's own labels (in the app's language) are looked at.
+ */
+export function reportLacksFont(details: AntiqueDetailsEntity): boolean {
+  if (fonts.fallback !== null) return false;
+  const sections = currentTranslations().antiquePdf.sections;
+  const labels = [
+    sections.price,
+    sections.sellingPrice,
+    sections.origin,
+    sections.maker,
+    sections.time,
+    sections.history,
+  ];
+  const { about, price, origin, maker, timePeriod, history } = details;
+  const texts = [about, price, origin, maker, timePeriod, history, ...labels].filter(
+    (value): value is string => typeof value === 'string',
+  );
+  return texts.some((text) => NOTO_SCRIPTS.test(text));
+}
+
 /** Each brand image, or none where it failed. */
 export async function loadPdfBrandAssets(sources: PdfSources): Promise<Record<BrandAssetKey, Uint8Array | null>> {
   return loadImages(sources, BRAND_ASSETS, (key) => key !== 'qr_code' || FlavorConfig.isAntique);
@@ -745,6 +779,7 @@ export async function buildItemPdf(
   sources: PdfSources,
 ): Promise<Uint8Array> {
   await loadPdfFonts(sources);
+  if (reportLacksFont(details)) throw new ReportFontMissingError();
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.registerFontkit(fontkit);
 
@@ -844,6 +879,14 @@ export async function exportAndSharePdf(
     services.hideLoadingOverlay();
   } catch (error) {
     services.hideLoadingOverlay();
+    if (error instanceof ReportFontMissingError) {
+      // Not a fault of the app: the report can be made once the device is back online.
+      console.log(`Error generating PDF: ${String(error)}`);
+      if (screen.isMounted()) {
+        screen.showSnackBar(currentTranslations().exceptions.connection.description, { isError: true });
+      }
+      return;
+    }
     console.log(`Error generating PDF: ${String(error)}`);
     services.recordError(error, currentStackTrace());
     if (screen.isMounted()) screen.showSnackBar(`Failed to generate PDF: ${String(error)}`, { isError: true });
