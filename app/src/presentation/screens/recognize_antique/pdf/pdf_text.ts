@@ -15,10 +15,11 @@ const WIDE_SCRIPTS = new Set(['ar', 'hi', 'ko', 'ja']);
 // joiners, direction marks, embeddings, overrides and isolates, byte-order marks, tags, soft
 // hyphens) except the two joiners that shape Arabic, Indic scripts and emoji, and the signs that
 // are drawn before Arabic numbers; UTF-16 halves without their partner.
+// eslint-disable-next-line no-control-regex -- vertical tab and form feed break lines too
 const LINE_BREAKS = /\r\n?|[\u0085\u2028\u2029\u000B\u000C]/g;
 // eslint-disable-next-line no-control-regex -- these are the characters taken out
 const CONTROLS = /[\u0000-\u0008\u000E-\u001F\u007F-\u009F]/g;
-const INVISIBLE = /(?![\u200C\u200D\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u{110BD}\u{110CD}])\p{Cf}/gu;
+const INVISIBLE = /(?!\u200C|\u200D|[\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u{110BD}\u{110CD}])\p{Cf}/gu;
 const LONE_HALF = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /**
