@@ -107,7 +107,9 @@ describe("another collector's name", () => {
     // An isolate left open would carry on over everything after the name in its line.
     show(place, profileEntity({ id: 'bob', name: 'روبرت \u2067', username: 'bob' }));
     const name = page.getByText(/روبرت/).element();
-    expect(name.closest('bdi'), 'shown isolated').not.toBeNull();
+    const isolated = (element: Element | null): boolean =>
+      !!element && (getComputedStyle(element).unicodeBidi === 'isolate' || isolated(element.parentElement));
+    expect(isolated(name), 'shown isolated').toBe(true);
     expect(name.textContent).not.toContain('\u2067');
   });
 });
