@@ -80,7 +80,12 @@ test('another collector’s item with hostile texts makes a readable report, and
   await expect(results.getByTestId('feed-card')).toHaveCount(1, { timeout: 30_000 });
   await page.screenshot({ path: test.info().outputPath('hostile-feed.png') });
   await results.getByText(/Quillwort/).click();
-  await expect(page.getByTestId('recognize-antique-view')).toBeVisible({ timeout: 30_000 });
+  const view = page.getByTestId('recognize-antique-view');
+  await expect(view).toBeVisible({ timeout: 30_000 });
+  // The item's texts read as they were typed on the screen too.
+  await expect(view.getByTestId('about-block')).toContainText('box evil');
+  await expect(view).toContainText('A second sentence with a stray isolate end.');
+  await expect(view).not.toContainText('live');
   await page.screenshot({ path: test.info().outputPath('hostile-item.png') });
   await page.getByRole('button', { name: 'Share' }).click();
   const download = page.waitForEvent('download', { timeout: 60_000 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { isOwnAvatarAddress } from '@/presentation/utils/avatar_address';
-import { CollectorText } from '@/presentation/widgets/collector_text';
+import { CollectorText, collectorText } from '@/presentation/widgets/collector_text';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import {
   type AntiqueSearchHistoryEntity,
@@ -461,7 +461,7 @@ function SectionsColumn({
       />
     );
   };
-  const plain = (text: string) => <p className={styles.sectionText}>{text}</p>;
+  const plain = (text: string) => <p className={styles.sectionText}>{collectorText(text)}</p>;
 
   const history = useCubit(AntiqueSearchHistoryCubit);
   const own = useOwnHistoryAction();
@@ -476,7 +476,11 @@ function SectionsColumn({
         'var(--color-success)',
         'var(--color-on-success)',
         <div className={styles.sectionInset}>
-          <ExpandableTextWidget text={details.history} collapsedLines={6} className={styles.sectionBodyText} />
+          <ExpandableTextWidget
+            text={collectorText(details.history)}
+            collapsedLines={6}
+            className={styles.sectionBodyText}
+          />
         </div>,
         <TextToSpeechDynamicButtonWidget
           text={details.history}
