@@ -4,6 +4,7 @@ import { type DocumentPath, parseDocumentPath } from '../documents/paths';
 import type { CheckedQuery } from '../documents/query';
 import type { CommitChange, CommitView, DocumentGuard } from '../documents/store';
 import { getField, valuesEqual } from '../documents/values';
+import { checkShownTexts } from './shown_texts';
 
 /** The signed-in user a request comes from. */
 export interface Caller {
@@ -168,7 +169,11 @@ function sameValue(a: WireValue | undefined, b: WireValue | undefined): boolean 
 
 /** Access decisions for one caller (null: not signed in). */
 class CallerGuard implements DocumentGuard {
-  constructor(private readonly caller: Caller | null) {}
+  constructor(
+    private readonly caller: Caller | null,
+    /** The host the request was sent to, as it named it. */
+    private readonly host?: string,
+  ) {}
 
   private refuse(message: string, always = false): DocumentError {
     return !this.caller && !always
@@ -278,6 +283,7 @@ class CallerGuard implements DocumentGuard {
         }
       }
     }
+    if (after) checkShownTexts(path.segments, before, after, { uid: this.caller.uid, host: this.host });
     if (after && rule.serverFields) {
       for (const [field, initial] of Object.entries(rule.serverFields)) {
         const segments = field.split('.');
@@ -342,8 +348,8 @@ class CallerGuard implements DocumentGuard {
 }
 
 /** The access decisions for a caller (null: not signed in), as the document store asks them. */
-export function guardFor(caller: Caller | null): DocumentGuard {
-  return new CallerGuard(caller);
+export function guardFor(caller: Caller | null, host?: string): DocumentGuard {
+  return new CallerGuard(caller, host);
 }
 
 /** Whether the rules let anyone, signed in or not, read the document. */

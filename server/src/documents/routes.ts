@@ -335,7 +335,7 @@ export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (
   });
 
   const guardOf = async (request: FastifyRequest): Promise<DocumentGuard> =>
-    guardFor(await callerOf(request, verifier));
+    guardFor(await callerOf(request, verifier), request.headers.host);
 
   app.post('/get', async (request): Promise<GetDocumentsResponse> => {
     const body = bodyOf(request);

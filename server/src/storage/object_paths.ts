@@ -22,6 +22,16 @@ const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\udfff
 // "invoice\u202egpj.exe" is displayed as "invoiceexe.jpg".
 const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
+/** Whether the text holds a control character or half of a UTF-16 pair without its partner. */
+export function hasControlCharacters(text: string): boolean {
+  return FORBIDDEN.test(text);
+}
+
+/** Whether the text holds a character that changes the direction of the text after it. */
+export function changesTextDirection(text: string): boolean {
+  return BIDI_CONTROLS.test(text);
+}
+
 /**
  * Checks an object path as a client sent it and answers its segments. A path is one or more
  * segments joined by "/"; none is empty, "." or "..", none holds a backslash, a control
@@ -33,8 +43,8 @@ export function checkObjectPath(path: unknown): readonly string[] {
   if (Buffer.byteLength(path, 'utf8') > MAX_PATH_BYTES) {
     throw invalidPath(`an object path may be at most ${MAX_PATH_BYTES} bytes long`);
   }
-  if (FORBIDDEN.test(path)) throw invalidPath('an object path may not contain control characters');
-  if (BIDI_CONTROLS.test(path)) {
+  if (hasControlCharacters(path)) throw invalidPath('an object path may not contain control characters');
+  if (changesTextDirection(path)) {
     throw invalidPath('an object path may not contain characters that change the direction of the text');
   }
   if (path.includes('\\')) throw invalidPath('an object path may not contain a backslash');

@@ -81,6 +81,10 @@ async function stored(h: Harness, path: string) {
 
 const nickname = (h: Harness, name: string) => stored(h, `${NICKNAMES_COLLECTION}/${name}`);
 const profileDoc = (h: Harness) => stored(h, `${PROFILES_COLLECTION}/${h.uid}`);
+// A profile naming a picture that is not the user's own avatar is refused on write now; such
+// profiles stored before are written here by the server itself.
+const seedProfile = (h: Harness, data: Record<string, unknown>) =>
+  server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data }]);
 
 describe('getProfile', () => {
   it('reads a missing document as the id with defaults, and another user’s document by uid', async () => {
@@ -306,10 +310,10 @@ describe('avatars', () => {
     const path = `antiques/${h.uid}-photo.jpg`;
     const { ref: photo } = await uploadBytes(ref(h.storage, path), JPEG, { contentType: 'image/jpeg' });
     const photoUrl = await getDownloadURL(photo);
-    await setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), { avatar_url: photoUrl });
+    seedProfile(h, { avatar_url: photoUrl });
     const fresh = (await h.repository.uploadAvatar(avatar()))._unsafeUnwrap();
     expect(await status(photoUrl, 'after-upload')).toBe(200);
-    await setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), { avatar_url: photoUrl });
+    seedProfile(h, { avatar_url: photoUrl });
     (await h.repository.removeAvatar())._unsafeUnwrap();
     expect(await status(photoUrl, 'after-remove')).toBe(200);
     expect(await status(fresh, 'after-remove')).toBe(200);
@@ -319,7 +323,7 @@ describe('avatars', () => {
     const h = await harness('tom');
     const other = await harness('una');
     const theirs = (await other.repository.uploadAvatar(avatar()))._unsafeUnwrap();
-    await setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), { avatar_url: theirs });
+    seedProfile(h, { avatar_url: theirs });
     (await h.repository.uploadAvatar(avatar()))._unsafeUnwrap();
     expect(await status(theirs, 'after-upload')).toBe(200);
     expect(await stored(other, `${PROFILES_COLLECTION}/${other.uid}`)).toEqual({ avatar_url: theirs });
@@ -329,7 +333,7 @@ describe('avatars', () => {
     const h = await harness('vic', { storageAs: 'someone-else' });
     const old = await harness('vic-old');
     const kept = (await old.repository.uploadAvatar(avatar()))._unsafeUnwrap();
-    await setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), { avatar_url: kept });
+    seedProfile(h, { avatar_url: kept });
     const failure = (await h.repository.uploadAvatar(avatar()))._unsafeUnwrapErr();
     expect(failure.message).toMatch(/^Failed to update avatar: /);
     expect(await profileDoc(h)).toEqual({ avatar_url: kept });

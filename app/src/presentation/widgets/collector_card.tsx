@@ -2,6 +2,8 @@
 // name and a line below it, and a follow button; a tap elsewhere on the card opens the profile.
 import type { KeyboardEvent, ReactNode } from 'react';
 import { FollowButton } from '@/presentation/widgets/follow_button';
+import { isOwnAvatarAddress } from '@/presentation/utils/avatar_address';
+import { CollectorText, collectorText } from '@/presentation/widgets/collector_text';
 import { ProfileAvatar } from '@/presentation/widgets/profile/profile_avatar';
 import { shimmerBox } from '@/presentation/widgets/shimmer';
 import styles from './collector_card.module.css';
@@ -11,7 +13,11 @@ export const DEFAULT_AVATAR_SVG = 'assets/svg/avatar.svg';
 export function CollectorAvatar({ imageUrl }: { readonly imageUrl: string | null }): ReactNode {
   return (
     <span className={styles.avatar}>
-      {imageUrl ? <ProfileAvatar imageUrl={imageUrl} radius={20} /> : <img src={DEFAULT_AVATAR_SVG} alt="" />}
+      {imageUrl && isOwnAvatarAddress(imageUrl) ? (
+        <ProfileAvatar imageUrl={imageUrl} radius={20} />
+      ) : (
+        <img src={DEFAULT_AVATAR_SVG} alt="" />
+      )}
     </span>
   );
 }
@@ -48,7 +54,7 @@ export function CollectorCard({
     <li
       className={styles.card}
       tabIndex={0}
-      aria-label={name}
+      aria-label={collectorText(name)}
       onClick={(event) => {
         if (!(event.target as Element).closest('button')) onOpen();
       }}
@@ -58,8 +64,8 @@ export function CollectorCard({
       {leading}
       <CollectorAvatar imageUrl={imageUrl} />
       <span className={styles.texts}>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.detail}>{detail}</span>
+        <CollectorText className={styles.name} text={name} />
+        <CollectorText className={styles.detail} text={detail} />
       </span>
       <FollowButton userId={userId} location={location} />
     </li>

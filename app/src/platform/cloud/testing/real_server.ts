@@ -7,6 +7,14 @@ interface ServerApp {
   listen(options: { host: string; port: number }): Promise<string>;
   close(): Promise<void>;
   readonly websocketServer: { readonly clients: Set<{ terminate(): void }> };
+  readonly documents: { commit(writes: readonly SeedWrite[]): unknown };
+}
+
+/** A document written by the server itself. */
+export interface SeedWrite {
+  readonly type: 'set';
+  readonly path: string;
+  readonly data: Readonly<Record<string, unknown>>;
 }
 
 interface ServerModule {
@@ -72,6 +80,11 @@ export class RealServer {
   /** An ID token for `uid`, signed as the server's own sign-in would. */
   token(uid: string): Promise<string> {
     return this.verifier.mint(uid);
+  }
+
+  /** Writes documents as the server itself, past the access rules: data stored before a rule was made. */
+  seed(writes: readonly SeedWrite[]): void {
+    this.app.documents.commit(writes);
   }
 
   /** Cuts every live-query socket, as a restart or a network change does. */

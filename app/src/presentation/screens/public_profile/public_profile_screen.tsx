@@ -1,4 +1,5 @@
 import { type CSSProperties, createRef, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { CollectorText } from '@/presentation/widgets/collector_text';
 import { placeholderHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { ContactType } from '@/domain/entities/contact_type';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
@@ -275,7 +276,10 @@ export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: Publ
                         isLoading={header?.isLoading}
                         persistent
                       />
-                      <span className={styles.barName}>{displayName(titleProfile, t.general.anonymousLabel)}</span>
+                      <CollectorText
+                        className={styles.barName}
+                        text={displayName(titleProfile, t.general.anonymousLabel)}
+                      />
                     </>
                   )}
                 </span>

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { isOwnAvatarAddress } from '@/presentation/utils/avatar_address';
+import { CollectorText, collectorText } from '@/presentation/widgets/collector_text';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import {
   type AntiqueSearchHistoryEntity,
@@ -388,7 +390,8 @@ function OwnerRow({
   readonly fromProfile: boolean;
 }): ReactNode {
   const t = useTranslations();
-  const image = shownText(profile.imageUrl);
+  const shownImage = shownText(profile.imageUrl);
+  const image = shownImage && isOwnAvatarAddress(shownImage) ? shownImage : null;
   const name = shownText(profile.name) ?? shownText(profile.username) ?? t.general.anonymousLabel;
   return (
     <button
@@ -404,7 +407,7 @@ function OwnerRow({
           <img src={`${import.meta.env.BASE_URL}assets/svg/avatar.svg`} alt="" width={22} height={22} />
         )}
       </span>
-      <span className={styles.ownerName}>{name}</span>
+      <CollectorText className={styles.ownerName} text={name} />
     </button>
   );
 }
@@ -458,7 +461,7 @@ function SectionsColumn({
       />
     );
   };
-  const plain = (text: string) => <p className={styles.sectionText}>{text}</p>;
+  const plain = (text: string) => <p className={styles.sectionText}>{collectorText(text)}</p>;
 
   const history = useCubit(AntiqueSearchHistoryCubit);
   const own = useOwnHistoryAction();
@@ -473,7 +476,11 @@ function SectionsColumn({
         'var(--color-success)',
         'var(--color-on-success)',
         <div className={styles.sectionInset}>
-          <ExpandableTextWidget text={details.history} collapsedLines={6} className={styles.sectionBodyText} />
+          <ExpandableTextWidget
+            text={collectorText(details.history)}
+            collapsedLines={6}
+            className={styles.sectionBodyText}
+          />
         </div>,
         <TextToSpeechDynamicButtonWidget
           text={details.history}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { CollectorText } from '@/presentation/widgets/collector_text';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
@@ -265,7 +266,7 @@ export function FeedCard({
               },
             })}
       >
-        {item.about !== '' && shimmerWrapper(<span className={styles.about}>{item.about}</span>, isLoading)}
+        {item.about !== '' && shimmerWrapper(<CollectorText className={styles.about} text={item.about} />, isLoading)}
         <span className={styles.gap8} />
         {hasPhoto && (
           <span className={styles.photo} style={photoStyle} data-hero-tag={heroTag}>

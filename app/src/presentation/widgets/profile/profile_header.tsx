@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { isOwnAvatarAddress } from '@/presentation/utils/avatar_address';
+import { CollectorText } from '@/presentation/widgets/collector_text';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { useTranslations } from '@/i18n';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
@@ -27,16 +29,17 @@ export function ProfileHeader({ profile, publishedAt, isLoading, position }: Pro
       .logEvent(postElementClickEvent, { element_type: 'profile', post_position: position, type: 'profile' });
     void Navigation.pushPublicProfile(profile.id, profile);
   };
-  const avatar = profile.imageUrl ? (
-    shimmerBox(
-      <span className={styles.avatar}>
-        <CachedImageWidget url={profile.imageUrl} width={40} height={40} />
-      </span>,
-      { enabled: isLoading, isCircle: true },
-    )
-  ) : (
-    <img className={styles.avatar} src="assets/svg/avatar.svg" alt="" width={40} height={40} />
-  );
+  const avatar =
+    profile.imageUrl && isOwnAvatarAddress(profile.imageUrl) ? (
+      shimmerBox(
+        <span className={styles.avatar}>
+          <CachedImageWidget url={profile.imageUrl} width={40} height={40} />
+        </span>,
+        { enabled: isLoading, isCircle: true },
+      )
+    ) : (
+      <img className={styles.avatar} src="assets/svg/avatar.svg" alt="" width={40} height={40} />
+    );
   return (
     <div
       className={styles.header}
@@ -53,7 +56,7 @@ export function ProfileHeader({ profile, publishedAt, isLoading, position }: Pro
     >
       {avatar}
       <span className={styles.texts}>
-        {shimmerWrapper(<span className={styles.name}>{name}</span>, isLoading)}
+        {shimmerWrapper(<CollectorText className={styles.name} text={name} />, isLoading)}
         {shimmerWrapper(<span className={styles.time}>{timeSinceLabel(t, publishedAt)}</span>, isLoading)}
       </span>
     </div>

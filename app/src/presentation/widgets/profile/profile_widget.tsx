@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CollectorText, collectorText } from '@/presentation/widgets/collector_text';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { useTranslations } from '@/i18n';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
@@ -116,13 +117,15 @@ export function ProfileWidget({
           <UploadingAvatar />
         </span>
         {shimmerWrapper(
-          <span className={styles.name}>{displayName(profile, t.general.anonymousLabel)}</span>,
+          <CollectorText className={styles.name} text={displayName(profile, t.general.anonymousLabel)} />,
           isLoading,
         )}
       </div>
       {!isBlank(profile.username) &&
         shimmerWrapper(
-          <bdi className={`${styles.username} ${nameBlank ? styles.usernameAlone : ''}`}>@{profile.username}</bdi>,
+          <bdi className={`${styles.username} ${nameBlank ? styles.usernameAlone : ''}`}>
+            @{collectorText(profile.username ?? '')}
+          </bdi>,
           isLoading,
         )}
       {contact &&
@@ -136,7 +139,7 @@ export function ProfileWidget({
             <span className={styles.contactIcon}>
               <SvgIcon asset={contactTypeIcon(contact.type)} size={20} color="var(--color-on-secondary)" />
             </span>
-            <bdi>{contact.value}</bdi>
+            <CollectorText text={contact.value ?? ''} />
           </button>,
           isLoading,
         )}

@@ -31,6 +31,9 @@ describe('sanitizeFileName', () => {
     ['Vase // "Ming"?', 'Vase - -Ming-'],
     ['a---b', 'a-b'],
     ['كرسي خشبي', 'كرسي خشبي'],
+    // Text from another collector: nothing in the name turns the direction of what follows.
+    ['Chair \u202Eevil', 'Chair evil'],
+    ['a\u2067b\u2069\u200Bc\u0000d\ne', 'abcd e'],
   ])('%j → %j', (text, expected) => {
     expect(sanitizeFileName(text)).toBe(expected);
   });

@@ -11,9 +11,44 @@ export const FIRST_PAGE_WIDTH = 279;
 
 const WIDE_SCRIPTS = new Set(['ar', 'hi', 'ko', 'ja']);
 
+// Line breaks of every kind; other controls; invisible format characters (zero-width spaces and
+// joiners, direction marks, embeddings, overrides and isolates, byte-order marks, tags, soft
+// hyphens) except the two joiners that shape Arabic, Indic scripts and emoji, and the signs that
+// are drawn before Arabic numbers; UTF-16 halves without their partner.
+// eslint-disable-next-line no-control-regex -- vertical tab and form feed break lines too
+const LINE_BREAKS = /\r\n?|[\u0085\u2028\u2029\u000B\u000C]/g;
+// eslint-disable-next-line no-control-regex -- these are the characters taken out
+const CONTROLS = /[\u0000-\u0008\u000E-\u001F\u007F-\u009F]/g;
+const INVISIBLE = /(?!\u200C|\u200D|[\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u{110BD}\u{110CD}])\p{Cf}/gu;
+const LONE_HALF = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * Text from a record as the report draws it: line breaks as "\n", tabs as spaces, controls and
+ * invisible format characters taken out, a lone UTF-16 half as U+FFFD, letters and their marks
+ * composed where Unicode composes them. Text written by someone
+ * else can then neither turn the direction of what follows it nor reach a glyph a font cannot draw.
+ */
+export function reportText(text: string): string {
+  return text
+    .replace(LINE_BREAKS, '\n')
+    .replace(/\t/g, ' ')
+    .replace(CONTROLS, '')
+    .replace(INVISIBLE, '')
+    .replace(LONE_HALF, '\uFFFD')
+    .normalize('NFC');
+}
+
+/** The cut moved back off the middle of a surrogate pair. */
+function wholeCut(text: string, cut: number): number {
+  return cut > 0 && /[\uDC00-\uDFFF]/.test(text[cut] ?? '') && /[\uD800-\uDBFF]/.test(text[cut - 1] ?? '')
+    ? cut - 1
+    : cut;
+}
+
 /** Characters a file name may not hold become "-", runs of "-" one "-", outer white space goes. */
 export function sanitizeFileName(text: string): string {
-  return text
+  return reportText(text)
+    .replace(/\n/g, ' ')
     .replace(/[\\/:*?"<>|]/g, '-')
     .replace(/-{2,}/g, '-')
     .trim();
@@ -72,7 +107,7 @@ export function fitTextChunk(
       if (space !== -1 && space - cut < 20 && space <= capacity) cut = space;
     }
   }
-  return text.slice(0, cut).trim();
+  return text.slice(0, wholeCut(text, cut)).trim();
 }
 
 /** A piece for a box too small to hold a line: a paragraph, a sentence or about 200 characters. */
@@ -83,7 +118,7 @@ export function fallbackTextChunk(text: string): string {
   if (sentence >= 51 && sentence <= 299) return text.slice(0, sentence + 1);
   if (text.length <= 200) return text;
   const space = text.lastIndexOf(' ', 200);
-  return space > 100 ? text.slice(0, space) : text.slice(0, 200);
+  return space > 100 ? text.slice(0, space) : text.slice(0, wholeCut(text, 200));
 }
 
 /** The history cut into one piece per page: the first for the first page's box, the others for the later pages'. */

@@ -8,6 +8,8 @@ export interface LayoutFace {
   hasChar(codePoint: number): boolean;
   /** The advance of the shaped text at 1 point. */
   advance(text: string): number;
+  /** Whether the font shapes the text (a letter with its marks) without failing; assumed when absent. */
+  shapes?(text: string): boolean;
 }
 
 export interface LayoutStyle {
@@ -41,7 +43,11 @@ const MARK = /\p{M}|\u200C|\u200D|[\uFE00-\uFE0F]/u;
 const NEUTRAL = /[\s\p{P}\p{S}]/u;
 const STRONG_RTL = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}]/u;
 
-/** The font of each character (by UTF-16 index): marks and neutral signs stay with the letter before them. */
+/**
+ * The font of each character (by UTF-16 index): marks and neutral signs stay with the letter
+ * before them. A letter and its marks go to the first font that has the letter and shapes them
+ * together; marks that no font shapes with their letter are drawn in the writer's default font.
+ */
 function assignFaces(text: string, style: LayoutStyle): (LayoutFace | null)[] {
   const chain = [style.face, ...style.fallback].filter((face): face is LayoutFace => face !== null);
   const faces = Array.from<LayoutFace | null>({ length: text.length }).fill(style.face);
@@ -49,12 +55,21 @@ function assignFaces(text: string, style: LayoutStyle): (LayoutFace | null)[] {
   for (let i = 0; i < text.length; ) {
     const codePoint = text.codePointAt(i) ?? 0;
     const char = String.fromCodePoint(codePoint);
+    let end = i + char.length;
+    while (end < text.length && MARK.test(String.fromCodePoint(text.codePointAt(end) ?? 0))) {
+      end += String.fromCodePoint(text.codePointAt(end) ?? 0).length;
+    }
+    const cluster = text.slice(i, end);
+    const takes = (face: LayoutFace) => face.hasChar(codePoint) && (face.shapes?.(cluster) ?? true);
     let face: LayoutFace | null;
-    if (previous && (MARK.test(char) || (NEUTRAL.test(char) && previous.hasChar(codePoint)))) face = previous;
-    else face = chain.find((candidate) => candidate.hasChar(codePoint)) ?? style.face;
-    for (let k = 0; k < char.length; k += 1) faces[i + k] = face;
+    if (MARK.test(char)) face = previous && (previous.shapes?.(cluster) ?? true) ? previous : null;
+    else if (previous && NEUTRAL.test(char) && takes(previous)) face = previous;
+    else face = chain.find(takes) ?? chain.find((candidate) => candidate.hasChar(codePoint)) ?? style.face;
+    for (let k = i; k < i + char.length; k += 1) faces[k] = face;
+    const marksFace = face && (face.shapes?.(cluster) ?? true) ? face : null;
+    for (let k = i + char.length; k < end; k += 1) faces[k] = marksFace;
     if (!MARK.test(char)) previous = face;
-    i += char.length;
+    i = end;
   }
   return faces;
 }

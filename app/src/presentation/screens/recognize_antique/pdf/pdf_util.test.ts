@@ -251,6 +251,76 @@ describe('buildItemPdf', () => {
   });
 });
 
+describe('buildItemPdf with text another collector wrote', () => {
+  // Each text goes into every field the report draws; `shown` is what a reader of the PDF finds.
+  const hostile: { name: string; text: string; shown: string[]; hidden?: string[] }[] = [
+    { name: 'a zero-width space', text: 'Walnut\u200Bbox', shown: ['Walnutbox'] },
+    { name: 'a right-to-left override', text: 'Sold by \u202Eevil', shown: ['Sold by evil'], hidden: ['live'] },
+    {
+      name: 'embeddings, isolates and marks',
+      text: '\u2067iso\u2069 \u202Bemb\u202C \u200Fmark\u061C',
+      shown: ['iso emb mark'],
+      hidden: ['osi', 'bme'],
+    },
+    { name: 'control characters', text: 'Tab\there\u0000nul\u0007bell\u009Bend', shown: ['Tab herenulbellend'] },
+    { name: 'lone surrogates', text: 'half\uD800way\uDC00on', shown: ['half', 'way', 'on'] },
+    { name: 'byte-order marks, word joiners and tags', text: '\uFEFFbom\u2060join\u{E0041}tag', shown: ['bomjointag'] },
+    { name: 'marks the title font cannot place', text: 'Zalgo b\u0301\u0301\u0336 Z\u0336', shown: ['Zalgo'] },
+    { name: 'a decomposed letter', text: 'C\u030Capek', shown: ['\u010Capek'] },
+    { name: 'mixed scripts', text: 'Chair كرسي कुर्सी 椅子 의자', shown: ['Chair', '椅子', '의자'] },
+    { name: 'an emoji sequence', text: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467} family', shown: ['family'] },
+    {
+      name: 'line and paragraph separators',
+      text: 'one\u2028two\u2029three\r\nfour',
+      shown: ['one', 'two', 'three', 'four'],
+    },
+  ];
+
+  it.each(hostile)('builds a readable report for $name in every field', async ({ name, text, shown, hidden }) => {
+    const { value } = sources();
+    const item = details({
+      about: text,
+      history: text,
+      origin: text,
+      maker: text,
+      timePeriod: text,
+      languageCode: 'en',
+    });
+    const file = await write(
+      `hostile-${name.replace(/\W+/g, '-')}`,
+      await buildItemPdf(screen(), item, '/x', null, value),
+    );
+    const found = pdfText(file);
+    for (const part of shown) expect(found.split(part).length - 1, part).toBeGreaterThanOrEqual(5);
+    for (const part of hidden ?? []) expect(found).not.toContain(part);
+  });
+
+  it('keeps every character of a word longer than a page, over the pages it needs', async () => {
+    const { value } = sources();
+    const word = 'W'.repeat(12_000);
+    const file = await write(
+      'hostile-huge-word',
+      await buildItemPdf(screen(), details({ history: word }), '/x', null, value),
+    );
+    const base = await write(
+      'hostile-huge-base',
+      await buildItemPdf(screen(), details({ history: 'x' }), '/x', null, value),
+    );
+    const count = (path: string) => pdfText(path).split('W').length - 1;
+    expect(pageCount(file)).toBeGreaterThan(2);
+    expect(count(file) - count(base)).toBe(word.length);
+  });
+
+  it('draws a right-to-left override in an Arabic report in the order it was written', async () => {
+    const { value } = sources();
+    const item = details({ about: 'كرسي \u202Eevil', history: 'قصة \u202Eevil', languageCode: 'ar' });
+    const file = await write('hostile-arabic', await buildItemPdf(screen('rtl'), item, '/x', null, value));
+    const found = pdfText(file);
+    expect(found).toContain('evil');
+    expect(found).not.toContain('live');
+  });
+});
+
 describe('loadPdfFonts', () => {
   it('loads the fonts once a run, and tries a failed download again at the next export', async () => {
     const { value, recorded } = sources({ failDownloads: 1 });

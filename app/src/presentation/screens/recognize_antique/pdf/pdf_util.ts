@@ -45,6 +45,7 @@ import {
   LATER_PAGE_HEIGHT,
   LATER_PAGE_WIDTH,
   normalizeQuotes,
+  reportText,
   sanitizeFileName,
   splitTextForPages,
 } from './pdf_text';
@@ -55,6 +56,7 @@ export {
   fallbackTextChunk,
   fitTextChunk,
   normalizeQuotes,
+  reportText,
   sanitizeFileName,
   splitTextForPages,
 } from './pdf_text';
@@ -108,16 +110,56 @@ export type SectionIconKey = keyof typeof SECTION_ICONS;
 /** A TrueType font held for the run: its bytes for the writer, and its tables for measuring. */
 export interface HeldFont extends LayoutFace {
   readonly bytes: Uint8Array;
+  /** Whether the font maps the character to a glyph whose outline it cannot read. */
+  unreadable(codePoint: number): boolean;
 }
 
 function holdFont(name: string, bytes: Uint8Array): HeldFont {
   const kit = fontkit.create(bytes);
   // Wrapping measures the same words again and again: their advances are kept.
   const advances = new Map<string, number>();
+  // A font may map a character to a glyph that lies past the end of its outlines (one of ours
+  // does so for U+200B): reading it throws, so such a glyph counts as missing.
+  const broken = new Map<number, boolean>();
+  const unreadable = (codePoint: number): boolean => {
+    let known = broken.get(codePoint);
+    if (known === undefined) {
+      known = false;
+      if (kit.hasGlyphForCodePoint(codePoint)) {
+        try {
+          const glyph = kit.glyphForCodePoint(codePoint);
+          void glyph.advanceWidth;
+          void glyph.cbox;
+        } catch {
+          known = true;
+        }
+      }
+      broken.set(codePoint, known);
+    }
+    return known;
+  };
+  // Some fonts' mark positioning fails for marks on letters it has no anchor for ("b\u0301").
+  const shaped = new Map<string, boolean>();
+  const shapes = (text: string): boolean => {
+    let known = shaped.get(text);
+    if (known === undefined) {
+      try {
+        kit.layout(text);
+        known = true;
+      } catch {
+        known = false;
+      }
+      if (shaped.size > 20_000) shaped.clear();
+      shaped.set(text, known);
+    }
+    return known;
+  };
   return {
     name,
     bytes,
-    hasChar: (codePoint) => kit.hasGlyphForCodePoint(codePoint),
+    unreadable,
+    shapes,
+    hasChar: (codePoint) => kit.hasGlyphForCodePoint(codePoint) && !unreadable(codePoint),
     advance: (text) => {
       let advance = advances.get(text);
       if (advance === undefined) {
@@ -375,8 +417,20 @@ class ReportWriter {
 
   measureDefault = (text: string): number => this.defaultFont.widthOfTextAtSize(this.defaultText(text), 1);
 
+  /**
+   * Every text the report draws is laid out here. It is made safe first (`reportText` keeps the
+   * length of text that already is); a character that only the style's own font maps, to a glyph
+   * it cannot read, becomes "?".
+   */
   layout(text: string, style: TextStyle, width: number, direction: TextDirection): LayoutLine[] {
-    return layoutText(text, style, width, direction, this.measureDefault);
+    const face = style.face as HeldFont | null;
+    const chain = [face, ...(style.fallback as HeldFont[])].filter((candidate) => candidate !== null);
+    const safe = reportText(text).replace(/[^]/gu, (char) => {
+      const codePoint = char.codePointAt(0) ?? 0;
+      if (!face?.unreadable(codePoint) || chain.some((candidate) => candidate.hasChar(codePoint))) return char;
+      return '?'.repeat(char.length);
+    });
+    return layoutText(safe, style, width, direction, this.measureDefault);
   }
 
   /** Draws one laid-out line with its baseline at `baseline` (from the page's top), aligned in the box. */
@@ -770,6 +824,18 @@ async function buildPdfPages(
   }
 }
 
+/** The record's texts as the report draws them, so that the history's pieces are cut from what is drawn. */
+function safeDetails(details: AntiqueDetailsEntity): AntiqueDetailsEntity {
+  return {
+    ...details,
+    about: reportText(details.about),
+    history: reportText(details.history),
+    origin: reportText(details.origin),
+    timePeriod: reportText(details.timePeriod),
+    maker: details.maker === null || details.maker === undefined ? details.maker : reportText(details.maker),
+  };
+}
+
 /** The report's bytes for an item. */
 export async function buildItemPdf(
   screen: PdfScreen,
@@ -834,7 +900,7 @@ export async function buildItemPdf(
     // Photo bytes the writer cannot read fail the export.
     photo: await embedImage(doc, photoBytes),
   };
-  await buildPdfPages(doc, parts, details, screen);
+  await buildPdfPages(doc, parts, safeDetails(details), screen);
   return doc.save();
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { collectorText } from '@/presentation/widgets/collector_text';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
@@ -44,7 +45,7 @@ export function AboutBlock({
       iconBoxColor="var(--color-primary-12)"
       body={
         <p className={styles.bodyText} dir="auto">
-          {details.about}
+          {collectorText(details.about)}
         </p>
       }
       onTap={() => onCopy(title, details.about)}
