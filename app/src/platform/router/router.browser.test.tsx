@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { BlocProvider, Cubit } from '@/platform/bloc';
-import { AppRouter, RouterView, type RouteDefinition, usePage } from '.';
+import { AppRouter, RouterView, type RouteDefinition, usePage, usePageLeaving } from '.';
 
 /** A state holder a page creates for itself; the test sees whether it was closed. */
 class PageHolder extends Cubit<number> {
@@ -24,6 +24,7 @@ function holderOf(owner: string): PageHolder {
 
 function Screen({ title }: { readonly title: string }): ReactNode {
   const current = usePage();
+  const leaving = usePageLeaving();
   return (
     <BlocProvider
       create={() => {
@@ -32,7 +33,7 @@ function Screen({ title }: { readonly title: string }): ReactNode {
         return holder;
       }}
     >
-      <h1>{title}</h1>
+      <h1 data-leaving={leaving}>{title}</h1>
       <input aria-label={`${title} note`} />
       <p>extra: {JSON.stringify(current?.match.extra ?? null)}</p>
       <div style={{ blockSize: 3000 }} />
@@ -284,10 +285,14 @@ describe('RouterView transitions', () => {
     act(() => entering.finish());
     await expect.poll(() => list.dataset.phase).toBe('shown');
     expect(getComputedStyle(layer('home')).visibility).toBe('hidden');
+    expect(list.querySelector('h1')?.dataset.leaving).toBe('false');
 
     await landing(() => app.pop());
     expect(list.dataset.phase).toBe('exiting');
     expect(list.inert).toBe(true);
+    // Told from the pop on, while it still slides out.
+    expect(list.querySelector('h1')?.dataset.leaving).toBe('true');
+    expect(layer('home').querySelector('h1')?.dataset.leaving).toBe('false');
     expect(layer('home').inert).toBe(false);
     const leaving = halfWay(list);
     expect(Math.sign(list.getBoundingClientRect().left)).toBe(side);
