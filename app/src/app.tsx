@@ -24,6 +24,7 @@ import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { AppRouteName, appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
+import { bindOverlaysToPages } from '@/presentation/utils/overlay_pages';
 import { StandardDialogHost } from '@/presentation/utils/standard_dialog';
 import { PageErrorView } from '@/presentation/widgets/page_error_view';
 import { SnackBarHost } from '@/presentation/widgets/snack_bar';
@@ -135,6 +136,7 @@ export function OrvaneApp(): ReactNode {
   useCubit(AchievementsCubit);
   useDocumentLocale(useTranslationProvider().locale);
 
+  useEffect(() => bindOverlaysToPages(appRouter()), []);
   useEffect(() => {
     startTikTokOnce(locator.get(RemoteConfigRepository));
     void clearAppBadge();
@@ -151,7 +153,7 @@ export function OrvaneApp(): ReactNode {
         <div className={styles.root} data-testid="app-root">
           <RouterView router={appRouter()} errorView={pageErrorView} onPageError={reportPageError} />
         </div>
-        <ModalSheetHost pages={appRouter()} />
+        <ModalSheetHost />
         <StandardDialogHost />
         <SnackBarHost />
         <LoadingOverlayHost />

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { SheetSizing } from '@/presentation/widgets/draggable_sheet';
 import { whenIdle } from './idle';
+import { tieOverlayToPage } from './overlay_pages';
 
 /** What a sheet's content and callbacks get: the way to close it, with or without a value. */
 export interface SheetContext<T = unknown> {
@@ -27,8 +28,6 @@ export interface ModalSheetOptions<T> {
 
 export interface OpenSheet {
   readonly id: number;
-  /** The key of the page that was on top when the sheet opened; the sheet goes with that page. */
-  readonly owner: string | undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sheets of every result type share the list
   readonly options: ModalSheetOptions<any>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
@@ -36,21 +35,10 @@ export interface OpenSheet {
   closing: boolean;
 }
 
-/**
- * What the sheets need of the page stack: its pages, its changes, and the first say on the back
- * button (the app's router).
- */
-export interface SheetPages {
-  readonly pages: readonly { readonly key: string }[];
-  readonly subscribe: (listener: () => void) => () => void;
-  readonly addBackHandler: (handler: () => boolean) => () => void;
-}
-
 const closeAnimationMs = 200;
 let nextId = 1;
 let sheets: readonly OpenSheet[] = [];
 const listeners = new Set<() => void>();
-let boundPages: SheetPages | undefined;
 
 function publish(next: readonly OpenSheet[]): void {
   sheets = next;
@@ -59,16 +47,19 @@ function publish(next: readonly OpenSheet[]): void {
 
 /**
  * Opens a modal bottom sheet above everything; resolves with the value it was closed with, or
- * none when it was dismissed. Shown by the `ModalSheetHost` at the root.
+ * none when it was dismissed. Shown by the `ModalSheetHost` at the root. The sheet belongs to the
+ * page on top: the back button closes it, and it closes when that page goes (see `overlay_pages`).
  */
 export function showModalSheet<T>(options: ModalSheetOptions<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     let done = false;
+    let untie = (): void => undefined;
     const context: SheetContext<T> = {
       close(value?: T) {
         if (done) return;
         done = true;
+        untie();
         const entry = sheets.find((s) => s.id === id);
         if (entry) entry.closing = true;
         publish([...sheets]);
@@ -78,42 +69,20 @@ export function showModalSheet<T>(options: ModalSheetOptions<T>): Promise<T | un
         }, closeAnimationMs);
       },
     };
-    const owner = boundPages?.pages.at(-1)?.key;
-    publish([...sheets, { id, owner, options, context, closing: false }]);
+    publish([...sheets, { id, options, context, closing: false }]);
+    untie = tieOverlayToPage({
+      close: () => context.close(),
+      onBack: () => {
+        context.close();
+        return true;
+      },
+    });
   });
 }
 
 /** Closes every open sheet (tests, and leaving the app's root). */
 export function closeAllModalSheets(): void {
   for (const sheet of sheets) sheet.context.close();
-}
-
-/**
- * Ties the sheets to a page stack: the back button closes the top sheet (and pops no page), and a
- * sheet closes as soon as the page it was opened over leaves the stack. Returns the function that
- * unties them.
- */
-export function bindModalSheetsToPages(pages: SheetPages): () => void {
-  boundPages = pages;
-  const closeOrphans = (): void => {
-    const keys = new Set(pages.pages.map((page) => page.key));
-    for (const sheet of sheets) {
-      if (sheet.owner !== undefined && !keys.has(sheet.owner)) sheet.context.close();
-    }
-  };
-  const stopPages = pages.subscribe(closeOrphans);
-  const stopBack = pages.addBackHandler(() => {
-    const top = sheets.filter((sheet) => !sheet.closing).at(-1);
-    if (!top) return false;
-    top.context.close();
-    return true;
-  });
-  closeOrphans();
-  return () => {
-    stopPages();
-    stopBack();
-    if (boundPages === pages) boundPages = undefined;
-  };
 }
 
 function subscribe(listener: () => void): () => void {
@@ -126,14 +95,10 @@ function subscribe(listener: () => void): () => void {
 const loadFrames = () => import('./modal_sheet_frames');
 const ModalSheetFrames = lazy(() => loadFrames().then((m) => ({ default: m.ModalSheetFrames })));
 
-/**
- * Hosts the open sheets; mounted once inside the app's theme. Given the app's page stack, the
- * sheets follow it (see `bindModalSheetsToPages`).
- */
-export function ModalSheetHost({ pages }: { readonly pages?: SheetPages } = {}): ReactNode {
+/** Hosts the open sheets; mounted once inside the app's theme. */
+export function ModalSheetHost(): ReactNode {
   const open = useSyncExternalStore(subscribe, () => sheets);
   useEffect(() => whenIdle(() => void loadFrames().catch(() => undefined)), []);
-  useEffect(() => (pages ? bindModalSheetsToPages(pages) : undefined), [pages]);
   if (open.length === 0) return null;
   return (
     <Suspense fallback={null}>
