@@ -2,7 +2,7 @@
 // a sheet never outlives the page that opened it. Also what the pages ask for while a deeper page
 // is open: every asset address is absolute from the app's base.
 import type { Page } from '@playwright/test';
-import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import { openFreshScan, openPage, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 // A camera for the browser: Chromium's own test picture, allowed without asking.
@@ -175,3 +175,60 @@ test('asset addresses are absolute from the app’s base on a page two levels de
   expect(sources.filter((src) => !/^(\/|blob:|data:|https?:)/.test(src))).toEqual([]);
   expect(astray).toEqual([]);
 });
+
+const looks = [
+  { name: 'light', locale: 'en', theme: 'light', title: "Oops! That didn't work", close: 'Close', scan: 'Scan' },
+  { name: 'dark', locale: 'en', theme: 'dark', title: "Oops! That didn't work", close: 'Close', scan: 'Scan' },
+  { name: 'arabic', locale: 'ar', theme: 'light', title: 'عذراً! لم ينجح ذلك', close: 'إغلاق', scan: 'مسح' },
+] as const;
+
+for (const look of looks) {
+  test(`a trophy page whose entry holds a malformed trophy shows the error view, and the app goes on (${look.name})`, async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    await page.addInitScript(
+      ({ locale, theme }) => {
+        if (sessionStorage.getItem('look-stored')) return;
+        localStorage.setItem('orvane.prefs.appLocale', JSON.stringify({ t: 'string', v: locale }));
+        localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: theme }));
+        sessionStorage.setItem('look-stored', '1');
+      },
+      { locale: look.locale, theme: look.theme },
+    );
+    await reachHome(page);
+    await openPage(page, {
+      key: 'trophy',
+      name: 'achievement',
+      location: '/achievement/firstScan',
+      extra: { type: 'no such trophy', isReceived: 'sometimes' },
+    });
+    const view = page.getByTestId('page-error-view');
+    await expect(view).toBeVisible({ timeout: 15_000 });
+    await expect(view.getByRole('heading')).toHaveText(look.title);
+    await expect(page.locator('html')).toHaveAttribute('dir', look.locale === 'ar' ? 'rtl' : 'ltr');
+    await shot(page, `error-view-${look.name}`);
+    // The failure is the page's alone: it was caught, not left to take the app down.
+    expect(errors).toEqual([]);
+
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+    await expect(view).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    // Once more, left through its own button this time; home then still takes taps.
+    await openPage(page, {
+      key: 'trophy-again',
+      name: 'achievement',
+      location: '/achievement/firstScan',
+      extra: { type: 'no such trophy' },
+    });
+    await expect(view).toBeVisible({ timeout: 15_000 });
+    await view.getByRole('button', { name: look.close }).click();
+    await expect.poll(() => path(page)).toBe('/home');
+    await expect(view).toHaveCount(0);
+    await page.getByTestId('home-bottom-bar').getByRole('button', { name: look.scan }).click();
+    await expect.poll(() => path(page)).toBe('/camera');
+    expect(errors).toEqual([]);
+  });
+}
