@@ -435,8 +435,24 @@ test('a photo removed on the camera while the saved item slides out leaves that 
   const saved = created[0]!;
 
   // Back, and at once the first photo's remove badge, while the item screen is still sliding out.
+  // Whether the tap came in time is noted with the test: on a slow machine it may land after the slide.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (!(event.target instanceof Element) || !event.target.closest('[data-testid="camera-slot-0"]')) return;
+        const leaving = document.querySelector('[data-route="recognizeAntique"][data-phase="exiting"]') !== null;
+        Object.assign(window, { removedWhileLeaving: leaving });
+      },
+      { capture: true },
+    );
+  });
   await page.getByTestId('details-back').click();
   await page.getByTestId('camera-slot-0').getByRole('button', { name: 'Remove' }).click();
+  const inTime = await page.evaluate(
+    () => (window as unknown as { removedWhileLeaving?: boolean }).removedWhileLeaving,
+  );
+  test.info().annotations.push({ type: 'remove tapped while the item screen slid out', description: String(inTime) });
   await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'current');
   await expect(page.getByTestId('recognize-antique-view')).toHaveCount(0);
   await step(page, '14-removed-while-sliding-out');
