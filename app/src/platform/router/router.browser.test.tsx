@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
-import { BlocProvider, Cubit } from '@/platform/bloc';
+import { BlocListener, BlocProvider, Cubit, useCubit } from '@/platform/bloc';
 import { AppRouter, RouterView, type RouteDefinition, usePage, usePageLeaving } from '.';
 
 /** A state holder a page creates for itself; the test sees whether it was closed. */
@@ -12,9 +12,20 @@ class PageHolder extends Cubit<number> {
   constructor(readonly owner: string) {
     super(0);
   }
+  set(value: number): void {
+    this.emit(value);
+  }
 }
 
 let holders: PageHolder[] = [];
+/** The states each page's listener acted on, by the page's location. */
+let heard: string[] = [];
+
+/** Acts on each new state of its page's holder. */
+function Listener(): ReactNode {
+  const holder = useCubit(PageHolder);
+  return <BlocListener cubit={holder} listener={(state) => heard.push(`${holder.owner}: ${state}`)} />;
+}
 
 function holderOf(owner: string): PageHolder {
   const found = holders.filter((holder) => holder.owner === owner).at(-1);
@@ -34,6 +45,7 @@ function Screen({ title }: { readonly title: string }): ReactNode {
       }}
     >
       <h1 data-leaving={leaving}>{title}</h1>
+      <Listener />
       <input aria-label={`${title} note`} />
       <p>extra: {JSON.stringify(current?.match.extra ?? null)}</p>
       <div style={{ blockSize: 3000 }} />
@@ -112,6 +124,7 @@ afterAll(() => {
 
 beforeEach(() => {
   holders = [];
+  heard = [];
   // The router starts on an entry of its own, with a foreign one behind it that back may land on.
   history.replaceState(null, '', '/');
   history.pushState(null, '', '/');
@@ -290,9 +303,14 @@ describe('RouterView transitions', () => {
     await landing(() => app.pop());
     expect(list.dataset.phase).toBe('exiting');
     expect(list.inert).toBe(true);
-    // Told from the pop on, while it still slides out.
+    // Told from the pop on, while it still slides out; its listeners act on nothing any more.
     expect(list.querySelector('h1')?.dataset.leaving).toBe('true');
     expect(layer('home').querySelector('h1')?.dataset.leaving).toBe('false');
+    act(() => {
+      holderOf('/list').set(1);
+      holderOf('/').set(1);
+    });
+    expect(heard).toEqual(['/: 1']);
     expect(layer('home').inert).toBe(false);
     const leaving = halfWay(list);
     expect(Math.sign(list.getBoundingClientRect().left)).toBe(side);

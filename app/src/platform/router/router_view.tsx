@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { BlocListenersActiveContext } from '@/platform/bloc';
 import { PageContext, PageLeavingContext, RouterContext } from './context';
 import styles from './router_view.module.css';
 import type { AppRouterApi, PageEntry } from './types';
@@ -93,8 +94,8 @@ export interface RouterViewProps {
  * Shows the router's stack: every page stays mounted (with its state, inputs and scroll
  * positions) until it is popped or replaced. Pages under the top one are inert and, once a page
  * at rest covers them, hidden without losing their layout. A page that has left the stack and
- * only slides out is inert too and is told so (`usePageLeaving`). A page that fails to render
- * shows the error view alone.
+ * only slides out is inert too, its state listeners are off, and it is told so
+ * (`usePageLeaving`). A page that fails to render shows the error view alone.
  */
 export function RouterView({ router, errorView, onPageError }: RouterViewProps): ReactNode {
   const pages = useSyncExternalStore(
@@ -213,9 +214,11 @@ function PageLayer({ page, phase, covered, active, onSettled, errorView, onPageE
     >
       <PageContext.Provider value={page}>
         <PageLeavingContext.Provider value={phase === 'exiting'}>
-          <PageBoundary page={page} errorView={errorView} onPageError={onPageError}>
-            {content}
-          </PageBoundary>
+          <BlocListenersActiveContext.Provider value={phase !== 'exiting'}>
+            <PageBoundary page={page} errorView={errorView} onPageError={onPageError}>
+              {content}
+            </PageBoundary>
+          </BlocListenersActiveContext.Provider>
         </PageLeavingContext.Provider>
       </PageContext.Provider>
     </div>
