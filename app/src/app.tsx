@@ -11,8 +11,9 @@ import { AppTheme } from '@/internal/styles';
 import { BlocListener, useBloc, useCubit } from '@/platform/bloc';
 import { getCloudApp } from '@/platform/cloud/cloud_app';
 import { initializeAnalytics } from '@/platform/cloud/analytics';
+import { CrashReporter } from '@/platform/crash/crash_reporter';
 import { locator } from '@/platform/locator';
-import { RouterView } from '@/platform/router';
+import { type PageEntry, type PageErrorViewProps, RouterView } from '@/platform/router';
 import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import type { AuthState } from '@/presentation/blocs/auth/auth_state';
@@ -21,9 +22,11 @@ import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
-import { appRouter } from '@/presentation/route/app_routes';
+import { AppRouteName, appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
+import { bindOverlaysToPages } from '@/presentation/utils/overlay_pages';
 import { StandardDialogHost } from '@/presentation/utils/standard_dialog';
+import { PageErrorView } from '@/presentation/widgets/page_error_view';
 import { SnackBarHost } from '@/presentation/widgets/snack_bar';
 import {
   CustomLoadingWrapperWidget,
@@ -112,6 +115,16 @@ export function onAccountState(
   }
 }
 
+function pageErrorView(props: PageErrorViewProps): ReactNode {
+  return <PageErrorView {...props} homeRoute={AppRouteName.home} />;
+}
+
+function reportPageError(error: unknown, page: PageEntry): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  logError(stack ?? String(error), `Page ${page.match.name}`);
+  void locator.maybeGet(CrashReporter)?.recordError(error, stack, { fatal: false });
+}
+
 /** The router app: themes, locale, the pages, and the app-wide overlays. */
 export function OrvaneApp(): ReactNode {
   const auth = useCubit(AuthCubit);
@@ -123,6 +136,7 @@ export function OrvaneApp(): ReactNode {
   useCubit(AchievementsCubit);
   useDocumentLocale(useTranslationProvider().locale);
 
+  useEffect(() => bindOverlaysToPages(appRouter()), []);
   useEffect(() => {
     startTikTokOnce(locator.get(RemoteConfigRepository));
     void clearAppBadge();
@@ -137,7 +151,7 @@ export function OrvaneApp(): ReactNode {
     <BlocListener cubit={auth} listener={(state) => onAccountState(state, history, ownProfile)}>
       <AppTheme mode={themeMode}>
         <div className={styles.root} data-testid="app-root">
-          <RouterView router={appRouter()} />
+          <RouterView router={appRouter()} errorView={pageErrorView} onPageError={reportPageError} />
         </div>
         <ModalSheetHost />
         <StandardDialogHost />

@@ -478,3 +478,72 @@ test('a scan saved online is at home after an offline restart', async ({ page, c
   await step(page, '08-home-offline-with-the-item');
   expect(problems).toEqual([]);
 });
+
+test('a photo removed on the camera while the saved item slides out leaves that item and its photos alone', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const { problems } = watch(page);
+  const { created, recognitions } = followScans(page);
+  const deletions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/storage/delete/')) deletions.push(request.url());
+  });
+
+  const camera = await paintedCamera(page);
+  await openCamera(page);
+  await page.getByRole('radio', { name: '2 photos' }).click();
+  await camera.show(RED);
+  await page.getByTestId('camera-shutter').click();
+  await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'filled');
+  await camera.show(BLUE);
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await recognised(page);
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => created.length).toBe(1);
+  const saved = created[0]!;
+
+  // Back, and at once the first photo's remove badge, while the item screen is still sliding out.
+  // Whether the tap came in time is noted with the test: on a slow machine it may land after the slide.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (!(event.target instanceof Element) || !event.target.closest('[data-testid="camera-slot-0"]')) return;
+        const leaving = document.querySelector('[data-route="recognizeAntique"][data-phase="exiting"]') !== null;
+        Object.assign(window, { removedWhileLeaving: leaving });
+      },
+      { capture: true },
+    );
+  });
+  await page.getByTestId('details-back').click();
+  await page.getByTestId('camera-slot-0').getByRole('button', { name: 'Remove' }).click();
+  const inTime = await page.evaluate(
+    () => (window as unknown as { removedWhileLeaving?: boolean }).removedWhileLeaving,
+  );
+  test.info().annotations.push({ type: 'remove tapped while the item screen slid out', description: String(inTime) });
+  await expect(page.getByTestId('camera-slot-0')).toHaveAttribute('data-look', 'current');
+  await expect(page.getByTestId('recognize-antique-view')).toHaveCount(0);
+  await step(page, '14-removed-while-sliding-out');
+
+  // The item's photos are the camera's to forget now, not to delete: nothing recognised or saved again.
+  await page.getByTestId('camera-close').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 15_000 });
+  expect(deletions).toEqual([]);
+  expect(recognitions).toHaveLength(1);
+  expect(created).toHaveLength(1);
+  for (const [i, colour] of [RED, BLUE].entries()) {
+    const url = saved.urls[i]!;
+    const response = await page.request.get(url);
+    expect(response.status(), `photo ${i + 1} of the item at ${url}`).toBe(200);
+    const shown = await colourOf(page, { url });
+    expect(near(shown, colour), `photo ${i + 1} is ${shown.join(',')}, wanted ${colour.join(',')}`).toBe(true);
+  }
+  await page.reload();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 15_000 });
+  expect(created).toHaveLength(1);
+  expect(problems).toEqual([]);
+});

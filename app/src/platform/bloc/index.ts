@@ -1,6 +1,7 @@
 export { Bloc, type BlocObserver, type Change, Cubit, stateTypeName } from './cubit';
 export {
   BlocListener,
+  BlocListenersActiveContext,
   BlocProvider,
   type BlocProviderSpec,
   type CubitLookup,

@@ -174,13 +174,21 @@ interface BlocListenerProps<S> {
   children?: ReactNode;
 }
 
-/** Runs a side effect for new states of a holder without rebuilding its children. */
+/**
+ * Whether the `BlocListener`s below act on new states; true unless a part of the tree that is on
+ * its way out (a page that was popped and only slides out) turns them off.
+ */
+export const BlocListenersActiveContext = createContext(true);
+
+/** Runs a side effect for new states of a holder without rebuilding its children; none while listeners are off. */
 export function BlocListener<S>({ cubit, listener, listenWhen, children }: BlocListenerProps<S>): ReactNode {
   const latest = useRef({ listener, listenWhen });
+  const active = useContext(BlocListenersActiveContext);
   useEffect(() => {
     latest.current = { listener, listenWhen };
   });
   useEffect(() => {
+    if (!active) return undefined;
     let previous = cubit.state;
     return cubit.subscribe((next) => {
       const { listener: onState, listenWhen: when } = latest.current;
@@ -188,6 +196,6 @@ export function BlocListener<S>({ cubit, listener, listenWhen, children }: BlocL
       previous = next;
       if (wanted) onState(next);
     });
-  }, [cubit]);
+  }, [cubit, active]);
   return children ?? null;
 }

@@ -263,6 +263,74 @@ describe('AppRouter over a history in memory', () => {
     expect(names()).toEqual(['home']);
   });
 
+  it('lets a back handler take the back button: the stack and the address stay until it lets go', async () => {
+    const { history, router, names, move } = setup();
+    const item = router.push('item', { pathParameters: { id: '7' } });
+    await settled();
+    const open = [true, true];
+    const stop = router.addBackHandler(() => {
+      const at = open.lastIndexOf(true);
+      if (at < 0) return false;
+      open[at] = false;
+      return true;
+    });
+    // A later handler is asked first; one that declines passes the button on.
+    const asked: string[] = [];
+    const stopLater = router.addBackHandler(() => {
+      asked.push('later');
+      return false;
+    });
+    const on = vi.fn();
+    router.subscribe(on);
+
+    for (const left of [
+      [true, false],
+      [false, false],
+    ]) {
+      await move(-1);
+      expect(open).toEqual(left);
+      expect(names()).toEqual(['home', 'item']);
+      expect(history.location).toBe('/item/7');
+    }
+    expect(asked).toEqual(['later', 'later']);
+    expect(on).not.toHaveBeenCalled();
+
+    // Nothing left to close: back pops the page as usual, once.
+    await move(-1);
+    expect(names()).toEqual(['home']);
+    await expect(item).resolves.toBeUndefined();
+    expect(history.location).toBe('/');
+    expect(asked).toHaveLength(3);
+
+    // A removed handler is not asked again.
+    stop();
+    stopLater();
+    open.fill(true);
+    void router.push('a');
+    await move(-1);
+    expect(names()).toEqual(['home']);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('lets a back handler take the button on a page that blocks back and after a go too', async () => {
+    const { router, names, move } = setup();
+    void router.push('a');
+    await settled();
+    // The entry behind belongs to the stack before the go.
+    router.go('b');
+    await settled();
+    let closed = 0;
+    router.addBackHandler(() => {
+      closed += 1;
+      return true;
+    });
+    await move(-1);
+    void router.push('guarded');
+    await move(-1);
+    expect(closed).toBe(2);
+    expect(names()).toEqual(['b', 'guarded']);
+  });
+
   it('brings a popped page back on forward, as a new page with the extra of its entry', async () => {
     const { history, router, names, move } = setup();
     void router.push('item', { pathParameters: { id: '7' }, extra: { price: 12 } });

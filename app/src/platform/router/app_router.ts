@@ -17,6 +17,8 @@
  * - The back button restores the stack stored in the entry it lands on: the pages above it are
  *   popped, their `push` resolving with undefined. While the top page blocks back, or when the
  *   entry belongs to another stack, the current entry is pushed again instead.
+ * - A back handler (an open sheet, say) takes the back button first: while one handles it, the
+ *   current entry is pushed again and the stack stays as it is.
  * - Forward after back restores the stack stored in the entry too: popped pages come back as new
  *   pages (fresh state, the extra kept in the entry) that no `push` waits for.
  * - An extra that cannot be structured-cloned is left out of the stored state; after a reload (or
@@ -145,6 +147,8 @@ export class AppRouter implements AppRouterApi {
   private readonly startLocation: string | undefined;
   private readonly observers: readonly RouterObserver[];
   private readonly listeners = new Set<() => void>();
+  /** Asked last-added first whether they take a move of the back button; see `addBackHandler`. */
+  private readonly backHandlers: (() => boolean)[] = [];
   /** Makes page and stack ids of this router differ from those of earlier ones in the same tab. */
   private readonly session = Math.random().toString(36).slice(2, 10) + Date.now().toString(36);
   private counter = 0;
@@ -240,6 +244,19 @@ export class AppRouter implements AppRouterApi {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  };
+
+  /**
+   * Lets `handler` take the browser's back (and forward) button before the stack does: while it
+   * returns true, the move is undone and no page is popped. Handlers added later are asked first.
+   * Returns the function that removes it.
+   */
+  readonly addBackHandler = (handler: () => boolean): (() => void) => {
+    this.backHandlers.push(handler);
+    return () => {
+      const at = this.backHandlers.lastIndexOf(handler);
+      if (at >= 0) this.backHandlers.splice(at, 1);
     };
   };
 
@@ -467,7 +484,7 @@ export class AppRouter implements AppRouterApi {
       this.sync();
       return;
     }
-    if (!landed || landed.stack !== this.stackId) {
+    if (this.backHandled() || !landed || landed.stack !== this.stackId) {
       this.stay(landed);
       return;
     }
@@ -506,6 +523,13 @@ export class AppRouter implements AppRouterApi {
     this.sync();
     this.emit(calls);
   };
+
+  private backHandled(): boolean {
+    for (const handler of [...this.backHandlers].reverse()) {
+      if (handler()) return true;
+    }
+    return false;
+  }
 
   /** Undoes a move the stack does not follow by pushing the current entry again on top of it. */
   private stay(landed: StoredStack | undefined): void {

@@ -1,8 +1,8 @@
 export { AppRouter, type AppRouterOptions } from './app_router';
-export { PageContext, RouterContext, usePage, useRouter } from './context';
+export { PageContext, PageLeavingContext, RouterContext, usePage, usePageLeaving, useRouter } from './context';
 export { buildLocation, matchLocation } from './route_table';
 export { browserHistory, MemoryHistory, type RouterHistory } from './router_history';
-export { RouterView } from './router_view';
+export { type PageErrorViewProps, RouterView } from './router_view';
 export type {
   AppRouterApi,
   NavigationOptions,

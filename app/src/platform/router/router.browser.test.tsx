@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
-import { BlocProvider, Cubit } from '@/platform/bloc';
-import { AppRouter, RouterView, type RouteDefinition, usePage } from '.';
+import { BlocListener, BlocProvider, Cubit, useCubit } from '@/platform/bloc';
+import { AppRouter, RouterView, type RouteDefinition, usePage, usePageLeaving } from '.';
 
 /** A state holder a page creates for itself; the test sees whether it was closed. */
 class PageHolder extends Cubit<number> {
@@ -12,9 +12,20 @@ class PageHolder extends Cubit<number> {
   constructor(readonly owner: string) {
     super(0);
   }
+  set(value: number): void {
+    this.emit(value);
+  }
 }
 
 let holders: PageHolder[] = [];
+/** The states each page's listener acted on, by the page's location. */
+let heard: string[] = [];
+
+/** Acts on each new state of its page's holder. */
+function Listener(): ReactNode {
+  const holder = useCubit(PageHolder);
+  return <BlocListener cubit={holder} listener={(state) => heard.push(`${holder.owner}: ${state}`)} />;
+}
 
 function holderOf(owner: string): PageHolder {
   const found = holders.filter((holder) => holder.owner === owner).at(-1);
@@ -24,6 +35,7 @@ function holderOf(owner: string): PageHolder {
 
 function Screen({ title }: { readonly title: string }): ReactNode {
   const current = usePage();
+  const leaving = usePageLeaving();
   return (
     <BlocProvider
       create={() => {
@@ -32,7 +44,8 @@ function Screen({ title }: { readonly title: string }): ReactNode {
         return holder;
       }}
     >
-      <h1>{title}</h1>
+      <h1 data-leaving={leaving}>{title}</h1>
+      <Listener />
       <input aria-label={`${title} note`} />
       <p>extra: {JSON.stringify(current?.match.extra ?? null)}</p>
       <div style={{ blockSize: 3000 }} />
@@ -111,6 +124,7 @@ afterAll(() => {
 
 beforeEach(() => {
   holders = [];
+  heard = [];
   // The router starts on an entry of its own, with a foreign one behind it that back may land on.
   history.replaceState(null, '', '/');
   history.pushState(null, '', '/');
@@ -284,10 +298,19 @@ describe('RouterView transitions', () => {
     act(() => entering.finish());
     await expect.poll(() => list.dataset.phase).toBe('shown');
     expect(getComputedStyle(layer('home')).visibility).toBe('hidden');
+    expect(list.querySelector('h1')?.dataset.leaving).toBe('false');
 
     await landing(() => app.pop());
     expect(list.dataset.phase).toBe('exiting');
     expect(list.inert).toBe(true);
+    // Told from the pop on, while it still slides out; its listeners act on nothing any more.
+    expect(list.querySelector('h1')?.dataset.leaving).toBe('true');
+    expect(layer('home').querySelector('h1')?.dataset.leaving).toBe('false');
+    act(() => {
+      holderOf('/list').set(1);
+      holderOf('/').set(1);
+    });
+    expect(heard).toEqual(['/: 1']);
     expect(layer('home').inert).toBe(false);
     const leaving = halfWay(list);
     expect(Math.sign(list.getBoundingClientRect().left)).toBe(side);

@@ -1,5 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { PageContext, RouterContext } from './context';
+import {
+  Component,
+  type ErrorInfo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { BlocListenersActiveContext } from '@/platform/bloc';
+import { PageContext, PageLeavingContext, RouterContext } from './context';
 import styles from './router_view.module.css';
 import type { AppRouterApi, PageEntry } from './types';
 
@@ -63,12 +73,31 @@ function settleLayer(layers: readonly Layer[], key: string): readonly Layer[] {
   });
 }
 
+/** What the view of a page that failed to render gets. */
+export interface PageErrorViewProps {
+  readonly page: PageEntry;
+  readonly error: unknown;
+}
+
+export interface RouterViewProps {
+  readonly router: AppRouterApi;
+  /**
+   * Shown in place of a page that throws while it renders; the other pages and the rest of the
+   * app go on. Left out, such a page shows nothing.
+   */
+  readonly errorView?: (props: PageErrorViewProps) => ReactNode;
+  /** Told of every page that failed to render. */
+  readonly onPageError?: (error: unknown, page: PageEntry) => void;
+}
+
 /**
  * Shows the router's stack: every page stays mounted (with its state, inputs and scroll
  * positions) until it is popped or replaced. Pages under the top one are inert and, once a page
- * at rest covers them, hidden without losing their layout.
+ * at rest covers them, hidden without losing their layout. A page that has left the stack and
+ * only slides out is inert too, its state listeners are off, and it is told so
+ * (`usePageLeaving`). A page that fails to render shows the error view alone.
  */
-export function RouterView({ router }: { readonly router: AppRouterApi }): ReactNode {
+export function RouterView({ router, errorView, onPageError }: RouterViewProps): ReactNode {
   const pages = useSyncExternalStore(
     router.subscribe,
     () => router.pages,
@@ -110,6 +139,8 @@ export function RouterView({ router }: { readonly router: AppRouterApi }): React
             covered={covered[i] === true}
             active={layer.page.key === topKey}
             onSettled={onSettled}
+            errorView={errorView}
+            onPageError={onPageError}
           />
         ))}
       </div>
@@ -124,9 +155,37 @@ interface PageLayerProps {
   /** The page on top: the only one that takes focus and input. */
   readonly active: boolean;
   readonly onSettled: (key: string) => void;
+  readonly errorView: RouterViewProps['errorView'];
+  readonly onPageError: RouterViewProps['onPageError'];
 }
 
-function PageLayer({ page, phase, covered, active, onSettled }: PageLayerProps): ReactNode {
+interface PageBoundaryProps {
+  readonly page: PageEntry;
+  readonly errorView: RouterViewProps['errorView'];
+  readonly onPageError: RouterViewProps['onPageError'];
+  readonly children: ReactNode;
+}
+
+/** Catches a render error of one page, so that it takes only that page down. */
+class PageBoundary extends Component<PageBoundaryProps, { readonly failed: { error: unknown } | null }> {
+  override state = { failed: null as { error: unknown } | null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: { error } };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onPageError?.(error, this.props.page);
+  }
+
+  override render(): ReactNode {
+    const { failed } = this.state;
+    if (!failed) return this.props.children;
+    return this.props.errorView?.({ page: this.props.page, error: failed.error }) ?? null;
+  }
+}
+
+function PageLayer({ page, phase, covered, active, onSettled, errorView, onPageError }: PageLayerProps): ReactNode {
   const content = useMemo(() => page.route.build?.(page.match) ?? null, [page]);
   const { key } = page;
   useEffect(() => {
@@ -153,7 +212,15 @@ function PageLayer({ page, phase, covered, active, onSettled }: PageLayerProps):
         if (event.target === event.currentTarget) onSettled(key);
       }}
     >
-      <PageContext.Provider value={page}>{content}</PageContext.Provider>
+      <PageContext.Provider value={page}>
+        <PageLeavingContext.Provider value={phase === 'exiting'}>
+          <BlocListenersActiveContext.Provider value={phase !== 'exiting'}>
+            <PageBoundary page={page} errorView={errorView} onPageError={onPageError}>
+              {content}
+            </PageBoundary>
+          </BlocListenersActiveContext.Provider>
+        </PageLeavingContext.Provider>
+      </PageContext.Provider>
     </div>
   );
 }

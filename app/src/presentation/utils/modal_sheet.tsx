@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { SheetSizing } from '@/presentation/widgets/draggable_sheet';
 import { whenIdle } from './idle';
+import { tieOverlayToPage } from './overlay_pages';
 
 /** What a sheet's content and callbacks get: the way to close it, with or without a value. */
 export interface SheetContext<T = unknown> {
@@ -46,16 +47,19 @@ function publish(next: readonly OpenSheet[]): void {
 
 /**
  * Opens a modal bottom sheet above everything; resolves with the value it was closed with, or
- * none when it was dismissed. Shown by the `ModalSheetHost` at the root.
+ * none when it was dismissed. Shown by the `ModalSheetHost` at the root. The sheet belongs to the
+ * page on top: the back button closes it, and it closes when that page goes (see `overlay_pages`).
  */
 export function showModalSheet<T>(options: ModalSheetOptions<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     let done = false;
+    let untie = (): void => undefined;
     const context: SheetContext<T> = {
       close(value?: T) {
         if (done) return;
         done = true;
+        untie();
         const entry = sheets.find((s) => s.id === id);
         if (entry) entry.closing = true;
         publish([...sheets]);
@@ -66,6 +70,13 @@ export function showModalSheet<T>(options: ModalSheetOptions<T>): Promise<T | un
       },
     };
     publish([...sheets, { id, options, context, closing: false }]);
+    untie = tieOverlayToPage({
+      close: () => context.close(),
+      onBack: () => {
+        context.close();
+        return true;
+      },
+    });
   });
 }
 

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { whenIdle } from './idle';
+import { tieOverlayToPage } from './overlay_pages';
 
 export interface StandardDialogAction<T> {
   readonly label: string;
@@ -35,16 +36,27 @@ function publish(next: readonly OpenDialog[]): void {
 /**
  * Opens a centred alert dialog with a title, a text and text buttons; resolves with the value of
  * the chosen action, or none when it was dismissed. Shown by the `StandardDialogHost` at the root.
+ * The dialog belongs to the page on top and closes when that page goes; the back button dismisses
+ * it as a tap outside does, and does nothing else while a dialog that cannot be dismissed is up.
  */
 export function showStandardDialog<T>(options: StandardDialogOptions<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
+    let untie = (): void => undefined;
     const close = (value?: unknown): void => {
       if (!dialogs.some((dialog) => dialog.id === id)) return;
+      untie();
       publish(dialogs.filter((dialog) => dialog.id !== id));
       resolve(value as T | undefined);
     };
     publish([...dialogs, { id, options, close }]);
+    untie = tieOverlayToPage({
+      close: () => close(),
+      onBack: () => {
+        if (options.barrierDismissible ?? true) close();
+        return true;
+      },
+    });
   });
 }
 

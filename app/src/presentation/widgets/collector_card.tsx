@@ -8,7 +8,7 @@ import { ProfileAvatar } from '@/presentation/widgets/profile/profile_avatar';
 import { shimmerBox } from '@/presentation/widgets/shimmer';
 import styles from './collector_card.module.css';
 
-export const DEFAULT_AVATAR_SVG = 'assets/svg/avatar.svg';
+export const DEFAULT_AVATAR_SVG = `${import.meta.env.BASE_URL}assets/svg/avatar.svg`;
 
 export function CollectorAvatar({ imageUrl }: { readonly imageUrl: string | null }): ReactNode {
   return (

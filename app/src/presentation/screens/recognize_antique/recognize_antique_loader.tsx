@@ -16,7 +16,7 @@ export const loaderCloseDelayMs = 20_000;
 /** How long the progress bar takes to reach its next mark. */
 export const loaderProgressAnimationMs = 800;
 
-const scannerAnimation = 'assets/animations/scanner_4_3.json';
+const scannerAnimation = `${import.meta.env.BASE_URL}assets/animations/scanner_4_3.json`;
 
 export interface RecognizeAntiqueLoaderProps {
   /** Local photo file names, first photo first. */

@@ -8,6 +8,7 @@ import { useTranslations } from '@/i18n';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { useBloc, useCubit } from '@/platform/bloc';
+import { usePageLeaving } from '@/platform/router';
 import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
 import type { AntiqueDetailsState } from '@/presentation/blocs/antique_details/antique_details_state';
 import {
@@ -76,7 +77,8 @@ export interface FailedSave {
 /**
  * One item, from its uploaded photos to a recognised and saved result: shows the loader while
  * the photos upload and the recognition runs, then the details; saves every result into the
- * collection; and, when it goes, shows the trophies earned meanwhile and resets the uploads.
+ * collection; and, when it goes (from the moment it is popped, before it has slid out), shows the
+ * trophies earned meanwhile and resets the uploads.
  */
 export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): ReactNode {
   const { fileNames, historyEntity, fromHistory, fromProfile, profile, analytics } = props;
@@ -85,6 +87,8 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
   const storage = useState(useCubit(StorageCubit))[0];
   const detailsCubit = useCubit(AntiqueDetailsCubit);
   const history = useCubit(AntiqueSearchHistoryCubit);
+  // Popped and only sliding out: the screen is gone as far as the uploads and the details go.
+  const leaving = usePageLeaving();
   // A stored item shows at once; this first state is not saved again.
   useState(() => detailsCubit.loadFromHistory(historyEntity));
 
@@ -116,6 +120,7 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
   });
 
   useEffect(() => {
+    if (leaving) return undefined;
     const recognise = (urls: readonly string[]) => {
       void detailsCubit.getFullInfo(urls[0] ?? '', urls.slice(1));
     };
@@ -185,7 +190,7 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
       void latest.current.props.pendingTrophies.showPendingTrophies();
       storage.resetUploads();
     };
-  }, [storage, detailsCubit]);
+  }, [storage, detailsCubit, leaving]);
 
   const onRefine = useCallback<RefineCallback>(
     (details, record, refineText, imageUrls) => {

@@ -4,7 +4,7 @@ import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
 import { shimmerBox } from '@/presentation/widgets/shimmer';
 import styles from './profile_widget.module.css';
 
-export const DEFAULT_AVATAR = 'assets/images/avatar.png';
+export const DEFAULT_AVATAR = `${import.meta.env.BASE_URL}assets/images/avatar.png`;
 
 /** A round avatar of `radius` design pixels: the collector's picture when it is one of ours, or the default one. */
 export function ProfileAvatar({

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useTranslations } from '@/i18n';
+import { type PageErrorViewProps, useRouter } from '@/platform/router';
+import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
+import { SvgIcon } from '@/presentation/widgets/svg_icon';
+import styles from './page_error_view.module.css';
+
+/**
+ * What a page that failed to render shows in its place: the app's "didn't work" texts and a way
+ * back, to the page below, or home when the page is the only one.
+ */
+export function PageErrorView({
+  page,
+  homeRoute,
+}: PageErrorViewProps & {
+  /** The route a failing page with nothing below it leaves for. */
+  readonly homeRoute: string;
+}): ReactNode {
+  const t = useTranslations();
+  const router = useRouter();
+  const leave = (): void => {
+    const top = router.pages.at(-1);
+    if (top?.key === page.key && router.canPop()) router.pop();
+    else router.go(homeRoute);
+  };
+  return (
+    <div className={styles.screen} role="alert" data-testid="page-error-view">
+      <span className={styles.circle}>
+        <SvgIcon asset="assets/svg/error_outline.svg" size={48} color="var(--color-error)" />
+      </span>
+      <h1 className={styles.title}>{t.exceptions.unknown.title}</h1>
+      <p className={styles.description}>{t.exceptions.unknown.description}</p>
+      <div className={styles.button}>
+        <CustomElevatedButton
+          onPressed={leave}
+          backgroundColor="var(--color-primary)"
+          foregroundColor="var(--color-on-primary)"
+          child={t.general.actions.close}
+        />
+      </div>
+    </div>
+  );
+}
