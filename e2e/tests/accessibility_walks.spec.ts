@@ -198,8 +198,9 @@ for (const variant of variants) {
     await check('feed introduction');
     await help.getByRole('button').last().click();
     const feed = page.getByTestId('feed-screen');
-    // Other collectors of the same server publish too: any card will do.
-    await expect(feed.getByTestId('feed-card').first()).toBeVisible({ timeout: 30_000 });
+    // Other collectors of the same server publish too: any card will do, once it is loaded (a
+    // placeholder card has no controls).
+    await expect(feed.getByTestId('feed-card').first().getByRole('button').first()).toBeVisible({ timeout: 30_000 });
     await check('feed');
 
     // Another collector's public profile, and one's own posts.
