@@ -114,9 +114,13 @@ async function loadEverything(page: Page): Promise<number> {
     const frame = () => new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
     const scroller = w.document.querySelector(list);
     if (!scroller) throw new Error('no list of candidates');
-    // The footer is the row after the last item: its index is the number of items listed.
+    // The footer is the row after the last item: its index is the number of items listed. A list
+    // that mounts every row has no indexes: its rows are counted.
     const listed = () =>
-      Math.max(0, ...Array.from(scroller.querySelectorAll('[data-index]')).map((row) => Number(row.dataset.index)));
+      Math.max(
+        scroller.querySelectorAll('[data-testid="history-item"]').length,
+        ...Array.from(scroller.querySelectorAll('[data-index]')).map((row) => Number(row.dataset.index)),
+      );
     let last = -1;
     let still = 0;
     while (still < 60) {
