@@ -154,6 +154,10 @@ test('from the details view: its photo full screen, all its visual matches, and 
   const preview = page.getByTestId('image-preview');
   await expect(preview.getByTestId('preview-photo')).toBeVisible();
   await expectAccessible(page, 'image preview');
+  // The controls fade 3 s after the last tap, and the check may take longer: a tap on the photo brings them back.
+  const controls = preview.getByTestId('preview-controls');
+  if ((await controls.getAttribute('data-visible')) !== 'true') await preview.getByTestId('preview-photo').click();
+  await expect(controls).toHaveAttribute('data-visible', 'true');
   await preview.getByRole('button', { name: 'Close' }).click();
   await expect(preview).toHaveCount(0);
 

@@ -43,14 +43,58 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     where: 'the tan "Show all" of the visual matches',
   },
   {
-    within:
-      '[data-testid="crop-reset"], [data-testid="critical-update"], [data-testid="currency-select-screen"] header',
+    within: [
+      '[data-testid="crop-reset"]',
+      '[data-testid="critical-update"]',
+      '[data-testid="currency-select-screen"] header',
+      '[data-testid="history-screen"] header button',
+      '[data-testid="manage-group-screen"] header button',
+      '[data-testid="select-items-screen"] header button',
+      '[data-testid="feed-card"] button',
+    ].join(', '),
     foreground: primary,
     background: pageBackground,
     ratio: 1.81,
     where:
-      'the tan "Reset" of the crop screen, the tan label of the critical update, the tan "Save" of the currency bar',
+      'the tan "Reset" of the crop screen, the tan label of the critical update, the tan "Save" of the currency bar, ' +
+      'the tan "Cancel" and "Select all" of the collection screens\' and the select-items bars, the tan "Follow" of a feed card',
   },
+  {
+    within:
+      '[data-testid="history-day"], [data-testid="group-count"], [data-testid="collections-list"] p, [data-testid="feed-card"], [data-testid="recognize-antique-loader"]',
+    foreground: '#82817d',
+    background: pageBackground,
+    ratio: 2.74,
+    where:
+      'the grey day headers of the history, the grey count lines of the collections and of a collection, the grey time of a feed card, the grey "PLEASE WAIT" of the recognition',
+  },
+  ...[
+    { foreground: '#7a7977', background: '#cbc5b4', ratio: 2.52, theme: 'light' },
+    { foreground: '#969389', background: '#33353a', ratio: 3.99, theme: 'dark' },
+  ].map(({ foreground, background, ratio, theme }) => ({
+    within: '[data-testid="stat-items"], [data-testid="stat-value"]',
+    foreground,
+    background,
+    ratio,
+    where: `the grey labels of the collection totals ("Items", "Estimated Value") in the ${theme} theme`,
+  })),
+  {
+    within: '[data-testid="collections-grid"] > button',
+    foreground: '#8a8986',
+    background: cardSurface,
+    ratio: 2.94,
+    where: 'the grey "New collection" of the collections grid',
+  },
+  ...[
+    { foreground: '#706f6a', background: cardSurface, ratio: 4.23, theme: 'light' },
+    { foreground: '#89867d', background: '#26272a', ratio: 4.1, theme: 'dark' },
+  ].map(({ foreground, background, ratio, theme }) => ({
+    within: '[data-testid="collection-tile"]',
+    foreground,
+    background,
+    ratio,
+    where: `the grey item count of a collection tile in the ${theme} theme`,
+  })),
   ...[
     { foreground: '#109e7a', ratio: 2.85, grade: 'common grades (success green)' },
     { foreground: '#ffbe2e', ratio: 1.39, grade: 'middle grades (amber)' },
@@ -69,12 +113,23 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     ratio: 3.2,
     where: 'the error-red "Delete" of the item screen\'s more menu',
   },
+  ...[
+    { foreground: '#72968b', background: '#1b5544', ratio: 2.65, what: 'the pale green username', theme: 'light' },
+    { foreground: '#68857d', background: '#0b3b2d', ratio: 3.12, what: 'the pale green username', theme: 'dark' },
+    { foreground: primary, background: '#1b5544', ratio: 3.34, what: 'the tan "Follow"', theme: 'light' },
+  ].map(({ foreground, background, ratio, what, theme }) => ({
+    within: '[data-testid="profile-card"]',
+    foreground,
+    background,
+    ratio,
+    where: `${what} on the green profile card in the ${theme} theme`,
+  })),
   {
-    within: '[data-alert-type="danger"] button',
+    within: '[data-alert-type="danger"] button, [data-testid="delete-selected"]',
     foreground: onPrimary,
     background: '#e2532f',
     ratio: 3.8,
-    where: 'the white label of the error-red main button of a confirmation (Delete)',
+    where: 'the white label of the error-red "Delete" of a confirmation and of the manage bar',
   },
   {
     within: '[data-testid="add-price-screen"] header',
@@ -161,7 +216,11 @@ export async function accessibilityFindings(
 ): Promise<Violation[]> {
   await picturesSettled(page);
   await animationsEnded(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  // A control whose name leaves out the words it shows cannot be called by those words: that rule
+  // is off by default and is turned on here.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const found: Violation[] = [];
   for (const violation of results.violations) {
     if (!failing.has(violation.impact ?? '')) continue;

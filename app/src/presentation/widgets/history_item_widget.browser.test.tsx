@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
@@ -144,7 +144,10 @@ describe('the item row', () => {
     expect([...pane].map((b) => b.textContent)).toEqual(actions);
     const placeholder = (props as { isLoading?: boolean }).isLoading === true;
     expect(screen.getByTestId('history-item-status').closest('[data-shimmer]') !== null).toBe(placeholder);
-    expect(element.getAttribute('role')).toBe(placeholder ? null : 'button');
+    // A row with a check box is no button around it: the check box is its control.
+    expect(element.getAttribute('role')).toBe(placeholder || trailing !== 'arrow' ? null : 'button');
+    // The swipe actions are out of the accessibility tree while the row is closed.
+    expect(screen.queryAllByRole('button').filter((b) => b !== element)).toEqual([]);
   });
 
   it('reports a tap, and a tick of its check box without a tap', async () => {
@@ -186,11 +189,19 @@ describe('the item row', () => {
       </Phone>,
     );
     const slidable = rowElement().closest<HTMLElement>('[data-open]')!;
-    // The keyboard opens the row: focus reaches its action.
-    screen.getByRole('button', { name: 'Delete' }).focus();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    // A drag towards the start of the line opens it, and its action can be reached.
+    const box = slidable.getBoundingClientRect();
+    const at = (x: number) => ({ pointerId: 1, clientX: box.left + x, clientY: box.top + 20, button: 0 });
+    fireEvent.pointerDown(slidable, at(box.width - 20));
+    fireEvent.pointerMove(slidable, at(box.width - 60));
+    fireEvent.pointerMove(slidable, at(box.width - 300));
+    fireEvent.pointerUp(slidable, at(box.width - 300));
     await expect.poll(() => slidable.dataset.open).toBe('true');
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     screen.getByTestId('list').scrollTop = 200;
     await expect.poll(() => slidable.dataset.open).toBe('false');
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 });
 

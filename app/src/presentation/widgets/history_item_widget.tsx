@@ -133,17 +133,20 @@ export function HistoryItemWidget({
   );
 
   const tappable = onTap !== undefined && !isLoading;
+  // With its check box showing, the row is tapped to tick it, and the check box is the control that
+  // the keyboard and assistive technology use: a button around a check box is not one control.
+  const isButton = tappable && !showsCheckbox;
   const content = (
     <div
       className={styles.row}
       data-testid="history-item"
       data-loading={isLoading}
       data-item-id={item.id ?? ''}
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
+      role={isButton ? 'button' : undefined}
+      tabIndex={isButton ? 0 : undefined}
       onClick={tappable ? onTap : undefined}
       onKeyDown={
-        tappable
+        isButton
           ? (event) => {
               if (event.key === 'Enter' || event.key === ' ') {
                 event.preventDefault();

@@ -43,7 +43,7 @@ function capturePointer(element: Element | null, pointerId: number): void {
   }
 }
 
-/** A list row that slides aside to reveal actions; works with touch, mouse and keyboard focus. */
+/** A list row that slides aside to reveal actions, with touch or the mouse. */
 export function SlidableRow({ children, endActions, extentRatio = 0.5 }: SlidableRowProps): ReactNode {
   const row = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -119,7 +119,8 @@ export function SlidableRow({ children, endActions, extentRatio = 0.5 }: Slidabl
           if (dragging) event.stopPropagation();
         }}
       >
-        <div className={styles.pane} onFocus={() => setOffset(paneWidth())}>
+        {/* Closed, the actions are out of sight: out of the tab order and of what a screen reader reads too. */}
+        <div className={styles.pane} inert={!isOpen} aria-hidden={!isOpen}>
           {endActions}
         </div>
         <div className={styles.content}>{children}</div>

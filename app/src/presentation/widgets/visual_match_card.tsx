@@ -82,7 +82,6 @@ export function VisualMatchCard({ match, layout, onOpen }: VisualMatchCardProps)
       className={styles.card}
       data-layout={layout}
       data-testid="visual-match-card"
-      aria-label={host === '' ? match.title : `${host}: ${match.title}`}
       onClick={() => onOpen(match)}
     >
       <span className={styles.picture}>{seen && <Picture match={match} />}</span>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { parseBoldMarkup, useAppTexts, useTranslations } from '@/i18n';
@@ -40,6 +40,7 @@ export function FeedHelpScreen({ preferences, pushFeed }: FeedHelpScreenProps): 
   const router = useRouter();
   const leave = useLeavePage();
   const help = t.feedHelpScreen;
+  const titleId = useId();
   return (
     <div className={styles.screen} data-testid="feed-help-screen">
       <header className={styles.bar}>
@@ -47,12 +48,15 @@ export function FeedHelpScreen({ preferences, pushFeed }: FeedHelpScreenProps): 
           <BackArrow />
         </BarIconButton>
       </header>
-      <div className={styles.scroller}>
+      {/* The keyboard scrolls the introduction once it has the focus. */}
+      <section className={styles.scroller} tabIndex={0} aria-labelledby={titleId}>
         <div className={styles.column}>
           <div className={styles.pictureBox}>
             <img className={styles.picture} src={picture('feed_help.png')} alt="" />
           </div>
-          <h1 className={styles.title}>{help.title}</h1>
+          <h1 id={titleId} className={styles.title}>
+            {help.title}
+          </h1>
           <p className={styles.description}>{help.description}</p>
           <ul className={styles.cards}>
             {CARD_PICTURES.map((file, i) => (
@@ -68,7 +72,7 @@ export function FeedHelpScreen({ preferences, pushFeed }: FeedHelpScreenProps): 
             ))}
           </div>
         </div>
-      </div>
+      </section>
       <div className={styles.footer}>
         <CustomElevatedButton
           foregroundColor="var(--color-on-primary)"

@@ -209,6 +209,7 @@ function VirtualCards<T>({
   readonly isLoadingMore?: boolean;
   readonly label?: string;
 }): ReactNode {
+  const loadingLabel = useTranslations().general.actions.loading;
   const unit = scroller ? unitOf(scroller) : 1;
   const count = rows.length + (isLoadingMore ? 1 : 0);
   // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
@@ -241,7 +242,7 @@ function VirtualCards<T>({
           >
             {row === undefined ? (
               <div className={styles.more}>
-                <span className={styles.spinner} role="progressbar" />
+                <span className={styles.spinner} role="progressbar" aria-label={loadingLabel} />
               </div>
             ) : (
               renderRow(row, item.index)

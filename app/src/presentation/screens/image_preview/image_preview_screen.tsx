@@ -275,6 +275,8 @@ export function ImagePreviewScreen({
           <div
             ref={pagerRef}
             className={styles.pager}
+            // The arrow keys turn the pages once the pager has the focus.
+            tabIndex={0}
             data-zoomed={pagerZoomed}
             onScroll={onPageScroll}
             data-testid="preview-pager"

@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { useTranslations } from '@/i18n';
 import styles from './image_preview_screen.module.css';
 import { maxZoomScale } from './image_preview_photos';
 
@@ -41,6 +42,7 @@ export interface ZoomablePhotoViewProps {
 
 /** One photo, shown whole on black, that pinches up to its zoom limit and pans while zoomed. */
 export function ZoomablePhotoView({ src, heroTag, onTap, onZoomChange }: ZoomablePhotoViewProps): ReactNode {
+  const loadingLabel = useTranslations().general.actions.loading;
   const boxRef = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState<ZoomState>(unzoomed);
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
@@ -177,7 +179,9 @@ export function ZoomablePhotoView({ src, heroTag, onTap, onZoomChange }: Zoomabl
           }}
         />
       )}
-      {decoding && <span className={styles.progress} role="progressbar" data-testid="preview-progress" />}
+      {decoding && (
+        <span className={styles.progress} role="progressbar" aria-label={loadingLabel} data-testid="preview-progress" />
+      )}
     </div>
   );
 }

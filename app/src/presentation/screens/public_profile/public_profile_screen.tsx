@@ -4,7 +4,7 @@ import { placeholderHistoryEntity } from '@/domain/entities/antique_search_histo
 import { ContactType } from '@/domain/entities/contact_type';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { type ProfileEntity, profileContactEntity, profileEntity } from '@/domain/entities/profile_entity';
-import { useTranslations } from '@/i18n';
+import { useAppTexts, useTranslations } from '@/i18n';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
 import { useBloc, useCubit } from '@/platform/bloc';
@@ -144,6 +144,7 @@ function EmptyPosts({ isPostsOnly }: { readonly isPostsOnly: boolean }): ReactNo
  */
 export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: PublicProfileScreenProps): ReactNode {
   const t = useTranslations();
+  const own = useAppTexts();
   const cubit = useCubit(AntiqueFeedCubit);
   const state = useShownFeedState(cubit);
   const leave = useLeavePage();
@@ -242,7 +243,7 @@ export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: Publ
         ))}
         {state.isLoadingMore && (
           <li className={styles.more}>
-            <span className={styles.spinner} role="progressbar" />
+            <span className={styles.spinner} role="progressbar" aria-label={t.general.actions.loading} />
           </li>
         )}
       </ul>
@@ -264,7 +265,13 @@ export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: Publ
                 style={{ '--bar-fill': String(progress) } as CSSProperties}
                 data-testid="public-profile-bar"
               >
-                <button type="button" className={styles.roundButton} data-size="32" onClick={leave}>
+                <button
+                  type="button"
+                  className={styles.roundButton}
+                  data-size="32"
+                  onClick={leave}
+                  aria-label={t.general.actions.close}
+                >
                   <SvgIcon asset="assets/svg/close.svg" size={20} color="#ffffff" />
                 </button>
                 <span className={styles.barTitle} style={{ opacity: progress }} aria-hidden={progress === 0}>
@@ -300,12 +307,7 @@ export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: Publ
             </>
           ) : (
             <header className={styles.postsBar}>
-              <button
-                type="button"
-                className={styles.backButton}
-                onClick={leave}
-                aria-label={t.profileScreen.postsLabel}
-              >
+              <button type="button" className={styles.backButton} onClick={leave} aria-label={own.appBar.back}>
                 <SvgIcon asset="assets/svg/chevron_left.svg" size={24} color="var(--color-on-surface)" />
               </button>
               <h1 className={styles.postsTitle}>{t.profileScreen.postsLabel}</h1>

@@ -105,6 +105,7 @@ export function RecognizeAntiqueLoader({ fileNames, imageUrls, uploading }: Reco
           <div
             className={styles.progressTrack}
             role="progressbar"
+            aria-label={t.recognizeAntiqueScreen.loadingStub.title}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progress * 100)}

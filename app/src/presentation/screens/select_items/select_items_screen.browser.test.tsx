@@ -251,6 +251,28 @@ describe('the select-items screen, opened through its route', () => {
   });
 });
 
+describe('the select-items screen over a long history', () => {
+  it('mounts only the rows near the view of 2,000 candidates, and select all ticks all 2,000', async () => {
+    const many = Array.from({ length: 2_000 }, (_, i) => item(`l${i}`, null, `${abouts[i % 5]} ${i}`));
+    await open({ pages: [many] });
+    const mounted = () => screen.queryAllByTestId('history-item').length;
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThan(40);
+    await userEvent.click(screen.getByTestId('select-all'));
+    expect(addButton().textContent).toBe('Add antiques (2000)');
+    expect(screen.getByTestId('select-all').textContent).toBe('Deselect all');
+    // The far end of the list is reached by scrolling, its rows ticked, and still few are mounted.
+    const list = screen.getByTestId('select-items-list');
+    list.scrollTop = list.scrollHeight;
+    await expect.poll(() => listedIds()).toContain('l1999');
+    expect(mounted()).toBeLessThan(40);
+    const last = screen.getAllByTestId('history-item').find((row) => row.dataset.itemId === 'l1999')!;
+    expect(within(last).getByRole<HTMLInputElement>('checkbox').checked).toBe(true);
+    await userEvent.click(within(last).getByRole('checkbox'));
+    expect(addButton().textContent).toBe('Add antiques (1999)');
+  });
+});
+
 describe('the select-items screen at 375 x 812', () => {
   const looks = { comparatorOptions: { allowedMismatchedPixelRatio: 0.01 }, timeout: 10_000 };
   it.each([

@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useAppTexts, useTranslations } from '@/i18n';
@@ -22,6 +23,10 @@ import styles from './select_items_screen.module.css';
 
 /** How close to the end of the list the next page is asked for, in design pixels. */
 const PAGING_THRESHOLD = 400;
+/** A guess before a row is measured, in CSS pixels. */
+const ESTIMATED_ROW_HEIGHT = 110;
+/** Rows laid out beyond each edge of the view. */
+const OVERSCAN = 4;
 
 type Loaded<S, K> = Extract<S, { type: K }>;
 
@@ -41,6 +46,50 @@ function useLastLoaded(state: AntiqueSearchHistoryState): Loaded<AntiqueSearchHi
 
 function Spinner({ label }: { readonly label: string }): ReactNode {
   return <span className={styles.spinner} role="progressbar" aria-label={label} />;
+}
+
+/**
+ * The rows of a list and its footer, laying out only those in and near the view of `scroller`:
+ * a long history mounts a screenful of rows, not one per item.
+ */
+function VirtualRows({
+  scroller,
+  items,
+  row,
+  footer,
+}: {
+  readonly scroller: HTMLElement | null;
+  readonly items: readonly HistoryListEntity[];
+  readonly row: (item: HistoryListEntity) => ReactNode;
+  readonly footer: ReactNode;
+}): ReactNode {
+  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length + 1,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    getItemKey: (index) => items[index]?.id ?? (index === items.length ? 'footer' : index),
+    overscan: OVERSCAN,
+  });
+  return (
+    <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const item = items[virtual.index];
+        return (
+          <div
+            key={virtual.key}
+            ref={virtualizer.measureElement}
+            data-index={virtual.index}
+            className={styles.row}
+            style={{ transform: `translateY(${virtual.start}px)` }}
+          >
+            {item === undefined ? footer : row(item)}
+          </div>
+        );
+      })}
+    </div>
+  );
 }
 
 /**
@@ -117,18 +166,16 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
   const everySelected = allSelected(ids, selectedIds);
 
   const row = (item: HistoryListEntity) => (
-    <div key={item.id ?? ''} className={styles.row}>
-      <HistoryItemWidget
-        item={item}
-        selectedIds={selectedIds}
-        selectionMode
-        onSelectChanged={(selected, id) => store.select(selected, id)}
-        onTap={() => {
-          if (item.id !== null) store.toggle(item.id);
-        }}
-        collectionName={item.collectionId === null ? null : (names.get(item.collectionId) ?? null)}
-      />
-    </div>
+    <HistoryItemWidget
+      item={item}
+      selectedIds={selectedIds}
+      selectionMode
+      onSelectChanged={(selected, id) => store.select(selected, id)}
+      onTap={() => {
+        if (item.id !== null) store.toggle(item.id);
+      }}
+      collectionName={item.collectionId === null ? null : (names.get(item.collectionId) ?? null)}
+    />
   );
   const footer = (loadingMore: boolean) => (
     <div className={styles.footer}>{loadingMore && <Spinner label={t.general.actions.loading} />}</div>
@@ -139,8 +186,12 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
     body = (
       <PullToRefresh onRefresh={() => history.loadHistory({ isUpdating: true })} scrollElement={scroller}>
         <div ref={setScroller} className={styles.list} data-testid="select-items-list">
-          {candidates.map((item) => row(toHistoryListEntity(item)))}
-          {footer(isLoadingMore)}
+          <VirtualRows
+            scroller={scroller}
+            items={candidates.map(toHistoryListEntity)}
+            row={row}
+            footer={footer(isLoadingMore)}
+          />
         </div>
       </PullToRefresh>
     );
@@ -166,8 +217,7 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
         />
       ) : (
         <div ref={setScroller} className={styles.list} data-testid="select-items-results">
-          {results.map(row)}
-          {footer(searchState.isLoadingMore)}
+          <VirtualRows scroller={scroller} items={results} row={row} footer={footer(searchState.isLoadingMore)} />
         </div>
       );
   } else {

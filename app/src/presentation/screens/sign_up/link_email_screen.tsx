@@ -86,7 +86,11 @@ export function LinkEmailScreen({
               onChange={(password) => setFields((current) => ({ ...current, password }))}
             />
             <button type="submit" className={styles.link} disabled={loading} aria-busy={loading}>
-              {loading ? <span className={styles.progress} role="progressbar" /> : texts.confirmButton}
+              {loading ? (
+                <span className={styles.progress} role="progressbar" aria-label={t.general.actions.loading} />
+              ) : (
+                texts.confirmButton
+              )}
             </button>
           </form>
         </main>

@@ -129,10 +129,17 @@ describe('the visual-matches grid', () => {
         <VisualMatchesScreen analyticsService={analytics} matches={list} />
       </Phone>,
     );
-    const names = screen.getAllByTestId('visual-match-card').map((c) => c.getAttribute('aria-label'));
+    // Each card is named by what it shows (price, site and title), as a voice command would say it.
+    const names: string[] = [];
+    screen.getAllByRole('button', {
+      name: (name, element) => {
+        if (element.getAttribute('data-testid') === 'visual-match-card') names.push(name);
+        return true;
+      },
+    });
     expect(names).toHaveLength(5);
-    expect(names[0]).toBe(`ebay.com: ${titles[0]}`);
-    expect(names[4]).toBe(`ebay.com: ${titles[4]}`);
+    expect(names[0]).toBe(`$1,450 ebay.com ${titles[0]}`);
+    expect(names[4]).toBe(`$12,500 ebay.com ${titles[4]}`);
   });
 
   it('reports and opens a match’s page on a tap, and leaves a script link alone', async () => {

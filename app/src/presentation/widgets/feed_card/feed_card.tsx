@@ -253,37 +253,34 @@ export function FeedCard({
           {!isLoading && !hideFollowButton && <FollowButton userId={profile.id} location="feed" />}
         </div>
       )}
-      <div
-        className={styles.body}
-        {...(isLoading
-          ? { 'aria-busy': true }
-          : {
-              role: 'button',
-              tabIndex: 0,
-              onClick: onItemTap,
-              onKeyDown: (event: React.KeyboardEvent) => {
-                if (event.key === 'Enter' && event.target === event.currentTarget) onItemTap();
-              },
-            })}
-      >
-        {item.about !== '' && shimmerWrapper(<CollectorText className={styles.about} text={item.about} />, isLoading)}
-        <span className={styles.gap8} />
-        {hasPhoto && (
-          <span className={styles.photo} style={photoStyle} data-hero-tag={heroTag}>
-            {shimmerBox(
-              <CachedImageWidget url={item.remoteImageUrl ?? ''} localFileName="" useTempCache fit="cover" />,
-              { enabled: isLoading, borderRadius: 8 },
-            )}
-          </span>
-        )}
+      <div className={styles.body}>
+        {/* The item opens from its text and photo; the controls below are not inside that button. */}
+        <div
+          className={styles.opener}
+          {...(isLoading
+            ? { 'aria-busy': true }
+            : {
+                role: 'button',
+                tabIndex: 0,
+                onClick: onItemTap,
+                onKeyDown: (event: React.KeyboardEvent) => {
+                  if (event.key === 'Enter' && event.target === event.currentTarget) onItemTap();
+                },
+              })}
+        >
+          {item.about !== '' && shimmerWrapper(<CollectorText className={styles.about} text={item.about} />, isLoading)}
+          <span className={styles.gap8} />
+          {hasPhoto && (
+            <span className={styles.photo} style={photoStyle} data-hero-tag={heroTag}>
+              {shimmerBox(
+                <CachedImageWidget url={item.remoteImageUrl ?? ''} localFileName="" useTempCache fit="cover" />,
+                { enabled: isLoading, borderRadius: 8 },
+              )}
+            </span>
+          )}
+        </div>
         {!isLoading && (
-          // The controls take their own taps: the card's tap is not run under them.
-          // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the card
-          <div
-            className={styles.bottom}
-            onClick={(event) => event.stopPropagation()}
-            onKeyDown={(e) => e.stopPropagation()}
-          >
+          <div className={styles.bottom}>
             {item.sellingPrice !== null && (
               <span className={styles.price}>
                 <bdi>{formatPrice(item.currency, locale.languageCode, item.sellingPrice)}</bdi>

@@ -49,7 +49,8 @@ function UploadingAvatar(): ReactNode {
 
 function UploadingOf({ cubit }: { readonly cubit: OwnProfileCubit }): ReactNode {
   const uploading = useBlocSelector(cubit, (state) => state.type === 'uploadingAvatar');
-  return uploading ? <span className={styles.uploading} role="progressbar" /> : null;
+  const label = useTranslations().general.actions.loading;
+  return uploading ? <span className={styles.uploading} role="progressbar" aria-label={label} /> : null;
 }
 
 function ProfileFollowButton({ profile, isLoading }: { readonly profile: ProfileEntity; readonly isLoading: boolean }) {
