@@ -227,10 +227,16 @@ test('the feed with three collectors: help first, paging, filter, search, follow
 
   // Bob's following list shows Ann; Ann's followers list shows Bob.
   await openPage(page, { key: 'following', name: 'following', location: '/following' });
-  const annRow = page.getByTestId('collector-card').filter({ hasText: 'Ann Explorer' });
+  // The feed stays mounted under the list, its Top tab holding Ann's row too: look in the list's page.
+  const annRow = page
+    .locator('[data-route="following"]')
+    .getByTestId('collector-card')
+    .filter({ hasText: 'Ann Explorer' });
   await expect(annRow).toBeVisible({ timeout: 30_000 });
   await openPage(annPage, { key: 'followers', name: 'followers', location: '/followers' });
-  await expect(annPage.getByTestId('collector-card').filter({ hasText: 'Bob Browser' })).toBeVisible({
+  await expect(
+    annPage.locator('[data-route="followers"]').getByTestId('collector-card').filter({ hasText: 'Bob Browser' }),
+  ).toBeVisible({
     timeout: 30_000,
   });
   // Unfollowing from the list changes the button.
