@@ -172,7 +172,8 @@ test('the feed with three collectors: help first, paging, filter, search, follow
   await page.getByRole('button', { name: 'Clear all' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(feed.getByTestId('filter-badge')).toHaveCount(0);
-  await expect(feed.getByText('Ann book 1')).toBeVisible({ timeout: 30_000 });
+  // Other tests publish to the same server, so the book may lie further down the list.
+  await scrollUntilVisible(list, list.getByText('Ann book 1'));
 
   // A search finds Cyd's lantern and opens it.
   await feed.getByRole('button', { name: 'Search' }).click();
@@ -189,6 +190,10 @@ test('the feed with three collectors: help first, paging, filter, search, follow
 
   // Bob follows Ann from one of her cards; the Following tab holds her finds alone.
   const annCard = feed.getByTestId('feed-card').filter({ hasText: 'Ann coin 0' });
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await scrollUntilVisible(list, annCard);
   await annCard.getByRole('button', { name: 'Follow' }).click();
   await expect(annCard.getByRole('button', { name: 'Following' })).toBeVisible({ timeout: 30_000 });
   // The Following tab loaded when the screen opened: it is empty until pulled down.
@@ -208,7 +213,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
     })),
   ]);
   await pullToRefresh(page, feed.getByTestId('feed-list'));
-  await expect(feed.getByText('Ann fresh find')).toBeVisible({ timeout: 30_000 });
+  await scrollUntilVisible(feed.getByTestId('feed-list'), feed.getByText('Ann fresh find'));
 
   // The Top tab ranks by published finds: Ann (nine) before Cyd (five), among whoever else the
   // server holds.
