@@ -4,6 +4,7 @@ import { type DocumentPath, parseDocumentPath } from '../documents/paths';
 import type { CheckedQuery } from '../documents/query';
 import type { CommitChange, CommitView, DocumentGuard } from '../documents/store';
 import { getField, valuesEqual } from '../documents/values';
+import { profileFieldsProblem } from './profile_fields';
 
 /** The signed-in user a request comes from. */
 export interface Caller {
@@ -41,6 +42,8 @@ export interface CollectionRule {
    * commit belongs to nobody.
    */
   readonly belongsWith?: { readonly field: string; readonly collection: string };
+  /** What is wrong with the document as a client's write leaves it, or undefined. */
+  readonly fields?: (before: WireData | null, after: WireData) => string | undefined;
 }
 
 /**
@@ -79,6 +82,7 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     read: 'signed-in',
     write: 'owner',
     serverFields: { followers_count: undefined, following_count: undefined, feed_items: undefined },
+    fields: profileFieldsProblem,
   },
   // Whom a collector follows is read by that collector only; the followers mirror is the server's.
   { path: 'app_user_profiles/{uid}/following/{followed}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
@@ -255,6 +259,8 @@ class CallerGuard implements DocumentGuard {
         if (!allowed) throw this.refuse(`"${path.path}": ${field} is maintained by the server`);
       }
     }
+    const problem = after && rule.fields?.(before, after);
+    if (problem) throw this.refuse(`"${path.path}": ${problem}`);
   }
 
   checkCommit(changes: readonly CommitChange[], view: CommitView): void {
