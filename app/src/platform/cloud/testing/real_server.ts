@@ -7,6 +7,7 @@ interface ServerApp {
   listen(options: { host: string; port: number }): Promise<string>;
   close(): Promise<void>;
   readonly websocketServer: { readonly clients: Set<{ terminate(): void }> };
+  readonly documents: { commit(writes: readonly unknown[]): unknown };
 }
 
 interface ServerModule {
@@ -72,6 +73,14 @@ export class RealServer {
   /** An ID token for `uid`, signed as the server's own sign-in would. */
   token(uid: string): Promise<string> {
     return this.verifier.mint(uid);
+  }
+
+  /**
+   * Writes documents as the server itself, past the access rules: data that no client may write
+   * any more, such as what was stored before a rule held.
+   */
+  seed(writes: readonly { type: 'set'; path: string; data: Readonly<Record<string, unknown>> }[]): void {
+    this.app.documents.commit(writes);
   }
 
   /** Cuts every live-query socket, as a restart or a network change does. */
