@@ -104,7 +104,7 @@ describe("another collector's profile in a shape the app cannot read", () => {
       items: ann.items,
       profiles: ann.profiles,
       analytics: { logEvent: () => undefined },
-      userId: mal.uid as string,
+      userId: mal.uid,
       tempCache: { getFileFromCache: async () => undefined, getSingleFile: async (url) => ({ url }) as never },
     });
     await page.loadFeed();
