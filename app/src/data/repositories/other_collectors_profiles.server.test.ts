@@ -72,14 +72,8 @@ describe("another collector's profile in a shape the app cannot read", () => {
 
   it('stored before the rules held, shows as its id only in the follow lists and the profile page', async () => {
     const { ann, mal, nia } = await threeCollectors();
-    world.server.seed([
-      { type: 'set', path: `app_user_profiles/${mal.uid}`, data: { ...TELEGRAM, followers_count: 1, feed_items: 1 } },
-      {
-        type: 'set',
-        path: `app_user_profiles/${nia.uid}`,
-        data: { ...NUMBER_NAME, followers_count: 1, feed_items: 1 },
-      },
-    ]);
+    world.storeProfile(mal, TELEGRAM);
+    world.storeProfile(nia, NUMBER_NAME);
 
     const lists = listsOf(ann);
     const placeholders = [profileEntity({ id: nia.uid as string }), profileEntity({ id: mal.uid as string })];

@@ -79,7 +79,9 @@ export class RealServer {
    * Writes documents as the server itself, past the access rules: data that no client may write
    * any more, such as what was stored before a rule held.
    */
-  seed(writes: readonly { type: 'set'; path: string; data: Readonly<Record<string, unknown>> }[]): void {
+  seed(
+    writes: readonly { type: 'set'; path: string; data: Readonly<Record<string, unknown>>; merge?: boolean }[],
+  ): void {
     this.app.documents.commit(writes);
   }
 
