@@ -4,6 +4,7 @@ import { type DocumentPath, parseDocumentPath } from '../documents/paths';
 import type { CheckedQuery } from '../documents/query';
 import type { CommitChange, CommitView, DocumentGuard } from '../documents/store';
 import { getField, valuesEqual } from '../documents/values';
+import { profileFieldsProblem } from './profile_fields';
 import { checkShownTexts } from './shown_texts';
 
 /** The signed-in user a request comes from. */
@@ -48,6 +49,8 @@ export interface CollectionRule {
    * commit belongs to nobody.
    */
   readonly belongsWith?: { readonly field: string; readonly collection: string };
+  /** What is wrong with the document as a client's write leaves it, or undefined. */
+  readonly fields?: (before: WireData | null, after: WireData) => string | undefined;
 }
 
 /**
@@ -86,6 +89,7 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     read: 'signed-in',
     write: 'owner',
     serverFields: { followers_count: undefined, following_count: undefined, feed_items: undefined },
+    fields: profileFieldsProblem,
   },
   // Whom a collector follows is read by that collector only; the followers mirror is the server's.
   // Nobody follows themselves.
@@ -294,6 +298,8 @@ class CallerGuard implements DocumentGuard {
         if (!allowed) throw this.refuse(`"${path.path}": ${field} is maintained by the server`);
       }
     }
+    const problem = after && rule.fields?.(before, after);
+    if (problem) throw this.refuse(`"${path.path}": ${problem}`);
   }
 
   checkCommit(changes: readonly CommitChange[], view: CommitView): void {

@@ -109,6 +109,62 @@ describe('getTopCollectors', () => {
     expect(raw).not.toContain('EUR');
   });
 
+  it('passes on only what the app can read of profiles stored in other shapes', async () => {
+    // Written before the profile rules held, or by the server's own hand: the ranking still reads.
+    server.clear();
+    server.seed([
+      profile('mal', {
+        name: 7,
+        username: ['mal'],
+        avatar_url: { href: 'https://img.test/mal.jpg' },
+        contacts: [
+          { type: 'telegram', value: '@mal' },
+          { type: 'email', value: 12 },
+          { type: 'whatsApp', value: '+1 555 0100' },
+          { type: 'instagram', value: 'x'.repeat(256) },
+          { type: 'phone', value: '+1 555 0199', note: 'evenings' },
+          null,
+        ],
+        feed_items: 1,
+        followers_count: 2.5,
+      }),
+      profile('nia', {
+        name: 'Nia',
+        contacts: 'nia@shop.test',
+        feed_items: 1,
+        followers_count: 0,
+        following_count: -3,
+      }),
+    ]);
+    const { status, body } = await ranking();
+    expect(status).toBe(200);
+    expect(body.data.profiles).toEqual([
+      {
+        id: 'mal',
+        imageUrl: null,
+        name: null,
+        username: null,
+        contacts: [
+          { type: 'whatsApp', value: '+1 555 0100' },
+          { type: 'phone', value: '+1 555 0199' },
+        ],
+        followersCount: 0,
+        followingCount: 0,
+        feedItems: 1,
+      },
+      {
+        id: 'nia',
+        imageUrl: null,
+        name: 'Nia',
+        username: null,
+        contacts: [],
+        followersCount: 0,
+        followingCount: 0,
+        feedItems: 1,
+      },
+    ]);
+  });
+
   it(`answers at most ${TOP_COLLECTORS_LIMIT} collectors, the most published first`, async () => {
     server.clear();
     const profiles = Array.from({ length: 120 }, (_, i) =>

@@ -4,6 +4,7 @@
 // call reads the top of the ranking rather than every profile. Only the public fields of each
 // profile leave the server, in the camel-case form the app reads.
 import type { WireData, WireQuery, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import { readableContact } from '../access/profile_fields';
 import { parseDocumentPath } from '../documents/paths';
 import type { StoredDocument } from '../documents/store';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
@@ -42,17 +43,10 @@ const text = (value: WireValue | undefined): string | null => (typeof value === 
 const counter = (value: WireValue | undefined): number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
 
-/** Contacts as they are stored: kept only when they have a text type and a text or null value. */
+/** The stored contacts that the app can read; any other entry is left out. */
 function contactsOf(value: WireValue | undefined): TopCollectorJson['contacts'] {
   if (!Array.isArray(value)) return [];
-  const contacts: { type: string; value: string | null }[] = [];
-  for (const entry of value as readonly WireValue[]) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
-    const map = entry as Readonly<Record<string, WireValue>>;
-    if (typeof map.type !== 'string') continue;
-    contacts.push({ type: map.type, value: text(map.value) });
-  }
-  return contacts;
+  return (value as readonly WireValue[]).flatMap((entry) => readableContact(entry) ?? []);
 }
 
 /** The eight public fields of a profile document, and nothing else of it. */

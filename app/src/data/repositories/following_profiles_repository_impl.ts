@@ -20,6 +20,14 @@ import {
 } from '@/platform/cloud/index';
 import { PROFILES_COLLECTION } from './profile_repository_impl';
 
+function readableProfile(data: unknown, id: string): ProfileEntity | null {
+  try {
+    return profileEntityFromFirestore(data, id);
+  } catch {
+    return null;
+  }
+}
+
 /** A page never names more profiles than one id query reads. */
 export const MAX_FOLLOW_PAGE = 20;
 
@@ -55,7 +63,12 @@ export class FollowingProfilesRepositoryImpl extends FollowingProfilesRepository
       if (ids.length === 0) return ok([]);
       const found = new Map<string, ProfileEntity>();
       const profiles = await getDocs(query(collection(db, PROFILES_COLLECTION), where(documentId(), 'in', ids)));
-      for (const d of profiles.docs) found.set(d.id, profileEntityFromFirestore(d.data(), d.id));
+      for (const d of profiles.docs) {
+        const profile = readableProfile(d.data(), d.id);
+        if (profile) found.set(d.id, profile);
+      }
+      // A collector whose profile is missing, or stored in a shape the app cannot read, gets a
+      // row of its own with only the id: one collector's data never fails another's list.
       return ok(ids.map((id) => found.get(id) ?? profileEntity({ id })));
     } catch (error) {
       return err(new RepositoryFailure(`Failed to get profiles: ${errorText(error)}`, error));

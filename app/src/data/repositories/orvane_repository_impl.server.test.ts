@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NoInternetConnectionFailure, RepositoryFailure } from '@/domain/entities/failures';
+import { profileEntity } from '@/domain/entities/profile_entity';
 import { createHttpClient } from '@/internal/http/http_client';
 import { getToken, initializeAppCheck } from '@/platform/cloud/app_check';
 import { FeedWorld } from './testing/feed_world';
@@ -26,6 +27,16 @@ const replies: Record<string, unknown> = {
   topNoProfiles: { data: {} },
   topBadProfiles: { data: { profiles: 'ann' } },
   topBadEntry: { data: { profiles: [{ name: 'no id' }] } },
+  topOddEntries: {
+    data: {
+      profiles: [
+        { id: 'ann', name: 'Ann', feedItems: 3 },
+        { id: 'mal', name: 'Mal', contacts: [{ type: 'telegram', value: '@mal' }], feedItems: 2 },
+        { id: 'nia', name: 7, feedItems: 1 },
+        { id: 'oli', contacts: 'oli@shop.test', feedItems: 1 },
+      ],
+    },
+  },
 };
 
 beforeAll(async () => {
@@ -114,6 +125,18 @@ describe('OrvaneRepositoryImpl.getTopCollectors', () => {
     const failure = (await repo.getTopCollectors())._unsafeUnwrapErr();
     expect(failure.message).toBe('Failed to load top collectors');
     expect(waits).toEqual([]);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('keeps the place of a collector whose profile cannot be read, with its id only', async () => {
+    const { repo, requests } = repository(`${origin}/api/functions/topOddEntries`);
+    const ranking = (await repo.getTopCollectors())._unsafeUnwrap();
+    expect(ranking).toEqual([
+      profileEntity({ id: 'ann', name: 'Ann', feedItems: 3 }),
+      profileEntity({ id: 'mal' }),
+      profileEntity({ id: 'nia' }),
+      profileEntity({ id: 'oli' }),
+    ]);
     expect(requests).toHaveLength(1);
   });
 

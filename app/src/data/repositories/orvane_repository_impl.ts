@@ -1,7 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
 import { type BaseFailure, NoInternetConnectionFailure, RepositoryFailure } from '@/domain/entities/failures';
-import { type ProfileEntity, profileEntityFromJson } from '@/domain/entities/profile_entity';
+import { isJsonMap } from '@/domain/entities/json_fields';
+import { type ProfileEntity, profileEntity, profileEntityFromJson } from '@/domain/entities/profile_entity';
 import { OrvaneRepository } from '@/domain/repositories/orvane_repository';
 import type { AppHttpClient } from '@/internal/http/http_client';
 import { APP_CHECK_HEADER } from '@/platform/cloud/app_check';
@@ -38,10 +39,21 @@ function profilesOf(body: unknown): ProfileEntity[] {
   const profiles = (data as { profiles?: unknown }).profiles;
   if (profiles === undefined || profiles === null) return [];
   if (!Array.isArray(profiles)) throw new MalformedReply(new TypeError('"profiles" must be a list'));
+  return profiles.map(rankedProfile);
+}
+
+/**
+ * One collector of the ranking. A collector whose profile cannot be read keeps its place with
+ * only its id (the placeholder profile), so that one collector's data never fails the ranking;
+ * an entry without an id names nobody, and the reply is then not of the expected form.
+ */
+function rankedProfile(json: unknown): ProfileEntity {
   try {
-    return profiles.map(profileEntityFromJson);
+    return profileEntityFromJson(json);
   } catch (error) {
-    throw new MalformedReply(error);
+    const id = isJsonMap(json) ? json.id : undefined;
+    if (typeof id !== 'string') throw new MalformedReply(error);
+    return profileEntity({ id });
   }
 }
 

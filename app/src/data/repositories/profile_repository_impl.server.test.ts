@@ -107,7 +107,11 @@ describe('getProfile', () => {
     ['contacts that are no list', { contacts: 'none' }, /^Failed to get profile: TypeError: "contacts" must be a list/],
   ])('answers a failure for %s', async (_, data, message) => {
     const h = await harness('cid');
-    await setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), data);
+    // The server refuses such a write from a client: this one was stored before that held.
+    await expect(setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), data)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data }]);
     const failure = (await h.repository.getProfile())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(RepositoryFailure);
     expect(failure.message).toMatch(message);

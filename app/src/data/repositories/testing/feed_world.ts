@@ -164,6 +164,11 @@ export class FeedWorld {
     await setDoc(doc(owner.db, 'app_user_profiles', owner.uid as string), data, { merge: true });
   }
 
+  /** Merges into a profile as the server itself: a shape that clients may no longer write. */
+  storeProfile(owner: Collector, data: Record<string, unknown>): void {
+    this.server.seed([{ type: 'set', path: `app_user_profiles/${owner.uid as string}`, data, merge: true }]);
+  }
+
   async follow(who: Collector, whom: string): Promise<void> {
     await setDoc(doc(who.db, 'app_user_profiles', who.uid as string, 'following', whom), {
       uid: whom,

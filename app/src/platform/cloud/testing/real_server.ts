@@ -15,6 +15,7 @@ export interface SeedWrite {
   readonly type: 'set';
   readonly path: string;
   readonly data: Readonly<Record<string, unknown>>;
+  readonly merge?: boolean;
 }
 
 interface ServerModule {
@@ -82,7 +83,10 @@ export class RealServer {
     return this.verifier.mint(uid);
   }
 
-  /** Writes documents as the server itself, past the access rules: data stored before a rule was made. */
+  /**
+   * Writes documents as the server itself, past the access rules: data that no client may write
+   * any more, such as what was stored before a rule held.
+   */
   seed(writes: readonly SeedWrite[]): void {
     this.app.documents.commit(writes);
   }

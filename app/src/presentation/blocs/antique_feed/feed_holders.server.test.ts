@@ -157,7 +157,7 @@ describe('AntiqueFeedCubit', () => {
 
   it('shows an unreadable profile as the placeholder, and a failed next page keeps the list for a retry', async () => {
     const ann = await world.collector(world.uid('ann'));
-    await world.setProfile(ann, { name: 'Ann', contacts: [{ type: 'fax', value: '1' }] });
+    world.storeProfile(ann, { name: 'Ann', contacts: [{ type: 'fax', value: '1' }] });
     await publishMany(ann, 'a', 12);
     const reader = await world.collector(world.uid('reader'));
     let failNext = false;
@@ -235,7 +235,7 @@ describe('FeedFollowingCubit', () => {
     const ann = await world.collector(world.uid('ann'));
     const bob = await world.collector(world.uid('bob'));
     const reader = await world.collector(world.uid('reader'));
-    await world.setProfile(bob, { contacts: [{ type: 'fax', value: '1' }] });
+    world.storeProfile(bob, { contacts: [{ type: 'fax', value: '1' }] });
     const annIds = await publishMany(ann, 'a', 9, 10);
     const bobIds = await publishMany(bob, 'b', 4, 0);
     await publishMany(reader, 'own', 2, 30);
