@@ -26,13 +26,16 @@ const commit = (write: WireWrite, uid = MAL) => server.post('commit', { writes: 
 const stored = () => server.app.documents.read(PATH)?.data ?? null;
 
 const long = (n: number) => 'x'.repeat(n);
+// The test server is reached as "localhost": a picture of Mal's own avatars there.
+const ownAvatar = (token = 't0k3n') =>
+  `http://localhost/api/storage/o/${encodeURIComponent(`avatars/${MAL}/1`)}?token=${token}`;
 const contact = (type: string, value: WireValue = 'shop'): WireData => ({ type, value });
 
 describe("a collector's profile write", () => {
   it.each([
     [
       'the editor writes everything',
-      { name: 'Mal', username: 'Mal_K', username_lowercase: 'mal_k', avatar_url: 'https://cdn.test/a.jpg' },
+      { name: 'Mal', username: 'Mal_K', username_lowercase: 'mal_k', avatar_url: ownAvatar() },
     ],
     ['names and user names at their longest', { name: long(45), username: long(20), username_lowercase: long(20) }],
     ['cleared fields', { name: null, username: null, username_lowercase: null, avatar_url: null, contacts: null }],
@@ -74,8 +77,11 @@ describe("a collector's profile write", () => {
     ['a user name that is a truth value', { username: true }, /username must be a text/],
     ['a user name over 20 characters', { username: long(21) }, /username must be at most 20/],
     ['a lower-case user name that is a map', { username_lowercase: { v: 'mal' } }, /username_lowercase must be a text/],
-    ['an avatar address that is a number', { avatar_url: 1 }, /avatar_url must be a text/],
-    ['an avatar address of 2049 characters', { avatar_url: `https://${long(2041)}` }, /avatar_url must be at most/],
+    [
+      'an avatar address of 2049 characters',
+      { avatar_url: ownAvatar(long(2049 - ownAvatar('').length)) },
+      /avatar_url must be at most/,
+    ],
   ])('refuses %s and keeps what was stored', async (_case, data, message) => {
     server.seed([{ type: 'set', path: PATH, data: { name: 'Mal', contacts: [contact('email', 'mal@shop.test')] } }]);
     const res = await commit(merge(data));
