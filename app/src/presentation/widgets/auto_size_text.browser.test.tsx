@@ -97,6 +97,24 @@ describe('AutoSizeText', () => {
     expect(overflowsAt(textElement(), sizeOf(textElement()) + 1)).toBe(true);
   });
 
+  it('fits again when a neighbour takes room from it inside a box that keeps its size', async () => {
+    render(
+      <div style={{ display: 'flex', width: 300, height: 60, fontSize: 28 }}>
+        <AutoSizeText text={shortText} maxLines={1} minFontSize={6} />
+        <div data-testid="picture" style={{ flex: 'none', width: 0 }} />
+      </div>,
+    );
+    await settled();
+    const element = screen.getByText(shortText);
+    const wide = sizeOf(element);
+    // A picture that arrives later: the row keeps its size, and the text narrows.
+    screen.getByTestId('picture').style.width = '150px';
+    await expect.poll(() => sizeOf(element)).toBeLessThan(wide);
+    await settled();
+    expect(overflowsAt(element, sizeOf(element))).toBe(false);
+    expect(overflowsAt(element, sizeOf(element) + 1)).toBe(true);
+  });
+
   it.each([
     ['a box of fixed width', false],
     ['a box that takes the width of its text', true],

@@ -41,14 +41,15 @@ function fitSize(element: HTMLElement, natural: number, minimum: number, scale: 
   return best;
 }
 
-/** The size the box had when the text was last fitted in it. */
-interface BoxSize {
-  readonly width: number;
-  readonly height: number;
+/** The sizes of the text and of its box, as they were when the text was last fitted. */
+type Sizes = readonly [number, number, number, number];
+
+function sizesOf(element: HTMLElement, box: HTMLElement): Sizes {
+  return [element.clientWidth, element.clientHeight, box.clientWidth, box.clientHeight];
 }
 
-function boxOf(element: HTMLElement): BoxSize {
-  return { width: element.clientWidth, height: element.clientHeight };
+function sameSizes(a: Sizes, b: Sizes): boolean {
+  return a.every((size, i) => size === b[i]);
 }
 
 /**
@@ -64,7 +65,7 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
     const element = ref.current;
     if (!element) return;
     const box = element.parentElement ?? element;
-    let fitted: BoxSize | undefined;
+    let fitted: Sizes | undefined;
     const fit = () => {
       element.style.fontSize = '';
       const style = getComputedStyle(element);
@@ -77,22 +78,25 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
       const inline = size === natural ? undefined : size * scale;
       element.style.fontSize = inline === undefined ? '' : `${inline}px`;
       setFontSize(inline);
-      fitted = boxOf(box);
+      fitted = sizesOf(element, box);
     };
     fit();
 
     let frame = 0;
     const observer = new ResizeObserver(() => {
-      // Layout is current while observers run, so this read costs nothing. The box of a text that
-      // sizes its box to itself is seen again after each fit; unchanged, it needs no new fit.
-      const now = boxOf(box);
-      if (fitted && now.width === fitted.width && now.height === fitted.height) return;
+      // Layout is current while observers run, so these reads cost nothing. A fit changes the
+      // text's own size (and the box's, where the box takes the text's size); the observers see
+      // that change too, and what the fit itself left needs no new fit.
+      if (fitted && sameSizes(fitted, sizesOf(element, box))) return;
       // Fitted in the next frame, not here: a size written during the callback would change the
       // box again before the browser has delivered this round.
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(fit);
     });
-    observer.observe(box);
+    // The text's own box narrows when a neighbour takes room; its box, when the text was the
+    // narrower one.
+    observer.observe(element);
+    if (box !== element) observer.observe(box);
     let live = true;
     // Measuring lays the text out, which starts the loading of the fonts it uses; a font that
     // arrives later changes its width.
