@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { logError, logSuccess } from '@/internal/logging/developer_log';
 import {
   type CacheManager,
@@ -137,7 +137,11 @@ export function CachedImageWidget({
 
   const file = state.file;
   const objectUrl = useMemo(() => (file ? shownImageUrls.urlFor(file.path, file.data) : undefined), [file]);
-  useEffect(() => (file && objectUrl ? shownImageUrls.retain(file.path, objectUrl) : undefined), [file, objectUrl]);
+  // Retained as the picture is committed, before a trim of the map can run.
+  useLayoutEffect(
+    () => (file && objectUrl ? shownImageUrls.retain(file.path, objectUrl) : undefined),
+    [file, objectUrl],
+  );
 
   const size = {
     '--img-w': width === undefined || !Number.isFinite(width) ? undefined : String(width),
