@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { chromium, type Page } from 'playwright';
+import { type ConsoleMessage, chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
 import { fillScanHistory } from './scan_history_fill';
@@ -33,6 +33,8 @@ interface TapFigures {
   readonly toCamera: number;
   /** Scripts fetched from the site between the tap and the camera's first frame. */
   readonly fetchedAfterTap: readonly string[];
+  /** Lines the page wrote to the console's debug level (the developer log) from the tap on. */
+  readonly debugLines: number;
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
@@ -130,6 +132,11 @@ async function settleOnHome(page: Page, origin: string): Promise<void> {
 
 /** Taps Scan on a settled home and reads the tap's figures once the camera has drawn its first frame. */
 async function measureTap(page: Page): Promise<TapFigures> {
+  let debugLines = 0;
+  const countDebug = (message: ConsoleMessage) => {
+    if (message.type() === 'debug') debugLines += 1;
+  };
+  page.on('console', countDebug);
   const tappedAt = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Scan' }).last().click();
   await page.waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.cameraFrame > 0, undefined, {
@@ -143,7 +150,7 @@ async function measureTap(page: Page): Promise<TapFigures> {
       polling: 50,
     })
     .catch(() => undefined);
-  return page.evaluate((since) => {
+  const figures = await page.evaluate((since) => {
     const marks = (globalThis as unknown as PageGlobals).tapMarks;
     const fetchedAfterTap = (performance.getEntriesByType('resource') as PageEntry[])
       .filter((entry) => entry.startTime >= since && entry.startTime <= marks.cameraFrame)
@@ -155,6 +162,8 @@ async function measureTap(page: Page): Promise<TapFigures> {
       fetchedAfterTap,
     };
   }, tappedAt);
+  page.off('console', countDebug);
+  return { ...figures, debugLines };
 }
 
 async function run(page: Page, origin: string): Promise<TapFigures[]> {
@@ -178,6 +187,9 @@ function report(label: string, taps: readonly TapFigures[]): void {
   );
   console.log(`  tap to the camera page's first frame: median ${ms(toCamera)}`);
   console.log(`  scripts fetched after the tap: ${fetched.length === 0 ? 'none' : fetched.join(', ')}`);
+  console.log(
+    `  developer-log lines written to the console from the tap to the camera's first frame: median ${median(taps.map((t) => t.debugLines))} (rounds ${taps.map((t) => t.debugLines).join(', ')})`,
+  );
 }
 
 const port = await benchPort();

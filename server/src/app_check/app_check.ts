@@ -3,6 +3,7 @@ import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { jwtVerify, SignJWT } from 'jose';
+import { hmacKey } from '../auth/hmac_key';
 
 /**
  * App check tokens. On one machine nothing can attest that a caller is a genuine copy of the app on
@@ -92,14 +93,14 @@ export class AppCheckVerifier {
       .setSubject(instanceId)
       .setIssuedAt(issuedAt)
       .setExpirationTime(expiresAt)
-      .sign(this.secret);
+      .sign(await hmacKey(this.secret));
     return { token, expireTimeMillis: expiresAt * 1000 };
   }
 
   /** The token's claims, or null for a token that is forged, malformed or expired. */
   async verify(token: string): Promise<AppCheckClaims | null> {
     try {
-      const { payload } = await jwtVerify(token, this.secret, {
+      const { payload } = await jwtVerify(token, await hmacKey(this.secret), {
         algorithms: [ALGORITHM],
         issuer: ISSUER,
         audience: AUDIENCE,

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { errors, jwtVerify, SignJWT } from 'jose';
 import type { WireIdpProviderId, WireSignInProvider } from '../../../app/src/platform/cloud/auth_wire';
+import { hmacKey } from './hmac_key';
 import type { AuthKeys } from './keys';
 
 export const ID_TOKEN_LIFETIME_SECONDS = 3600;
@@ -79,7 +80,7 @@ export class AuthTokens {
   }
 
   private async payloadOf(token: string, key: Uint8Array, audience: string): Promise<Record<string, unknown>> {
-    const { payload } = await jwtVerify(token, key, {
+    const { payload } = await jwtVerify(token, await hmacKey(key), {
       algorithms: [ALGORITHM],
       issuer: ISSUER,
       audience,
@@ -88,7 +89,7 @@ export class AuthTokens {
     return payload;
   }
 
-  signIdToken(claims: IdTokenClaims, lifetimeSeconds = ID_TOKEN_LIFETIME_SECONDS): Promise<string> {
+  async signIdToken(claims: IdTokenClaims, lifetimeSeconds = ID_TOKEN_LIFETIME_SECONDS): Promise<string> {
     return this.jwt(
       {
         user_id: claims.uid,
@@ -101,7 +102,7 @@ export class AuthTokens {
       claims.uid,
       ID_AUDIENCE,
       lifetimeSeconds,
-    ).sign(this.keys.idToken);
+    ).sign(await hmacKey(this.keys.idToken));
   }
 
   /** Checks signature, issuer, audience and expiry; whether the session still stands is the caller's to ask. */
@@ -141,8 +142,8 @@ export class AuthTokens {
     };
   }
 
-  signCustomToken(uid: string): Promise<string> {
-    return this.jwt({}, uid, CUSTOM_AUDIENCE, CUSTOM_TOKEN_LIFETIME_SECONDS).sign(this.keys.customToken);
+  async signCustomToken(uid: string): Promise<string> {
+    return this.jwt({}, uid, CUSTOM_AUDIENCE, CUSTOM_TOKEN_LIFETIME_SECONDS).sign(await hmacKey(this.keys.customToken));
   }
 
   /** The uid a custom token signs in, or null when it is not one this server made, or has expired. */
@@ -155,7 +156,7 @@ export class AuthTokens {
     }
   }
 
-  signProviderCredential(identity: ProviderIdentity): Promise<string> {
+  async signProviderCredential(identity: ProviderIdentity): Promise<string> {
     return this.jwt(
       {
         provider: identity.providerId,
@@ -166,7 +167,7 @@ export class AuthTokens {
       identity.id,
       CREDENTIAL_AUDIENCE,
       PROVIDER_CREDENTIAL_LIFETIME_SECONDS,
-    ).sign(this.keys.providerCredential);
+    ).sign(await hmacKey(this.keys.providerCredential));
   }
 
   async verifyProviderCredential(token: string): Promise<VerifiedProviderCredential | null> {

@@ -98,10 +98,11 @@ export async function registerOriginPolicy(app: FastifyInstance, allowedOrigins:
     if (request.headers.upgrade !== undefined) reply.raw.once('finish', () => request.raw.socket.destroy());
     return sendError(reply, 403, 'permission-denied', 'requests from this origin are not accepted');
   });
+  // One set of options for every request. A request that reaches it is permitted (the hook above
+  // has answered every other), so a page's origin is named back to it; a request without one gets
+  // no CORS headers.
   await app.register(cors, {
-    delegator: (request, callback) => {
-      const origin = header(request, 'origin');
-      callback(null, { origin: origin !== undefined && permitted(request) ? origin : false, methods: CORS_METHODS });
-    },
+    origin: (origin, callback) => callback(null, origin ?? false),
+    methods: CORS_METHODS,
   });
 }

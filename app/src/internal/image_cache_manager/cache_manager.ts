@@ -1,4 +1,5 @@
 import type { CacheFileStore, CacheRecord, CacheRecordStore } from './cache_stores';
+import { shownImageUrls } from './shown_image_urls';
 
 export interface CacheConfig {
   readonly key: string;
@@ -99,6 +100,7 @@ export class CacheManager {
     if (!record) return undefined;
     const data = await this.deps.files.read(record.path);
     if (!data) {
+      shownImageUrls.forget(record.path);
       records.delete(url);
       await this.saveRecords();
       return undefined;
@@ -119,6 +121,7 @@ export class CacheManager {
   async emptyCache(): Promise<void> {
     const records = await this.loadRecords();
     await Promise.all([...records.values()].map((r) => this.deps.files.delete(r.path)));
+    for (const record of records.values()) shownImageUrls.forget(record.path);
     records.clear();
     await this.saveRecords();
   }
@@ -169,6 +172,7 @@ export class CacheManager {
       }
     }
     await Promise.all(removed.map((r) => this.deps.files.delete(r.path)));
+    for (const record of removed) shownImageUrls.forget(record.path);
   }
 
   private async loadRecords(): Promise<Map<string, CacheRecord>> {

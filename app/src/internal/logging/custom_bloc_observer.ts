@@ -1,6 +1,6 @@
 import { errorText } from '@/domain/entities/error_mapper';
 import { type BlocObserver, type Change, type Cubit, stateTypeName } from '@/platform/bloc';
-import { logError, logStateChange } from './developer_log';
+import { developerLogActive, logError, logStateChange } from './developer_log';
 
 /**
  * Traces every state holder: each change as the two states' type names (never their contents),
@@ -8,6 +8,7 @@ import { logError, logStateChange } from './developer_log';
  */
 export class CustomBlocObserver implements BlocObserver {
   onChange(bloc: Cubit<unknown>, change: Change<unknown>): void {
+    if (!developerLogActive()) return;
     logStateChange(
       `onChange: ${stateTypeName(change.currentState)} -> ${stateTypeName(change.nextState)}`,
       bloc.typeName,
@@ -15,6 +16,7 @@ export class CustomBlocObserver implements BlocObserver {
   }
 
   onError(bloc: Cubit<unknown>, error: unknown): void {
+    if (!developerLogActive()) return;
     logError(`onError: ${errorText(error)}`, bloc.typeName);
   }
 }

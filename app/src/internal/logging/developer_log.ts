@@ -25,17 +25,29 @@ const consoleSink: Sink = (line) => {
   // The developer log is for developers only: it is never stored or sent anywhere.
   console.debug(`[${line.name}] ${line.message}`);
 };
-let sink: Sink = consoleSink;
+// A production build has no sink: a line is dropped before anything of it is made.
+const defaultSink: Sink | undefined = import.meta.env.PROD ? undefined : consoleSink;
+let sink: Sink | undefined = defaultSink;
 
-/** Sends developer-log lines elsewhere (tests); `undefined` restores the console. */
+/** Sends developer-log lines elsewhere (tests, tools); `undefined` restores the build's own sink. */
 export function setDeveloperLogSink(next: Sink | undefined): void {
-  sink = next ?? consoleSink;
+  sink = next ?? defaultSink;
 }
 
-/** Writes one line in the given colour under a tag. */
-export function developerLog(message: string, name: string, color: number): void {
+/** Whether lines go anywhere: callers with costly messages ask before making them. */
+export function developerLogActive(): boolean {
+  return sink !== undefined;
+}
+
+/**
+ * Writes one line in the given colour under a tag. A message that costs something to make may be
+ * given as a function: it is called only when a sink takes the line.
+ */
+export function developerLog(message: string | (() => string), name: string, color: number): void {
+  if (!sink) return;
   sequence += 1;
-  sink({ message: `${ESC}[${color}m${message}${ESC}[0m`, name, sequence, time: new Date() });
+  const text = typeof message === 'function' ? message() : message;
+  sink({ message: `${ESC}[${color}m${text}${ESC}[0m`, name, sequence, time: new Date() });
 }
 
 export function logError(message: string, tag?: string): void {

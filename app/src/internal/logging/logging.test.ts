@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit } from '@/platform/bloc';
 import { CustomBlocObserver } from './custom_bloc_observer';
 import {
   type DeveloperLogLine,
+  LogColor,
   logError,
   logStateChange,
   logSuccess,
@@ -36,6 +37,71 @@ describe('developer log', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]?.name).toBe(tag);
     expect(lines[0]?.message).toBe(`${ESC}[${color}mm${ESC}[0m`);
+  });
+});
+
+describe('the developer log of each build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+    vi.resetModules();
+  });
+
+  /** A fresh log and observer as a build of the given kind has them, the console watched. */
+  async function build(production: boolean) {
+    vi.stubEnv('PROD', production);
+    vi.stubEnv('DEV', !production);
+    vi.resetModules();
+    const log = await import('./developer_log');
+    const { CustomBlocObserver: Observer } = await import('./custom_bloc_observer');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    let typeNameReads = 0;
+    const state = {
+      get typeName() {
+        typeNameReads += 1;
+        return 'Loaded';
+      },
+    };
+    const made = vi.fn(() => 'a costly message');
+    const write = () => {
+      log.developerLog(made, 'Camera', LogColor.cyan);
+      log.logError('failed', 'Camera');
+      new Observer().onChange({ typeName: 'LoadCubit' } as Cubit<unknown>, { currentState: state, nextState: state });
+    };
+    return { log, debug, made, write, typeNameReads: () => typeNameReads };
+  }
+
+  it('makes nothing of a line in a production build until a sink is set', async () => {
+    const { log, debug, made, write, typeNameReads } = await build(true);
+    write();
+    expect(debug).not.toHaveBeenCalled();
+    expect(made).not.toHaveBeenCalled();
+    expect(typeNameReads()).toBe(0);
+    expect(log.developerLogActive()).toBe(false);
+
+    const lines: string[] = [];
+    log.setDeveloperLogSink((line) => lines.push(`[${line.name}] ${line.message}`));
+    write();
+    expect(lines).toEqual([
+      `[Camera] ${ESC}[36ma costly message${ESC}[0m`,
+      `[Camera] ${ESC}[31mfailed${ESC}[0m`,
+      `[LoadCubit] ${ESC}[36monChange: Loaded -> Loaded${ESC}[0m`,
+    ]);
+    log.setDeveloperLogSink(undefined);
+    write();
+    expect(lines).toHaveLength(3);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('writes every line to the console in a development build', async () => {
+    const { debug, made, write } = await build(false);
+    write();
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls.map(([text]) => text as string)).toEqual([
+      `[Camera] ${ESC}[36ma costly message${ESC}[0m`,
+      `[Camera] ${ESC}[31mfailed${ESC}[0m`,
+      `[LoadCubit] ${ESC}[36monChange: Loaded -> Loaded${ESC}[0m`,
+    ]);
   });
 });
 

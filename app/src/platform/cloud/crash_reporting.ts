@@ -124,6 +124,14 @@ export function initializeCrashReporting(options: CrashReportingOptions): CloudC
 }
 
 /**
+ * The browser's notice that resize observers changed sizes again while being told of changes, and
+ * that the rest waits for the next frame. Nothing was thrown and nothing failed.
+ */
+function isDeferredResizeNotice(error: unknown, message: string | undefined): boolean {
+  return error == null && typeof message === 'string' && message.startsWith('ResizeObserver loop ');
+}
+
+/**
  * Records every error that escapes to the page (uncaught errors and unhandled promise rejections)
  * as a non-fatal report. With `markHandled`, rejections are also marked handled, so the browser
  * does not report them a second time. Returns the function that removes the handlers.
@@ -136,6 +144,7 @@ export function installErrorHandlers(
   const onError = (event: Event): void => {
     // An ErrorEvent; its `error` is whatever was thrown.
     const { error, message } = event as Event & { error?: unknown; message?: string };
+    if (isDeferredResizeNotice(error, message)) return;
     const thrown = error ?? message;
     void reporter.recordError(thrown, thrown instanceof Error ? thrown.stack : undefined);
   };

@@ -122,6 +122,22 @@ describe('the error handlers', () => {
     target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('after') }));
     expect(reporter.errors).toHaveLength(2);
   });
+
+  it("leave out the browser's notice that resize observers were deferred, and nothing else", () => {
+    const reporter = new Recorder();
+    const target = new EventTarget();
+    const remove = installErrorHandlers(reporter, { target });
+    const error = (message: string, thrown: unknown = null) =>
+      target.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message }));
+    error('ResizeObserver loop completed with undelivered notifications.');
+    error('ResizeObserver loop limit exceeded');
+    // The same words in something that was thrown are a real fault; so is any other message.
+    const thrown = new Error('ResizeObserver loop completed with undelivered notifications.');
+    error(thrown.message, thrown);
+    error('Script error.');
+    expect(reporter.errors).toEqual([thrown, 'Script error.']);
+    remove();
+  });
 });
 
 describe('analytics', () => {

@@ -11,18 +11,51 @@ interface AutoSizeTextProps {
   readonly as?: 'p' | 'span';
 }
 
-function designScale(element: HTMLElement): number {
-  const scale = Number.parseFloat(getComputedStyle(element).getPropertyValue('--scale'));
-  return Number.isFinite(scale) && scale > 0 ? scale : 1;
-}
-
 function overflows(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
 }
 
 /**
- * A text that keeps within its lines by shrinking its font one design pixel at a time, down to
- * `minFontSize`; its style's own size is where it starts.
+ * Sets the largest whole design size from `natural` down to `minimum` at which the text fits, and
+ * returns it. Each try is one layout: the sizes are halved rather than stepped through.
+ */
+function fitSize(element: HTMLElement, natural: number, minimum: number, scale: number): number {
+  const fits = (size: number): boolean => {
+    element.style.fontSize = `${size * scale}px`;
+    return !overflows(element);
+  };
+  if (natural <= minimum || fits(natural)) return natural;
+  // The minimum is kept whether it fits or not (the ellipsis cuts it then), so it is never tried.
+  let best = minimum;
+  let low = minimum + 1;
+  let high = natural - 1;
+  while (low <= high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(middle)) {
+      best = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return best;
+}
+
+/** The sizes of the text and of its box, as they were when the text was last fitted. */
+type Sizes = readonly [number, number, number, number];
+
+function sizesOf(element: HTMLElement, box: HTMLElement): Sizes {
+  return [element.clientWidth, element.clientHeight, box.clientWidth, box.clientHeight];
+}
+
+function sameSizes(a: Sizes, b: Sizes): boolean {
+  return a.every((size, i) => size === b[i]);
+}
+
+/**
+ * A text that keeps within its lines by shrinking its font by whole design pixels, down to
+ * `minFontSize`; its style's own size is where it starts. It measures again only when its text,
+ * its box's size or the page's fonts change.
  */
 export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' }: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLElement>(null);
@@ -31,32 +64,50 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    const box = element.parentElement ?? element;
+    let fitted: Sizes | undefined;
     const fit = () => {
       element.style.fontSize = '';
-      const scale = designScale(element);
-      const natural = Number.parseFloat(getComputedStyle(element).fontSize) / scale;
-      let size = Math.round(natural);
-      const minimum = Math.min(minFontSize, size);
-      while (size > minimum) {
-        element.style.fontSize = `${size * scale}px`;
-        if (!overflows(element)) break;
-        size -= 1;
-      }
+      const style = getComputedStyle(element);
+      const parsedScale = Number.parseFloat(style.getPropertyValue('--scale'));
+      const scale = Number.isFinite(parsedScale) && parsedScale > 0 ? parsedScale : 1;
+      const natural = Math.round(Number.parseFloat(style.fontSize) / scale);
+      const size = fitSize(element, natural, Math.min(minFontSize, natural), scale);
       // Set here as well: a refit that ends on the size already in state does not render again,
       // and the cleared inline size would otherwise stay cleared.
-      const fitted = size === Math.round(natural) ? undefined : size * scale;
-      element.style.fontSize = fitted === undefined ? '' : `${fitted}px`;
-      setFontSize(fitted);
+      const inline = size === natural ? undefined : size * scale;
+      element.style.fontSize = inline === undefined ? '' : `${inline}px`;
+      setFontSize(inline);
+      fitted = sizesOf(element, box);
     };
     fit();
-    const observer = new ResizeObserver(() => fit());
-    observer.observe(element.parentElement ?? element);
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) fit();
+
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      // Layout is current while observers run, so these reads cost nothing. A fit changes the
+      // text's own size (and the box's, where the box takes the text's size); the observers see
+      // that change too, and what the fit itself left needs no new fit.
+      if (fitted && sameSizes(fitted, sizesOf(element, box))) return;
+      // Fitted in the next frame, not here: a size written during the callback would change the
+      // box again before the browser has delivered this round.
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
     });
+    // The text's own box narrows when a neighbour takes room; its box, when the text was the
+    // narrower one.
+    observer.observe(element);
+    if (box !== element) observer.observe(box);
+    let live = true;
+    // Measuring lays the text out, which starts the loading of the fonts it uses; a font that
+    // arrives later changes its width.
+    if (document.fonts?.status === 'loading') {
+      void document.fonts.ready.then(() => {
+        if (live) fit();
+      });
+    }
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       observer.disconnect();
     };
   }, [text, maxLines, minFontSize]);

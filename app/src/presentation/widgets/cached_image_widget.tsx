@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { logError, logSuccess } from '@/internal/logging/developer_log';
 import {
   type CacheManager,
@@ -8,6 +8,7 @@ import {
   PersistentStoreCacheManager,
   recallResolvedImage,
   rememberResolvedImage,
+  shownImageUrls,
   TempCacheManager,
 } from '@/internal/image_cache_manager';
 import styles from './cached_image_widget.module.css';
@@ -54,6 +55,13 @@ interface CachedImageWidgetProps {
 
 type Resolution = { readonly file?: CachedFile; readonly loading: boolean; readonly error: boolean };
 
+/** The file a picture was last shown from, when its address is still held: shown at once. */
+function shownBefore(url: string): Resolution {
+  const remembered = url.trim() === '' ? undefined : recallResolvedImage(url);
+  const held = remembered && shownImageUrls.holds(remembered.path, remembered.data);
+  return { file: held ? remembered : undefined, loading: false, error: false };
+}
+
 /**
  * A downloaded picture, shown from the caches: the shared memory of resolved files first, then
  * the user's own copy, then the cache, and a download when none has it.
@@ -69,7 +77,7 @@ export function CachedImageWidget({
   cacheManager,
 }: CachedImageWidgetProps): ReactNode {
   const manager = cacheManager ?? cacheFor(useTempCache);
-  const [state, setState] = useState<Resolution>({ loading: false, error: false });
+  const [state, setState] = useState<Resolution>(() => shownBefore(url));
   const [renderFailed, setRenderFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const downloading = useRef(false);
@@ -78,7 +86,8 @@ export function CachedImageWidget({
     let live = true;
     downloading.current = false;
     const take = (file: CachedFile) => {
-      if (live) setState({ file, loading: false, error: false });
+      if (live)
+        setState((s) => (s.file === file && !s.loading && !s.error ? s : { file, loading: false, error: false }));
     };
     const download = async () => {
       if (downloading.current || url === '' || !isLoadableImageUrl(url)) return;
@@ -101,6 +110,8 @@ export function CachedImageWidget({
       const address = url.trim();
       if (address !== '') {
         const remembered = recallResolvedImage(url);
+        // A file whose address is still held was read before and is known to exist.
+        if (remembered && shownImageUrls.holds(remembered.path, remembered.data)) return take(remembered);
         if (remembered && (await manager.readFile(remembered.path))) return take(remembered);
       }
       if (localFileName !== '' && !useTempCache) {
@@ -124,12 +135,12 @@ export function CachedImageWidget({
     };
   }, [url, localFileName, useTempCache, manager, attempt]);
 
-  const objectUrl = useMemo(() => (state.file ? URL.createObjectURL(state.file.data) : undefined), [state.file]);
-  useEffect(
-    () => () => {
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    },
-    [objectUrl],
+  const file = state.file;
+  const objectUrl = useMemo(() => (file ? shownImageUrls.urlFor(file.path, file.data) : undefined), [file]);
+  // Retained as the picture is committed, before a trim of the map can run.
+  useLayoutEffect(
+    () => (file && objectUrl ? shownImageUrls.retain(file.path, objectUrl) : undefined),
+    [file, objectUrl],
   );
 
   const size = {

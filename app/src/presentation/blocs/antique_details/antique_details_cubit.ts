@@ -46,7 +46,7 @@ export class AntiqueDetailsCubit extends Cubit<AntiqueDetailsState> {
       if (this.isClosed) return;
       result.match(
         (details) => {
-          developerLog(`Antique details: ${antiqueDetailsText(details)}`, TAG, LogColor.green);
+          developerLog(() => `Antique details: ${antiqueDetailsText(details)}`, TAG, LogColor.green);
           this.emit(AntiqueDetailsState.loaded(details));
         },
         (failure) => {
@@ -77,7 +77,7 @@ export class AntiqueDetailsCubit extends Cubit<AntiqueDetailsState> {
       if (this.isClosed) return;
       result.match(
         (answer) => {
-          developerLog(`Refined antique details: ${antiqueDetailsText(answer)}`, TAG, LogColor.green);
+          developerLog(() => `Refined antique details: ${antiqueDetailsText(answer)}`, TAG, LogColor.green);
           const refined = copyAntiqueDetails(answer, {
             sellingPrice: details.sellingPrice,
             currency: details.currency,

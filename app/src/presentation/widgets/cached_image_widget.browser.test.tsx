@@ -1,0 +1,87 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCacheFileStore, MemoryCacheRecordStore, TempCacheManager } from '@/internal/image_cache_manager';
+import { CachedImageWidget } from './cached_image_widget';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function photo(color: string): Promise<Blob> {
+  const canvas = new OffscreenCanvas(8, 8);
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = color;
+  context.fillRect(0, 0, 8, 8);
+  return canvas.convertToBlob({ type: 'image/png' });
+}
+
+/** A cache over memory stores that counts the reads of its files, and a server with three photos. */
+async function cache() {
+  const files = new MemoryCacheFileStore();
+  let reads = 0;
+  const read = files.read.bind(files);
+  files.read = (path) => {
+    reads += 1;
+    return read(path);
+  };
+  const served = new Map([
+    ['https://img.test/red.png', await photo('red')],
+    ['https://img.test/blue.png', await photo('blue')],
+    ['https://img.test/green.png', await photo('green')],
+  ]);
+  const manager = new TempCacheManager({
+    files,
+    records: new MemoryCacheRecordStore(),
+    fetch: async (url) => new Response(served.get(url) ?? null, { status: served.has(url) ? 200 : 404 }),
+  });
+  return { manager, reads: () => reads };
+}
+
+/** The picture drawn (its empty description leaves it out of the accessibility tree). */
+const image = () => document.querySelector<HTMLImageElement>('img');
+const shownSource = () => image()?.src;
+
+describe('a cached picture shown again', () => {
+  it('takes the address it had at once, without reading its file or making a new address', async () => {
+    const { manager, reads } = await cache();
+    const row = (url: string) => <CachedImageWidget url={url} width={48} height={48} cacheManager={manager} alt="" />;
+    const first = render(row('https://img.test/red.png'));
+    await expect.poll(() => image()).not.toBeNull();
+    const source = shownSource();
+    first.unmount();
+
+    const made = vi.spyOn(URL, 'createObjectURL');
+    const readsBefore = reads();
+    // A row scrolled out of a list and back in.
+    render(row('https://img.test/red.png'));
+    expect(shownSource()).toBe(source);
+    await expect.poll(() => image()!.complete).toBe(true);
+    expect(image()!.naturalWidth).toBe(8);
+    expect(reads()).toBe(readsBefore);
+    expect(made).not.toHaveBeenCalled();
+    cleanup();
+
+    // Another picture still gets its own.
+    render(row('https://img.test/blue.png'));
+    await expect.poll(() => image()).not.toBeNull();
+    expect(shownSource()).not.toBe(source);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('is downloaded again once the cache was emptied', async () => {
+    const { manager } = await cache();
+    const row = <CachedImageWidget url="https://img.test/green.png" width={48} cacheManager={manager} alt="" />;
+    const first = render(row);
+    await expect.poll(() => image()).not.toBeNull();
+    const source = shownSource();
+    first.unmount();
+    await manager.emptyCache();
+    expect(await manager.size()).toBe(0);
+
+    render(row);
+    await expect.poll(() => image()).not.toBeNull();
+    expect(shownSource()).not.toBe(source);
+    await expect.poll(() => manager.size()).toBe(1);
+  });
+});
