@@ -352,6 +352,8 @@ describe('AppRouter over a history in memory', () => {
         expect(sheet.asked()).toBe(press);
         expect(names()).toEqual(['home']);
         expect(history.location).toBe('/');
+        // One entry above the first while the handler is set, however often it takes the button.
+        expect(history.position).toBe(press < 3 ? 1 : 0);
       }
       // Nothing is left above the first entry: back leaves from there as it did before, and
       // forward finds nothing to go to.
