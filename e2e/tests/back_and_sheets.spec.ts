@@ -3,6 +3,7 @@
 // is open: every asset address is absolute from the app's base.
 import type { Page } from '@playwright/test';
 import { openFreshScan, openPage, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import { oldRecords, seedOldDevice } from './support/old_device';
 import { expect, test } from './support/policy_watch';
 
 // A camera for the browser: Chromium's own test picture, allowed without asking.
@@ -151,6 +152,36 @@ test('a sheet goes with the page that opened it: Back on the item with its menu 
   await expect.poll(() => path(page)).toBe('/home');
   await expect(sheets(page)).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('back with the upload offer open on home, the only page of the app, closes the offer and stays home; back again leaves the app', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  // A page before the app, for the back button to leave to.
+  await page.goto('data:text/html,<title>Before the app</title>');
+  await reachHome(page);
+  // Items an older version left on the device; the next start offers to upload them.
+  await seedOldDevice(page, oldRecords());
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.includes('history_migration')) localStorage.removeItem(key);
+  });
+  await page.reload();
+  await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/home');
+  const offer = page.getByRole('dialog').filter({ hasText: 'Keep your antiques safe' });
+  await expect(offer).toBeVisible({ timeout: 20_000 });
+
+  await page.goBack();
+  await expect(offer).toHaveCount(0);
+  await expect.poll(() => path(page)).toBe('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await shot(page, 'home-after-back-on-offer');
+
+  // Nothing of the app is left behind home: back leaves it, as it does without an open sheet.
+  await page.goBack();
+  await expect.poll(() => page.url()).toMatch(/^data:/);
+  await expect(page).toHaveTitle('Before the app');
   expect(errors).toEqual([]);
 });
 

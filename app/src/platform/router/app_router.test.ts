@@ -331,6 +331,81 @@ describe('AppRouter over a history in memory', () => {
     expect(names()).toEqual(['b', 'guarded']);
   });
 
+  describe('with a back handler on the only page, where back has no entry of the app to land on', () => {
+    /** A handler that takes the button `times` times, then removes itself, as an overlay closing does. */
+    function overlay(router: AppRouter, times = 1) {
+      let asked = 0;
+      const stop = router.addBackHandler(() => {
+        asked += 1;
+        if (asked >= times) stop();
+        return true;
+      });
+      return { stop, asked: () => asked };
+    }
+
+    it('takes back for the handler, stays on the page, and leaves the history as it found it', async () => {
+      const { history, router, names, move } = setup();
+      await settled();
+      const sheet = overlay(router, 3);
+      for (let press = 1; press <= 3; press += 1) {
+        await move(-1);
+        expect(sheet.asked()).toBe(press);
+        expect(names()).toEqual(['home']);
+        expect(history.location).toBe('/');
+        // One entry above the first while the handler is set, however often it takes the button.
+        expect(history.position).toBe(press < 3 ? 1 : 0);
+      }
+      // Nothing is left above the first entry: back leaves from there as it did before, and
+      // forward finds nothing to go to.
+      expect(history.position).toBe(0);
+      await move(1);
+      expect([history.position, names()]).toEqual([0, ['home']]);
+    });
+
+    it('steps off its entry when the handler goes by other means, also after a go and a reload', async () => {
+      const { history, router, names } = setup();
+      overlay(router).stop();
+      await settled();
+      expect([history.position, names()]).toEqual([0, ['home']]);
+
+      router.go('log');
+      await settled();
+      const sheet = overlay(router);
+      await settled();
+      expect([history.position, history.location]).toEqual([1, '/settings/log']);
+      // A reload with the handler's entry current restores the stack, and no handler is left.
+      router.dispose();
+      const again = new AppRouter({ routes, history });
+      await settled();
+      expect(again.pages.map((page) => page.match.location)).toEqual(['/settings', '/settings/log']);
+      expect(history.position).toBe(0);
+      expect(sheet.asked()).toBe(0);
+    });
+
+    it('lets pages be pushed and popped while it stands, with back taken by the handler first', async () => {
+      const { history, router, names, move } = setup();
+      await settled();
+      const sheet = overlay(router);
+      const a = router.push('a');
+      await settled();
+      await move(-1);
+      expect([sheet.asked(), names(), history.location]).toEqual([1, ['home', 'a'], '/a']);
+      await move(-1);
+      await expect(a).resolves.toBeUndefined();
+      expect(names()).toEqual(['home']);
+      expect(history.position).toBe(0);
+
+      // Popped from code with the handler still set: back then goes to the handler, not off the app.
+      const kept = overlay(router);
+      void router.push('b');
+      router.pop();
+      await settled();
+      expect([names(), history.location, history.position]).toEqual([['home'], '/', 1]);
+      await move(-1);
+      expect([kept.asked(), names(), history.position]).toEqual([1, ['home'], 0]);
+    });
+  });
+
   it('brings a popped page back on forward, as a new page with the extra of its entry', async () => {
     const { history, router, names, move } = setup();
     void router.push('item', { pathParameters: { id: '7' }, extra: { price: 12 } });

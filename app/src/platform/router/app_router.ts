@@ -18,7 +18,11 @@
  *   popped, their `push` resolving with undefined. While the top page blocks back, or when the
  *   entry belongs to another stack, the current entry is pushed again instead.
  * - A back handler (an open sheet, say) takes the back button first: while one handles it, the
- *   current entry is pushed again and the stack stays as it is.
+ *   current entry is pushed again and the stack stays as it is. While a handler is set and the
+ *   top page has no entry of its own (the only page, say), nothing of the app may lie behind the
+ *   current entry for the button to land on: the router then pushes a guard entry, a copy of the
+ *   current one, and steps back off it once no handler is left. Pages pushed meanwhile go on top of
+ *   the guard; back lands on it again once they are popped.
  * - Forward after back restores the stack stored in the entry too: popped pages come back as new
  *   pages (fresh state, the extra kept in the entry) that no `push` waits for.
  * - An extra that cannot be structured-cloned is left out of the stored state; after a reload (or
@@ -63,6 +67,8 @@ interface StoredPage {
 interface StoredStack {
   readonly stack: string;
   readonly pages: readonly StoredPage[];
+  /** A copy of the entry before it, there for the back button to land on while a back handler is set. */
+  readonly guard?: true;
 }
 
 interface Page {
@@ -102,7 +108,7 @@ function readStored(state: unknown): StoredStack | undefined {
     pages.push(page);
   }
   if (pages.length === 0) return undefined;
-  return { stack: stored.stack, pages };
+  return stored.guard === true ? { stack: stored.stack, pages, guard: true } : { stack: stored.stack, pages };
 }
 
 function isDataCloneError(error: unknown): boolean {
@@ -159,6 +165,8 @@ export class AppRouter implements AppRouterApi {
   private entry: StoredStack | undefined;
   /** A history move of the router's own is on its way; writes wait until it lands. */
   private moving = false;
+  /** The back handlers are being asked about a move; the guard entry waits until the move is dealt with. */
+  private asking = false;
   private disposed = false;
   private readonly stopListening: () => void;
 
@@ -254,9 +262,12 @@ export class AppRouter implements AppRouterApi {
    */
   readonly addBackHandler = (handler: () => boolean): (() => void) => {
     this.backHandlers.push(handler);
+    this.keepGuard();
     return () => {
       const at = this.backHandlers.lastIndexOf(handler);
-      if (at >= 0) this.backHandlers.splice(at, 1);
+      if (at < 0) return;
+      this.backHandlers.splice(at, 1);
+      this.keepGuard();
     };
   };
 
@@ -421,6 +432,11 @@ export class AppRouter implements AppRouterApi {
         if (!a || !b || a.id !== b.id || a.own !== b.own) break;
         same += 1;
       }
+      // Pages pushed go on top of a guard; any other change starts from the entry the guard copies.
+      if (this.entry?.guard && same < current.length) {
+        this.move(-1);
+        return;
+      }
       const currentBase = firstOwn(current);
       if (same >= wantedBase && same >= currentBase) {
         if (same < current.length) {
@@ -428,6 +444,7 @@ export class AppRouter implements AppRouterApi {
           return;
         }
         for (let depth = same + 1; depth <= wanted.length; depth += 1) this.write('push', wanted.slice(0, depth));
+        this.keepGuard();
         return;
       }
       if (currentBase < current.length) {
@@ -437,6 +454,25 @@ export class AppRouter implements AppRouterApi {
     }
     this.write('replace', wanted.slice(0, wantedBase));
     for (let depth = wantedBase + 1; depth <= wanted.length; depth += 1) this.write('push', wanted.slice(0, depth));
+    this.keepGuard();
+  }
+
+  /**
+   * Whether the current entry needs a guard above it: a back handler is set and the top page has
+   * no entry of its own, so that back could land on no entry of the app's.
+   */
+  private get wantsGuard(): boolean {
+    return this.backHandlers.length > 0 && firstOwn(this.stack) >= this.stack.length;
+  }
+
+  /** Pushes the guard entry when one is wanted, and steps back off it when it no longer is. */
+  private keepGuard(): void {
+    if (this.moving || this.asking || this.disposed || this.entry?.stack !== this.stackId) return;
+    if (this.entry.guard) {
+      if (!this.wantsGuard) this.move(-1);
+    } else if (this.wantsGuard) {
+      this.write('push', this.stack, true);
+    }
   }
 
   private move(delta: number): void {
@@ -444,13 +480,13 @@ export class AppRouter implements AppRouterApi {
     this.history.go(delta);
   }
 
-  private write(kind: 'push' | 'replace', pages: readonly Page[]): void {
+  private write(kind: 'push' | 'replace', pages: readonly Page[], guard = false): void {
     const location = pages[pages.length - 1]?.entry.match.location ?? this.fallbackLocation;
     const put = (state: unknown): void => {
       if (kind === 'push') this.history.pushState(state, location);
       else this.history.replaceState(state, location);
     };
-    let stored = this.stored(pages);
+    let stored = this.stored(pages, guard);
     try {
       put({ [HISTORY_STATE_KEY]: stored });
     } catch (error) {
@@ -458,14 +494,14 @@ export class AppRouter implements AppRouterApi {
       for (const page of pages) {
         if (page.keepsExtra && !canClone(page.entry.match.extra)) page.keepsExtra = false;
       }
-      stored = this.stored(pages);
+      stored = this.stored(pages, guard);
       put({ [HISTORY_STATE_KEY]: stored });
     }
     this.entry = stored;
   }
 
-  private stored(pages: readonly Page[]): StoredStack {
-    return {
+  private stored(pages: readonly Page[], guard: boolean): StoredStack {
+    const stored: StoredStack = {
       stack: this.stackId,
       pages: pages.map((page) => {
         const { name, location, extra } = page.entry.match;
@@ -473,6 +509,7 @@ export class AppRouter implements AppRouterApi {
         return page.keepsExtra && extra !== undefined ? { ...record, extra } : record;
       }),
     };
+    return guard ? { ...stored, guard: true } : stored;
   }
 
   private readonly onMove = (state: unknown): void => {
@@ -484,7 +521,18 @@ export class AppRouter implements AppRouterApi {
       this.sync();
       return;
     }
-    if (this.backHandled() || !landed || landed.stack !== this.stackId) {
+    const left = this.entry;
+    if (this.backHandled()) {
+      // Off the guard onto the entry it copies: the move was the guard's to take.
+      if (left?.guard && landed && this.shows(landed)) {
+        this.entry = landed;
+        this.keepGuard();
+      } else {
+        this.stay(landed);
+      }
+      return;
+    }
+    if (!landed || landed.stack !== this.stackId) {
       this.stay(landed);
       return;
     }
@@ -518,17 +566,34 @@ export class AppRouter implements AppRouterApi {
       stack.push(page);
       calls.push((observer) => observer.didPush?.(page.entry, previous));
     }
-    if (calls.length === 0) return;
+    if (calls.length === 0) {
+      this.keepGuard();
+      return;
+    }
     this.setStack(stack);
     this.sync();
     this.emit(calls);
   };
 
   private backHandled(): boolean {
-    for (const handler of [...this.backHandlers].reverse()) {
-      if (handler()) return true;
+    this.asking = true;
+    try {
+      for (const handler of [...this.backHandlers].reverse()) {
+        if (handler()) return true;
+      }
+      return false;
+    } finally {
+      this.asking = false;
     }
-    return false;
+  }
+
+  /** Whether `stored` holds the stack as it is. */
+  private shows(stored: StoredStack): boolean {
+    return (
+      stored.stack === this.stackId &&
+      stored.pages.length === this.stack.length &&
+      stored.pages.every((page, i) => page.id === this.stack[i]?.id && page.own === this.stack[i]?.own)
+    );
   }
 
   /** Undoes a move the stack does not follow by pushing the current entry again on top of it. */
@@ -542,5 +607,6 @@ export class AppRouter implements AppRouterApi {
     if (justBelow) top.own = true;
     else for (const page of stack) page.own = false;
     this.write('push', stack);
+    this.keepGuard();
   }
 }
