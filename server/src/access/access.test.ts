@@ -168,7 +168,7 @@ const itemActions: RuleCase['actions'] = {
 };
 const published = { 'get a published item': 200, 'query published items': [item.annPublic, item.bobPublic] };
 
-// app_search_slug: read by every signed-in user; each names an item of its owner.
+// app_search_slug: read by its owner; each names an item of its owner.
 const slug = { ann: 'app_search_slug/annReg', bob: 'app_search_slug/bobReg' };
 const slugDocs: RuleCase['docs'] = {
   'photo_search_history/annItem': { ownerId: OWNER, isPublic: false, createdAt: ts(1) },
@@ -185,7 +185,6 @@ const slugActions: RuleCase['actions'] = {
   ),
   ...ownerFieldActions('app_search_slug', 'ownerId'),
 };
-const slugsByOwnerField = ownerFieldAnswers('ownerId', { [OWNER]: [slug.ann], [OTHER]: [slug.bob] });
 
 // app_user_collections: private, with counters only the server writes.
 const collection = (ownerId: string, name: string, itemCount: number): WireData => ({
@@ -330,8 +329,9 @@ const cases: RuleCase[] = [
     docs: slugDocs,
     actions: slugActions,
     answers: {
-      'the owner': { ...row(200, [slug.ann, slug.bob], [slug.ann], 200, 200, 200), ...slugsByOwnerField },
-      'another user': { ...row(200, [slug.ann, slug.bob], [slug.ann], 403, 403, 403), ...slugsByOwnerField },
+      // Only the lookups below are answered: a registration tells whose item holds which slug.
+      'the owner': { ...row(200, 403, 403, 200, 200, 200), ...ownerFieldAnswers('ownerId', 403) },
+      'another user': { ...every(slugActions, 403) },
       'a signed-out caller': every(slugActions, 401),
     },
   },
@@ -863,15 +863,111 @@ describe('slug registrations', () => {
     for (const id of ['forged', 'annReg', 'orphan']) expect(stored(`app_search_slug/${id}`)).toBeDefined();
   });
 
-  it('are queried by every signed-in user by slug and by item, and by nobody signed out', async () => {
-    const by = (field: string, value: string): { query: WireQuery } => ({
-      query: { parent: '', collectionId: 'app_search_slug', where: [{ field, op: '==', value }], limit: 1 },
+  describe('are looked up', () => {
+    const lookup = (where: WireQuery['where'], extra: Partial<WireQuery> = {}): WireQuery => ({
+      parent: '',
+      collectionId: 'app_search_slug',
+      where,
+      ...extra,
     });
-    const bySlug = await server.post('query', by('slug', 'ann'), OTHER);
-    expect(bySlug.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/annReg']);
-    const byItem = await server.post('query', by('itemId', 'annItem'), OTHER);
-    expect(byItem.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/annReg']);
-    expect((await server.post('query', by('slug', 'ann'))).status).toBe(401);
+    // The app's two lookups: is a slug taken by another item, and which registrations has an item.
+    const taken = (value: string, besides: string) =>
+      lookup(
+        [
+          { field: 'slug', op: '==', value },
+          { field: 'itemId', op: '!=', value: besides },
+        ],
+        { limit: 1 },
+      );
+    const ofItem = (itemId: string) => lookup([{ field: 'itemId', op: '==', value: itemId }]);
+    const ask = (query: WireQuery, uid?: string) => server.post('query', { query }, uid);
+
+    it("show another user's registration of a slug as taken, and nothing else of it", async () => {
+      const answer = await ask(taken('ann', 'bobItem'), OTHER);
+      expect(answer.status).toBe(200);
+      const [shownDoc, ...rest] = answer.body.documents ?? [];
+      expect(rest).toEqual([]);
+      // No owner, no item, and no time of registration.
+      const never = { __type: 'timestamp', seconds: 0, nanoseconds: 0 };
+      expect(shownDoc).toEqual({
+        path: 'app_search_slug/annReg',
+        exists: true,
+        data: { slug: 'ann' },
+        createTime: never,
+        updateTime: never,
+        version: 1,
+      });
+      expect((await server.post('count', { query: taken('ann', 'bobItem') }, OTHER)).body.count).toBe(1);
+      // The owner sees its own registration whole, and a slug no registration holds is free.
+      const own = await ask(taken('ann', 'other'), OWNER);
+      expect(own.body.documents?.[0]?.data).toEqual({ ownerId: OWNER, slug: 'ann', itemId: 'annItem' });
+      expect((await ask(taken('ann', 'annItem'), OWNER)).body.documents).toEqual([]);
+      expect((await ask(taken('free', 'bobItem'), OTHER)).body.documents).toEqual([]);
+    });
+
+    it("answer an item's registrations to the item's owner only", async () => {
+      expect((await ask(ofItem('annItem'), OWNER)).body.documents?.map((d) => d.path)).toEqual([
+        'app_search_slug/annReg',
+      ]);
+      // Another user is answered its own registrations only: here the one naming the owner's item.
+      const other = await ask(ofItem('annItem'), OTHER);
+      expect(other.status).toBe(200);
+      expect(other.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/forged']);
+      expect((await ask(ofItem('goneItem'), OTHER)).body.documents).toEqual([]);
+      expect((await server.post('count', { query: ofItem('goneItem') }, OTHER)).body.count).toBe(0);
+    });
+
+    it.each<[string, WireQuery]>([
+      ['the list', lookup([])],
+      ['by owner', lookup([{ field: 'ownerId', op: '==', value: OWNER }])],
+      [
+        'by owner and slug',
+        lookup([
+          { field: 'slug', op: '==', value: 'ann' },
+          { field: 'ownerId', op: '==', value: OWNER },
+        ]),
+      ],
+      ['slugs in a range', lookup([{ field: 'slug', op: '>=', value: 'a' }])],
+      ['slugs in a list', lookup([{ field: 'slug', op: 'in', value: ['ann', 'gone'] }])],
+      ['a slug that is not text', lookup([{ field: 'slug', op: '==', value: 1 }])],
+      ['items in a range', lookup([{ field: 'itemId', op: '>', value: '' }])],
+      [
+        'a slug with items in a range',
+        lookup([
+          { field: 'slug', op: '==', value: 'ann' },
+          { field: 'itemId', op: '>', value: 'a' },
+        ]),
+      ],
+      [
+        'a slug ordered by owner',
+        lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'ownerId', direction: 'asc' }] }),
+      ],
+      [
+        'a slug ordered by time',
+        lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'createdAt', direction: 'desc' }] }),
+      ],
+      [
+        'a slug after a cursor',
+        lookup([{ field: 'slug', op: '==', value: 'ann' }], {
+          startAt: { values: ['app_search_slug/a'], before: false },
+        }),
+      ],
+    ])('refuse every other query: %s', async (_name, query) => {
+      for (const uid of [OWNER, OTHER]) {
+        const answer = await ask(query, uid);
+        expect(answer.status).toBe(403);
+        expect(answer.body.error?.code).toBe('permission-denied');
+        expect((await server.post('count', { query }, uid)).status).toBe(403);
+      }
+    });
+
+    it('are answered once, never to a listener, and to nobody signed out', async () => {
+      const socket = sockets.get('another user') as TestSocket;
+      expect(await listen(socket, { query: taken('ann', 'bobItem') })).toBe('permission-denied');
+      expect(await listen(socket, { query: ofItem('goneItem') })).toEqual([]);
+      expect((await ask(taken('ann', 'bobItem'))).status).toBe(401);
+      expect((await ask(ofItem('annItem'))).status).toBe(401);
+    });
   });
 });
 

@@ -1,9 +1,9 @@
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireOperator, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from '../documents/errors';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
-import type { CheckedQuery } from '../documents/query';
+import type { CheckedFilter, CheckedQuery } from '../documents/query';
 import type { CommitChange, CommitView, DocumentGuard } from '../documents/store';
-import { getField, valuesEqual } from '../documents/values';
+import { getField, NAME_FIELD, valuesEqual } from '../documents/values';
 
 /** The signed-in user a request comes from. */
 export interface Caller {
@@ -41,6 +41,14 @@ export interface CollectionRule {
    * commit belongs to nobody.
    */
   readonly belongsWith?: { readonly field: string; readonly collection: string };
+  /**
+   * The only queries of the collection: `taken` asks whether a value of `field` is held by any
+   * document (its answer shows of a document the caller may not read only that value, which the
+   * caller named itself), optionally leaving out the documents naming one `besides` value; `named`
+   * asks for the documents naming one value of `named` (the caller's own only). Lists and every
+   * other query are refused.
+   */
+  readonly lookups?: { readonly taken: string; readonly besides: string; readonly named: string };
 }
 
 /**
@@ -56,14 +64,16 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     publishedFlag: 'isPublic',
     write: 'owner',
   },
-  // Slug registrations: every signed-in user tests a slug against all of them (by slug, by item);
-  // only the owner of the item a registration names creates or deletes it.
+  // Slug registrations: every signed-in user tests whether a slug is taken, learning nothing else
+  // of another's registration; the owner finds the registrations of an item. Only the owner of the
+  // item a registration names creates or deletes it.
   {
     path: 'app_search_slug/{registration}',
     owner: { field: 'ownerId' },
-    read: 'signed-in',
+    read: 'owner',
     write: 'owner',
     belongsWith: { field: 'itemId', collection: 'photo_search_history' },
+    lookups: { taken: 'slug', besides: 'itemId', named: 'itemId' },
   },
   {
     path: 'app_user_collections/{collection}',
@@ -143,6 +153,26 @@ function sameValue(a: WireValue | undefined, b: WireValue | undefined): boolean 
   return valuesEqual(a, b);
 }
 
+type QueryAnswer = ReturnType<DocumentGuard['checkQuery']>;
+
+/**
+ * How a lookup query is answered, or undefined when the query is not one of them. The taken-value
+ * lookup has no cursors and orders only by the field it may leave out, so its answer says nothing
+ * of the masked documents but that they hold the value.
+ */
+function lookupAnswer(lookups: NonNullable<CollectionRule['lookups']>, query: CheckedQuery): QueryAnswer | undefined {
+  const text = (f: CheckedFilter, name: string, op: WireOperator) =>
+    f.name === name && f.op === op && typeof f.value === 'string';
+  const [first, second, ...more] = query.filters;
+  if (!first || more.length > 0 || query.start || query.end) return undefined;
+  if (text(first, lookups.taken, '==')) {
+    if (second && !text(second, lookups.besides, '!=')) return undefined;
+    const orderedBy = new Set([lookups.besides, NAME_FIELD]);
+    return query.orders.every((o) => orderedBy.has(o.name) && !o.descending) ? 'masked' : undefined;
+  }
+  return !second && text(first, lookups.named, '==') ? 'each' : undefined;
+}
+
 /** Access decisions for one caller (null: not signed in). */
 class CallerGuard implements DocumentGuard {
   constructor(private readonly caller: Caller | null) {}
@@ -198,13 +228,18 @@ class CallerGuard implements DocumentGuard {
    * published ones). Queries by document name, and collection-group queries, are checked
    * document by document instead, leaving out what the caller may not read.
    */
-  checkQuery(query: CheckedQuery): 'all' | 'each' {
+  checkQuery(query: CheckedQuery): QueryAnswer {
     if (query.collection === undefined) return 'each';
     const byName = query.filters.some((f) => f.isName && (f.op === '==' || f.op === 'in'));
     const match = ruleOfCollection(query.collection);
     const refusal = this.refuse(`may not query "${query.collection}"`, match?.rule.read === 'nobody');
     if (!match) throw refusal;
     const { rule } = match;
+    if (rule.lookups) {
+      const answer = this.caller ? lookupAnswer(rule.lookups, query) : undefined;
+      if (!answer) throw refusal;
+      return answer;
+    }
     const constrains = (field: string, value: WireValue): boolean =>
       query.filters.some((f) => f.name === field && f.op === '==' && valuesEqual(f.value, value));
     switch (rule.read) {
@@ -228,6 +263,12 @@ class CallerGuard implements DocumentGuard {
         throw refusal;
       }
     }
+  }
+
+  mask(path: DocumentPath, data: WireData): WireData {
+    const lookups = ruleOfDocument(path.segments)?.rule.lookups;
+    const value = lookups ? data[lookups.taken] : undefined;
+    return lookups && value !== undefined ? { [lookups.taken]: value } : {};
   }
 
   checkWrite(path: DocumentPath, before: WireData | null, after: WireData | null): void {
