@@ -643,6 +643,107 @@ describe('items', () => {
   });
 });
 
+describe('the time of publishing', () => {
+  // 2100-01-01: a time ahead that would head every collector's feed.
+  const AHEAD = ts(4_102_444_800);
+  const PAST = ts(1_700_000_000);
+  const NOW = { __op: 'serverTimestamp' } as const;
+  const path = 'photo_search_history/bobItem';
+  const feed: WireQuery = {
+    parent: '',
+    collectionId: 'photo_search_history',
+    where: [{ field: 'isPublic', op: '==', value: true }],
+    orderBy: [{ field: 'publishedAt', direction: 'desc' }],
+    limit: 1,
+  };
+  const states = {
+    absent: null,
+    private: { ownerId: OTHER, isPublic: false, createdAt: ts(1) },
+    'private, once published': { ownerId: OTHER, isPublic: false, createdAt: ts(1), publishedAt: PAST },
+    published: { ownerId: OTHER, isPublic: true, createdAt: ts(1), publishedAt: PAST },
+  } satisfies Record<string, WireData | null>;
+  type State = keyof typeof states;
+  /** What the write leaves in publishedAt: the commit's time, the time before, none, or refused (403). */
+  type Outcome = 'now' | 'kept' | 'none' | 403;
+  const cases: [string, State, WireWrite, Outcome][] = [
+    [
+      'created published, dated ahead',
+      'absent',
+      { type: 'set', path, data: { ...states.published, publishedAt: AHEAD } },
+      403,
+    ],
+    ['created published, dated back', 'absent', { type: 'set', path, data: states.published }, 403],
+    [
+      'created published at the server time',
+      'absent',
+      { type: 'set', path, data: { ...states.published, publishedAt: NOW } },
+      'now',
+    ],
+    [
+      'created private, dated ahead',
+      'absent',
+      { type: 'set', path, data: { ...states.private, publishedAt: AHEAD } },
+      403,
+    ],
+    ['published, dated ahead', 'private', { type: 'update', path, data: { isPublic: true, publishedAt: AHEAD } }, 403],
+    ['published with the old time', 'private, once published', { type: 'update', path, data: { isPublic: true } }, 403],
+    [
+      'published as the app does',
+      'private',
+      { type: 'update', path, data: { isPublic: true, publishedAt: NOW } },
+      'now',
+    ],
+    ['re-dated ahead while published', 'published', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
+    ['edited while published', 'published', { type: 'set', path, data: { about: 'Lamp' }, merge: true }, 'kept'],
+    ['published again', 'published', { type: 'update', path, data: { isPublic: true, publishedAt: NOW } }, 'now'],
+    [
+      'unpublished as the app does',
+      'published',
+      { type: 'update', path, data: { isPublic: false, publishedAt: null } },
+      'none',
+    ],
+    [
+      'unpublished, dated ahead',
+      'published',
+      { type: 'update', path, data: { isPublic: false, publishedAt: AHEAD } },
+      403,
+    ],
+    ['dated ahead while private', 'private', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
+    ['edited while private', 'private, once published', { type: 'update', path, data: { about: 'Lamp' } }, 'kept'],
+  ];
+
+  it.each(cases.map(([name, state, write, outcome]) => ({ name, state, write, outcome })))(
+    '$name (from $state) → $outcome',
+    async ({ state, write, outcome }) => {
+      const before: WireData | null = states[state];
+      if (before) server.seed([{ type: 'set', path, data: before }]);
+      // The owner's own published item, of a moment ago.
+      server.seed([
+        {
+          type: 'set',
+          path: 'photo_search_history/annItem',
+          data: { ownerId: OWNER, isPublic: true, publishedAt: PAST },
+        },
+      ]);
+      const answer = await server.post('commit', { writes: [write] }, OTHER);
+      expect(answer.status).toBe(outcome === 403 ? 403 : 200);
+      const time = server.app.documents.read(path)?.data.publishedAt;
+      if (outcome === 403) {
+        expect(answer.body.error?.message).toContain('publishedAt');
+        expect(time).toEqual(before?.publishedAt);
+      } else if (outcome === 'kept') expect(time).toEqual(before?.publishedAt);
+      else if (outcome === 'none') expect(time ?? null).toBeNull();
+      else {
+        const micros = server.app.documents.read(path)?.updateTime ?? 0;
+        expect(time).toEqual(ts(Math.floor(micros / 1e6), (micros % 1e6) * 1000));
+      }
+      // No item of another collector heads the owner's feed with a time ahead.
+      const head = (await server.post('query', { query: feed }, OWNER)).body.documents?.[0]?.data?.publishedAt;
+      expect((head as { seconds: number } | undefined)?.seconds ?? 0).toBeLessThanOrEqual(Date.now() / 1000);
+    },
+  );
+});
+
 describe('server-maintained fields', () => {
   const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
 

@@ -49,6 +49,13 @@ export interface CollectionRule {
    * other query are refused.
    */
   readonly lookups?: { readonly taken: string; readonly besides: string; readonly named: string };
+  /**
+   * A time only the server gives: `field` holds the time of the commit that turns `flag` true
+   * (a client writes it as the server's timestamp then, or again while the flag stays true) and
+   * keeps it while the flag stays true. While the flag is not true a client only keeps or clears it;
+   * a document without the time is in no order by it.
+   */
+  readonly stamped?: { readonly field: string; readonly flag: string };
 }
 
 /**
@@ -63,6 +70,7 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     read: 'owner-or-published',
     publishedFlag: 'isPublic',
     write: 'owner',
+    stamped: { field: 'publishedAt', flag: 'isPublic' },
   },
   // Slug registrations: every signed-in user tests whether a slug is taken, learning nothing else
   // of another's registration; the owner finds the registrations of an item. Only the owner of the
@@ -300,6 +308,10 @@ class CallerGuard implements DocumentGuard {
 
   checkCommit(changes: readonly CommitChange[], view: CommitView): void {
     for (const { path, before, after } of changes) {
+      const stamped = ruleOfDocument(path.segments)?.rule.stamped;
+      if (stamped && after) this.checkStamp(path, stamped, before, after, view.time);
+    }
+    for (const { path, before, after } of changes) {
       const link = ruleOfDocument(path.segments)?.rule.belongsWith;
       if (!link) continue;
       // What the document names after the commit must be the caller's then; what it named before
@@ -309,6 +321,24 @@ class CallerGuard implements DocumentGuard {
       if (before && !(after && sameValue(previous, after[link.field]))) {
         this.checkBelongs(path, link, previous, (named) => [view.before(named), view.after(named)]);
       }
+    }
+  }
+
+  private checkStamp(
+    path: DocumentPath,
+    stamped: NonNullable<CollectionRule['stamped']>,
+    before: WireData | null,
+    after: WireData,
+    time: WireValue,
+  ): void {
+    const next = after[stamped.field];
+    const kept = before !== null && sameValue(next, before[stamped.field]);
+    const allowed =
+      next === undefined ||
+      next === null ||
+      (after[stamped.flag] === true ? sameValue(next, time) || (kept && before?.[stamped.flag] === true) : kept);
+    if (!allowed) {
+      throw this.refuse(`"${path.path}": ${stamped.field} is the server's time of the change of ${stamped.flag}`);
     }
   }
 

@@ -97,6 +97,8 @@ export interface CommitChange {
 export interface CommitView {
   before(path: DocumentPath): WireData | null;
   after(path: DocumentPath): WireData | null;
+  /** The commit's time, as its server timestamps hold it. */
+  readonly time: WireTimestamp;
 }
 
 export interface CommitOptions {
@@ -730,6 +732,7 @@ export class DocumentStore {
             after: state.data,
           })),
           {
+            time: commitTime,
             before: (path) => {
               const state = states.get(path.path);
               return state ? (state.original?.doc.data ?? null) : stored(path);

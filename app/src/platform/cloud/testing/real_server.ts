@@ -1,12 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { WireWrite } from '../documents_wire';
 
 /** What these tests use of the Fastify instance `buildServer` makes. */
 interface ServerApp {
   listen(options: { host: string; port: number }): Promise<string>;
   close(): Promise<void>;
   readonly websocketServer: { readonly clients: Set<{ terminate(): void }> };
+  /** The server's own document store: writes here pass no access rule. */
+  readonly documents: { commit(writes: readonly WireWrite[]): unknown };
 }
 
 interface ServerModule {
@@ -72,6 +75,14 @@ export class RealServer {
   /** An ID token for `uid`, signed as the server's own sign-in would. */
   token(uid: string): Promise<string> {
     return this.verifier.mint(uid);
+  }
+
+  /**
+   * Writes documents as the server itself does, past the access rules: for data a client may not
+   * write as it is, such as an item published at a given time.
+   */
+  seed(writes: readonly WireWrite[]): void {
+    this.app.documents.commit(writes);
   }
 
   /** Cuts every live-query socket, as a restart or a network change does. */
