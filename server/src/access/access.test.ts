@@ -226,7 +226,7 @@ const profileActions: RuleCase['actions'] = {
   ...standardActions(
     profileDocs,
     profile.ann,
-    { path: profile.ann, data: { name: 'Ann', username: 'ann' } },
+    { path: profile.ann, data: { name: 'Ann' } },
     whereEqual('app_user_profiles', '__name__', profile.ann),
   ),
   'update deleting followers_count': {
@@ -392,8 +392,9 @@ const cases: RuleCase[] = [
     docs: nicknameDocs,
     actions: nicknameActions,
     answers: {
+      // A reservation is made only with the profile taking the name (below).
       'the owner': {
-        ...row(200, [nickname.ann, nickname.bob], [nickname.ann], 200, 200, 200),
+        ...row(200, [nickname.ann, nickname.bob], [nickname.ann], 403, 200, 200),
         ...nicknamesByOwnerField,
       },
       'another user': {
@@ -841,6 +842,97 @@ describe('user names and slugs', () => {
       OTHER,
     );
     expect(slugTaken.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/reg1']);
+  });
+});
+
+describe('user names', () => {
+  const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
+  const reserve = (name: string, owner = OTHER): WireWrite => ({
+    type: 'set',
+    path: `app_user_nicknames/${name}`,
+    data: { owner },
+  });
+  const release = (name: string): WireWrite => ({ type: 'delete', path: `app_user_nicknames/${name}` });
+  const take = (username: string | null, lowercase = username?.toLowerCase() ?? null): WireWrite => ({
+    type: 'set',
+    path: `app_user_profiles/${OTHER}`,
+    data: { username, username_lowercase: lowercase },
+    merge: true,
+  });
+  const names = () => server.app.documents.read(`app_user_profiles/${OTHER}`)?.data ?? null;
+  const reservations = () =>
+    server.app.documents
+      .runQuery({ parent: '', collectionId: 'app_user_nicknames' })
+      .map((d) => `${d.path.split('/')[1]}:${String(d.data.owner)}`)
+      .sort();
+
+  beforeEach(() =>
+    server.seed([
+      {
+        type: 'set',
+        path: `app_user_profiles/${OWNER}`,
+        data: { name: 'Ann', username: 'Ann', username_lowercase: 'ann' },
+      },
+      reserve('ann', OWNER),
+      {
+        type: 'set',
+        path: `app_user_profiles/${OTHER}`,
+        data: { name: 'Bob', username: 'Bob', username_lowercase: 'bob' },
+      },
+      reserve('bob'),
+    ]),
+  );
+
+  // Each commit is another collector's (Bob's, who holds "bob"); refused ones leave everything as it was.
+  const nameCases: [string, WireWrite[], 200 | 403][] = [
+    ["taking another collector's name", [take('Ann')], 403],
+    ["taking another collector's name in another case", [take('ANN', 'ann')], 403],
+    ['taking a free name without reserving it', [take('Carl'), release('bob')], 403],
+    ['taking a name as the app does: reserve, release, take', [reserve('carl'), release('bob'), take('Carl')], 200],
+    ['reserving a name in capitals', [reserve('CARL'), release('bob'), take('CARL', 'CARL')], 403],
+    ['reserving in capitals a name taken in lower case', [reserve('CARL'), release('bob'), take('Carl')], 403],
+    ['a lower-cased name that is not the name', [reserve('carl'), release('bob'), take('Dave', 'carl')], 403],
+    ['reserving another name and keeping the old', [reserve('carl'), take('Carl')], 403],
+    ['reserving a name the profile does not take', [reserve('carl')], 403],
+    ['reserving two names at once', [reserve('carl'), reserve('dave'), release('bob'), take('Carl')], 403],
+    ['releasing the name the profile still takes', [release('bob')], 403],
+    ['giving up the name: release, and no name', [release('bob'), take(null)], 200],
+    ['a lower-cased name without a name', [release('bob'), take(null, 'bob')], 403],
+    ['keeping the name it holds', [take('Bob')], 200],
+    ['changing its case, holding it', [take('BOB')], 200],
+    [
+      'editing another field',
+      [{ type: 'set', path: `app_user_profiles/${OTHER}`, data: { name: 'B' }, merge: true }],
+      200,
+    ],
+  ];
+  it.each(nameCases.map(([name, writes, status]) => ({ name, writes, status })))(
+    '$name → $status',
+    async ({ writes, status }) => {
+      const before = { profile: names(), reservations: reservations() };
+      const answer = await commit(OTHER, writes);
+      expect(answer.status).toBe(status);
+      if (status === 403) {
+        expect(answer.body.error?.code).toBe('permission-denied');
+        expect({ profile: names(), reservations: reservations() }).toEqual(before);
+      }
+    },
+  );
+
+  it('hold one reservation per account: 500 names in one commit are refused', async () => {
+    const writes = Array.from({ length: 500 }, (_, i) => reserve(`name${i}`));
+    expect((await commit(OTHER, writes)).status).toBe(403);
+    // Nor with the profile taking one of them.
+    expect((await commit(OTHER, [...writes.slice(0, 497), release('bob'), take('Name0')])).status).toBe(403);
+    expect(reservations()).toEqual(['ann:ann', 'bob:bob']);
+  });
+
+  it('are renamed through the reservation: the old one is free for another collector afterwards', async () => {
+    expect((await commit(OTHER, [reserve('carl'), release('bob'), take('Carl')])).status).toBe(200);
+    expect(reservations()).toEqual(['ann:ann', 'carl:bob']);
+    expect(names()).toMatchObject({ username: 'Carl', username_lowercase: 'carl' });
+    const annTakesBob = [reserve('bob', OWNER), release('ann'), { ...take('Bob'), path: `app_user_profiles/${OWNER}` }];
+    expect((await commit(OWNER, annTakesBob)).status).toBe(200);
   });
 });
 

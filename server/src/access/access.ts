@@ -56,6 +56,13 @@ export interface CollectionRule {
    * a document without the time is in no order by it.
    */
   readonly stamped?: { readonly field: string; readonly flag: string };
+  /**
+   * A name held only with its reservation: a document of `reservations` named by the lower-cased
+   * name (in `lowercase`), whose `owner` is the writer once the commit is done. A reservation is
+   * made only for the name the writer's document takes in the same commit, and taking another
+   * name releases the one held before, so an account holds one name.
+   */
+  readonly reservedName?: { readonly field: string; readonly lowercase: string; readonly reservations: string };
 }
 
 /**
@@ -97,6 +104,7 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     read: 'signed-in',
     write: 'owner',
     serverFields: { followers_count: undefined, following_count: undefined, feed_items: undefined },
+    reservedName: { field: 'username', lowercase: 'username_lowercase', reservations: 'app_user_nicknames' },
   },
   // Whom a collector follows is read by that collector only; the followers mirror is the server's.
   { path: 'app_user_profiles/{uid}/following/{followed}', owner: { segment: 'uid' }, read: 'owner', write: 'owner' },
@@ -311,6 +319,7 @@ class CallerGuard implements DocumentGuard {
       const stamped = ruleOfDocument(path.segments)?.rule.stamped;
       if (stamped && after) this.checkStamp(path, stamped, before, after, view.time);
     }
+    this.checkNames(changes, view);
     for (const { path, before, after } of changes) {
       const link = ruleOfDocument(path.segments)?.rule.belongsWith;
       if (!link) continue;
@@ -321,6 +330,87 @@ class CallerGuard implements DocumentGuard {
       if (before && !(after && sameValue(previous, after[link.field]))) {
         this.checkBelongs(path, link, previous, (named) => [view.before(named), view.after(named)]);
       }
+    }
+  }
+
+  /**
+   * The names documents of the commit take, and the reservations it makes or releases: each
+   * document whose name changes, or whose reservation the commit touches, holds its reservation.
+   */
+  private checkNames(changes: readonly CommitChange[], view: CommitView): void {
+    const named = compiledRules.find(({ rule }) => rule.reservedName);
+    const spec = named?.rule.reservedName;
+    if (!named || !spec) return;
+    const uid = this.caller?.uid;
+    const checked = new Map<string, DocumentPath>();
+    let touchesReservation = false;
+    for (const { path, before, after } of changes) {
+      if (matchSegments(named.segments, path.segments)) checked.set(path.path, path);
+      if (path.segments.length !== 2 || path.segments[0] !== spec.reservations) continue;
+      touchesReservation = true;
+      if (before || !after) continue;
+      // A new reservation: its id is the lower-cased name, and it is for the name the writer takes.
+      if (path.id !== path.id.toLowerCase())
+        throw this.refuse(`"${path.path}": a reservation's id is the lower-cased name`);
+      const profile = uid === undefined ? null : this.pathOf(named.rule.path, uid);
+      const takes = profile ? view.after(profile)?.[spec.lowercase] : undefined;
+      if (takes !== path.id) {
+        throw this.refuse(
+          `"${path.path}" reserves a name that the writer's ${spec.field} does not take in this commit`,
+        );
+      }
+    }
+    if (touchesReservation && uid !== undefined) {
+      const profile = this.pathOf(named.rule.path, uid);
+      if (profile) checked.set(profile.path, profile);
+    }
+    for (const path of checked.values()) this.checkName(path, spec, view, touchesReservation);
+  }
+
+  private checkName(
+    path: DocumentPath,
+    spec: NonNullable<CollectionRule['reservedName']>,
+    view: CommitView,
+    touchesReservation: boolean,
+  ): void {
+    const before = view.before(path);
+    const after = view.after(path);
+    if (!after) return;
+    const name = after[spec.field] ?? null;
+    const lowercase = after[spec.lowercase] ?? null;
+    const changed =
+      !sameValue(name, before?.[spec.field] ?? null) || !sameValue(lowercase, before?.[spec.lowercase] ?? null);
+    if (!changed && !touchesReservation) return;
+    const refusal = (why: string) => this.refuse(`"${path.path}": ${why}`);
+    const uid = this.caller?.uid;
+    if (name === null) {
+      if (lowercase !== null) throw refusal(`${spec.lowercase} names no ${spec.field}`);
+    } else {
+      if (typeof name !== 'string' || lowercase !== name.toLowerCase()) {
+        throw refusal(`${spec.lowercase} must be the lower-cased ${spec.field}`);
+      }
+      const reservation = this.pathOf(`${spec.reservations}/{name}`, lowercase);
+      if (!reservation || view.after(reservation)?.owner !== uid) {
+        throw refusal(`${spec.field} "${name}" is taken only with its reservation, held by the writer`);
+      }
+    }
+    // Taking another name releases the one held before.
+    const previous = before?.[spec.lowercase];
+    if (typeof previous === 'string' && previous !== lowercase) {
+      const old = this.pathOf(`${spec.reservations}/{name}`, previous);
+      if (old && view.before(old)?.owner === uid && view.after(old) !== null) {
+        throw refusal(`taking another ${spec.field} releases the reservation of "${previous}" in the same commit`);
+      }
+    }
+  }
+
+  /** The document of a one-name rule path ("collection/{x}") for an id, or null when it names none. */
+  private pathOf(rulePath: string, id: string): DocumentPath | null {
+    if (id === '' || id.includes('/')) return null;
+    try {
+      return parseDocumentPath(rulePath.replace(/\{[^}]+\}$/, id));
+    } catch {
+      return null;
     }
   }
 

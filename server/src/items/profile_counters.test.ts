@@ -191,7 +191,13 @@ describe('what a collector shows others', () => {
   const FEED_OF_ANN = '/rest/v1/feed_items?select=id&ownerId=eq.ann';
   beforeEach(async () => {
     await commit(ANN, [
-      { type: 'set', path: `app_user_profiles/${ANN}`, data: { name: 'Ann', username: 'ann' }, merge: true },
+      {
+        type: 'set',
+        path: `app_user_profiles/${ANN}`,
+        data: { name: 'Ann', username: 'ann', username_lowercase: 'ann' },
+        merge: true,
+      },
+      { type: 'set', path: 'app_user_nicknames/ann', data: { owner: ANN } },
       item('shown', ANN, { isPublic: true, publishedAt: { __op: 'serverTimestamp' } }),
       item('private', ANN),
       follow(ANN, CARL),

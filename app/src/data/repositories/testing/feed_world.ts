@@ -169,8 +169,11 @@ export class FeedWorld {
     this.server.seed([{ type: 'set', path: `photo_search_history/${id}`, data }]);
   }
 
+  /** Merges profile fields; a user name is taken as the app takes it, with its reservation. */
   async setProfile(owner: Collector, data: Record<string, unknown>): Promise<void> {
-    await setDoc(doc(owner.db, 'app_user_profiles', owner.uid as string), data, { merge: true });
+    const { username, ...fields } = data;
+    await setDoc(doc(owner.db, 'app_user_profiles', owner.uid as string), fields, { merge: true });
+    if (typeof username === 'string') (await owner.profiles.saveNickname(username, null))._unsafeUnwrap();
   }
 
   async follow(who: Collector, whom: string): Promise<void> {
