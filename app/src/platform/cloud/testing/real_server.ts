@@ -21,6 +21,7 @@ interface ServerModule {
       staticDir: undefined;
       logLevel: string;
       allowedOrigins: readonly string[];
+      limits: Readonly<Record<string, number>>;
     },
     options?: Readonly<Record<string, unknown>>,
   ) => Promise<ServerApp>;
@@ -65,7 +66,16 @@ export class RealServer {
     const { buildServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as ServerModule;
     const { JwtTokenVerifier } = (await import(/* @vite-ignore */ VERIFIER_MODULE)) as VerifierModule;
     const app = await buildServer(
-      { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent', allowedOrigins },
+      // Every test is a caller at 127.0.0.1: the bounds per address are tested on their own.
+      {
+        host: '127.0.0.1',
+        port: 0,
+        dataDir,
+        staticDir: undefined,
+        logLevel: 'silent',
+        allowedOrigins,
+        limits: { guestSignUpsPerMinute: 1_000_000, recoveryLookupsPerMinute: 1_000_000 },
+      },
       serverOptions,
     );
     const origin = await app.listen({ host: '127.0.0.1', port: 0 });
