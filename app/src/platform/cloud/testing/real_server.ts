@@ -60,6 +60,8 @@ export class RealServer {
   static async start(
     serverOptions: Readonly<Record<string, unknown>> = {},
     allowedOrigins: readonly string[] = pageOrigins(),
+    /** Bounds of the server's settings besides the uncounted callers (files per account, say). */
+    limits: Readonly<Record<string, number>> = {},
   ): Promise<RealServer> {
     const root = mkdtempSync(join(tmpdir(), 'orvane-cloud-'));
     const dataDir = join(root, 'data');
@@ -74,7 +76,7 @@ export class RealServer {
         staticDir: undefined,
         logLevel: 'silent',
         allowedOrigins,
-        limits: { guestSignUpsPerMinute: 1_000_000, recoveryLookupsPerMinute: 1_000_000 },
+        limits: { guestSignUpsPerMinute: 1_000_000, recoveryLookupsPerMinute: 1_000_000, ...limits },
       },
       serverOptions,
     );
