@@ -550,6 +550,16 @@ describe('the access table', () => {
       expect((await server.post('get', { paths: ['secrets/x'] }, uid)).status).toBe(403);
       expect((await server.post('commit', { writes: [probe('secrets/x')] }, uid)).status).toBe(403);
       expect((await server.post('commit', { writes: [probe(`rc_customers/${uid}/other/x`)] }, uid)).status).toBe(403);
+      // Queried, such a collection is refused as well, not answered as a failure of the server.
+      for (const query of [
+        { parent: '', collectionId: 'secrets' },
+        { parent: `rc_customers/${uid}`, collectionId: 'other' },
+        { parent: '', collectionId: 'secrets', where: [{ field: 'ownerId', op: '==', value: uid }] },
+      ]) {
+        const answer = await server.post('query', { query }, uid);
+        expect(answer.status).toBe(403);
+        expect(answer.body.error?.code).toBe('permission-denied');
+      }
     }
   });
 });
@@ -626,6 +636,25 @@ describe('items', () => {
       'photo_search_history/priv1',
       'photo_search_history/pub1',
     ]);
+  });
+
+  it.each<[string, WireQuery['where']]>([
+    ['another field equal to true', [{ field: 'isTestflight', op: '==', value: true }]],
+    ["another field equal to the caller's uid", [{ field: 'collectionId', op: '==', value: OTHER }]],
+    ['the published flag under another name', [{ field: 'isPublic.x', op: '==', value: true }]],
+  ])('count as neither published nor owned when a query asks for %s', async (_name, where) => {
+    // A private item of the owner's that such a query matches.
+    server.seed([
+      {
+        type: 'set',
+        path: 'photo_search_history/bait',
+        data: { ownerId: OWNER, isPublic: false, isTestflight: true, collectionId: OTHER, createdAt: ts(4) },
+      },
+    ]);
+    const query = { parent: '', collectionId: 'photo_search_history', where };
+    const answer = await server.post('query', { query }, OTHER);
+    expect(answer.status).toBe(403);
+    expect(answer.body.error?.code).toBe('permission-denied');
   });
 
   it('keep their owner: an edit cannot re-point ownerId, and nobody creates items for others', async () => {
