@@ -56,6 +56,9 @@ export default defineConfig({
       PORT: port ?? '',
       ORVANE_DATA_DIR: process.env.ORVANE_E2E_DATA_DIR ?? '',
       ORVANE_LOG_LEVEL: 'warn',
+      // Every browser of a run is a new guest from this one address.
+      ORVANE_GUEST_SIGNUPS_PER_MINUTE: '100000',
+      ORVANE_RECOVERY_LOOKUPS_PER_MINUTE: '100000',
     },
   },
 });

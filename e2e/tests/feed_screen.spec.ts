@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { openPage, skipOnboarding } from './support/app_pages';
-import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
+import {
+  commitAs,
+  profileWrites,
+  publishInTurn,
+  type Session,
+  secondPhone,
+  startAsGuest,
+} from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -99,32 +106,13 @@ test('the feed with three collectors: help first, paging, filter, search, follow
     { about: 'Cyd coin 3', category: 'coins', price: null },
     { about: 'Cyd book 4', category: 'books', price: 12 },
   ];
-  await commitAs(annPage.request, ann, [
-    {
-      type: 'set',
-      path: `app_user_profiles/${ann.uid}`,
-      data: { name: 'Ann Explorer', username: 'ann.coins' },
-      merge: true,
-    },
-    ...publishWrites(ann, picture, annFinds, now - 60_000),
+  await commitAs(annPage.request, ann, profileWrites(ann, { name: 'Ann Explorer', username: 'ann.coins' }));
+  await commitAs(cydPage.request, cyd, profileWrites(cyd, { name: 'Cyd Explorer', username: 'cyd.finds' }));
+  await publishInTurn(page.request, [
+    ...publishWrites(ann, picture, annFinds, now - 60_000).map((write) => ({ session: ann, write })),
+    ...publishWrites(cyd, picture, cydFinds, now - 90_000).map((write) => ({ session: cyd, write })),
   ]);
-  await commitAs(cydPage.request, cyd, [
-    {
-      type: 'set',
-      path: `app_user_profiles/${cyd.uid}`,
-      data: { name: 'Cyd Explorer', username: 'cyd.finds' },
-      merge: true,
-    },
-    ...publishWrites(cyd, picture, cydFinds, now - 90_000),
-  ]);
-  await commitAs(page.request, bob, [
-    {
-      type: 'set',
-      path: `app_user_profiles/${bob.uid}`,
-      data: { name: 'Bob Browser', username: 'bob.b' },
-      merge: true,
-    },
-  ]);
+  await commitAs(page.request, bob, profileWrites(bob, { name: 'Bob Browser', username: 'bob.b' }));
 
   // The first visit shows the introduction; its button puts the feed in its place.
   const feedTile = page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Explore' });
@@ -206,12 +194,13 @@ test('the feed with three collectors: help first, paging, filter, search, follow
   await shot(page, 'feed-following');
 
   // Ann publishes one more; pulling the list down again brings it.
-  await commitAs(annPage.request, ann, [
-    ...publishWrites(ann, picture, [{ about: 'Ann fresh find', category: 'coins', price: 5 }], Date.now()).map((w) => ({
-      ...w,
-      path: `photo_search_history/${ann.uid}-fresh`,
+  await publishInTurn(
+    annPage.request,
+    publishWrites(ann, picture, [{ about: 'Ann fresh find', category: 'coins', price: 5 }], Date.now()).map((w) => ({
+      session: ann,
+      write: { ...w, path: `photo_search_history/${ann.uid}-fresh` },
     })),
-  ]);
+  );
   await pullToRefresh(page, feed.getByTestId('feed-list'));
   await scrollUntilVisible(feed.getByTestId('feed-list'), feed.getByText('Ann fresh find'));
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openPage, skipOnboarding } from './support/app_pages';
-import { commitAs, secondPhone, startAsGuest } from './support/guest_sessions';
+import { commitAs, profileWrites, secondPhone, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -18,21 +18,9 @@ test('the follow lists: whom B follows, who follows A, and unfollowing from the 
   const ann = await startAsGuest(annPage);
   const bob = await startAsGuest(page);
 
-  await commitAs(page.request, ann, [
-    {
-      type: 'set',
-      path: `app_user_profiles/${ann.uid}`,
-      data: { name: 'Ann Collector', username: 'ann.clocks' },
-      merge: true,
-    },
-  ]);
+  await commitAs(page.request, ann, profileWrites(ann, { name: 'Ann Collector', username: 'ann.lamps' }));
   await commitAs(page.request, bob, [
-    {
-      type: 'set',
-      path: `app_user_profiles/${bob.uid}`,
-      data: { name: 'Bob Finder', username: 'bob.finds' },
-      merge: true,
-    },
+    ...profileWrites(bob, { name: 'Bob Finder', username: 'bob.finds' }),
     {
       type: 'set',
       path: `app_user_profiles/${bob.uid}/following/${ann.uid}`,
@@ -44,7 +32,7 @@ test('the follow lists: whom B follows, who follows A, and unfollowing from the 
   await openPage(page, { key: 'following', name: 'following', location: '/following' });
   await expect(page.getByRole('heading', { name: 'Following' })).toBeVisible({ timeout: 30_000 });
   const annRow = page.getByTestId('collector-card').filter({ hasText: 'Ann Collector' });
-  await expect(annRow).toContainText('ann.clocks', { timeout: 30_000 });
+  await expect(annRow).toContainText('ann.lamps', { timeout: 30_000 });
   await expect(annRow.getByRole('button', { name: 'Following' })).toBeVisible({ timeout: 30_000 });
   await shot(page, 'following-list');
 

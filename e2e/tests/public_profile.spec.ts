@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openPage, skipOnboarding } from './support/app_pages';
-import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
+import {
+  commitAs,
+  profileWrites,
+  publishInTurn,
+  type Session,
+  secondPhone,
+  startAsGuest,
+} from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -71,15 +78,18 @@ test('a collector’s public profile: published items, following, an item, the c
       ...extra,
     },
   });
-  await commitAs(page.request, ann, [
-    {
-      type: 'set',
-      path: `app_user_profiles/${ann.uid}`,
-      data: { name: 'Ann Collector', username: 'ann.clocks', contacts: [{ type: 'instagram', value: '@ann.clocks' }] },
-      merge: true,
-    },
-    item(`${ann.uid}-clock`, 'Bracket clock in walnut', 2, { sellingPrice: 450 }),
-    item(`${ann.uid}-vase`, 'Blue glass vase', 1),
+  await commitAs(
+    page.request,
+    ann,
+    profileWrites(ann, {
+      name: 'Ann Collector',
+      username: 'ann.clocks',
+      contacts: [{ type: 'instagram', value: '@ann.clocks' }],
+    }),
+  );
+  await publishInTurn(page.request, [
+    { session: ann, write: item(`${ann.uid}-clock`, 'Bracket clock in walnut', 2, { sellingPrice: 450 }) },
+    { session: ann, write: item(`${ann.uid}-vase`, 'Blue glass vase', 1) },
   ]);
   await expect.poll(async () => (await profileCounters(page.request, bob, ann.uid)).posts).toBe(2);
 

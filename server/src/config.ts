@@ -1,6 +1,7 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAllowedOrigins } from './http/origins';
+import type { ServerLimits } from './limits';
 
 /** The repository root: data and the built app are found relative to it by default. */
 const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -18,6 +19,34 @@ export interface ServerConfig {
    * none when left out.
    */
   readonly allowedOrigins?: readonly string[];
+  /** Origins the server is reached at besides localhost and its addresses ("https://orvane.example"). */
+  readonly publicOrigins?: readonly string[];
+  /** Bounds per account and per client address; each left out takes its default. */
+  readonly limits?: Partial<ServerLimits>;
+}
+
+/** A positive whole number of a setting, or undefined when unset. */
+function countSetting(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!/^\d+$/.test(text.trim()) || !Number.isSafeInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a positive whole number, not "${text}"`);
+  }
+  return value;
+}
+
+const MIB = 1024 * 1024;
+
+function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<ServerLimits> {
+  const mib = countSetting(env, 'ORVANE_STORAGE_MIB_PER_ACCOUNT');
+  const limits: Record<string, number | undefined> = {
+    filesPerAccount: countSetting(env, 'ORVANE_FILES_PER_ACCOUNT'),
+    bytesPerAccount: mib === undefined ? undefined : mib * MIB,
+    guestSignUpsPerMinute: countSetting(env, 'ORVANE_GUEST_SIGNUPS_PER_MINUTE'),
+    recoveryLookupsPerMinute: countSetting(env, 'ORVANE_RECOVERY_LOOKUPS_PER_MINUTE'),
+  };
+  return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
 }
 
 function resolvePath(path: string): string {
@@ -44,5 +73,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
           : resolve(repositoryRoot, 'app/dist'),
     logLevel: env.ORVANE_LOG_LEVEL ?? 'info',
     allowedOrigins: parseAllowedOrigins(env.ORVANE_ALLOWED_ORIGINS),
+    publicOrigins: parseAllowedOrigins(env.ORVANE_PUBLIC_ORIGINS, 'ORVANE_PUBLIC_ORIGINS'),
+    limits: limitsFromEnv(env),
   };
 }

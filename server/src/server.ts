@@ -19,6 +19,8 @@ import { registerAppServices } from './http/app_services';
 import { builtFilePath, registerCompression } from './http/compression';
 import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
+import { limitPerAddress, refuseForeignHosts } from './http/request_guards';
+import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { maintainProfileCounters } from './items/profile_counters';
@@ -78,6 +80,9 @@ export interface ServerOptions {
   readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
 }
 
+/** The recovery functions that look an account up by a secret, which anyone may call. */
+const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId', 'getTokenByDeviceId'];
+
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   prepareDataFolder(config.dataDir);
@@ -95,8 +100,26 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   limitJsonDepth(app);
   await registerCompression(app);
 
+  // A request addressed to another name than the server's is no request of its own pages.
+  refuseForeignHosts(app, config.publicOrigins ?? []);
   // The app talks to the API from its own origin; other pages only from the origins configured.
   await registerOriginPolicy(app, config.allowedOrigins ?? []);
+  const limits = { ...DEFAULT_SERVER_LIMITS, ...config.limits };
+  // A browser keeps its guest and its account: only new guests and recovery look-ups are counted.
+  limitPerAddress(app, [
+    {
+      paths: ['/api/auth/signInAnonymously'],
+      limit: { attempts: limits.guestSignUpsPerMinute, windowMs: 60_000 },
+      code: 'auth/too-many-requests',
+      message: 'too many new guests from this address; try again in a minute',
+    },
+    {
+      paths: RECOVERY_LOOKUPS.map((name) => `/api/functions/${name}`),
+      limit: { attempts: limits.recoveryLookupsPerMinute, windowMs: 60_000 },
+      code: 'resource-exhausted',
+      message: 'too many account look-ups from this address; try again in a minute',
+    },
+  ]);
   // Every answer is read as the type it declares, never as what its bytes look like.
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -134,7 +157,11 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const listenSockets = new ListenSockets(documents, verifier, app.log, options.listenLimits);
   app.decorate('listenSockets', listenSockets);
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
-  await registerStorage(app, { dataDir: config.dataDir, verifier });
+  await registerStorage(app, {
+    dataDir: config.dataDir,
+    verifier,
+    limits: { maxFilesPerAccount: limits.filesPerAccount, maxBytesPerAccount: limits.bytesPerAccount },
+  });
   const rows = openSupabaseDatabase(config.dataDir);
   app.addHook('onClose', async () => rows.close());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);

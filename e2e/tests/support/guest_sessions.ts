@@ -32,6 +32,47 @@ export async function commitAs(request: APIRequestContext, session: Session, wri
   expect(response.status(), await response.text()).toBe(200);
 }
 
+/**
+ * The writes that give the collector of `session` profile fields, and a user name as the app takes
+ * it: with its reservation, in the same commit.
+ */
+export function profileWrites(session: Session, fields: Readonly<Record<string, unknown>>): unknown[] {
+  const { username, ...rest } = fields;
+  if (typeof username !== 'string') {
+    return [{ type: 'set', path: `app_user_profiles/${session.uid}`, data: rest, merge: true }];
+  }
+  const lowercase = username.toLowerCase();
+  return [
+    { type: 'set', path: `app_user_nicknames/${lowercase}`, data: { owner: session.uid } },
+    {
+      type: 'set',
+      path: `app_user_profiles/${session.uid}`,
+      data: { ...rest, username, username_lowercase: lowercase },
+      merge: true,
+    },
+  ];
+}
+
+interface TimedWrite {
+  readonly data: { readonly publishedAt?: { readonly seconds: number; readonly nanoseconds: number } };
+}
+
+/**
+ * Publishes items of their collectors one commit each, in the order of the times of publishing
+ * their writes name: the server gives each the time of its own commit, so the order is kept.
+ */
+export async function publishInTurn(
+  request: APIRequestContext,
+  items: readonly { readonly session: Session; readonly write: TimedWrite }[],
+): Promise<void> {
+  const time = ({ write }: { write: TimedWrite }) =>
+    (write.data.publishedAt?.seconds ?? 0) * 1e9 + (write.data.publishedAt?.nanoseconds ?? 0);
+  for (const item of [...items].sort((a, b) => time(a) - time(b))) {
+    const write = { ...item.write, data: { ...item.write.data, publishedAt: { __op: 'serverTimestamp' } } };
+    await commitAs(request, item.session, [write]);
+  }
+}
+
 /** A second phone: a context of its own with the project's device settings, past the first-start tour. */
 export async function secondPhone(browser: Browser): Promise<BrowserContext> {
   const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;

@@ -168,7 +168,7 @@ const itemActions: RuleCase['actions'] = {
 };
 const published = { 'get a published item': 200, 'query published items': [item.annPublic, item.bobPublic] };
 
-// app_search_slug: read by every signed-in user; each names an item of its owner.
+// app_search_slug: read by its owner; each names an item of its owner.
 const slug = { ann: 'app_search_slug/annReg', bob: 'app_search_slug/bobReg' };
 const slugDocs: RuleCase['docs'] = {
   'photo_search_history/annItem': { ownerId: OWNER, isPublic: false, createdAt: ts(1) },
@@ -185,7 +185,6 @@ const slugActions: RuleCase['actions'] = {
   ),
   ...ownerFieldActions('app_search_slug', 'ownerId'),
 };
-const slugsByOwnerField = ownerFieldAnswers('ownerId', { [OWNER]: [slug.ann], [OTHER]: [slug.bob] });
 
 // app_user_collections: private, with counters only the server writes.
 const collection = (ownerId: string, name: string, itemCount: number): WireData => ({
@@ -227,7 +226,7 @@ const profileActions: RuleCase['actions'] = {
   ...standardActions(
     profileDocs,
     profile.ann,
-    { path: profile.ann, data: { name: 'Ann', username: 'ann' } },
+    { path: profile.ann, data: { name: 'Ann' } },
     whereEqual('app_user_profiles', '__name__', profile.ann),
   ),
   'update deleting followers_count': {
@@ -330,8 +329,9 @@ const cases: RuleCase[] = [
     docs: slugDocs,
     actions: slugActions,
     answers: {
-      'the owner': { ...row(200, [slug.ann, slug.bob], [slug.ann], 200, 200, 200), ...slugsByOwnerField },
-      'another user': { ...row(200, [slug.ann, slug.bob], [slug.ann], 403, 403, 403), ...slugsByOwnerField },
+      // Only the lookups below are answered: a registration tells whose item holds which slug.
+      'the owner': { ...row(200, 403, 403, 200, 200, 200), ...ownerFieldAnswers('ownerId', 403) },
+      'another user': { ...every(slugActions, 403) },
       'a signed-out caller': every(slugActions, 401),
     },
   },
@@ -392,8 +392,9 @@ const cases: RuleCase[] = [
     docs: nicknameDocs,
     actions: nicknameActions,
     answers: {
+      // A reservation is made only with the profile taking the name (below).
       'the owner': {
-        ...row(200, [nickname.ann, nickname.bob], [nickname.ann], 200, 200, 200),
+        ...row(200, [nickname.ann, nickname.bob], [nickname.ann], 403, 200, 200),
         ...nicknamesByOwnerField,
       },
       'another user': {
@@ -549,6 +550,16 @@ describe('the access table', () => {
       expect((await server.post('get', { paths: ['secrets/x'] }, uid)).status).toBe(403);
       expect((await server.post('commit', { writes: [probe('secrets/x')] }, uid)).status).toBe(403);
       expect((await server.post('commit', { writes: [probe(`rc_customers/${uid}/other/x`)] }, uid)).status).toBe(403);
+      // Queried, such a collection is refused as well, not answered as a failure of the server.
+      for (const query of [
+        { parent: '', collectionId: 'secrets' },
+        { parent: `rc_customers/${uid}`, collectionId: 'other' },
+        { parent: '', collectionId: 'secrets', where: [{ field: 'ownerId', op: '==', value: uid }] },
+      ]) {
+        const answer = await server.post('query', { query }, uid);
+        expect(answer.status).toBe(403);
+        expect(answer.body.error?.code).toBe('permission-denied');
+      }
     }
   });
 });
@@ -627,6 +638,25 @@ describe('items', () => {
     ]);
   });
 
+  it.each<[string, WireQuery['where']]>([
+    ['another field equal to true', [{ field: 'isTestflight', op: '==', value: true }]],
+    ["another field equal to the caller's uid", [{ field: 'collectionId', op: '==', value: OTHER }]],
+    ['the published flag under another name', [{ field: 'isPublic.x', op: '==', value: true }]],
+  ])('count as neither published nor owned when a query asks for %s', async (_name, where) => {
+    // A private item of the owner's that such a query matches.
+    server.seed([
+      {
+        type: 'set',
+        path: 'photo_search_history/bait',
+        data: { ownerId: OWNER, isPublic: false, isTestflight: true, collectionId: OTHER, createdAt: ts(4) },
+      },
+    ]);
+    const query = { parent: '', collectionId: 'photo_search_history', where };
+    const answer = await server.post('query', { query }, OTHER);
+    expect(answer.status).toBe(403);
+    expect(answer.body.error?.code).toBe('permission-denied');
+  });
+
   it('keep their owner: an edit cannot re-point ownerId, and nobody creates items for others', async () => {
     const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
     const path = 'photo_search_history/priv1';
@@ -641,6 +671,107 @@ describe('items', () => {
     expect((await commit(OTHER, forged)).status).toBe(403);
     expect((await commit(OTHER, { ...forged, data: { ownerId: OTHER } })).status).toBe(200);
   });
+});
+
+describe('the time of publishing', () => {
+  // 2100-01-01: a time ahead that would head every collector's feed.
+  const AHEAD = ts(4_102_444_800);
+  const PAST = ts(1_700_000_000);
+  const NOW = { __op: 'serverTimestamp' } as const;
+  const path = 'photo_search_history/bobItem';
+  const feed: WireQuery = {
+    parent: '',
+    collectionId: 'photo_search_history',
+    where: [{ field: 'isPublic', op: '==', value: true }],
+    orderBy: [{ field: 'publishedAt', direction: 'desc' }],
+    limit: 1,
+  };
+  const states = {
+    absent: null,
+    private: { ownerId: OTHER, isPublic: false, createdAt: ts(1) },
+    'private, once published': { ownerId: OTHER, isPublic: false, createdAt: ts(1), publishedAt: PAST },
+    published: { ownerId: OTHER, isPublic: true, createdAt: ts(1), publishedAt: PAST },
+  } satisfies Record<string, WireData | null>;
+  type State = keyof typeof states;
+  /** What the write leaves in publishedAt: the commit's time, the time before, none, or refused (403). */
+  type Outcome = 'now' | 'kept' | 'none' | 403;
+  const cases: [string, State, WireWrite, Outcome][] = [
+    [
+      'created published, dated ahead',
+      'absent',
+      { type: 'set', path, data: { ...states.published, publishedAt: AHEAD } },
+      403,
+    ],
+    ['created published, dated back', 'absent', { type: 'set', path, data: states.published }, 403],
+    [
+      'created published at the server time',
+      'absent',
+      { type: 'set', path, data: { ...states.published, publishedAt: NOW } },
+      'now',
+    ],
+    [
+      'created private, dated ahead',
+      'absent',
+      { type: 'set', path, data: { ...states.private, publishedAt: AHEAD } },
+      403,
+    ],
+    ['published, dated ahead', 'private', { type: 'update', path, data: { isPublic: true, publishedAt: AHEAD } }, 403],
+    ['published with the old time', 'private, once published', { type: 'update', path, data: { isPublic: true } }, 403],
+    [
+      'published as the app does',
+      'private',
+      { type: 'update', path, data: { isPublic: true, publishedAt: NOW } },
+      'now',
+    ],
+    ['re-dated ahead while published', 'published', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
+    ['edited while published', 'published', { type: 'set', path, data: { about: 'Lamp' }, merge: true }, 'kept'],
+    ['published again', 'published', { type: 'update', path, data: { isPublic: true, publishedAt: NOW } }, 'now'],
+    [
+      'unpublished as the app does',
+      'published',
+      { type: 'update', path, data: { isPublic: false, publishedAt: null } },
+      'none',
+    ],
+    [
+      'unpublished, dated ahead',
+      'published',
+      { type: 'update', path, data: { isPublic: false, publishedAt: AHEAD } },
+      403,
+    ],
+    ['dated ahead while private', 'private', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
+    ['edited while private', 'private, once published', { type: 'update', path, data: { about: 'Lamp' } }, 'kept'],
+  ];
+
+  it.each(cases.map(([name, state, write, outcome]) => ({ name, state, write, outcome })))(
+    '$name (from $state) → $outcome',
+    async ({ state, write, outcome }) => {
+      const before: WireData | null = states[state];
+      if (before) server.seed([{ type: 'set', path, data: before }]);
+      // The owner's own published item, of a moment ago.
+      server.seed([
+        {
+          type: 'set',
+          path: 'photo_search_history/annItem',
+          data: { ownerId: OWNER, isPublic: true, publishedAt: PAST },
+        },
+      ]);
+      const answer = await server.post('commit', { writes: [write] }, OTHER);
+      expect(answer.status).toBe(outcome === 403 ? 403 : 200);
+      const time = server.app.documents.read(path)?.data.publishedAt;
+      if (outcome === 403) {
+        expect(answer.body.error?.message).toContain('publishedAt');
+        expect(time).toEqual(before?.publishedAt);
+      } else if (outcome === 'kept') expect(time).toEqual(before?.publishedAt);
+      else if (outcome === 'none') expect(time ?? null).toBeNull();
+      else {
+        const micros = server.app.documents.read(path)?.updateTime ?? 0;
+        expect(time).toEqual(ts(Math.floor(micros / 1e6), (micros % 1e6) * 1000));
+      }
+      // No item of another collector heads the owner's feed with a time ahead.
+      const head = (await server.post('query', { query: feed }, OWNER)).body.documents?.[0]?.data?.publishedAt;
+      expect((head as { seconds: number } | undefined)?.seconds ?? 0).toBeLessThanOrEqual(Date.now() / 1000);
+    },
+  );
 });
 
 describe('server-maintained fields', () => {
@@ -831,6 +962,97 @@ describe('user names and slugs', () => {
   });
 });
 
+describe('user names', () => {
+  const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
+  const reserve = (name: string, owner = OTHER): WireWrite => ({
+    type: 'set',
+    path: `app_user_nicknames/${name}`,
+    data: { owner },
+  });
+  const release = (name: string): WireWrite => ({ type: 'delete', path: `app_user_nicknames/${name}` });
+  const take = (username: string | null, lowercase = username?.toLowerCase() ?? null): WireWrite => ({
+    type: 'set',
+    path: `app_user_profiles/${OTHER}`,
+    data: { username, username_lowercase: lowercase },
+    merge: true,
+  });
+  const names = () => server.app.documents.read(`app_user_profiles/${OTHER}`)?.data ?? null;
+  const reservations = () =>
+    server.app.documents
+      .runQuery({ parent: '', collectionId: 'app_user_nicknames' })
+      .map((d) => `${d.path.split('/')[1]}:${String(d.data.owner)}`)
+      .sort();
+
+  beforeEach(() =>
+    server.seed([
+      {
+        type: 'set',
+        path: `app_user_profiles/${OWNER}`,
+        data: { name: 'Ann', username: 'Ann', username_lowercase: 'ann' },
+      },
+      reserve('ann', OWNER),
+      {
+        type: 'set',
+        path: `app_user_profiles/${OTHER}`,
+        data: { name: 'Bob', username: 'Bob', username_lowercase: 'bob' },
+      },
+      reserve('bob'),
+    ]),
+  );
+
+  // Each commit is another collector's (Bob's, who holds "bob"); refused ones leave everything as it was.
+  const nameCases: [string, WireWrite[], 200 | 403][] = [
+    ["taking another collector's name", [take('Ann')], 403],
+    ["taking another collector's name in another case", [take('ANN', 'ann')], 403],
+    ['taking a free name without reserving it', [take('Carl'), release('bob')], 403],
+    ['taking a name as the app does: reserve, release, take', [reserve('carl'), release('bob'), take('Carl')], 200],
+    ['reserving a name in capitals', [reserve('CARL'), release('bob'), take('CARL', 'CARL')], 403],
+    ['reserving in capitals a name taken in lower case', [reserve('CARL'), release('bob'), take('Carl')], 403],
+    ['a lower-cased name that is not the name', [reserve('carl'), release('bob'), take('Dave', 'carl')], 403],
+    ['reserving another name and keeping the old', [reserve('carl'), take('Carl')], 403],
+    ['reserving a name the profile does not take', [reserve('carl')], 403],
+    ['reserving two names at once', [reserve('carl'), reserve('dave'), release('bob'), take('Carl')], 403],
+    ['releasing the name the profile still takes', [release('bob')], 403],
+    ['giving up the name: release, and no name', [release('bob'), take(null)], 200],
+    ['a lower-cased name without a name', [release('bob'), take(null, 'bob')], 403],
+    ['keeping the name it holds', [take('Bob')], 200],
+    ['changing its case, holding it', [take('BOB')], 200],
+    [
+      'editing another field',
+      [{ type: 'set', path: `app_user_profiles/${OTHER}`, data: { name: 'B' }, merge: true }],
+      200,
+    ],
+  ];
+  it.each(nameCases.map(([name, writes, status]) => ({ name, writes, status })))(
+    '$name → $status',
+    async ({ writes, status }) => {
+      const before = { profile: names(), reservations: reservations() };
+      const answer = await commit(OTHER, writes);
+      expect(answer.status).toBe(status);
+      if (status === 403) {
+        expect(answer.body.error?.code).toBe('permission-denied');
+        expect({ profile: names(), reservations: reservations() }).toEqual(before);
+      }
+    },
+  );
+
+  it('hold one reservation per account: 500 names in one commit are refused', async () => {
+    const writes = Array.from({ length: 500 }, (_, i) => reserve(`name${i}`));
+    expect((await commit(OTHER, writes)).status).toBe(403);
+    // Nor with the profile taking one of them.
+    expect((await commit(OTHER, [...writes.slice(0, 497), release('bob'), take('Name0')])).status).toBe(403);
+    expect(reservations()).toEqual(['ann:ann', 'bob:bob']);
+  });
+
+  it('are renamed through the reservation: the old one is free for another collector afterwards', async () => {
+    expect((await commit(OTHER, [reserve('carl'), release('bob'), take('Carl')])).status).toBe(200);
+    expect(reservations()).toEqual(['ann:ann', 'carl:bob']);
+    expect(names()).toMatchObject({ username: 'Carl', username_lowercase: 'carl' });
+    const annTakesBob = [reserve('bob', OWNER), release('ann'), { ...take('Bob'), path: `app_user_profiles/${OWNER}` }];
+    expect((await commit(OWNER, annTakesBob)).status).toBe(200);
+  });
+});
+
 describe('slug registrations', () => {
   const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
   const registration = (id: string, itemId: unknown, ownerId = OWNER): WireWrite => ({
@@ -951,15 +1173,111 @@ describe('slug registrations', () => {
     for (const id of ['forged', 'annReg', 'orphan']) expect(stored(`app_search_slug/${id}`)).toBeDefined();
   });
 
-  it('are queried by every signed-in user by slug and by item, and by nobody signed out', async () => {
-    const by = (field: string, value: string): { query: WireQuery } => ({
-      query: { parent: '', collectionId: 'app_search_slug', where: [{ field, op: '==', value }], limit: 1 },
+  describe('are looked up', () => {
+    const lookup = (where: WireQuery['where'], extra: Partial<WireQuery> = {}): WireQuery => ({
+      parent: '',
+      collectionId: 'app_search_slug',
+      where,
+      ...extra,
     });
-    const bySlug = await server.post('query', by('slug', 'ann'), OTHER);
-    expect(bySlug.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/annReg']);
-    const byItem = await server.post('query', by('itemId', 'annItem'), OTHER);
-    expect(byItem.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/annReg']);
-    expect((await server.post('query', by('slug', 'ann'))).status).toBe(401);
+    // The app's two lookups: is a slug taken by another item, and which registrations has an item.
+    const taken = (value: string, besides: string) =>
+      lookup(
+        [
+          { field: 'slug', op: '==', value },
+          { field: 'itemId', op: '!=', value: besides },
+        ],
+        { limit: 1 },
+      );
+    const ofItem = (itemId: string) => lookup([{ field: 'itemId', op: '==', value: itemId }]);
+    const ask = (query: WireQuery, uid?: string) => server.post('query', { query }, uid);
+
+    it("show another user's registration of a slug as taken, and nothing else of it", async () => {
+      const answer = await ask(taken('ann', 'bobItem'), OTHER);
+      expect(answer.status).toBe(200);
+      const [shownDoc, ...rest] = answer.body.documents ?? [];
+      expect(rest).toEqual([]);
+      // No owner, no item, and no time of registration.
+      const never = { __type: 'timestamp', seconds: 0, nanoseconds: 0 };
+      expect(shownDoc).toEqual({
+        path: 'app_search_slug/annReg',
+        exists: true,
+        data: { slug: 'ann' },
+        createTime: never,
+        updateTime: never,
+        version: 1,
+      });
+      expect((await server.post('count', { query: taken('ann', 'bobItem') }, OTHER)).body.count).toBe(1);
+      // The owner sees its own registration whole, and a slug no registration holds is free.
+      const own = await ask(taken('ann', 'other'), OWNER);
+      expect(own.body.documents?.[0]?.data).toEqual({ ownerId: OWNER, slug: 'ann', itemId: 'annItem' });
+      expect((await ask(taken('ann', 'annItem'), OWNER)).body.documents).toEqual([]);
+      expect((await ask(taken('free', 'bobItem'), OTHER)).body.documents).toEqual([]);
+    });
+
+    it("answer an item's registrations to the item's owner only", async () => {
+      expect((await ask(ofItem('annItem'), OWNER)).body.documents?.map((d) => d.path)).toEqual([
+        'app_search_slug/annReg',
+      ]);
+      // Another user is answered its own registrations only: here the one naming the owner's item.
+      const other = await ask(ofItem('annItem'), OTHER);
+      expect(other.status).toBe(200);
+      expect(other.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/forged']);
+      expect((await ask(ofItem('goneItem'), OTHER)).body.documents).toEqual([]);
+      expect((await server.post('count', { query: ofItem('goneItem') }, OTHER)).body.count).toBe(0);
+    });
+
+    it.each<[string, WireQuery]>([
+      ['the list', lookup([])],
+      ['by owner', lookup([{ field: 'ownerId', op: '==', value: OWNER }])],
+      [
+        'by owner and slug',
+        lookup([
+          { field: 'slug', op: '==', value: 'ann' },
+          { field: 'ownerId', op: '==', value: OWNER },
+        ]),
+      ],
+      ['slugs in a range', lookup([{ field: 'slug', op: '>=', value: 'a' }])],
+      ['slugs in a list', lookup([{ field: 'slug', op: 'in', value: ['ann', 'gone'] }])],
+      ['a slug that is not text', lookup([{ field: 'slug', op: '==', value: 1 }])],
+      ['items in a range', lookup([{ field: 'itemId', op: '>', value: '' }])],
+      [
+        'a slug with items in a range',
+        lookup([
+          { field: 'slug', op: '==', value: 'ann' },
+          { field: 'itemId', op: '>', value: 'a' },
+        ]),
+      ],
+      [
+        'a slug ordered by owner',
+        lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'ownerId', direction: 'asc' }] }),
+      ],
+      [
+        'a slug ordered by time',
+        lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'createdAt', direction: 'desc' }] }),
+      ],
+      [
+        'a slug after a cursor',
+        lookup([{ field: 'slug', op: '==', value: 'ann' }], {
+          startAt: { values: ['app_search_slug/a'], before: false },
+        }),
+      ],
+    ])('refuse every other query: %s', async (_name, query) => {
+      for (const uid of [OWNER, OTHER]) {
+        const answer = await ask(query, uid);
+        expect(answer.status).toBe(403);
+        expect(answer.body.error?.code).toBe('permission-denied');
+        expect((await server.post('count', { query }, uid)).status).toBe(403);
+      }
+    });
+
+    it('are answered once, never to a listener, and to nobody signed out', async () => {
+      const socket = sockets.get('another user') as TestSocket;
+      expect(await listen(socket, { query: taken('ann', 'bobItem') })).toBe('permission-denied');
+      expect(await listen(socket, { query: ofItem('goneItem') })).toEqual([]);
+      expect((await ask(taken('ann', 'bobItem'))).status).toBe(401);
+      expect((await ask(ofItem('annItem'))).status).toBe(401);
+    });
   });
 });
 

@@ -1,9 +1,9 @@
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireOperator, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from '../documents/errors';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
-import type { CheckedQuery } from '../documents/query';
+import type { CheckedFilter, CheckedQuery } from '../documents/query';
 import type { CommitChange, CommitView, DocumentGuard } from '../documents/store';
-import { getField, valuesEqual } from '../documents/values';
+import { getField, NAME_FIELD, valuesEqual } from '../documents/values';
 import { profileFieldsProblem } from './profile_fields';
 import { checkShownTexts } from './shown_texts';
 
@@ -51,6 +51,28 @@ export interface CollectionRule {
   readonly belongsWith?: { readonly field: string; readonly collection: string };
   /** What is wrong with the document as a client's write leaves it, or undefined. */
   readonly fields?: (before: WireData | null, after: WireData) => string | undefined;
+  /**
+   * The only queries of the collection: `taken` asks whether a value of `field` is held by any
+   * document (its answer shows of a document the caller may not read only that value, which the
+   * caller named itself), optionally leaving out the documents naming one `besides` value; `named`
+   * asks for the documents naming one value of `named` (the caller's own only). Lists and every
+   * other query are refused.
+   */
+  readonly lookups?: { readonly taken: string; readonly besides: string; readonly named: string };
+  /**
+   * A time only the server gives: `field` holds the time of the commit that turns `flag` true
+   * (a client writes it as the server's timestamp then, or again while the flag stays true) and
+   * keeps it while the flag stays true. While the flag is not true a client only keeps or clears it;
+   * a document without the time is in no order by it.
+   */
+  readonly stamped?: { readonly field: string; readonly flag: string };
+  /**
+   * A name held only with its reservation: a document of `reservations` named by the lower-cased
+   * name (in `lowercase`), whose `owner` is the writer once the commit is done. A reservation is
+   * made only for the name the writer's document takes in the same commit, and taking another
+   * name releases the one held before, so an account holds one name.
+   */
+  readonly reservedName?: { readonly field: string; readonly lowercase: string; readonly reservations: string };
 }
 
 /**
@@ -65,15 +87,18 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     read: 'owner-or-published',
     publishedFlag: 'isPublic',
     write: 'owner',
+    stamped: { field: 'publishedAt', flag: 'isPublic' },
   },
-  // Slug registrations: every signed-in user tests a slug against all of them (by slug, by item);
-  // only the owner of the item a registration names creates or deletes it.
+  // Slug registrations: every signed-in user tests whether a slug is taken, learning nothing else
+  // of another's registration; the owner finds the registrations of an item. Only the owner of the
+  // item a registration names creates or deletes it.
   {
     path: 'app_search_slug/{registration}',
     owner: { field: 'ownerId' },
-    read: 'signed-in',
+    read: 'owner',
     write: 'owner',
     belongsWith: { field: 'itemId', collection: 'photo_search_history' },
+    lookups: { taken: 'slug', besides: 'itemId', named: 'itemId' },
   },
   {
     path: 'app_user_collections/{collection}',
@@ -90,6 +115,7 @@ export const ACCESS_RULES: readonly CollectionRule[] = [
     write: 'owner',
     serverFields: { followers_count: undefined, following_count: undefined, feed_items: undefined },
     fields: profileFieldsProblem,
+    reservedName: { field: 'username', lowercase: 'username_lowercase', reservations: 'app_user_nicknames' },
   },
   // Whom a collector follows is read by that collector only; the followers mirror is the server's.
   // Nobody follows themselves.
@@ -171,6 +197,26 @@ function sameValue(a: WireValue | undefined, b: WireValue | undefined): boolean 
   return valuesEqual(a, b);
 }
 
+type QueryAnswer = ReturnType<DocumentGuard['checkQuery']>;
+
+/**
+ * How a lookup query is answered, or undefined when the query is not one of them. The taken-value
+ * lookup has no cursors and orders only by the field it may leave out, so its answer says nothing
+ * of the masked documents but that they hold the value.
+ */
+function lookupAnswer(lookups: NonNullable<CollectionRule['lookups']>, query: CheckedQuery): QueryAnswer | undefined {
+  const text = (f: CheckedFilter, name: string, op: WireOperator) =>
+    f.name === name && f.op === op && typeof f.value === 'string';
+  const [first, second, ...more] = query.filters;
+  if (!first || more.length > 0 || query.start || query.end) return undefined;
+  if (text(first, lookups.taken, '==')) {
+    if (second && !text(second, lookups.besides, '!=')) return undefined;
+    const orderedBy = new Set([lookups.besides, NAME_FIELD]);
+    return query.orders.every((o) => orderedBy.has(o.name) && !o.descending) ? 'masked' : undefined;
+  }
+  return !second && text(first, lookups.named, '==') ? 'each' : undefined;
+}
+
 /** Access decisions for one caller (null: not signed in). */
 class CallerGuard implements DocumentGuard {
   constructor(
@@ -230,13 +276,18 @@ class CallerGuard implements DocumentGuard {
    * published ones). Queries by document name, and collection-group queries, are checked
    * document by document instead, leaving out what the caller may not read.
    */
-  checkQuery(query: CheckedQuery): 'all' | 'each' {
+  checkQuery(query: CheckedQuery): QueryAnswer {
     if (query.collection === undefined) return 'each';
     const byName = query.filters.some((f) => f.isName && (f.op === '==' || f.op === 'in'));
     const match = ruleOfCollection(query.collection);
     const refusal = this.refuse(`may not query "${query.collection}"`, match?.rule.read === 'nobody');
     if (!match) throw refusal;
     const { rule } = match;
+    if (rule.lookups) {
+      const answer = this.caller ? lookupAnswer(rule.lookups, query) : undefined;
+      if (!answer) throw refusal;
+      return answer;
+    }
     const constrains = (field: string, value: WireValue): boolean =>
       query.filters.some((f) => f.name === field && f.op === '==' && valuesEqual(f.value, value));
     switch (rule.read) {
@@ -260,6 +311,12 @@ class CallerGuard implements DocumentGuard {
         throw refusal;
       }
     }
+  }
+
+  mask(path: DocumentPath, data: WireData): WireData {
+    const lookups = ruleOfDocument(path.segments)?.rule.lookups;
+    const value = lookups ? data[lookups.taken] : undefined;
+    return lookups && value !== undefined ? { [lookups.taken]: value } : {};
   }
 
   checkWrite(path: DocumentPath, before: WireData | null, after: WireData | null): void {
@@ -304,6 +361,11 @@ class CallerGuard implements DocumentGuard {
 
   checkCommit(changes: readonly CommitChange[], view: CommitView): void {
     for (const { path, before, after } of changes) {
+      const stamped = ruleOfDocument(path.segments)?.rule.stamped;
+      if (stamped && after) this.checkStamp(path, stamped, before, after, view.time);
+    }
+    this.checkNames(changes, view);
+    for (const { path, before, after } of changes) {
       const match = ruleOfDocument(path.segments);
       const account = match?.rule.liveAccount === undefined ? undefined : match.captures.get(match.rule.liveAccount);
       // A deleted account is followed by nobody again: that would bring back a profile of it.
@@ -330,6 +392,105 @@ class CallerGuard implements DocumentGuard {
       return false;
     }
     return view.after(customer)?.app_user_status === 'deleted';
+  }
+
+  /**
+   * The names documents of the commit take, and the reservations it makes or releases: each
+   * document whose name changes, or whose reservation the commit touches, holds its reservation.
+   */
+  private checkNames(changes: readonly CommitChange[], view: CommitView): void {
+    const named = compiledRules.find(({ rule }) => rule.reservedName);
+    const spec = named?.rule.reservedName;
+    if (!named || !spec) return;
+    const uid = this.caller?.uid;
+    const checked = new Map<string, DocumentPath>();
+    let touchesReservation = false;
+    for (const { path, before, after } of changes) {
+      if (matchSegments(named.segments, path.segments)) checked.set(path.path, path);
+      if (path.segments.length !== 2 || path.segments[0] !== spec.reservations) continue;
+      touchesReservation = true;
+      if (before || !after) continue;
+      // A new reservation: its id is the lower-cased name, and it is for the name the writer takes.
+      if (path.id !== path.id.toLowerCase())
+        throw this.refuse(`"${path.path}": a reservation's id is the lower-cased name`);
+      const profile = uid === undefined ? null : this.pathOf(named.rule.path, uid);
+      const takes = profile ? view.after(profile)?.[spec.lowercase] : undefined;
+      if (takes !== path.id) {
+        throw this.refuse(
+          `"${path.path}" reserves a name that the writer's ${spec.field} does not take in this commit`,
+        );
+      }
+    }
+    if (touchesReservation && uid !== undefined) {
+      const profile = this.pathOf(named.rule.path, uid);
+      if (profile) checked.set(profile.path, profile);
+    }
+    for (const path of checked.values()) this.checkName(path, spec, view, touchesReservation);
+  }
+
+  private checkName(
+    path: DocumentPath,
+    spec: NonNullable<CollectionRule['reservedName']>,
+    view: CommitView,
+    touchesReservation: boolean,
+  ): void {
+    const before = view.before(path);
+    const after = view.after(path);
+    if (!after) return;
+    const name = after[spec.field] ?? null;
+    const lowercase = after[spec.lowercase] ?? null;
+    const changed =
+      !sameValue(name, before?.[spec.field] ?? null) || !sameValue(lowercase, before?.[spec.lowercase] ?? null);
+    if (!changed && !touchesReservation) return;
+    const refusal = (why: string) => this.refuse(`"${path.path}": ${why}`);
+    const uid = this.caller?.uid;
+    if (name === null) {
+      if (lowercase !== null) throw refusal(`${spec.lowercase} names no ${spec.field}`);
+    } else {
+      if (typeof name !== 'string' || lowercase !== name.toLowerCase()) {
+        throw refusal(`${spec.lowercase} must be the lower-cased ${spec.field}`);
+      }
+      const reservation = this.pathOf(`${spec.reservations}/{name}`, lowercase);
+      if (!reservation || view.after(reservation)?.owner !== uid) {
+        throw refusal(`${spec.field} "${name}" is taken only with its reservation, held by the writer`);
+      }
+    }
+    // Taking another name releases the one held before.
+    const previous = before?.[spec.lowercase];
+    if (typeof previous === 'string' && previous !== lowercase) {
+      const old = this.pathOf(`${spec.reservations}/{name}`, previous);
+      if (old && view.before(old)?.owner === uid && view.after(old) !== null) {
+        throw refusal(`taking another ${spec.field} releases the reservation of "${previous}" in the same commit`);
+      }
+    }
+  }
+
+  /** The document of a one-name rule path ("collection/{x}") for an id, or null when it names none. */
+  private pathOf(rulePath: string, id: string): DocumentPath | null {
+    if (id === '' || id.includes('/')) return null;
+    try {
+      return parseDocumentPath(rulePath.replace(/\{[^}]+\}$/, id));
+    } catch {
+      return null;
+    }
+  }
+
+  private checkStamp(
+    path: DocumentPath,
+    stamped: NonNullable<CollectionRule['stamped']>,
+    before: WireData | null,
+    after: WireData,
+    time: WireValue,
+  ): void {
+    const next = after[stamped.field];
+    const kept = before !== null && sameValue(next, before[stamped.field]);
+    const allowed =
+      next === undefined ||
+      next === null ||
+      (after[stamped.flag] === true ? sameValue(next, time) || (kept && before?.[stamped.flag] === true) : kept);
+    if (!allowed) {
+      throw this.refuse(`"${path.path}": ${stamped.field} is the server's time of the change of ${stamped.flag}`);
+    }
   }
 
   private checkBelongs(

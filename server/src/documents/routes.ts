@@ -244,6 +244,12 @@ class ListenSession {
         const query = checkQuery(target.query);
         const mode = this.guard.checkQuery(query);
         if (!this.caller && !isPublicQuery(query)) throw signInFirst(query.collection ?? query.collectionId);
+        if (mode === 'masked') {
+          throw new DocumentError(
+            'permission-denied',
+            `"${query.collection ?? query.collectionId}" is looked up, not listened to`,
+          );
+        }
         handle = this.hub.listenQuery(query, subscriber, mode, this.caller?.uid ?? '', seen);
       } else {
         throw invalidArgument('a listen target is {document} or {query}');

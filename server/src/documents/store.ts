@@ -69,8 +69,13 @@ export interface DocumentGuard {
   /** `data` is null when the document does not exist. */
   checkRead(path: DocumentPath, data: WireData | null): void;
   canRead(path: DocumentPath, data: WireData | null): boolean;
-  /** "all": every result may be read; "each": results the caller may not read are left out. */
-  checkQuery(query: CheckedQuery): 'all' | 'each';
+  /**
+   * "all": every result may be read; "each": results the caller may not read are left out;
+   * "masked": they are answered, but only with what `mask` shows of them (and no times), and
+   * only once: such a query has no live listeners.
+   */
+  checkQuery(query: CheckedQuery): 'all' | 'each' | 'masked';
+  mask?(path: DocumentPath, data: WireData): WireData;
   checkWrite(path: DocumentPath, before: WireData | null, after: WireData | null): void;
   /**
    * Asked once per commit, after every write has been applied and checked on its own, with each
@@ -92,6 +97,8 @@ export interface CommitChange {
 export interface CommitView {
   before(path: DocumentPath): WireData | null;
   after(path: DocumentPath): WireData | null;
+  /** The commit's time, as its server timestamps hold it. */
+  readonly time: WireTimestamp;
 }
 
 export interface CommitOptions {
@@ -377,6 +384,13 @@ export class DocumentStore {
     const checked = checkQuery(query);
     const rowFilter = this.rowFilterFor(checked, guard);
     const rows = this.execute(checked, rowFilter);
+    if (guard?.checkQuery(checked) === 'masked') {
+      for (const [i, row] of rows.entries()) {
+        const path = parseDocumentPath(row.path);
+        if (guard.canRead(path, row.data)) continue;
+        rows[i] = { ...row, data: guard.mask?.(path, row.data) ?? {}, createTime: 0, updateTime: 0, version: 1 };
+      }
+    }
     return checked.reverse ? rows.reverse() : rows;
   }
 
@@ -395,7 +409,8 @@ export class DocumentStore {
 
   private rowFilterFor(query: CheckedQuery, guard?: DocumentGuard): ((row: StoredDocument) => boolean) | undefined {
     if (!guard) return undefined;
-    if (guard.checkQuery(query) === 'all') return undefined;
+    const answer = guard.checkQuery(query);
+    if (answer === 'all' || answer === 'masked') return undefined;
     return (row) => guard.canRead(parseDocumentPath(row.path), row.data);
   }
 
@@ -717,6 +732,7 @@ export class DocumentStore {
             after: state.data,
           })),
           {
+            time: commitTime,
             before: (path) => {
               const state = states.get(path.path);
               return state ? (state.original?.doc.data ?? null) : stored(path);

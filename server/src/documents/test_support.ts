@@ -24,6 +24,9 @@ export type AnyResponse = Partial<RunQueryResponse & CountResponse & CommitRespo
 /** Where the app's pages come from in these tests: the development server and the browser tests. */
 const APP_PAGE_ORIGINS = ['http://localhost:5173', 'http://localhost:63315'];
 
+/** Every test of a file is a caller at 127.0.0.1: the bounds per address are tested on their own. */
+export const UNCOUNTED_CALLERS = { guestSignUpsPerMinute: 1_000_000, recoveryLookupsPerMinute: 1_000_000 };
+
 export interface TestServer {
   readonly app: FastifyInstance;
   readonly dataDir: string;
@@ -44,7 +47,15 @@ export async function startTestServer(): Promise<TestServer> {
   const dataDir = join(root, 'data');
   const verifier = JwtTokenVerifier.fromDataDir(dataDir);
   const app = await buildServer(
-    { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent', allowedOrigins: APP_PAGE_ORIGINS },
+    {
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      staticDir: undefined,
+      logLevel: 'silent',
+      allowedOrigins: APP_PAGE_ORIGINS,
+      limits: UNCOUNTED_CALLERS,
+    },
     { tokenVerifier: verifier },
   );
   const sockets: TestSocket[] = [];

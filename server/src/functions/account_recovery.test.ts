@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { DocumentStore } from '../documents/store';
-import { startTestServer, type TestServer, ts } from '../documents/test_support';
+import { startTestServer, type TestServer, ts, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
 
 const ANN = 'ann-uid';
@@ -331,7 +331,14 @@ describe('the recovery key', () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   async function start(dataDir: string): Promise<FastifyInstance> {
-    const app = await buildServer({ host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' });
+    const app = await buildServer({
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      staticDir: undefined,
+      logLevel: 'silent',
+      limits: UNCOUNTED_CALLERS,
+    });
     dataDirs.set(app, dataDir);
     return app;
   }

@@ -15,7 +15,7 @@ const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
  * ("http://localhost:5173"). Anything else (a path, "*", "null", another scheme) is refused, so a
  * mistyped setting never opens the server wider than meant.
  */
-export function parseAllowedOrigins(value: string | undefined): string[] {
+export function parseAllowedOrigins(value: string | undefined, setting = ALLOWED_ORIGINS_SETTING): string[] {
   const origins: string[] = [];
   for (const item of (value ?? '').split(',')) {
     const text = item.trim();
@@ -28,7 +28,7 @@ export function parseAllowedOrigins(value: string | undefined): string[] {
     }
     const bare = url && url.pathname === '/' && url.search === '' && url.hash === '';
     if (!url || !bare || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.username || url.password) {
-      throw new Error(`${ALLOWED_ORIGINS_SETTING}: "${text}" is not an origin such as http://localhost:5173`);
+      throw new Error(`${setting}: "${text}" is not an origin such as http://localhost:5173`);
     }
     if (!origins.includes(url.origin)) origins.push(url.origin);
   }

@@ -57,10 +57,10 @@ const item = (id: string, ownerId: string, fields: WireData = {}): WireWrite => 
     ...fields,
   },
 });
-const publish = (id: string, seconds: number): WireWrite => ({
+const publish = (id: string): WireWrite => ({
   type: 'update',
   path: `photo_search_history/${id}`,
-  data: { isPublic: true, publishedAt: ts(new Date(seconds * 1000).toISOString()) },
+  data: { isPublic: true, publishedAt: { __op: 'serverTimestamp' } },
 });
 const unpublish = (id: string): WireWrite => ({
   type: 'update',
@@ -150,9 +150,9 @@ describe('profile counters and the followers mirror', () => {
     expect(profile(ANN)).toBeNull();
 
     const steps: [string, string, WireWrite[], number[] | null, number[] | null][] = [
-      ['Ann publishes a', ANN, [publish('a', 10)], [0, 0, 1], null],
-      ['Ann publishes b', ANN, [publish('b', 20)], [0, 0, 2], null],
-      ['Bob publishes c', BOB, [publish('c', 30)], [0, 0, 2], [0, 0, 1]],
+      ['Ann publishes a', ANN, [publish('a')], [0, 0, 1], null],
+      ['Ann publishes b', ANN, [publish('b')], [0, 0, 2], null],
+      ['Bob publishes c', BOB, [publish('c')], [0, 0, 2], [0, 0, 1]],
       [
         'Ann edits a published item',
         ANN,
@@ -191,8 +191,14 @@ describe('what a collector shows others', () => {
   const FEED_OF_ANN = '/rest/v1/feed_items?select=id&ownerId=eq.ann';
   beforeEach(async () => {
     await commit(ANN, [
-      { type: 'set', path: `app_user_profiles/${ANN}`, data: { name: 'Ann', username: 'ann' }, merge: true },
-      item('shown', ANN, { isPublic: true, publishedAt: ts('2025-02-01T00:00:00Z') }),
+      {
+        type: 'set',
+        path: `app_user_profiles/${ANN}`,
+        data: { name: 'Ann', username: 'ann', username_lowercase: 'ann' },
+        merge: true,
+      },
+      { type: 'set', path: 'app_user_nicknames/ann', data: { owner: ANN } },
+      item('shown', ANN, { isPublic: true, publishedAt: { __op: 'serverTimestamp' } }),
       item('private', ANN),
       follow(ANN, CARL),
       { type: 'set', path: `rc_customers/${ANN}`, data: { currency: 'EUR' } },

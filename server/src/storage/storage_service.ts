@@ -23,9 +23,17 @@ const MIB = 1024 * 1024;
 export interface StorageLimits {
   readonly maxPhotoBytes: number;
   readonly maxAvatarBytes: number;
+  /** The most objects one account keeps, and their most bytes together. */
+  readonly maxFilesPerAccount: number;
+  readonly maxBytesPerAccount: number;
 }
 
-export const DEFAULT_STORAGE_LIMITS: StorageLimits = { maxPhotoBytes: 10 * MIB, maxAvatarBytes: 5 * MIB };
+export const DEFAULT_STORAGE_LIMITS: StorageLimits = {
+  maxPhotoBytes: 10 * MIB,
+  maxAvatarBytes: 5 * MIB,
+  maxFilesPerAccount: 20_000,
+  maxBytesPerAccount: 10_240 * MIB,
+};
 
 /** An object as the store keeps it. Times are milliseconds since the epoch. */
 export interface StoredObject {
@@ -65,6 +73,7 @@ CREATE TABLE IF NOT EXISTS objects (
   token TEXT NOT NULL,
   custom_metadata TEXT
 ) STRICT;
+CREATE INDEX IF NOT EXISTS objects_uploader ON objects (uploader);
 `;
 
 /** Columns added after the table was first deployed, with their definitions; stores made earlier lack them. */
@@ -182,6 +191,7 @@ export class StorageService {
   private readonly select: Database.Statement<[string], ObjectRow>;
   private readonly upsert: Database.Statement<[ObjectRow]>;
   private readonly remove: Database.Statement<[string]>;
+  private readonly usage: Database.Statement<[string], { files: number; bytes: number }>;
 
   private constructor(folder: string, limits: StorageLimits) {
     this.limits = limits;
@@ -204,6 +214,9 @@ export class StorageService {
          custom_metadata = excluded.custom_metadata, updated = excluded.updated`,
     );
     this.remove = this.db.prepare('DELETE FROM objects WHERE path = ?');
+    this.usage = this.db.prepare(
+      'SELECT COUNT(*) AS files, COALESCE(SUM(size), 0) AS bytes FROM objects WHERE uploader = ?',
+    );
   }
 
   /** Opens the store kept in `folder`, creating it when missing. */
@@ -244,6 +257,7 @@ export class StorageService {
       throw new StorageRefusal('too-large', `objects in this folder may be at most ${limit} bytes`);
     }
     if (bytes.length === 0) throw new StorageRefusal('invalid-argument', 'the upload is empty');
+    this.checkQuota(caller.uid, bytes.length, existing);
     const contentType = checkImageContent(bytes, declaredContentType(metadata.contentType));
     const cacheControl = checkCacheControl(metadata.cacheControl);
     const customMetadata = checkCustomMetadata(metadata.customMetadata);
@@ -271,6 +285,21 @@ export class StorageService {
     }
     if (existingRow) this.deleteFile(existingRow.file);
     return toStoredObject(row);
+  }
+
+  /** Refuses an upload that would take the account past its number of objects or bytes. */
+  private checkQuota(uid: string, size: number, replaced: StoredObject | null): void {
+    const used = this.usage.get(uid) ?? { files: 0, bytes: 0 };
+    const files = used.files + (replaced ? 0 : 1);
+    const bytes = used.bytes - (replaced?.size ?? 0) + size;
+    const { maxFilesPerAccount, maxBytesPerAccount } = this.limits;
+    if (files > maxFilesPerAccount || bytes > maxBytesPerAccount) {
+      throw new StorageRefusal(
+        'quota-exceeded',
+        `an account keeps at most ${maxFilesPerAccount} files of ${Math.floor(maxBytesPerAccount / MIB)} MiB ` +
+          `together: delete some to store more`,
+      );
+    }
   }
 
   /** The metadata of the caller's own object, download token included. */

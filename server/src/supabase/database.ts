@@ -20,6 +20,9 @@ export interface Caller {
   readonly uid: string;
 }
 
+const IS_PUBLIC = 'isPublic';
+const PUBLISHED_AT = 'publishedAt';
+
 /** The most rows one call reads or writes. */
 export const MAX_ROWS = 1000;
 
@@ -191,6 +194,8 @@ export class SupabaseDatabase {
       if (column.name in body) values.set(column, sqlFromJson(column, body[column.name]));
       else if (!missingAsDefault) values.set(column, null);
     }
+    // The time of publishing is the server's: a client's value is ignored (see `stampPublished`).
+    if (table === PHOTO_SEARCH_HISTORY) values.delete(columnOf(table, PUBLISHED_AT) as ColumnDef);
     if (table.ownerColumn) {
       const owner = columnOf(table, table.ownerColumn) as ColumnDef;
       const given = values.get(owner);
@@ -223,6 +228,7 @@ export class SupabaseDatabase {
         const key = values.get(keyColumn);
         const existing = key === undefined || key === null ? undefined : this.findByKey(table, key);
         if (key === null) values.delete(keyColumn);
+        this.stampPublished(table, values, existing);
         let row: SqlRow;
         if (existing) {
           if (!options.mergeDuplicates) {
@@ -254,6 +260,20 @@ export class SupabaseDatabase {
     return run.immediate().map((row) => project(row, options.returning));
   }
 
+  /**
+   * Gives a row of `photo_search_history` the server's time of publishing: now when the write
+   * turns it published, kept while it stays so, none once it is not.
+   */
+  private stampPublished(table: TableDef, values: Map<ColumnDef, SqlValue>, existing: SqlRow | undefined): void {
+    if (table !== PHOTO_SEARCH_HISTORY) return;
+    const flag = columnOf(table, IS_PUBLIC) as ColumnDef;
+    const stamp = columnOf(table, PUBLISHED_AT) as ColumnDef;
+    const wasPublic = existing?.[IS_PUBLIC] === 1;
+    const isPublic = values.has(flag) ? values.get(flag) === 1 : wasPublic;
+    if (isPublic && !wasPublic) values.set(stamp, new Date().toISOString());
+    else if (!isPublic && (existing?.[PUBLISHED_AT] ?? null) !== null) values.set(stamp, null);
+  }
+
   private updateByKey(table: TableDef, existing: SqlRow, values: Map<ColumnDef, SqlValue>): SqlRow {
     const entries = [...values];
     if (entries.length === 0) return existing;
@@ -277,17 +297,26 @@ export class SupabaseDatabase {
       values.delete(columnOf(table, table.ownerColumn) as ColumnDef);
     const entries = [...values];
     const where = this.scope(table, caller, options.filters);
+    const sets = entries.map(([c]) => `${quoted(c.name)} = ?`);
+    const setValues = entries.map(([, v]) => v);
+    const flag = columnOf(table, IS_PUBLIC);
+    if (table === PHOTO_SEARCH_HISTORY && flag && values.has(flag)) {
+      // Each row's own time: kept while it stays published, now when it turns so, none otherwise.
+      sets.push(
+        `${quoted(PUBLISHED_AT)} = CASE WHEN ? = 1 THEN (CASE WHEN ${quoted(IS_PUBLIC)} = 1 ` +
+          `THEN ${quoted(PUBLISHED_AT)} ELSE ? END) ELSE NULL END`,
+      );
+      setValues.push(values.get(flag) ?? null, new Date().toISOString());
+    }
     const run = this.db.transaction(() => {
       let rows: SqlRow[];
-      if (entries.length === 0) {
+      if (sets.length === 0) {
         rows = this.db
           .prepare(`SELECT * FROM ${quoted(table.name)} WHERE ${where.sql}`)
           .all(...where.params) as SqlRow[];
       } else {
-        const sql =
-          `UPDATE ${quoted(table.name)} SET ${entries.map(([c]) => `${quoted(c.name)} = ?`).join(', ')} ` +
-          `WHERE ${where.sql} RETURNING *`;
-        rows = this.db.prepare(sql).all(...entries.map(([, v]) => v), ...where.params) as SqlRow[];
+        const sql = `UPDATE ${quoted(table.name)} SET ${sets.join(', ')} WHERE ${where.sql} RETURNING *`;
+        rows = this.db.prepare(sql).all(...setValues, ...where.params) as SqlRow[];
       }
       for (const row of rows) this.afterRowWrite(table, row);
       if (options.expectOne && rows.length !== 1) throw singleObjectError(rows.length);

@@ -297,6 +297,53 @@ describe('feed_items', () => {
   });
 });
 
+describe('the time of publishing of a row', () => {
+  const FUTURE = '2999-01-01T00:00:00.000Z';
+  const within = (text: unknown, from: number) => {
+    expect(typeof text).toBe('string');
+    const time = Date.parse(text as string);
+    expect(time).toBeGreaterThanOrEqual(from);
+    expect(time).toBeLessThanOrEqual(Date.now());
+  };
+  const stored = async (uid: string, id: string) => (await itemsOf(uid, `?id=eq.${id}`))[0]?.publishedAt;
+  const patch = (uid: string, id: string, body: Row) =>
+    server.call('PATCH', `${ITEMS}?id=eq.${id}`, { uid, body, headers: RETURN_ROWS });
+
+  it("is the server's: a client's time is ignored, kept while published and given anew on publishing", async () => {
+    const start = Date.now();
+    const forged = await insertItem('mallory', { about: 'Dated ahead', isPublic: true, publishedAt: FUTURE });
+    const id = String(forged.id);
+    within(forged.publishedAt, start);
+    const first = forged.publishedAt;
+    // The head of the feed that every collector reads is no later than now.
+    await insertItem('rita', { about: 'Published now', isPublic: true });
+    within((await feed('?order=publishedAt.desc&limit=1'))[0]?.publishedAt, start);
+    expect((await feed(`?id=eq.${id}`))[0]?.publishedAt).toBe(first);
+
+    // Changed while published, by an update or by the app's upsert: the time stays.
+    expect((await patch('mallory', id, { publishedAt: FUTURE, about: 'Still ahead?' })).status).toBe(200);
+    const upsert = await server.call('POST', `${ITEMS}?on_conflict=id`, {
+      uid: 'mallory',
+      body: { id: Number(id), publishedAt: FUTURE, about: 'Upserted' },
+      headers: { prefer: 'resolution=merge-duplicates,return=representation' },
+    });
+    expect(upsert.status).toBe(201);
+    expect(await stored('mallory', id)).toBe(first);
+    expect((await feed(`?id=eq.${id}`))[0]?.publishedAt).toBe(first);
+
+    // Unpublished it has none; published again it has the time of that.
+    await patch('mallory', id, { isPublic: false, publishedAt: FUTURE });
+    expect(await stored('mallory', id)).toBeNull();
+    const again = Date.now();
+    await patch('mallory', id, { isPublic: true, publishedAt: FUTURE });
+    within(await stored('mallory', id), again);
+
+    // A private row keeps no time of its own choosing either.
+    const hidden = await insertItem('mallory', { about: 'Private', isPublic: false, publishedAt: FUTURE });
+    expect(hidden.publishedAt).toBeNull();
+  });
+});
+
 describe('feed_items after a restart', () => {
   it('is rebuilt from the published documents, so that nothing written meanwhile is missed', async () => {
     const first = await startSupabaseServer();

@@ -1,6 +1,7 @@
 // The profile repository against the real server, with second users on the same server: reads of
 // missing, partial and malformed documents, user-name reservations (free, taken, cleared, raced),
 // the length limits, and avatars (the old object gone, an address outside the user's folder left).
+import type { WireData } from '@/platform/cloud/documents_wire';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NicknameTakenFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { ContactType } from '@/domain/entities/contact_type';
@@ -84,7 +85,7 @@ const profileDoc = (h: Harness) => stored(h, `${PROFILES_COLLECTION}/${h.uid}`);
 // A profile naming a picture that is not the user's own avatar is refused on write now; such
 // profiles stored before are written here by the server itself.
 const seedProfile = (h: Harness, data: Record<string, unknown>) =>
-  server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data }]);
+  server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data: data as WireData }]);
 
 describe('getProfile', () => {
   it('reads a missing document as the id with defaults, and another user’s document by uid', async () => {
@@ -111,7 +112,7 @@ describe('getProfile', () => {
     await expect(setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), data)).rejects.toMatchObject({
       code: 'permission-denied',
     });
-    server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data }]);
+    server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data: data }]);
     const failure = (await h.repository.getProfile())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(RepositoryFailure);
     expect(failure.message).toMatch(message);

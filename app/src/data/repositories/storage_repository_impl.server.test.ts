@@ -1,5 +1,6 @@
 // The storage repository's default path against the real server, started in this process.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { StorageQuotaFailure } from '@/domain/entities/failures';
 import { type CloudStorage, getMetadata, initializeStorage, refFromURL } from '@/platform/cloud/storage';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { createSupabaseClient } from '@/platform/supabase/supabase_client';
@@ -58,5 +59,39 @@ describe('StorageRepositoryImpl against the real server', () => {
     expect(stored.contentType).toBe('image/jpeg');
     expect(stored.cacheControl).toBeUndefined();
     expect(stored.customMetadata).toBeUndefined();
+  });
+});
+
+describe('StorageRepositoryImpl against a server that bounds the files of an account', () => {
+  let small: RealServer;
+  beforeAll(async () => {
+    small = await RealServer.start({}, undefined, { filesPerAccount: 1 });
+  });
+  afterAll(async () => small.stop());
+
+  const repositoryOf = async (uid: string) => {
+    const token = await small.token(uid);
+    const files = initializeStorage({ origin: small.origin, getIdToken: async () => token }, `quota-${uid}`);
+    return new StorageRepositoryImpl(
+      cloudFileStore(files),
+      supabaseTableStorage(
+        createSupabaseClient({
+          url: `${small.origin}/api/supabase`,
+          anonKey: 'unused-on-this-path',
+          getIdToken: async () => token,
+        }),
+      ),
+      { isAlternativeStorage: false },
+    );
+  };
+
+  it('answers an upload over the bound as a full store, which another collector is not', async () => {
+    const ann = await repositoryOf('ann');
+    expect((await ann.uploadImage('antiques', new Blob([JPEG]), 'ann-1.jpg')).isOk()).toBe(true);
+    const over = (await ann.uploadImage('antiques', new Blob([JPEG]), 'ann-2.jpg'))._unsafeUnwrapErr();
+    expect(over).toBeInstanceOf(StorageQuotaFailure);
+    expect(over.message).toMatch(/at most 1 files/);
+    const bob = await repositoryOf('bob');
+    expect((await bob.uploadImage('antiques', new Blob([JPEG]), 'bob-1.jpg')).isOk()).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import {
   type BaseFailure,
   NoInternetConnectionFailure,
   StorageFailure,
+  StorageQuotaFailure,
   TimeoutFailure,
 } from '@/domain/entities/failures';
 import type { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
@@ -131,6 +132,7 @@ function metadataFor(file: Blob, name: string): UploadMetadata | undefined {
 function storeErrorFailure(error: StorageError): BaseFailure {
   const message = error.message ?? '';
   if (message.toLowerCase().includes('internet connection')) return NoInternetConnectionFailure.instance;
+  if (error.code === 'storage/quota-exceeded') return new StorageQuotaFailure(`File store error: ${message}`);
   return new StorageFailure(`File store error: ${error.code} - ${message === '' ? 'Unknown error' : message}`);
 }
 

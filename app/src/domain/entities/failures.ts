@@ -64,6 +64,14 @@ export class StorageFailure extends BaseFailure {
   }
 }
 
+/** The file store keeps as many files or bytes for the account as it may. */
+export class StorageQuotaFailure extends BaseFailure {
+  readonly typeName = 'StorageQuotaFailure';
+  constructor(message: string) {
+    super(message);
+  }
+}
+
 export class NoObjectFoundFailure extends BaseFailure {
   readonly typeName = 'NoObjectFoundFailure';
   constructor() {

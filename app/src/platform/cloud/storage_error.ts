@@ -4,6 +4,7 @@ export type StorageErrorCode =
   | 'storage/unauthenticated'
   | 'storage/unauthorized'
   | 'storage/retry-limit-exceeded'
+  | 'storage/quota-exceeded'
   | 'storage/invalid-argument'
   | 'storage/invalid-url'
   | 'storage/invalid-root-operation'

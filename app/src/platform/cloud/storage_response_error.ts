@@ -9,6 +9,7 @@ const CODE_BY_WIRE_CODE: Readonly<Record<StorageWireErrorCode, StorageErrorCode>
   'permission-denied': 'storage/unauthorized',
   'not-found': 'storage/object-not-found',
   'too-large': 'storage/invalid-argument',
+  'quota-exceeded': 'storage/quota-exceeded',
   'unsupported-content': 'storage/invalid-argument',
   unavailable: 'storage/unknown',
   internal: 'storage/unknown',

@@ -105,6 +105,7 @@ export type StorageWireErrorCode =
   | 'permission-denied'
   | 'not-found'
   | 'too-large'
+  | 'quota-exceeded'
   | 'unsupported-content'
   | 'unavailable'
   | 'internal';
@@ -115,6 +116,8 @@ export const STORAGE_STATUS_BY_CODE: Readonly<Record<StorageWireErrorCode, numbe
   'permission-denied': 403,
   'not-found': 404,
   'too-large': 413,
+  // The account keeps as many files or bytes as it may.
+  'quota-exceeded': 403,
   'unsupported-content': 415,
   unavailable: 503,
   internal: 500,

@@ -14,6 +14,7 @@ import {
   terminate,
   writeBatch,
 } from '@/platform/cloud/index';
+import type { WireData } from '@/platform/cloud/documents_wire';
 import type { FetchFunction } from '@/platform/cloud/index';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryDirectory } from '@/platform/files';
@@ -139,17 +140,24 @@ export class FeedWorld {
     return Object.assign(collector, { db, tables, items, profiles });
   }
 
-  /** Stores an item of the collector's, published unless told otherwise. */
+  /**
+   * Stores an item of the collector's, published unless told otherwise. The server keeps the
+   * time of publishing, so an item published at a given time is stored as the server itself.
+   */
   async item(owner: Collector, id: string, fields: ItemFields = {}): Promise<void> {
     const publishedAt = fields.publishedAt === undefined ? new Date('2025-01-01T00:00:00Z') : fields.publishedAt;
-    await setDoc(doc(owner.db, 'photo_search_history', id), {
+    const time = (date: Date) => {
+      const seconds = Math.floor(date.getTime() / 1000);
+      return { __type: 'timestamp' as const, seconds, nanoseconds: (date.getTime() - seconds * 1000) * 1_000_000 };
+    };
+    const data: WireData = {
       ownerId: owner.uid,
       fileName: `${id}.jpg`,
       about: fields.about ?? `Item ${id}`,
-      createdAt: Timestamp.fromDate(new Date('2024-12-01T00:00:00Z')),
+      createdAt: time(new Date('2024-12-01T00:00:00Z')),
       isPublic: fields.isPublic ?? true,
       isTestflight: fields.isTestflight ?? false,
-      ...(publishedAt === null ? {} : { publishedAt: Timestamp.fromDate(publishedAt) }),
+      ...(publishedAt === null ? {} : { publishedAt: time(publishedAt) }),
       category: fields.category ?? 'other',
       ...(fields.sellingPrice === undefined || fields.sellingPrice === null
         ? {}
@@ -157,16 +165,22 @@ export class FeedWorld {
       ...(fields.currency === null ? {} : { currency: fields.currency ?? 'USD' }),
       remoteImageUrl: fields.remoteImageUrl === undefined ? `https://img.test/${id}.jpg` : fields.remoteImageUrl,
       ebayLink: fields.ebayLink ?? null,
-    });
+    };
+    this.server.seed([{ type: 'set', path: `photo_search_history/${id}`, data }]);
   }
 
+  /** Merges profile fields; a user name is taken as the app takes it, with its reservation. */
   async setProfile(owner: Collector, data: Record<string, unknown>): Promise<void> {
-    await setDoc(doc(owner.db, 'app_user_profiles', owner.uid as string), data, { merge: true });
+    const { username, ...fields } = data;
+    await setDoc(doc(owner.db, 'app_user_profiles', owner.uid as string), fields, { merge: true });
+    if (typeof username === 'string') (await owner.profiles.saveNickname(username, null))._unsafeUnwrap();
   }
 
   /** Merges into a profile as the server itself: a shape that clients may no longer write. */
   storeProfile(owner: Collector, data: Record<string, unknown>): void {
-    this.server.seed([{ type: 'set', path: `app_user_profiles/${owner.uid as string}`, data, merge: true }]);
+    this.server.seed([
+      { type: 'set', path: `app_user_profiles/${owner.uid as string}`, data: data as WireData, merge: true },
+    ]);
   }
 
   async follow(who: Collector, whom: string): Promise<void> {

@@ -1,21 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { WireWrite } from '../documents_wire';
 
 /** What these tests use of the Fastify instance `buildServer` makes. */
 interface ServerApp {
   listen(options: { host: string; port: number }): Promise<string>;
   close(): Promise<void>;
   readonly websocketServer: { readonly clients: Set<{ terminate(): void }> };
-  readonly documents: { commit(writes: readonly SeedWrite[]): unknown };
-}
-
-/** A document written by the server itself. */
-export interface SeedWrite {
-  readonly type: 'set';
-  readonly path: string;
-  readonly data: Readonly<Record<string, unknown>>;
-  readonly merge?: boolean;
+  /** The server's own document store: writes here pass no access rule. */
+  readonly documents: { commit(writes: readonly WireWrite[]): unknown };
 }
 
 interface ServerModule {
@@ -27,6 +21,7 @@ interface ServerModule {
       staticDir: undefined;
       logLevel: string;
       allowedOrigins: readonly string[];
+      limits: Readonly<Record<string, number>>;
     },
     options?: Readonly<Record<string, unknown>>,
   ) => Promise<ServerApp>;
@@ -65,13 +60,24 @@ export class RealServer {
   static async start(
     serverOptions: Readonly<Record<string, unknown>> = {},
     allowedOrigins: readonly string[] = pageOrigins(),
+    /** Bounds of the server's settings besides the uncounted callers (files per account, say). */
+    limits: Readonly<Record<string, number>> = {},
   ): Promise<RealServer> {
     const root = mkdtempSync(join(tmpdir(), 'orvane-cloud-'));
     const dataDir = join(root, 'data');
     const { buildServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as ServerModule;
     const { JwtTokenVerifier } = (await import(/* @vite-ignore */ VERIFIER_MODULE)) as VerifierModule;
     const app = await buildServer(
-      { host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent', allowedOrigins },
+      // Every test is a caller at 127.0.0.1: the bounds per address are tested on their own.
+      {
+        host: '127.0.0.1',
+        port: 0,
+        dataDir,
+        staticDir: undefined,
+        logLevel: 'silent',
+        allowedOrigins,
+        limits: { guestSignUpsPerMinute: 1_000_000, recoveryLookupsPerMinute: 1_000_000, ...limits },
+      },
       serverOptions,
     );
     const origin = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -85,9 +91,9 @@ export class RealServer {
 
   /**
    * Writes documents as the server itself, past the access rules: data that no client may write
-   * any more, such as what was stored before a rule held.
+   * as it is, such as what was stored before a rule held or an item published at a given time.
    */
-  seed(writes: readonly SeedWrite[]): void {
+  seed(writes: readonly WireWrite[]): void {
     this.app.documents.commit(writes);
   }
 

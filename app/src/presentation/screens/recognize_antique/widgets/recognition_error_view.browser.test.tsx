@@ -8,6 +8,7 @@ import {
   NoObjectFoundFailure,
   RepositoryFailure,
   StorageFailure,
+  StorageQuotaFailure,
   TimeoutFailure,
   UnknownFailure,
 } from '@/domain/entities/failures';
@@ -64,6 +65,24 @@ describe('the recognition error view', () => {
     );
   });
 
+  it.each([
+    [AppLocale.en, 'Storage full', 'Your account holds as many photos as it can. Delete some items to add new ones.'],
+    [
+      AppLocale.ar,
+      'مساحة التخزين ممتلئة',
+      'يحتوي حسابك على أكبر عدد ممكن من الصور. احذف بعض العناصر لإضافة عناصر جديدة.',
+    ],
+  ])('tells a full file store as such, not as an unknown error (%s)', async (locale, title, description) => {
+    await act(() => setAppLocale(locale));
+    render(
+      <Device>
+        <RecognitionErrorBody failure={new StorageQuotaFailure('File store error: at most 3 files')} />
+      </Device>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.getByTestId('recognition-error-body').textContent).toContain(description);
+  });
+
   it('falls back to the raster picture, and to the error sign when that is missing too', async () => {
     render(
       <Device>
@@ -102,6 +121,7 @@ describe('the recognition error view at 375 x 812', () => {
     for (const [kind, failure] of [
       ['connection', TimeoutFailure.instance],
       ['unknown', new UnknownFailure('x')],
+      ['quota', new StorageQuotaFailure('x')],
     ] as const) {
       const { unmount } = render(<Frozen mode={mode} failure={failure} />);
       const device = screen.getByTestId('device');

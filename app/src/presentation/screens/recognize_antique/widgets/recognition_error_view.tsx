@@ -4,9 +4,10 @@ import {
   DioFailure,
   type ErrorDisplayData,
   NoInternetConnectionFailure,
+  StorageQuotaFailure,
   TimeoutFailure,
 } from '@/domain/entities/failures';
-import { type Translations, useTranslations } from '@/i18n';
+import { type Translations, useAppTexts, useTranslations } from '@/i18n';
 import { isNetworkFailure } from '@/platform/errors/platform_errors';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './recognition_error_view.module.css';
@@ -87,7 +88,12 @@ export function RecognitionErrorBody({
   readonly display?: ErrorDisplayData;
 }): ReactNode {
   const t = useTranslations();
-  const data = display ?? errorDisplayDataFor(failure, t);
+  const quota = useAppTexts().fileStore.quotaExceeded;
+  const data =
+    display ??
+    (failure instanceof StorageQuotaFailure
+      ? { ...errorDisplayDataFor(failure, t), title: quota.title, description: quota.description }
+      : errorDisplayDataFor(failure, t));
   return (
     <div className={styles.column} data-testid="recognition-error-body" data-kind={recognitionErrorKind(failure)}>
       {data.icon !== '' ? (
