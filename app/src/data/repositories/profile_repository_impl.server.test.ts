@@ -112,7 +112,7 @@ describe('getProfile', () => {
     await expect(setDoc(doc(h.db, PROFILES_COLLECTION, h.uid), data)).rejects.toMatchObject({
       code: 'permission-denied',
     });
-    server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data: data }]);
+    server.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data }]);
     const failure = (await h.repository.getProfile())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(RepositoryFailure);
     expect(failure.message).toMatch(message);
