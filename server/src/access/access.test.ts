@@ -1215,6 +1215,26 @@ describe('slug registrations', () => {
       expect((await ask(taken('free', 'bobItem'), OTHER)).body.documents).toEqual([]);
     });
 
+    it("show another user's registration whole when it names an item the caller may read, and masked again once the item is private", async () => {
+      server.seed([
+        {
+          type: 'set',
+          path: 'app_search_slug/annPublicReg',
+          data: { ownerId: OWNER, slug: 'shown', itemId: 'annPublic' },
+        },
+      ]);
+      const shown = await ask(taken('shown', 'bobItem'), OTHER);
+      expect(shown.body.documents?.map((d) => d.data)).toEqual([
+        { ownerId: OWNER, slug: 'shown', itemId: 'annPublic' },
+      ]);
+      expect(
+        (await commit(OWNER, [{ type: 'update', path: 'photo_search_history/annPublic', data: { isPublic: false } }]))
+          .status,
+      ).toBe(200);
+      const hidden = await ask(taken('shown', 'bobItem'), OTHER);
+      expect(hidden.body.documents?.map((d) => d.data)).toEqual([{ slug: 'shown' }]);
+    });
+
     it("answer an item's registrations to the item's owner only", async () => {
       expect((await ask(ofItem('annItem'), OWNER)).body.documents?.map((d) => d.path)).toEqual([
         'app_search_slug/annReg',

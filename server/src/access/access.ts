@@ -313,6 +313,21 @@ class CallerGuard implements DocumentGuard {
     }
   }
 
+  readableThrough(path: DocumentPath, data: WireData, read: (path: DocumentPath) => WireData | null): boolean {
+    const rule = ruleOfDocument(path.segments)?.rule;
+    const link = rule?.lookups ? rule.belongsWith : undefined;
+    const id = link ? data[link.field] : undefined;
+    if (!link || typeof id !== 'string' || id === '' || id.includes('/')) return false;
+    let item: DocumentPath;
+    try {
+      item = parseDocumentPath(`${link.collection}/${id}`);
+    } catch {
+      return false;
+    }
+    const found = read(item);
+    return found !== null && this.canRead(item, found);
+  }
+
   mask(path: DocumentPath, data: WireData): WireData {
     const lookups = ruleOfDocument(path.segments)?.rule.lookups;
     const value = lookups ? data[lookups.taken] : undefined;

@@ -22,7 +22,13 @@ const merge = (data: Record<string, unknown>): WireWrite => ({
   data: data as WireData,
   merge: true,
 });
-const commit = (write: WireWrite, uid = MAL) => server.post('commit', { writes: [write] }, uid);
+// A write that takes a user name makes its reservation in the same commit, as the app does.
+const reservationFor = (write: WireWrite): WireWrite[] => {
+  const name = write.type === 'set' ? write.data.username_lowercase : undefined;
+  return typeof name === 'string' ? [{ type: 'set', path: `app_user_nicknames/${name}`, data: { owner: MAL } }] : [];
+};
+const commit = (write: WireWrite, uid = MAL) =>
+  server.post('commit', { writes: [...reservationFor(write), write] }, uid);
 const stored = () => server.app.documents.read(PATH)?.data ?? null;
 
 const long = (n: number) => 'x'.repeat(n);
@@ -103,11 +109,16 @@ describe("a collector's profile write", () => {
   it('lets a profile stored before these rules be mended field by field', async () => {
     // A field the write leaves as it was is not judged again; a new value of it is.
     server.seed([{ type: 'set', path: PATH, data: { name: 12, contacts: [contact('telegram', '@mal')] } }]);
-    expect((await commit(merge({ username: 'mal' }))).status).toBe(200);
+    expect((await commit(merge({ username: 'mal', username_lowercase: 'mal' }))).status).toBe(200);
     expect((await commit(merge({ contacts: [contact('telegram', '@mal2')] }))).status).toBe(403);
     expect((await commit(merge({ contacts: [contact('phone', '+1 555')] }))).status).toBe(200);
     expect((await commit(merge({ name: 'Mal' }))).status).toBe(200);
-    expect(stored()).toEqual({ name: 'Mal', username: 'mal', contacts: [contact('phone', '+1 555')] });
+    expect(stored()).toEqual({
+      name: 'Mal',
+      username: 'mal',
+      username_lowercase: 'mal',
+      contacts: [contact('phone', '+1 555')],
+    });
   });
 
   it("is still refused for another collector's profile, even in a readable shape", async () => {

@@ -101,7 +101,10 @@ describe("a collector's picture", () => {
   it('checks only what a write changes: a profile stored before the rules can still be renamed', async () => {
     const old = { name: 'Old \u202Ename', avatar_url: 'https://tracker.example/pixel.png' };
     server.seed([{ type: 'set', path: PROFILE, data: old, merge: true }]);
-    expect((await commit(merge({ username: 'bobby', username_lowercase: 'bobby' }))).status).toBe(200);
+    // A new user name is taken with its reservation, in the same commit.
+    const reserve: WireWrite = { type: 'set', path: 'app_user_nicknames/bobby', data: { owner: BOB } };
+    const rename = merge({ username: 'bobby', username_lowercase: 'bobby' });
+    expect((await server.post('commit', { writes: [reserve, rename] }, BOB)).status).toBe(200);
     expect((await commit(merge(old))).status).toBe(200);
     expect((await commit(merge({ name: 'Robert' }))).status).toBe(200);
     expect(profile()).toMatchObject({ name: 'Robert', username: 'bobby', avatar_url: old.avatar_url });

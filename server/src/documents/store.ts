@@ -76,6 +76,11 @@ export interface DocumentGuard {
    */
   checkQuery(query: CheckedQuery): 'all' | 'each' | 'masked';
   mask?(path: DocumentPath, data: WireData): WireData;
+  /**
+   * Whether a document a "masked" query found is shown whole all the same, because the document
+   * it belongs with (read through `read`) is one the caller may read.
+   */
+  readableThrough?(path: DocumentPath, data: WireData, read: (path: DocumentPath) => WireData | null): boolean;
   checkWrite(path: DocumentPath, before: WireData | null, after: WireData | null): void;
   /**
    * Asked once per commit, after every write has been applied and checked on its own, with each
@@ -388,6 +393,7 @@ export class DocumentStore {
       for (const [i, row] of rows.entries()) {
         const path = parseDocumentPath(row.path);
         if (guard.canRead(path, row.data)) continue;
+        if (guard.readableThrough?.(path, row.data, (other) => this.load(other)?.doc?.data ?? null)) continue;
         rows[i] = { ...row, data: guard.mask?.(path, row.data) ?? {}, createTime: 0, updateTime: 0, version: 1 };
       }
     }

@@ -41,10 +41,13 @@ const listsOf = (who: Collector) => {
 };
 
 /** Ann, and Mal and Nia, each with one published item, following Ann and followed by her. */
+let anns = 0;
+
 async function threeCollectors() {
   const [ann, mal, nia] = await Promise.all(['ann', 'mal', 'nia'].map((n) => world.collector(world.uid(n))));
   const [a, m, n] = [ann, mal, nia] as [Collector, Collector, Collector];
-  await world.setProfile(a, { name: 'Ann', username: 'ann' });
+  // Each test's Ann takes a user name of her own: the names of earlier tests stay reserved.
+  await world.setProfile(a, { name: 'Ann', username: `ann_${++anns}` });
   await world.item(m, `${m.uid}-1`);
   await world.item(n, `${n.uid}-1`);
   await world.followInOrder(a, [m.uid as string, n.uid as string]);
