@@ -6,7 +6,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openFreshScan, openPage, seedPhoto, skipCameraTips, skipOnboarding, skipTrophies } from './support/app_pages';
-import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
+import {
+  commitAs,
+  ownUserName,
+  profileWrites,
+  type Session,
+  secondPhone,
+  startAsGuest,
+} from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -30,7 +37,12 @@ function item(owner: Session, id: string, about: string, hoursAgo: number, field
       createdAt: timestamp(made),
       isPublic: false,
       isTestflight: false,
-      ...(published ? { publishedAt: timestamp(made + 60_000) } : {}),
+      ...(published
+        ? {
+            // The server gives a published item the time of the commit that publishes it.
+            publishedAt: { __op: 'serverTimestamp' },
+          }
+        : {}),
       collectionId: null,
       category: 'clocks',
       currency: 'USD',
@@ -86,16 +98,11 @@ for (const variant of variants) {
     const annPage = await annContext.newPage();
     const ann = await startAsGuest(annPage);
     await commitAs(annPage.request, ann, [
-      {
-        type: 'set',
-        path: `app_user_profiles/${ann.uid}`,
-        data: {
-          name: 'Ann Collector',
-          username: 'ann.clocks',
-          contacts: [{ type: 'instagram', value: '@ann.clocks' }],
-        },
-        merge: true,
-      },
+      ...profileWrites(ann, {
+        name: 'Ann Collector',
+        username: ownUserName(ann, 'ann.clocks'),
+        contacts: [{ type: 'instagram', value: '@ann.clocks' }],
+      }),
       item(ann, `${ann.uid}-clock`, 'Bracket clock in walnut', 2, {
         isPublic: true,
         sellingPrice: 450,
@@ -112,12 +119,7 @@ for (const variant of variants) {
     const bob = await startAsGuest(page);
     const group = `${bob.uid}-clocks`;
     await commitAs(page.request, bob, [
-      {
-        type: 'set',
-        path: `app_user_profiles/${bob.uid}`,
-        data: { name: 'Bob Browser', username: 'bob.b' },
-        merge: true,
-      },
+      ...profileWrites(bob, { name: 'Bob Browser', username: ownUserName(bob, 'bob.b') }),
       {
         type: 'set',
         path: `app_user_collections/${group}`,

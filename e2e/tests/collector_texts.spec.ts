@@ -56,7 +56,8 @@ test('another collector’s item with hostile texts makes a readable report, and
         createdAt: timestamp(new Date(Date.now() - 60_000).toISOString()),
         isPublic: true,
         isTestflight: false,
-        publishedAt: timestamp(new Date().toISOString()),
+        // The server gives a published item the time of the commit that publishes it.
+        publishedAt: { __op: 'serverTimestamp' },
         category: 'clocks',
         currency: 'USD',
         remoteImageUrl: `${baseURL}/assets/images/selling_price.png`,

@@ -1,6 +1,13 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
-import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
+import {
+  commitAs,
+  ownUserName,
+  profileWrites,
+  type Session,
+  secondPhone,
+  startAsGuest,
+} from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -28,7 +35,7 @@ async function openSettings(page: Page): Promise<void> {
 function profileAndFind(owner: Session, name: string, about: string, picture: string) {
   const now = Date.now();
   return [
-    { type: 'set', path: `app_user_profiles/${owner.uid}`, data: { name, username: about.toLowerCase() }, merge: true },
+    ...profileWrites(owner, { name, username: ownUserName(owner, 'finder') }),
     {
       type: 'set',
       path: `photo_search_history/${owner.uid}-find`,
@@ -39,7 +46,8 @@ function profileAndFind(owner: Session, name: string, about: string, picture: st
         createdAt: timestamp(now - 60_000),
         isPublic: true,
         isTestflight: false,
-        publishedAt: timestamp(now),
+        // The server gives a published item the time of the commit that publishes it.
+        publishedAt: { __op: 'serverTimestamp' },
         category: 'coins',
         currency: 'USD',
         remoteImageUrl: picture,
@@ -69,6 +77,23 @@ async function feedTab(page: Page, tab: 'All' | 'Top'): Promise<Locator> {
 }
 
 /** The count on one of the settings' statistics tiles. */
+/** Scrolls the feed's list down until `target` shows: other tests publish newer finds to this server. */
+async function scrollUntilVisible(list: Locator, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await list.evaluate((element) => {
+          element.scrollTop += element.clientHeight;
+          element.dispatchEvent(new Event('scroll'));
+        });
+        return target.isVisible();
+      },
+      { timeout: 60_000, intervals: [300] },
+    )
+    .toBe(true);
+}
+
 async function tileCount(page: Page, label: 'Followers' | 'Following'): Promise<string> {
   const tile = page.getByTestId('own-profile-statistics').getByRole('button').filter({ hasText: label });
   return (await tile.innerText()).replace(label, '').trim();
@@ -110,7 +135,8 @@ test('a deleted account logged in to again from a fresh install is signed out, a
 
   // Bob sees Gil in All and Top, and counts one follower and one followed collector.
   let feed = await feedTab(page, 'All');
-  await expect(feed.getByTestId('feed-list').getByText(gilFind)).toBeVisible({ timeout: 30_000 });
+  await expect(feed.getByTestId('feed-list')).toBeVisible({ timeout: 30_000 });
+  await scrollUntilVisible(feed.getByTestId('feed-list'), feed.getByTestId('feed-list').getByText(gilFind));
   await feed.getByRole('tab', { name: 'Top' }).click();
   const gilTop = feed.getByTestId('top-collectors').getByTestId('collector-card').filter({ hasText: gilName });
   await expect(gilTop).toBeVisible({ timeout: 30_000 });
@@ -153,7 +179,9 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   await page.goto('/');
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
   feed = await feedTab(page, 'All');
-  await expect(feed.getByTestId('feed-list').getByText(bobFind)).toBeVisible({ timeout: 30_000 });
+  const list = feed.getByTestId('feed-list');
+  await expect(list).toBeVisible({ timeout: 30_000 });
+  await scrollUntilVisible(list, list.getByText(bobFind));
   await expect(feed.getByText(gilFind)).toHaveCount(0);
   await feed.getByRole('tab', { name: 'Top' }).click();
   const rows = feed.getByTestId('top-collectors').getByTestId('collector-card');

@@ -1,6 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { skipOnboarding, skipTrophies } from './support/app_pages';
-import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
+import {
+  commitAs,
+  ownUserName,
+  profileWrites,
+  type Session,
+  secondPhone,
+  startAsGuest,
+} from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -23,7 +30,8 @@ function findWrite(owner: Session, id: string, about: string, minutesAgo: number
       fileName: `${id}.jpg`,
       additionalFileNames: [],
       createdAt: stamp(NOW - 60 * minutesAgo - 30),
-      publishedAt: stamp(NOW - 60 * minutesAgo),
+      // The server gives a published item the time of the commit that publishes it.
+      publishedAt: { __op: 'serverTimestamp' },
       collectionId: shelf ?? null,
       isPublic: true,
       isTestflight: false,
@@ -120,7 +128,7 @@ test('controls that lead somewhere: the follow lists from the tiles, a scrolled 
 
   // Ann and Bob follow each other; each has three finds out, Bob's on a shelf of his own.
   await commitAs(annPage.request, ann, [
-    { type: 'set', path: `app_user_profiles/${ann.uid}`, data: { name: 'Ann Keeper', username: 'ann.k' }, merge: true },
+    ...profileWrites(ann, { name: 'Ann Keeper', username: ownUserName(ann, 'ann.k') }),
     {
       type: 'set',
       path: `app_user_profiles/${ann.uid}/following/${bob.uid}`,
@@ -129,7 +137,7 @@ test('controls that lead somewhere: the follow lists from the tiles, a scrolled 
     ...[0, 1, 2].map((n) => findWrite(ann, `${ann.uid}-find-${n}`, `Ann's find ${n}`, 10 + n, picture)),
   ]);
   await commitAs(page.request, bob, [
-    { type: 'set', path: `app_user_profiles/${bob.uid}`, data: { name: 'Bob Seeker', username: 'bob.s' }, merge: true },
+    ...profileWrites(bob, { name: 'Bob Seeker', username: ownUserName(bob, 'bob.s') }),
     {
       type: 'set',
       path: `app_user_profiles/${bob.uid}/following/${ann.uid}`,

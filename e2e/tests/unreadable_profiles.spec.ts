@@ -1,6 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
 import { openPage, skipOnboarding } from './support/app_pages';
-import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
+import {
+  commitAs,
+  ownUserName,
+  profileWrites,
+  type Session,
+  secondPhone,
+  startAsGuest,
+} from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -30,7 +37,8 @@ function publishOne(owner: Session, about: string, picture: string) {
       createdAt: timestamp(now - 120_000),
       isPublic: true,
       isTestflight: false,
-      publishedAt: timestamp(now - 60_000),
+      // The server gives a published item the time of the commit that publishes it.
+      publishedAt: { __op: 'serverTimestamp' },
       category: 'coins',
       currency: 'USD',
       remoteImageUrl: picture,
@@ -78,7 +86,7 @@ test('a profile no app can read is refused, and the ranking and the follow lists
     follow(mal, bob),
   ]);
   await commitAs(page.request, nia, [
-    { type: 'set', path: `app_user_profiles/${nia.uid}`, data: { username: 'nia_7' }, merge: true },
+    ...profileWrites(nia, { username: ownUserName(nia, 'nia_7') }),
     publishOne(nia, 'Nia silver spoon', picture),
     follow(nia, bob),
   ]);

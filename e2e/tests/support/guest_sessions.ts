@@ -33,6 +33,17 @@ export async function commitAs(request: APIRequestContext, session: Session, wri
 }
 
 /**
+ * A user name made of `base` and a part of the collector's uid: user names are reserved server-wide,
+ * so tests that run more than once, or side by side, need names of their own.
+ */
+export function ownUserName(session: Session, base: string): string {
+  return `${base}_${session.uid
+    .replace(/[^a-z0-9]/gi, '')
+    .slice(0, 5)
+    .toLowerCase()}`;
+}
+
+/**
  * The writes that give the collector of `session` profile fields, and a user name as the app takes
  * it: with its reservation, in the same commit.
  */
