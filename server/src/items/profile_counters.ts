@@ -63,8 +63,9 @@ function differs(data: WireData | undefined, counters: ProfileCounters): boolean
  * `following/{b}` document of user A that is created or deleted creates or deletes
  * `app_user_profiles/{b}/followers/{A}`; the counters of both are recounted from those documents,
  * and `feed_items` of an owner whose item was published, unpublished or moved to another owner is
- * recounted from the published items. A missing profile document is created holding the counters
- * once one of them is not zero.
+ * recounted from the published items. Counters never create a profile: a collector without a
+ * profile document (one who never saved a profile, or whose account was deleted) is read as all
+ * zeros, and the commit that creates the profile writes its counters into it.
  */
 export function maintainProfileCounters(store: DocumentStore): () => void {
   return store.addTrigger((changes: readonly DocumentChange[]) => {
@@ -76,10 +77,9 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
       if (profilePath(uid)) affected.add(uid as string);
     };
 
-    // Profiles this commit deletes (an account's deletion) are not brought back.
-    const deleted = new Set<string>();
     for (const { path, before, after } of changes) {
-      if (path.segments.length === 2 && path.collection === PROFILES && before && !after) deleted.add(path.id);
+      // A profile this commit creates starts with the counts of what already names it.
+      if (path.segments.length === 2 && path.collection === PROFILES && !before && after) touch(path.id);
       if (isProfileSub(path, FOLLOWING)) {
         if (!before === !after) continue;
         const follower = path.segments[1] as string;
@@ -108,7 +108,6 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
     }
 
     for (const uid of affected) {
-      if (deleted.has(uid)) continue;
       const path = profilePath(uid) as DocumentPath;
       const followers = subIds(store, uid, FOLLOWERS);
       for (const [follower, present] of mirrored.get(uid) ?? []) {
@@ -121,11 +120,8 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
         feed_items: publishedCount(store, uid),
       };
       const profile = store.read(path.path)?.data;
-      if (!differs(profile, counters)) continue;
-      // A profile that would hold nothing but zeros is not created: the app reads a missing one
-      // as zeros, and a deleted account's last unfollow must not leave a document behind.
-      if (!profile && Object.values(counters).every((n) => n === 0)) continue;
-      writes.push({ path: path.path, data: { ...(profile ?? {}), ...counters } });
+      if (!profile || !differs(profile, counters)) continue;
+      writes.push({ path: path.path, data: { ...profile, ...counters } });
     }
     return writes;
   });
