@@ -217,7 +217,7 @@ class ListenSession {
     if (token !== null && !caller) {
       // A refused token is not a signed-out caller: it listens to nothing, not even public data.
       this.refuse(new DocumentError('unauthenticated', 'the token is not valid or has expired'));
-      return this.sendError(-1, (this.refusal as DocumentError).toWire().error);
+      return this.send(JSON.stringify({ type: 'auth', uid: null }));
     }
     this.refusal = null;
     const changed = caller?.uid !== this.caller?.uid;

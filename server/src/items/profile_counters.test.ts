@@ -71,7 +71,8 @@ const unpublish = (id: string): WireWrite => ({
 const profile = (uid: string) => server.app.documents.read(`app_user_profiles/${uid}`)?.data ?? null;
 const counters = (uid: string) => {
   const data = profile(uid);
-  return data && [data.followers_count, data.following_count, data.feed_items];
+  // A counter the profile does not hold reads as zero, as the app reads it.
+  return data && [data.followers_count ?? 0, data.following_count ?? 0, data.feed_items ?? 0];
 };
 const followerIds = (uid: string) =>
   server.app.documents
@@ -101,11 +102,12 @@ describe('profile counters and the followers mirror', () => {
     expect(profile(CARL)).toBeNull();
     await commit(ANN, [unfollow(ANN, CARL)]);
     expect(profile(CARL)).toBeNull();
-    // The profile Ann saves later starts with what she follows.
+    // The profile Ann saves later starts with what she follows (the zeros are not written).
     await commit(ANN, [{ type: 'set', path: `app_user_profiles/${ANN}`, data: { name: 'Ann' }, merge: true }]);
-    expect(profile(ANN)).toEqual({ name: 'Ann', followers_count: 0, following_count: 1, feed_items: 0 });
+    expect(profile(ANN)).toEqual({ name: 'Ann', following_count: 1 });
+    // Carl, followed by nobody now, saves a profile: it holds no counters, which read as zeros.
     await commit(CARL, [{ type: 'set', path: `app_user_profiles/${CARL}`, data: { name: 'Carl' }, merge: true }]);
-    expect(counters(CARL)).toEqual([0, 0, 0]);
+    expect(profile(CARL)).toEqual({ name: 'Carl' });
 
     const steps: [string, string, WireWrite[], Record<string, number[]>, Record<string, string[]>][] = [
       [
@@ -161,7 +163,7 @@ describe('profile counters and the followers mirror', () => {
     await commit(ANN, [item('a', ANN), item('b', ANN)]);
     await commit(BOB, [item('c', BOB)]);
     // Unpublished items change no counter.
-    expect(profile(ANN)).toEqual({ name: 'Ann', followers_count: 0, following_count: 0, feed_items: 0 });
+    expect(profile(ANN)).toEqual({ name: 'Ann' });
     // Carl has no profile: publishing makes none, and his item is in the feed all the same.
     await commit(CARL, [item('d', CARL), publish('d')]);
     expect(profile(CARL)).toBeNull();
