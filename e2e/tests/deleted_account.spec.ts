@@ -27,8 +27,15 @@ async function openSettings(page: Page): Promise<void> {
 /** A published find of `owner`, with its profile's name. */
 function profileAndFind(owner: Session, name: string, about: string, picture: string) {
   const now = Date.now();
+  const username = about.toLowerCase();
   return [
-    { type: 'set', path: `app_user_profiles/${owner.uid}`, data: { name, username: about.toLowerCase() }, merge: true },
+    { type: 'set', path: `app_user_nicknames/${username}`, data: { owner: owner.uid } },
+    {
+      type: 'set',
+      path: `app_user_profiles/${owner.uid}`,
+      data: { name, username, username_lowercase: username },
+      merge: true,
+    },
     {
       type: 'set',
       path: `photo_search_history/${owner.uid}-find`,
@@ -39,7 +46,7 @@ function profileAndFind(owner: Session, name: string, about: string, picture: st
         createdAt: timestamp(now - 60_000),
         isPublic: true,
         isTestflight: false,
-        publishedAt: timestamp(now),
+        publishedAt: { __op: 'serverTimestamp' },
         category: 'coins',
         currency: 'USD',
         remoteImageUrl: picture,
