@@ -187,7 +187,17 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     functions: [
       ...productFunctions({
         recovery: { documents, accounts, key: recoveryKey },
-        deletion: { documents, rows, files: app.storage },
+        deletion: {
+          documents,
+          rows,
+          files: app.storage,
+          sessions: {
+            endSessionsOf: (uid: string) => {
+              accounts.endSessionsOf(uid);
+              listenSockets.endSessionsOf(uid);
+            },
+          },
+        },
         itemCounter: documents,
         profiles: documents,
         itemSearch,

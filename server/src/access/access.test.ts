@@ -882,7 +882,10 @@ describe('following', () => {
   });
 
   it('refuses a collector following themselves, and counts nothing for it', async () => {
-    server.seed([{ type: 'set', path: `app_user_profiles/${OWNER}`, data: { name: 'Ann' } }]);
+    server.seed([
+      { type: 'set', path: `app_user_profiles/${OWNER}`, data: { name: 'Ann' } },
+      { type: 'set', path: `app_user_profiles/${OTHER}`, data: { name: 'Bob' } },
+    ]);
     expect((await commit(OWNER, follow(OWNER, OWNER))).status).toBe(403);
     expect(stored(`app_user_profiles/${OWNER}/following/${OWNER}`)).toBeNull();
     expect(stored(`app_user_profiles/${OWNER}/followers/${OWNER}`)).toBeNull();

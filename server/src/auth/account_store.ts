@@ -165,6 +165,7 @@ export class AccountStore {
         'UPDATE sessions SET refresh_hash = ?, provider = ?, auth_time = ? WHERE sid = ? AND uid = ?',
       ),
       deleteSessionByRefresh: db.prepare('DELETE FROM sessions WHERE refresh_hash = ?'),
+      deleteSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
       useCredential: db.prepare('INSERT INTO used_credentials (jti, expires_at) VALUES (?, ?) ON CONFLICT DO NOTHING'),
       forgetCredentials: db.prepare('DELETE FROM used_credentials WHERE expires_at < ?'),
       identities: db.prepare<[string], { id: string; provider_id: WireIdpProviderId; name: string; email: string }>(
@@ -340,6 +341,11 @@ export class AccountStore {
   /** Ends the session of a refresh token; false when there was none. */
   endSession(refreshToken: string): boolean {
     return this.statements.deleteSessionByRefresh.run(refreshTokenHash(refreshToken)).changes > 0;
+  }
+
+  /** Ends every session of a user, on every device; answers how many there were. */
+  endSessionsOf(uid: string): number {
+    return this.statements.deleteSessionsOf.run(uid).changes;
   }
 
   /** Marks a one-time credential spent; false when it already was. */

@@ -198,6 +198,14 @@ export class Accounts {
     this.store.endSession(checkText(refreshToken, 'a refresh token'));
   }
 
+  /**
+   * Ends every session of an account: its refresh tokens mint nothing more, and the ID tokens
+   * already given out are refused from now on, since every check of one looks up its session.
+   */
+  endSessionsOf(uid: string): number {
+    return this.store.endSessionsOf(uid);
+  }
+
   /** Adds a sign-in method to the caller's account; the uid stays the same. */
   async link(bearer: string | undefined, credential: unknown): Promise<WireSession> {
     const { session } = await this.authenticate(bearer);

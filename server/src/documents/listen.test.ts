@@ -224,6 +224,14 @@ describe('the listen socket', () => {
 
     socket.send({ type: 'auth', token: 'not-a-token' });
     expect(await socket.next()).toEqual({ type: 'auth', uid: null });
+    // A refused token is not a signed-out caller: not even what anyone may read is listened to with it.
+    socket.send({ type: 'listen', id: 2, target: { document: 'release_notes/9.9.9' } });
+    expect(await socket.next()).toMatchObject({ type: 'error', id: 2, error: { code: 'unauthenticated' } });
+    // Signing out listens to that once more.
+    socket.send({ type: 'auth', token: null });
+    expect(await socket.next()).toEqual({ type: 'auth', uid: null });
+    socket.send({ type: 'listen', id: 3, target: { document: 'release_notes/9.9.9' } });
+    await nextSnapshot(socket, 3);
   });
 
   it.each<[string, string, number]>([

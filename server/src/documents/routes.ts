@@ -109,6 +109,8 @@ function toWireError(error: unknown, log: FastifyInstance['log']): { status: num
 class ListenSession {
   private closed = false;
   private caller: Caller | null = null;
+  /** Why the socket listens to nothing until its next "auth": its token was refused or its session ended. */
+  private refusal: DocumentError | null = null;
   private guard: DocumentGuard = guardFor(null);
   private readonly listeners = new Map<number, Listener>();
   private queue: Promise<void> = Promise.resolve();
@@ -185,12 +187,39 @@ class ListenSession {
     }
   }
 
+  /**
+   * The sessions of `uid` have ended: what the socket listens to as that user stops, each listener
+   * with an "unauthenticated" error, and nothing more is listened to until a new "auth".
+   */
+  endSessionsOf(uid: string): void {
+    if (this.closed || this.caller?.uid !== uid) return;
+    this.refuse(new DocumentError('unauthenticated', 'the session has ended: sign in again'));
+  }
+
+  private refuse(refusal: DocumentError): void {
+    this.caller = null;
+    this.guard = guardFor(null);
+    this.refusal = refusal;
+    const error = refusal.toWire().error;
+    for (const [id, listener] of this.listeners) {
+      listener.handle.close();
+      this.sendError(id, error);
+    }
+    this.listeners.clear();
+  }
+
   private async authenticate(token: unknown): Promise<void> {
     if (token !== null && typeof token !== 'string') {
       return this.sendError(-1, invalidArgument('auth needs a token or null').toWire().error);
     }
     const caller = token === null ? null : await this.verifier.verify(token);
     if (this.closed) return;
+    if (token !== null && !caller) {
+      // A refused token is not a signed-out caller: it listens to nothing, not even public data.
+      this.refuse(new DocumentError('unauthenticated', 'the token is not valid or has expired'));
+      return this.send(JSON.stringify({ type: 'auth', uid: null }));
+    }
+    this.refusal = null;
     const changed = caller?.uid !== this.caller?.uid;
     this.caller = caller;
     this.guard = guardFor(caller);
@@ -218,6 +247,7 @@ class ListenSession {
         new DocumentError('resource-exhausted', `a socket holds at most ${this.maxListeners} listeners`).toWire().error,
       );
     }
+    if (this.refusal) return this.sendError(id, this.refusal.toWire().error);
     this.attach(id, target, []);
   }
 
@@ -316,6 +346,11 @@ export class ListenSockets {
       else this.byAddress.delete(address);
     });
     this.sessions.add(session);
+  }
+
+  /** Stops what every socket listens to as `uid`, whose sessions have ended. */
+  endSessionsOf(uid: string): void {
+    for (const session of this.sessions) session.endSessionsOf(uid);
   }
 
   stats(): ListenStats {

@@ -194,7 +194,7 @@ describe('deleting an account', () => {
     expect(res.statusCode).toBe(200);
     expect(registrationsOf('cy-deleting')).toEqual([]);
 
-    // Another tab still signed in records them again: the account stays deleted.
+    // Signed in again (a new session), the account records them again: it stays deleted.
     expect(await recovery('saveAuthHash', { hash }, 'cy-deleting')).toEqual({});
     expect(await recovery('saveDeviceId', { deviceId: device }, 'cy-deleting')).toEqual({});
     expect(registrationsOf('cy-deleting')).toHaveLength(2);

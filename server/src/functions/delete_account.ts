@@ -4,8 +4,11 @@
 // the access rules give it (items, slugs, collections, profile, push tokens, trophies, recovery
 // registrations), its item rows and feed entries, and the files it uploaded. So do the follows of
 // other collectors that name it: nobody is left following an account that is gone, and the counters
-// of both sides come down with the follows (the profile counters' trigger recounts them). The
-// sign-in account itself stays, as does the status record.
+// of both sides come down with the follows (the profile counters' trigger recounts them). Every
+// session of the account ends, on every device: its refresh tokens mint no more ID tokens, the ID
+// tokens given out before are refused by every route, and its live listeners stop. The sign-in
+// account itself stays, as does the status record: signing in again makes a new session, which
+// reads that record and shows the deleted-account screen.
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { documentsOwnedBy } from '../access/owned_documents';
 import { parseDocumentPath } from '../documents/paths';
@@ -22,6 +25,8 @@ export interface AccountDeletionOptions {
   readonly rows: { deleteRowsOf(uid: string): number };
   /** The file store. */
   readonly files: { deleteUploadsOf(uploader: string): number };
+  /** Ends every session of the account, and whatever is held open for them (live listeners). */
+  readonly sessions: { endSessionsOf(uid: string): unknown };
 }
 
 /** Whether the account's status record says that its owner deleted it. */
@@ -72,6 +77,8 @@ export function deleteAccountData(
   // The mark comes first: should a later step fail, the account is already refused for recovery,
   // and deleting again removes the rest.
   documents.commit([{ type: 'set', path: status, data: { app_user_status: DELETED } }]);
+  // Then the sessions, so that no other device of the account writes anything while the rest goes.
+  options.sessions.endSessionsOf(uid);
   // Others' follows first: their removal recounts this account's profile, which goes after.
   const follows = followsOf(documents, uid);
   deleteAll(documents, follows);

@@ -56,9 +56,12 @@ describe('getTopCollectors', () => {
       profile('cat', { feed_items: 3, followers_count: 1 }),
       profile('eve', { name: 'Eve', feed_items: 0, followers_count: 99 }),
       profile('fay', { name: 'Fay', followers_count: 50 }),
+      profile('gus', { name: 'Gus' }),
     ]);
-    // Gus's counter comes from the server's own count of his published items.
+    // Gus's counter comes from the server's own count of his published items. Hal, who never
+    // saved a profile, has none to be ranked with.
     server.seed([published('g1', 'gus'), published('g2', 'gus'), published('g3', 'gus'), published('g4', 'gus')]);
+    server.seed([published('h1', 'hal'), published('h2', 'hal'), published('h3', 'hal'), published('h4', 'hal')]);
     const { status, body } = await ranking();
     expect(status).toBe(200);
     expect(body.data.profiles.map((p) => [p.id, p.feedItems, p.followersCount])).toEqual([

@@ -319,7 +319,15 @@ describe('the search tables follow the items', () => {
     expect(await ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
 
     expectSizesOfRows(store);
-    deleteAccountData({ documents: store, rows: { deleteRowsOf: () => 0 }, files: { deleteUploadsOf: () => 0 } }, ANN);
+    deleteAccountData(
+      {
+        documents: store,
+        rows: { deleteRowsOf: () => 0 },
+        files: { deleteUploadsOf: () => 0 },
+        sessions: { endSessionsOf: () => 0 },
+      },
+      ANN,
+    );
     expectSizesOfRows(store);
     expect(await ids(indexed, 'timepiece')).toEqual({ ids: [], totalCount: 0 });
     expect(store.sql('SELECT name FROM item_search ORDER BY name').all()).toEqual([{ name: 'bob-clock' }]);

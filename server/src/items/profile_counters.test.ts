@@ -71,7 +71,8 @@ const unpublish = (id: string): WireWrite => ({
 const profile = (uid: string) => server.app.documents.read(`app_user_profiles/${uid}`)?.data ?? null;
 const counters = (uid: string) => {
   const data = profile(uid);
-  return data && [data.followers_count, data.following_count, data.feed_items];
+  // A counter the profile does not hold reads as zero, as the app reads it.
+  return data && [data.followers_count ?? 0, data.following_count ?? 0, data.feed_items ?? 0];
 };
 const followerIds = (uid: string) =>
   server.app.documents
@@ -79,7 +80,7 @@ const followerIds = (uid: string) =>
     .map((doc) => doc.path.split('/').pop());
 
 describe('profile counters and the followers mirror', () => {
-  it('follow following, unfollowing and following again, creating missing profiles', async () => {
+  it('follow following, unfollowing and following again, never creating a profile', async () => {
     server.seed([{ type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob', username: 'bob' } }]);
 
     await commit(ANN, [follow(ANN, BOB, 10)]);
@@ -87,7 +88,7 @@ describe('profile counters and the followers mirror', () => {
       uid: ANN,
       subscribedAt: ts(new Date(10_000).toISOString()),
     });
-    // Bob's own fields stay; Ann had no profile document and now has one holding the counters.
+    // Bob's own fields stay; Ann has no profile document, and following makes none.
     expect(profile(BOB)).toEqual({
       name: 'Bob',
       username: 'bob',
@@ -95,7 +96,18 @@ describe('profile counters and the followers mirror', () => {
       following_count: 0,
       feed_items: 0,
     });
-    expect(profile(ANN)).toEqual({ followers_count: 0, following_count: 1, feed_items: 0 });
+    expect(profile(ANN)).toBeNull();
+    // Carl, who has no profile either, is followed by Ann: still no profile of his.
+    await commit(ANN, [follow(ANN, CARL, 11)]);
+    expect(profile(CARL)).toBeNull();
+    await commit(ANN, [unfollow(ANN, CARL)]);
+    expect(profile(CARL)).toBeNull();
+    // The profile Ann saves later starts with what she follows (the zeros are not written).
+    await commit(ANN, [{ type: 'set', path: `app_user_profiles/${ANN}`, data: { name: 'Ann' }, merge: true }]);
+    expect(profile(ANN)).toEqual({ name: 'Ann', following_count: 1 });
+    // Carl, followed by nobody now, saves a profile: it holds no counters, which read as zeros.
+    await commit(CARL, [{ type: 'set', path: `app_user_profiles/${CARL}`, data: { name: 'Carl' }, merge: true }]);
+    expect(profile(CARL)).toEqual({ name: 'Carl' });
 
     const steps: [string, string, WireWrite[], Record<string, number[]>, Record<string, string[]>][] = [
       [
@@ -144,14 +156,22 @@ describe('profile counters and the followers mirror', () => {
   });
 
   it('counts the published items of their owner through publishing, unpublishing and deleting', async () => {
+    server.seed([
+      { type: 'set', path: `app_user_profiles/${ANN}`, data: { name: 'Ann' } },
+      { type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob' } },
+    ]);
     await commit(ANN, [item('a', ANN), item('b', ANN)]);
     await commit(BOB, [item('c', BOB)]);
-    // Unpublished items change no counter and create no profile.
-    expect(profile(ANN)).toBeNull();
+    // Unpublished items change no counter.
+    expect(profile(ANN)).toEqual({ name: 'Ann' });
+    // Carl has no profile: publishing makes none, and his item is in the feed all the same.
+    await commit(CARL, [item('d', CARL), publish('d')]);
+    expect(profile(CARL)).toBeNull();
+    await commit(CARL, [unpublish('d')]);
 
-    const steps: [string, string, WireWrite[], number[] | null, number[] | null][] = [
-      ['Ann publishes a', ANN, [publish('a')], [0, 0, 1], null],
-      ['Ann publishes b', ANN, [publish('b')], [0, 0, 2], null],
+    const steps: [string, string, WireWrite[], number[], number[]][] = [
+      ['Ann publishes a', ANN, [publish('a')], [0, 0, 1], [0, 0, 0]],
+      ['Ann publishes b', ANN, [publish('b')], [0, 0, 2], [0, 0, 0]],
       ['Bob publishes c', BOB, [publish('c')], [0, 0, 2], [0, 0, 1]],
       [
         'Ann edits a published item',
@@ -173,6 +193,7 @@ describe('profile counters and the followers mirror', () => {
   });
 
   it('refuses a client writing a follower or a counter, leaving both as the server keeps them', async () => {
+    server.seed([{ type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob' } }]);
     await commit(ANN, [follow(ANN, BOB)]);
     const forged: [string, WireWrite][] = [
       ['a follower of Bob', { type: 'set', path: `app_user_profiles/${BOB}/followers/${CARL}`, data: { uid: CARL } }],

@@ -50,11 +50,18 @@ const publishedCount = (store: DocumentStore, owner: string): number =>
     ],
   });
 
-function differs(data: WireData | undefined, counters: ProfileCounters): boolean {
-  if (!data) return true;
+/** The counts of a collector's follows and published items, as the store holds them now. */
+const countsOf = (store: DocumentStore, uid: string, followers = subIds(store, uid, FOLLOWERS)): ProfileCounters => ({
+  followers_count: followers.size,
+  following_count: subIds(store, uid, FOLLOWING).size,
+  feed_items: publishedCount(store, uid),
+});
+
+/** Whether the stored counters differ from the counts; one that is missing reads as zero. */
+function differs(data: WireData, counters: ProfileCounters): boolean {
   return (Object.keys(counters) as (keyof ProfileCounters)[]).some((field) => {
     const value = data[field];
-    return value === undefined || !valuesEqual(value, counters[field]);
+    return value === undefined ? counters[field] !== 0 : !valuesEqual(value, counters[field]);
   });
 }
 
@@ -63,8 +70,9 @@ function differs(data: WireData | undefined, counters: ProfileCounters): boolean
  * `following/{b}` document of user A that is created or deleted creates or deletes
  * `app_user_profiles/{b}/followers/{A}`; the counters of both are recounted from those documents,
  * and `feed_items` of an owner whose item was published, unpublished or moved to another owner is
- * recounted from the published items. A missing profile document is created holding the counters
- * once one of them is not zero.
+ * recounted from the published items. Counters never create a profile: a collector without a
+ * profile document (one who never saved a profile, or whose account was deleted) is read as all
+ * zeros, and the commit that creates the profile writes into it the counters that are not zero.
  */
 export function maintainProfileCounters(store: DocumentStore): () => void {
   return store.addTrigger((changes: readonly DocumentChange[]) => {
@@ -76,10 +84,10 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
       if (profilePath(uid)) affected.add(uid as string);
     };
 
-    // Profiles this commit deletes (an account's deletion) are not brought back.
-    const deleted = new Set<string>();
+    // Profiles this commit creates: they start with the counts of what already names them.
+    const created = new Set<string>();
     for (const { path, before, after } of changes) {
-      if (path.segments.length === 2 && path.collection === PROFILES && before && !after) deleted.add(path.id);
+      if (path.segments.length === 2 && path.collection === PROFILES && !before && after) created.add(path.id);
       if (isProfileSub(path, FOLLOWING)) {
         if (!before === !after) continue;
         const follower = path.segments[1] as string;
@@ -108,24 +116,27 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
     }
 
     for (const uid of affected) {
-      if (deleted.has(uid)) continue;
       const path = profilePath(uid) as DocumentPath;
       const followers = subIds(store, uid, FOLLOWERS);
       for (const [follower, present] of mirrored.get(uid) ?? []) {
         if (present) followers.add(follower);
         else followers.delete(follower);
       }
-      const counters: ProfileCounters = {
-        followers_count: followers.size,
-        following_count: subIds(store, uid, FOLLOWING).size,
-        feed_items: publishedCount(store, uid),
-      };
+      const counters = countsOf(store, uid, followers);
       const profile = store.read(path.path)?.data;
-      if (!differs(profile, counters)) continue;
-      // A profile that would hold nothing but zeros is not created: the app reads a missing one
-      // as zeros, and a deleted account's last unfollow must not leave a document behind.
-      if (!profile && Object.values(counters).every((n) => n === 0)) continue;
-      writes.push({ path: path.path, data: { ...(profile ?? {}), ...counters } });
+      if (!profile || !differs(profile, counters)) continue;
+      writes.push({ path: path.path, data: { ...profile, ...counters } });
+    }
+    for (const uid of created) {
+      if (affected.has(uid)) continue;
+      const path = profilePath(uid);
+      const profile = path && store.read(path.path)?.data;
+      if (!path || !profile) continue;
+      // Only the counters the new profile does not hold: those it was created with stay.
+      const missing = Object.fromEntries(
+        Object.entries(countsOf(store, uid)).filter(([field, n]) => profile[field] === undefined && n !== 0),
+      );
+      if (Object.keys(missing).length > 0) writes.push({ path: path.path, data: { ...profile, ...missing } });
     }
     return writes;
   });

@@ -30,6 +30,18 @@ const noAnalytics = { logEvent: () => undefined } as unknown as AnalyticsService
 const start = (install: Install, options?: RunOptions) => runs.start(install, options);
 let count = 0;
 
+/** A document's fields as the holder of `idToken` reads them from the server; undefined when missing. */
+async function storedFor(idToken: string, path: string): Promise<Record<string, unknown> | undefined> {
+  const res = await fetch(`${server.origin}/api/documents/get`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ paths: [path] }),
+  });
+  expect(res.status).toBe(200);
+  const [found] = ((await res.json()) as { documents: { data?: Record<string, unknown> }[] }).documents;
+  return found?.data;
+}
+
 /** Reads a document as its owner would (the server's view through a signed-in client). */
 async function fieldsOf(db: Firestore, path: string) {
   const snapshot = await getDoc(doc(db, path));
@@ -266,12 +278,18 @@ describe('linking and deletion', () => {
     await setDoc(doc(run.db, `app_user_collections/${uid}-glass`), { ownerId: uid, name: 'Glass' });
 
     expect((await run.repository.markAccountDeleted()).isOk()).toBe(true);
-    expect(await fieldsOf(run.db, `rc_customers/${uid}`)).toEqual({ app_user_status: 'deleted' });
-    for (const path of [`photo_search_history/${uid}-vase`, `app_user_collections/${uid}-glass`]) {
-      expect(await fieldsOf(run.db, path)).toBeUndefined();
+    // The deletion ended this device's session: nothing more is read or written with it.
+    await expect(fieldsOf(run.db, `rc_customers/${uid}`)).rejects.toMatchObject({ code: 'unauthenticated' });
+    // Signed in again, the account reads its status record, and nothing else of it is left.
+    const again = await server.token(uid);
+    expect(await storedFor(again, `rc_customers/${uid}`)).toEqual({ app_user_status: 'deleted' });
+    for (const path of [
+      `photo_search_history/${uid}-vase`,
+      `app_user_collections/${uid}-glass`,
+      `rc_customers/${uid}/tokens/push-token-1`,
+    ]) {
+      expect(await storedFor(again, path)).toBeUndefined();
     }
-    expect(await fieldsOf(run.db, `rc_customers/${uid}/tokens/push-token-1`)).toBeUndefined();
-    expect(await run.repository.isAccountDeleted()).toBe(true);
     expect(await install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBeUndefined();
     expect((await run.repository.signOut()).isOk()).toBe(true);
     expect(run.auth.currentUser).toBeNull();

@@ -217,21 +217,20 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /**
-   * The user kept on the device: records the install hash when there is none and the device
-   * mapping, then renews the ID token (so that a disabled or removed account shows up here).
-   * False when the server refused the kept session (a refresh token already spent, say by a
-   * renewal whose answer never got stored): the user is signed out then, and the start goes on
-   * with the recovery as if nobody had been signed in.
+   * The user kept on the device: renews the ID token first (so that a disabled or removed account,
+   * or a session that ended, shows up here before anything is sent with it), then records the
+   * install hash when there is none and the device mapping. False when the server refused the
+   * kept session (a refresh token already spent, say by a renewal whose answer never got stored,
+   * or every session of an account deleted on another device): the user is signed out then, and
+   * the start goes on with the recovery as if nobody had been signed in.
    */
   private async goOnWith(user: User): Promise<boolean> {
     try {
+      await user.getIdToken(true);
       const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
       this.log(`currentUser found: ${user.uid}`, 'success');
       // An account its owner deleted (on another device, say) gets no new way back to it.
-      if (await this.isAccountDeleted()) {
-        await user.getIdToken(true);
-        return true;
-      }
+      if (await this.isAccountDeleted()) return true;
       if (!hash) {
         const created = this.newHash(user.uid);
         await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
@@ -246,7 +245,6 @@ export class AuthRepositoryImpl extends AuthRepository {
       } catch {
         // The device mapping is a second way back; missing it costs nothing now.
       }
-      await user.getIdToken(true);
       return true;
     } catch (error) {
       if (!this.sessionRefused(error, user)) throw error;

@@ -81,6 +81,8 @@ describe('OrvaneRepositoryImpl.getTopCollectors', () => {
     const cyd = await world.collector(world.uid('cyd'));
     const bea = await world.collector(world.uid('bea'));
     await world.setProfile(ann, { name: 'Ann', username: 'ann_k' });
+    // Only collectors with a profile are ranked.
+    await world.setProfile(cyd, { name: 'Cyd' });
     await world.item(ann, 'ann-1');
     for (const id of ['cyd-1', 'cyd-2']) await world.item(cyd, id);
     await world.item(bea, 'bea-1', { isPublic: false });

@@ -61,6 +61,9 @@ describe("another collector's profile in a shape the app cannot read", () => {
     const { ann, mal, nia } = await threeCollectors();
     await expect(world.setProfile(mal, TELEGRAM)).rejects.toThrow(/contact/);
     await expect(world.setProfile(nia, NUMBER_NAME)).rejects.toThrow(/name must be a text/);
+    // Only a collector with a profile is ranked: theirs come in the shape the rules take.
+    await world.setProfile(mal, { name: 'Mal' });
+    await world.setProfile(nia, { name: 'Nia' });
 
     const lists = listsOf(ann);
     expect((await lists.following())._unsafeUnwrap().map((p) => p.id)).toEqual([nia.uid, mal.uid]);

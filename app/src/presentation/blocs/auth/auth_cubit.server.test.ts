@@ -77,15 +77,22 @@ describe('a deleted account', () => {
     expect(guest?.isAnonymous).toBe(true);
     expect(guest?.uid).not.toBe(uid);
 
-    // The tablet still holds a session of the deleted account: its next check says so, and leaves
-    // no new way back to it behind.
+    // The deletion ended the tablet's session too: its next check finds it signed out, leaves no
+    // new way back behind, and offers the accounts stored there; choosing the deleted one shows it
+    // as deleted.
     tablet.states.length = 0;
     await tablet.cubit.checkAuth();
     expect(tablet.states).toEqual([
       'AuthState.loading(showLoader: false)',
-      `AuthState.accountDeleted(uid: ${uid}, email: ${email})`,
+      `AuthState.userAccountsLoaded(accounts: [AccountEntity(uid: ${uid}, type: AccountType.google, email: ${email})])`,
     ]);
     expect(await tablet.install.preferences.readPreference(PreferencesKey.firebaseAuthHash)).toBeUndefined();
+    tablet.states.length = 0;
+    await tablet.cubit.signInWithGoogleCredential(credential());
+    expect(tablet.states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      `AuthState.accountDeleted(uid: ${uid}, email: ${email})`,
+    ]);
 
     // Signing in to it again on a third device, with its credential, ends the same way.
     const laptop = await device();

@@ -18,6 +18,7 @@ beforeAll(async () => {
   rankingUrl = `${world.server.origin}/api/functions/getTopCollectors`;
   const collector = await world.collector(world.uid('ann'));
   ann = collector.uid as string;
+  await world.setProfile(collector, { name: 'Ann' });
   await world.item(collector, 'ann-1');
 });
 afterAll(async () => world?.stop());
