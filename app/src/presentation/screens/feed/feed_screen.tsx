@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type AntiqueSearchHistoryEntity,
@@ -43,6 +42,7 @@ import {
   searchResultRecord,
 } from './feed_screen_controller';
 import styles from './feed_screen.module.css';
+import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
 
 /** A card's height before it is measured, in CSS pixels. */
 const ESTIMATED_CARD_HEIGHT = 560;
@@ -212,9 +212,7 @@ function VirtualCards<T>({
   const loadingLabel = useTranslations().general.actions.loading;
   const unit = scroller ? unitOf(scroller) : 1;
   const count = rows.length + (isLoadingMore ? 1 : 0);
-  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
