@@ -25,6 +25,21 @@ function showLine(texts: readonly string[], width: number, dir: 'ltr' | 'rtl', t
 }
 
 describe('the typewriter line in the browser', () => {
+  it('stops its cursor blinking while paused and blinks again after', () => {
+    const timers = new ManualTimers();
+    const line = (paused: boolean) => (
+      <AppTheme mode={ThemeMode.light}>
+        <TypewriterLine texts={['a bust']} timers={timers} paused={paused} />
+      </AppTheme>
+    );
+    const { rerender } = render(line(true));
+    const cursor = screen.getByText('|');
+    expect(getComputedStyle(cursor).animationPlayState).toBe('paused');
+    rerender(line(false));
+    expect(getComputedStyle(cursor).animationPlayState).toBe('running');
+    expect(getComputedStyle(cursor).animationName).not.toBe('none');
+  });
+
   it('types a phrase that fits without reading the layout for any letter', async () => {
     const timers = new ManualTimers();
     const { typed } = showLine(['a bust'], 375, 'ltr', timers);
