@@ -34,6 +34,25 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    // Long lists lay out their rows through the app's own virtualizer hook, which never redraws
+    // inside a scroll event.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['app/src/presentation/widgets/list_virtualizer.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-virtual',
+              message: 'Use useListVirtualizer from @/presentation/widgets/list_virtualizer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',

@@ -41,6 +41,7 @@ interface PageElement {
   querySelector(selector: string): PageElement | null;
   querySelectorAll(selector: string): ArrayLike<PageElement>;
   dispatchEvent(event: unknown): boolean;
+  addEventListener(type: string, listener: () => void): void;
 }
 interface PageWindow {
   readonly history: {
@@ -53,6 +54,9 @@ interface PageWindow {
   addEventListener(type: string, listener: () => void, options?: { once: boolean }): void;
   requestAnimationFrame(callback: () => void): number;
   Event: new (type: string) => unknown;
+  MutationObserver: new (
+    callback: () => void,
+  ) => { observe(target: PageElement, options: Record<string, boolean>): void; takeRecords(): unknown[] };
 }
 
 /** Opens the feed as a page over home and waits for its first card. */
@@ -86,7 +90,10 @@ interface Step {
 }
 
 /** Scrolls the list a screen at a time to its very end, recording each step. */
-async function scrollThrough(page: Page, items: number): Promise<{ steps: Step[]; reachedEnd: boolean }> {
+async function scrollThrough(
+  page: Page,
+  items: number,
+): Promise<{ steps: Step[]; reachedEnd: boolean; scrollEvents: number; redrawnInEvent: number }> {
   return page.evaluate(async (total) => {
     const w = globalThis as unknown as PageWindow;
     const frame = () => new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
@@ -95,6 +102,15 @@ async function scrollThrough(page: Page, items: number): Promise<{ steps: Step[]
     const lastIndex = () =>
       Math.max(-1, ...Array.from(list.querySelectorAll('[data-index]')).map((row) => Number(row.dataset.index)));
     const steps: { loaded: number; mounted: number; ms: number }[] = [];
+    // A scroll event during which the list's rows already changed was redrawn inside the event.
+    const changes = new w.MutationObserver(() => undefined);
+    changes.observe(list, { childList: true, subtree: true, attributes: true });
+    let scrollEvents = 0;
+    let redrawnInEvent = 0;
+    list.addEventListener('scroll', () => {
+      scrollEvents += 1;
+      if (changes.takeRecords().length > 0) redrawnInEvent += 1;
+    });
     const began = performance.now();
     while (performance.now() - began < 120_000) {
       const start = performance.now();
@@ -104,18 +120,19 @@ async function scrollThrough(page: Page, items: number): Promise<{ steps: Step[]
       await frame();
       const mounted = list.querySelectorAll('[data-testid="feed-card"]').length;
       steps.push({ loaded: lastIndex() + 1, mounted, ms: performance.now() - start });
+      changes.takeRecords();
       if (lastIndex() + 1 >= total && list.scrollTop + list.clientHeight >= list.scrollHeight - 2) {
-        return { steps, reachedEnd: true };
+        return { steps, reachedEnd: true, scrollEvents, redrawnInEvent };
       }
       // At the end of what is loaded: wait for the next page (its progress row shows meanwhile).
       if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) {
         const waitFrom = performance.now();
         const before = list.scrollHeight;
         while (list.scrollHeight === before && performance.now() - waitFrom < 15_000) await frame();
-        if (list.scrollHeight === before) return { steps, reachedEnd: false };
+        if (list.scrollHeight === before) return { steps, reachedEnd: false, scrollEvents, redrawnInEvent };
       }
     }
-    return { steps, reachedEnd: false };
+    return { steps, reachedEnd: false, scrollEvents, redrawnInEvent };
   }, items);
 }
 
@@ -144,6 +161,40 @@ try {
       .localStorage;
     storage.setItem('orvane.prefs.feedOpened', JSON.stringify({ t: 'bool', v: true }));
   });
+  // Counts what the page does while it scrolls: its writes to IndexedDB, by store, and its long tasks.
+  await context.addInitScript(() => {
+    const w = globalThis as unknown as {
+      __benchWrites: Record<string, number>;
+      __benchLongTasks: number[];
+      IDBObjectStore?: { prototype: Record<string, unknown> & { readonly name: string } };
+      PerformanceObserver?: new (
+        callback: (list: { getEntries(): { duration: number }[] }) => void,
+      ) => { observe(options: { type: string; buffered: boolean }): void };
+    };
+    w.__benchWrites = {};
+    w.__benchLongTasks = [];
+    const store = w.IDBObjectStore?.prototype;
+    if (store) {
+      for (const method of ['put', 'add', 'delete', 'clear']) {
+        const original = store[method] as (...args: unknown[]) => unknown;
+        store[method] = function (this: { name: string }, ...args: unknown[]) {
+          // The app keeps its stores' records in one object store, each naming its store.
+          const first = args[0] as { store?: unknown } | null | undefined;
+          const inner = typeof first === 'object' && first !== null && typeof first.store === 'string';
+          const key = `${this.name}${inner ? `/${String(first.store)}` : ''}.${method}`;
+          w.__benchWrites[key] = (w.__benchWrites[key] ?? 0) + 1;
+          return original.apply(this, args);
+        };
+      }
+    }
+    try {
+      new (w.PerformanceObserver as NonNullable<typeof w.PerformanceObserver>)((list) => {
+        for (const entry of list.getEntries()) w.__benchLongTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    } catch {
+      // No long task timing in this browser: none are counted.
+    }
+  });
   const page = await context.newPage();
   await reachHome(page, origin);
 
@@ -170,7 +221,14 @@ try {
 
   await reachHome(page, origin);
   await openFeed(page);
-  const { steps, reachedEnd } = await scrollThrough(page, ITEMS);
+  const counters = () =>
+    page.evaluate(() => {
+      const w = globalThis as unknown as { __benchWrites: Record<string, number>; __benchLongTasks: number[] };
+      return { writes: { ...w.__benchWrites }, longTasks: [...w.__benchLongTasks] };
+    });
+  const before = await counters();
+  const { steps, reachedEnd, scrollEvents, redrawnInEvent } = await scrollThrough(page, ITEMS);
+  const after = await counters();
   await context.close();
 
   const mounted = steps.map((s) => s.mounted);
@@ -184,6 +242,17 @@ try {
   console.log(
     `  one scroll step to two frames drawn: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms`,
   );
+  console.log(`  scroll events: ${scrollEvents}, of which the list was redrawn inside the event: ${redrawnInEvent}`);
+  const longTasks = after.longTasks.slice(before.longTasks.length);
+  const longTotal = longTasks.reduce((sum, ms) => sum + ms, 0);
+  console.log(
+    `  long tasks while scrolling: ${longTasks.length}, ${longTotal.toFixed(0)} ms in all, longest ${Math.max(0, ...longTasks).toFixed(0)} ms`,
+  );
+  const written = Object.entries(after.writes)
+    .map(([key, n]) => [key, n - (before.writes[key] ?? 0)] as const)
+    .filter(([, n]) => n > 0)
+    .map(([key, n]) => `${key} ${n}`);
+  console.log(`  IndexedDB writes while scrolling: ${written.length === 0 ? 'none' : written.join(', ')}`);
 } finally {
   await browser.close();
   await stopAppServer(server);

@@ -6,6 +6,8 @@ export const RouterContext = createContext<AppRouterApi | null>(null);
 export const PageContext = createContext<PageEntry | null>(null);
 /** Whether the page an element belongs to has left the stack and is only sliding out. */
 export const PageLeavingContext = createContext(false);
+/** Whether a page at rest above hides the page an element belongs to. */
+export const PageCoveredContext = createContext(false);
 
 /** The app's router; throws outside the router's view. */
 export function useRouter(): AppRouterApi {
@@ -26,4 +28,13 @@ export function usePage(): PageEntry | null {
  */
 export function usePageLeaving(): boolean {
   return useContext(PageLeavingContext);
+}
+
+/**
+ * Whether the calling element's page is out of sight under another page at rest above it. A
+ * covered page stays mounted with its state; what it animates for the eye alone (a carousel, a
+ * typed line) holds still until it shows again.
+ */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
 }

@@ -1,5 +1,14 @@
 export { AppRouter, type AppRouterOptions } from './app_router';
-export { PageContext, PageLeavingContext, RouterContext, usePage, usePageLeaving, useRouter } from './context';
+export {
+  PageContext,
+  PageCoveredContext,
+  PageLeavingContext,
+  RouterContext,
+  usePage,
+  usePageCovered,
+  usePageLeaving,
+  useRouter,
+} from './context';
 export { buildLocation, matchLocation } from './route_table';
 export { browserHistory, MemoryHistory, type RouterHistory } from './router_history';
 export { type PageErrorViewProps, RouterView } from './router_view';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { BlocListener, BlocProvider, Cubit, useCubit } from '@/platform/bloc';
-import { AppRouter, RouterView, type RouteDefinition, usePage, usePageLeaving } from '.';
+import { AppRouter, RouterView, type RouteDefinition, usePage, usePageCovered, usePageLeaving } from '.';
 
 /** A state holder a page creates for itself; the test sees whether it was closed. */
 class PageHolder extends Cubit<number> {
@@ -36,6 +36,7 @@ function holderOf(owner: string): PageHolder {
 function Screen({ title }: { readonly title: string }): ReactNode {
   const current = usePage();
   const leaving = usePageLeaving();
+  const covered = usePageCovered();
   return (
     <BlocProvider
       create={() => {
@@ -44,7 +45,9 @@ function Screen({ title }: { readonly title: string }): ReactNode {
         return holder;
       }}
     >
-      <h1 data-leaving={leaving}>{title}</h1>
+      <h1 data-leaving={leaving} data-covered={covered}>
+        {title}
+      </h1>
       <Listener />
       <input aria-label={`${title} note`} />
       <p>extra: {JSON.stringify(current?.match.extra ?? null)}</p>
@@ -160,6 +163,19 @@ describe('AppRouter with RouterView in Chromium', () => {
     expect(here()).toBe('/settings');
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
     expect(app.pop()).toBe(false);
+  });
+
+  it('tells a page it is covered once a page above it is at rest, and uncovered once that page has gone', async () => {
+    const app = start();
+    const covered = (route: string) => layer(route).querySelector('h1')?.dataset.covered;
+    expect(covered('home')).toBe('false');
+    act(() => void app.push('detail', { pathParameters: { id: '1' } }));
+    act(() => void app.push('settings'));
+    expect([covered('home'), covered('detail'), covered('settings')]).toEqual(['true', 'true', 'false']);
+    await landing(() => app.pop());
+    expect([covered('home'), covered('detail')]).toEqual(['true', 'false']);
+    await landing(() => app.pop());
+    await expect.poll(() => covered('home')).toBe('false');
   });
 
   it('keeps the pages below the top mounted with their input and scroll, hidden and inert', async () => {

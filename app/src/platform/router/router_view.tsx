@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { BlocListenersActiveContext } from '@/platform/bloc';
-import { PageContext, PageLeavingContext, RouterContext } from './context';
+import { PageContext, PageCoveredContext, PageLeavingContext, RouterContext } from './context';
 import styles from './router_view.module.css';
 import type { AppRouterApi, PageEntry } from './types';
 
@@ -214,11 +214,13 @@ function PageLayer({ page, phase, covered, active, onSettled, errorView, onPageE
     >
       <PageContext.Provider value={page}>
         <PageLeavingContext.Provider value={phase === 'exiting'}>
-          <BlocListenersActiveContext.Provider value={phase !== 'exiting'}>
-            <PageBoundary page={page} errorView={errorView} onPageError={onPageError}>
-              {content}
-            </PageBoundary>
-          </BlocListenersActiveContext.Provider>
+          <PageCoveredContext.Provider value={covered}>
+            <BlocListenersActiveContext.Provider value={phase !== 'exiting'}>
+              <PageBoundary page={page} errorView={errorView} onPageError={onPageError}>
+                {content}
+              </PageBoundary>
+            </BlocListenersActiveContext.Provider>
+          </PageCoveredContext.Provider>
         </PageLeavingContext.Provider>
       </PageContext.Provider>
     </div>

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useRef } from 'react';
 import { useBloc, useCubit } from '@/platform/bloc';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
@@ -6,6 +5,7 @@ import type { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/ana
 import { BarIconButton, LogAppBar, StrokeIcon } from '@/presentation/screens/log/log_app_bar';
 import { formatLogDate, itemLines, itemName } from './analytics_log_format';
 import styles from './analytics_log_screen.module.css';
+import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
 
 /** The height a row is laid out with before it is measured: an event with two parameters. */
 const estimatedRowHeight = 110;
@@ -48,9 +48,7 @@ export function AnalyticsLogScreen(): ReactNode {
  */
 function Journal({ items }: { readonly items: readonly AnalyticsLogItem[] }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
-  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,

@@ -35,6 +35,7 @@ import { FollowState } from '@/presentation/blocs/follow/follow_state';
 import { TopCollectorsCubit } from '@/presentation/blocs/top_collectors/top_collectors_cubit';
 import { showFeedFilterSheet } from '@/presentation/utils/feed_filter_sheet';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
+import { layoutReadsDuring } from '@/presentation/widgets/testing/layout_reads';
 import { Phone, RecordingRouter } from '@/presentation/widgets/testing/phone_harness';
 import { FeedHelpScreen } from './feed_help_screen';
 import { FeedPage } from './feed_page';
@@ -261,6 +262,36 @@ describe('the feed screen', () => {
     await expect.poll(() => events.some(([name]) => name === 'post_view'), { timeout: 5000 }).toBe(true);
     const seen = events.filter(([name]) => name === 'post_view').map(([, p]) => p?.position_in_feed);
     expect(seen.every((position) => typeof position === 'number' && position >= 5)).toBe(true);
+  });
+
+  it('reads the list extent once a frame while it scrolls, not in every scroll event, and still pages near the end', async () => {
+    const items = Array.from({ length: 30 }, (_, i) => record(i));
+    const { allCalls } = renderFeed({ all: items });
+    const list = await screen.findByTestId('feed-list');
+    await expect.element(page.getByRole('listitem').first()).toBeVisible();
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await frame();
+
+    // A burst of scroll events inside one task, as a fling gives them between two frames.
+    const events = 20;
+    const count = (reads: string[], name: string) => reads.filter((read) => read === name).length;
+    const inEvents = await layoutReadsDuring(async () => {
+      for (let step = 1; step <= events; step++) {
+        list.scrollTop = step * 40;
+        list.dispatchEvent(new Event('scroll'));
+      }
+    });
+    const inFrame = await layoutReadsDuring(frame);
+    // The virtualizer checks the list's end itself, once in each event; the feed adds no read of
+    // its own there, only one in the frame that follows (with the virtualizer's for that frame's
+    // scroll), and never looks up the styles.
+    expect(count(inEvents, 'scrollHeight')).toBeLessThanOrEqual(events);
+    expect(count(inEvents, 'getComputedStyle') + count(inFrame, 'getComputedStyle')).toBe(0);
+    expect(count(inFrame, 'scrollHeight')).toBeLessThanOrEqual(2);
+
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+    await expect.poll(() => allCalls.length).toBe(2);
   });
 
   it('filters through the sheet and shows the count on the badge, then the filtered empty view', async () => {

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type AntiqueSearchHistoryEntity,
   placeholderHistoryEntity,
@@ -43,6 +42,7 @@ import {
   searchResultRecord,
 } from './feed_screen_controller';
 import styles from './feed_screen.module.css';
+import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
 
 /** A card's height before it is measured, in CSS pixels. */
 const ESTIMATED_CARD_HEIGHT = 560;
@@ -147,7 +147,27 @@ function FeedAppBar({ controller }: { readonly controller: FeedScreenController 
   );
 }
 
-/** The scrolling element of a feed list: it reports its scrolls to the controller. */
+/**
+ * The scroller's design unit, read once it is laid out and again when the window changes size
+ * (the unit follows the screen's size), not on every scroll or render.
+ */
+function useUnit(scroller: HTMLDivElement | null): number {
+  const [unit, setUnit] = useState(1);
+  useLayoutEffect(() => {
+    if (!scroller) return undefined;
+    const read = () => setUnit(unitOf(scroller));
+    read();
+    window.addEventListener('resize', read);
+    return () => window.removeEventListener('resize', read);
+  }, [scroller]);
+  return unit;
+}
+
+/**
+ * The scrolling element of a feed list: it reports its scrolls to the controller, at most once a
+ * frame. A burst of scroll events within a frame reads the list's extent once, in the frame's own
+ * callback, instead of forcing a layout in each event.
+ */
 function FeedScroller({
   controller,
   onRefresh,
@@ -157,18 +177,30 @@ function FeedScroller({
 }: {
   readonly controller: FeedScreenController;
   readonly onRefresh?: () => Promise<unknown>;
-  readonly children: (scroller: HTMLDivElement | null) => ReactNode;
+  readonly children: (scroller: HTMLDivElement | null, unit: number) => ReactNode;
   readonly testId?: string;
   /** The content fills the scroller's height instead of scrolling. */
   readonly fill?: boolean;
 }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const unit = useUnit(scroller);
+  const frame = useRef(0);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
   const onScroll = () => {
-    if (!scroller) return;
-    controller.onScroll({
-      pixels: scroller.scrollTop,
-      maxScrollExtent: scroller.scrollHeight - scroller.clientHeight,
-      unit: unitOf(scroller),
+    if (!scroller || frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      controller.onScroll({
+        pixels: scroller.scrollTop,
+        maxScrollExtent: scroller.scrollHeight - scroller.clientHeight,
+        unit,
+      });
     });
   };
   return (
@@ -181,10 +213,10 @@ function FeedScroller({
     >
       {onRefresh ? (
         <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
-          {children(scroller)}
+          {children(scroller, unit)}
         </PullToRefresh>
       ) : (
-        children(scroller)
+        children(scroller, unit)
       )}
     </div>
   );
@@ -196,6 +228,7 @@ function FeedScroller({
  */
 function VirtualCards<T>({
   scroller,
+  unit,
   rows,
   keyOf,
   renderRow,
@@ -203,6 +236,8 @@ function VirtualCards<T>({
   label,
 }: {
   readonly scroller: HTMLDivElement | null;
+  /** The scroller's design unit. */
+  readonly unit: number;
   readonly rows: readonly T[];
   readonly keyOf: (row: T, index: number) => string;
   readonly renderRow: (row: T, index: number) => ReactNode;
@@ -210,11 +245,8 @@ function VirtualCards<T>({
   readonly label?: string;
 }): ReactNode {
   const loadingLabel = useTranslations().general.actions.loading;
-  const unit = scroller ? unitOf(scroller) : 1;
   const count = rows.length + (isLoadingMore ? 1 : 0);
-  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
@@ -310,9 +342,10 @@ function FeedPageList({
   }, [controller, count]);
   return (
     <FeedScroller controller={controller} onRefresh={onRefresh} testId="feed-list">
-      {(scroller) => (
+      {(scroller, unit) => (
         <VirtualCards<AntiqueSearchHistoryEntity>
           scroller={scroller}
+          unit={unit}
           rows={page.items}
           keyOf={(item) => item.id}
           isLoadingMore={page.isLoadingMore}
@@ -516,9 +549,10 @@ function SearchResults({
   }
   return (
     <FeedScroller controller={controller} testId="feed-search-results">
-      {(scroller) => (
+      {(scroller, unit) => (
         <VirtualCards<HistoryListEntity>
           scroller={scroller}
+          unit={unit}
           rows={state.results}
           keyOf={(row, i) => row.id ?? String(i)}
           label={t.feedScreen.searchFeed.hint}

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
@@ -7,6 +6,7 @@ import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { type HistoryEntry, historyEntries } from './history_day_groups';
 import styles from './history_antique_screen.module.css';
+import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
 
 /** Guesses before a row is measured, in CSS pixels. */
 const ESTIMATED_ITEM_HEIGHT = 110;
@@ -81,9 +81,7 @@ export function HistoryTab({
     [items, now, t.todayLabel, t.yesterdayLabel, locale.languageCode],
   );
   const count = entries.length + 1;
-  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scrollerRef.current,
     estimateSize: (index) => {

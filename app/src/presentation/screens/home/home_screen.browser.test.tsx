@@ -7,6 +7,7 @@ import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale, TranslationProvider } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
+import { AppRouter, MemoryHistory, RouterView } from '@/platform/router';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
@@ -158,5 +159,57 @@ describe('the home screen at 375 x 812', () => {
     const [feed, collection] = screen.getByTestId('home-bottom-bar').querySelectorAll('button');
     expect(feed!.getBoundingClientRect().left).toBeGreaterThan(collection!.getBoundingClientRect().left);
     await expect.element(page.elementLocator(device)).toMatchScreenshot('home-scans-rtl', matches);
+  });
+});
+
+describe('home under another page', () => {
+  it('holds its typed line and carousel still while a page covers it, and plays on from there once it shows again', async () => {
+    const timers = new ManualTimers();
+    const harness = homeHarness(AntiqueSearchHistoryState.loaded([], false, false));
+    const app = new AppRouter({
+      routes: [
+        {
+          name: 'home',
+          path: '/',
+          build: () => <HomeUnderTest harness={harness} mode={ThemeMode.light} timers={timers} />,
+          withAnimation: false,
+        },
+        { name: 'over', path: '/over', build: () => <p>Over home</p>, withAnimation: false },
+      ],
+      history: new MemoryHistory('/'),
+    });
+    try {
+      render(
+        <TranslationProvider>
+          <RouterView router={app} />
+        </TranslationProvider>,
+      );
+      const typed = () => screen.getByTestId('typewriter-text').textContent?.replace(/\|$/, '');
+      const slide = () => screen.getByTestId('home-slider').dataset.index;
+      const line = () => screen.getByTestId('typewriter-text').closest('[data-paused]');
+      await expect.poll(() => slide()).toBe('1');
+      // Halfway through typing the first phrase, "a bust".
+      act(() => timers.advance(150));
+      expect(typed()).toBe('a b');
+
+      act(() => void app.push('over'));
+      await expect.element(page.getByText('Over home')).toBeVisible();
+      // Long enough for several phrases and turns of the carousel, had they gone on.
+      act(() => timers.advance(60_000));
+      expect(typed()).toBe('a b');
+      expect(slide()).toBe('1');
+      expect(line()).not.toBeNull();
+
+      act(() => void app.pop());
+      await expect.poll(() => screen.queryByText('Over home')).toBeNull();
+      expect(line()).toBeNull();
+      act(() => timers.advance(50));
+      expect(typed()).toBe('a bu');
+      // The rest of the phrase as it would have run: typed out, held, erased, the pause, the next.
+      act(() => timers.advance(6 * 80 + 1500 + 800 - 200));
+      expect(slide()).toBe('2');
+    } finally {
+      app.dispose();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytic
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { logError } from '@/internal/logging/developer_log';
 import { BlocListener, useCubit } from '@/platform/bloc';
-import type { RouteDefinition } from '@/platform/router';
+import { type RouteDefinition, usePageCovered } from '@/platform/router';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import type { AnalyticsLoggerState } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
 import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
@@ -127,6 +127,8 @@ export function HomeScreen({
   const slider = useRef<HomeSliderWidgetState>(null);
   const snackBar = useSnackBar(timers);
   const advanceSlider = useCallback(() => slider.current?.next(), []);
+  // Under a page pushed over home, the typed line (and with it the carousel it turns) holds still.
+  const covered = usePageCovered();
   const notificationsStarted = useRef(false);
 
   useEffect(() => {
@@ -196,7 +198,7 @@ export function HomeScreen({
         <section className={styles.header}>
           <HomeSliderWidget ref={slider} images={homeSliderImages} />
           <h2 className={styles.title}>{title}</h2>
-          <TypewriterLine texts={texts} onNewPhrase={advanceSlider} timers={timers} />
+          <TypewriterLine texts={texts} onNewPhrase={advanceSlider} timers={timers} paused={covered} />
         </section>
         <div className={styles.content}>
           <AntiqueSearchHistoryWidget screenAvailable={screenAvailable} />

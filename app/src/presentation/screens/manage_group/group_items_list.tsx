@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
 import { shimmerWrapper } from '@/presentation/widgets/shimmer';
 import styles from './manage_group_screen.module.css';
+import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
 
 /** A guess before a row is measured, in CSS pixels. */
 const ESTIMATED_ITEM_HEIGHT = 110;
@@ -57,9 +57,7 @@ export function GroupItemsList({
     const start = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(start - margin) > 0.5) setMargin(start);
   }, [scroller, margin, barKey]);
-  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ITEM_HEIGHT,

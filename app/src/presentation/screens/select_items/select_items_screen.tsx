@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useAppTexts, useTranslations } from '@/i18n';
@@ -20,6 +19,7 @@ import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import '@/presentation/widgets/selected_items_bottom_sheet';
 import { allSelected, candidateItems, resultsOutside, SelectionStore, selectableIds } from './select_items_lists';
 import styles from './select_items_screen.module.css';
+import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
 
 /** How close to the end of the list the next page is asked for, in design pixels. */
 const PAGING_THRESHOLD = 400;
@@ -63,9 +63,7 @@ function VirtualRows({
   readonly row: (item: HistoryListEntity) => ReactNode;
   readonly footer: ReactNode;
 }): ReactNode {
-  // The app is not built with the React compiler, and nothing memoized below gets the virtualizer.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: items.length + 1,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,

@@ -90,4 +90,40 @@ describe('the repeating player on fake timers', () => {
     expect(onText).toHaveBeenCalledTimes(seen);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['while typing', 150],
+    ['while the full phrase is held', 1000],
+    ['in the pause between two phrases', 2200],
+    ['as the next phrase begins, from its own announcement', 2780],
+  ])('holds still when paused %s, and plays on from there as if no time had passed', (_, pauseAt) => {
+    const heldFor = 50_000;
+    const starts: number[] = [];
+    const frames: [number, string][] = [];
+    const phrases = ['a bust', 'a jewel'].map(
+      (text) =>
+        new TypewriterAnimatedTextWithErase(text, () => {
+          starts.push(Date.now());
+          if (Date.now() === pauseAt) player.pause();
+        }),
+    );
+    const player = new RepeatingTypewriterPlayer(phrases, (text) => frames.push([Date.now(), text]), fakeClock);
+    player.start();
+    vi.advanceTimersByTime(pauseAt);
+    player.pause();
+    const shown = frames.length;
+    vi.advanceTimersByTime(heldFor);
+    expect(frames).toHaveLength(shown);
+    expect(vi.getTimerCount()).toBe(0);
+
+    player.resume();
+    // To 6 s of play: the third phrase (the first again) has begun, not the fourth.
+    vi.advanceTimersByTime(6000 - pauseAt);
+    // On the clock of play (the time held taken out) each phrase begins once, on its millisecond.
+    const ofPlay = (at: number) => (at >= pauseAt + heldFor ? at - heldFor : at);
+    expect(starts.map(ofPlay)).toEqual([0, 2780, 5640]);
+    const played = frames.map(([at, text]) => [ofPlay(at), text]);
+    expect(played.find(([, text]) => text === 'a jewel')).toEqual([2780 + 350, 'a jewel']);
+    player.stop();
+  });
 });

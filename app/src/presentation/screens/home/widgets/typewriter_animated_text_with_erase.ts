@@ -81,6 +81,11 @@ export class RepeatingTypewriterPlayer {
   private handle: unknown;
   private running = false;
   private shown: string | undefined;
+  /** The phrase playing and when it began, on the clock shifted by the time spent paused. */
+  private index = 0;
+  private startedAt = 0;
+  /** When the player was paused; undefined while it plays or before it starts. */
+  private pausedAt: number | undefined;
 
   constructor(
     private readonly phrases: readonly TypewriterAnimatedTextWithErase[],
@@ -91,11 +96,40 @@ export class RepeatingTypewriterPlayer {
   start(): void {
     if (this.running || this.phrases.length === 0) return;
     this.running = true;
+    this.pausedAt = undefined;
     this.beginPhrase(0, this.timers.now());
   }
 
   stop(): void {
     this.running = false;
+    this.pausedAt = undefined;
+    this.cancel();
+  }
+
+  /** Holds the text as it is shown: no timer runs until `resume`. */
+  pause(): void {
+    if (!this.running) return;
+    this.running = false;
+    this.pausedAt = this.timers.now();
+    this.cancel();
+  }
+
+  /**
+   * Plays on from where `pause` held it, as though no time had passed meanwhile; a player not
+   * started yet starts.
+   */
+  resume(): void {
+    if (this.pausedAt === undefined) {
+      this.start();
+      return;
+    }
+    this.startedAt += this.timers.now() - this.pausedAt;
+    this.pausedAt = undefined;
+    this.running = true;
+    this.tick(this.index, this.startedAt);
+  }
+
+  private cancel(): void {
     if (this.handle !== undefined) this.timers.clearTimeout(this.handle);
     this.handle = undefined;
   }
@@ -107,6 +141,9 @@ export class RepeatingTypewriterPlayer {
   }
 
   private beginPhrase(index: number, startedAt: number): void {
+    // Noted before the phrase is announced, so that a pause from its listener holds this phrase.
+    this.index = index;
+    this.startedAt = startedAt;
     const phrase = this.phrases[index] as TypewriterAnimatedTextWithErase;
     phrase.onNewPhrase?.();
     if (!this.running) return;
@@ -114,6 +151,8 @@ export class RepeatingTypewriterPlayer {
   }
 
   private tick(index: number, startedAt: number): void {
+    this.index = index;
+    this.startedAt = startedAt;
     const phrase = this.phrases[index] as TypewriterAnimatedTextWithErase;
     const elapsed = this.timers.now() - startedAt;
     this.show(phrase.textAt(elapsed));

@@ -5,52 +5,11 @@ import { AppTheme } from '@/internal/styles';
 import { ManualTimers } from '../home_screen_harness';
 import { typingSpeedMs } from './typewriter_animated_text_with_erase';
 import { TypewriterLine } from './typewriter_text_widget';
+import { layoutReadsDuring } from '@/presentation/widgets/testing/layout_reads';
 
 afterEach(() => cleanup());
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** Counts every read of the layout the page makes while `run` goes on. */
-async function layoutReadsDuring(run: () => Promise<void>): Promise<string[]> {
-  const reads: string[] = [];
-  const restore: (() => void)[] = [];
-  const watchGetter = (proto: object, name: string) => {
-    const own = Object.getOwnPropertyDescriptor(proto, name);
-    if (!own?.get) throw new Error(`no getter ${name}`);
-    const get = own.get as (this: unknown) => unknown;
-    Object.defineProperty(proto, name, {
-      ...own,
-      get(this: unknown): unknown {
-        reads.push(name);
-        return get.call(this);
-      },
-    });
-    restore.push(() => Object.defineProperty(proto, name, own));
-  };
-  const watchMethod = <T extends object>(owner: T, name: keyof T & string) => {
-    const original = owner[name] as (...args: unknown[]) => unknown;
-    (owner as Record<string, unknown>)[name] = function (this: unknown, ...args: unknown[]) {
-      reads.push(name);
-      return original.apply(this, args);
-    };
-    restore.push(() => {
-      (owner as Record<string, unknown>)[name] = original;
-    });
-  };
-  for (const name of ['scrollWidth', 'clientWidth', 'scrollLeft', 'clientHeight', 'scrollHeight'])
-    watchGetter(Element.prototype, name);
-  for (const name of ['offsetWidth', 'offsetHeight', 'offsetLeft', 'offsetTop'])
-    watchGetter(HTMLElement.prototype, name);
-  watchMethod(Element.prototype, 'getBoundingClientRect');
-  watchMethod(Element.prototype, 'getClientRects');
-  watchMethod(window, 'getComputedStyle');
-  try {
-    await run();
-  } finally {
-    for (const undo of restore.reverse()) undo();
-  }
-  return reads;
-}
 
 function showLine(texts: readonly string[], width: number, dir: 'ltr' | 'rtl', timers?: ManualTimers) {
   render(
@@ -66,6 +25,21 @@ function showLine(texts: readonly string[], width: number, dir: 'ltr' | 'rtl', t
 }
 
 describe('the typewriter line in the browser', () => {
+  it('stops its cursor blinking while paused and blinks again after', () => {
+    const timers = new ManualTimers();
+    const line = (paused: boolean) => (
+      <AppTheme mode={ThemeMode.light}>
+        <TypewriterLine texts={['a bust']} timers={timers} paused={paused} />
+      </AppTheme>
+    );
+    const { rerender } = render(line(true));
+    const cursor = screen.getByText('|');
+    expect(getComputedStyle(cursor).animationPlayState).toBe('paused');
+    rerender(line(false));
+    expect(getComputedStyle(cursor).animationPlayState).toBe('running');
+    expect(getComputedStyle(cursor).animationName).not.toBe('none');
+  });
+
   it('types a phrase that fits without reading the layout for any letter', async () => {
     const timers = new ManualTimers();
     const { typed } = showLine(['a bust'], 375, 'ltr', timers);

@@ -101,42 +101,56 @@ function isOverflowing({ viewport, row }: LineSizes): boolean {
   return viewport > 0 && row > viewport + 0.5;
 }
 
-/** The phrases as they play, each change drawn by this small element alone. */
+/** The phrases as they play, each change drawn by this small element alone; held while `paused`. */
 function PlayingText({
   texts,
   onNewPhrase,
   timers,
+  paused,
 }: {
   readonly texts: readonly string[];
   readonly onNewPhrase: () => void;
   readonly timers: TypewriterTimers;
+  readonly paused: boolean;
 }): ReactNode {
   const [text, setText] = useState('');
+  const player = useRef<RepeatingTypewriterPlayer | null>(null);
+  const pausedNow = useRef(paused);
   useEffect(() => {
     const phrases = texts.map((phrase) => new TypewriterAnimatedTextWithErase(phrase, onNewPhrase));
-    const player = new RepeatingTypewriterPlayer(phrases, setText, timers);
-    player.start();
+    const made = new RepeatingTypewriterPlayer(phrases, setText, timers);
+    player.current = made;
+    if (!pausedNow.current) made.start();
     return () => {
-      player.stop();
+      made.stop();
+      player.current = null;
       setText('');
     };
   }, [texts, onNewPhrase, timers]);
+  useEffect(() => {
+    pausedNow.current = paused;
+    if (paused) player.current?.pause();
+    else player.current?.resume();
+  }, [paused]);
   return <TypewriterTextWidget text={text} timers={timers} />;
 }
 
 /**
  * The typewriter line: the phrases played one after another, forever, in a box 40 high that
- * ignores touches. `onNewPhrase` runs as each phrase begins. Screen readers get the phrases as one
- * quiet list rather than every letter.
+ * ignores touches. `onNewPhrase` runs as each phrase begins. While `paused` (the screen is out of
+ * sight) the line holds what it shows, its cursor stops blinking and no timer runs; it plays on
+ * from there after. Screen readers get the phrases as one quiet list rather than every letter.
  */
 export function TypewriterLine({
   texts,
   onNewPhrase,
   timers = browserTimers,
+  paused = false,
 }: {
   readonly texts: readonly string[];
   readonly onNewPhrase?: () => void;
   readonly timers?: TypewriterTimers;
+  readonly paused?: boolean;
 }): ReactNode {
   const latest = useRef(onNewPhrase);
   useEffect(() => {
@@ -144,10 +158,10 @@ export function TypewriterLine({
   });
   const begin = useCallback(() => latest.current?.(), []);
   return (
-    <div className={styles.line}>
+    <div className={styles.line} data-paused={paused || undefined}>
       <span className={styles.visuallyHidden}>{texts.map((phrase) => phrase.trim()).join(', ')}</span>
       <div aria-hidden="true" className={styles.frame}>
-        <PlayingText texts={texts} onNewPhrase={begin} timers={timers} />
+        <PlayingText texts={texts} onNewPhrase={begin} timers={timers} paused={paused} />
       </div>
     </div>
   );
