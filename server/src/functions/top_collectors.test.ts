@@ -58,10 +58,8 @@ describe('getTopCollectors', () => {
       profile('fay', { name: 'Fay', followers_count: 50 }),
       profile('gus', { name: 'Gus' }),
     ]);
-    // Gus's counter comes from the server's own count of his published items. Hal, who never
-    // saved a profile, has none to be ranked with.
+    // Gus's counter comes from the server's own count of his published items.
     server.seed([published('g1', 'gus'), published('g2', 'gus'), published('g3', 'gus'), published('g4', 'gus')]);
-    server.seed([published('h1', 'hal'), published('h2', 'hal'), published('h3', 'hal'), published('h4', 'hal')]);
     const { status, body } = await ranking();
     expect(status).toBe(200);
     expect(body.data.profiles.map((p) => [p.id, p.feedItems, p.followersCount])).toEqual([

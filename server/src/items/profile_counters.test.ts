@@ -5,6 +5,7 @@ import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/te
 const ANN = 'ann';
 const BOB = 'bob';
 const CARL = 'carl';
+const DAN = 'dan';
 
 let server: SupabaseTestServer;
 beforeAll(async () => {
@@ -80,15 +81,19 @@ const followerIds = (uid: string) =>
     .map((doc) => doc.path.split('/').pop());
 
 describe('profile counters and the followers mirror', () => {
-  it('follow following, unfollowing and following again, never creating a profile', async () => {
-    server.seed([{ type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob', username: 'bob' } }]);
+  it('follow following, unfollowing and following again; never bringing back a deleted account', async () => {
+    server.seed([
+      { type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob', username: 'bob' } },
+      // Dan deleted his account: his profile is gone, his status record stays.
+      { type: 'set', path: `rc_customers/${DAN}`, data: { app_user_status: 'deleted' } },
+    ]);
 
     await commit(ANN, [follow(ANN, BOB, 10)]);
     expect(server.app.documents.read(`app_user_profiles/${BOB}/followers/${ANN}`)?.data).toEqual({
       uid: ANN,
       subscribedAt: ts(new Date(10_000).toISOString()),
     });
-    // Bob's own fields stay; Ann has no profile document, and following makes none.
+    // Bob's own fields stay; Ann, who never saved a profile, gets one holding her counters.
     expect(profile(BOB)).toEqual({
       name: 'Bob',
       username: 'bob',
@@ -96,16 +101,18 @@ describe('profile counters and the followers mirror', () => {
       following_count: 0,
       feed_items: 0,
     });
-    expect(profile(ANN)).toBeNull();
-    // Carl, who has no profile either, is followed by Ann: still no profile of his.
-    await commit(ANN, [follow(ANN, CARL, 11)]);
-    expect(profile(CARL)).toBeNull();
-    await commit(ANN, [unfollow(ANN, CARL)]);
-    expect(profile(CARL)).toBeNull();
-    // The profile Ann saves later starts with what she follows (the zeros are not written).
+    expect(profile(ANN)).toEqual({ followers_count: 0, following_count: 1, feed_items: 0 });
+    // A follow of the deleted account (the server refuses new ones; this one is stored as if from
+    // before) and its unfollow make no profile of it.
+    server.seed([follow(ANN, DAN, 11)]);
+    expect(profile(DAN)).toBeNull();
+    await commit(ANN, [unfollow(ANN, DAN)]);
+    expect(profile(DAN)).toBeNull();
+    expect(profile(ANN)).toMatchObject({ following_count: 1 });
+    // What Ann saves later keeps her counters.
     await commit(ANN, [{ type: 'set', path: `app_user_profiles/${ANN}`, data: { name: 'Ann' }, merge: true }]);
-    expect(profile(ANN)).toEqual({ name: 'Ann', following_count: 1 });
-    // Carl, followed by nobody now, saves a profile: it holds no counters, which read as zeros.
+    expect(profile(ANN)).toEqual({ name: 'Ann', followers_count: 0, following_count: 1, feed_items: 0 });
+    // Carl, followed by nobody, saves a profile: it holds no counters, which read as zeros.
     await commit(CARL, [{ type: 'set', path: `app_user_profiles/${CARL}`, data: { name: 'Carl' }, merge: true }]);
     expect(profile(CARL)).toEqual({ name: 'Carl' });
 
@@ -164,9 +171,9 @@ describe('profile counters and the followers mirror', () => {
     await commit(BOB, [item('c', BOB)]);
     // Unpublished items change no counter.
     expect(profile(ANN)).toEqual({ name: 'Ann' });
-    // Carl has no profile: publishing makes none, and his item is in the feed all the same.
+    // Carl has no profile: publishing makes one that counts his item.
     await commit(CARL, [item('d', CARL), publish('d')]);
-    expect(profile(CARL)).toBeNull();
+    expect(profile(CARL)).toEqual({ followers_count: 0, following_count: 0, feed_items: 1 });
     await commit(CARL, [unpublish('d')]);
 
     const steps: [string, string, WireWrite[], number[], number[]][] = [

@@ -57,6 +57,11 @@ const countsOf = (store: DocumentStore, uid: string, followers = subIds(store, u
   feed_items: publishedCount(store, uid),
 });
 
+/** Whether the account's status record says that its owner deleted it. */
+function isDeletedAccount(store: DocumentStore, uid: string): boolean {
+  return store.read(`rc_customers/${uid}`)?.data.app_user_status === 'deleted';
+}
+
 /** Whether the stored counters differ from the counts; one that is missing reads as zero. */
 function differs(data: WireData, counters: ProfileCounters): boolean {
   return (Object.keys(counters) as (keyof ProfileCounters)[]).some((field) => {
@@ -70,9 +75,10 @@ function differs(data: WireData, counters: ProfileCounters): boolean {
  * `following/{b}` document of user A that is created or deleted creates or deletes
  * `app_user_profiles/{b}/followers/{A}`; the counters of both are recounted from those documents,
  * and `feed_items` of an owner whose item was published, unpublished or moved to another owner is
- * recounted from the published items. Counters never create a profile: a collector without a
- * profile document (one who never saved a profile, or whose account was deleted) is read as all
- * zeros, and the commit that creates the profile writes into it the counters that are not zero.
+ * recounted from the published items. A collector who never saved a profile gets one holding its
+ * counters once one of them is not zero (the app reads a missing profile as zeros), and a profile
+ * saved later starts with the counters that are not zero. Counters never create the profile of a
+ * deleted account: another collector's follow or unfollow must not bring it back.
  */
 export function maintainProfileCounters(store: DocumentStore): () => void {
   return store.addTrigger((changes: readonly DocumentChange[]) => {
@@ -124,7 +130,12 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
       }
       const counters = countsOf(store, uid, followers);
       const profile = store.read(path.path)?.data;
-      if (!profile || !differs(profile, counters)) continue;
+      if (!profile) {
+        if (isDeletedAccount(store, uid) || !differs({}, counters)) continue;
+        writes.push({ path: path.path, data: { ...counters } });
+        continue;
+      }
+      if (!differs(profile, counters)) continue;
       writes.push({ path: path.path, data: { ...profile, ...counters } });
     }
     for (const uid of created) {
