@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
+import { openPage, scrollUntilVisible, skipOnboarding, skipTrophies } from './support/app_pages';
 import {
   commitAs,
   ownUserName,
@@ -74,24 +74,6 @@ async function feedTab(page: Page, tab: 'All' | 'Top'): Promise<Locator> {
   await expect(feed.getByRole('heading', { name: 'Explore' })).toBeVisible({ timeout: 30_000 });
   await feed.getByRole('tab', { name: tab }).click();
   return feed;
-}
-
-/** The count on one of the settings' statistics tiles. */
-/** Scrolls the feed's list down until `target` shows: other tests publish newer finds to this server. */
-async function scrollUntilVisible(list: Locator, target: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true;
-        await list.evaluate((element) => {
-          element.scrollTop += element.clientHeight;
-          element.dispatchEvent(new Event('scroll'));
-        });
-        return target.isVisible();
-      },
-      { timeout: 60_000, intervals: [300] },
-    )
-    .toBe(true);
 }
 
 async function tileCount(page: Page, label: 'Followers' | 'Following'): Promise<string> {

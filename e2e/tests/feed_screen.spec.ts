@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openPage, skipOnboarding } from './support/app_pages';
+import { openPage, scrollUntilVisible, skipOnboarding } from './support/app_pages';
 import {
   commitAs,
   profileWrites,
@@ -45,23 +45,6 @@ function publishWrites(owner: Session, picture: string, finds: readonly Find[], 
       details: {},
     },
   }));
-}
-
-/** Scrolls a list down step by step until `target` shows; the list pages as it nears its end. */
-async function scrollUntilVisible(list: Locator, target: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true;
-        await list.evaluate((element) => {
-          element.scrollTop += element.clientHeight;
-          element.dispatchEvent(new Event('scroll'));
-        });
-        return target.isVisible();
-      },
-      { timeout: 60_000, intervals: [300] },
-    )
-    .toBe(true);
 }
 
 /** A pull down from the top of the list with the mouse, far enough to refresh it. */

@@ -1,7 +1,7 @@
 // Ways into the app that the tests share: preferences stored before the app starts, a photo left
 // where the camera leaves its photos, and a page opened on top of the current stack as its opener in
 // the app would open it.
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 
 /** Stores a truth-value preference in every page of `target` before the app's code runs, unless already set. */
 async function seedBoolPreference(target: Page | BrowserContext, name: string): Promise<void> {
@@ -130,4 +130,24 @@ export async function openFreshScan(page: Page, fileNames: readonly string[]): P
       collectionId: null,
     },
   });
+}
+
+/**
+ * Scrolls a list down a screenful at a time until `target` shows: on a server shared with other
+ * tests, their newer finds may stand above the ones a test looks for.
+ */
+export async function scrollUntilVisible(list: Locator, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await list.evaluate((element) => {
+          element.scrollTop += element.clientHeight;
+          element.dispatchEvent(new Event('scroll'));
+        });
+        return target.isVisible();
+      },
+      { timeout: 60_000, intervals: [300] },
+    )
+    .toBe(true);
 }
