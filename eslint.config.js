@@ -53,6 +53,45 @@ export default tseslint.config(
     },
   },
   {
+    // The domain is plain TypeScript: entities, failures and repository interfaces know nothing of
+    // the layers that implement or show them. (This block replaces the one above for these files,
+    // so it repeats its paths.)
+    files: ['app/src/domain/**/*.ts', 'app/src/domain/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-virtual',
+              message: 'Use useListVirtualizer from @/presentation/widgets/list_virtualizer.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@/platform',
+                '@/platform/**',
+                '@/internal',
+                '@/internal/**',
+                '@/data',
+                '@/data/**',
+                '@/presentation',
+                '@/presentation/**',
+                '**/platform/**',
+                '**/internal/**',
+                '**/data/**',
+                '**/presentation/**',
+              ],
+              message:
+                'The domain imports only the domain, the text trees and libraries; convert at the edge in app/src/data.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',

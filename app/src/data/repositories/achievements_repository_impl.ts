@@ -8,7 +8,7 @@ import {
   seasonalAchievementOf,
   seasonKeyOf,
 } from '@/domain/entities/achievement_dates';
-import { mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';
 import {

@@ -7,7 +7,7 @@ import {
   copyAntiqueDetails,
 } from '@/domain/entities/antique_details_entity';
 import { Currency } from '@/domain/entities/currency';
-import { mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import { type BaseFailure, NoObjectFoundFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { isJsonMap } from '@/domain/entities/json_fields';
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';

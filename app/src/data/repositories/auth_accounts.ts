@@ -7,14 +7,15 @@ import {
   SignInIncorrectPasswordFailure,
   SignInUserNotExistFailure,
 } from '@/domain/entities/failures';
-import { type Auth, type AuthError, GoogleAuthProvider, type User } from '@/platform/cloud/auth';
+import type { AuthErrorLike, AuthUser } from '@/domain/entities/auth_user';
+import { type Auth, GoogleAuthProvider } from '@/platform/cloud/auth';
 
 /** An auth error's code without the layer's "auth/" prefix. */
-export function authErrorCode(error: AuthError): string {
+export function authErrorCode(error: AuthErrorLike): string {
   return error.code.startsWith('auth/') ? error.code.slice(5) : error.code;
 }
 
-export function authErrorToFailure(error: AuthError): BaseFailure {
+export function authErrorToFailure(error: AuthErrorLike): BaseFailure {
   switch (authErrorCode(error)) {
     case 'invalid-email':
       return new RepositoryFailure('The email address is badly formatted.', error);
@@ -45,7 +46,7 @@ export function authErrorToFailure(error: AuthError): BaseFailure {
   }
 }
 
-export function isGuestUser(user: User): boolean {
+export function isGuestUser(user: AuthUser): boolean {
   return user.isAnonymous || user.providerData.length === 0;
 }
 

@@ -7,7 +7,8 @@ import {
   accountListToText,
 } from '@/domain/entities/account_entity';
 import { currencyFromCode } from '@/domain/entities/currency';
-import { errorText, mapHttpClientError } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
+import { mapHttpClientError } from '@/internal/errors/error_mapper';
 import {
   AccountAlreadyExistsWithCredentialFailure,
   AuthCancelledByUserFailure,

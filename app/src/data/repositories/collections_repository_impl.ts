@@ -7,7 +7,7 @@ import {
   collectionEntityToJson,
   collectionNameLowercase,
 } from '@/domain/entities/collection_entity';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { type BaseFailure, CollectionExistsFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { logError } from '@/internal/logging/developer_log';
@@ -28,6 +28,7 @@ import {
   updateDoc,
   where,
 } from '@/platform/cloud/index';
+import { cloudTime, withDates } from './cloud_times';
 
 export const COLLECTIONS_COLLECTION = 'app_user_collections';
 /** The stored key of the per-owner uniqueness test. */
@@ -45,7 +46,7 @@ export interface CollectionsRepositoryDeps {
 /** A stored collection, or null (logged) for a document that cannot be read as one. */
 function readCollection(snapshot: QueryDocumentSnapshot): CollectionEntity | null {
   try {
-    return collectionEntityFromJson({ ...snapshot.data(), id: snapshot.id });
+    return collectionEntityFromJson({ ...withDates(snapshot.data()), id: snapshot.id });
   } catch (error) {
     logError(`Skipped collection ${snapshot.id}: ${errorText(error)}`, TAG);
     return null;
@@ -115,7 +116,12 @@ export class CollectionsRepositoryImpl extends CollectionsRepository {
         const reference = doc(this.collections);
         const created = collectionEntity({ id: reference.id, name, ownerId: uid, createdAt: this.now() });
         const { id: _id, ...data } = collectionEntityToJson(created);
-        await setDoc(reference, { ...data, [NAME_LOWERCASE_FIELD]: collectionNameLowercase(name) });
+        await setDoc(reference, {
+          ...data,
+          // In place: the stored document keeps its field order.
+          createdAt: cloudTime(data.createdAt),
+          [NAME_LOWERCASE_FIELD]: collectionNameLowercase(name),
+        });
         return ok(created);
       } catch (error) {
         return err(new RepositoryFailure('Failed to create collection', error));

@@ -7,7 +7,8 @@ import {
   type AntiqueSearchHistoryEntity,
   antiqueSearchHistoryFromFirestore,
 } from '@/domain/entities/antique_search_history_entity';
-import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
 import { type BaseFailure, PhotoSearchHistoryFailure } from '@/domain/entities/failures';
 import { feedRowToListEntity, type HistoryListEntity } from '@/domain/entities/history_list_entity';
@@ -25,6 +26,7 @@ import {
   Timestamp,
   where,
 } from '@/platform/cloud/index';
+import { withDates } from './cloud_times';
 import type { AppSupabaseClient } from '@/platform/supabase';
 
 const ITEMS = 'photo_search_history';
@@ -100,7 +102,7 @@ export async function getPublicAntiquesPage(
     constraints.push(limit(pageSize));
     const snapshot = await getDocs(query(collection(deps.firestore(), ITEMS), ...constraints));
     const now = deps.now();
-    return ok(snapshot.docs.map((d) => antiqueSearchHistoryFromFirestore(d.id, d.data(), now)));
+    return ok(snapshot.docs.map((d) => antiqueSearchHistoryFromFirestore(d.id, withDates(d.data()), now)));
   } catch (error) {
     return err(new PhotoSearchHistoryFailure(`Failed to get public antiques: ${errorText(error)}`));
   }
@@ -118,7 +120,7 @@ export async function getAntiquesByIds(
       const chunk = ids.slice(at, at + IDS_PER_QUERY);
       try {
         const snapshot = await getDocs(query(collection(deps.firestore(), ITEMS), where(documentId(), 'in', chunk)));
-        for (const d of snapshot.docs) items.push(antiqueSearchHistoryFromFirestore(d.id, d.data(), now));
+        for (const d of snapshot.docs) items.push(antiqueSearchHistoryFromFirestore(d.id, withDates(d.data()), now));
       } catch (error) {
         logError(`Failed to get antiques from Firestore: ${errorText(error)}`, 'FeedQueries');
       }

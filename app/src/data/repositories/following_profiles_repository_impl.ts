@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import type { FollowCollectionType } from '@/domain/entities/follow_collection_type';
 import { type ProfileEntity, profileEntity, profileEntityFromFirestore } from '@/domain/entities/profile_entity';

@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import { RepositoryFailure } from '@/domain/entities/failures';
 import { GeneralRepository, type SpeechChunk } from '@/domain/repositories/general_repository';
 import { type AppHttpClient, isHttpClientError, streamedBody, streamedResponse } from '@/internal/http/http_client';

@@ -3,13 +3,14 @@
 // the home screen draw with.
 import { err, type Result } from 'neverthrow';
 import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
-import { mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import type { BaseFailure } from '@/domain/entities/failures';
 import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import { GeneralRepository, type SpeechChunk } from '@/domain/repositories/general_repository';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';
 import type { LazyImplementation } from '@/internal/lazy/lazy_implementation';
-import type { Auth, AuthCredential, AuthError, User } from '@/platform/cloud/auth';
+import type { AuthErrorLike, AuthUser, SignInCredential } from '@/domain/entities/auth_user';
+import type { Auth } from '@/platform/cloud/auth';
 import { authErrorToFailure, currentAccountEntity, currentAccountType, isGuestUser } from './auth_accounts';
 
 type Outcome<T> = Promise<Result<T, BaseFailure>>;
@@ -73,7 +74,7 @@ export class LazyAuthRepository extends AuthRepository {
     return this.implementation.result((it) => it.saveUserCurrency(code));
   }
 
-  getCurrentUser(options?: CurrentUserOptions): Outcome<User> {
+  getCurrentUser(options?: CurrentUserOptions): Outcome<AuthUser> {
     return this.implementation.result((it) => it.getCurrentUser(options));
   }
 
@@ -134,11 +135,11 @@ export class LazyAuthRepository extends AuthRepository {
     return this.implementation.result((it) => it.signInWithApple());
   }
 
-  signInWithGoogleCredential(credential: AuthCredential): Outcome<string> {
+  signInWithGoogleCredential(credential: SignInCredential): Outcome<string> {
     return this.implementation.result((it) => it.signInWithGoogleCredential(credential));
   }
 
-  signInWithAppleCredential(credential: AuthCredential): Outcome<string> {
+  signInWithAppleCredential(credential: SignInCredential): Outcome<string> {
     return this.implementation.result((it) => it.signInWithAppleCredential(credential));
   }
 
@@ -166,11 +167,11 @@ export class LazyAuthRepository extends AuthRepository {
     return this.run((it) => it.deleteFcmTokenDoc(uid));
   }
 
-  authErrorToFailure(error: AuthError): BaseFailure {
+  authErrorToFailure(error: AuthErrorLike): BaseFailure {
     return authErrorToFailure(error);
   }
 
-  isGuestUser(user: User): boolean {
+  isGuestUser(user: AuthUser): boolean {
     return isGuestUser(user);
   }
 

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { type BaseFailure, NotificationFailure } from '@/domain/entities/failures';
 import { decodePayload, type PushPayload, pushPayloadFromJson } from '@/domain/entities/push_payload';
 import { NotificationRepository } from '@/domain/repositories/notification_repository';

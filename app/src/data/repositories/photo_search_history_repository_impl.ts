@@ -3,6 +3,7 @@
 // live items of one collection. The feed's reads live in `feed_queries`.
 import { type AppHttpClient } from '@/internal/http/http_client';
 import { liveLists } from '@/platform/cloud/live_lists';
+import { withDates } from './cloud_times';
 import * as feed from './feed_queries';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { err, ok, type Result } from 'neverthrow';
@@ -23,7 +24,8 @@ import {
 } from '@/domain/entities/antique_search_history_entity';
 import { AppEnv } from '@/domain/entities/app_env';
 import { averagePriceFields } from '@/domain/entities/average_price';
-import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import { type BaseFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
 import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
 import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
@@ -260,7 +262,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   }
 
   private fromDocument(id: string, data: Record<string, unknown>): AntiqueSearchHistoryEntity {
-    return antiqueSearchHistoryFromFirestore(id, data, this.now());
+    return antiqueSearchHistoryFromFirestore(id, withDates(data), this.now());
   }
 
   // ---- central save ----------------------------------------------------------------

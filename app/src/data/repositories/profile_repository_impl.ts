@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { type BaseFailure, NicknameTakenFailure, RepositoryFailure } from '@/domain/entities/failures';
 import {
   type ProfileContactEntity,

@@ -1,6 +1,6 @@
 import { AppEnv } from '@/domain/entities/app_env';
 import { BroadcastNotifier, type Listenable } from '@/domain/entities/broadcast_notifier';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { developerLog, LogColor, logError, logSuccess, logWarning } from '@/internal/logging/developer_log';
 import {

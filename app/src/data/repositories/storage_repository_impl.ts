@@ -1,5 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import {
   type BaseFailure,
   NoInternetConnectionFailure,

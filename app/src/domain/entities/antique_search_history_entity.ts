@@ -1,5 +1,4 @@
 import { dequal } from 'dequal';
-import { Timestamp } from '@/platform/cloud/timestamp';
 import {
   type AntiqueDetailsEntity,
   type AntiqueDetailsJson,
@@ -173,9 +172,11 @@ function isTimestampLike(value: unknown): value is { seconds: number; nanosecond
   );
 }
 
-/** A stored time: a timestamp, or a text read leniently; anything else gives null. */
+/**
+ * A stored time: a moment (the data layer hands the cloud's timestamps on as such), a plain
+ * `{ seconds, nanoseconds }` pair, or a text read leniently; anything else gives null.
+ */
 export function storedTime(value: unknown): Date | null {
-  if (value instanceof Timestamp) return value.toDate();
   if (isTimestampLike(value)) return new Date(value.seconds * 1000 + Math.floor(value.nanoseconds / 1e6));
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'string') return tryParseIsoDate(value);

@@ -1,5 +1,4 @@
 import { dequal } from 'dequal';
-import { Timestamp } from '@/platform/cloud/timestamp';
 import { storedTime } from './antique_search_history_entity';
 import { asJsonMap, lenient, requireString } from './json_fields';
 
@@ -18,7 +17,8 @@ export interface CollectionJson {
   id: string;
   name: string;
   ownerId: string;
-  createdAt: Timestamp;
+  /** The data layer stores it as the cloud's timestamp. */
+  createdAt: Date;
   itemCount: number;
   previewRemoteImageUrls: string[];
   totalPriceUsd: number | null;
@@ -59,7 +59,7 @@ export function collectionEntityToJson(collection: CollectionEntity): Collection
     id: collection.id,
     name: collection.name,
     ownerId: collection.ownerId,
-    createdAt: Timestamp.fromDate(collection.createdAt),
+    createdAt: new Date(collection.createdAt.getTime()),
     itemCount: collection.itemCount,
     previewRemoteImageUrls: [...collection.previewRemoteImageUrls],
     totalPriceUsd: collection.totalPriceUsd,

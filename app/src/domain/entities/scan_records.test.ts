@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Timestamp } from '@/platform/cloud/timestamp';
 import { antiqueDetailsEntity } from './antique_details_entity';
 import {
   antiqueSearchHistoryEntity,
@@ -139,7 +138,7 @@ describe('scan record, document and table forms', () => {
   });
 
   it.each([
-    ['a timestamp', Timestamp.fromDate(new Date('2024-05-01T10:00:00Z')), '2024-05-01T10:00:00.000Z'],
+    ['a timestamp', { seconds: Date.UTC(2024, 4, 1, 10) / 1000, nanoseconds: 0 }, '2024-05-01T10:00:00.000Z'],
     ['an ISO text', '2024-05-01T10:00:00Z', '2024-05-01T10:00:00.000Z'],
     ['a word', 'yesterday', NOW.toISOString()],
     ['a number', 12, NOW.toISOString()],
@@ -170,7 +169,7 @@ describe('collection record', () => {
       id: 'c1',
       name: 'Tea pots',
       ownerId: 'u1',
-      createdAt: Timestamp.fromDate(new Date('2024-01-01T00:00:00Z')),
+      createdAt: new Date('2024-01-01T00:00:00Z'),
       itemCount: 3.0,
       previewRemoteImageUrls: ['a'],
       totalPriceUsd: 12.5,

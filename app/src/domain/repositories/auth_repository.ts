@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
+import type { AuthErrorLike, AuthUser, SignInCredential } from '@/domain/entities/auth_user';
 import type { Currency } from '@/domain/entities/currency';
 import type { BaseFailure } from '@/domain/entities/failures';
-import type { AuthCredential, AuthError, User } from '@/platform/cloud/auth';
 
 /** The currency field of the customer record as read. */
 export interface StoredCurrency {
@@ -29,7 +29,7 @@ export abstract class AuthRepository {
   abstract saveUserCurrency(code: string): Promise<Result<void, BaseFailure>>;
 
   /** The signed-in user: the one kept on the device, a recovered account, or a new guest. */
-  abstract getCurrentUser(options?: CurrentUserOptions): Promise<Result<User, BaseFailure>>;
+  abstract getCurrentUser(options?: CurrentUserOptions): Promise<Result<AuthUser, BaseFailure>>;
   abstract computeDeviceId(): Promise<string>;
   abstract isHashKnown(hash: string): Promise<boolean>;
   abstract getTokenByHash(hash: string): Promise<string | undefined>;
@@ -49,8 +49,8 @@ export abstract class AuthRepository {
   abstract linkApple(): Promise<Result<string, BaseFailure>>;
   abstract signInWithGoogle(): Promise<Result<string, BaseFailure>>;
   abstract signInWithApple(): Promise<Result<string, BaseFailure>>;
-  abstract signInWithGoogleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
-  abstract signInWithAppleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>>;
+  abstract signInWithGoogleCredential(credential: SignInCredential): Promise<Result<string, BaseFailure>>;
+  abstract signInWithAppleCredential(credential: SignInCredential): Promise<Result<string, BaseFailure>>;
   abstract signOut(): Promise<Result<void, BaseFailure>>;
   /**
    * Signs the account out for a change of account, keeping its session until another account
@@ -63,8 +63,8 @@ export abstract class AuthRepository {
   abstract markAccountDeleted(): Promise<Result<void, BaseFailure>>;
   abstract restoreFcmTokenDoc(): Promise<void>;
   abstract deleteFcmTokenDoc(uid: string): Promise<void>;
-  abstract authErrorToFailure(error: AuthError): BaseFailure;
-  abstract isGuestUser(user: User): boolean;
+  abstract authErrorToFailure(error: AuthErrorLike): BaseFailure;
+  abstract isGuestUser(user: AuthUser): boolean;
 
   abstract readStoredAccounts(): Promise<AccountEntity[]>;
   abstract saveStoredAccount(account: AccountEntity): Promise<Result<void, BaseFailure>>;

@@ -1,6 +1,6 @@
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
 import { locator } from '@/platform/locator';

@@ -1,5 +1,5 @@
 import { AppEnv } from '@/domain/entities/app_env';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import type { AppsflyerData } from '@/domain/entities/flavor_config';
 import type { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { logError, logSuccess } from '@/internal/logging/developer_log';

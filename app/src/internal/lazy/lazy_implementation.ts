@@ -1,5 +1,5 @@
 import { err, type Result } from 'neverthrow';
-import { mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import type { BaseFailure } from '@/domain/entities/failures';
 
 /**

@@ -1,4 +1,4 @@
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { type BlocObserver, type Change, type Cubit, stateTypeName } from '@/platform/bloc';
 import { developerLogActive, logError, logStateChange } from './developer_log';
 

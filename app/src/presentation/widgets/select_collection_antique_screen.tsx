@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type CollectionEntity, placeholderCollectionEntity } from '@/domain/entities/collection_entity';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { useTranslations } from '@/i18n';
 import { logError } from '@/internal/logging/developer_log';
 import { useBloc, useCubit } from '@/platform/bloc';

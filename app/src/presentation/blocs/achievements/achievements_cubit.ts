@@ -1,6 +1,6 @@
 import { achievementEntity } from '@/domain/entities/achievement_entity';
 import { AchievementType, achievementTypeFromName } from '@/domain/entities/achievement_type';
-import { mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import { Cubit } from '@/platform/bloc';
 import type { NextOrObserver, Unsubscribe, User } from '@/platform/cloud/auth';
 import type { Firestore } from '@/platform/cloud/firestore';

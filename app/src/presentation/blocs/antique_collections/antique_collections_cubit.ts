@@ -1,5 +1,5 @@
 import { type CollectionEntity, collectionNameLowercase } from '@/domain/entities/collection_entity';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import {
   type BaseFailure,
   CollectionExistsFailure,

@@ -4,7 +4,8 @@ import {
   copyAntiqueDetails,
 } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import { errorText, mapErrorToFailure } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
+import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import type { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import type { AppLocale } from '@/generated/app_locale';
 import { readCurrentLocale } from '@/i18n/locale_settings';

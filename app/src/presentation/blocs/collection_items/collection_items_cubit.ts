@@ -1,5 +1,5 @@
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { RepositoryFailure } from '@/domain/entities/failures';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { logError } from '@/internal/logging/developer_log';

@@ -10,7 +10,7 @@ import {
   SEARCH_DEBOUNCE_MS,
   searchEvent,
 } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import { CollectionsSearchState } from './collections_search_state';
 
 const TAG = 'CollectionsSearchCubit';

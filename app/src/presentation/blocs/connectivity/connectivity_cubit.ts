@@ -1,4 +1,4 @@
-import { errorText } from '@/domain/entities/error_mapper';
+import { errorText } from '@/domain/entities/error_text';
 import type { OfflineInit } from '@/internal/analytics/offline_init';
 import type { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { Cubit } from '@/platform/bloc';

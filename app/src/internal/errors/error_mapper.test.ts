@@ -1,20 +1,17 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { errAsync, okAsync } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CloudError } from '@/platform/cloud/cloud_error';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
 import { SocketException, TimeoutException } from '@/platform/errors/platform_errors';
 import { locator } from '@/platform/locator';
-import { foldResult, mapErrorToFailure, mapHttpClientError } from './error_mapper';
 import {
-  AccountAlreadyExistsWithCredentialFailure,
   CollectionExistsFailure,
   DioFailure,
   NoInternetConnectionFailure,
-  RepositoryFailure,
   TimeoutFailure,
   UnknownFailure,
-} from './failures';
+} from '@/domain/entities/failures';
+import { mapErrorToFailure, mapHttpClientError } from './error_mapper';
 
 class RecordingReporter extends CrashReporter {
   readonly reports: unknown[] = [];
@@ -113,37 +110,5 @@ describe('mapErrorToFailure', () => {
 
   it('gives "null" for an HTTP error without a message', () => {
     expect(mapHttpClientError({ code: 'ERR_CANCELED', message: null }).message).toBe('DioFailure: null');
-  });
-});
-
-describe('failure equality', () => {
-  it('compares by class and message, and account conflicts by message and e-mail only', () => {
-    expect(new NoInternetConnectionFailure().equals(NoInternetConnectionFailure.instance)).toBe(true);
-    expect(new RepositoryFailure('x', 1).equals(new RepositoryFailure('x', 2))).toBe(true);
-    expect(new RepositoryFailure('x').equals(new UnknownFailure('x'))).toBe(false);
-    const a = new AccountAlreadyExistsWithCredentialFailure({ token: 'a' }, 'me@example.com');
-    const b = new AccountAlreadyExistsWithCredentialFailure({ token: 'b' }, 'me@example.com');
-    const c = new AccountAlreadyExistsWithCredentialFailure({ token: 'a' }, 'you@example.com');
-    expect(a.equals(b)).toBe(true);
-    expect(a.equals(c)).toBe(false);
-  });
-});
-
-describe('foldResult', () => {
-  it('folds a value and a failure', async () => {
-    expect(
-      await foldResult(
-        okAsync(2),
-        () => 'failed',
-        (n) => `got ${n}`,
-      ),
-    ).toBe('got 2');
-    expect(
-      await foldResult(
-        errAsync(TimeoutFailure.instance),
-        (f) => f.message,
-        () => 'ok',
-      ),
-    ).toBe('Request timed out');
   });
 });

@@ -1,11 +1,19 @@
+// The one error mapper: every caught error becomes a failure of the domain, after a non-fatal
+// crash report through the reporter the locator holds. It lives beside the layers it reads (the
+// HTTP client, the cloud's errors, the platform's network errors), so that the domain does not.
+import { errorText } from '@/domain/entities/error_text';
+import {
+  BaseFailure,
+  DioFailure,
+  NoInternetConnectionFailure,
+  TimeoutFailure,
+  UnknownFailure,
+} from '@/domain/entities/failures';
 import { isHttpClientError } from '@/internal/http/http_client';
-import type { ResultAsync } from 'neverthrow';
-import type { Result } from 'neverthrow';
 import { CloudError } from '@/platform/cloud/cloud_error';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import { isNetworkFailure, isTimeout } from '@/platform/errors/platform_errors';
 import { locator } from '@/platform/locator';
-import { BaseFailure, DioFailure, NoInternetConnectionFailure, TimeoutFailure, UnknownFailure } from './failures';
 
 /** The minimum of an HTTP client error the mapper reads. */
 interface HttpClientErrorLike {
@@ -54,23 +62,4 @@ export function mapErrorToFailure(error: unknown): BaseFailure {
   if (text.includes('SocketException')) return NoInternetConnectionFailure.instance;
   if (text.includes('TimeoutException')) return TimeoutFailure.instance;
   return new UnknownFailure(text);
-}
-
-/** An error's text form; never throws, even for objects whose `toString` does. */
-export function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
-
-/** Waits for a result and folds it into one value. */
-export async function foldResult<T, R>(
-  result: Promise<Result<T, BaseFailure>> | ResultAsync<T, BaseFailure>,
-  onFailure: (failure: BaseFailure) => R,
-  onValue: (value: T) => R,
-): Promise<R> {
-  const settled = await result;
-  return settled.match(onValue, onFailure);
 }
