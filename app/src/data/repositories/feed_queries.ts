@@ -23,10 +23,9 @@ import {
   type QueryConstraint,
   query,
   startAfter,
-  Timestamp,
   where,
 } from '@/platform/cloud/index';
-import { withDates } from './cloud_times';
+import { cloudTime, withDates } from './cloud_times';
 import type { AppSupabaseClient } from '@/platform/supabase';
 
 const ITEMS = 'photo_search_history';
@@ -98,7 +97,7 @@ export async function getPublicAntiquesPage(
     const categories = categoryNames(filter);
     if (categories.length > 0) constraints.push(where('category', 'in', categories));
     if (filter.showOnlyPriced) constraints.push(where('sellingPrice', '!=', null));
-    if (options.startAfter) constraints.push(startAfter(Timestamp.fromDate(options.startAfter)));
+    if (options.startAfter) constraints.push(startAfter(cloudTime(options.startAfter)));
     constraints.push(limit(pageSize));
     const snapshot = await getDocs(query(collection(deps.firestore(), ITEMS), ...constraints));
     const now = deps.now();
