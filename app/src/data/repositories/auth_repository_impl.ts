@@ -1,14 +1,9 @@
-import { type AppHttpClient, createHttpClient, isHttpClientError } from '@/internal/http/http_client';
+// The user's account: the guest of the first start and its recovery, linking, signing in and out,
+// setting an account aside and deleting it. What it reads and writes beside the auth layer has a
+// module each under `auth/`: the server's recovery registrations, the customer document and the
+// accounts stored for the account switcher.
 import { err, ok, type Result } from 'neverthrow';
-import {
-  type AccountEntity,
-  AccountType,
-  accountListFromText,
-  accountListToText,
-} from '@/domain/entities/account_entity';
-import { currencyFromCode } from '@/domain/entities/currency';
-import { errorText } from '@/domain/entities/error_text';
-import { mapHttpClientError } from '@/internal/errors/error_mapper';
+import { type AccountEntity, AccountType } from '@/domain/entities/account_entity';
 import {
   AccountAlreadyExistsWithCredentialFailure,
   AuthCancelledByUserFailure,
@@ -20,38 +15,30 @@ import {
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
+import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
 import { logError, logSuccess, logWarning } from '@/internal/logging/developer_log';
 import {
   type Auth,
   type AuthCredential,
   AuthError,
   EmailAuthProvider,
+  endSession,
   GoogleAuthProvider,
   linkWithCredential,
   linkWithPopup,
   OAuthProvider,
   onAuthStateChanged,
+  resumeSession,
+  type SessionSetAside,
+  setSessionAside,
   signInAnonymously,
   signInWithCredential,
   signInWithCustomToken,
   signInWithPopup,
-  endSession,
-  resumeSession,
-  type SessionSetAside,
-  setSessionAside,
   signOut,
   type User,
 } from '@/platform/cloud/auth';
-import {
-  CloudError,
-  deleteDoc,
-  doc,
-  type Firestore,
-  getDoc,
-  increment,
-  serverTimestamp,
-  setDoc,
-} from '@/platform/cloud/index';
+import { CloudError, type Firestore } from '@/platform/cloud/index';
 import {
   authErrorCode,
   authErrorToFailure,
@@ -59,25 +46,11 @@ import {
   currentAccountType,
   isGuestUser,
 } from './auth_accounts';
+import { CustomerDocuments, NO_USER, repositoryFailure } from './auth/customer_documents';
+import { RecoveryLookups, type RecoveryUrls, withRetry } from './auth/recovery_lookups';
+import { StoredAccounts } from './auth/stored_accounts';
 
-/**
- * The recovery endpoints take the install hash or the device identifier in a POST body: either
- * one recovers the account, so it never goes into an address (which logs and histories keep).
- */
-export interface RecoveryUrls {
-  readonly getDataByHashUrl: string;
-  readonly getTokenByHashUrl: string;
-  readonly getDataByDeviceIdUrl: string;
-  readonly getTokenByDeviceIdUrl: string;
-  /** Records the install hash for the signed-in account. */
-  readonly saveAuthHashUrl: string;
-  /** Records the device identifier for the signed-in account. */
-  readonly saveDeviceIdUrl: string;
-  /** Counts the items of stored accounts for the account switcher. */
-  readonly accountsItemsCountUrl: string;
-  /** Deletes the signed-in account's data and marks it deleted. */
-  readonly deleteAccountUrl: string;
-}
+export type { RecoveryUrls } from './auth/recovery_lookups';
 
 export interface AuthRepositoryOptions {
   readonly auth: Auth;
@@ -108,40 +81,43 @@ export interface AuthRepositoryOptions {
 
 const LOG_NAME = 'getCurrentUser';
 const FIRST_USER_WAIT_MS = 2_000;
-const LOOKUP_ATTEMPTS = 3;
-const RETRY_FACTOR_MS = 1_000;
-const RETRY_MAX_MS = 30_000;
 const DISABLED_CODES = new Set(['user-token-expired', 'user-disabled', 'user-not-found']);
 const LINK_CANCEL_CODES = new Set(['web-context-cancelled', 'web-context-canceled', 'canceled']);
 const EMAIL_CANCEL_CODES = new Set(['web-context-cancelled', 'canceled']);
-const NO_USER = 'No user is currently signed in';
 
 /** An auth error's code without the layer's "auth/" prefix. */
 const codeOf = authErrorCode;
-
-function repositoryFailure(error: unknown): RepositoryFailure {
-  return new RepositoryFailure(errorText(error), error);
-}
-
-/** Lookup errors: lost connections become the offline failure; the rest pass through. */
-function lookupError(error: unknown): unknown {
-  if (isHttpClientError(error) && error.response === undefined) {
-    const failure = mapHttpClientError(error);
-    return failure instanceof NoInternetConnectionFailure ? failure : NoInternetConnectionFailure.instance;
-  }
-  return error;
-}
 
 export class AuthRepositoryImpl extends AuthRepository {
   private readonly http: AppHttpClient;
   private readonly sleep: (ms: number) => Promise<void>;
   /** The account a change of account left, kept until another signs in or the change is given up. */
   private aside: SessionSetAside | null = null;
+  private readonly lookups: RecoveryLookups;
+  private readonly customers: CustomerDocuments;
+  private readonly accounts: StoredAccounts;
 
   constructor(private readonly options: AuthRepositoryOptions) {
     super();
     this.http = options.http ?? createHttpClient();
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    const { auth, firestore, preferences, urls } = options;
+    this.lookups = new RecoveryLookups({ auth, http: this.http, urls, preferences });
+    this.customers = new CustomerDocuments({
+      auth,
+      firestore,
+      pushToken: options.pushToken,
+      languageCode: options.languageCode,
+      utcOffsetMinutes: options.utcOffsetMinutes,
+      report: (error) => this.report(error),
+    });
+    this.accounts = new StoredAccounts({
+      auth,
+      preferences,
+      http: this.http,
+      accountsItemsCountUrl: urls.accountsItemsCountUrl,
+      backup: () => this.backup(),
+    });
   }
 
   private get auth(): Auth {
@@ -323,171 +299,66 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /** Up to three attempts; only a lost connection is tried again, after about 2 s and then 4 s. */
-  private async withRetry<T>(attempt: () => Promise<T>): Promise<T> {
-    const random = this.options.random ?? Math.random;
-    for (let made = 1; ; made++) {
-      try {
-        return await attempt();
-      } catch (error) {
-        if (!(error instanceof NoInternetConnectionFailure) || made >= LOOKUP_ATTEMPTS) throw error;
-        const base = RETRY_FACTOR_MS * 2 ** made;
-        await this.sleep(Math.min(RETRY_MAX_MS, base * (0.75 + random() * 0.5)));
-      }
-    }
+  private withRetry<T>(attempt: () => Promise<T>): Promise<T> {
+    return withRetry(attempt, this.sleep, this.options.random ?? Math.random);
   }
 
   computeDeviceId(): Promise<string> {
     return this.options.deviceId();
   }
 
-  private async post(
-    url: string,
-    body: Record<string, string>,
-    headers: Record<string, string> = {},
-  ): Promise<{ status: number; data: unknown }> {
-    try {
-      return await this.http.post(url, body, { headers: { ...headers, 'Content-Type': 'application/json' } });
-    } catch (error) {
-      throw lookupError(error);
-    }
-  }
-
-  private async isKnown(url: string, body: Record<string, string>): Promise<boolean> {
-    const response = await this.post(url, body);
-    if (response.status !== 200) return false;
-    const isExist = (response.data as { isExist?: unknown } | null)?.isExist;
-    if (typeof isExist !== 'boolean') throw new TypeError('Malformed answer: isExist is not a boolean');
-    return isExist;
-  }
-
-  private async tokenFor(known: string, tokenUrl: string, body: Record<string, string>): Promise<string | undefined> {
-    if (!(await this.isKnown(known, body))) return undefined;
-    const response = await this.post(tokenUrl, body);
-    if (response.status !== 200) throw NoInternetConnectionFailure.instance;
-    const token = (response.data as { token?: unknown } | null)?.token;
-    if (token === null || token === undefined) return undefined;
-    if (typeof token !== 'string') throw new TypeError('Malformed answer: token is not a text');
-    return token;
-  }
-
   isHashKnown(hash: string): Promise<boolean> {
-    return this.isKnown(this.options.urls.getDataByHashUrl, { hash });
+    return this.lookups.isHashKnown(hash);
   }
 
   getTokenByHash(hash: string): Promise<string | undefined> {
-    return this.tokenFor(this.options.urls.getDataByHashUrl, this.options.urls.getTokenByHashUrl, { hash });
+    return this.lookups.getTokenByHash(hash);
   }
 
   isDeviceIdKnown(deviceId: string): Promise<boolean> {
-    return this.isKnown(this.options.urls.getDataByDeviceIdUrl, { deviceId });
+    return this.lookups.isDeviceIdKnown(deviceId);
   }
 
   getTokenByDeviceId(deviceId: string): Promise<string | undefined> {
-    const { getDataByDeviceIdUrl, getTokenByDeviceIdUrl } = this.options.urls;
-    return this.tokenFor(getDataByDeviceIdUrl, getTokenByDeviceIdUrl, { deviceId });
+    return this.lookups.getTokenByDeviceId(deviceId);
   }
 
-  /**
-   * Has the server record a recovery secret for `user`: it keeps the registration under a keyed
-   * digest of the secret, for the account of the ID token sent and no other. A session the server
-   * refused fails here as it does for every other call (getting the ID token).
-   */
-  private async register(url: string, body: Record<string, string>, user: User): Promise<void> {
-    const response = await this.post(url, body, { Authorization: `Bearer ${await user.getIdToken()}` });
-    if (response.status !== 200) throw new Error(`the registration was refused: status code ${response.status}`);
+  private saveAuthTokenToCollection(hash: string, user: User): Promise<void> {
+    return this.lookups.saveAuthHash(hash, user);
   }
 
-  private async saveAuthTokenToCollection(hash: string, user: User): Promise<void> {
-    await this.register(this.options.urls.saveAuthHashUrl, { hash }, user);
-  }
-
-  async saveDeviceIdMapping(deviceId: string, uid: string): Promise<void> {
-    const user = this.auth.currentUser;
-    if (!user || user.uid !== uid) throw new Error('a device mapping is recorded for the signed-in account only');
-    // The install hash goes along: an install that has since signed in to another account (a guest
-    // logging in to the account it had) proves with both that its registrations are its own, and
-    // the server moves them to the account in use.
-    const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
-    await this.register(this.options.urls.saveDeviceIdUrl, hash ? { deviceId, hash } : { deviceId }, user);
+  saveDeviceIdMapping(deviceId: string, uid: string): Promise<void> {
+    return this.lookups.saveDeviceIdMapping(deviceId, uid);
   }
 
   // ---- The customer document ----
 
-  private customer(uid: string) {
-    return doc(this.options.firestore, 'rc_customers', uid);
+  updateCustomerDocument(uid: string): Promise<void> {
+    return this.customers.updateCustomerDocument(uid);
   }
 
-  async updateCustomerDocument(uid: string): Promise<void> {
-    try {
-      await this.auth.currentUser?.getIdToken();
-      const offset = (this.options.utcOffsetMinutes ?? (() => -new Date().getTimezoneOffset()))();
-      await setDoc(
-        this.customer(uid),
-        {
-          app_last_seen: serverTimestamp(),
-          app_opening_counter: increment(1),
-          app_user_language: (this.options.languageCode ?? (() => 'en'))(),
-          app_user_time_zone: Math.trunc(offset / 60),
-        },
-        { merge: true },
-      );
-    } catch (error) {
-      const text = errorText(error);
-      if (text.includes('permission-denied') || text.includes('unauthenticated')) return;
-      this.report(error);
-    }
+  readUserCurrency(): Promise<Result<StoredCurrency, BaseFailure>> {
+    return this.customers.readUserCurrency();
   }
 
-  async readUserCurrency(): Promise<Result<StoredCurrency, BaseFailure>> {
-    const user = this.auth.currentUser;
-    if (!user) return err(new RepositoryFailure(NO_USER));
-    try {
-      const code: unknown = (await getDoc(this.customer(user.uid))).get('app_user_currency');
-      return ok({
-        currency: typeof code === 'string' ? currencyFromCode(code) : undefined,
-        isStored: code !== undefined && code !== null,
-      });
-    } catch (error) {
-      return err(repositoryFailure(error));
-    }
+  saveUserCurrency(code: string): Promise<Result<void, BaseFailure>> {
+    return this.customers.saveUserCurrency(code);
   }
 
-  async saveUserCurrency(code: string): Promise<Result<void, BaseFailure>> {
-    const user = this.auth.currentUser;
-    if (!user) return err(new RepositoryFailure(NO_USER));
-    try {
-      // A merge: the customer document may not exist yet when the first choice is made.
-      await setDoc(this.customer(user.uid), { app_user_currency: code }, { merge: true });
-      return ok(undefined);
-    } catch (error) {
-      return err(repositoryFailure(error));
-    }
+  isAccountDeleted(): Promise<boolean> {
+    return this.customers.isAccountDeleted();
   }
 
-  async isAccountDeleted(): Promise<boolean> {
-    const user = this.auth.currentUser;
-    if (!user) return false;
-    try {
-      return (await getDoc(this.customer(user.uid))).get('app_user_status') === 'deleted';
-    } catch {
-      return false;
-    }
+  readOrSeedTotalScans(historySize: number): Promise<Result<{ total: number; seeded: boolean }, BaseFailure>> {
+    return this.customers.readOrSeedTotalScans(historySize);
   }
 
-  async readOrSeedTotalScans(historySize: number): Promise<Result<{ total: number; seeded: boolean }, BaseFailure>> {
-    const user = this.auth.currentUser;
-    if (!user) return err(new RepositoryFailure('User not authenticated'));
-    try {
-      const stored: unknown = (await getDoc(this.customer(user.uid))).get('app_user_total_scans');
-      if (stored === undefined || stored === null) {
-        await setDoc(this.customer(user.uid), { app_user_total_scans: historySize }, { merge: true });
-        return ok({ total: historySize, seeded: true });
-      }
-      if (typeof stored !== 'number') throw new TypeError(`app_user_total_scans is not a number: ${String(stored)}`);
-      return ok({ total: Math.trunc(stored), seeded: false });
-    } catch (error) {
-      return err(repositoryFailure(error));
-    }
+  restoreFcmTokenDoc(): Promise<void> {
+    return this.customers.restoreFcmTokenDoc();
+  }
+
+  deleteFcmTokenDoc(uid: string): Promise<void> {
+    return this.customers.deleteFcmTokenDoc(uid);
   }
 
   // ---- Linking, signing in and out, deletion ----
@@ -504,8 +375,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   private storeCurrentAccount(type: AccountType): void {
-    const account = this.currentAccountEntity(type);
-    if (account) void this.saveStoredAccount(account);
+    this.accounts.storeCurrentAccount(type);
   }
 
   async linkEmail(email: string, password: string): Promise<Result<string, BaseFailure>> {
@@ -674,98 +544,30 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  async restoreFcmTokenDoc(): Promise<void> {
-    try {
-      const user = this.auth.currentUser;
-      if (!user) return;
-      const token = await this.options.pushToken?.();
-      if (!token) return;
-      await setDoc(doc(this.options.firestore, 'rc_customers', user.uid, 'tokens', token), {
-        token,
-        platform: 'android',
-        created_at: serverTimestamp(),
-      });
-    } catch (error) {
-      this.report(error);
-    }
-  }
-
-  async deleteFcmTokenDoc(uid: string): Promise<void> {
-    try {
-      const token = await this.options.pushToken?.();
-      if (!token) return;
-      await deleteDoc(doc(this.options.firestore, 'rc_customers', uid, 'tokens', token));
-    } catch (error) {
-      this.report(error);
-    }
-  }
-
   authErrorToFailure(error: AuthError): BaseFailure {
     return authErrorToFailure(error);
   }
 
   // ---- Stored accounts ----
 
-  async fetchAccountsItemsCount(uids: readonly string[]): Promise<Result<Record<string, number>, BaseFailure>> {
-    try {
-      const idToken = await this.options.auth.currentUser?.getIdToken();
-      const response = await this.http.get<unknown>(this.options.urls.accountsItemsCountUrl, {
-        params: { uids: uids.join(',') },
-        headers: idToken ? { Authorization: `Bearer ${idToken}` } : {},
-      });
-      if (response.status !== 200) {
-        return err(new RepositoryFailure(`Status code: ${response.status}`, response.status));
-      }
-      const data = (response.data as { data?: unknown } | null)?.data;
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-        return err(new RepositoryFailure('The item counts came in an unknown form'));
-      }
-      const counts: Record<string, number> = {};
-      for (const [uid, count] of Object.entries(data)) {
-        if (!Number.isSafeInteger(count)) return err(new RepositoryFailure(`The item count of ${uid} is no integer`));
-        counts[uid] = count as number;
-      }
-      return ok(counts);
-    } catch (error) {
-      return err(new RepositoryFailure(errorText(error), error));
-    }
+  fetchAccountsItemsCount(uids: readonly string[]): Promise<Result<Record<string, number>, BaseFailure>> {
+    return this.accounts.fetchAccountsItemsCount(uids);
   }
 
-  async readStoredAccounts(): Promise<AccountEntity[]> {
-    try {
-      return accountListFromText(await this.options.preferences.readPreference(PreferencesKey.firebaseAccounts));
-    } catch {
-      return [];
-    }
+  readStoredAccounts(): Promise<AccountEntity[]> {
+    return this.accounts.readStoredAccounts();
   }
 
-  async saveStoredAccount(account: AccountEntity): Promise<Result<void, BaseFailure>> {
-    try {
-      const accounts = await this.readStoredAccounts();
-      const next = accounts.some((a) => a.uid === account.uid)
-        ? accounts.map((a) => (a.uid === account.uid ? account : a))
-        : [...accounts, account];
-      await this.writeStoredAccounts(next);
-      return ok(undefined);
-    } catch (error) {
-      return err(repositoryFailure(error));
-    }
+  saveStoredAccount(account: AccountEntity): Promise<Result<void, BaseFailure>> {
+    return this.accounts.saveStoredAccount(account);
   }
 
-  async writeStoredAccounts(accounts: readonly AccountEntity[]): Promise<void> {
-    await this.options.preferences.writePreference(PreferencesKey.firebaseAccounts, accountListToText(accounts));
-    this.backup();
+  writeStoredAccounts(accounts: readonly AccountEntity[]): Promise<void> {
+    return this.accounts.writeStoredAccounts(accounts);
   }
 
-  async recordCurrentAccount(): Promise<void> {
-    try {
-      const type = this.currentAccountType();
-      if (!type) return;
-      const account = this.currentAccountEntity(type);
-      if (account) void this.saveStoredAccount(account);
-    } catch {
-      // Recording is a convenience for the next start.
-    }
+  recordCurrentAccount(): Promise<void> {
+    return this.accounts.recordCurrentAccount();
   }
 
   currentAccountType(): AccountType | undefined {
