@@ -1,12 +1,11 @@
-// The user's account: the guest of the first start and its recovery, linking, signing in and out,
-// setting an account aside and deleting it. What it reads and writes beside the auth layer has a
-// module each under `auth/`: the server's recovery registrations, the customer document and the
-// accounts stored for the account switcher.
+// The user's account. This module finds the signed-in user at start: the one kept on the device,
+// else the guest recovered by the install hash or the device identifier, else a new guest. The rest
+// has a module each under `auth/`: the server's recovery registrations (`recovery_lookups`), the
+// customer document (`customer_documents`), the accounts stored for the account switcher
+// (`stored_accounts`), and linking, signing in and out, setting aside and deleting (`sign_in_flows`).
 import { err, ok, type Result } from 'neverthrow';
-import { type AccountEntity, AccountType } from '@/domain/entities/account_entity';
+import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
 import {
-  AccountAlreadyExistsWithCredentialFailure,
-  AuthCancelledByUserFailure,
   type BaseFailure,
   NoInternetConnectionFailure,
   RepositoryFailure,
@@ -21,21 +20,9 @@ import {
   type Auth,
   type AuthCredential,
   AuthError,
-  EmailAuthProvider,
-  endSession,
-  GoogleAuthProvider,
-  linkWithCredential,
-  linkWithPopup,
-  OAuthProvider,
   onAuthStateChanged,
-  resumeSession,
-  type SessionSetAside,
-  setSessionAside,
   signInAnonymously,
-  signInWithCredential,
   signInWithCustomToken,
-  signInWithPopup,
-  signOut,
   type User,
 } from '@/platform/cloud/auth';
 import { CloudError, type Firestore } from '@/platform/cloud/index';
@@ -46,8 +33,9 @@ import {
   currentAccountType,
   isGuestUser,
 } from './auth_accounts';
-import { CustomerDocuments, NO_USER, repositoryFailure } from './auth/customer_documents';
+import { CustomerDocuments, repositoryFailure } from './auth/customer_documents';
 import { RecoveryLookups, type RecoveryUrls, withRetry } from './auth/recovery_lookups';
+import { SignInFlows } from './auth/sign_in_flows';
 import { StoredAccounts } from './auth/stored_accounts';
 
 export type { RecoveryUrls } from './auth/recovery_lookups';
@@ -82,8 +70,6 @@ export interface AuthRepositoryOptions {
 const LOG_NAME = 'getCurrentUser';
 const FIRST_USER_WAIT_MS = 2_000;
 const DISABLED_CODES = new Set(['user-token-expired', 'user-disabled', 'user-not-found']);
-const LINK_CANCEL_CODES = new Set(['web-context-cancelled', 'web-context-canceled', 'canceled']);
-const EMAIL_CANCEL_CODES = new Set(['web-context-cancelled', 'canceled']);
 
 /** An auth error's code without the layer's "auth/" prefix. */
 const codeOf = authErrorCode;
@@ -91,11 +77,10 @@ const codeOf = authErrorCode;
 export class AuthRepositoryImpl extends AuthRepository {
   private readonly http: AppHttpClient;
   private readonly sleep: (ms: number) => Promise<void>;
-  /** The account a change of account left, kept until another signs in or the change is given up. */
-  private aside: SessionSetAside | null = null;
   private readonly lookups: RecoveryLookups;
   private readonly customers: CustomerDocuments;
   private readonly accounts: StoredAccounts;
+  private readonly flows: SignInFlows;
 
   constructor(private readonly options: AuthRepositoryOptions) {
     super();
@@ -117,6 +102,15 @@ export class AuthRepositoryImpl extends AuthRepository {
       http: this.http,
       accountsItemsCountUrl: urls.accountsItemsCountUrl,
       backup: () => this.backup(),
+    });
+    this.flows = new SignInFlows({
+      auth,
+      http: this.http,
+      deleteAccountUrl: urls.deleteAccountUrl,
+      preferences,
+      backup: () => this.backup(),
+      customers: this.customers,
+      accounts: this.accounts,
     });
   }
 
@@ -269,7 +263,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       await signInWithCustomToken(this.auth, hashToken);
     }
     const user = this.auth.currentUser;
-    if (user) await this.endSessionSetAside();
+    if (user) await this.flows.endSessionSetAside();
     if (!hash && user) {
       const created = this.newHash(user.uid);
       await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
@@ -367,181 +361,48 @@ export class AuthRepositoryImpl extends AuthRepository {
     return isGuestUser(user);
   }
 
-  private guest(): Result<User, BaseFailure> {
-    const user = this.auth.currentUser;
-    if (!user) return err(new RepositoryFailure(NO_USER));
-    if (!this.isGuestUser(user)) return err(new RepositoryFailure('User is not anonymous'));
-    return ok(user);
-  }
-
-  private storeCurrentAccount(type: AccountType): void {
-    this.accounts.storeCurrentAccount(type);
-  }
-
-  async linkEmail(email: string, password: string): Promise<Result<string, BaseFailure>> {
-    const guest = this.guest();
-    if (guest.isErr()) return err(guest.error);
-    try {
-      const result = await linkWithCredential(guest.value, EmailAuthProvider.credential(email, password));
-      return ok(result.user.uid);
-    } catch (error) {
-      if (error instanceof AuthError) {
-        const code = codeOf(error);
-        if (code === 'credential-already-in-use' || code === 'email-already-in-use') {
-          return err(
-            new AccountAlreadyExistsWithCredentialFailure(EmailAuthProvider.credential(email, password), email),
-          );
-        }
-        if (EMAIL_CANCEL_CODES.has(code)) return err(new AuthCancelledByUserFailure());
-        return err(this.authErrorToFailure(error));
-      }
-      return err(repositoryFailure(error));
-    }
+  linkEmail(email: string, password: string): Promise<Result<string, BaseFailure>> {
+    return this.flows.linkEmail(email, password);
   }
 
   linkGoogle(): Promise<Result<string, BaseFailure>> {
-    return this.linkProvider(new GoogleAuthProvider(), AccountType.google);
+    return this.flows.linkGoogle();
   }
 
   linkApple(): Promise<Result<string, BaseFailure>> {
-    return this.linkProvider(new OAuthProvider('apple.com').addScope('email').addScope('name'), AccountType.apple);
-  }
-
-  private async linkProvider(provider: OAuthProvider, type: AccountType): Promise<Result<string, BaseFailure>> {
-    const guest = this.guest();
-    if (guest.isErr()) return err(guest.error);
-    try {
-      const result = await linkWithPopup(guest.value, provider);
-      this.storeCurrentAccount(type);
-      return ok(result.user.uid);
-    } catch (error) {
-      if (error instanceof AuthError) {
-        const code = codeOf(error);
-        if (code === 'credential-already-in-use' || code === 'email-already-in-use') {
-          return err(new AccountAlreadyExistsWithCredentialFailure(error.credential ?? null, error.email ?? ''));
-        }
-        if (LINK_CANCEL_CODES.has(code)) return err(new AuthCancelledByUserFailure());
-        return err(this.authErrorToFailure(error));
-      }
-      return err(repositoryFailure(error));
-    }
+    return this.flows.linkApple();
   }
 
   signInWithGoogle(): Promise<Result<string, BaseFailure>> {
-    return this.signIn(() => signInWithPopup(this.auth, new GoogleAuthProvider()), AccountType.google, true);
+    return this.flows.signInWithGoogle();
   }
 
   signInWithApple(): Promise<Result<string, BaseFailure>> {
-    const provider = new OAuthProvider('apple.com').addScope('email').addScope('name');
-    return this.signIn(() => signInWithPopup(this.auth, provider), AccountType.apple, true);
+    return this.flows.signInWithApple();
   }
 
   signInWithGoogleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>> {
-    return this.signIn(() => signInWithCredential(this.auth, credential), AccountType.google, false);
+    return this.flows.signInWithGoogleCredential(credential);
   }
 
   signInWithAppleCredential(credential: AuthCredential): Promise<Result<string, BaseFailure>> {
-    return this.signIn(() => signInWithCredential(this.auth, credential), AccountType.apple, false);
+    return this.flows.signInWithAppleCredential(credential);
   }
 
-  private async signIn(
-    run: () => Promise<{ user: User }>,
-    type: AccountType,
-    cancellable: boolean,
-  ): Promise<Result<string, BaseFailure>> {
-    try {
-      const leaving = this.auth.currentUser;
-      if (leaving) await this.deleteFcmTokenDoc(leaving.uid);
-      const result = await run();
-      await this.endSessionSetAside();
-      this.storeCurrentAccount(type);
-      return ok(result.user.uid);
-    } catch (error) {
-      await this.restoreFcmTokenDoc();
-      if (error instanceof AuthError) {
-        if (cancellable && LINK_CANCEL_CODES.has(codeOf(error))) return err(new AuthCancelledByUserFailure());
-        return err(this.authErrorToFailure(error));
-      }
-      return err(repositoryFailure(error));
-    }
+  setAccountAside(): Promise<Result<void, BaseFailure>> {
+    return this.flows.setAccountAside();
   }
 
-  async setAccountAside(): Promise<Result<void, BaseFailure>> {
-    try {
-      const user = this.auth.currentUser;
-      if (user) await this.deleteFcmTokenDoc(user.uid);
-      const aside = await setSessionAside(this.auth);
-      if (aside) {
-        await this.endSessionSetAside();
-        this.aside = aside;
-      }
-      return ok(undefined);
-    } catch (error) {
-      return err(repositoryFailure(error));
-    }
+  returnToAccountSetAside(): Promise<Result<string | null, BaseFailure>> {
+    return this.flows.returnToAccountSetAside();
   }
 
-  async returnToAccountSetAside(): Promise<Result<string | null, BaseFailure>> {
-    const aside = this.aside;
-    if (!aside || this.auth.currentUser) return ok(null);
-    this.aside = null;
-    try {
-      const user = await resumeSession(this.auth, aside);
-      // A session the server has ended meanwhile shows up here, and is signed out again.
-      await user.getIdToken(true);
-      await this.restoreFcmTokenDoc();
-      return ok(user.uid);
-    } catch (error) {
-      if (error instanceof AuthError) return err(this.authErrorToFailure(error));
-      return err(repositoryFailure(error));
-    }
+  signOut(): Promise<Result<void, BaseFailure>> {
+    return this.flows.signOut();
   }
 
-  /**
-   * Another account is in: the one a change of account left is signed out on the server too
-   * (a server that cannot be reached is not waited for long, and the session is dropped here).
-   */
-  private async endSessionSetAside(): Promise<void> {
-    const aside = this.aside;
-    this.aside = null;
-    if (aside) await endSession(this.auth, aside);
-  }
-
-  async signOut(): Promise<Result<void, BaseFailure>> {
-    try {
-      const user = this.auth.currentUser;
-      if (user) await this.deleteFcmTokenDoc(user.uid);
-      await signOut(this.auth);
-      return ok(undefined);
-    } catch (error) {
-      return err(repositoryFailure(error));
-    }
-  }
-
-  /**
-   * Has the server mark the account deleted and remove what it holds (items, collections,
-   * published entries, files, the recovery registrations), then forgets this install's hash, so
-   * that the next account check finds nothing to restore and starts a new guest.
-   */
-  async markAccountDeleted(): Promise<Result<void, BaseFailure>> {
-    const user = this.auth.currentUser;
-    if (!user) return err(new RepositoryFailure(NO_USER));
-    try {
-      const idToken = await user.getIdToken();
-      const response = await this.http.post<unknown>(
-        this.options.urls.deleteAccountUrl,
-        {},
-        { headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json' } },
-      );
-      if (response.status !== 200) {
-        return err(new RepositoryFailure(`Status code: ${response.status}`, response.status));
-      }
-      await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, undefined);
-      this.backup();
-      return ok(undefined);
-    } catch (error) {
-      return err(repositoryFailure(error));
-    }
+  markAccountDeleted(): Promise<Result<void, BaseFailure>> {
+    return this.flows.markAccountDeleted();
   }
 
   authErrorToFailure(error: AuthError): BaseFailure {

@@ -1,7 +1,7 @@
 // The server's recovery registrations of an install: whether the install hash or the device
 // identifier is known, the sign-in token either one recovers, and recording both for the signed-in
-// account. The accounts repository in the folder above drives the recovery; the customer document
-// and the stored accounts have modules of their own beside this one.
+// account. The accounts repository in the folder above drives the recovery and delegates to the
+// modules of this folder.
 import { NoInternetConnectionFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
