@@ -2,12 +2,19 @@
 // the scripts those lack, fetched when a report needs them and held for the rest of the run.
 import fontkit from '@pdf-lib/fontkit';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import { AppConstants } from '@/domain/entities/app_constants';
+import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { currentTranslations } from '@/i18n/locale_settings';
+import { formatPrice } from '@/presentation/utils/price_utils';
+import { NOTO_FONT_COVERAGE } from './pdf_font_coverage';
+import { NO_IMAGE } from './pdf_layout';
 import { type PdfSources, siteBase } from './pdf_sources';
+import { capitalize, reportText } from './pdf_text';
 import type { LayoutFace } from './pdf_text_layout';
 
 const ASSET_FONTS = ['SpaceGrotesk-Regular', 'SpaceGrotesk-Bold', 'RobotoSerif-Regular', 'RobotoSerif-Bold'] as const;
-const NOTO_FONTS = [
+/** The fonts for the scripts the app's families lack, in the order they are tried. */
+export const NOTO_FONTS = [
   'NotoSansArabic-Regular',
   'NotoSerifDevanagari-Regular',
   'NotoSansJP-Regular',
@@ -96,11 +103,17 @@ interface PdfFonts {
   spaceGroteskRegular: HeldFont | null;
   spaceGroteskBold: HeldFont | null;
   robotoSerifRegular: HeldFont | null;
-  /** Unset until all four downloads succeeded. */
+  /**
+   * The fonts tried for characters a style's own font lacks: the app's families, then the Noto
+   * fonts held so far, in the order of `NOTO_FONTS`. Unset until the app's families are held.
+   */
   fallback: HeldFont[] | null;
 }
 
 const fonts: PdfFonts = { spaceGroteskRegular: null, spaceGroteskBold: null, robotoSerifRegular: null, fallback: null };
+let robotoSerifBold: HeldFont | null = null;
+/** The Noto fonts fetched so far in this run. */
+const notoHeld = new Map<NotoFont, HeldFont>();
 
 /** The fonts held for this run (read by tests). */
 export function heldPdfFonts(): Readonly<PdfFonts> {
@@ -113,14 +126,71 @@ export function resetPdfFonts(): void {
   fonts.spaceGroteskBold = null;
   fonts.robotoSerifRegular = null;
   fonts.fallback = null;
+  robotoSerifBold = null;
+  notoHeld.clear();
+}
+
+function ownFonts(): HeldFont[] | null {
+  const { spaceGroteskRegular, spaceGroteskBold, robotoSerifRegular } = fonts;
+  if (!spaceGroteskRegular || !spaceGroteskBold || !robotoSerifRegular || !robotoSerifBold) return null;
+  return [spaceGroteskRegular, spaceGroteskBold, robotoSerifRegular, robotoSerifBold];
+}
+
+function parseCoverage(ranges: string): (code: number) => boolean {
+  const bounds = ranges.split(' ').map((range) => {
+    const [from = '0', to = from] = range.split('-');
+    return [Number.parseInt(from, 16), Number.parseInt(to, 16)] as const;
+  });
+  return (code) => {
+    let low = 0;
+    let high = bounds.length - 1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const [from, to] = bounds[middle] as readonly [number, number];
+      if (code < from) high = middle - 1;
+      else if (code > to) low = middle + 1;
+      else return true;
+    }
+    return false;
+  };
+}
+
+const coverage = NOTO_FONTS.map((name) => [name, parseCoverage(NOTO_FONT_COVERAGE[name])] as const);
+
+/** The first Noto font that draws the character, as the report tries them; none when none does. */
+export function notoFontFor(codePoint: number): NotoFont | null {
+  return coverage.find(([, covers]) => covers(codePoint))?.[0] ?? null;
+}
+
+const MARK = /\p{M}|\u200C|\u200D|[\uFE00-\uFE0F]/u;
+
+/**
+ * The Noto fonts that texts need beside the app's own families, in the order they are tried: for
+ * each letter (with its marks) that none of the families takes as the layout would (it has the
+ * letter and shapes it with its marks), the first Noto font that has the letter. White space is
+ * never drawn from a font, and a lone mark goes with the letter before it.
+ */
+export function notoFontsFor(texts: readonly string[], own: readonly LayoutFace[]): NotoFont[] {
+  const needed = new Set<NotoFont>();
+  for (const text of texts) {
+    for (const [cluster] of text.matchAll(/[^](?:\p{M}|\u200C|\u200D|[\uFE00-\uFE0F])*/gu)) {
+      const codePoint = cluster.codePointAt(0) ?? 0;
+      if (/\s/u.test(cluster[0] ?? '') || MARK.test(String.fromCodePoint(codePoint))) continue;
+      if (own.some((face) => face.hasChar(codePoint) && (face.shapes?.(cluster) ?? true))) continue;
+      const font = notoFontFor(codePoint);
+      if (font) needed.add(font);
+    }
+  }
+  return NOTO_FONTS.filter((name) => needed.has(name));
 }
 
 /**
- * Reads the four asset fonts once a run, then the four Noto fonts. A failed asset keeps nothing;
- * a failed download keeps the asset fonts and tries the downloads again at the next export, so a
- * passing fault does not leave Arabic, Devanagari, Japanese and Korean text without glyphs.
+ * Reads the four asset fonts once a run, then fetches the Noto fonts that the texts need and
+ * that are not held yet, side by side. A failed asset keeps nothing; a failed download keeps
+ * what came and tries the missing font again at the next export that needs it, so a passing
+ * fault does not leave the run without Arabic, Devanagari, Japanese or Korean glyphs.
  */
-export async function loadPdfFonts(sources: PdfSources): Promise<void> {
+export async function loadPdfFonts(sources: PdfSources, texts: readonly string[]): Promise<void> {
   try {
     if (!fonts.spaceGroteskRegular) {
       const read: HeldFont[] = [];
@@ -131,22 +201,31 @@ export async function loadPdfFonts(sources: PdfSources): Promise<void> {
       fonts.robotoSerifRegular = serif;
       robotoSerifBold = serifBold;
     }
-    if (fonts.fallback === null && robotoSerifBold) {
-      const downloaded: HeldFont[] = [];
-      for (const name of NOTO_FONTS) downloaded.push(holdFont(name, await sources.download(notoFontAddress(name))));
-      fonts.fallback = [fonts.spaceGroteskRegular, fonts.spaceGroteskBold as HeldFont, robotoSerifBold, ...downloaded];
-    }
   } catch (error) {
     sources.log(`Failed to load custom fonts, using system defaults: ${String(error)}`);
+    return;
   }
+  const own = ownFonts();
+  if (!own) return;
+  const missing = notoFontsFor(texts, own).filter((name) => !notoHeld.has(name));
+  const fetched = await Promise.allSettled(
+    missing.map(async (name) => notoHeld.set(name, holdFont(name, await sources.download(notoFontAddress(name))))),
+  );
+  for (const result of fetched) {
+    if (result.status === 'rejected') {
+      sources.log(`Failed to load custom fonts, using system defaults: ${String(result.reason)}`);
+    }
+  }
+  const [regular, bold] = own as [HeldFont, HeldFont];
+  const noto = NOTO_FONTS.flatMap((name) => notoHeld.get(name) ?? []);
+  fonts.fallback = [regular, bold, robotoSerifBold as HeldFont, ...noto];
 }
-let robotoSerifBold: HeldFont | null = null;
 
 /** Text of the scripts that only the downloaded Noto fonts draw. */
 const NOTO_SCRIPTS =
   /[\p{Script=Arabic}\p{Script=Devanagari}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
 
-/** A report whose text needs a font that could not be had (offline, the Noto fonts not yet fetched). */
+/** A report whose text needs a font that could not be had (offline, the Noto font not yet fetched). */
 export class ReportFontMissingError extends Error {
   constructor() {
     super('A font the report needs could not be loaded');
@@ -155,23 +234,43 @@ export class ReportFontMissingError extends Error {
 }
 
 /**
- * Whether the report of these details needs one of the downloaded fonts while they are not held:
- * the details' texts and the report's own labels (in the app's language) are looked at.
+ * Every text the report of these details draws, as the writer receives it: the details' own, the
+ * selling price as shown, the section labels (in the app's language) and the brand row's.
  */
-export function reportLacksFont(details: AntiqueDetailsEntity): boolean {
-  if (fonts.fallback !== null) return false;
+export function reportTexts(details: AntiqueDetailsEntity): string[] {
   const sections = currentTranslations().antiquePdf.sections;
-  const labels = [
+  const { about, origin, maker, timePeriod, history, sellingPrice } = details;
+  const price =
+    sellingPrice === null || sellingPrice === undefined
+      ? null
+      : formatPrice(details.currency, details.languageCode || 'en', sellingPrice);
+  return [
+    about,
+    origin,
+    maker,
+    timePeriod,
+    history,
+    price,
     sections.price,
     sections.sellingPrice,
     sections.origin,
     sections.maker,
     sections.time,
     sections.history,
-  ];
-  const { about, price, origin, maker, timePeriod, history } = details;
-  const texts = [about, price, origin, maker, timePeriod, history, ...labels].filter(
-    (value): value is string => typeof value === 'string',
-  );
-  return texts.some((text) => NOTO_SCRIPTS.test(text));
+    capitalize(AppConstants.appName),
+    FlavorConfig.subtitle,
+    NO_IMAGE,
+  ]
+    .filter((value): value is string => typeof value === 'string')
+    .map(reportText);
+}
+
+/**
+ * Whether these texts need a Noto font that is not held. Without the app's own families there is
+ * nothing to tell the fonts' share apart by, and the scripts that only the Noto fonts draw count.
+ */
+export function reportLacksFont(texts: readonly string[]): boolean {
+  const own = ownFonts();
+  if (!own) return texts.some((text) => NOTO_SCRIPTS.test(text));
+  return notoFontsFor(texts, own).some((name) => !notoHeld.has(name));
 }

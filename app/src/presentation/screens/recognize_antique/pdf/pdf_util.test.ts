@@ -326,7 +326,11 @@ describe('loadPdfFonts', () => {
     // Arabic text needs a downloaded font: without it there is no report to make.
     await expect(buildItemPdf(screen('rtl'), item, '/x', null, value)).rejects.toBeInstanceOf(ReportFontMissingError);
     expect(heldPdfFonts().spaceGroteskRegular).not.toBeNull();
-    expect(heldPdfFonts().fallback).toBeNull();
+    expect(heldPdfFonts().fallback?.map((font) => font.name)).toEqual([
+      'SpaceGrotesk-Regular',
+      'SpaceGrotesk-Bold',
+      'RobotoSerif-Bold',
+    ]);
     expect(recorded.log).toContain('Failed to load custom fonts, using system defaults: Error: connection reset');
 
     await buildItemPdf(screen('rtl'), item, '/x', null, value);
@@ -335,15 +339,12 @@ describe('loadPdfFonts', () => {
       'SpaceGrotesk-Bold',
       'RobotoSerif-Bold',
       'NotoSansArabic-Regular',
-      'NotoSerifDevanagari-Regular',
-      'NotoSansJP-Regular',
-      'NotoSansKR-Regular',
     ]);
     const fontReads = recorded.assets.filter((path) => path.endsWith('.ttf'));
     expect(fontReads).toHaveLength(4);
 
     await buildItemPdf(screen('rtl'), item, '/x', null, value);
-    expect(recorded.downloads.filter((url) => url.endsWith('.ttf'))).toHaveLength(1 + 4);
+    expect(recorded.downloads.filter((url) => url.endsWith('.ttf'))).toHaveLength(1 + 1);
   });
 });
 

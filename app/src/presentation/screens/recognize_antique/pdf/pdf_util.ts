@@ -16,7 +16,14 @@ import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporte
 import type { ShareSheet } from '@/platform/device/share';
 import { locator } from '@/platform/locator';
 import { shareContent } from '@/presentation/utils/share_utils';
-import { heldPdfFonts, loadPdfFonts, ReportFontMissingError, reportLacksFont, type HeldFont } from './pdf_fonts';
+import {
+  type HeldFont,
+  heldPdfFonts,
+  loadPdfFonts,
+  ReportFontMissingError,
+  reportLacksFont,
+  reportTexts,
+} from './pdf_fonts';
 import {
   embedImage,
   embedOptional,
@@ -36,9 +43,13 @@ export {
   type HeldFont,
   heldPdfFonts,
   loadPdfFonts,
+  NOTO_FONTS,
   notoFontAddress,
+  notoFontFor,
+  notoFontsFor,
   ReportFontMissingError,
   reportLacksFont,
+  reportTexts,
   resetPdfFonts,
 } from './pdf_fonts';
 export { canvasTitleLines, reportColor } from './pdf_layout';
@@ -83,8 +94,9 @@ export async function buildItemPdf(
   remoteImageUrl: string | null,
   sources: PdfSources,
 ): Promise<Uint8Array> {
-  await loadPdfFonts(sources);
-  if (reportLacksFont(details)) throw new ReportFontMissingError();
+  const texts = reportTexts(safeDetails(details));
+  await loadPdfFonts(sources, texts);
+  if (reportLacksFont(texts)) throw new ReportFontMissingError();
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.registerFontkit(fontkit);
 
