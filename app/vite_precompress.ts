@@ -1,5 +1,6 @@
-// Compresses the built app's text files once, at build time, so that the server sends each of
-// them as the client accepts it (brotli, gzip, or plain) without compressing anything per request.
+// Compresses the built app's text and TrueType files once, at build time, so that the server sends
+// each of them as the client accepts it (brotli, gzip, or plain) without compressing anything per
+// request.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join, relative, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -7,10 +8,12 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /**
- * The types worth compressing: text. Pictures (PNG, JPEG, WebP) and fonts (WOFF, WOFF2) are
- * compressed formats already and would not shrink.
+ * The types worth compressing: text, and the TrueType and OpenType fonts the PDF report reads
+ * (their tables are stored as they are; the largest shrink by half or more). Pictures (PNG, JPEG,
+ * WebP) and WOFF and WOFF2 fonts are compressed formats already and would not shrink.
  */
 const TEXT_EXTENSIONS = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.webmanifest', '.txt', '.xml']);
+const FONT_EXTENSIONS = new Set(['.ttf', '.otf']);
 /** Below this a file fits in a packet or two anyway; compressing it saves next to nothing. */
 const MIN_BYTES = 256;
 
@@ -32,12 +35,16 @@ async function filesBelow(dir: string): Promise<string[]> {
 }
 
 /**
- * Writes `<file>.br` and `<file>.gz` beside every text file of `dir` that is large enough to
- * gain, each at the strongest setting (it is done once per build). A sibling that would not be
- * smaller than the file is not written. Returns the files it compressed.
+ * Writes `<file>.br` and `<file>.gz` beside every text and TrueType file of `dir` that is large
+ * enough to gain, each at the strongest setting (it is done once per build). A sibling that would
+ * not be smaller than the file is not written. Returns the files it compressed.
  */
 export async function precompressDirectory(dir: string): Promise<PrecompressedFile[]> {
-  const files = (await filesBelow(dir)).filter((file) => TEXT_EXTENSIONS.has(extname(file).toLowerCase()));
+  const kind = (file: string) => {
+    const extension = extname(file).toLowerCase();
+    return TEXT_EXTENSIONS.has(extension) ? 'text' : FONT_EXTENSIONS.has(extension) ? 'font' : null;
+  };
+  const files = (await filesBelow(dir)).filter((file) => kind(file) !== null);
   const written = await Promise.all(
     files.map(async (file): Promise<PrecompressedFile | undefined> => {
       const bytes = await readFile(file);
@@ -45,7 +52,8 @@ export async function precompressDirectory(dir: string): Promise<PrecompressedFi
       const [br, gz] = await Promise.all([
         brotli(bytes, {
           params: {
-            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+            [constants.BROTLI_PARAM_MODE]:
+              kind(file) === 'font' ? constants.BROTLI_MODE_FONT : constants.BROTLI_MODE_TEXT,
             [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
             [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
           },

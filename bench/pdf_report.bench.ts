@@ -1,8 +1,10 @@
 // The PDF report of an item with its photo and a history of two pages: the first export of a run
-// (the eight fonts read and held), then later exports with the fonts held. The report's own code
-// runs through Vite, as the app builds it; fonts, images and the photo come from the app's files.
-// Prints figures; never fails on a time.
-import { readFileSync } from 'node:fs';
+// (the fonts its text needs read and held), then later exports with the fonts held; and, for
+// reports in one script and in several, which fonts the first export fetches and how many bytes
+// they weigh as files and as the built app serves them (their brotli siblings, when the app is
+// built). The report's own code runs through Vite, as the app builds it; fonts, images and the
+// photo come from the app's files. Prints figures; never fails on a time.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
@@ -12,6 +14,7 @@ import { median, percentile } from './stats';
 const ROUNDS = 15;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const site = join(root, 'app/public');
+const built = join(root, 'app/dist');
 
 const vite = await createServer({
   root: join(root, 'app'),
@@ -42,14 +45,31 @@ try {
 
   const fromSite = (path: string) => new Uint8Array(readFileSync(join(site, path.replace(/^\//, ''))));
   const photo = fromSite('assets/images/antique_pdf/antique_logo.png');
+  /** The fonts read since the last reset, by their path below the site. */
+  let fetched: string[] = [];
   const sources = {
-    readAsset: async (path: string) => fromSite(path),
-    download: async (url: string) => fromSite(url),
+    readAsset: async (path: string) => {
+      if (path.endsWith('.ttf')) fetched.push(path);
+      return fromSite(path);
+    },
+    download: async (url: string) => {
+      if (url.endsWith('.ttf')) fetched.push(url.replace(/^\//, ''));
+      return fromSite(url);
+    },
     readLocalFile: async () => photo,
     log: () => undefined,
   };
+  /** A font's bytes as a file, and as the built app sends it to a client that takes brotli. */
+  const weight = (path: string) => {
+    const file = statSync(join(site, path)).size;
+    const sibling = join(built, `${path}.br`);
+    const wire = existsSync(join(built, path)) ? (existsSync(sibling) ? statSync(sibling).size : file) : null;
+    return { file, wire };
+  };
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
   const sentence = 'The bureau stands on bracket feet, its fall front opening on pigeonholes and small drawers. ';
-  const details = antiqueDetailsEntity({
+  const english = antiqueDetailsEntity({
     about: 'Georgian mahogany bureau bookcase',
     history: sentence.repeat(30).trim(),
     origin: 'London, England',
@@ -67,18 +87,19 @@ try {
     direction: 'ltr' as const,
     colors: { onSurface: '#1d1b20', secondary: '#625b71' },
   };
-  const build = () => pdf.buildItemPdf(screen, details, '/documents/photo.png', null, sources);
+  const build = (details: object) => pdf.buildItemPdf(screen, details, '/documents/photo.png', null, sources);
 
   pdf.resetPdfFonts();
+  fetched = [];
   let start = performance.now();
-  const bytes = await build();
+  const bytes = await build(english);
   const first = performance.now() - start;
   const pages = (await PDFDocument.load(bytes)).getPageCount();
 
   const later: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     start = performance.now();
-    await build();
+    await build(english);
     later.push(performance.now() - start);
   }
   console.log(`PDF report, ${pages} pages with the photo, ${(bytes.length / 1024).toFixed(0)} KB`);
@@ -86,6 +107,48 @@ try {
   console.log(
     `  later exports (fonts held), ${ROUNDS} rounds: median ${median(later).toFixed(1)} ms, p90 ${percentile(later, 0.9).toFixed(1)} ms`,
   );
+
+  const reports: { name: string; details: object }[] = [
+    { name: 'English', details: english },
+    {
+      name: 'Japanese',
+      details: antiqueDetailsEntity({
+        about: 'マホガニーの書棚',
+        origin: 'ロンドン',
+        timePeriod: '1770年頃',
+        history: 'この書棚はマホガニー材で作られた。',
+        languageCode: 'ja',
+      }),
+    },
+    {
+      name: 'mixed scripts',
+      details: antiqueDetailsEntity({
+        about: 'Chair كرسي कुर्सी 椅子 의자',
+        history: sentence,
+        origin: 'London',
+        timePeriod: 'circa 1770',
+        languageCode: 'en',
+      }),
+    },
+  ];
+  console.log(
+    `  fonts fetched by the first export${existsSync(built) ? '' : ' (app not built: no figure for what is sent)'}:`,
+  );
+  for (const report of reports) {
+    pdf.resetPdfFonts();
+    fetched = [];
+    start = performance.now();
+    await build(report.details);
+    const time = performance.now() - start;
+    const weights = fetched.map(weight);
+    const file = weights.reduce((total, w) => total + w.file, 0);
+    const wire = weights.every((w) => w.wire !== null) ? weights.reduce((total, w) => total + (w.wire ?? 0), 0) : null;
+    const large = fetched.filter((path) => path.includes('/noto/')).map((path) => path.replace(/^.*\/|\.ttf$/g, ''));
+    console.log(
+      `    ${report.name}: ${time.toFixed(1)} ms, ${fetched.length} fonts, ${mb(file)} as files` +
+        `${wire === null ? '' : `, ${mb(wire)} as the built app sends them`}; script fonts: ${large.join(', ') || 'none'}`,
+    );
+  }
 } finally {
   await vite.close();
 }

@@ -3,8 +3,14 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, wr
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { precompressDirectory } from '../vite_precompress';
+
+/** A TrueType font of the app: its tables are not compressed, unlike WOFF's. */
+const TRUETYPE = readFileSync(
+  fileURLToPath(new URL('../public/assets/fonts/SpaceGrotesk-Regular.ttf', import.meta.url)),
+);
 
 let dir: string;
 
@@ -33,6 +39,7 @@ const files: Record<string, string | Buffer> = {
   'assets/flavors/antique/splash.png': Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'), noise(4000)]),
   'assets/roboto-serif-latin-400-normal.woff2': noise(4000),
   'assets/roboto-serif-latin-400-normal.woff': noise(4000),
+  'assets/fonts/SpaceGrotesk-Regular.ttf': TRUETYPE,
   // Too small to gain anything.
   'icons/tiny.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
 };
@@ -65,6 +72,7 @@ describe('precompressDirectory', () => {
     'assets/index-Ef56Gh78.css',
     'assets/images/slider/1.svg',
     'assets/animations/scanner.json',
+    'assets/fonts/SpaceGrotesk-Regular.ttf',
   ];
 
   it.each(compressed)('writes brotli and gzip siblings of %s that decode to the file', async (path) => {
@@ -78,7 +86,7 @@ describe('precompressDirectory', () => {
     expect(gz.length).toBeLessThan(plain.length);
   });
 
-  it('leaves pictures, fonts and files too small to gain alone', async () => {
+  it('leaves pictures, WOFF fonts and files too small to gain alone', async () => {
     await precompressDirectory(dir);
     const siblings = listFiles().filter((path) => /\.(?:br|gz)$/.test(path));
     expect(siblings).toEqual(compressed.flatMap((path) => [`${path}.br`, `${path}.gz`]).sort());

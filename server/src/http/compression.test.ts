@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -22,6 +23,9 @@ const SCRIPT_TEXT = Array.from(
 /** A PNG signature and some bytes: a picture, which no build compresses. */
 const PICTURE = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(3000, 7)]);
 const ICON = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>';
+/** A TrueType font of the PDF report, which the build compresses too. */
+const FONT_PATH = 'assets/fonts/noto/NotoSansArabic-Regular.ttf';
+const FONT = readFileSync(join(fileURLToPath(new URL('../../../app/public/', import.meta.url)), FONT_PATH));
 
 /** A JSON answer of the API large enough to be worth compressing, and a streamed sound. */
 const catalogue = Array.from({ length: 200 }, (_, i) => ({ id: `item-${i}`, title: `Oak chest ${i}`, price: i * 10 }));
@@ -55,6 +59,8 @@ beforeAll(async () => {
   writeBuilt(SCRIPT, SCRIPT_TEXT, true);
   writeBuilt('assets/flavors/antique/splash.png', PICTURE, false);
   writeBuilt('assets/icon.svg', ICON, false);
+  mkdirSync(join(staticDir, 'assets', 'fonts', 'noto'), { recursive: true });
+  writeBuilt(FONT_PATH, FONT, true);
   app = await buildServer(
     { host: '127.0.0.1', port: 0, dataDir: join(root, 'data'), staticDir, logLevel: 'silent' },
     { functions: testFunctions },
@@ -129,6 +135,17 @@ describe('compressed delivery', () => {
       expect(res.headers['referrer-policy']).toBe('no-referrer');
       expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
       if (expected !== undefined) expect(res.rawPayload.length).toBeLessThan(SCRIPT_TEXT.length / 3);
+    });
+
+    it('sends a font of the PDF report as built, as a font', async () => {
+      const res = await get(`/${FONT_PATH}`, headers);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(expected);
+      expect(varies(res)).toBe(true);
+      expect(decoded(res).equals(FONT)).toBe(true);
+      expect(res.headers['content-type']).toBe('font/ttf');
+      expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
+      if (expected !== undefined) expect(res.rawPayload.length).toBeLessThan(FONT.length * 0.6);
     });
 
     it('compresses a large JSON answer of the API on the way', async () => {

@@ -1,11 +1,17 @@
 // The auth layer: a client of the server's account routes, with the session kept in the secure
 // store so that it survives a reload, and an ID token that renews itself before it expires.
+// Beside it: the signed-in user (auth_user), the kept session's stored form (auth_kept_session),
+// the lock that lets one tab renew at a time (auth_locks), the sign-in calls (auth_operations),
+// the sign-in windows (auth_popup) and the account routes' wire (auth_transport, auth_wire).
 import { logWarning } from '@/internal/logging/developer_log';
 import type { SecureStore } from '@/platform/prefs';
 import { AuthError } from './auth_error';
+import { KeptSession, type StoredSession, type Tokens } from './auth_kept_session';
+import { defaultLocks, type TabLocks } from './auth_locks';
 import type { PopupFlow, PopupHost } from './auth_popup';
 import { AuthTransport } from './auth_transport';
-import type { WireAuthResponses, WireProviderId, WireSession, WireUser, WireUserInfo } from './auth_wire';
+import { User } from './auth_user';
+import type { WireAuthResponses, WireSession, WireUser } from './auth_wire';
 import type { FetchFunction } from './http_transport';
 
 export {
@@ -17,7 +23,9 @@ export {
   OAuthProvider,
 } from './auth_credentials';
 export { AuthError, type AuthErrorData } from './auth_error';
+export type { TabLocks } from './auth_locks';
 export type { PopupHost, PopupMessageEvent, PopupWindow } from './auth_popup';
+export { type IdTokenResult, User, type UserCredential, type UserInfo, type UserMetadata } from './auth_user';
 
 export interface AuthSettings {
   /** The server's origin, such as "http://127.0.0.1:8080"; the routes live under /api/auth. */
@@ -37,11 +45,6 @@ export interface AuthSettings {
   readonly locks?: TabLocks;
 }
 
-/** Locks by name, held while `work` runs; the shape of the Web Locks API's `request`. */
-export interface TabLocks {
-  request<T>(name: string, work: () => Promise<T>): Promise<T>;
-}
-
 export type Unsubscribe = () => void;
 
 export interface Observer<T> {
@@ -52,53 +55,11 @@ export interface Observer<T> {
 
 export type NextOrObserver<T> = ((value: T) => void) | Observer<T>;
 
-export interface UserInfo {
-  readonly providerId: string;
-  readonly uid: string;
-  readonly email: string | null;
-  readonly displayName: string | null;
-}
-
-export interface UserMetadata {
-  /** As `Date.prototype.toUTCString` writes it. */
-  readonly creationTime?: string;
-  readonly lastSignInTime?: string;
-}
-
-export interface IdTokenResult {
-  readonly token: string;
-  readonly claims: Readonly<Record<string, unknown>>;
-  readonly authTime: string;
-  readonly issuedAtTime: string;
-  readonly expirationTime: string;
-  /** "anonymous", "password", "custom", "google.com" or "apple.com". */
-  readonly signInProvider: string | null;
-}
-
-export interface UserCredential {
-  readonly user: User;
-  readonly providerId: string | null;
-  readonly operationType: 'signIn' | 'link' | 'reauthenticate';
-}
-
 export interface IdTokenSource {
   /** The signed-in user's ID token, renewed when due; null when nobody is signed in. */
   getIdToken(): Promise<string | null>;
   /** Called whenever the user or their ID token changes (and once the session is restored). */
   onChange(listener: () => void): Unsubscribe;
-}
-
-interface Tokens {
-  readonly idToken: string;
-  readonly refreshToken: string;
-  /** Milliseconds on the instance's clock. */
-  readonly expiresAt: number;
-}
-
-interface StoredSession {
-  readonly v: 1;
-  readonly tokens: Tokens;
-  readonly user: WireUser;
 }
 
 const DEFAULT_INSTANCE = '[DEFAULT]';
@@ -110,114 +71,6 @@ const RETRY_MS = 30_000;
 const SIGN_OUT_TIMEOUT_MS = 5_000;
 /** Refusals of a refresh that mean the session is over. */
 const SESSION_OVER = new Set(['auth/user-token-expired', 'auth/user-not-found', 'auth/user-disabled']);
-
-/** One lock per name for this page alone: every instance of the page takes its turn. */
-function pageLocks(): TabLocks {
-  const tails = new Map<string, Promise<unknown>>();
-  return {
-    request<T>(name: string, work: () => Promise<T>): Promise<T> {
-      const run = (tails.get(name) ?? Promise.resolve()).then(work);
-      const tail = run.catch(() => undefined);
-      tails.set(name, tail);
-      void tail.then(() => {
-        if (tails.get(name) === tail) tails.delete(name);
-      });
-      return run;
-    },
-  };
-}
-
-let thisPageLocks: TabLocks | undefined;
-
-/** The browser's Web Locks, shared by the tabs of this origin; a lock of this page where there are none. */
-function defaultLocks(): TabLocks {
-  const manager = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
-  if (manager)
-    return { request: <T>(name: string, work: () => Promise<T>) => manager.request(name, work) as Promise<T> };
-  thisPageLocks ??= pageLocks();
-  return thisPageLocks;
-}
-
-/** A signed-in user. Its fields follow the account as the server last described it. */
-export class User {
-  /** @internal */
-  _refreshing: Promise<string> | undefined;
-
-  /** @internal */
-  constructor(
-    /** @internal */
-    readonly _auth: Auth,
-    private data: WireUser,
-    private tokens: Tokens,
-  ) {}
-
-  get uid(): string {
-    return this.data.uid;
-  }
-  get email(): string | null {
-    return this.data.email;
-  }
-  get displayName(): string | null {
-    return this.data.displayName;
-  }
-  get isAnonymous(): boolean {
-    return this.data.isAnonymous;
-  }
-  get providerData(): UserInfo[] {
-    return this.data.providerData.map((info) => ({ ...info }));
-  }
-  get metadata(): UserMetadata {
-    return {
-      creationTime: new Date(this.data.createdAt).toUTCString(),
-      lastSignInTime: new Date(this.data.lastSignInAt).toUTCString(),
-    };
-  }
-
-  /** The ID token, renewed first when it expires within five minutes or when `forceRefresh` says so. */
-  getIdToken(forceRefresh = false): Promise<string> {
-    return this._auth._idTokenOf(this, forceRefresh);
-  }
-
-  async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult> {
-    const token = await this.getIdToken(forceRefresh);
-    const claims = decodeClaims(token);
-    const time = (claim: unknown): string => new Date((typeof claim === 'number' ? claim : 0) * 1000).toUTCString();
-    return {
-      token,
-      claims,
-      authTime: time(claims.auth_time),
-      issuedAtTime: time(claims.iat),
-      expirationTime: time(claims.exp),
-      signInProvider: typeof claims.provider === 'string' ? claims.provider : null,
-    };
-  }
-
-  /** Reads the account again from the server. */
-  reload(): Promise<void> {
-    return this._auth._reload(this);
-  }
-
-  /** Deletes the account (which needs a recent sign-in) and signs it out. */
-  delete(): Promise<void> {
-    return this._auth._delete(this);
-  }
-
-  /** @internal */
-  get _data(): WireUser {
-    return this.data;
-  }
-
-  /** @internal */
-  get _tokens(): Tokens {
-    return this.tokens;
-  }
-
-  /** @internal */
-  _set(data: WireUser, tokens: Tokens): void {
-    this.data = data;
-    this.tokens = tokens;
-  }
-}
 
 interface Subscription {
   readonly next: (user: User | null) => void;
@@ -239,8 +92,7 @@ export class Auth {
    * loads with the sign-in calls, not with the page.
    */
   _popups: PopupFlow | undefined;
-  private readonly persistence: SecureStore;
-  private readonly storageKey: string;
+  private readonly kept: KeptSession;
   private readonly now: () => number;
   private readonly locks: TabLocks;
   private current: User | null = null;
@@ -248,14 +100,12 @@ export class Auth {
   private readonly authSubscriptions = new Set<Subscription>();
   private readonly tokenSubscriptions = new Set<Subscription>();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private writes: Promise<void> = Promise.resolve();
   private terminated = false;
 
   /** @internal */
   constructor(name: string, settings: AuthSettings) {
     this.name = name;
-    this.persistence = settings.persistence;
-    this.storageKey = `auth_session_${name}`;
+    this.kept = new KeptSession(settings.persistence, `auth_session_${name}`);
     this.now = settings.now ?? Date.now;
     this.locks = settings.locks ?? defaultLocks();
     this._transport = new AuthTransport(
@@ -310,30 +160,12 @@ export class Auth {
     this.schedule();
   }
 
-  private async readStored(): Promise<StoredSession | undefined> {
-    try {
-      return parseStored(await this.persistence.read(this.storageKey));
-    } catch (error) {
-      logWarning(`The kept session could not be read: ${String(error)}`, LOG_TAG);
-      return undefined;
-    }
+  private readStored(): Promise<StoredSession | undefined> {
+    return this.kept.read();
   }
 
-  /** Writes what is kept, in the order asked; a failed write costs only the session across a reload. */
   private persist(user: User | null): Promise<void> {
-    const value = user
-      ? JSON.stringify({ v: 1, tokens: user._tokens, user: user._data } satisfies StoredSession)
-      : null;
-    const write = async (): Promise<void> => {
-      try {
-        if (value === null) await this.persistence.delete(this.storageKey);
-        else await this.persistence.write(this.storageKey, value);
-      } catch (error) {
-        logWarning(`The session could not be kept: ${String(error)}`, LOG_TAG);
-      }
-    };
-    this.writes = this.writes.then(write);
-    return this.writes;
+    return this.kept.write(user ? { v: 1, tokens: user._tokens, user: user._data } : null);
   }
 
   private tokensOf(session: WireSession): Tokens {
@@ -514,7 +346,7 @@ export class Auth {
     this.tokenSubscriptions.clear();
     await this.ready;
     this.clearTimer();
-    await this.writes;
+    await this.kept.settled();
   }
 }
 
@@ -629,64 +461,4 @@ export function idTokenSource(auth: Auth): IdTokenSource {
       return auth.onIdTokenChanged(() => listener());
     },
   };
-}
-
-function decodeClaims(token: string): Record<string, unknown> {
-  try {
-    const payload = token.split('.')[1] ?? '';
-    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
-    const bytes = Uint8Array.from(atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4)), (c) => c.charCodeAt(0));
-    const claims: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    return typeof claims === 'object' && claims !== null ? (claims as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-const PROVIDER_IDS: ReadonlySet<string> = new Set<WireProviderId>(['password', 'google.com', 'apple.com']);
-
-function isTextOrNull(value: unknown): value is string | null {
-  return value === null || typeof value === 'string';
-}
-
-function isUserInfo(value: unknown): value is WireUserInfo {
-  if (typeof value !== 'object' || value === null) return false;
-  const info = value as Record<string, unknown>;
-  return (
-    typeof info.providerId === 'string' &&
-    PROVIDER_IDS.has(info.providerId) &&
-    typeof info.uid === 'string' &&
-    isTextOrNull(info.email) &&
-    isTextOrNull(info.displayName)
-  );
-}
-
-/** The kept session, or undefined when there is none or it cannot be read. */
-function parseStored(text: string | undefined): StoredSession | undefined {
-  if (!text) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { v, tokens, user } = value as { v?: unknown; tokens?: Partial<Tokens>; user?: Partial<WireUser> };
-  if (v !== 1 || typeof tokens !== 'object' || tokens === null || typeof user !== 'object' || user === null)
-    return undefined;
-  const tokensOk =
-    typeof tokens.idToken === 'string' &&
-    typeof tokens.refreshToken === 'string' &&
-    typeof tokens.expiresAt === 'number';
-  const userOk =
-    typeof user.uid === 'string' &&
-    user.uid !== '' &&
-    isTextOrNull(user.email) &&
-    isTextOrNull(user.displayName) &&
-    typeof user.isAnonymous === 'boolean' &&
-    Array.isArray(user.providerData) &&
-    user.providerData.every(isUserInfo) &&
-    typeof user.createdAt === 'number' &&
-    typeof user.lastSignInAt === 'number';
-  return tokensOk && userOk ? (value as StoredSession) : undefined;
 }

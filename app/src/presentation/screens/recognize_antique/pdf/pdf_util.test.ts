@@ -18,12 +18,10 @@ import {
   buildItemPdf,
   exportAndSharePdf,
   heldPdfFonts,
-  loadPdfBrandAssets,
   type PdfExportServices,
   type PdfScreen,
   type PdfSources,
   ReportFontMissingError,
-  reportColor,
   resetPdfFonts,
 } from './pdf_util';
 
@@ -328,7 +326,11 @@ describe('loadPdfFonts', () => {
     // Arabic text needs a downloaded font: without it there is no report to make.
     await expect(buildItemPdf(screen('rtl'), item, '/x', null, value)).rejects.toBeInstanceOf(ReportFontMissingError);
     expect(heldPdfFonts().spaceGroteskRegular).not.toBeNull();
-    expect(heldPdfFonts().fallback).toBeNull();
+    expect(heldPdfFonts().fallback?.map((font) => font.name)).toEqual([
+      'SpaceGrotesk-Regular',
+      'SpaceGrotesk-Bold',
+      'RobotoSerif-Bold',
+    ]);
     expect(recorded.log).toContain('Failed to load custom fonts, using system defaults: Error: connection reset');
 
     await buildItemPdf(screen('rtl'), item, '/x', null, value);
@@ -337,42 +339,12 @@ describe('loadPdfFonts', () => {
       'SpaceGrotesk-Bold',
       'RobotoSerif-Bold',
       'NotoSansArabic-Regular',
-      'NotoSerifDevanagari-Regular',
-      'NotoSansJP-Regular',
-      'NotoSansKR-Regular',
     ]);
     const fontReads = recorded.assets.filter((path) => path.endsWith('.ttf'));
     expect(fontReads).toHaveLength(4);
 
     await buildItemPdf(screen('rtl'), item, '/x', null, value);
-    expect(recorded.downloads.filter((url) => url.endsWith('.ttf'))).toHaveLength(1 + 4);
-  });
-});
-
-describe('report colours and brand images', () => {
-  it.each([
-    ['#1d1b20', [0x1d, 0x1b, 0x20]],
-    ['#1d1b2080', [0x1d, 0x1b, 0x20]],
-    ['rgb(98 91 113 / 0.5)', [98, 91, 113]],
-    ['rgba(10, 20, 30, 1)', [10, 20, 30]],
-  ] as const)('%s', (css, [r, g, b]) => {
-    const color = reportColor(css);
-    expect([color.red, color.green, color.blue].map((part) => Math.round(part * 255))).toEqual([r, g, b]);
-  });
-
-  it('leaves out an image that fails to load', async () => {
-    const { value, recorded } = sources();
-    const failing: PdfSources = {
-      ...value,
-      readAsset: async (path) => {
-        if (path.endsWith('antique_divider.png')) throw new Error('missing');
-        return value.readAsset(path);
-      },
-    };
-    const brand = await loadPdfBrandAssets(failing);
-    expect(brand.divider).toBeNull();
-    expect(brand.logo?.length).toBeGreaterThan(0);
-    expect(recorded.log).toContain('Error loading header assets: Error: missing');
+    expect(recorded.downloads.filter((url) => url.endsWith('.ttf'))).toHaveLength(1 + 1);
   });
 });
 

@@ -1,0 +1,172 @@
+// The report's page: its geometry, colours and drawing helpers (rounded boxes, clipped and fitted
+// images, links), in page coordinates measured from the page's top as the layout thinks of them.
+import {
+  appendBezierCurve,
+  clip,
+  closePath,
+  endPath,
+  fill,
+  lineTo,
+  moveTo,
+  type PDFDocument,
+  type PDFImage,
+  PDFName,
+  type PDFPage,
+  PDFString,
+  popGraphicsState,
+  pushGraphicsState,
+  type RGB,
+  rgb,
+  setFillingRgbColor,
+} from 'pdf-lib';
+
+export const PAGE_WIDTH = 595;
+export const PAGE_HEIGHT = 842;
+export const MARGIN = 32;
+export const CONTENT_WIDTH = PAGE_WIDTH - 2 * MARGIN;
+export const CONTENT_BOTTOM = PAGE_HEIGHT - MARGIN;
+export const TITLE_SIZE = 32;
+export const TITLE_LINE = 40;
+export const PHOTO_WIDTH = 220;
+export const PHOTO_HEIGHT = 294;
+export const COLUMN_WIDTH = CONTENT_WIDTH - PHOTO_WIDTH - 32;
+export const LATER_BOX_WIDTH = 440;
+
+export const LABEL_COLOR = '#0F172A';
+export const VALUE_COLOR = '#44474E';
+export const NO_IMAGE_COLOR = '#757575';
+export const GREY_BOX = '#E0E0E0';
+/** The photo box's text without a photo, the same in every language. */
+export const NO_IMAGE = 'No Image';
+
+/** A screen colour as the report's: its red, green and blue, the alpha left out. */
+export function reportColor(css: string): RGB {
+  const text = css.trim();
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
+  if (hex?.[1]) {
+    const value = Number.parseInt(hex[1], 16);
+    return rgb(((value >> 16) & 0xff) / 255, ((value >> 8) & 0xff) / 255, (value & 0xff) / 255);
+  }
+  const parts = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/i.exec(text);
+  if (parts) return rgb(Number(parts[1]) / 255, Number(parts[2]) / 255, Number(parts[3]) / 255);
+  return rgb(0, 0, 0);
+}
+
+/** The title's line count by the canvas's text metrics in SpaceGrotesk, or none without a canvas. */
+export function canvasTitleLines(title: string): number | null {
+  if (typeof document === 'undefined') return null;
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return null;
+  context.font = `${TITLE_SIZE}px "Space Grotesk", SpaceGrotesk, sans-serif`;
+  let lines = 0;
+  for (const paragraph of title.split('\n')) {
+    let line = '';
+    lines += 1;
+    for (const word of paragraph.split(/\s+/).filter(Boolean)) {
+      const candidate = line ? `${line} ${word}` : word;
+      if (line && context.measureText(candidate).width > CONTENT_WIDTH) {
+        lines += 1;
+        line = word;
+      } else line = candidate;
+    }
+  }
+  return lines;
+}
+
+/** The path of a rectangle with rounded corners, in page coordinates from the page's top. */
+export function roundedRect(page: PDFPage, left: number, top: number, width: number, height: number, radius: number) {
+  const x = left;
+  const y = PAGE_HEIGHT - top - height;
+  const k = radius * 0.5523;
+  page.pushOperators(
+    moveTo(x + radius, y),
+    lineTo(x + width - radius, y),
+    appendBezierCurve(x + width - radius + k, y, x + width, y + radius - k, x + width, y + radius),
+    lineTo(x + width, y + height - radius),
+    appendBezierCurve(
+      x + width,
+      y + height - radius + k,
+      x + width - radius + k,
+      y + height,
+      x + width - radius,
+      y + height,
+    ),
+    lineTo(x + radius, y + height),
+    appendBezierCurve(x + radius - k, y + height, x, y + height - radius + k, x, y + height - radius),
+    lineTo(x, y + radius),
+    appendBezierCurve(x, y + radius - k, x + radius - k, y, x + radius, y),
+    closePath(),
+  );
+}
+
+export function clipTo(
+  page: PDFPage,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  radius: number,
+  draw: () => void,
+) {
+  page.pushOperators(pushGraphicsState());
+  roundedRect(page, left, top, width, height, radius);
+  page.pushOperators(clip(), endPath());
+  draw();
+  page.pushOperators(popGraphicsState());
+}
+
+/** The image scaled to fit the box (`contain`) or to fill it (`cover`), centred. */
+export function drawImageIn(
+  page: PDFPage,
+  image: PDFImage,
+  box: { left: number; top: number; width: number; height: number },
+  fit: 'contain' | 'cover',
+) {
+  const scale = (fit === 'contain' ? Math.min : Math.max)(box.width / image.width, box.height / image.height);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  const left = box.left + (box.width - width) / 2;
+  const top = box.top + (box.height - height) / 2;
+  page.drawImage(image, { x: left, y: PAGE_HEIGHT - top - height, width, height });
+}
+
+export async function embedImage(doc: PDFDocument, bytes: Uint8Array | null): Promise<PDFImage | null> {
+  if (!bytes || bytes.length === 0) return null;
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return doc.embedPng(bytes);
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return doc.embedJpg(bytes);
+  throw new Error('The image is neither a PNG nor a JPEG');
+}
+
+/** A brand or icon image; one the writer cannot read is left out like a missing one. */
+export async function embedOptional(doc: PDFDocument, bytes: Uint8Array | null, log: (line: string) => void) {
+  try {
+    return await embedImage(doc, bytes);
+  } catch (error) {
+    log(`Error loading header assets: ${String(error)}`);
+    return null;
+  }
+}
+
+/** Fills the path just drawn in the colour. */
+export function fillWith(hex: string) {
+  const color = reportColor(hex);
+  return [setFillingRgbColor(color.red, color.green, color.blue), fill()];
+}
+
+/** A link over the box to a web address; any other address is left out. */
+export function addLink(page: PDFPage, url: string, box: { left: number; top: number; right: number; bottom: number }) {
+  if (!/^https?:/i.test(url)) return;
+  const context = page.doc.context;
+  const annotation = context.register(
+    context.obj({
+      Type: 'Annot',
+      Subtype: 'Link',
+      Rect: [box.left, PAGE_HEIGHT - box.bottom, box.right, PAGE_HEIGHT - box.top],
+      Border: [0, 0, 0],
+      A: { Type: 'Action', S: 'URI', URI: PDFString.of(url) },
+    }),
+  );
+  const annots = page.node.lookup(PDFName.of('Annots'));
+  if (annots && 'push' in annots) (annots as unknown as { push(ref: unknown): void }).push(annotation);
+  else page.node.set(PDFName.of('Annots'), context.obj([annotation]));
+}

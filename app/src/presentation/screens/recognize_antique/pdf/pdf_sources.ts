@@ -1,0 +1,84 @@
+// Where the report's files come from: the app's assets (fonts, brand images, section icons) and
+// the photo, read from the site and the documents directory unless a test or a bench gives others.
+import { FlavorConfig } from '@/domain/entities/flavor_config';
+import { locator } from '@/platform/locator';
+
+const BRAND_ASSETS = {
+  logo: 'assets/images/antique_pdf/antique_logo.png',
+  divider: 'assets/images/antique_pdf/antique_divider.png',
+  qr_code: 'assets/images/antique_pdf/qr_code.png',
+} as const;
+const SECTION_ICONS = {
+  price: 'assets/images/antique_pdf/price.png',
+  origin: 'assets/images/antique_pdf/origin.png',
+  maker: 'assets/images/antique_pdf/maker.png',
+  time: 'assets/images/antique_pdf/time.png',
+  history: 'assets/images/antique_pdf/history.png',
+} as const;
+export type BrandAssetKey = keyof typeof BRAND_ASSETS;
+export type SectionIconKey = keyof typeof SECTION_ICONS;
+
+/** Where the report's files come from; the app's own unless a test or a bench gives others. */
+export interface PdfSources {
+  /** An asset of the app by its path below the site root ("assets/…"). */
+  readonly readAsset: (path: string) => Promise<Uint8Array>;
+  /** A file from an address (the Noto fonts, the remote photo): a plain GET. */
+  readonly download: (url: string) => Promise<Uint8Array>;
+  /** The local photo at a path of the documents directory; none when there is no such file. */
+  readonly readLocalFile: (path: string) => Promise<Uint8Array | null>;
+  readonly log: (line: string) => void;
+}
+
+export function siteBase(): string {
+  return import.meta.env.BASE_URL ?? '/';
+}
+
+async function getBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (response.status !== 200) throw new Error(`Failed to download image: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** The app's own sources: assets and fonts from the site, the photo from the documents directory. */
+export async function appPdfSources(): Promise<PdfSources> {
+  const { DocumentsDirectory } = await import('@/injection');
+  return {
+    readAsset: (path) => getBytes(`${siteBase()}${path}`),
+    download: getBytes,
+    readLocalFile: async (path) => {
+      const documents = locator.get(DocumentsDirectory);
+      const name = path.startsWith(`${documents.path}/`) ? path.slice(documents.path.length + 1) : path;
+      if (!(await documents.exists(name))) return null;
+      return documents.read(name);
+    },
+    log: (line) => console.log(line),
+  };
+}
+
+/** Each brand image, or none where it failed. */
+export async function loadPdfBrandAssets(sources: PdfSources): Promise<Record<BrandAssetKey, Uint8Array | null>> {
+  return loadImages(sources, BRAND_ASSETS, (key) => key !== 'qr_code' || FlavorConfig.isAntique);
+}
+
+/** Each section icon, or none where it failed. */
+export async function loadPdfSectionIcons(sources: PdfSources): Promise<Record<SectionIconKey, Uint8Array | null>> {
+  return loadImages(sources, SECTION_ICONS, () => true);
+}
+
+async function loadImages<K extends string>(
+  sources: PdfSources,
+  paths: Record<K, string>,
+  wanted: (key: K) => boolean,
+): Promise<Record<K, Uint8Array | null>> {
+  const out = {} as Record<K, Uint8Array | null>;
+  for (const key of Object.keys(paths) as K[]) {
+    out[key] = null;
+    if (!wanted(key)) continue;
+    try {
+      out[key] = await sources.readAsset(paths[key]);
+    } catch (error) {
+      sources.log(`Error loading header assets: ${String(error)}`);
+    }
+  }
+  return out;
+}
