@@ -1,5 +1,31 @@
 import { useLayoutEffect, useRef } from 'react';
 
+/**
+ * Calls `read` with the element once in the frame after it scrolls, however many scroll events
+ * that frame had. Reading the scroll offset or extent inside the scroll event forces a layout in
+ * each event of a fling; read in the frame's own callback it costs one layout at most, the one
+ * the frame needs anyway. The returned function stops listening; it hands back whether a scroll
+ * was still waiting for its frame then.
+ */
+export function listenScrollFrames<E extends HTMLElement>(element: E, read: (element: E) => void): () => boolean {
+  let frame = 0;
+  const onFrame = () => {
+    frame = 0;
+    read(element);
+  };
+  const onScroll = () => {
+    if (frame === 0) frame = requestAnimationFrame(onFrame);
+  };
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', onScroll);
+    if (frame === 0) return false;
+    cancelAnimationFrame(frame);
+    frame = 0;
+    return true;
+  };
+}
+
 export interface ScrollFrameOptions<E extends HTMLElement> {
   /**
    * Called when the element is let go (its owner unmounts, the element still in the document)
@@ -10,10 +36,8 @@ export interface ScrollFrameOptions<E extends HTMLElement> {
 }
 
 /**
- * Calls `read` with the element once in the frame after it scrolls, however many scroll events
- * that frame had. Reading the scroll offset or extent inside the scroll event forces a layout in
- * each event of a fling; read in the frame's own callback it costs one at most, and none when the
- * frame is laid out already. `read` and `onDetach` may change on every render.
+ * Reads the element once a frame while it scrolls (see `listenScrollFrames`). `read` and
+ * `onDetach` may change on every render; the latest ones are called.
  */
 export function useScrollFrame<E extends HTMLElement>(
   element: E | null,
@@ -26,22 +50,11 @@ export function useScrollFrame<E extends HTMLElement>(
   });
   useLayoutEffect(() => {
     if (!element) return undefined;
-    let frame = 0;
-    const onFrame = () => {
-      frame = 0;
-      latest.current.read(element);
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(onFrame);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
+    const stop = listenScrollFrames(element, (scrolled) => latest.current.read(scrolled));
     return () => {
-      element.removeEventListener('scroll', onScroll);
-      if (frame === 0) return;
-      cancelAnimationFrame(frame);
-      frame = 0;
+      const waiting = stop();
       // An element already out of the document reads an offset of 0: nothing true to keep.
-      if (element.isConnected) latest.current.onDetach?.(element);
+      if (waiting && element.isConnected) latest.current.onDetach?.(element);
     };
   }, [element]);
 }

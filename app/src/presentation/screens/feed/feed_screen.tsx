@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type AntiqueSearchHistoryEntity,
   placeholderHistoryEntity,
@@ -42,7 +42,9 @@ import {
   searchResultRecord,
 } from './feed_screen_controller';
 import styles from './feed_screen.module.css';
+import { useUnit } from '@/presentation/widgets/design_unit';
 import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
+import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 
 /** A card's height before it is measured, in CSS pixels. */
 const ESTIMATED_CARD_HEIGHT = 560;
@@ -57,11 +59,6 @@ export interface FeedScreenProps {
   readonly dependencies: FeedScreenDependencies;
   /** The app-wide ranking holder of the Top tab. */
   readonly topCollectors: () => TopCollectorsCubit;
-}
-
-/** The design unit of an element, in CSS pixels. */
-function unitOf(element: Element): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
 }
 
 function useView(controller: FeedScreenController) {
@@ -148,22 +145,6 @@ function FeedAppBar({ controller }: { readonly controller: FeedScreenController 
 }
 
 /**
- * The scroller's design unit, read once it is laid out and again when the window changes size
- * (the unit follows the screen's size), not on every scroll or render.
- */
-function useUnit(scroller: HTMLDivElement | null): number {
-  const [unit, setUnit] = useState(1);
-  useLayoutEffect(() => {
-    if (!scroller) return undefined;
-    const read = () => setUnit(unitOf(scroller));
-    read();
-    window.addEventListener('resize', read);
-    return () => window.removeEventListener('resize', read);
-  }, [scroller]);
-  return unit;
-}
-
-/**
  * The scrolling element of a feed list: it reports its scrolls to the controller, at most once a
  * frame. A burst of scroll events within a frame reads the list's extent once, in the frame's own
  * callback, instead of forcing a layout in each event.
@@ -184,33 +165,15 @@ function FeedScroller({
 }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const unit = useUnit(scroller);
-  const frame = useRef(0);
-  useEffect(
-    () => () => {
-      cancelAnimationFrame(frame.current);
-      frame.current = 0;
-    },
-    [],
+  useScrollFrame(scroller, (element) =>
+    controller.onScroll({
+      pixels: element.scrollTop,
+      maxScrollExtent: element.scrollHeight - element.clientHeight,
+      unit,
+    }),
   );
-  const onScroll = () => {
-    if (!scroller || frame.current !== 0) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = 0;
-      controller.onScroll({
-        pixels: scroller.scrollTop,
-        maxScrollExtent: scroller.scrollHeight - scroller.clientHeight,
-        unit,
-      });
-    });
-  };
   return (
-    <div
-      ref={setScroller}
-      className={styles.scroller}
-      data-fill={fill || undefined}
-      onScroll={onScroll}
-      data-testid={testId}
-    >
+    <div ref={setScroller} className={styles.scroller} data-fill={fill || undefined} data-testid={testId}>
       {onRefresh ? (
         <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
           {children(scroller, unit)}
