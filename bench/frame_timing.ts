@@ -61,7 +61,7 @@ export async function startFrameWatch(page: Page, rowSelector: string | null = n
 }
 
 export async function stopFrameWatch(page: Page): Promise<FrameWatch> {
-  return (await page.evaluate('globalThis.__benchFrames.stop()')) as FrameWatch;
+  return page.evaluate<FrameWatch>('globalThis.__benchFrames.stop()');
 }
 
 /** Slows the page's CPU down `rate` times, as a phone's is beside this machine's. */

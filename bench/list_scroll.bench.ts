@@ -296,7 +296,7 @@ try {
       await startFrameWatch(page, scenario.rows);
       await wheelScroll(page, { x: 187, y: 500 }, TICKS, DELTA);
       runs.push(frameFigures(await stopFrameWatch(page)));
-      resizeLoops += (await page.evaluate('globalThis.__resizeLoops')) as number;
+      resizeLoops += await page.evaluate<number>('globalThis.__resizeLoops');
     }
     results.push({ label: scenario.label, figures: medianFigures(runs), runs });
     // ORVANE_BENCH_SHOT=/tmp/list gives /tmp/list-1.png and so on: how each list looked at its end.
