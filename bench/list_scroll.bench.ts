@@ -7,7 +7,7 @@
 // while scrolling, at most 40 rows mounted, no resize-observer report. Prints the figures; never
 // fails on a time.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
@@ -293,9 +293,23 @@ try {
     const runs: FrameFigures[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       await scenario.open(page);
+      // ORVANE_BENCH_PROFILE=/tmp/list writes the last run's CPU profile of each list to
+      // /tmp/list-1.cpuprofile and so on, for the browser's profiler to open.
+      const profile =
+        process.env.ORVANE_BENCH_PROFILE && round === ROUNDS - 1 ? process.env.ORVANE_BENCH_PROFILE : null;
+      const cdp = profile ? await page.context().newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       await startFrameWatch(page, scenario.rows);
       await wheelScroll(page, { x: 187, y: 500 }, TICKS, DELTA);
       runs.push(frameFigures(await stopFrameWatch(page)));
+      if (cdp) {
+        const { profile: recorded } = await cdp.send('Profiler.stop');
+        writeFileSync(`${profile}-${results.length + 1}.cpuprofile`, JSON.stringify(recorded));
+        await cdp.detach();
+      }
       resizeLoops += await page.evaluate<number>('globalThis.__resizeLoops');
     }
     results.push({ label: scenario.label, figures: medianFigures(runs), runs });
