@@ -12,6 +12,8 @@ import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 /** Guesses before a row is measured, in CSS pixels. */
 const ESTIMATED_ITEM_HEIGHT = 110;
 const ESTIMATED_HEADER_HEIGHT = 26;
+/** The footer's least height (its style's): estimated at that, the list keeps its length when the footer is measured. */
+const ESTIMATED_FOOTER_HEIGHT = 100;
 /** Rows laid out beyond each edge of the view. */
 const OVERSCAN = 4;
 
@@ -87,7 +89,7 @@ export function HistoryTab({
     getScrollElement: () => scrollerRef.current,
     estimateSize: (index) => {
       const entry = entries[index];
-      if (!entry) return 112;
+      if (!entry) return ESTIMATED_FOOTER_HEIGHT;
       return entry.kind === 'header' ? ESTIMATED_HEADER_HEIGHT : ESTIMATED_ITEM_HEIGHT;
     },
     getItemKey: (index) => {
