@@ -1,7 +1,6 @@
 // The follow lists and the ranking's rows at 375 x 812: the titles, placeholders, the error view
 // with its retry, the next page asked for near the end of the list, unfollowing from the list,
 // and how they look in light, dark and right-to-left.
-import { layoutReadsOfScrollBurst, readsOf } from '@/presentation/widgets/testing/layout_reads';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import type { ReactNode } from 'react';
@@ -27,6 +26,7 @@ import {
   TopCollectorsShimmerListWidget,
 } from '@/presentation/widgets/top_collectors/top_collector_item_widget';
 import { collectorListClass } from '@/presentation/widgets/collector_card';
+import { layoutReadsOfScrollBurst, readsOf } from '@/presentation/widgets/testing/layout_reads';
 import { FollowingScreen } from './following_screen';
 
 /** A follow list held in memory: `ids` newest first; `fail` makes the next call fail. */

@@ -379,16 +379,32 @@ describe('the collection screen', () => {
     await expect.poll(() => screen.getByTestId('history-list').scrollTop).toBe(900);
   });
 
-  it('keeps the offset of a scroll whose frame had not come yet when the tab was left', async () => {
-    await mount({ state: loaded(items(30)), tab: 'history' });
-    const list = screen.getByTestId('history-list');
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    list.scrollTop = 700;
-    list.dispatchEvent(new Event('scroll'));
-    act(() => screen.getByRole('tab', { name: 'Collections' }).click());
-    await userEvent.click(screen.getByRole('tab', { name: 'Snap History' }));
-    await expect.poll(() => screen.getByTestId('history-list').scrollTop).toBe(700);
-  });
+  it.each([
+    ['history', 'history-list', 'Collections', 'Snap History', 700],
+    ['collections', 'collections-list', 'Snap History', 'Collections', 300],
+  ] as const)(
+    'keeps the %s offset of a scroll whose frame had not come yet when the tab was left',
+    async (tab, testId, other, back, offset) => {
+      const many = Array.from({ length: 24 }, (_, i) =>
+        collectionEntity({
+          id: `g${i}`,
+          name: `Set ${i}`,
+          ownerId: 'u',
+          createdAt: new Date(2026, 4, 1),
+          itemCount: 1,
+        }),
+      );
+      await mount({ state: loaded(items(30)), tab, collections: many });
+      const list = screen.getByTestId(testId);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(list.scrollHeight - list.clientHeight).toBeGreaterThan(offset);
+      list.scrollTop = offset;
+      list.dispatchEvent(new Event('scroll'));
+      act(() => screen.getByRole('tab', { name: other }).click());
+      await userEvent.click(screen.getByRole('tab', { name: back }));
+      await expect.poll(() => screen.getByTestId(testId).scrollTop).toBe(offset);
+    },
+  );
 
   it.each([
     ['history', 'history-list', 'refresh'],
