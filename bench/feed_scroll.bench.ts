@@ -8,6 +8,7 @@ import { chromium, type Page } from 'playwright';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
 import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { frameFigures, installFrameWatch, startFrameWatch, stopFrameWatch } from './frame_timing';
 import { benchDataFolder, benchPort, median, percentile, stamp } from './stats';
 
 const ITEMS = 300;
@@ -161,18 +162,13 @@ try {
       .localStorage;
     storage.setItem('orvane.prefs.feedOpened', JSON.stringify({ t: 'bool', v: true }));
   });
-  // Counts what the page does while it scrolls: its writes to IndexedDB, by store, and its long tasks.
+  // Counts the page's writes to IndexedDB while it scrolls, by store.
   await context.addInitScript(() => {
     const w = globalThis as unknown as {
       __benchWrites: Record<string, number>;
-      __benchLongTasks: number[];
       IDBObjectStore?: { prototype: Record<string, unknown> & { readonly name: string } };
-      PerformanceObserver?: new (
-        callback: (list: { getEntries(): { duration: number }[] }) => void,
-      ) => { observe(options: { type: string; buffered: boolean }): void };
     };
     w.__benchWrites = {};
-    w.__benchLongTasks = [];
     const store = w.IDBObjectStore?.prototype;
     if (store) {
       for (const method of ['put', 'add', 'delete', 'clear']) {
@@ -187,14 +183,8 @@ try {
         };
       }
     }
-    try {
-      new (w.PerformanceObserver as NonNullable<typeof w.PerformanceObserver>)((list) => {
-        for (const entry of list.getEntries()) w.__benchLongTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    } catch {
-      // No long task timing in this browser: none are counted.
-    }
   });
+  await installFrameWatch(context);
   const page = await context.newPage();
   await reachHome(page, origin);
 
@@ -221,14 +211,13 @@ try {
 
   await reachHome(page, origin);
   await openFeed(page);
-  const counters = () =>
-    page.evaluate(() => {
-      const w = globalThis as unknown as { __benchWrites: Record<string, number>; __benchLongTasks: number[] };
-      return { writes: { ...w.__benchWrites }, longTasks: [...w.__benchLongTasks] };
-    });
-  const before = await counters();
+  const writeCounts = () =>
+    page.evaluate(() => ({ ...(globalThis as unknown as { __benchWrites: Record<string, number> }).__benchWrites }));
+  const before = await writeCounts();
+  await startFrameWatch(page);
   const { steps, reachedEnd, scrollEvents, redrawnInEvent } = await scrollThrough(page, ITEMS);
-  const after = await counters();
+  const watch = await stopFrameWatch(page);
+  const after = await writeCounts();
   await context.close();
 
   const mounted = steps.map((s) => s.mounted);
@@ -243,13 +232,12 @@ try {
     `  one scroll step to two frames drawn: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms`,
   );
   console.log(`  scroll events: ${scrollEvents}, of which the list was redrawn inside the event: ${redrawnInEvent}`);
-  const longTasks = after.longTasks.slice(before.longTasks.length);
-  const longTotal = longTasks.reduce((sum, ms) => sum + ms, 0);
+  const figures = frameFigures(watch);
   console.log(
-    `  long tasks while scrolling: ${longTasks.length}, ${longTotal.toFixed(0)} ms in all, longest ${Math.max(0, ...longTasks).toFixed(0)} ms`,
+    `  long tasks while scrolling: ${watch.longTasks.length}, ${figures.longTaskMs.toFixed(0)} ms in all, longest ${figures.longestTask.toFixed(0)} ms`,
   );
-  const written = Object.entries(after.writes)
-    .map(([key, n]) => [key, n - (before.writes[key] ?? 0)] as const)
+  const written = Object.entries(after)
+    .map(([key, n]) => [key, n - (before[key] ?? 0)] as const)
     .filter(([, n]) => n > 0)
     .map(([key, n]) => `${key} ${n}`);
   console.log(`  IndexedDB writes while scrolling: ${written.length === 0 ? 'none' : written.join(', ')}`);

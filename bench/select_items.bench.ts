@@ -8,7 +8,15 @@ import { chromium, type Page } from 'playwright';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { DocumentStore } from '../server/src/documents/store';
 import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
-import { benchDataFolder, benchPort, median, percentile, stamp } from './stats';
+import {
+  describeFrames,
+  type FrameWatch,
+  frameFigures,
+  installFrameWatch,
+  startFrameWatch,
+  stopFrameWatch,
+} from './frame_timing';
+import { benchDataFolder, benchPort, stamp } from './stats';
 
 const ITEMS = 2_000;
 const TARGET = 'bench-target';
@@ -151,27 +159,27 @@ async function selectAll(page: Page, count: number): Promise<{ ms: number; label
   }, count);
 }
 
-/** Scrolls from the top to the end 200 px a frame; the frame times and the most rows mounted. */
-async function scrollThrough(page: Page): Promise<{ frames: number[]; mostRows: number }> {
-  return page.evaluate(async (list) => {
+/** Scrolls from the top to the end 200 px a frame, with the frames watched. */
+async function scrollThrough(page: Page): Promise<FrameWatch> {
+  await page.evaluate(async (list) => {
     const w = globalThis as unknown as PageWindow;
-    const frame = () => new Promise<number>((resolve) => w.requestAnimationFrame((time) => resolve(time)));
     const scroller = w.document.querySelector(list);
     if (!scroller) throw new Error('no list of candidates');
     scroller.scrollTop = 0;
-    await frame();
-    const frames: number[] = [];
-    let mostRows = 0;
-    let before = await frame();
+    await new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
+  }, LIST);
+  await startFrameWatch(page, `${LIST} [data-testid="history-item"]`);
+  await page.evaluate(async (list) => {
+    const w = globalThis as unknown as PageWindow;
+    const frame = () => new Promise<void>((resolve) => w.requestAnimationFrame(() => resolve()));
+    const scroller = w.document.querySelector(list);
+    if (!scroller) throw new Error('no list of candidates');
     while (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) {
       scroller.scrollTop += 200;
-      const time = await frame();
-      frames.push(time - before);
-      before = time;
-      mostRows = Math.max(mostRows, scroller.querySelectorAll('[data-testid="history-item"]').length);
+      await frame();
     }
-    return { frames, mostRows };
   }, LIST);
+  return stopFrameWatch(page);
 }
 
 const executablePath = process.env.CHROMIUM_PATH;
@@ -193,6 +201,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
   // tsx names the functions it compiles through a helper; the ones sent to the page need it there too.
   await context.addInitScript('globalThis.__name = (target) => target;');
+  await installFrameWatch(context);
   const page = await context.newPage();
   // A history this large earns trophies: their screens would open over the one measured.
   await page.route('**/api/config', async (route) => {
@@ -250,8 +259,8 @@ try {
   console.log(`  opening to its first rows: ${ms(opening)}, rows mounted then: ${mounted}`);
   console.log(`  Select all to every item ticked: ${ms(tick.ms)} ("${tick.label.trim()}")`);
   console.log(
-    `  scrolling top to end, 200 px a frame: ${scroll.frames.length} frames, p50 ${ms(median(scroll.frames))}, ` +
-      `p95 ${ms(percentile(scroll.frames, 0.95))}, most rows mounted ${scroll.mostRows}`,
+    `  scrolling top to end, 200 px a frame: ${scroll.frames.length} frames, ${describeFrames(frameFigures(scroll))}, ` +
+      `most rows mounted ${scroll.mostRows}`,
   );
 } finally {
   await browser.close();

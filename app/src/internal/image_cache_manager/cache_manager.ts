@@ -82,6 +82,10 @@ export class CacheManager {
   private readonly downloads = new Map<string, Promise<CachedFile>>();
   private readonly fetcher: Fetcher;
   private readonly now: () => number;
+  /** The write of the records not started yet, which later requests join. */
+  private nextSave: Promise<void> | undefined;
+  /** The write of the records running or run last. */
+  private lastSave: Promise<void> = Promise.resolve();
 
   constructor(
     readonly config: CacheConfig,
@@ -184,7 +188,19 @@ export class CacheManager {
     return this.loading;
   }
 
-  private async saveRecords(): Promise<void> {
-    if (this.records) await this.deps.records.save([...this.records.values()]);
+  /**
+   * Writes the records. One write runs at a time: every request made while one runs is carried
+   * by the single write that follows it, which takes the records as they are when it starts. A
+   * list mounting rows asks for a write at each picture; most of those fold together.
+   */
+  private saveRecords(): Promise<void> {
+    this.nextSave ??= this.lastSave
+      .catch(() => undefined)
+      .then(() => {
+        this.nextSave = undefined;
+        return this.records ? this.deps.records.save([...this.records.values()]) : undefined;
+      });
+    this.lastSave = this.nextSave;
+    return this.nextSave;
   }
 }

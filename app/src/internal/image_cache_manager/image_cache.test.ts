@@ -111,6 +111,30 @@ describe('the cache managers', () => {
     expect(await manager.getFileFromCache('https://img.test/missing.png')).toBeUndefined();
   });
 
+  it('write their records once for a burst of lookups and downloads while a write runs, losing none', async () => {
+    const { manager, records, clock } = setup(temp);
+    await Promise.all(Array.from({ length: 4 }, (_, i) => manager.getSingleFile(`https://img.test/s${i}.png`)));
+    // Every save takes a while, as a write to the browser's storage does.
+    const saved: number[] = [];
+    const save = records.save.bind(records);
+    records.save = async (list) => {
+      saved.push(list.length);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await save(list);
+    };
+    clock.now += 1000;
+    await Promise.all([
+      ...Array.from({ length: 4 }, (_, i) => manager.getFileFromCache(`https://img.test/s${i}.png`)),
+      ...Array.from({ length: 6 }, (_, i) => manager.getSingleFile(`https://img.test/n${i}.png`)),
+    ]);
+    expect(saved.length).toBeLessThanOrEqual(4);
+    // The last write carries every record, each with its latest use.
+    expect(records.records).toHaveLength(10);
+    expect(records.records.filter((record) => record.url.includes('/s')).map((record) => record.touched)).toEqual(
+      Array.from({ length: 4 }, () => clock.now),
+    );
+  });
+
   it('empty themselves of every file and record', async () => {
     const { manager, files, records } = setup(temp);
     await manager.getSingleFile('https://img.test/a.png');

@@ -149,6 +149,11 @@ export class DocumentsClient {
   /** Something has been read, written or listened to: the settings are fixed from now on. */
   started = false;
   private cachePromise: Promise<DocumentCache | null> | null = null;
+  /** Cache updates waiting for an idle moment, oldest first. */
+  private readonly waitingUpdates: ((cache: DocumentCache) => Promise<void>)[] = [];
+  /** Cancels the idle moment asked for, while one is. */
+  private cancelIdleUpdate: (() => void) | null = null;
+  private stopWatchingPageHide: (() => void) | null = null;
   private terminating: Promise<void> | null = null;
 
   constructor(
@@ -211,9 +216,24 @@ export class DocumentsClient {
     return this.transport.call(endpoint, request, token);
   }
 
-  /** The cache, opened on first use; null when IndexedDB cannot be used (the client then runs without). */
+  /**
+   * The cache, opened on first use; null when IndexedDB cannot be used (the client then runs
+   * without). The updates still waiting for an idle moment are handed to it first, so that what
+   * is read from it next sees them.
+   */
   cache(): Promise<DocumentCache | null> {
+    return this.openCache().then((cache) => {
+      if (cache) this.handOverWaitingUpdates(cache);
+      return cache;
+    });
+  }
+
+  private openCache(): Promise<DocumentCache | null> {
     this.checkAlive();
+    return this.openingCache();
+  }
+
+  private openingCache(): Promise<DocumentCache | null> {
     this.cachePromise ??= documentCacheCode()
       .then(({ openDocumentCache }) =>
         openDocumentCache({
@@ -236,14 +256,66 @@ export class DocumentsClient {
     return cache;
   }
 
-  /** Runs a cache update that nobody waits for; a failure only costs a cache miss later. */
+  /**
+   * Keeps a cache update that nobody waits for; a failure only costs a cache miss later. The
+   * updates run one at a time when the page is idle (so that a list taking in page after page
+   * while it scrolls does not write in the middle of its frames), in the order they came, and all
+   * of those still waiting at once when the cache is read, when the page is hidden or closed, and
+   * when the instance terminates.
+   */
   updateCache(update: (cache: DocumentCache) => Promise<void>): void {
     if (this.terminating) return;
-    void this.cache()
-      .then((cache) => (cache ? update(cache) : undefined))
-      .catch((error: unknown) => {
-        if (!this.terminating) logWarning(`Updating the document cache failed: ${String(error)}`, LOG_TAG);
-      });
+    this.waitingUpdates.push(update);
+    this.watchPageHide();
+    this.cancelIdleUpdate ??= whenIdle(() => void this.runIdleUpdate(), IDLE_UPDATE_TIMEOUT_MS);
+  }
+
+  /** Runs the oldest waiting update in an idle moment, and asks for the next moment while more wait. */
+  private async runIdleUpdate(): Promise<void> {
+    if (this.terminating) return;
+    const cache = await this.openCache().catch(() => null);
+    // Taken only now that the cache is open: a read meanwhile has handed every waiting update
+    // over already, and this one starts before any read that comes later.
+    const update = this.waitingUpdates.shift();
+    if (cache && update && !this.terminating) await this.applyUpdate(cache, update);
+    this.cancelIdleUpdate = null;
+    if (this.waitingUpdates.length > 0 && !this.terminating) {
+      this.cancelIdleUpdate = whenIdle(() => void this.runIdleUpdate(), IDLE_UPDATE_TIMEOUT_MS);
+    }
+  }
+
+  /** Starts every waiting update now, oldest first; the cache runs them in that order. */
+  private handOverWaitingUpdates(cache: DocumentCache): void {
+    for (const update of this.waitingUpdates.splice(0)) void this.applyUpdate(cache, update);
+  }
+
+  private applyUpdate(cache: DocumentCache, update: (cache: DocumentCache) => Promise<void>): Promise<void> {
+    return update(cache).catch((error: unknown) => {
+      if (!this.terminating) logWarning(`Updating the document cache failed: ${String(error)}`, LOG_TAG);
+    });
+  }
+
+  /** A page being hidden or closed may not come back: what waits is written at once then. */
+  private watchPageHide(): void {
+    if (this.stopWatchingPageHide || typeof globalThis.addEventListener !== 'function') return;
+    const writeNow = () => {
+      if (this.waitingUpdates.length === 0 || this.terminating) return;
+      void this.openCache()
+        .then((cache) => {
+          if (cache) this.handOverWaitingUpdates(cache);
+        })
+        .catch(() => undefined);
+    };
+    const page = typeof document === 'undefined' ? null : document;
+    const onVisibility = () => {
+      if (page?.visibilityState === 'hidden') writeNow();
+    };
+    globalThis.addEventListener('pagehide', writeNow);
+    page?.addEventListener('visibilitychange', onVisibility);
+    this.stopWatchingPageHide = () => {
+      globalThis.removeEventListener('pagehide', writeNow);
+      page?.removeEventListener('visibilitychange', onVisibility);
+    };
   }
 
   listen(target: WireListenTarget, handlers: ListenHandlers): () => void {
@@ -265,11 +337,37 @@ export class DocumentsClient {
   terminate(): Promise<void> {
     this.terminating ??= (async () => {
       this.connection?.close();
-      const cache = await this.cachePromise?.catch(() => null);
+      this.cancelIdleUpdate?.();
+      this.cancelIdleUpdate = null;
+      this.stopWatchingPageHide?.();
+      // Updates still waiting are written before the cache closes.
+      const waiting = this.waitingUpdates.splice(0);
+      const cache = await (waiting.length > 0 ? this.openingCache() : this.cachePromise)?.catch(() => null);
+      if (cache) for (const update of waiting) void this.applyUpdate(cache, update);
       await cache?.close().catch(() => undefined);
     })();
     return this.terminating;
   }
+}
+
+/** The longest a cache update waits for an idle moment, in milliseconds. */
+const IDLE_UPDATE_TIMEOUT_MS = 2_000;
+
+/**
+ * Runs `work` once the page is next idle, or after `timeoutMs` at the latest; where the browser
+ * tells no idle time, in a task of its own. The returned function cancels it.
+ */
+function whenIdle(work: () => void, timeoutMs: number): () => void {
+  const scope = globalThis as {
+    requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (typeof scope.requestIdleCallback === 'function') {
+    const handle = scope.requestIdleCallback(work, { timeout: timeoutMs });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(work, 0);
+  return () => clearTimeout(handle);
 }
 
 function listenUrl(origin: string): string {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installErrorHandlers } from '@/platform/cloud/crash_reporting';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
 import { AutoSizeText } from './auto_size_text';
+import { layoutReadsDuring } from './testing/layout_reads';
 
 afterEach(() => {
   cleanup();
@@ -95,6 +96,20 @@ describe('AutoSizeText', () => {
     await expect.poll(() => sizeOf(textElement())).toBeLessThan(wide);
     await settled();
     expect(overflowsAt(textElement(), sizeOf(textElement()) + 1)).toBe(true);
+  });
+
+  it('mounts a text that fits at its own size with one look at its layout, no style lookup', async () => {
+    await settled();
+    const reads = await layoutReadsDuring(async () => {
+      render(
+        <Box width={300}>
+          <AutoSizeText text="Clock" maxLines={1} minFontSize={6} />
+        </Box>,
+      );
+    });
+    expect(reads.filter((read) => read === 'getComputedStyle')).toEqual([]);
+    expect(reads.filter((read) => read === 'scrollHeight')).toHaveLength(1);
+    expect(screen.getByText('Clock').style.fontSize).toBe('');
   });
 
   it('fits again when a neighbour takes room from it inside a box that keeps its size', async () => {

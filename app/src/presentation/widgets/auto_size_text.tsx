@@ -17,14 +17,21 @@ function overflows(element: HTMLElement): boolean {
 
 /**
  * Sets the largest whole design size from `natural` down to `minimum` at which the text fits, and
- * returns it. Each try is one layout: the sizes are halved rather than stepped through.
+ * returns it. Each try is one layout: the sizes are halved rather than stepped through. A
+ * `natural` size already known to overflow is not tried.
  */
-function fitSize(element: HTMLElement, natural: number, minimum: number, scale: number): number {
+function fitSize(
+  element: HTMLElement,
+  natural: number,
+  minimum: number,
+  scale: number,
+  naturalOverflows: boolean,
+): number {
   const fits = (size: number): boolean => {
     element.style.fontSize = `${size * scale}px`;
     return !overflows(element);
   };
-  if (natural <= minimum || fits(natural)) return natural;
+  if (natural <= minimum || (!naturalOverflows && fits(natural))) return natural;
   // The minimum is kept whether it fits or not (the ellipsis cuts it then), so it is never tried.
   let best = minimum;
   let low = minimum + 1;
@@ -68,11 +75,21 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
     let fitted: Sizes | undefined;
     const fit = () => {
       element.style.fontSize = '';
+      // Most texts fit at their style's own size: one look at the layout settles them, with no
+      // style lookup and no size written (a list mounting rows pays this for every row).
+      if (!overflows(element)) {
+        setFontSize(undefined);
+        fitted = sizesOf(element, box);
+        return;
+      }
       const style = getComputedStyle(element);
       const parsedScale = Number.parseFloat(style.getPropertyValue('--scale'));
       const scale = Number.isFinite(parsedScale) && parsedScale > 0 ? parsedScale : 1;
-      const natural = Math.round(Number.parseFloat(style.fontSize) / scale);
-      const size = fitSize(element, natural, Math.min(minFontSize, natural), scale);
+      const own = Number.parseFloat(style.fontSize);
+      const natural = Math.round(own / scale);
+      // The style's own size was just seen to overflow: when it is a whole design size, that
+      // size needs no second try.
+      const size = fitSize(element, natural, Math.min(minFontSize, natural), scale, natural * scale === own);
       // Set here as well: a refit that ends on the size already in state does not render again,
       // and the cleared inline size would otherwise stay cleared.
       const inline = size === natural ? undefined : size * scale;

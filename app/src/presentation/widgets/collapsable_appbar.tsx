@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import styles from './collapsable_appbar.module.css';
+import { listenScrollFrames } from './scroll_frame';
 
 const toolbarHeight = 56;
 
@@ -43,15 +44,17 @@ export function CollapsableAppbar({
   useEffect(() => {
     const scroller = scrollController.current;
     if (!scroller) return;
-    const onScroll = () => {
-      // Measured, so the threshold follows the screen's design scale.
+    const measure = () => {
+      // Measured, so the threshold follows the screen's design scale; once a frame while scrolling.
       const expanded = flexibleRef.current?.offsetHeight ?? expandedHeight;
       const toolbar = toolbarRef.current?.offsetHeight ?? toolbarHeight;
       setCollapsed(isAppbarCollapsed(scroller.scrollTop, expanded, toolbar));
     };
-    onScroll();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    measure();
+    const stop = listenScrollFrames(scroller, measure);
+    return () => {
+      stop();
+    };
   }, [scrollController, expandedHeight]);
 
   const style = {

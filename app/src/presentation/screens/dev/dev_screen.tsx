@@ -7,7 +7,7 @@ import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import { ReadAloudProvider } from '@/presentation/blocs/audio/read_aloud_provider';
 import { TextToSpeechButtonWidget } from '@/presentation/screens/recognize_antique/widgets/text_to_speech_buttons';
-import { useBloc, useCubitLookup } from '@/platform/bloc';
+import { useCubitLookup } from '@/platform/bloc';
 import { NotificationCubit } from '@/presentation/blocs/notification/notification_cubit';
 import { CenteredAppBar } from '@/presentation/widgets/centered_app_bar';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
@@ -19,6 +19,8 @@ import styles from './dev_screen.module.css';
 import type { DevAccounts, DevSignIn, TestBuildFlag, TrackingAuthorization } from './dev_services';
 import { browserTracking } from './dev_services';
 import { requestTrackingAuthorization } from './request_tracking_authorization';
+import { DevUserCard, TestBuildCard } from './dev_cards';
+import { FcmTokenDialog } from './fcm_token_dialog';
 
 /** The moves of the developer screen. */
 export interface DevNavigation {
@@ -115,7 +117,6 @@ export function DevScreen(props: DevScreenProps): ReactNode {
 
   const user = signIn.currentUser;
   const guest = user !== null && accounts.isGuestUser(user);
-  const uid = user?.uid ?? '';
 
   const signOut = () => signIn.signOut().catch(ignore);
 
@@ -275,40 +276,7 @@ export function DevScreen(props: DevScreenProps): ReactNode {
       <main className={styles.body}>
         <TestBuildCard flag={props.history} isDevelopment={props.isDevelopment} />
         <div className={styles.gap16} />
-        <section className={styles.card} data-testid="dev-user-card">
-          <div className={styles.tile}>
-            <span className={styles.tileIcon} aria-hidden="true">
-              {guest ? '👤' : '✉'}
-            </span>
-            <span className={styles.tileTexts}>
-              <span className={styles.tileTitle}>{guest ? t.profileScreen.anonymous : t.profileScreen.email}</span>
-              {!guest && (
-                <span className={styles.tileSubtitle} data-testid="dev-user-email">
-                  {user?.email ?? t.profileScreen.anonymous}
-                </span>
-              )}
-            </span>
-          </div>
-          <div className={styles.tile}>
-            <span className={styles.tileIcon} aria-hidden="true">
-              #
-            </span>
-            <span className={styles.tileTexts}>
-              <span className={styles.tileTitle}>{t.profileScreen.userId}</span>
-              <span className={styles.tileSubtitle} data-testid="dev-user-id">
-                {uid}
-              </span>
-            </span>
-            <button
-              type="button"
-              className={styles.copy}
-              aria-label="Copy user ID"
-              onClick={() => void props.copyText(uid).then(() => showSnackBar('User ID copied to clipboard'), ignore)}
-            >
-              ⧉
-            </button>
-          </div>
-        </section>
+        <DevUserCard user={user} guest={guest} copyText={props.copyText} />
         <div className={styles.gap8} />
         <div className={styles.rows}>
           <DevActionButton
@@ -496,106 +464,5 @@ export function DevScreen(props: DevScreenProps): ReactNode {
         </DevDialog>
       )}
     </div>
-  );
-}
-
-/** The override card: the effective flag, where it comes from, and the three choices. */
-function TestBuildCard({
-  flag,
-  isDevelopment,
-}: {
-  readonly flag: TestBuildFlag;
-  readonly isDevelopment: boolean;
-}): ReactNode {
-  const [override, setOverride] = useState(flag.isTestflightOverride);
-  const environmentDefault = isDevelopment ? 'true (dev)' : 'false (prod)';
-  const choose = (value: boolean | undefined, snack: string) => {
-    flag.setTestflightOverride(value);
-    setOverride(value);
-    showSnackBar(snack);
-  };
-  const choices: ReadonlyArray<readonly [string, boolean | undefined, string]> = [
-    ['Dev', true, 'isTestflight set to true (TestFlight)'],
-    ['Prod', false, 'isTestflight set to false (Production)'],
-    ['Default', undefined, `isTestflight reset to default: ${environmentDefault}`],
-  ];
-  return (
-    <section className={`${styles.card} ${styles.padded}`} data-testid="dev-override-card">
-      <h2 className={styles.cardTitle}>
-        <span aria-hidden="true">⚙</span> isTestflight Override
-      </h2>
-      <p className={styles.current}>
-        Current value: {flag.isTestflightBuild ? 'true (TestFlight)' : 'false (Production)'}
-      </p>
-      {override === undefined ? (
-        <p className={styles.fromDefault}>Using default from environment: {environmentDefault}</p>
-      ) : (
-        <p className={styles.fromOverride}>Override: {String(override)}</p>
-      )}
-      <div className={styles.choices}>
-        {choices.map(([label, value, snack]) => (
-          <button
-            key={label}
-            type="button"
-            className={styles.choice}
-            aria-pressed={override === value}
-            onClick={() => choose(value, snack)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </section>
-  );
-}
-
-/** The push token as the notification holder has it: loading, the token, or its failure. */
-function FcmTokenDialog({
-  onClose,
-  copyText,
-}: {
-  readonly onClose: () => void;
-  readonly copyText: (text: string) => Promise<void>;
-}): ReactNode {
-  const lookup = useCubitLookup();
-  const [cubit] = useState(() => lookup(NotificationCubit));
-  return cubit ? <FcmTokenDialogFor cubit={cubit} onClose={onClose} copyText={copyText} /> : null;
-}
-
-function FcmTokenDialogFor({
-  cubit,
-  onClose,
-  copyText,
-}: {
-  readonly cubit: NotificationCubit;
-  readonly onClose: () => void;
-  readonly copyText: (text: string) => Promise<void>;
-}): ReactNode {
-  const state = useBloc(cubit);
-  const copy = () => {
-    if (state.type !== 'tokenReceived') return;
-    void copyText(state.token).then(() => showSnackBar('FCM Token copied to clipboard'), ignore);
-  };
-  return (
-    <DevDialog
-      onDismiss={onClose}
-      title="FCM Token"
-      actions={[
-        ['Close', onClose],
-        ['Copy', copy],
-      ]}
-    >
-      {state.type === 'initial' && 'Fetching token...'}
-      {state.type === 'loading' && <span className={styles.progress} role="progressbar" aria-label="Loading" />}
-      {state.type === 'tokenReceived' && (
-        <>
-          <span>Your Firebase Cloud Messaging token:</span>
-          <code className={styles.token}>{state.token}</code>
-        </>
-      )}
-      {state.type === 'error' && (
-        <span className={styles.failure}>Error retrieving token: {state.failure.message}</span>
-      )}
-    </DevDialog>
   );
 }

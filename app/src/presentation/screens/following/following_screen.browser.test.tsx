@@ -26,6 +26,7 @@ import {
   TopCollectorsShimmerListWidget,
 } from '@/presentation/widgets/top_collectors/top_collector_item_widget';
 import { collectorListClass } from '@/presentation/widgets/collector_card';
+import { layoutReadsOfScrollBurst, readsOf } from '@/presentation/widgets/testing/layout_reads';
 import { FollowingScreen } from './following_screen';
 
 /** A follow list held in memory: `ids` newest first; `fail` makes the next call fail. */
@@ -167,6 +168,23 @@ describe('the follow lists', () => {
     scroller?.scrollTo({ top: 0 });
     scroller?.scrollTo({ top: scroller.scrollHeight });
     expect(repository.calls).toHaveLength(2);
+  });
+
+  it('reads the list once in the frame after a burst of scroll events, never its styles, and still pages', async () => {
+    const repository = new MemoryFollowLists(Array.from({ length: 25 }, (_, i) => named(i)));
+    renderList(repository, FollowCollectionType.following);
+    await expect.element(page.getByText('user_0')).toBeVisible();
+    const list = screen.getByRole('list', { name: 'Following' }).closest('div[class]')?.parentElement
+      ?.parentElement as HTMLElement;
+    const scroller = [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight);
+    if (!scroller) throw new Error('no scrolling list');
+    const { inEvents, inFrame } = await layoutReadsOfScrollBurst(scroller, 20, 2);
+    expect(readsOf(inEvents, 'scrollHeight')).toBe(0);
+    expect(readsOf(inEvents, 'getComputedStyle') + readsOf(inFrame, 'getComputedStyle')).toBe(0);
+    expect(readsOf(inFrame, 'scrollHeight')).toBe(1);
+    expect(repository.calls).toEqual([undefined]);
+    scroller.scrollTo({ top: scroller.scrollHeight });
+    await expect.poll(() => repository.calls).toEqual([undefined, 'c19']);
   });
 
   it('turns a row’s button to "Follow" once unfollowed, keeping the row', async () => {

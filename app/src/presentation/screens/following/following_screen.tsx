@@ -9,11 +9,18 @@ import { CenteredAppBar } from '@/presentation/widgets/centered_app_bar';
 import { CollectorCard, CollectorCardPlaceholder, collectorListClass } from '@/presentation/widgets/collector_card';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
+import { useUnit } from '@/presentation/widgets/design_unit';
+import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 import styles from './following_screen.module.css';
 
 /** How close to the end of the list the next page is asked for, in design pixels. */
 const LOAD_MORE_DISTANCE = 400;
 const PLACEHOLDER_ROWS = 10;
+
+/** Whether the list is scrolled within reach of its end, where the next page is asked for. */
+function isNearEnd(scroller: HTMLElement, unit: number): boolean {
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_MORE_DISTANCE * unit;
+}
 
 function FollowingItem({ profile, type }: { readonly profile: ProfileEntity; readonly type: FollowCollectionType }) {
   const t = useTranslations();
@@ -42,18 +49,15 @@ export function FollowingScreen({ type }: { readonly type: FollowCollectionType 
   const title = type === FollowCollectionType.followers ? t.profileScreen.followersLabel : t.general.actions.following;
 
   const hasMore = state.type === 'loaded' && state.hasMore;
+  // The design unit is read when the list is laid out and when the window changes size; the
+  // offset and extent once a frame while the list scrolls, and when more may be asked for.
+  const unit = useUnit(scroller);
+  useScrollFrame(scroller, (element) => {
+    if (hasMore && isNearEnd(element, unit)) void cubit.loadMore();
+  });
   useEffect(() => {
-    if (!scroller || !hasMore) return;
-    const check = () => {
-      const unit = Number.parseFloat(getComputedStyle(scroller).getPropertyValue('--u')) || 1;
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_MORE_DISTANCE * unit) {
-        void cubit.loadMore();
-      }
-    };
-    check();
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
-  }, [scroller, hasMore, cubit]);
+    if (scroller && hasMore && isNearEnd(scroller, unit)) void cubit.loadMore();
+  }, [scroller, hasMore, cubit, unit]);
 
   let body: ReactNode;
   if (state.type === 'loading') {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import type { Currency } from '@/domain/entities/currency';
 import { useTranslations } from '@/i18n';
@@ -10,6 +10,7 @@ import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import { convertFromUsd } from './history_day_groups';
 import styles from './history_antique_screen.module.css';
+import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 
 export interface CollectionTotals {
   readonly totalItems: number;
@@ -111,13 +112,9 @@ export function CollectionsTab({
   const t = useTranslations();
   const wide = useIsWideScreen();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    const list = scroller;
-    if (!list) return;
-    const keep = () => onOffsetChange(list.scrollTop);
-    list.addEventListener('scroll', keep, { passive: true });
-    return () => list.removeEventListener('scroll', keep);
-  }, [scroller, onOffsetChange]);
+  // The offset is kept once a frame while the grid scrolls, and when the grid is let go before that frame.
+  const keep = (list: HTMLDivElement) => onOffsetChange(list.scrollTop);
+  useScrollFrame(scroller, keep, { onDetach: keep });
   // A new list element starts at the offset kept when the tab was left.
   const startOffset = useRef(initialOffset);
   const attach = useCallback((element: HTMLDivElement | null) => {

@@ -30,6 +30,7 @@ import {
   type CollectionSheetsHarness,
   collectionSheetsHarness,
 } from '@/presentation/widgets/testing/collection_sheets_harness';
+import { layoutReadsOfScrollBurst, readsOf } from '@/presentation/widgets/testing/layout_reads';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import { HistoryAntiqueScreen, type HistoryScreenDependencies } from './history_antique_screen';
@@ -356,6 +357,19 @@ describe('the collection screen', () => {
     expect(named()).toEqual([null, null, null]);
   });
 
+  it('reads the list’s extent once in the frame after a burst of scroll events, not in each, and still pages near the end', async () => {
+    const { history } = await mount({ state: loaded(items(60)), tab: 'history' });
+    const scroller = screen.getByTestId('history-list');
+    const events = 20;
+    const { inEvents } = await layoutReadsOfScrollBurst(scroller, events);
+    // The virtualizer looks at the list's end once in each event; the screen adds no read there.
+    expect(readsOf(inEvents, 'scrollHeight')).toBeLessThanOrEqual(events);
+    expect(readsOf(inEvents, 'clientHeight')).toBeLessThanOrEqual(events);
+    expect(history.asked).toEqual([]);
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => history.asked.includes('more')).toBe(true);
+  });
+
   it('keeps the history’s offset while the other tab is shown', async () => {
     await mount({ state: loaded(items(30)), tab: 'history' });
     screen.getByTestId('history-list').scrollTop = 900;
@@ -364,6 +378,33 @@ describe('the collection screen', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Snap History' }));
     await expect.poll(() => screen.getByTestId('history-list').scrollTop).toBe(900);
   });
+
+  it.each([
+    ['history', 'history-list', 'Collections', 'Snap History', 700],
+    ['collections', 'collections-list', 'Snap History', 'Collections', 300],
+  ] as const)(
+    'keeps the %s offset of a scroll whose frame had not come yet when the tab was left',
+    async (tab, testId, other, back, offset) => {
+      const many = Array.from({ length: 24 }, (_, i) =>
+        collectionEntity({
+          id: `g${i}`,
+          name: `Set ${i}`,
+          ownerId: 'u',
+          createdAt: new Date(2026, 4, 1),
+          itemCount: 1,
+        }),
+      );
+      await mount({ state: loaded(items(30)), tab, collections: many });
+      const list = screen.getByTestId(testId);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(list.scrollHeight - list.clientHeight).toBeGreaterThan(offset);
+      list.scrollTop = offset;
+      list.dispatchEvent(new Event('scroll'));
+      act(() => screen.getByRole('tab', { name: other }).click());
+      await userEvent.click(screen.getByRole('tab', { name: back }));
+      await expect.poll(() => screen.getByTestId(testId).scrollTop).toBe(offset);
+    },
+  );
 
   it.each([
     ['history', 'history-list', 'refresh'],

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useTranslationProvider, useTranslations } from '@/i18n';
@@ -7,10 +7,13 @@ import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { type HistoryEntry, historyEntries } from './history_day_groups';
 import styles from './history_antique_screen.module.css';
 import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
+import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 
 /** Guesses before a row is measured, in CSS pixels. */
 const ESTIMATED_ITEM_HEIGHT = 110;
 const ESTIMATED_HEADER_HEIGHT = 26;
+/** The footer's least height (its style's): estimated at that, the list keeps its length when the footer is measured. */
+const ESTIMATED_FOOTER_HEIGHT = 100;
 /** Rows laid out beyond each edge of the view. */
 const OVERSCAN = 4;
 
@@ -86,7 +89,7 @@ export function HistoryTab({
     getScrollElement: () => scrollerRef.current,
     estimateSize: (index) => {
       const entry = entries[index];
-      if (!entry) return 112;
+      if (!entry) return ESTIMATED_FOOTER_HEIGHT;
       return entry.kind === 'header' ? ESTIMATED_HEADER_HEIGHT : ESTIMATED_ITEM_HEIGHT;
     },
     getItemKey: (index) => {
@@ -97,16 +100,16 @@ export function HistoryTab({
     initialOffset,
   });
 
-  useLayoutEffect(() => {
-    const element = scroller;
-    if (!element) return;
-    const onListScroll = () => {
+  // The offset and extent are read once a frame while the list scrolls; a list let go before its
+  // frame still keeps its last offset.
+  useScrollFrame(
+    scroller,
+    (element) => {
       onOffsetChange(element.scrollTop);
       onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
-    };
-    element.addEventListener('scroll', onListScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onListScroll);
-  }, [scroller, onOffsetChange, onScroll]);
+    },
+    { onDetach: (element) => onOffsetChange(element.scrollTop) },
+  );
 
   const list = (
     <div ref={attach} className={styles.historyList} data-testid={onRefresh ? 'history-list' : 'search-results'}>

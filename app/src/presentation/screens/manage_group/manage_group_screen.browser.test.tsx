@@ -25,6 +25,7 @@ import { CollectionItemsCubit } from '@/presentation/blocs/collection_items/coll
 import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
+import { layoutReadsOfScrollBurst, readsOf } from '@/presentation/widgets/testing/layout_reads';
 import { Phone, RecordingRouter } from '@/presentation/widgets/testing/phone_harness';
 import { SnackBarHost } from '@/presentation/widgets/snack_bar';
 import { type ManageGroupDependencies, ManageGroupScreen } from './manage_group_screen';
@@ -413,6 +414,21 @@ describe('the views', () => {
       'event collection_rename',
       'rename g1 "Clocks of the Black Forest" 0',
     ]);
+  });
+
+  it('reads the list and its bar once in the frame after a burst of scroll events, not in each, and still pages', async () => {
+    const m = await mount({ stored: items(45) });
+    await expect.poll(() => rows().length).toBeGreaterThan(0);
+    const scroller = screen.getByTestId('group-items').parentElement!;
+    const events = 20;
+    const { inEvents } = await layoutReadsOfScrollBurst(scroller, events);
+    // The virtualizer looks at the list's end once in each event; the screen and its collapsing
+    // bar add no read there.
+    expect(readsOf(inEvents, 'scrollHeight')).toBeLessThanOrEqual(events);
+    expect(readsOf(inEvents, 'offsetHeight')).toBe(0);
+    expect(m.store.limits).toEqual([20]);
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => m.store.limits.at(-1)).toBe(40);
   });
 
   it('pages by widening the live list when scrolled near its end', async () => {

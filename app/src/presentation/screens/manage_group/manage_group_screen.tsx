@@ -40,6 +40,7 @@ import {
 } from './manage_group_screen_controller';
 import styles from './manage_group_screen.module.css';
 import { useManageGroupTexts } from './manage_group_texts';
+import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 
 /** What the screen needs beyond the state holders above it. */
 export type ManageGroupDependencies = Omit<
@@ -233,13 +234,10 @@ export function ManageGroupScreen({ groupId, dependencies }: ManageGroupScreenPr
   const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   useEffect(() => controller.start(), [controller]);
 
-  useLayoutEffect(() => {
-    const element = scroller;
-    if (!element) return;
-    const onScroll = () => controller.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [scroller, controller]);
+  // Near the end the next page: the offset and extent are read once a frame while the list scrolls.
+  useScrollFrame(scroller, (element) =>
+    controller.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight),
+  );
 
   const now = dependencies.now ?? systemNow;
   const collection = currentCollection(collectionsState, groupId);

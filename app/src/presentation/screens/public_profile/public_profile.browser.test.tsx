@@ -35,6 +35,7 @@ import { ItemActionServicesContext } from '@/presentation/screens/recognize_anti
 import type { PdfSources } from '@/presentation/screens/recognize_antique/pdf/pdf_util';
 import { OwnProfileStatisticWidget } from '@/presentation/widgets/profile/own_profile_statistic_widget';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
+import { layoutReadsOfScrollBurst, readsOf } from '@/presentation/widgets/testing/layout_reads';
 import { PublicProfileScreen } from './public_profile_screen';
 
 // The report names the edition it comes from.
@@ -354,6 +355,41 @@ describe('the public profile screen', () => {
     await expect.element(page.getByRole('heading', { name: 'Posts' })).toBeVisible();
     await expect.element(page.getByText('No posts yet')).toBeVisible();
     expect(screen.queryByTestId('profile-card')).toBeNull();
+  });
+
+  it('reads the page once in the frame after a burst of scroll events, fills the bar then, and pages near the end', async () => {
+    const asked: unknown[] = [];
+    const cubit = new AntiqueFeedCubit({
+      items: {
+        getPublicAntiquesPage: async (options) => {
+          asked.push(options);
+          return ok(Array.from({ length: 11 }, (_, i) => record(`p${asked.length}-${i}`, {})));
+        },
+      },
+      profiles: { getProfile: async () => ok(ann) },
+      analytics: { logEvent: () => undefined },
+      userId: 'ann',
+      tempCache: { getFileFromCache: async () => undefined, getSingleFile: async () => ({}) as never },
+    });
+    void cubit.loadFeed();
+    render(
+      <Frame>
+        <BlocProvider value={cubit}>
+          <PublicProfileScreen id="ann" profile={null} needToShowProfileInfo />
+        </BlocProvider>
+      </Frame>,
+    );
+    await expect.poll(() => screen.queryAllByTestId('feed-card').length).toBe(10);
+    const scroller = screen.getByTestId('public-profile-screen').firstElementChild as HTMLElement;
+    const bar = screen.getByTestId('public-profile-bar');
+    expect(bar.style.getPropertyValue('--bar-fill')).toBe('0');
+    const { inEvents, inFrame } = await layoutReadsOfScrollBurst(scroller, 20, 5);
+    expect(readsOf(inEvents, 'scrollHeight')).toBe(0);
+    expect(readsOf(inFrame, 'scrollHeight')).toBe(1);
+    await expect.poll(() => Number(bar.style.getPropertyValue('--bar-fill'))).toBeGreaterThan(0);
+    expect(asked).toHaveLength(1);
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => asked.length).toBe(2);
   });
 
   for (const [mode, modeName, locale] of [

@@ -30,6 +30,7 @@ import {
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { SetGridPreview } from '@/presentation/widgets/set_grid_preview';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
+import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 import styles from './public_profile_screen.module.css';
 
 /** How far before the end of the page the next page is asked for. */
@@ -184,16 +185,15 @@ export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: Publ
     for (const key of cardKeys.values()) key.current?.checkVisibility();
   };
 
-  const onScroll = () => {
-    const element = scroller;
-    if (!element) return;
+  // Near the end the next page, and the bar's fill: read once a frame while the page scrolls.
+  useScrollFrame(scroller, (element) => {
     if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_DISTANCE)
       void cubit.loadMoreFeed();
     const next = Math.min(1, Math.max(0, element.scrollTop / (expandedHeight - BAR_HEIGHT)));
     if (next !== progress) setProgress(next);
     if (stopTimer.current !== null) clearTimeout(stopTimer.current);
     stopTimer.current = setTimeout(onScrollStopped, SCROLL_STOP_MS);
-  };
+  });
 
   // The header: the opener's profile at once, else the feed's profile of the collector.
   let header: { profile: ProfileEntity; isLoading: boolean } | null;
@@ -256,7 +256,7 @@ export function PublicProfileScreen({ id, profile, needToShowProfileInfo }: Publ
 
   return (
     <div className={styles.screen} data-testid="public-profile-screen">
-      <div ref={setScroller} className={styles.page} onScroll={onScroll}>
+      <div ref={setScroller} className={styles.page}>
         <PullToRefresh onRefresh={() => cubit.refreshFeed()} scrollElement={scroller}>
           {needToShowProfileInfo ? (
             <>

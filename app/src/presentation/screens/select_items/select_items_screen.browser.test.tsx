@@ -28,6 +28,7 @@ import {
   type CollectionSheetsHarness,
   collectionSheetsHarness,
 } from '@/presentation/widgets/testing/collection_sheets_harness';
+import { layoutReadsOfScrollBurst, readsOf } from '@/presentation/widgets/testing/layout_reads';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { selectItemsRoute } from './select_items_route';
 
@@ -252,6 +253,19 @@ describe('the select-items screen, opened through its route', () => {
 });
 
 describe('the select-items screen over a long history', () => {
+  it('reads the list’s extent once in the frame after a burst of scroll events, not in each, and still pages', async () => {
+    const many = Array.from({ length: 60 }, (_, i) => item(`b${i}`, null, `${abouts[i % 5]} ${i}`));
+    const { history } = await open({ pages: [many, [item('late', null, 'Oak box')]] });
+    await expect.poll(() => listedIds().length).toBeGreaterThan(0);
+    const list = screen.getByTestId('select-items-list');
+    const events = 20;
+    const { inEvents } = await layoutReadsOfScrollBurst(list, events);
+    // The virtualizer looks at the list's end once in each event; the screen adds no read there.
+    expect(readsOf(inEvents, 'scrollHeight')).toBeLessThanOrEqual(events);
+    expect(history.asked).toEqual([]);
+    list.scrollTop = list.scrollHeight;
+    await expect.poll(() => history.asked).toEqual(['more']);
+  });
   it('mounts only the rows near the view of 2,000 candidates, and select all ticks all 2,000', async () => {
     const many = Array.from({ length: 2_000 }, (_, i) => item(`l${i}`, null, `${abouts[i % 5]} ${i}`));
     await open({ pages: [many] });

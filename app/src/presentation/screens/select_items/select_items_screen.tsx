@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useAppTexts, useTranslations } from '@/i18n';
 import { useBloc, useCubit } from '@/platform/bloc';
@@ -20,6 +20,7 @@ import '@/presentation/widgets/selected_items_bottom_sheet';
 import { allSelected, candidateItems, resultsOutside, SelectionStore, selectableIds } from './select_items_lists';
 import styles from './select_items_screen.module.css';
 import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
+import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 
 /** How close to the end of the list the next page is asked for, in design pixels. */
 const PAGING_THRESHOLD = 400;
@@ -127,16 +128,12 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
     return () => cancelAnimationFrame(frame);
   }, [needsMore, lastLoaded, history]);
 
-  useLayoutEffect(() => {
-    if (!scroller) return;
-    const listener = () => {
-      if (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - PAGING_THRESHOLD) return;
-      if (isSearchView) void search.loadMore();
-      else void history.loadMore();
-    };
-    scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
-  }, [scroller, isSearchView, search, history]);
+  // Near the end the next page: the offset and extent are read once a frame while the list scrolls.
+  useScrollFrame(scroller, (element) => {
+    if (element.scrollTop < element.scrollHeight - element.clientHeight - PAGING_THRESHOLD) return;
+    if (isSearchView) void search.loadMore();
+    else void history.loadMore();
+  });
 
   if (collections.type === 'loading') {
     return (

@@ -43,3 +43,30 @@ export async function layoutReadsDuring(run: () => Promise<void>): Promise<strin
   }
   return reads;
 }
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Scrolls `scroller` by `step` pixels `events` times inside one task, each with its scroll event,
+ * as a fling gives them between two frames; the layout reads made in those events and in the
+ * frame after them.
+ */
+export async function layoutReadsOfScrollBurst(
+  scroller: HTMLElement,
+  events = 20,
+  step = 20,
+): Promise<{ inEvents: string[]; inFrame: string[] }> {
+  await nextFrame();
+  const start = scroller.scrollTop;
+  const inEvents = await layoutReadsDuring(async () => {
+    for (let n = 1; n <= events; n++) {
+      scroller.scrollTop = start + n * step;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+  });
+  const inFrame = await layoutReadsDuring(nextFrame);
+  return { inEvents, inFrame };
+}
+
+/** How many of `reads` are of `name`. */
+export const readsOf = (reads: readonly string[], name: string): number => reads.filter((read) => read === name).length;
