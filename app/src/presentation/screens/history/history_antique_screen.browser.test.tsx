@@ -330,8 +330,11 @@ describe('the collection screen', () => {
     expect(within(first).getByTestId('history-item-collection').textContent).toBe('Clocks');
 
     const scroller = screen.getByTestId('history-list');
+    // The list reads its offset in the frame after the scroll event: wait for both.
+    const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
     scroller.scrollTop = 200;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await scrolled;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     expect(history.asked).toEqual([]);
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(() => history.asked.includes('more')).toBe(true);
