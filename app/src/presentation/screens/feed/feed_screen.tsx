@@ -6,7 +6,8 @@ import {
 import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_entity';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { useBloc, useBlocSelector, useCubit, useCubitLookup } from '@/platform/bloc';
 import { AntiqueFeedCubit } from '@/presentation/blocs/antique_feed/antique_feed_cubit';
 import type { AntiqueFeedState } from '@/presentation/blocs/antique_feed/antique_feed_state';
