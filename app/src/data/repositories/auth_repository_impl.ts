@@ -29,7 +29,6 @@ import {
   linkWithCredential,
   linkWithPopup,
   OAuthProvider,
-  onAuthStateChanged,
   signInAnonymously,
   signInWithCredential,
   signInWithCustomToken,
@@ -58,6 +57,7 @@ import {
   currentAccountType,
   isGuestUser,
 } from './auth_accounts';
+import { firstUserWaits } from './first_user_wait';
 
 /**
  * The recovery endpoints take the install hash or the device identifier in a POST body: either
@@ -103,10 +103,14 @@ export interface AuthRepositoryOptions {
   /** Waits between recovery attempts. */
   readonly sleep?: (ms: number) => Promise<void>;
   readonly random?: () => number;
+  /**
+   * A wait for the kept user begun as the app started; the first account check takes it instead
+   * of beginning its own.
+   */
+  readonly firstUserWait?: Promise<User | null>;
 }
 
 const LOG_NAME = 'getCurrentUser';
-const FIRST_USER_WAIT_MS = 2_000;
 const LOOKUP_ATTEMPTS = 3;
 const RETRY_FACTOR_MS = 1_000;
 const RETRY_MAX_MS = 30_000;
@@ -134,6 +138,8 @@ function lookupError(error: unknown): unknown {
 export class AuthRepositoryImpl extends AuthRepository {
   private readonly http: AppHttpClient;
   private readonly sleep: (ms: number) => Promise<void>;
+  /** The wait for the kept user of each account check. */
+  private readonly firstUser: () => Promise<User | null>;
   /** The account a change of account left, kept until another signs in or the change is given up. */
   private aside: SessionSetAside | null = null;
 
@@ -141,6 +147,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     super();
     this.http = options.http ?? createHttpClient();
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.firstUser = firstUserWaits(options.auth, options.firstUserWait);
   }
 
   private get auth(): Auth {
@@ -173,25 +180,6 @@ export class AuthRepositoryImpl extends AuthRepository {
   // ---- The guest account and its recovery ----
 
   /** The first user the auth layer reports, waiting at most two seconds; else the current one. */
-  private firstUser(): Promise<User | null> {
-    return new Promise((resolve) => {
-      let unsubscribe: (() => void) | undefined;
-      const finish = (user: User | null) => {
-        clearTimeout(timer);
-        unsubscribe?.();
-        resolve(user);
-      };
-      const timer = setTimeout(() => finish(this.auth.currentUser), FIRST_USER_WAIT_MS);
-      try {
-        unsubscribe = onAuthStateChanged(this.auth, (user) => {
-          if (user) finish(user);
-        });
-      } catch {
-        finish(this.auth.currentUser);
-      }
-    });
-  }
-
   async getCurrentUser(options: CurrentUserOptions = {}): Promise<Result<User, BaseFailure>> {
     try {
       const kept = await this.firstUser();
