@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { entryBudgetPlugin } from './vite_entry_budget';
 import { precompressPlugin } from './vite_precompress';
 
 const apiTarget = process.env.ORVANE_API_URL ?? `http://localhost:${process.env.PORT ?? 8080}`;
@@ -55,6 +56,8 @@ export default defineConfig(({ mode }) => {
           importScripts: ['push_worker.js'],
         },
       }),
+      // The page's first scripts stay within their budget, or the build fails.
+      entryBudgetPlugin(),
       // Last: brotli and gzip siblings of the text files, the service worker's included.
       precompressPlugin(),
     ],

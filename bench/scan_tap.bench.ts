@@ -1,9 +1,13 @@
-// The Scan tap on the built app's home screen with the CPU slowed down four times: its
-// interaction to next paint (the Event Timing API's duration of the tap's pointer and click
-// events) and the time from the tap to the camera page's first frame, median over rounds, on an
-// empty history and again with 10,000 items in it. Target: INP at most 100 ms. Expects a built app
-// (`npm run build -w app`); builds nothing. Prints figures; never fails on a time.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// The Scan tap by touch on the built app's home screen of a 375 x 812 phone with the CPU slowed
+// down four times: its interaction to next paint (the Event Timing API's duration of the tap's
+// pointer and click events), the time from the tap to the camera page's first frame and the
+// longest task from the tap until the camera (and the photo tips, when they open) have settled,
+// median over rounds, on an empty history, with 10,000 items in it, and on a first visit of the
+// camera, when the photo tips open over it. Beside them, a floor: the same touch tap on a bare
+// page served by the same server, whose button does nothing. Targets: INP at most 100 ms, the
+// camera's first frame within 1.5x of 213 ms. Expects a built app (`npm run build -w app`);
+// builds nothing. Prints figures; never fails on a time.
+import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -18,6 +22,14 @@ const ROUNDS = 7;
 const CPU_SLOWDOWN = 4;
 const HISTORY_ITEMS = 10_000;
 const INP_TARGET_MS = 100;
+/** The camera's first frame after the tap, as it was before its page was split: 213 ms. */
+const CAMERA_FRAME_BEFORE_MS = 213;
+const CAMERA_FRAME_TARGET = 1.5;
+/** How long after the camera's first frame the longest task is still looked for (the tips open then). */
+const AFTER_CAMERA_MS = 2_500;
+const FLOOR_PAGE = 'tap_floor.html';
+/** The photo tips have been seen: a first visit has the key unset. */
+const TIPS_SEEN_KEY = 'orvane.prefs.hasSeenMainCameraHelp';
 /** The Event Timing API reports events from this long on. */
 const EVENT_THRESHOLD_MS = 16;
 /** Home counts as settled once no long task has run for this long. */
@@ -35,6 +47,10 @@ interface TapFigures {
   readonly fetchedAfterTap: readonly string[];
   /** Lines the page wrote to the console's debug level (the developer log) from the tap on. */
   readonly debugLines: number;
+  /** The longest task from the tap until a while after the camera's first frame, in ms. */
+  readonly longestTask: number;
+  /** Whether the photo tips had opened by then. */
+  readonly tipsShown: boolean;
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
@@ -42,6 +58,8 @@ const ms = (n: number): string => `${n.toFixed(0)} ms`;
 /** What the page records for the bench. */
 interface TapMarks {
   lastLongTaskEnd: number;
+  /** Every long task: its start and its duration. */
+  longTasks: [number, number][];
   cameraFrame: number;
   /** The tap's pointerdown, on the clock of the events' own time stamps. */
   pointerDownAt: number;
@@ -138,7 +156,7 @@ async function measureTap(page: Page): Promise<TapFigures> {
   };
   page.on('console', countDebug);
   const tappedAt = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Scan' }).last().click();
+  await page.getByRole('button', { name: 'Scan' }).last().tap();
   await page.waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.cameraFrame > 0, undefined, {
     timeout: 60_000,
     polling: 50,
@@ -150,8 +168,17 @@ async function measureTap(page: Page): Promise<TapFigures> {
       polling: 50,
     })
     .catch(() => undefined);
+  // The tips open over the camera on a first visit, after its first frame: their tasks count too.
+  await page.waitForFunction(
+    (wait) => performance.now() - (globalThis as unknown as PageGlobals).tapMarks.cameraFrame > wait,
+    AFTER_CAMERA_MS,
+    { timeout: 60_000, polling: 100 },
+  );
   const figures = await page.evaluate((since) => {
     const marks = (globalThis as unknown as PageGlobals).tapMarks;
+    const longestTask = Math.max(0, ...marks.longTasks.filter(([start]) => start >= since).map(([, d]) => d));
+    const tipsShown =
+      (globalThis as unknown as PageGlobals).document.querySelector('[data-testid="help-antique"]') !== null;
     const fetchedAfterTap = (performance.getEntriesByType('resource') as PageEntry[])
       .filter((entry) => entry.startTime >= since && entry.startTime <= marks.cameraFrame)
       .map((entry) => new URL(entry.name).pathname)
@@ -160,15 +187,59 @@ async function measureTap(page: Page): Promise<TapFigures> {
       inp: marks.tap?.duration ?? null,
       toCamera: marks.cameraFrame - (marks.tap?.start ?? marks.pointerDownAt),
       fetchedAfterTap,
+      longestTask,
+      tipsShown,
     };
   }, tappedAt);
   page.off('console', countDebug);
   return { ...figures, debugLines };
 }
 
-async function run(page: Page, origin: string): Promise<TapFigures[]> {
+/** A bare page of the same server with one button that does nothing, where the Scan button is. */
+function floorPage(): string {
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>floor</title>
+  </head>
+  <body style="margin: 0">
+    <button type="button" style="position: fixed; inset-inline: 24px; bottom: 24px; height: 56px">Scan</button>
+  </body>
+</html>
+`;
+}
+
+/** The same touch tap on the bare page's button: its interaction to next paint. */
+async function measureFloorTap(page: Page, origin: string): Promise<number | null> {
+  await page.goto(`${origin}/${FLOOR_PAGE}`);
+  await page.waitForFunction(
+    (quiet) => performance.now() - (globalThis as unknown as PageGlobals).tapMarks.lastLongTaskEnd > quiet,
+    QUIET_WINDOW_MS,
+    { timeout: 60_000, polling: 100 },
+  );
+  await page.getByRole('button', { name: 'Scan' }).tap();
+  await page
+    .waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.tap !== undefined, undefined, {
+      timeout: 2_000,
+      polling: 50,
+    })
+    .catch(() => undefined);
+  return page.evaluate(() => (globalThis as unknown as PageGlobals).tapMarks.tap?.duration ?? null);
+}
+
+async function run(page: Page, origin: string, firstVisit = false): Promise<TapFigures[]> {
   const taps: TapFigures[] = [];
   for (let round = 0; round < ROUNDS; round++) {
+    // A first visit of the camera: the tips have not been seen on this device.
+    if (firstVisit) {
+      await page.evaluate(
+        (key) =>
+          (globalThis as unknown as { localStorage: { removeItem(key: string): void } }).localStorage.removeItem(key),
+        TIPS_SEEN_KEY,
+      );
+    }
     await settleOnHome(page, origin);
     taps.push(await measureTap(page));
   }
@@ -185,7 +256,13 @@ function report(label: string, taps: readonly TapFigures[]): void {
   console.log(
     `  interaction to next paint of the Scan tap: median ${ms(inp)} (target at most ${INP_TARGET_MS} ms: ${inp <= INP_TARGET_MS ? 'met' : 'not met'}; rounds ${taps.map(roundFigure).join(', ')})`,
   );
-  console.log(`  tap to the camera page's first frame: median ${ms(toCamera)}`);
+  const frameLimit = CAMERA_FRAME_BEFORE_MS * CAMERA_FRAME_TARGET;
+  console.log(
+    `  tap to the camera page's first frame: median ${ms(toCamera)} (target within ${CAMERA_FRAME_TARGET}x of ${CAMERA_FRAME_BEFORE_MS} ms, at most ${ms(frameLimit)}: ${toCamera <= frameLimit ? 'met' : 'not met'})`,
+  );
+  console.log(
+    `  longest task from the tap until ${AFTER_CAMERA_MS} ms after the camera's first frame: median ${ms(median(taps.map((t) => t.longestTask)))} (rounds ${taps.map((t) => ms(t.longestTask)).join(', ')}); the photo tips opened in ${taps.filter((t) => t.tipsShown).length} of ${taps.length}`,
+  );
   console.log(`  scripts fetched after the tap: ${fetched.length === 0 ? 'none' : fetched.join(', ')}`);
   console.log(
     `  developer-log lines written to the console from the tap to the camera's first frame: median ${median(taps.map((t) => t.debugLines))} (rounds ${taps.map((t) => t.debugLines).join(', ')})`,
@@ -195,16 +272,26 @@ function report(label: string, taps: readonly TapFigures[]): void {
 const port = await benchPort();
 const origin = `http://127.0.0.1:${port}`;
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-scan-tap-'));
-let server = startAppServer(port, dataDir);
+// The server serves a copy of the built app, with the floor's page beside the app's own files.
+const siteDir = mkdtempSync(join(tmpdir(), 'orvane-scan-tap-site-'));
+cpSync(dist, siteDir, { recursive: true });
+writeFileSync(join(siteDir, FLOOR_PAGE), floorPage());
+let server = startAppServer(port, dataDir, siteDir);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 let empty: TapFigures[] | undefined;
+let firstVisits: TapFigures[] | undefined;
 let full: TapFigures[] | undefined;
+const floorTaps: (number | null)[] = [];
 try {
   await waitForHealth(origin);
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   await context.grantPermissions(['camera'], { origin });
   // Nothing leaves this machine.
   await context.route(
@@ -213,7 +300,7 @@ try {
   );
   await context.addInitScript(() => {
     const page = globalThis as unknown as PageGlobals;
-    const marks: TapMarks = { lastLongTaskEnd: 0, cameraFrame: 0, pointerDownAt: 0 };
+    const marks: TapMarks = { lastLongTaskEnd: 0, longTasks: [], cameraFrame: 0, pointerDownAt: 0 };
     page.tapMarks = marks;
     page.addEventListener(
       'pointerdown',
@@ -225,6 +312,7 @@ try {
     new page.PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
+        marks.longTasks.push([entry.startTime, entry.duration]);
       }
     }).observe({ type: 'longtask', buffered: true });
     // The tap's interaction: its longest pointer or click event, from the first of them.
@@ -256,6 +344,8 @@ try {
   // The first start signs a guest in; the rounds are returning starts of that account.
   await settleOnHome(page, origin);
   empty = await run(page, origin);
+  firstVisits = await run(page, origin, true);
+  for (let round = 0; round < ROUNDS; round++) floorTaps.push(await measureFloorTap(page, origin));
 
   // The same account with a long history, written while the server is down.
   await stopAppServer(server);
@@ -271,7 +361,7 @@ try {
     otherItemsEach: 0,
   });
   store.close();
-  server = startAppServer(port, dataDir);
+  server = startAppServer(port, dataDir, siteDir);
   await waitForHealth(origin);
   full = await run(page, origin);
   await context.close();
@@ -279,8 +369,18 @@ try {
   await browser.close();
   await stopAppServer(server);
   rmSync(dataDir, { recursive: true, force: true });
+  rmSync(siteDir, { recursive: true, force: true });
 }
 
-console.log(`${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds each, localhost, home settled before each tap`);
+console.log(
+  `${CPU_SLOWDOWN}x CPU slowdown, a 375 x 812 phone, taps by touch, ${ROUNDS} rounds each, localhost, home settled before each tap`,
+);
+if (floorTaps.length > 0) {
+  const floor = median(floorTaps.map((inp) => inp ?? EVENT_THRESHOLD_MS));
+  console.log(
+    `floor: the same tap on a bare page's button: interaction to next paint median ${ms(floor)} (rounds ${floorTaps.map((inp) => (inp === null ? `under ${EVENT_THRESHOLD_MS} ms` : ms(inp))).join(', ')})`,
+  );
+}
 if (empty) report('empty history', empty);
+if (firstVisits) report('first visit of the camera (the photo tips open over it), empty history', firstVisits);
 if (full) report(`${HISTORY_ITEMS.toLocaleString('en')} items in the history`, full);

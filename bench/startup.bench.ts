@@ -3,15 +3,20 @@
 // JavaScript the page loads before anything else (gzipped), the bytes a first start takes over the
 // wire (by file, until home has settled), and the paints beside a floor measured in the same run:
 // a bare page served by the same server that holds only home's picture at its shown size.
+// Home's first picture is timed on its own (the frame after it is in the page and decoded), on
+// the app and on the floor alike: after a reload, after a browser restart (the same profile on
+// disk, a new browser process) and on a first start, whose account check waits 2 s by design.
 // Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
-// returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint.
+// returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint,
+// home's first picture on a returning start (reload or restart) at most 4x the floor's, and a
+// first start spending nothing in sequence beyond its 2 s account wait.
 // Prints figures; never fails on a time.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type CDPSession, chromium, type Page } from 'playwright';
+import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright';
 import { builtApp as dist, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, median } from './stats';
 
@@ -24,6 +29,10 @@ const SETTLE_TIMEOUT_MS = 90_000;
 /** The paints that are compared with the floor may be at most this many times the floor's. */
 const FLOOR_TARGET = 1.5;
 const FLOOR_PAGE = 'startup_floor.html';
+/** Home's first picture on a returning start may take at most this many times the floor's. */
+const HOME_PICTURE_TARGET = 4;
+/** The account check of a first start waits this long for a kept user that is not there. */
+const ACCOUNT_WAIT_MS = 2_000;
 
 /** One response a page received: its path, its type and the bytes it took on the wire (headers included). */
 interface Transfer {
@@ -53,6 +62,10 @@ interface StartFigures {
   readonly transfers: readonly Transfer[];
   /** The picture of the largest contentful paint, when it was a picture of the site. */
   readonly lcpPicture: PaintedPicture | undefined;
+  /** The frame after home's first picture was in the page, decoded; 0 when it never was. */
+  readonly homePicture: number;
+  /** The size home's first picture was shown at. */
+  readonly homePictureRect: { width: number; height: number } | undefined;
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
@@ -68,6 +81,15 @@ function initialJavaScript(): { files: string[]; raw: number; gzipped: number } 
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
   ].map((match) => match[1] as string);
   return { files, ...sizesOf(files) };
+}
+
+/** Home's first picture: the one `index.html` preloads for it. */
+function homePicturePath(): string {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const link = html.match(/<link[^>]+rel="preload"[^>]+as="image"[^>]+href="([^"]+)"/);
+  if (!link?.[1])
+    throw new Error("index.html preloads no picture for home: the bench cannot tell home's first picture");
+  return link[1];
 }
 
 /** The summed sizes of built files given by their paths below the site root. */
@@ -147,7 +169,14 @@ function readMarks(page: Page) {
   return page.evaluate(() => {
     const marks = (
       globalThis as unknown as {
-        startMarks: { lcp: number; fcp: number; lastLongTaskEnd: number; lcpPicture?: PaintedPicture };
+        startMarks: {
+          lcp: number;
+          fcp: number;
+          lastLongTaskEnd: number;
+          lcpPicture?: PaintedPicture;
+          homePicture: number;
+          homePictureRect?: { width: number; height: number };
+        };
       }
     ).startMarks;
     const loaded = performance.getEntriesByType('navigation' as never)[0] as
@@ -163,6 +192,8 @@ function readMarks(page: Page) {
       path: (globalThis as unknown as { location: { pathname: string } }).location.pathname,
       scripts,
       lcpPicture: marks.lcpPicture,
+      homePicture: marks.homePicture,
+      homePictureRect: marks.homePictureRect,
     };
   });
 }
@@ -178,9 +209,21 @@ async function measureStart(page: Page, cdp: CDPSession, origin: string): Promis
     undefined,
     { timeout: SETTLE_TIMEOUT_MS },
   );
+  await waitForHomePicture(page);
   const settled = await waitForQuiet(page);
   const marks = await readMarks(page);
   return { ...marks, settled, transfers: recording.stop() };
+}
+
+/** Waits until home's first picture has been drawn; a start that never draws it keeps 0. */
+async function waitForHomePicture(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => (globalThis as unknown as { startMarks: { homePicture: number } }).startMarks.homePicture > 0,
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS, polling: 50 },
+    )
+    .catch(() => undefined);
 }
 
 /** Loads the bare page and waits for its one picture to have been painted. */
@@ -188,7 +231,10 @@ async function measureFloor(page: Page, cdp: CDPSession, origin: string): Promis
   const recording = await recordTransfers(cdp);
   await page.goto(`${origin}/${FLOOR_PAGE}`);
   await page.waitForFunction(
-    () => (globalThis as unknown as { startMarks: { lcp: number } }).startMarks.lcp > 0,
+    () => {
+      const marks = (globalThis as unknown as { startMarks: { lcp: number; homePicture: number } }).startMarks;
+      return marks.lcp > 0 && marks.homePicture > 0;
+    },
     undefined,
     { timeout: SETTLE_TIMEOUT_MS, polling: 50 },
   );
@@ -199,8 +245,10 @@ async function measureFloor(page: Page, cdp: CDPSession, origin: string): Promis
 
 /** A page holding nothing but `picture`, shown at the size home shows it. */
 function floorPage(picture: PaintedPicture): string {
-  const width = Math.round(picture.width);
-  const height = Math.round(picture.height);
+  const size =
+    picture.width > 0 && picture.height > 0
+      ? ` width="${Math.round(picture.width)}" height="${Math.round(picture.height)}"`
+      : '';
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -209,22 +257,19 @@ function floorPage(picture: PaintedPicture): string {
     <title>floor</title>
   </head>
   <body style="margin: 0">
-    <img src="${picture.path}" width="${width}" height="${height}" alt="" />
+    <img src="${picture.path}"${size} alt="" />
   </body>
 </html>
 `;
 }
 
-/** The picture home painted as its largest paint in most returning starts. */
-function homePicture(starts: readonly StartFigures[]): PaintedPicture | undefined {
-  const counts = new Map<string, { picture: PaintedPicture; count: number }>();
-  for (const start of starts) {
-    const picture = start.lcpPicture;
-    if (!picture) continue;
-    const seen = counts.get(picture.path);
-    counts.set(picture.path, { picture, count: (seen?.count ?? 0) + 1 });
-  }
-  return [...counts.values()].sort((a, b) => b.count - a.count)[0]?.picture;
+/**
+ * The floor's picture: home's first picture, at the size home showed it in a returning start
+ * (at its own size when no start drew it, so that the floor is measured all the same).
+ */
+function floorPictureOf(path: string, starts: readonly StartFigures[]): PaintedPicture {
+  const shown = starts.find((start) => start.homePictureRect && start.homePictureRect.width > 0)?.homePictureRect;
+  return { path, width: shown?.width ?? 0, height: shown?.height ?? 0 };
 }
 
 const executablePath = process.env.CHROMIUM_PATH;
@@ -250,28 +295,70 @@ const firstStarts: StartFigures[] = [];
 const returningStarts: StartFigures[] = [];
 const coldFloors: StartFigures[] = [];
 const warmFloors: StartFigures[] = [];
+const restartedStarts: StartFigures[] = [];
+const restartedFloors: StartFigures[] = [];
+const profilesDir = mkdtempSync(join(tmpdir(), 'orvane-startup-profiles-'));
 let floorPicture: PaintedPicture | undefined;
 
-/** A fresh profile (no cache, no stored account, no service worker) on a slowed-down CPU. */
-async function freshProfile() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+const homePicturePathname = homePicturePath();
+
+/** The page marks every page of `context` records for the bench, and the first-start tour marked as seen. */
+async function installMarks(context: BrowserContext): Promise<void> {
   // The first-start tour is marked as seen: the start measured is the one that goes home.
-  await page.addInitScript(() => {
+  await context.addInitScript(() => {
     const storage = (globalThis as unknown as { localStorage: { setItem(key: string, value: string): void } })
       .localStorage;
     storage.setItem('orvane.prefs.hasSeenOnboarding', JSON.stringify({ t: 'bool', v: true }));
   });
-  await page.addInitScript(() => {
+  await context.addInitScript((homePath: string) => {
+    // The bench's loader names the functions below with a helper of its own, which the page lacks.
+    (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
     const marks: {
       lcp: number;
       fcp: number;
       lastLongTaskEnd: number;
       lcpPicture?: { path: string; width: number; height: number };
-    } = { lcp: 0, fcp: 0, lastLongTaskEnd: 0 };
-    (globalThis as unknown as { startMarks: typeof marks }).startMarks = marks;
+      homePicture: number;
+      homePictureRect?: { width: number; height: number };
+    } = { lcp: 0, fcp: 0, lastLongTaskEnd: 0, homePicture: 0 };
+    const page = globalThis as unknown as {
+      startMarks: typeof marks;
+      location: { origin: string };
+      document: {
+        readonly images: ArrayLike<{
+          readonly currentSrc: string;
+          readonly src: string;
+          readonly complete: boolean;
+          readonly naturalWidth: number;
+          getBoundingClientRect(): { width: number; height: number };
+        }>;
+        addEventListener(type: 'load', listener: () => void, capture: boolean): void;
+      };
+      requestAnimationFrame(callback: () => void): number;
+      MutationObserver: new (
+        callback: () => void,
+      ) => { observe(target: unknown, options: { childList: boolean; subtree: boolean; attributes: boolean }): void };
+    };
+    page.startMarks = marks;
+    // Home's first picture counts from the frame after it is in the page and decoded, shown.
+    let seen = false;
+    const look = () => {
+      if (seen) return;
+      for (const image of Array.from(page.document.images)) {
+        const source = image.currentSrc || image.src;
+        if (!source || new URL(source).pathname !== homePath || !image.complete || image.naturalWidth === 0) continue;
+        const rect = image.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        seen = true;
+        marks.homePictureRect = { width: rect.width, height: rect.height };
+        page.requestAnimationFrame(() => {
+          marks.homePicture = performance.now();
+        });
+        return;
+      }
+    };
+    new page.MutationObserver(look).observe(page.document, { childList: true, subtree: true, attributes: true });
+    page.document.addEventListener('load', look, true);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as {
         startTime: number;
@@ -282,7 +369,7 @@ async function freshProfile() {
         const rect = entry.element?.getBoundingClientRect();
         const url = entry.url ? new URL(entry.url) : undefined;
         marks.lcpPicture =
-          url && rect && url.origin === (globalThis as unknown as { location: { origin: string } }).location.origin
+          url && rect && url.origin === page.location.origin
             ? { path: url.pathname, width: rect.width, height: rect.height }
             : undefined;
       }
@@ -297,8 +384,38 @@ async function freshProfile() {
         marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
       }
     }).observe({ type: 'longtask' as never, buffered: true });
+  }, homePicturePathname);
+}
+
+const phone = { viewport: { width: 375, height: 812 }, serviceWorkers: 'block' } as const;
+
+/** The page of `context` on a slowed-down CPU. */
+async function slowedPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
+}
+
+/** A fresh profile (no cache, no stored account, no service worker) on a slowed-down CPU. */
+async function freshProfile() {
+  const context = await browser.newContext(phone);
+  await installMarks(context);
+  return { context, ...(await slowedPage(context)) };
+}
+
+/**
+ * A browser of its own on a profile kept in `profileDir`, as a phone has it after the browser
+ * was closed: the disk cache and the stored account survive, nothing in memory does.
+ */
+async function restartedBrowser(profileDir: string) {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    ...phone,
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run'],
   });
-  return { context, page, cdp };
+  await installMarks(context);
+  return { context, ...(await slowedPage(context)) };
 }
 
 try {
@@ -311,8 +428,8 @@ try {
     await app.context.close();
     // The floor in the same round, so that both see the machine as busy as it is now: its page
     // holds the picture home painted as its largest, at the size home showed it.
-    floorPicture ??= homePicture(returningStarts);
-    if (floorPicture) {
+    floorPicture ??= floorPictureOf(homePicturePathname, returningStarts);
+    {
       writeFileSync(join(siteDir, FLOOR_PAGE), floorPage(floorPicture));
       const bare = await freshProfile();
       coldFloors.push(await measureFloor(bare.page, bare.cdp, origin));
@@ -320,11 +437,34 @@ try {
       await bare.context.close();
     }
   }
+  // After a browser restart: each profile is opened once, then the browser is closed and opened
+  // again on it for every round, the app's and the floor's one after the other.
+  floorPicture ??= floorPictureOf(homePicturePathname, returningStarts);
+  writeFileSync(join(siteDir, FLOOR_PAGE), floorPage(floorPicture));
+  const appProfile = join(profilesDir, 'app');
+  const floorProfile = join(profilesDir, 'floor');
+  for (const [profile, open] of [
+    [appProfile, (page: Page, cdp: CDPSession) => measureStart(page, cdp, origin)],
+    [floorProfile, (page: Page, cdp: CDPSession) => measureFloor(page, cdp, origin)],
+  ] as const) {
+    const first = await restartedBrowser(profile);
+    await open(first.page, first.cdp);
+    await first.context.close();
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    const app = await restartedBrowser(appProfile);
+    restartedStarts.push(await measureStart(app.page, app.cdp, origin));
+    await app.context.close();
+    const bare = await restartedBrowser(floorProfile);
+    restartedFloors.push(await measureFloor(bare.page, bare.cdp, origin));
+    await bare.context.close();
+  }
 } finally {
   await browser.close();
   await stopAppServer(server);
   rmSync(dataDir, { recursive: true, force: true });
   rmSync(siteDir, { recursive: true, force: true });
+  rmSync(profilesDir, { recursive: true, force: true });
 }
 
 function report(label: string, starts: readonly StartFigures[]): void {
@@ -342,11 +482,27 @@ function report(label: string, starts: readonly StartFigures[]): void {
 }
 
 /** A paint beside the floor's, with their ratio against the target. */
-function besideFloor(label: string, paint: number, floor: number): void {
+function besideFloor(label: string, paint: number, floor: number, target: number = FLOOR_TARGET): void {
   const ratio = paint / floor;
   console.log(
-    `  ${label}: median ${ms(paint)}, floor ${ms(floor)}, ${ratio.toFixed(2)}x the floor (target at most ${FLOOR_TARGET}x: ${ratio <= FLOOR_TARGET ? 'met' : 'not met'})`,
+    `  ${label}: median ${ms(paint)}, floor ${ms(floor)}, ${ratio.toFixed(2)}x the floor (target at most ${target}x: ${ratio <= target ? 'met' : 'not met'})`,
   );
+}
+
+/** The medians of home's first picture in `starts`, leaving out starts that never drew it. */
+function homePictureMedian(starts: readonly StartFigures[]): { median: number; missed: number } {
+  const drawn = starts.filter((start) => start.homePicture > 0).map((start) => start.homePicture);
+  return { median: drawn.length > 0 ? median(drawn) : Number.NaN, missed: starts.length - drawn.length };
+}
+
+/** Home's first picture beside the floor's, with the starts that never drew it named. */
+function homeBesideFloor(label: string, starts: readonly StartFigures[], floors: readonly StartFigures[]): void {
+  const app = homePictureMedian(starts);
+  const floor = homePictureMedian(floors);
+  besideFloor(label, app.median, floor.median, HOME_PICTURE_TARGET);
+  if (app.missed + floor.missed > 0) {
+    console.log(`    (home's picture never drawn in ${app.missed} start(s), the floor's in ${floor.missed})`);
+  }
 }
 
 console.log(`${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost`);
@@ -392,6 +548,22 @@ if (floorPicture && coldFloors.length > 0) {
     median(firstStarts.map((f) => f.fcp)),
     median(coldFloors.map((f) => f.lcp)),
   );
-} else {
-  console.log('floor: not measured (home painted no picture of the site as its largest contentful paint)');
 }
+
+console.log(
+  `home's first picture (${homePicturePathname}), timed alike on the app and on the floor, ${ROUNDS} rounds each:`,
+);
+homeBesideFloor('returning start after a reload, beside the bare page reloaded', returningStarts, warmFloors);
+homeBesideFloor(
+  'returning start after a browser restart, beside the bare page after a restart',
+  restartedStarts,
+  restartedFloors,
+);
+// A first start waits 2 s for a kept user that is not there; everything else should run beside
+// that wait. What it spends beyond the wait is set beside the fresh floor's whole paint.
+const first = homePictureMedian(firstStarts);
+const coldFloor = homePictureMedian(coldFloors);
+const beyond = first.median - ACCOUNT_WAIT_MS;
+console.log(
+  `  first start: home's first picture median ${ms(first.median)}, of it ${ms(ACCOUNT_WAIT_MS)} the account check's wait; beyond it ${ms(beyond)}, the fresh floor's picture ${ms(coldFloor.median)} (${(beyond / coldFloor.median).toFixed(2)}x)`,
+);

@@ -38,7 +38,7 @@ import { ConnectivityService } from '@/internal/connectivity/connectivity_servic
 import { imageCacheDirectories, PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
 import { LazyImplementation } from '@/internal/lazy/lazy_implementation';
 import { initializeAnalytics } from '@/platform/cloud/analytics';
-import { Auth } from '@/platform/cloud/auth';
+import { Auth, type User } from '@/platform/cloud/auth';
 import type { CloudApp } from '@/platform/cloud/cloud_app';
 import { getFirestore } from '@/platform/cloud/firestore';
 import { getToken as getPushToken, Messaging } from '@/platform/cloud/messaging';
@@ -124,11 +124,14 @@ export function directoryFileReader(directories: readonly AppDirectory[]): Local
 /**
  * Fills the locator once, during start-up, after the cloud clients, the table client, the locale
  * and the two directories are ready. Lazy registrations are made at their first lookup.
+ * `firstUserWait` is the wait for the kept user that the start began beside its other work; the
+ * first account check takes it.
  */
 export async function registerServices(
   documents: AppDirectory,
   temporary: AppDirectory,
   cloud: CloudApp,
+  firstUserWait?: Promise<User | null>,
 ): Promise<void> {
   const { origin } = cloud;
 
@@ -216,6 +219,7 @@ export async function registerServices(
           const { AuthRepositoryImpl } = await authCode();
           return new AuthRepositoryImpl({
             auth,
+            firstUserWait,
             firestore: getFirestore(),
             preferences,
             http,

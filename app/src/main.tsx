@@ -1,6 +1,7 @@
 // The start-up shared by every edition: from the first script to the mounted root tree.
 import { type ReactNode, StrictMode, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { waitForFirstUser } from '@/data/repositories/first_user_wait';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { apiOrigin, buildSettings } from '@/domain/entities/build_settings';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
@@ -18,6 +19,7 @@ import { configureSupabase, fetchPublicAnonKey } from '@/platform/supabase';
 import { AppRoot } from './app_wrapper';
 import { registerServices } from './injection';
 import {
+  CURRENCY_SYMBOLS_ASSET,
   FIRESTORE_CACHE_SIZE_BYTES,
   initStartupLocale,
   loadCurrencySymbols,
@@ -25,6 +27,7 @@ import {
   supabasePublicKey,
   warmUpFirestoreCache,
 } from './startup';
+import { antiqueStartChunks, preloadStartChunks } from './start_preload';
 import { StartupErrorScreen } from './startup_error_screen';
 
 /** How long an upload keeps retrying. */
@@ -44,6 +47,9 @@ function recordNonFatal(error: unknown): void {
 /** Everything the root tree needs, in its fixed order; the splash stays up meanwhile. */
 export async function initializeServices(): Promise<void> {
   const directories = appDirectories();
+  // The currency table is asked for now and read at its turn, at the end.
+  const currencyTable = fetch(`${import.meta.env.BASE_URL}${CURRENCY_SYMBOLS_ASSET}`);
+  currencyTable.catch(() => undefined);
   const preferences = new LocalStoragePreferences();
   const locale = FlavorConfig.isAntique ? initStartupLocale({ preferences }) : Promise.resolve();
   // The other tasks may fail before they are awaited; they are awaited below, in order.
@@ -74,6 +80,10 @@ export async function initializeServices(): Promise<void> {
         ),
       )
     : Promise.resolve();
+  // The account check's wait for the kept user (at most 2 s when nobody is kept) runs from now on,
+  // beside the rest of the start, rather than after it.
+  const firstUserWait = cloud.then((app) => waitForFirstUser(app.auth));
+  firstUserWait.catch(() => undefined);
   const [app] = await Promise.all([cloud, supabase]);
   if (!locator.isRegistered(CrashReporter)) locator.registerSingleton(CrashReporter, app.crashReporter);
 
@@ -89,8 +99,8 @@ export async function initializeServices(): Promise<void> {
   const [documents, temporary] = found;
   if (found.length !== 2 || !documents || !temporary) throw new Error('Pattern matching error');
   await locale;
-  await registerServices(documents, temporary, app);
-  await loadCurrencySymbols();
+  await registerServices(documents, temporary, app, firstUserWait);
+  await loadCurrencySymbols(() => currencyTable);
 }
 
 /** Lets the page show itself: the splash of the HTML page goes once the tree can draw. */
@@ -126,6 +136,7 @@ function mount(element: React.ReactNode): void {
 /** The start-up sequence; a step that fails shows the error screen with a retry instead of a frozen splash. */
 export async function startApp(): Promise<void> {
   try {
+    if (FlavorConfig.isAntique) preloadStartChunks(antiqueStartChunks);
     // Portrait only, where the platform lets a page ask; not waited for.
     void (screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined)
       ?.lock?.('portrait')

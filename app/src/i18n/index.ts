@@ -26,11 +26,10 @@ export {
   type TextSpan,
 } from './text_span';
 export { TextSpanView } from './text_span_view';
+export type { AppTexts } from './app_texts_hook';
 export {
-  type AppTexts,
   type TranslationRecord,
   TranslationProvider,
-  useAppTexts,
   useTranslationProvider,
   useTranslations,
 } from './translation_provider';

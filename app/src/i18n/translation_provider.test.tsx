@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/generated/app_locale';
 import { Translations } from '@/generated/translations';
 import { LocaleSettings } from './locale_settings';
-import { TranslationProvider, useAppTexts, useTranslationProvider, useTranslations } from './translation_provider';
+import { useAppTexts } from './app_texts_hook';
+import { TranslationProvider, useTranslationProvider, useTranslations } from './translation_provider';
 
 /** Test languages that say "Retry" in their own words, so the screen shows which tree it has. */
 const retry: Partial<Record<string, string>> = { de: 'Wiederholen', fr: 'Réessayer', ar: 'إعادة المحاولة' };

@@ -1,8 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppLocale } from '@/generated/app_locale';
-import { appTexts } from '@/generated/app_texts';
 import type { Translations } from '@/generated/translations';
-import { type AppTextsIn, readAppTexts } from './app_text_lookup';
 import { LocaleSettings } from './locale_settings';
 
 /** What the provider publishes: the tree on screen and its own locale. */
@@ -83,15 +81,4 @@ export function useTranslationProvider(): TranslationRecord {
 /** The texts of the language on screen; the caller rebuilds after a switch. */
 export function useTranslations(): Translations {
   return useTranslationProvider().translations;
-}
-
-/** The app's own texts, those outside the text tree, as screens read them. */
-export type AppTexts = AppTextsIn<typeof appTexts>;
-
-/**
- * The app's own texts in the language of the texts on screen, English where that language has none;
- * the caller rebuilds after a switch.
- */
-export function useAppTexts(): AppTexts {
-  return readAppTexts(appTexts, useTranslationProvider().locale);
 }

@@ -20,7 +20,6 @@ import {
   type Auth,
   type AuthCredential,
   AuthError,
-  onAuthStateChanged,
   signInAnonymously,
   signInWithCustomToken,
   type User,
@@ -37,6 +36,7 @@ import { CustomerDocuments, repositoryFailure } from './auth/customer_documents'
 import { RecoveryLookups, type RecoveryUrls, withRetry } from './auth/recovery_lookups';
 import { SignInFlows } from './auth/sign_in_flows';
 import { StoredAccounts } from './auth/stored_accounts';
+import { firstUserWaits } from './first_user_wait';
 
 export type { RecoveryUrls } from './auth/recovery_lookups';
 
@@ -65,10 +65,14 @@ export interface AuthRepositoryOptions {
   /** Waits between recovery attempts. */
   readonly sleep?: (ms: number) => Promise<void>;
   readonly random?: () => number;
+  /**
+   * A wait for the kept user begun as the app started; the first account check takes it instead
+   * of beginning its own.
+   */
+  readonly firstUserWait?: Promise<User | null>;
 }
 
 const LOG_NAME = 'getCurrentUser';
-const FIRST_USER_WAIT_MS = 2_000;
 const DISABLED_CODES = new Set(['user-token-expired', 'user-disabled', 'user-not-found']);
 
 /** An auth error's code without the layer's "auth/" prefix. */
@@ -77,6 +81,8 @@ const codeOf = authErrorCode;
 export class AuthRepositoryImpl extends AuthRepository {
   private readonly http: AppHttpClient;
   private readonly sleep: (ms: number) => Promise<void>;
+  /** The wait for the kept user of each account check. */
+  private readonly firstUser: () => Promise<User | null>;
   private readonly lookups: RecoveryLookups;
   private readonly customers: CustomerDocuments;
   private readonly accounts: StoredAccounts;
@@ -86,6 +92,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     super();
     this.http = options.http ?? createHttpClient();
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.firstUser = firstUserWaits(options.auth, options.firstUserWait);
     const { auth, firestore, preferences, urls } = options;
     this.lookups = new RecoveryLookups({ auth, http: this.http, urls, preferences });
     this.customers = new CustomerDocuments({
@@ -142,26 +149,6 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   // ---- The guest account and its recovery ----
-
-  /** The first user the auth layer reports, waiting at most two seconds; else the current one. */
-  private firstUser(): Promise<User | null> {
-    return new Promise((resolve) => {
-      let unsubscribe: (() => void) | undefined;
-      const finish = (user: User | null) => {
-        clearTimeout(timer);
-        unsubscribe?.();
-        resolve(user);
-      };
-      const timer = setTimeout(() => finish(this.auth.currentUser), FIRST_USER_WAIT_MS);
-      try {
-        unsubscribe = onAuthStateChanged(this.auth, (user) => {
-          if (user) finish(user);
-        });
-      } catch {
-        finish(this.auth.currentUser);
-      }
-    });
-  }
 
   async getCurrentUser(options: CurrentUserOptions = {}): Promise<Result<User, BaseFailure>> {
     try {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppTexts } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { useRouter } from '@/platform/router';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { BackArrow, BarIconButton } from '@/presentation/screens/log/log_app_bar';

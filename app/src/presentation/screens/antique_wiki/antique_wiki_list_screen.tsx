@@ -5,7 +5,8 @@ import {
   filterWikiEntries,
   wikiListLayout,
 } from '@/domain/entities/antique_wiki_entity';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import { Navigation } from '@/presentation/navigation/navigation';

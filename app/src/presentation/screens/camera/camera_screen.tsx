@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { useCubit } from '@/platform/bloc';
 import { NativeCameraView } from '@/platform/native/native_camera_view';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';

@@ -1,7 +1,8 @@
 // The feed's bar: its title, search field, filter button and tabs.
 import { type ReactNode, useSyncExternalStore } from 'react';
 import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { useBlocSelector, useCubit } from '@/platform/bloc';
 import { AntiqueFeedCubit } from '@/presentation/blocs/antique_feed/antique_feed_cubit';
 import type { AntiqueFeedState } from '@/presentation/blocs/antique_feed/antique_feed_state';

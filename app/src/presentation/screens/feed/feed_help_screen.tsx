@@ -1,7 +1,8 @@
 import { type ReactNode, useId } from 'react';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
-import { parseBoldMarkup, useAppTexts, useTranslations } from '@/i18n';
+import { parseBoldMarkup, useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { locator } from '@/platform/locator';
 import { type AppRouterApi, useRouter } from '@/platform/router';
 import { Navigation } from '@/presentation/navigation/navigation';

@@ -4,7 +4,8 @@ import { placeholderHistoryEntity } from '@/domain/entities/antique_search_histo
 import { ContactType } from '@/domain/entities/contact_type';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { type ProfileEntity, profileContactEntity, profileEntity } from '@/domain/entities/profile_entity';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
 import { useBloc, useCubit } from '@/platform/bloc';

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { useBloc, useCubit } from '@/platform/bloc';
 import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
 import type { AntiqueCollectionsState } from '@/presentation/blocs/antique_collections/antique_collections_state';

@@ -2,7 +2,8 @@ import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef,
 import { ContactType } from '@/domain/entities/contact_type';
 import { normalizeContactValue, validateContactValue } from '@/domain/entities/contact_value';
 import type { Translations } from '@/generated/translations';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { SheetTitle } from '@/presentation/utils/modal_sheet';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
 import { useDelayedFocus } from '@/presentation/widgets/editing_sheet';

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { ContactType } from '@/domain/entities/contact_type';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { currentTranslations } from '@/i18n/locale_settings';
 import { useBlocSelector, useCubit } from '@/platform/bloc';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';

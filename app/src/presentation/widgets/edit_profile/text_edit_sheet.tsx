@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { NicknameTakenFailure } from '@/domain/entities/failures';
-import { useAppTexts, useTranslations } from '@/i18n';
+import { useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { BlocListener } from '@/platform/bloc';
 import type { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { SheetTitle } from '@/presentation/utils/modal_sheet';

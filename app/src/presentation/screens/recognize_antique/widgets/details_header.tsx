@@ -9,7 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import { fillAppText, useAppTexts } from '@/i18n';
+import { fillAppText } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { imageCacheDirectories, PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
 import { designScale } from '@/internal/styles';
 import { type Cubit, useBloc, useCubitLookup } from '@/platform/bloc';

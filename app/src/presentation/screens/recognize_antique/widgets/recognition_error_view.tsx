@@ -7,7 +7,8 @@ import {
   StorageQuotaFailure,
   TimeoutFailure,
 } from '@/domain/entities/failures';
-import { type Translations, useAppTexts, useTranslations } from '@/i18n';
+import { type Translations, useTranslations } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { isNetworkFailure } from '@/platform/errors/platform_errors';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './recognition_error_view.module.css';

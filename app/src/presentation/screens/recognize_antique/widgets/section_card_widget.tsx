@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { fillAppText, useAppTexts } from '@/i18n';
+import { fillAppText } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './section_card_widget.module.css';
 
