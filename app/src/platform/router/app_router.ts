@@ -248,6 +248,10 @@ export class AppRouter implements AppRouterApi {
 
   readonly canPop = (): boolean => this.stack.length > 1;
 
+  /** Whether the table has a route by that name; with `withPage`, only one with a page of its own (not a path-only parent). */
+  readonly hasRoute = (name: string, { withPage = false }: { withPage?: boolean } = {}): boolean =>
+    this.table.has(name) && (!withPage || this.table.find(name).route.build !== undefined);
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {

@@ -92,6 +92,11 @@ export class RouteTable {
     for (const route of routes) add(route, undefined);
   }
 
+  /** Whether the table has a route by that name. */
+  has(name: string): boolean {
+    return this.byName.has(name);
+  }
+
   /** The named route; an unknown name is a programming error and throws. */
   find(name: string): TableRoute {
     const entry = this.byName.get(name);
