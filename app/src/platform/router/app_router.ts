@@ -33,9 +33,21 @@
  * The router starts in its constructor; observers hear a `didPush` for each page of the first
  * stack, bottom first.
  */
-import { RouteTable, type TableMatch } from './route_table';
+import { RoutePages } from './route_pages';
+import { RouteTable } from './route_table';
+import {
+  canClone,
+  HISTORY_STATE_KEY,
+  isDataCloneError,
+  readStored,
+  type StoredStack,
+  storedStack,
+} from './router_entries';
 import { browserHistory, type RouterHistory } from './router_history';
+import { blocksBack, firstOwn, lacksExtra, type Page, settle } from './router_pages';
 import type { AppRouterApi, NavigationOptions, PageEntry, RouteDefinition, RouterObserver } from './types';
+
+export { HISTORY_STATE_KEY };
 
 export interface AppRouterOptions {
   readonly routes: readonly RouteDefinition[];
@@ -52,102 +64,11 @@ export interface AppRouterOptions {
   readonly observers?: readonly RouterObserver[];
 }
 
-/** The router's key in `history.state`. */
-export const HISTORY_STATE_KEY = 'appRouter';
-
-interface StoredPage {
-  readonly id: string;
-  readonly name: string;
-  readonly location: string;
-  /** The entry before this one holds the same stack without this page. */
-  readonly own: boolean;
-  readonly extra?: unknown;
-}
-
-interface StoredStack {
-  readonly stack: string;
-  readonly pages: readonly StoredPage[];
-  /** A copy of the entry before it, there for the back button to land on while a back handler is set. */
-  readonly guard?: true;
-}
-
-interface Page {
-  readonly entry: PageEntry;
-  /** The page's id in history entries; a page restored from history keeps it. */
-  readonly id: string;
-  /** The history entry before the one showing this page on top holds the stack below it. */
-  own: boolean;
-  /** False once the extra failed to clone into `history.state`. */
-  keepsExtra: boolean;
-  /** Resolves the `push` that put the page on the stack. */
-  settle: ((value: unknown) => void) | undefined;
-}
-
 type ObserverCall = (observer: RouterObserver) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function readStoredPage(value: unknown): StoredPage | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id, name, location, own, extra } = value;
-  if (typeof id !== 'string' || typeof name !== 'string' || typeof location !== 'string') return undefined;
-  return { id, name, location, own: own === true, extra };
-}
-
-/** The router's part of a history entry's state; undefined when the entry is not the router's. */
-function readStored(state: unknown): StoredStack | undefined {
-  if (!isRecord(state)) return undefined;
-  const stored = state[HISTORY_STATE_KEY];
-  if (!isRecord(stored) || typeof stored.stack !== 'string' || !Array.isArray(stored.pages)) return undefined;
-  const pages: StoredPage[] = [];
-  for (const value of stored.pages as unknown[]) {
-    const page = readStoredPage(value);
-    if (!page) return undefined;
-    pages.push(page);
-  }
-  if (pages.length === 0) return undefined;
-  return stored.guard === true ? { stack: stored.stack, pages, guard: true } : { stack: stored.stack, pages };
-}
-
-function isDataCloneError(error: unknown): boolean {
-  return isRecord(error) && error.name === 'DataCloneError';
-}
-
-function canClone(value: unknown): boolean {
-  try {
-    structuredClone(value);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Whether the browser's back button is refused while the page is on top. */
-function blocksBack(entry: PageEntry): boolean {
-  const rule = entry.route.blocksBack;
-  return typeof rule === 'function' ? rule(entry.match) : rule === true;
-}
-
-function lacksExtra(pages: readonly Page[]): boolean {
-  return pages.some((page) => page.entry.route.requiresExtra === true && page.entry.match.extra === undefined);
-}
-
-/** Where the first page with an entry of its own is; the bottom page never has one. */
-function firstOwn(pages: readonly { readonly own: boolean }[]): number {
-  const at = pages.findIndex((page, i) => i > 0 && page.own);
-  return at < 0 ? pages.length : at;
-}
-
-function settle(page: Page, value: unknown): void {
-  const resolve = page.settle;
-  page.settle = undefined;
-  resolve?.(value);
-}
 
 export class AppRouter implements AppRouterApi {
   private readonly table: RouteTable;
+  private readonly pagesFrom: RoutePages;
   private readonly history: RouterHistory;
   private readonly fallbackLocation: string;
   private readonly startLocation: string | undefined;
@@ -174,9 +95,10 @@ export class AppRouter implements AppRouterApi {
     this.table = new RouteTable(options.routes);
     this.history = options.history ?? browserHistory();
     this.fallbackLocation = options.fallbackLocation ?? '/';
+    this.pagesFrom = new RoutePages(this.table, this.fallbackLocation, () => this.nextId());
     this.startLocation = options.startLocation;
     this.observers = options.observers ?? [];
-    if (!this.pagesAt(this.fallbackLocation)) {
+    if (!this.pagesFrom.at(this.fallbackLocation)) {
       throw new Error(`The fallback location "${this.fallbackLocation}" has no page that can show without an extra`);
     }
     this.stopListening = this.history.listen(this.onMove);
@@ -192,16 +114,16 @@ export class AppRouter implements AppRouterApi {
   }
 
   readonly go = (name: string, options?: NavigationOptions): void => {
-    const pages = this.pagesOf(name, options);
-    this.replaceStack(lacksExtra(pages) ? this.fallbackPages() : pages);
+    const pages = this.pagesFrom.of(name, options);
+    this.replaceStack(lacksExtra(pages) ? this.pagesFrom.fallback() : pages);
   };
 
   readonly push = <T = unknown>(name: string, options?: NavigationOptions): Promise<T | undefined> => {
-    const chain = this.pagesOf(name, options);
+    const chain = this.pagesFrom.of(name, options);
     const from = this.parentPagesShown(chain);
     const added = chain.slice(from);
     if (lacksExtra(added)) {
-      this.replaceStack(this.fallbackPages());
+      this.replaceStack(this.pagesFrom.fallback());
       return Promise.resolve(undefined);
     }
     const result = new Promise<T | undefined>((resolve) => {
@@ -229,7 +151,7 @@ export class AppRouter implements AppRouterApi {
    */
   readonly pushLocation = (location: string): boolean => {
     const found = this.table.match(location);
-    if (!found || !this.pagesAt(location)) return false;
+    if (!found || !this.pagesFrom.at(location)) return false;
     const { pathParameters, queryParameters } = found.match;
     void this.push(found.entry.route.name, { pathParameters, queryParameters });
     return true;
@@ -289,9 +211,9 @@ export class AppRouter implements AppRouterApi {
   }
 
   private start(): void {
-    const startPages = this.startLocation === undefined ? undefined : this.pagesAt(this.startLocation);
+    const startPages = this.startLocation === undefined ? undefined : this.pagesFrom.at(this.startLocation);
     const stored = startPages ? undefined : readStored(this.history.state);
-    const restored = stored ? this.restore(stored.pages) : undefined;
+    const restored = stored ? this.pagesFrom.restore(stored.pages) : undefined;
     if (startPages) {
       this.stackId = this.nextId();
       this.setStack(startPages);
@@ -301,7 +223,7 @@ export class AppRouter implements AppRouterApi {
       this.setStack(restored);
     } else {
       this.stackId = this.nextId();
-      this.setStack(this.pagesAt(this.history.location) ?? this.fallbackPages());
+      this.setStack(this.pagesFrom.at(this.history.location) ?? this.pagesFrom.fallback());
     }
     this.sync();
     this.emit(this.stack.map((page, i) => (observer) => observer.didPush?.(page.entry, this.stack[i - 1]?.entry)));
@@ -312,18 +234,6 @@ export class AppRouter implements AppRouterApi {
     return `${this.session}.${this.counter}`;
   }
 
-  private newPage(found: TableMatch, id?: string): Page {
-    const fresh = this.nextId();
-    return {
-      entry: { key: `page-${fresh}`, match: found.match, route: found.entry.route },
-      id: id ?? fresh,
-      own: false,
-      keepsExtra: true,
-      settle: undefined,
-    };
-  }
-
-  /** The pages a navigation to the named route shows; throws for a route that is unknown or has no page. */
   /**
    * How many of `chain`'s parent pages are shown already, and so left out of a push: those up to
    * a parent on top, or up to a parent below pages of its own children only (a child pushed from
@@ -339,56 +249,10 @@ export class AppRouter implements AppRouterApi {
         const page = this.stack[j];
         if (!page) break;
         if (same(page, parent)) return i + 1;
-        if (!this.descendsFrom(page.entry.match.name, parent.entry.match.name)) break;
+        if (!this.pagesFrom.descendsFrom(page.entry.match.name, parent.entry.match.name)) break;
       }
     }
     return 0;
-  }
-
-  /** Whether the route `name` is nested, at any depth, in the route `ancestor`. */
-  private descendsFrom(name: string, ancestor: string): boolean {
-    for (let route = this.table.find(name).parent; route; route = route.parent)
-      if (route.route.name === ancestor) return true;
-    return false;
-  }
-
-  private pagesOf(name: string, options: NavigationOptions | undefined): Page[] {
-    const entry = this.table.find(name);
-    if (!entry.route.build) throw new Error(`Route "${name}" has no page of its own to navigate to`);
-    const match = this.table.routeMatch(
-      entry,
-      options?.pathParameters ?? {},
-      options?.queryParameters ?? {},
-      options?.extra,
-    );
-    return this.table.pagesFor(entry, match).map((found) => this.newPage(found));
-  }
-
-  /** The pages of a location without an extra; undefined when no route fits or a page needs an extra. */
-  private pagesAt(location: string): Page[] | undefined {
-    const found = this.table.match(location);
-    if (!found) return undefined;
-    const pages = this.table.pagesFor(found.entry, found.match).map((page) => this.newPage(page));
-    return lacksExtra(pages) ? undefined : pages;
-  }
-
-  private fallbackPages(): Page[] {
-    const pages = this.pagesAt(this.fallbackLocation);
-    if (!pages) throw new Error(`The fallback location "${this.fallbackLocation}" has no page`);
-    return pages;
-  }
-
-  /** Pages rebuilt from a history entry; undefined when one no longer fits a route or lacks its extra. */
-  private restore(stored: readonly StoredPage[]): Page[] | undefined {
-    const pages: Page[] = [];
-    for (const record of stored) {
-      const found = this.table.match(record.location, record.extra);
-      if (!found || found.entry.route.name !== record.name) return undefined;
-      const page = this.newPage(found, record.id);
-      page.own = record.own;
-      pages.push(page);
-    }
-    return lacksExtra(pages) ? undefined : pages;
   }
 
   private setStack(pages: readonly Page[]): void {
@@ -490,7 +354,7 @@ export class AppRouter implements AppRouterApi {
       if (kind === 'push') this.history.pushState(state, location);
       else this.history.replaceState(state, location);
     };
-    let stored = this.stored(pages, guard);
+    let stored = storedStack(this.stackId, pages, guard);
     try {
       put({ [HISTORY_STATE_KEY]: stored });
     } catch (error) {
@@ -498,22 +362,10 @@ export class AppRouter implements AppRouterApi {
       for (const page of pages) {
         if (page.keepsExtra && !canClone(page.entry.match.extra)) page.keepsExtra = false;
       }
-      stored = this.stored(pages, guard);
+      stored = storedStack(this.stackId, pages, guard);
       put({ [HISTORY_STATE_KEY]: stored });
     }
     this.entry = stored;
-  }
-
-  private stored(pages: readonly Page[], guard: boolean): StoredStack {
-    const stored: StoredStack = {
-      stack: this.stackId,
-      pages: pages.map((page) => {
-        const { name, location, extra } = page.entry.match;
-        const record: StoredPage = { id: page.id, name, location, own: page.own };
-        return page.keepsExtra && extra !== undefined ? { ...record, extra } : record;
-      }),
-    };
-    return guard ? { ...stored, guard: true } : stored;
   }
 
   private readonly onMove = (state: unknown): void => {
@@ -547,10 +399,10 @@ export class AppRouter implements AppRouterApi {
       this.stay(landed);
       return;
     }
-    const added = this.restore(landed.pages.slice(same));
+    const added = this.pagesFrom.restore(landed.pages.slice(same));
     this.entry = landed;
     if (!added) {
-      this.replaceStack(this.fallbackPages());
+      this.replaceStack(this.pagesFrom.fallback());
       return;
     }
     const stack = old.slice(0, same);
