@@ -66,7 +66,7 @@ describe('pushLocation', () => {
   });
 });
 
-describe('hasRoute', () => {
+describe('route', () => {
   it.each([
     { name: 'home', any: true, withPage: true },
     { name: 'log', any: true, withPage: true },
@@ -76,7 +76,12 @@ describe('hasRoute', () => {
     { name: 'nowhere', any: false, withPage: false },
   ])('$name: in the table $any, with a page $withPage', ({ name, any, withPage }) => {
     const { router } = setup();
-    expect([router.hasRoute(name), router.hasRoute(name, { withPage: true })]).toEqual([any, withPage]);
+    const route = router.route(name);
+    expect([route?.name, route !== undefined, route?.build !== undefined]).toEqual([
+      any ? name : undefined,
+      any,
+      withPage,
+    ]);
     router.dispose();
   });
 });

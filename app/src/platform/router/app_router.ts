@@ -33,13 +33,13 @@
  * The router starts in its constructor; observers hear a `didPush` for each page of the first
  * stack, bottom first.
  */
-import { RoutePages } from './route_pages';
-import { RouteTable } from './route_table';
+import { RouteTable, type TableMatch } from './route_table';
 import {
   canClone,
   HISTORY_STATE_KEY,
   isDataCloneError,
   readStored,
+  type StoredPage,
   type StoredStack,
   storedStack,
 } from './router_entries';
@@ -68,7 +68,6 @@ type ObserverCall = (observer: RouterObserver) => void;
 
 export class AppRouter implements AppRouterApi {
   private readonly table: RouteTable;
-  private readonly pagesFrom: RoutePages;
   private readonly history: RouterHistory;
   private readonly fallbackLocation: string;
   private readonly startLocation: string | undefined;
@@ -95,10 +94,9 @@ export class AppRouter implements AppRouterApi {
     this.table = new RouteTable(options.routes);
     this.history = options.history ?? browserHistory();
     this.fallbackLocation = options.fallbackLocation ?? '/';
-    this.pagesFrom = new RoutePages(this.table, this.fallbackLocation, () => this.nextId());
     this.startLocation = options.startLocation;
     this.observers = options.observers ?? [];
-    if (!this.pagesFrom.at(this.fallbackLocation)) {
+    if (!this.pagesAt(this.fallbackLocation)) {
       throw new Error(`The fallback location "${this.fallbackLocation}" has no page that can show without an extra`);
     }
     this.stopListening = this.history.listen(this.onMove);
@@ -114,16 +112,16 @@ export class AppRouter implements AppRouterApi {
   }
 
   readonly go = (name: string, options?: NavigationOptions): void => {
-    const pages = this.pagesFrom.of(name, options);
-    this.replaceStack(lacksExtra(pages) ? this.pagesFrom.fallback() : pages);
+    const pages = this.pagesOf(name, options);
+    this.replaceStack(lacksExtra(pages) ? this.fallbackPages() : pages);
   };
 
   readonly push = <T = unknown>(name: string, options?: NavigationOptions): Promise<T | undefined> => {
-    const chain = this.pagesFrom.of(name, options);
+    const chain = this.pagesOf(name, options);
     const from = this.parentPagesShown(chain);
     const added = chain.slice(from);
     if (lacksExtra(added)) {
-      this.replaceStack(this.pagesFrom.fallback());
+      this.replaceStack(this.fallbackPages());
       return Promise.resolve(undefined);
     }
     const result = new Promise<T | undefined>((resolve) => {
@@ -151,7 +149,7 @@ export class AppRouter implements AppRouterApi {
    */
   readonly pushLocation = (location: string): boolean => {
     const found = this.table.match(location);
-    if (!found || !this.pagesFrom.at(location)) return false;
+    if (!found || !this.pagesAt(location)) return false;
     const { pathParameters, queryParameters } = found.match;
     void this.push(found.entry.route.name, { pathParameters, queryParameters });
     return true;
@@ -170,9 +168,8 @@ export class AppRouter implements AppRouterApi {
 
   readonly canPop = (): boolean => this.stack.length > 1;
 
-  /** Whether the table has a route by that name; with `withPage`, only one with a page of its own (not a path-only parent). */
-  readonly hasRoute = (name: string, { withPage = false }: { withPage?: boolean } = {}): boolean =>
-    this.table.has(name) && (!withPage || this.table.find(name).route.build !== undefined);
+  /** The named route of the table as it was defined; undefined for a name the table does not have. */
+  readonly route = (name: string): RouteDefinition | undefined => this.table.route(name);
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -211,9 +208,9 @@ export class AppRouter implements AppRouterApi {
   }
 
   private start(): void {
-    const startPages = this.startLocation === undefined ? undefined : this.pagesFrom.at(this.startLocation);
+    const startPages = this.startLocation === undefined ? undefined : this.pagesAt(this.startLocation);
     const stored = startPages ? undefined : readStored(this.history.state);
-    const restored = stored ? this.pagesFrom.restore(stored.pages) : undefined;
+    const restored = stored ? this.restore(stored.pages) : undefined;
     if (startPages) {
       this.stackId = this.nextId();
       this.setStack(startPages);
@@ -223,7 +220,7 @@ export class AppRouter implements AppRouterApi {
       this.setStack(restored);
     } else {
       this.stackId = this.nextId();
-      this.setStack(this.pagesFrom.at(this.history.location) ?? this.pagesFrom.fallback());
+      this.setStack(this.pagesAt(this.history.location) ?? this.fallbackPages());
     }
     this.sync();
     this.emit(this.stack.map((page, i) => (observer) => observer.didPush?.(page.entry, this.stack[i - 1]?.entry)));
@@ -249,10 +246,69 @@ export class AppRouter implements AppRouterApi {
         const page = this.stack[j];
         if (!page) break;
         if (same(page, parent)) return i + 1;
-        if (!this.pagesFrom.descendsFrom(page.entry.match.name, parent.entry.match.name)) break;
+        if (!this.descendsFrom(page.entry.match.name, parent.entry.match.name)) break;
       }
     }
     return 0;
+  }
+
+  /** The pages a navigation to the named route shows; throws for a route that is unknown or has no page. */
+  private pagesOf(name: string, options: NavigationOptions | undefined): Page[] {
+    const entry = this.table.find(name);
+    if (!entry.route.build) throw new Error(`Route "${name}" has no page of its own to navigate to`);
+    const match = this.table.routeMatch(
+      entry,
+      options?.pathParameters ?? {},
+      options?.queryParameters ?? {},
+      options?.extra,
+    );
+    return this.table.pagesFor(entry, match).map((found) => this.newPage(found));
+  }
+
+  /** The pages of a location without an extra; undefined when no route fits or a page needs an extra. */
+  private pagesAt(location: string): Page[] | undefined {
+    const found = this.table.match(location);
+    if (!found) return undefined;
+    const pages = this.table.pagesFor(found.entry, found.match).map((page) => this.newPage(page));
+    return lacksExtra(pages) ? undefined : pages;
+  }
+
+  /** The pages of the fallback location; throws when it has none. */
+  private fallbackPages(): Page[] {
+    const pages = this.pagesAt(this.fallbackLocation);
+    if (!pages) throw new Error(`The fallback location "${this.fallbackLocation}" has no page`);
+    return pages;
+  }
+
+  /** Pages rebuilt from a history entry; undefined when one no longer fits a route or lacks its extra. */
+  private restore(stored: readonly StoredPage[]): Page[] | undefined {
+    const pages: Page[] = [];
+    for (const record of stored) {
+      const found = this.table.match(record.location, record.extra);
+      if (!found || found.entry.route.name !== record.name) return undefined;
+      const page = this.newPage(found, record.id);
+      page.own = record.own;
+      pages.push(page);
+    }
+    return lacksExtra(pages) ? undefined : pages;
+  }
+
+  /** Whether the route `name` is nested, at any depth, in the route `ancestor`. */
+  private descendsFrom(name: string, ancestor: string): boolean {
+    for (let route = this.table.find(name).parent; route; route = route.parent)
+      if (route.route.name === ancestor) return true;
+    return false;
+  }
+
+  private newPage(found: TableMatch, id?: string): Page {
+    const fresh = this.nextId();
+    return {
+      entry: { key: `page-${fresh}`, match: found.match, route: found.entry.route },
+      id: id ?? fresh,
+      own: false,
+      keepsExtra: true,
+      settle: undefined,
+    };
   }
 
   private setStack(pages: readonly Page[]): void {
@@ -399,10 +455,10 @@ export class AppRouter implements AppRouterApi {
       this.stay(landed);
       return;
     }
-    const added = this.pagesFrom.restore(landed.pages.slice(same));
+    const added = this.restore(landed.pages.slice(same));
     this.entry = landed;
     if (!added) {
-      this.replaceStack(this.pagesFrom.fallback());
+      this.replaceStack(this.fallbackPages());
       return;
     }
     const stack = old.slice(0, same);

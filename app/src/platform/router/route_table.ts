@@ -92,9 +92,9 @@ export class RouteTable {
     for (const route of routes) add(route, undefined);
   }
 
-  /** Whether the table has a route by that name. */
-  has(name: string): boolean {
-    return this.byName.has(name);
+  /** The named route as it was defined; undefined for a name the table does not have. */
+  route(name: string): RouteDefinition | undefined {
+    return this.byName.get(name)?.route;
   }
 
   /** The named route; an unknown name is a programming error and throws. */

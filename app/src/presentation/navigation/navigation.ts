@@ -36,18 +36,18 @@ import { imagePreviewPoppedIndex } from '@/presentation/screens/image_preview/im
 
 /** Whether this build's route table has the route: screens still to come have none yet. */
 export function hasAppRoute(name: string): boolean {
-  return sharedRouter()?.hasRoute(name) ?? false;
+  return sharedRouter()?.route(name) !== undefined;
 }
 
 /** Whether this build has a route with a page of its own by that name (a path-only parent has none). */
 export function hasAppScreen(name: string): boolean {
-  return sharedRouter()?.hasRoute(name, { withPage: true }) ?? false;
+  return sharedRouter()?.route(name)?.build !== undefined;
 }
 
 /** The app's router when its table has the route; a route this build does not have yet opens nothing. */
 function routerFor(name: string): AppRouter | undefined {
   const router = sharedRouter();
-  if (router?.hasRoute(name)) return router;
+  if (router?.route(name)) return router;
   logWarning(`The screen "${name}" is not part of this build yet`, 'Navigation');
   return undefined;
 }

@@ -61,16 +61,6 @@ export interface HomeNavigation {
   readonly pushHistoryMigration: (options: { canBack: boolean }) => Promise<void>;
 }
 
-/** The app's helpers; the profile and feed helpers join `Navigation` with their screens. */
-function appNavigation(): HomeNavigation {
-  return Navigation;
-}
-
-/** Whether this build has a route with a page of its own by that name (a path-only parent has none). */
-export function hasScreen(name: string): boolean {
-  return hasAppScreen(name);
-}
-
 export interface HomeScreenProps {
   readonly remoteConfig: Pick<RemoteConfigRepository, 'isFeedAvailable' | 'configUpdates'>;
   /** The first-run tour has just ended. */
@@ -79,6 +69,7 @@ export interface HomeScreenProps {
   readonly setUpNotifications?: () => Promise<void>;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   readonly timers?: TypewriterTimers;
+  /** The app's navigation helpers when left out. */
   readonly navigation?: HomeNavigation;
   /** Whether an entry's screen is in this build. */
   readonly screenAvailable?: (name: string) => boolean;
@@ -101,8 +92,8 @@ export function HomeScreen({
   setUpNotifications,
   analytics,
   timers = browserTimers,
-  navigation = appNavigation(),
-  screenAvailable = hasScreen,
+  navigation = Navigation,
+  screenAvailable = hasAppScreen,
   prefetchCamera,
 }: HomeScreenProps): ReactNode {
   const t = useTranslations();
