@@ -83,6 +83,17 @@ async function commit(request: APIRequestContext, session: Session, writes: unkn
   expect(response.status(), await response.text()).toBe(200);
 }
 
+/** The currency stored for the user, read through the server's document interface as the user; none before any. */
+async function storedCurrency(request: APIRequestContext, session: Session): Promise<unknown> {
+  const response = await request.post('/api/documents/get', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { paths: [`rc_customers/${session.uid}`] },
+  });
+  expect(response.status(), await response.text()).toBe(200);
+  const body = (await response.json()) as { documents: { data?: { app_user_currency?: unknown } }[] };
+  return body.documents[0]?.data?.app_user_currency;
+}
+
 /** The stored items by id, read through the server's document interface as the user. */
 async function stored(
   request: APIRequestContext,
@@ -136,6 +147,9 @@ test('a collection of 45 items: its value, paging, search, manage mode, adding, 
   test.setTimeout(240_000);
   const session = await startApp(page);
   const p = 'g';
+  // A new user's first start stores dollars as their currency; the euros are written after that,
+  // or the app's own write could land last.
+  await expect.poll(() => storedCurrency(request, session), { timeout: 15_000 }).toBe('USD');
   await commit(request, session, [
     { type: 'set', path: `app_user_collections/${p}-clocks`, data: collectionDoc(session.uid, 'Clocks', 10) },
     { type: 'set', path: `app_user_collections/${p}-porcelain`, data: collectionDoc(session.uid, 'Porcelain', 20) },

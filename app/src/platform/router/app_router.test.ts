@@ -66,6 +66,26 @@ describe('pushLocation', () => {
   });
 });
 
+describe('route', () => {
+  it.each([
+    { name: 'home', any: true, withPage: true },
+    { name: 'log', any: true, withPage: true },
+    { name: 'profile', any: true, withPage: true },
+    // A path-only parent is in the table without a page of its own.
+    { name: 'account', any: true, withPage: false },
+    { name: 'nowhere', any: false, withPage: false },
+  ])('$name: in the table $any, with a page $withPage', ({ name, any, withPage }) => {
+    const { router } = setup();
+    const route = router.route(name);
+    expect([route?.name, route !== undefined, route?.build !== undefined]).toEqual([
+      any ? name : undefined,
+      any,
+      withPage,
+    ]);
+    router.dispose();
+  });
+});
+
 describe('AppRouter over a history in memory', () => {
   it('keeps one entry per pushed page and steps back over it when code pops', async () => {
     const { history, router, names, move } = setup();

@@ -34,8 +34,20 @@
  * stack, bottom first.
  */
 import { RouteTable, type TableMatch } from './route_table';
+import {
+  canClone,
+  HISTORY_STATE_KEY,
+  isDataCloneError,
+  readStored,
+  type StoredPage,
+  type StoredStack,
+  storedStack,
+} from './router_entries';
 import { browserHistory, type RouterHistory } from './router_history';
+import { blocksBack, firstOwn, lacksExtra, type Page, settle } from './router_pages';
 import type { AppRouterApi, NavigationOptions, PageEntry, RouteDefinition, RouterObserver } from './types';
+
+export { HISTORY_STATE_KEY };
 
 export interface AppRouterOptions {
   readonly routes: readonly RouteDefinition[];
@@ -52,99 +64,7 @@ export interface AppRouterOptions {
   readonly observers?: readonly RouterObserver[];
 }
 
-/** The router's key in `history.state`. */
-export const HISTORY_STATE_KEY = 'appRouter';
-
-interface StoredPage {
-  readonly id: string;
-  readonly name: string;
-  readonly location: string;
-  /** The entry before this one holds the same stack without this page. */
-  readonly own: boolean;
-  readonly extra?: unknown;
-}
-
-interface StoredStack {
-  readonly stack: string;
-  readonly pages: readonly StoredPage[];
-  /** A copy of the entry before it, there for the back button to land on while a back handler is set. */
-  readonly guard?: true;
-}
-
-interface Page {
-  readonly entry: PageEntry;
-  /** The page's id in history entries; a page restored from history keeps it. */
-  readonly id: string;
-  /** The history entry before the one showing this page on top holds the stack below it. */
-  own: boolean;
-  /** False once the extra failed to clone into `history.state`. */
-  keepsExtra: boolean;
-  /** Resolves the `push` that put the page on the stack. */
-  settle: ((value: unknown) => void) | undefined;
-}
-
 type ObserverCall = (observer: RouterObserver) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function readStoredPage(value: unknown): StoredPage | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id, name, location, own, extra } = value;
-  if (typeof id !== 'string' || typeof name !== 'string' || typeof location !== 'string') return undefined;
-  return { id, name, location, own: own === true, extra };
-}
-
-/** The router's part of a history entry's state; undefined when the entry is not the router's. */
-function readStored(state: unknown): StoredStack | undefined {
-  if (!isRecord(state)) return undefined;
-  const stored = state[HISTORY_STATE_KEY];
-  if (!isRecord(stored) || typeof stored.stack !== 'string' || !Array.isArray(stored.pages)) return undefined;
-  const pages: StoredPage[] = [];
-  for (const value of stored.pages as unknown[]) {
-    const page = readStoredPage(value);
-    if (!page) return undefined;
-    pages.push(page);
-  }
-  if (pages.length === 0) return undefined;
-  return stored.guard === true ? { stack: stored.stack, pages, guard: true } : { stack: stored.stack, pages };
-}
-
-function isDataCloneError(error: unknown): boolean {
-  return isRecord(error) && error.name === 'DataCloneError';
-}
-
-function canClone(value: unknown): boolean {
-  try {
-    structuredClone(value);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Whether the browser's back button is refused while the page is on top. */
-function blocksBack(entry: PageEntry): boolean {
-  const rule = entry.route.blocksBack;
-  return typeof rule === 'function' ? rule(entry.match) : rule === true;
-}
-
-function lacksExtra(pages: readonly Page[]): boolean {
-  return pages.some((page) => page.entry.route.requiresExtra === true && page.entry.match.extra === undefined);
-}
-
-/** Where the first page with an entry of its own is; the bottom page never has one. */
-function firstOwn(pages: readonly { readonly own: boolean }[]): number {
-  const at = pages.findIndex((page, i) => i > 0 && page.own);
-  return at < 0 ? pages.length : at;
-}
-
-function settle(page: Page, value: unknown): void {
-  const resolve = page.settle;
-  page.settle = undefined;
-  resolve?.(value);
-}
 
 export class AppRouter implements AppRouterApi {
   private readonly table: RouteTable;
@@ -248,6 +168,9 @@ export class AppRouter implements AppRouterApi {
 
   readonly canPop = (): boolean => this.stack.length > 1;
 
+  /** The named route of the table as it was defined; undefined for a name the table does not have. */
+  readonly route = (name: string): RouteDefinition | undefined => this.table.route(name);
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -308,18 +231,6 @@ export class AppRouter implements AppRouterApi {
     return `${this.session}.${this.counter}`;
   }
 
-  private newPage(found: TableMatch, id?: string): Page {
-    const fresh = this.nextId();
-    return {
-      entry: { key: `page-${fresh}`, match: found.match, route: found.entry.route },
-      id: id ?? fresh,
-      own: false,
-      keepsExtra: true,
-      settle: undefined,
-    };
-  }
-
-  /** The pages a navigation to the named route shows; throws for a route that is unknown or has no page. */
   /**
    * How many of `chain`'s parent pages are shown already, and so left out of a push: those up to
    * a parent on top, or up to a parent below pages of its own children only (a child pushed from
@@ -341,13 +252,7 @@ export class AppRouter implements AppRouterApi {
     return 0;
   }
 
-  /** Whether the route `name` is nested, at any depth, in the route `ancestor`. */
-  private descendsFrom(name: string, ancestor: string): boolean {
-    for (let route = this.table.find(name).parent; route; route = route.parent)
-      if (route.route.name === ancestor) return true;
-    return false;
-  }
-
+  /** The pages a navigation to the named route shows; throws for a route that is unknown or has no page. */
   private pagesOf(name: string, options: NavigationOptions | undefined): Page[] {
     const entry = this.table.find(name);
     if (!entry.route.build) throw new Error(`Route "${name}" has no page of its own to navigate to`);
@@ -368,6 +273,7 @@ export class AppRouter implements AppRouterApi {
     return lacksExtra(pages) ? undefined : pages;
   }
 
+  /** The pages of the fallback location; throws when it has none. */
   private fallbackPages(): Page[] {
     const pages = this.pagesAt(this.fallbackLocation);
     if (!pages) throw new Error(`The fallback location "${this.fallbackLocation}" has no page`);
@@ -385,6 +291,24 @@ export class AppRouter implements AppRouterApi {
       pages.push(page);
     }
     return lacksExtra(pages) ? undefined : pages;
+  }
+
+  /** Whether the route `name` is nested, at any depth, in the route `ancestor`. */
+  private descendsFrom(name: string, ancestor: string): boolean {
+    for (let route = this.table.find(name).parent; route; route = route.parent)
+      if (route.route.name === ancestor) return true;
+    return false;
+  }
+
+  private newPage(found: TableMatch, id?: string): Page {
+    const fresh = this.nextId();
+    return {
+      entry: { key: `page-${fresh}`, match: found.match, route: found.entry.route },
+      id: id ?? fresh,
+      own: false,
+      keepsExtra: true,
+      settle: undefined,
+    };
   }
 
   private setStack(pages: readonly Page[]): void {
@@ -486,7 +410,7 @@ export class AppRouter implements AppRouterApi {
       if (kind === 'push') this.history.pushState(state, location);
       else this.history.replaceState(state, location);
     };
-    let stored = this.stored(pages, guard);
+    let stored = storedStack(this.stackId, pages, guard);
     try {
       put({ [HISTORY_STATE_KEY]: stored });
     } catch (error) {
@@ -494,22 +418,10 @@ export class AppRouter implements AppRouterApi {
       for (const page of pages) {
         if (page.keepsExtra && !canClone(page.entry.match.extra)) page.keepsExtra = false;
       }
-      stored = this.stored(pages, guard);
+      stored = storedStack(this.stackId, pages, guard);
       put({ [HISTORY_STATE_KEY]: stored });
     }
     this.entry = stored;
-  }
-
-  private stored(pages: readonly Page[], guard: boolean): StoredStack {
-    const stored: StoredStack = {
-      stack: this.stackId,
-      pages: pages.map((page) => {
-        const { name, location, extra } = page.entry.match;
-        const record: StoredPage = { id: page.id, name, location, own: page.own };
-        return page.keepsExtra && extra !== undefined ? { ...record, extra } : record;
-      }),
-    };
-    return guard ? { ...stored, guard: true } : stored;
   }
 
   private readonly onMove = (state: unknown): void => {

@@ -92,6 +92,11 @@ export class RouteTable {
     for (const route of routes) add(route, undefined);
   }
 
+  /** The named route as it was defined; undefined for a name the table does not have. */
+  route(name: string): RouteDefinition | undefined {
+    return this.byName.get(name)?.route;
+  }
+
   /** The named route; an unknown name is a programming error and throws. */
   find(name: string): TableRoute {
     const entry = this.byName.get(name);

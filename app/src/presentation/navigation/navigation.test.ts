@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { locator } from '@/platform/locator';
+import { AppRouter } from '@/platform/router/app_router';
+import { MemoryHistory } from '@/platform/router/router_history';
+import { shareRouter } from '@/platform/router/shared_router';
 import { appRouter } from '@/presentation/route/app_routes';
-import { Navigation } from './navigation';
+import { hasAppRoute, hasAppScreen, Navigation } from './navigation';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -86,5 +89,53 @@ describe('opening the feed', () => {
     await Navigation.pushFeed();
     expect(asked).toEqual([PreferencesKey.feedOpened.name]);
     expect(push.mock.calls).toEqual([[route, undefined]]);
+  });
+});
+
+describe('the router the shell hands in', () => {
+  const build = () => null;
+  /** A router over a small table: home, the collection, and a path-only settings parent with the theme screen. */
+  function ownRouter(): AppRouter {
+    return new AppRouter({
+      routes: [
+        { name: 'home', path: '/', build },
+        { name: 'history', path: '/history', build },
+        { name: 'settings', path: '/settings', children: [{ name: 'theme', path: 'theme', build }] },
+      ],
+      history: new MemoryHistory('/'),
+    });
+  }
+
+  afterEach(() => {
+    // The app's own router again, for the tests that spy on it.
+    shareRouter(appRouter());
+  });
+
+  it('is the one the helpers move on, and its table decides what this build has', async () => {
+    const router = ownRouter();
+    shareRouter(router);
+    const closed = Navigation.pushHistory();
+    await vi.waitFor(() => expect(router.pages.map((page) => page.match.name)).toEqual(['home', 'history']));
+    router.pop();
+    await closed;
+    // A screen its table lacks opens nothing.
+    await Navigation.toFollowing();
+    expect(router.pages.map((page) => page.match.name)).toEqual(['home']);
+    expect(
+      ['history', 'settings', 'theme', 'following'].map((name) => [hasAppRoute(name), hasAppScreen(name)]),
+    ).toEqual([
+      [true, true],
+      [true, false],
+      [true, true],
+      [false, false],
+    ]);
+    router.dispose();
+  });
+
+  it('opens nothing, and throws nothing, before the shell has handed one in', async () => {
+    vi.resetModules();
+    const fresh = await import('./navigation');
+    await expect(fresh.Navigation.pushHistory()).resolves.toBeUndefined();
+    expect(fresh.hasAppRoute('home')).toBe(false);
   });
 });

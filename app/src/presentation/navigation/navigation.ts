@@ -1,4 +1,6 @@
-// Every move between screens goes through these helpers; screens never name routes.
+// Every move between screens goes through these helpers; screens never name routes. The helpers
+// reach the router that the shell made from the route table through the platform router, and
+// import neither the table nor any screen's route: the screens that call them stay apart.
 import type { AntiqueDetailsEntity, AntiqueMatchEntity } from '@/domain/entities/antique_details_entity';
 import { type AccountEntity, accountEntityToJson } from '@/domain/entities/account_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
@@ -21,9 +23,10 @@ import {
 import { visualMatchesRouteEntityToJson } from '@/domain/entities/visual_matches_route_entity';
 import { logWarning } from '@/internal/logging/developer_log';
 import type { NavigationOptions } from '@/platform/router';
-import { AppRouteName, appRouter, hasAppRoute } from '@/presentation/route/app_routes';
-import type { AccountRouteName } from '@/presentation/screens/account/account_routes';
-import type { WikiRouteName } from '@/presentation/screens/antique_wiki/antique_wiki_routes';
+import type { AppRouter } from '@/platform/router/app_router';
+import { sharedRouter } from '@/platform/router/shared_router';
+import { type AccountRouteName, AppRouteName, type WikiRouteName } from '@/presentation/route/app_route_names';
+import { hideKeyboard } from '@/presentation/utils/keyboard';
 import { afterNextPaint } from '@/presentation/utils/next_paint';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
@@ -31,10 +34,22 @@ import { addPriceExtra, addPriceResult } from '@/presentation/screens/add_price/
 import type { ImagePreviewExtra } from '@/presentation/screens/image_preview/image_preview_args';
 import { imagePreviewPoppedIndex } from '@/presentation/screens/image_preview/image_preview_photos';
 
-/** Hides the on-screen keyboard: the focused field lets go of the focus. */
-export async function hideKeyboard(): Promise<void> {
-  const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+/** Whether this build's route table has the route: screens still to come have none yet. */
+export function hasAppRoute(name: string): boolean {
+  return sharedRouter()?.route(name) !== undefined;
+}
+
+/** Whether this build has a route with a page of its own by that name (a path-only parent has none). */
+export function hasAppScreen(name: string): boolean {
+  return sharedRouter()?.route(name)?.build !== undefined;
+}
+
+/** The app's router when its table has the route; a route this build does not have yet opens nothing. */
+function routerFor(name: string): AppRouter | undefined {
+  const router = sharedRouter();
+  if (router?.route(name)) return router;
+  logWarning(`The screen "${name}" is not part of this build yet`, 'Navigation');
+  return undefined;
 }
 
 function isDevelopment(): boolean {
@@ -49,22 +64,14 @@ async function push(name: string, options?: NavigationOptions): Promise<void> {
 /** As `push`, resolving with the value the page was closed with (none for a route this build lacks). */
 async function pushForResult<T>(name: string, options?: NavigationOptions): Promise<T | undefined> {
   await hideKeyboard();
-  if (!hasAppRoute(name)) {
-    logWarning(`The screen "${name}" is not part of this build yet`, 'Navigation');
-    return undefined;
-  }
-  return appRouter().push<T>(name, options);
+  return routerFor(name)?.push<T>(name, options);
 }
 
 /** Replaces every page with the route's; a route this build does not have yet opens nothing. */
 async function go(name: string, options?: NavigationOptions, { waitForKeyboard = true } = {}): Promise<void> {
   if (waitForKeyboard) await hideKeyboard();
   else void hideKeyboard();
-  if (!hasAppRoute(name)) {
-    logWarning(`The screen "${name}" is not part of this build yet`, 'Navigation');
-    return;
-  }
-  appRouter().go(name, options);
+  routerFor(name)?.go(name, options);
 }
 
 /**
@@ -115,7 +122,7 @@ export const Navigation = {
     );
     const opened = takeOpeningAddress();
     if (opened?.type === 'item') await openSharedItem(opened.item);
-    else if (opened?.type === 'page' && !appRouter().pushLocation(opened.location)) {
+    else if (opened?.type === 'page' && !sharedRouter()?.pushLocation(opened.location)) {
       logWarning(`No screen of this build is at ${opened.location}`, 'Navigation');
     }
   },
@@ -330,8 +337,8 @@ export const Navigation = {
    * the card's title (`titleElement`) flies to the article's.
    */
   async openWikiArticle(id: number, titleElement?: HTMLElement | null): Promise<void> {
-    // The article's code, and the flight's, come with the wiki's own chunk, which the list has already fetched.
-    const { openWikiArticle } = await import('@/presentation/screens/antique_wiki/wiki_pages');
+    // The flight's code comes with the wiki's own chunk, which the list has already fetched.
+    const { openWikiArticle } = await import('@/presentation/screens/antique_wiki/wiki_title_transition');
     await openWikiArticle(id, titleElement, (shown) =>
       push('wikiArticle' satisfies WikiRouteName, { pathParameters: { id: String(shown) } }),
     );

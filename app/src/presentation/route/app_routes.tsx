@@ -1,11 +1,15 @@
 // The app's vocabulary of screens: every route by name, path and page. Each route joins this
-// table with its screen.
+// table with its screen. Nothing but the shell imports this module: the navigation helpers reach
+// the router the shell makes from it through the platform router, and take the names from
+// app_route_names.ts.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { engagementRoutes } from '@/presentation/route/engagement_routes';
 import { CustomFirebaseAnalyticsObserver } from '@/internal/analytics/custom_firebase_analytics_observer';
 import { keepOpeningAddress } from '@/presentation/navigation/opening_address';
 import { HISTORY_STATE_KEY } from '@/platform/router/app_router';
 import { AppRouter, type PageEntry, type RouteDefinition, type RouterObserver } from '@/platform/router';
+import { shareRouter } from '@/platform/router/shared_router';
+import { AppRouteName } from '@/presentation/route/app_route_names';
 import { addPriceRoute } from '@/presentation/screens/add_price/add_price_route';
 import { cameraRoute } from '@/presentation/screens/camera/camera_route';
 import { criticalUpdateRoute } from '@/presentation/screens/critical_update/critical_update_route';
@@ -31,41 +35,7 @@ import { splashRoute } from '@/presentation/screens/splash/splash_route';
 import { visualMatchesRoute } from '@/presentation/screens/visual_matches/visual_matches_route';
 import { wikiArticleRoute, wikiListRoute } from '@/presentation/screens/antique_wiki/antique_wiki_routes';
 
-/** The names of the routes, as the navigation helpers open them. */
-export const AppRouteName = {
-  loadingApp: 'loadingApp',
-  home: 'home',
-  onboarding: 'onboarding',
-  achievement: 'achievement',
-  achievementsList: 'achievementsList',
-  criticalUpdate: 'criticalUpdate',
-  historyMigration: 'historyMigration',
-  camera: 'camera',
-  photoPreview: 'photoPreview',
-  recognizeAntique: 'recognizeAntique',
-  recognizeStamp: 'recognizeStamp',
-  imagePreview: 'imagePreview',
-  visualMatches: 'visualMatches',
-  addPrice: 'addPrice',
-  currency: 'currency',
-  publicProfile: 'publicProfile',
-  posts: 'posts',
-  feed: 'feed',
-  feedHelp: 'feedHelp',
-  following: 'following',
-  followers: 'followers',
-  editProfile: 'editProfile',
-  history: 'history',
-  manageCollection: 'manageCollection',
-  selectItems: 'selectItems',
-  analyticsLog: 'analyticsLog',
-  settings: 'settings',
-  language: 'language',
-  theme: 'theme',
-  dev: 'dev',
-  log: 'log',
-  devElements: 'devElements',
-} as const;
+export { AppRouteName };
 
 /**
  * Development builds only: the routes of the diagnostic screens. The check is on the build
@@ -170,13 +140,16 @@ export function hasAppRoute(name: string): boolean {
 }
 
 /**
- * The app's one router, made at its first use. Every run begins at the splash, which checks the
- * account and the app's version before anything else shows, also after a reload on another page.
+ * The app's one router, made at its first use (by the shell, as it first draws the pages) and
+ * handed to the platform router, where the navigation helpers reach it. Every run begins at the
+ * splash, which checks the account and the app's version before anything else shows, also after a
+ * reload on another page.
  */
 export function appRouter(): AppRouter {
+  if (router) return router;
   // The address opened from outside is read before the router writes the start page over it.
-  if (!router && typeof window !== 'undefined')
-    keepOpeningAddress(window.location, window.history.state, HISTORY_STATE_KEY);
-  router ??= new AppRouter({ routes: appRoutes(), startLocation: '/', observers: [analyticsRouterObserver()] });
+  if (typeof window !== 'undefined') keepOpeningAddress(window.location, window.history.state, HISTORY_STATE_KEY);
+  router = new AppRouter({ routes: appRoutes(), startLocation: '/', observers: [analyticsRouterObserver()] });
+  shareRouter(router);
   return router;
 }

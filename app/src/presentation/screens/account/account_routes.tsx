@@ -1,7 +1,6 @@
 import type { RouteDefinition } from '@/platform/router';
+import type { AccountRouteName } from '@/presentation/route/app_route_names';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
-
-export type AccountRouteName = 'signUp' | 'linkEmail' | 'account' | 'selectAccount' | 'deletedAccount';
 
 // One fetch brings every account screen; each route hands its match to the chunk's page.
 const AccountPage = lazyScreen(() => import('./account_screens').then((m) => m.AccountPage));

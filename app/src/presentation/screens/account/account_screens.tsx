@@ -2,11 +2,11 @@
 // one after another (sign-up, account, select-account, deleted-account) in the same few moves.
 import type { ReactNode } from 'react';
 import type { RouteMatch } from '@/platform/router';
+import type { AccountRouteName } from '@/presentation/route/app_route_names';
 import { SelectAccountPage } from '@/presentation/screens/select_account/select_account_page';
 import { LinkEmailScreen } from '@/presentation/screens/sign_up/link_email_screen';
 import { SignUpScreen } from '@/presentation/screens/sign_up/sign_up_screen';
 import { AccountScreen } from './account_screen';
-import type { AccountRouteName } from './account_routes';
 import { DeletedAccountScreen } from './deleted_account_screen';
 
 /** The page of one account route, built from what its match carries. */

@@ -1,7 +1,6 @@
 import type { RouteDefinition } from '@/platform/router';
+import type { WikiRouteName } from '@/presentation/route/app_route_names';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
-
-export type WikiRouteName = 'wikiList' | 'wikiArticle';
 
 // Both pages share one chunk, fetched when the wiki is first opened; the list takes the app's
 // analytics service itself. The names are written out here rather than taken from the route

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
-import { hideKeyboard } from '@/presentation/navigation/navigation';
+import { hideKeyboard } from '@/presentation/utils/keyboard';
 
 /**
  * Opens the article `id` through `push` (an id without an article opens article 1), recorded as

@@ -6,13 +6,12 @@ import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytic
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { logError } from '@/internal/logging/developer_log';
 import { BlocListener, useCubit } from '@/platform/bloc';
-import { type RouteDefinition, usePageCovered } from '@/platform/router';
+import { usePageCovered } from '@/platform/router';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import type { AnalyticsLoggerState } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
 import { HistoryMigrationCubit } from '@/presentation/blocs/history_migration/history_migration_cubit';
 import type { HistoryMigrationState } from '@/presentation/blocs/history_migration/history_migration_state';
-import { Navigation } from '@/presentation/navigation/navigation';
-import { appRoutes, hasAppRoute } from '@/presentation/route/app_routes';
+import { hasAppScreen, Navigation } from '@/presentation/navigation/navigation';
 import { whenIdle } from '@/presentation/utils/idle';
 import { Haptics } from '@/presentation/widgets/haptics';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
@@ -62,33 +61,6 @@ export interface HomeNavigation {
   readonly pushHistoryMigration: (options: { canBack: boolean }) => Promise<void>;
 }
 
-/**
- * The app's helpers; the profile and feed helpers join `Navigation` with their screens. Read at
- * render time: the route table imports this module, and the helpers import the route table.
- */
-function appNavigation(): HomeNavigation {
-  return Navigation;
-}
-
-let screensWithPage: ReadonlySet<string> | undefined;
-
-/** Whether this build has a route with a page of its own by that name (a path-only parent has none). */
-export function hasScreen(name: string): boolean {
-  if (!hasAppRoute(name)) return false;
-  if (!screensWithPage) {
-    const names = new Set<string>();
-    const walk = (routes: readonly RouteDefinition[]) => {
-      for (const route of routes) {
-        if (route.build) names.add(route.name);
-        walk(route.children ?? []);
-      }
-    };
-    walk(appRoutes());
-    screensWithPage = names;
-  }
-  return screensWithPage.has(name);
-}
-
 export interface HomeScreenProps {
   readonly remoteConfig: Pick<RemoteConfigRepository, 'isFeedAvailable' | 'configUpdates'>;
   /** The first-run tour has just ended. */
@@ -97,6 +69,7 @@ export interface HomeScreenProps {
   readonly setUpNotifications?: () => Promise<void>;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   readonly timers?: TypewriterTimers;
+  /** The app's navigation helpers when left out. */
   readonly navigation?: HomeNavigation;
   /** Whether an entry's screen is in this build. */
   readonly screenAvailable?: (name: string) => boolean;
@@ -119,8 +92,8 @@ export function HomeScreen({
   setUpNotifications,
   analytics,
   timers = browserTimers,
-  navigation = appNavigation(),
-  screenAvailable = hasScreen,
+  navigation = Navigation,
+  screenAvailable = hasAppScreen,
   prefetchCamera,
 }: HomeScreenProps): ReactNode {
   const t = useTranslations();

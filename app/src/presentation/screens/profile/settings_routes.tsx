@@ -1,7 +1,6 @@
 import type { RouteDefinition } from '@/platform/router';
+import type { SettingsRouteName } from '@/presentation/route/app_route_names';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
-
-export type SettingsRouteName = 'settings' | 'language' | 'theme';
 
 // The screens' code is fetched when the first of them opens. The names are written out here
 // rather than taken from the route table, which imports this module.

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { LanguageScreen } from '@/presentation/screens/language/language_screen';
 import { ThemeScreen } from '@/presentation/screens/theme/theme_screen';
 import { ProfileScreen } from './profile_screen';
-import type { SettingsRouteName } from './settings_routes';
+import type { SettingsRouteName } from '@/presentation/route/app_route_names';
 
 /** The page of one settings route. */
 export function SettingsPage({ name }: { readonly name: SettingsRouteName }): ReactNode {

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import { type BaseFailure, NoObjectFoundFailure, RepositoryFailure } from '@/domain/entities/failures';
+import { NoObjectFoundFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { useTranslations } from '@/i18n';
@@ -19,6 +19,7 @@ import type { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import type { StorageState } from '@/presentation/blocs/storage/storage_state';
 import { RecognizeAntiqueLoader, showNotFoundDialog } from './recognize_antique_loader';
+import { currentUploadUrls, type FailedSave, type RefineCallback } from './recognize_antique_shared';
 import { RecognizeAntiqueView, type RecognizeAntiqueViewProps } from './recognize_antique_view';
 
 export const recognizeSuccessEvent = analyticsEvent('recognize_success', [
@@ -46,32 +47,10 @@ export interface RecognizeAntiqueScreenProps {
   readonly remoteConfig?: RecognizeAntiqueViewProps['remoteConfig'];
 }
 
-/** The refinement the details view hands over: the details to refine, the record, the note and the photos. */
-export type RefineCallback = (
-  details: AntiqueDetailsEntity,
-  record: AntiqueSearchHistoryEntity | null,
-  refineText: string,
-  imageUrls: readonly string[],
-) => void;
-
 /** The addresses of a stored record's photos, main photo first; none without a main photo. */
 function recordImageUrls(record: AntiqueSearchHistoryEntity | null): string[] {
   if (!record || record.remoteImageUrl === null || record.remoteImageUrl === '') return [];
   return [record.remoteImageUrl, ...record.additionalImageUrls];
-}
-
-/**
- * The uploaded addresses of the item's photos, in the order of its file names (the main photo
- * first), whatever order the uploads ran in; a photo without an address is left out.
- */
-export function currentUploadUrls(storage: StorageCubit, fileNames: readonly string[]): string[] {
-  return storage.downloadUrlsFor(fileNames);
-}
-
-/** A save that the history could not store; the error bar's retry sends it again. */
-export interface FailedSave {
-  readonly input: SaveScanResultInput;
-  readonly failure: BaseFailure;
 }
 
 /**

@@ -22,7 +22,7 @@ import { showEbayHelpSheet } from '@/presentation/screens/help/ebay_help_sheet';
 import { showCategoryEditSheet } from '@/presentation/utils/collection_sheets';
 import { isNotNullOrBlank } from '@/presentation/utils/string_utils';
 import { openInAppBrowser } from '@/presentation/utils/url_launcher_utils';
-import type { FailedSave, RefineCallback } from './recognize_antique_screen';
+import type { FailedSave, RefineCallback } from './recognize_antique_shared';
 import styles from './recognize_antique_view.module.css';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';

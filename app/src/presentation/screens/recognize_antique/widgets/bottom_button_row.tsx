@@ -8,7 +8,7 @@ import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collection
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
-import type { RefineCallback } from '../recognize_antique_screen';
+import type { RefineCallback } from '../recognize_antique_shared';
 import styles from './bottom_button_row.module.css';
 import { runCollectFlow } from './collect_flow';
 import { detailsEditors } from './details_editors';

@@ -7,7 +7,7 @@ import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antiqu
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
-import { currentUploadUrls } from '../recognize_antique_screen';
+import { currentUploadUrls } from '../recognize_antique_shared';
 import styles from './error_bottom_bar.module.css';
 import { recognitionErrorKind } from './recognition_error_view';
 

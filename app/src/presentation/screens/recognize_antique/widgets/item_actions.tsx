@@ -17,7 +17,7 @@ import { CustomPopUpMenuWidget } from '@/presentation/widgets/custom_pop_up_menu
 import { ShareAction } from '@/presentation/widgets/share_action';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
-import type { RefineCallback } from '../recognize_antique_screen';
+import type { RefineCallback } from '../recognize_antique_shared';
 import { startRefine } from './bottom_button_row';
 import { exportItemPdf } from '../pdf/pdf_export';
 import { runCollectFlow } from './collect_flow';

@@ -1,0 +1,148 @@
+// @vitest-environment node
+// The import check of `npm test`, run with the project's own rules over a small tree of files laid
+// out as the app's are: what it refuses, and what it lets through.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Each file of the tree and what it imports. */
+const tree: Record<string, string> = {
+  // A plain import one way: no circle.
+  'app/src/domain/plain.ts': "import { b } from '../data/plain_b';\nexport const a = b;\n",
+  'app/src/data/plain_b.ts': 'export const b = 1;\n',
+  // Circles across two folders: by plain imports, by a type alone, by a lazy import.
+  'app/src/across/one.ts': "import { two } from '../other/two';\nexport const one = two;\n",
+  'app/src/other/two.ts': "import { one } from '../across/one';\nexport const two = () => one;\n",
+  'app/src/typed/left.ts': "import type { Right } from '../typed_too/right';\nexport const left = (r: Right) => r;\n",
+  'app/src/typed_too/right.ts': "import { left } from '../typed/left';\nexport type Right = typeof left;\n",
+  'app/src/lazy/screen.ts': "import { help } from '../helpers/help';\nexport const screen = help;\n",
+  'app/src/helpers/help.ts': "export const help = () => import('../lazy/screen');\n",
+  // A circle inside one folder that the rules do not name.
+  'app/src/same/x.ts': "import { y } from './y';\nexport const x = y;\n",
+  'app/src/same/y.ts': "import type { x } from './x';\nexport const y = 2 as unknown as typeof x;\n",
+  // A named circle, and the same files in circles the name does not cover.
+  'app/src/platform/cloud/auth.ts': "export { op } from './auth_operations';\nexport type Auth = { id: string };\n",
+  'app/src/platform/cloud/auth_operations.ts':
+    "import type { Auth } from './auth';\nexport const op = (a: Auth) => a;\n",
+  'app/src/platform/cloud/auth_credentials.ts':
+    "import { op } from './auth_operations';\nimport { reach } from '../elsewhere/reach';\nexport const c = [op, reach];\n",
+  'app/src/platform/elsewhere/reach.ts':
+    "import { c } from '../cloud/auth_credentials';\nexport const reach = () => c;\n",
+  'app/src/platform/cloud/auth_error.ts': "import { stray } from './stray';\nexport const e = stray;\n",
+  'app/src/platform/cloud/stray.ts':
+    "import type { e } from './auth_error';\nexport const stray = 3 as unknown as typeof e;\n",
+  // The route table and the shared router, reached from a screen, a state holder, a test and the shell.
+  'app/src/presentation/route/app_routes.tsx': 'export const appRoutes = () => [];\n',
+  'app/src/platform/router/shared_router.ts': 'export const sharedRouter = () => undefined;\n',
+  'app/src/presentation/screens/list/list_screen.tsx':
+    "import { appRoutes } from '../../route/app_routes';\nexport const routes = appRoutes;\n",
+  'app/src/presentation/screens/list/list_screen.test.tsx':
+    "import { appRoutes } from '../../route/app_routes';\nexport const seen = appRoutes;\n",
+  'app/src/presentation/blocs/moves/moves_cubit.ts':
+    "import { sharedRouter } from '../../../platform/router/shared_router';\nexport const moves = sharedRouter;\n",
+  'app/src/app.tsx': "import { appRoutes } from './presentation/route/app_routes';\nexport const app = appRoutes;\n",
+};
+
+interface Violation {
+  readonly from: string;
+  readonly to: string;
+  readonly rule: { readonly name: string };
+}
+
+let dir: string;
+let violations: readonly Violation[];
+
+/** The check as `npm test` runs it (its exit code and report), over `paths` of the tree. */
+function check(paths: readonly string[], output: readonly string[] = []) {
+  const cli = join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+  return spawnSync(process.execPath, [cli, '--config', join(root, '.dependency-cruiser.mjs'), ...output, ...paths], {
+    cwd: dir,
+    encoding: 'utf8',
+  });
+}
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'import-circles-'));
+  for (const [file, text] of Object.entries(tree)) {
+    mkdirSync(join(dir, dirname(file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  const output = JSON.parse(check(['app'], ['-T', 'json']).stdout) as { summary: { violations: Violation[] } };
+  violations = output.summary.violations;
+});
+
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** The rules each file of `files` breaks, by file. */
+function brokenBy(files: readonly string[]): Record<string, string[]> {
+  const found: Record<string, string[]> = {};
+  for (const file of files) {
+    const path = `app/src/${file}`;
+    found[file] = [
+      ...new Set(violations.filter((v) => v.from === path || v.to === path).map((v) => v.rule.name)),
+    ].sort();
+  }
+  return found;
+}
+
+describe('the import check', () => {
+  it('fails the run when anything breaks a rule, and passes it when nothing does', () => {
+    const failing = check(['app']);
+    expect(failing.status).toBe(violations.length);
+    expect(failing.stdout).toContain(`${violations.length} dependency violations`);
+    expect(check(['app/src/domain', 'app/src/data']).status).toBe(0);
+  });
+
+  it.each([
+    ['a plain import one way', ['domain/plain.ts', 'data/plain_b.ts'], []],
+    ['a circle across two folders', ['across/one.ts', 'other/two.ts'], ['no-circle-across-folders']],
+    [
+      'a circle across folders through a type alone',
+      ['typed/left.ts', 'typed_too/right.ts'],
+      ['no-circle-across-folders'],
+    ],
+    [
+      'a circle across folders through a lazy import',
+      ['lazy/screen.ts', 'helpers/help.ts'],
+      ['no-circle-across-folders'],
+    ],
+    ['a circle inside one folder that is not named', ['same/x.ts', 'same/y.ts'], ['no-circle']],
+    ['the named circle', ['platform/cloud/auth.ts', 'platform/cloud/auth_operations.ts'], []],
+    [
+      'a named file in a circle through another folder',
+      ['platform/cloud/auth_credentials.ts', 'platform/elsewhere/reach.ts'],
+      ['no-circle-across-folders'],
+    ],
+    [
+      'a named file in a circle with a file not named',
+      ['platform/cloud/auth_error.ts', 'platform/cloud/stray.ts'],
+      ['no-circle'],
+    ],
+  ])('%s: %j', (_case, files, rules) => {
+    expect(brokenBy(files)).toEqual(Object.fromEntries(files.map((file) => [file, rules])));
+  });
+
+  it.each([
+    [
+      'a screen that imports the route table',
+      'presentation/screens/list/list_screen.tsx',
+      ['screens-never-name-routes'],
+    ],
+    [
+      'a state holder that takes the shared router',
+      'presentation/blocs/moves/moves_cubit.ts',
+      ['screens-never-name-routes'],
+    ],
+    ['a test of a screen, which may watch the table', 'presentation/screens/list/list_screen.test.tsx', []],
+    ['the shell, which makes the router from the table', 'app.tsx', []],
+  ])('%s: %j', (_case, file, rules) => {
+    expect(violations.filter((v) => v.from === `app/src/${file}`).map((v) => v.rule.name)).toEqual(rules);
+  });
+});
