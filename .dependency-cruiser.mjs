@@ -21,6 +21,10 @@ const allowedCircles = [
       'exports them so that its callers keep one module to import.',
   },
   {
+    files: ['app/src/platform/cloud/auth.ts', 'app/src/platform/cloud/auth_user.ts'],
+    reason: 'A user is renewed by the accounts client that made it (a type); the client makes users.',
+  },
+  {
     files: ['app/src/platform/cloud/messaging.ts', 'app/src/platform/cloud/messaging_session.ts'],
     reason:
       'The message connection is the push client’s own code, loaded with its first call; it takes the client’s types.',
