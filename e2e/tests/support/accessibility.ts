@@ -216,6 +216,38 @@ export async function accessibilityFindings(
 ): Promise<Violation[]> {
   await picturesSettled(page);
   await animationsEnded(page);
+  // A sheet or loader moved by script is no browser animation: while it fades in, its colours are
+  // measured half-way. Such a finding changes from one look to the next, a true one does not, so
+  // the page is looked at again until two looks in a row find the same.
+  let found = await findingsNow(page, exclusions);
+  for (let look = 0; look < 8; look += 1) {
+    await nextFrames(page);
+    await animationsEnded(page);
+    const again = await findingsNow(page, exclusions);
+    if (signature(again) === signature(found)) return again;
+    found = again;
+  }
+  return found;
+}
+
+/** Two frames of the page, so that what a script moves has moved on. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** The findings as one text: rule, element and the colours measured on it. */
+function signature(violations: readonly Violation[]): string {
+  return JSON.stringify(
+    violations.map((violation) => [
+      violation.id,
+      violation.nodes.map((node) => [node.target, contrastPair(node).fgColor, contrastPair(node).bgColor]),
+    ]),
+  );
+}
+
+async function findingsNow(page: Page, exclusions: readonly PaletteExclusion[]): Promise<Violation[]> {
   // A control whose name leaves out the words it shows cannot be called by those words: that rule
   // is off by default and is turned on here.
   const results = await new AxeBuilder({ page })
