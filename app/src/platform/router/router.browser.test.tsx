@@ -333,7 +333,9 @@ describe('RouterView transitions', () => {
     expect(holderOf('/list').isClosed).toBe(false);
     act(() => leaving.finish());
     await expect.poll(() => list.isConnected).toBe(false);
-    expect(holderOf('/list').isClosed).toBe(true);
+    // The page's holders close as React lets the page go, which may be a task after it left the
+    // document.
+    await expect.poll(() => holderOf('/list').isClosed).toBe(true);
   });
 
   it('shows and removes pages at once when the user asks for reduced motion', async () => {
