@@ -1,0 +1,262 @@
+// Queries and listeners at the edges of the access table: filters by document name with every
+// operator, collection groups asked for without signing in, collections the table does not list,
+// and the words of each refusal (the app shows them in its error views).
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type {
+  WireData,
+  WireListenTarget,
+  WireOperator,
+  WireQuery,
+  WireValue,
+} from '../../../app/src/platform/cloud/documents_wire';
+import { startTestServer, type TestServer, type TestSocket, ts } from '../documents/test_support';
+
+const OWNER = 'ann';
+const OTHER = 'bob';
+
+let server: TestServer;
+const sockets = new Map<string, TestSocket>();
+let listenerId = 0;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  for (const uid of [OWNER, OTHER, '']) sockets.set(uid, await server.socket(uid || undefined));
+});
+afterAll(async () => server.close());
+
+const items: Readonly<Record<string, WireData>> = {
+  'photo_search_history/annPrivate': { ownerId: OWNER, isPublic: false, createdAt: ts(1) },
+  'photo_search_history/annPublic': { ownerId: OWNER, isPublic: true, createdAt: ts(2), publishedAt: ts(2) },
+  'photo_search_history/bobPrivate': { ownerId: OTHER, isPublic: false, createdAt: ts(3) },
+  'photo_search_history/bobPublic': { ownerId: OTHER, isPublic: true, createdAt: ts(4), publishedAt: ts(4) },
+  [`rc_customers/${OWNER}`]: { app_opening_counter: 3 },
+  [`rc_customers/${OTHER}`]: { app_opening_counter: 1 },
+  'release_notes/2.1.0': { title: 'New' },
+  'release_notes/2.1.0/langs/en': { title: 'New' },
+  [`rc_customers/${OWNER}/trophies/firstFind`]: { receivedAt: ts(1) },
+};
+beforeEach(() => {
+  server.clear();
+  server.seed(Object.entries(items).map(([path, data]) => ({ type: 'set', path, data })));
+});
+
+/** What a caller ('' for nobody) is answered: the ids found, or the refusal's code and message. */
+type Seen = readonly string[] | { readonly code: string; readonly message: string };
+
+async function asked(uid: string, query: WireQuery): Promise<Seen> {
+  const got = await server.post('query', { query }, uid || undefined);
+  if (got.status === 200) return (got.body.documents ?? []).map((d) => d.path.split('/').pop() as string);
+  expect(got.status).toBe(got.body.error?.code === 'unauthenticated' ? 401 : 403);
+  return { code: got.body.error?.code ?? '', message: got.body.error?.message ?? '' };
+}
+
+async function listened(uid: string, target: WireListenTarget): Promise<Seen> {
+  const socket = sockets.get(uid) as TestSocket;
+  const id = ++listenerId;
+  socket.send({ type: 'listen', id, target });
+  const message = await socket.next((m) => 'id' in m && m.id === id, 10_000);
+  socket.send({ type: 'unlisten', id });
+  if (message.type === 'error') return { code: message.error.code, message: message.error.message };
+  if (message.type !== 'snapshot') throw new Error(`unexpected ${message.type}`);
+  return message.documents.filter((d) => d.exists).map((d) => d.path.split('/').pop() as string);
+}
+
+/** The same answer from a query and from a listener of it. */
+async function expectSeen(uid: string, query: WireQuery, seen: Seen): Promise<void> {
+  expect(await asked(uid, query)).toEqual(seen);
+  expect(await listened(uid, { query })).toEqual(seen);
+}
+
+const refused = (collection: string) => ({ code: 'permission-denied', message: `may not query "${collection}"` });
+const signInFirst = (collection: string) => ({
+  code: 'unauthenticated',
+  message: `sign in first: may not query "${collection}"`,
+});
+
+describe('filters by document name', () => {
+  const byName = (collectionId: string, op: WireOperator, value: WireValue, more: WireQuery['where'] = []) => ({
+    parent: '',
+    collectionId,
+    where: [{ field: '__name__', op, value }, ...more],
+  });
+  const annPrivate = 'photo_search_history/annPrivate';
+  const annPublic = 'photo_search_history/annPublic';
+
+  // Only == and in name the documents one by one, so that each can be checked; a range or an
+  // exclusion by name says nothing of whose the documents are.
+  it.each<[WireOperator, WireValue, Seen, Seen]>([
+    ['==', annPrivate, ['annPrivate'], []],
+    ['==', annPublic, ['annPublic'], ['annPublic']],
+    [
+      'in',
+      [annPrivate, annPublic, 'photo_search_history/bobPrivate'],
+      ['annPrivate', 'annPublic'],
+      ['annPublic', 'bobPrivate'],
+    ],
+    ['!=', annPrivate, refused('photo_search_history'), refused('photo_search_history')],
+    ['<', annPublic, refused('photo_search_history'), refused('photo_search_history')],
+    ['<=', annPublic, refused('photo_search_history'), refused('photo_search_history')],
+    ['>', annPrivate, refused('photo_search_history'), refused('photo_search_history')],
+    ['>=', annPrivate, refused('photo_search_history'), refused('photo_search_history')],
+    ['not-in', [annPrivate], refused('photo_search_history'), refused('photo_search_history')],
+  ])('of items with %s %j: the owner sees %j, another user %j', async (op, value, owner, other) => {
+    await expectSeen(OWNER, byName('photo_search_history', op, value), owner);
+    await expectSeen(OTHER, byName('photo_search_history', op, value), other);
+    await expectSeen('', byName('photo_search_history', op, value), signInFirst('photo_search_history'));
+  });
+
+  it.each<[WireOperator, WireValue, Seen]>([
+    ['==', `rc_customers/${OWNER}`, [OWNER]],
+    ['==', `rc_customers/${OTHER}`, []],
+    ['in', [`rc_customers/${OWNER}`, `rc_customers/${OTHER}`], [OWNER]],
+    ['>=', `rc_customers/${OWNER}`, refused('rc_customers')],
+    ['!=', `rc_customers/${OTHER}`, refused('rc_customers')],
+    ['not-in', [`rc_customers/${OTHER}`], refused('rc_customers')],
+  ])('of documents named by their owner with %s %j: the owner sees %j', async (op, value, owner) => {
+    await expectSeen(OWNER, byName('rc_customers', op, value), owner);
+  });
+
+  it('narrow a query that is allowed anyway, and never widen one that is not', async () => {
+    const owned = { field: 'ownerId', op: '==', value: OWNER } as const;
+    const published = { field: 'isPublic', op: '==', value: true } as const;
+    await expectSeen(OWNER, byName('photo_search_history', '>', annPrivate, [owned]), ['annPublic']);
+    await expectSeen(OTHER, byName('photo_search_history', '<=', annPublic, [published]), ['annPublic']);
+    // A name range beside the owner's uid under another field is no owner check.
+    const disguised = { field: 'createdBy', op: '==', value: OTHER } as const;
+    await expectSeen(
+      OTHER,
+      byName('photo_search_history', '>=', annPrivate, [disguised]),
+      refused('photo_search_history'),
+    );
+  });
+});
+
+describe('collection groups', () => {
+  const group = (collectionId: string, parent = ''): WireQuery => ({ parent, collectionId, allDescendants: true });
+
+  it.each<[string, WireQuery, Seen]>([
+    ['every language of every release note', group('langs'), ['en']],
+    ['the languages under one release note', group('langs', 'release_notes/2.1.0'), ['en']],
+  ])('open to everyone are listened to signed out: %s', async (_name, query, seen) => {
+    expect(await listened('', { query })).toEqual(seen);
+  });
+
+  it.each<[string, string]>([
+    ['items, private to their owners until published', 'photo_search_history'],
+    ["collectors' trophies", 'trophies'],
+    ['a collection the table does not list', 'secrets'],
+  ])('of %s are not listened to signed out', async (_name, collectionId) => {
+    expect(await listened('', { query: group(collectionId) })).toEqual({
+      code: 'unauthenticated',
+      message: `sign in first: without it, only public data can be listened to ("${collectionId}")`,
+    });
+  });
+
+  it('answer a signed-in caller only the documents it may read, one by one', async () => {
+    await expectSeen(OTHER, group('photo_search_history'), ['annPublic', 'bobPrivate', 'bobPublic']);
+    await expectSeen(OWNER, group('trophies'), ['firstFind']);
+    await expectSeen(OTHER, group('trophies'), []);
+    await expectSeen(OTHER, group('secrets'), []);
+  });
+});
+
+describe('collections the table does not list', () => {
+  it.each([
+    ['at the top', { parent: '', collectionId: 'secrets' }, 'secrets'],
+    [
+      'under a listed document',
+      { parent: `rc_customers/${OWNER}`, collectionId: 'notes' },
+      `rc_customers/${OWNER}/notes`,
+    ],
+    [
+      'under a listed collection of another depth',
+      { parent: 'release_notes/2.1.0/langs/en', collectionId: 'x' },
+      'release_notes/2.1.0/langs/en/x',
+    ],
+  ])('are refused, not failed, %s', async (_name, query, collection) => {
+    for (const uid of [OWNER, OTHER]) await expectSeen(uid, query, refused(collection));
+    await expectSeen('', query, signInFirst(collection));
+  });
+});
+
+describe('the words of a refusal', () => {
+  const commit = async (uid: string, writes: unknown[]) => {
+    const got = await server.post('commit', { writes }, uid || undefined);
+    return { status: got.status, code: got.body.error?.code, message: got.body.error?.message };
+  };
+
+  it.each<[string, string, unknown[], number, string]>([
+    [
+      "an edit of another's item",
+      OTHER,
+      [{ type: 'update', path: 'photo_search_history/annPublic', data: { about: 'x' } }],
+      403,
+      '"photo_search_history/annPublic" belongs to another user',
+    ],
+    [
+      'an item created for another user',
+      OTHER,
+      [{ type: 'set', path: 'photo_search_history/new', data: { ownerId: OWNER } }],
+      403,
+      '"photo_search_history/new": ownerId must be the signed-in user\'s uid',
+    ],
+    [
+      "a write into another's customer document",
+      OTHER,
+      [{ type: 'set', path: `rc_customers/${OWNER}`, data: { app_opening_counter: 9 }, merge: true }],
+      403,
+      `"rc_customers/${OWNER}" belongs to another user`,
+    ],
+    [
+      'a write the server alone makes',
+      OWNER,
+      [{ type: 'set', path: 'release_notes/9.0.0', data: { title: 'x' } }],
+      403,
+      'may not write "release_notes/9.0.0"',
+    ],
+    [
+      'a write signed out',
+      '',
+      [{ type: 'set', path: 'photo_search_history/new', data: { ownerId: OWNER } }],
+      401,
+      'sign in first: may not write "photo_search_history/new"',
+    ],
+    [
+      'a follow of oneself',
+      OWNER,
+      [{ type: 'set', path: `app_user_profiles/${OWNER}/following/${OWNER}`, data: { uid: OWNER } }],
+      403,
+      `"app_user_profiles/${OWNER}/following/${OWNER}" may not name its owner`,
+    ],
+  ])('%s is refused with its reason', async (_name, uid, writes, status, message) => {
+    expect(await commit(uid, writes)).toEqual({
+      status,
+      code: status === 401 ? 'unauthenticated' : 'permission-denied',
+      message,
+    });
+  });
+
+  it.each<[string, string, string, Seen]>([
+    [
+      "another's customer document",
+      OTHER,
+      `rc_customers/${OWNER}`,
+      { code: 'permission-denied', message: `may not read "rc_customers/${OWNER}"` },
+    ],
+    [
+      "another's private item",
+      OTHER,
+      'photo_search_history/annPrivate',
+      { code: 'permission-denied', message: 'may not read "photo_search_history/annPrivate"' },
+    ],
+    [
+      'an item signed out',
+      '',
+      'photo_search_history/annPublic',
+      { code: 'unauthenticated', message: 'sign in first: may not read "photo_search_history/annPublic"' },
+    ],
+  ])('a read of %s is refused with its reason', async (_name, uid, path, seen) => {
+    const got = await server.post('get', { paths: [path] }, uid || undefined);
+    expect({ code: got.body.error?.code, message: got.body.error?.message }).toEqual(seen);
+  });
+});
