@@ -131,6 +131,73 @@ describe('filters by document name', () => {
   });
 });
 
+describe('slug lookups at their edges', () => {
+  const lookup = (where: WireQuery['where'], extra: Partial<WireQuery> = {}): WireQuery => ({
+    parent: '',
+    collectionId: 'app_search_slug',
+    where,
+    ...extra,
+  });
+  const taken = (slug: string) =>
+    lookup([
+      { field: 'slug', op: '==', value: slug },
+      { field: 'itemId', op: '!=', value: 'bobItem' },
+    ]);
+
+  it('refuse a third filter, which would ask more of the registrations than whether the slug is held', async () => {
+    server.seed([
+      { type: 'set', path: 'app_search_slug/annReg', data: { ownerId: OWNER, slug: 'ming', itemId: 'annPrivate' } },
+    ]);
+    const third = lookup([
+      { field: 'slug', op: '==', value: 'ming' },
+      { field: 'itemId', op: '!=', value: 'bobItem' },
+      { field: 'ownerId', op: '==', value: OWNER },
+    ]);
+    expect(await asked(OTHER, third)).toEqual(refused('app_search_slug'));
+    expect(await asked(OTHER, taken('ming'))).toEqual(['annReg']);
+  });
+
+  // Registrations kept from older versions of the app may name their item oddly.
+  it.each<[string, WireValue | undefined]>([
+    ['no item', undefined],
+    ['an item id that is a number', 7],
+    ['an empty item id', ''],
+    ['an item id holding a slash', 'annPublic/x/y'],
+    ['an item id that is no document id', '..'],
+    ['a reserved item id', '__annPublic__'],
+  ])('show a registration naming %s only as taken', async (_name, itemId) => {
+    const data: WireData = { ownerId: OWNER, slug: 'odd', ...(itemId === undefined ? {} : { itemId }) };
+    server.seed([{ type: 'set', path: 'app_search_slug/oddReg', data }]);
+    // Asked without leaving any item out, so that a registration without one is found too.
+    const got = await server.post('query', { query: lookup([{ field: 'slug', op: '==', value: 'odd' }]) }, OTHER);
+    expect(got.status).toBe(200);
+    expect(got.body.documents?.map((d) => d.data)).toEqual([{ slug: 'odd' }]);
+  });
+});
+
+describe('user names that name no reservation', () => {
+  it.each(['..', '.'])('are refused, not failed: %j', async (name) => {
+    const got = await server.post(
+      'commit',
+      {
+        writes: [
+          {
+            type: 'set',
+            path: `app_user_profiles/${OTHER}`,
+            data: { username: name, username_lowercase: name },
+            merge: true,
+          },
+        ],
+      },
+      OTHER,
+    );
+    expect(got.status).toBe(403);
+    expect(got.body.error?.message).toBe(
+      `"app_user_profiles/${OTHER}": username "${name}" is taken only with its reservation, held by the writer`,
+    );
+  });
+});
+
 describe('collection groups', () => {
   const group = (collectionId: string, parent = ''): WireQuery => ({ parent, collectionId, allDescendants: true });
 

@@ -2,7 +2,7 @@
 // the order a query gets when it names none. Answers come from the real server (release notes are
 // open to every caller, so access plays no part); shapes are checked by the query checker itself.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { WireData, WireQuery, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireOperator, WireQuery, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from './errors';
 import { checkQuery } from './query';
 import { startTestServer, type TestServer, ts } from './test_support';
@@ -122,7 +122,7 @@ describe('malformed queries', () => {
     [
       'a filter on a path with an empty segment',
       notes({ where: [where('a..b', '==', 1)] }),
-      /field names must not be empty/,
+      /^query\.where\[0\]\.field "a\.\.b": field names must not be empty$/,
     ],
     ['orders that are no list', notes({ orderBy: 'rank' as never }), /query\.orderBy must be a list/],
     ['a null order', notes({ orderBy: [null as never] }), /query\.orderBy\[0\]\.field must be a string/],
@@ -224,6 +224,49 @@ describe('the order of a query that names none', () => {
     expect(orderOf(extra)).toEqual(expected);
   });
 
+  it.each<[WireOperator, WireValue]>([
+    ['<', 5],
+    ['<=', 5],
+    ['>', 5],
+    ['>=', 5],
+    ['!=', 5],
+    ['not-in', [5]],
+  ])('an inequality %s alone orders by its field first', (op, value) => {
+    expect(orderOf({ where: [where('m.rank', op, value)] })).toEqual(['m.rank asc', '__name__ asc']);
+    expect(orderOf({ where: [where('m.rank', op, value)], orderBy: [desc('m.rank')] })).toEqual([
+      'm.rank desc',
+      '__name__ desc',
+    ]);
+  });
+
+  it('drops the orders given after the name, which can never decide', () => {
+    expect(orderOf({ orderBy: [asc('a'), desc('__name__'), asc('b')] })).toEqual(['a asc', '__name__ desc']);
+  });
+
+  it('takes a cursor given as null as no cursor', async () => {
+    server.clear();
+    seedNotes({ a: { rank: 1 }, b: { rank: 2 } });
+    expect(await answer({ ...notes({ orderBy: [asc('rank')] }), startAt: null, endAt: null })).toEqual(['a', 'b']);
+  });
+
+  it('tells a listener by name only of its own document', async () => {
+    server.clear();
+    seedNotes({ a: { v: 1 }, b: { v: 1 } });
+    const socket = await server.socket('ann');
+    const query = notes({ where: [where('__name__', '==', 'release_notes/a')] });
+    socket.send({ type: 'listen', id: 1, target: { query } });
+    const first = await socket.next((m) => m.type === 'snapshot' && m.id === 1);
+    expect(first.type === 'snapshot' && first.documents.map((d) => d.path)).toEqual(['release_notes/a']);
+    // The change of b comes first: a listener that matched it would be told of it before a's.
+    seedNotes({ b: { v: 2 } });
+    seedNotes({ a: { v: 2 } });
+    const next = await socket.next((m) => m.type === 'snapshot' && m.id === 1);
+    expect(next.type === 'snapshot' && next.changes.map((c) => [c.type, c.document.path])).toEqual([
+      ['modified', 'release_notes/a'],
+    ]);
+    socket.close();
+  });
+
   it('answers documents in that order, and leaves out those lacking an ordered field', async () => {
     server.clear();
     seedNotes({
@@ -268,6 +311,9 @@ describe('the order of a query that names none', () => {
       { ...base, endAt: { values: [1], before: true } },
       { ...base, allDescendants: true },
       { ...base, collectionId: 'langs', parent: 'release_notes/1.0.0' },
+      // Collection groups: by the collection they name, and by where they look.
+      { ...base, allDescendants: true, collectionId: 'langs' },
+      { ...base, allDescendants: true, collectionId: 'langs', parent: 'release_notes/1.0.0' },
     ];
     const texts = new Set([canonical(base), ...others.map(canonical)]);
     expect(texts.size).toBe(others.length + 1);

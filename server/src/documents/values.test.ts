@@ -92,6 +92,21 @@ describe('value order', () => {
   });
 });
 
+describe('keys of long texts', () => {
+  it('order texts longer than the first buffer by every character, in every width of UTF-8', () => {
+    for (const unit of ['x', 'é', '漢', '😀']) {
+      const long = unit.repeat(40);
+      const texts = [long, `${long}a`, `${long}b`, `${long}${unit}`];
+      const inList = texts.map((text) => [text]);
+      for (const values of [texts, inList] as WireValue[][]) {
+        for (let i = 1; i < values.length; i++) {
+          expect(compareValues(values[i - 1] as WireValue, values[i] as WireValue), `${unit} ${i}`).toBeLessThan(0);
+        }
+      }
+    }
+  });
+});
+
 describe('checking data', () => {
   it.each([
     ['a reserved field name', { __secret: 1 }, /reserved/],
@@ -238,6 +253,24 @@ describe('values a commit sends', () => {
     expect(answer.status).toBe(400);
     expect(answer.message).toMatch(message);
     expect(stored()).toEqual({ kept: true });
+  });
+
+  it.each([
+    ['a list', '[1]'],
+    ['text', '"x"'],
+    ['a timestamp', JSON.stringify(ts(1))],
+  ])('refuses %s as the data of a set', async (_name, data) => {
+    const answer = await set(data);
+    expect(answer.status).toBe(400);
+    expect(answer.message).toMatch(/data must be a map of fields/);
+  });
+
+  it('takes the parts of a transform in any order', async () => {
+    server.seed([{ type: 'set', path, data: { n: 1, l: [1] } }]);
+    expect(await update('{"n":{"by":2,"__op":"increment"},"l":{"elements":[2],"__op":"arrayUnion"}}')).toEqual({
+      status: 200,
+    });
+    expect(stored()).toEqual({ n: 3, l: [1, 2] });
   });
 
   it('applies the transforms of the right shape', async () => {
