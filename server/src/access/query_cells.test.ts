@@ -303,6 +303,96 @@ describe('the words of a refusal', () => {
     });
   });
 
+  describe('of commits the server checks as a whole', () => {
+    const reserve = (name: string): unknown => ({
+      type: 'set',
+      path: `app_user_nicknames/${name}`,
+      data: { owner: OTHER },
+    });
+    const release = (name: string): unknown => ({ type: 'delete', path: `app_user_nicknames/${name}` });
+    const take = (username: string | null, lowercase: string | null): unknown => ({
+      type: 'set',
+      path: `app_user_profiles/${OTHER}`,
+      data: { username, username_lowercase: lowercase },
+      merge: true,
+    });
+    const profile = `"app_user_profiles/${OTHER}"`;
+
+    beforeEach(() =>
+      server.seed([
+        {
+          type: 'set',
+          path: `app_user_profiles/${OTHER}`,
+          data: { name: 'Bob', username: 'Bob', username_lowercase: 'bob' },
+        },
+        { type: 'set', path: 'app_user_nicknames/bob', data: { owner: OTHER } },
+        { type: 'set', path: `rc_customers/${OTHER}`, data: { app_user_status: 'active' } },
+        { type: 'set', path: 'rc_customers/carl', data: { app_user_status: 'deleted' } },
+      ]),
+    );
+
+    it.each<[string, unknown[], string]>([
+      [
+        'a reservation in capitals',
+        [reserve('CARL'), release('bob'), take('CARL', 'CARL')],
+        `"app_user_nicknames/CARL": a reservation's id is the lower-cased name`,
+      ],
+      [
+        'a reservation of a name the profile does not take',
+        [reserve('carl')],
+        `"app_user_nicknames/carl" reserves a name that the writer's username does not take in this commit`,
+      ],
+      [
+        'a lower-cased name without a name',
+        [release('bob'), take(null, 'bob')],
+        `${profile}: username_lowercase names no username`,
+      ],
+      [
+        'a lower-cased name that is not the name',
+        [reserve('carl'), release('bob'), take('Dave', 'carl')],
+        `${profile}: username_lowercase must be the lower-cased username`,
+      ],
+      [
+        'another name, keeping the old reservation',
+        [reserve('carl'), take('Carl', 'carl')],
+        `${profile}: taking another username releases the reservation of "bob" in the same commit`,
+      ],
+      [
+        'a deletion of the document holding the deletion mark',
+        [{ type: 'delete', path: `rc_customers/${OTHER}` }],
+        `"rc_customers/${OTHER}" holds app_user_status, which is maintained by the server`,
+      ],
+      [
+        'a counter of a collection',
+        [{ type: 'set', path: 'app_user_collections/c1', data: { ownerId: OTHER, name: 'Lamps', itemCount: 5 } }],
+        '"app_user_collections/c1": itemCount is maintained by the server',
+      ],
+      [
+        'a follow of a deleted account',
+        [{ type: 'set', path: `app_user_profiles/${OTHER}/following/carl`, data: { uid: 'carl' } }],
+        `"app_user_profiles/${OTHER}/following/carl" names a deleted account`,
+      ],
+      [
+        'a time of publishing of its own',
+        [
+          {
+            type: 'set',
+            path: 'photo_search_history/bobNew',
+            data: { ownerId: OTHER, isPublic: true, createdAt: ts(9), publishedAt: ts(4_102_444_800) },
+          },
+        ],
+        `"photo_search_history/bobNew": publishedAt is the server's time of the change of isPublic`,
+      ],
+      [
+        "a slug registration for another's item",
+        [{ type: 'set', path: 'app_search_slug/r1', data: { ownerId: OTHER, slug: 'vase', itemId: 'annPrivate' } }],
+        '"app_search_slug/r1": itemId must name a document of the signed-in user',
+      ],
+    ])('%s is refused with its reason', async (_name, writes, message) => {
+      expect(await commit(OTHER, writes)).toEqual({ status: 403, code: 'permission-denied', message });
+    });
+  });
+
   it.each<[string, string, string, Seen]>([
     [
       "another's customer document",
