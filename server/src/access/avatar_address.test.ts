@@ -33,6 +33,15 @@ describe('an avatar address', () => {
     ['the own folder without an object', at('http://localhost', 'avatars/bob'), 'localhost', false],
     ['a badly escaped object name', 'http://localhost/api/storage/o/avatars%2Fbob%2F%E0?token=t', 'localhost', false],
     ['two tokens', at('http://localhost', 'avatars/bob/1', '?token=a&token=b'), 'localhost', false],
+    ['the own address on an IPv6 host with a port', at('http://[::1]:3000'), '[::1]:3000', true],
+    ['an IPv6 host on another port', at('http://[::1]:1'), '[::1]:3000', false],
+    [
+      'another route as long as the storage route',
+      `http://localhost/api/storage/x/${encodeURIComponent('avatars/bob/1')}?token=t`,
+      'localhost',
+      false,
+    ],
+    ["an item photo in a folder of the avatars' shape", at('http://localhost', 'antiques/bob/1'), 'localhost', false],
   ])('%s → %s', (_name, address, host, own) => {
     expect(isOwnAvatarAddress(address, 'bob', host)).toBe(own);
   });

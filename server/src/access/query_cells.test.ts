@@ -165,6 +165,7 @@ describe('slug lookups at their edges', () => {
     ['an item id holding a slash', 'annPublic/x/y'],
     ['an item id that is no document id', '..'],
     ['a reserved item id', '__annPublic__'],
+    ['an item that is gone', 'goneItem'],
   ])('show a registration naming %s only as taken', async (_name, itemId) => {
     const data: WireData = { ownerId: OWNER, slug: 'odd', ...(itemId === undefined ? {} : { itemId }) };
     server.seed([{ type: 'set', path: 'app_search_slug/oddReg', data }]);
@@ -195,6 +196,47 @@ describe('user names that name no reservation', () => {
     expect(got.body.error?.message).toBe(
       `"app_user_profiles/${OTHER}": username "${name}" is taken only with its reservation, held by the writer`,
     );
+  });
+});
+
+describe('profiles written as a whole', () => {
+  const write = (uid: string, data: WireData) =>
+    server.post('commit', { writes: [{ type: 'set', path: `app_user_profiles/${uid}`, data, merge: true }] }, uid);
+  const own = (uid: string) => `http://localhost/api/storage/o/${encodeURIComponent(`avatars/${uid}/1`)}?token=t0k3n`;
+
+  beforeEach(() =>
+    server.seed([
+      {
+        type: 'set',
+        path: `app_user_profiles/${OTHER}`,
+        data: { name: 'Bob', username: 'Bob', username_lowercase: 'bob', avatar_url: own(OTHER) },
+      },
+      { type: 'set', path: 'app_user_nicknames/bob', data: { owner: OTHER } },
+    ]),
+  );
+
+  it('are refused for any field that is wrong, also after a field that is right', async () => {
+    const got = await write(OTHER, { name: 'Robert', contacts: [{ type: 'telegram', value: 'bob' }] });
+    expect(got.status).toBe(403);
+    expect(got.body.error?.message).toBe(
+      `"app_user_profiles/${OTHER}": each contact must be {type, value} with a type of email, facebook, phone, instagram, whatsApp and a value of at most 255 characters`,
+    );
+  });
+
+  it('never show a name other than the one the reservation holds', async () => {
+    const got = await write(OTHER, { username: 'Ann' });
+    expect(got.status).toBe(403);
+    expect(got.body.error?.message).toBe(
+      `"app_user_profiles/${OTHER}": username_lowercase must be the lower-cased username`,
+    );
+  });
+
+  it.each([
+    ['no picture', null],
+    ['an empty address', ''],
+  ])('let the owner take the picture away: %s', async (_name, avatar) => {
+    expect((await write(OTHER, { avatar_url: avatar })).status).toBe(200);
+    expect(server.app.documents.read(`app_user_profiles/${OTHER}`)?.data.avatar_url).toBe(avatar);
   });
 });
 
