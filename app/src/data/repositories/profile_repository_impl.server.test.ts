@@ -3,7 +3,7 @@
 // the length limits, and avatars (the old object gone, an address outside the user's folder left).
 import type { WireData } from '@/platform/cloud/documents_wire';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NicknameTakenFailure, RepositoryFailure } from '@/domain/entities/failures';
+import { NicknameTakenFailure, RepositoryFailure, StorageQuotaFailure } from '@/domain/entities/failures';
 import { ContactType } from '@/domain/entities/contact_type';
 import { profileContactEntity, profileEntity } from '@/domain/entities/profile_entity';
 import { deleteDoc, doc, type Firestore, getDoc, initializeFirestore, setDoc, terminate } from '@/platform/cloud/index';
@@ -48,16 +48,17 @@ interface Harness {
  */
 async function harness(
   user: string | null,
-  options: { storageAs?: string; documentsAs?: string } = {},
+  options: { storageAs?: string; documentsAs?: string; on?: RealServer } = {},
 ): Promise<Harness> {
   const run = ++runs;
+  const on = options.on ?? server;
   const uid = user === null ? '' : `${user}-${run}`;
-  const token = user === null ? null : await server.token(uid);
-  const storageToken = options.storageAs ? await server.token(options.storageAs) : token;
-  const documentsToken = options.documentsAs ? await server.token(options.documentsAs) : token;
-  const db = initializeFirestore({ origin: server.origin, getIdToken: async () => documentsToken }, `profiles-${run}`);
+  const token = user === null ? null : await on.token(uid);
+  const storageToken = options.storageAs ? await on.token(options.storageAs) : token;
+  const documentsToken = options.documentsAs ? await on.token(options.documentsAs) : token;
+  const db = initializeFirestore({ origin: on.origin, getIdToken: async () => documentsToken }, `profiles-${run}`);
   const storage = initializeStorage(
-    { origin: server.origin, getIdToken: async () => storageToken, maxUploadRetryTime: 0 },
+    { origin: on.origin, getIdToken: async () => storageToken, maxUploadRetryTime: 0 },
     `profiles-${run}`,
   );
   open.push(db);
@@ -332,6 +333,27 @@ describe('avatars', () => {
     (await h.repository.uploadAvatar(avatar()))._unsafeUnwrap();
     expect(await status(theirs, 'after-upload')).toBe(200);
     expect(await stored(other, `${PROFILES_COLLECTION}/${other.uid}`)).toEqual({ avatar_url: theirs });
+  });
+
+  it('answers an upload into a full store as a full store, keeping the old avatar; another collector still uploads', async () => {
+    const small = await RealServer.start({}, undefined, { filesPerAccount: 1 });
+    try {
+      const h = await harness('wes', { on: small });
+      const { ref: photo } = await uploadBytes(ref(h.storage, `antiques/${h.uid}-1.jpg`), JPEG, {
+        contentType: 'image/jpeg',
+      });
+      const kept = await getDownloadURL(photo);
+      small.seed([{ type: 'set', path: `${PROFILES_COLLECTION}/${h.uid}`, data: { avatar_url: kept } }]);
+      const failure = (await h.repository.uploadAvatar(avatar()))._unsafeUnwrapErr();
+      expect(failure).toBeInstanceOf(StorageQuotaFailure);
+      expect(failure.message).toMatch(/^Failed to update avatar: .*at most 1 files/);
+      expect(await profileDoc(h)).toEqual({ avatar_url: kept });
+      expect(h.events).toEqual([]);
+      const other = await harness('xia', { on: small });
+      expect((await other.repository.uploadAvatar(avatar())).isOk()).toBe(true);
+    } finally {
+      await small.stop();
+    }
   });
 
   it('keeps the old avatar when the upload is refused', async () => {

@@ -1,6 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
 import { errorText } from '@/domain/entities/error_text';
-import { type BaseFailure, NicknameTakenFailure, RepositoryFailure } from '@/domain/entities/failures';
+import {
+  type BaseFailure,
+  NicknameTakenFailure,
+  RepositoryFailure,
+  StorageQuotaFailure,
+} from '@/domain/entities/failures';
 import {
   type ProfileContactEntity,
   type ProfileEntity,
@@ -19,6 +24,7 @@ import {
   getDownloadURL,
   ref,
   refFromURL,
+  StorageError,
   type UploadMetadata,
   uploadBytes,
 } from '@/platform/cloud/storage';
@@ -65,6 +71,10 @@ const notAuthenticated = () => new RepositoryFailure('User not authenticated');
 function failureOf(error: unknown, prefix: string): BaseFailure {
   if (error instanceof NotSignedIn) return notAuthenticated();
   if (error instanceof NicknameTakenFailure) return error;
+  // A full file store is told apart, so that the screen can say so.
+  if (error instanceof StorageError && error.code === 'storage/quota-exceeded') {
+    return new StorageQuotaFailure(`${prefix}${error.message}`);
+  }
   return new RepositoryFailure(`${prefix}${errorText(error)}`, error);
 }
 

@@ -20,6 +20,7 @@ import {
   PhotoSearchHistoryFailure,
   RepositoryFailure,
   StorageFailure,
+  StorageQuotaFailure,
 } from '@/domain/entities/failures';
 import type { ItemCategory } from '@/domain/entities/item_category';
 import type { CollectionsRepository } from '@/domain/repositories/collections_repository';
@@ -215,6 +216,9 @@ export class FakePhotoStorage extends StorageRepository {
   readonly uploads: string[] = [];
   readonly refuseUploadsOf = new Set<string>();
   readonly noAddressFor = new Set<string>();
+  /** When set, the store is full once it holds this many photos: every further upload is refused so. */
+  capacity: number | null = null;
+  private held = 0;
   /** When set, an upload waits for it before it answers. */
   gate: ((name: string) => Promise<void>) | null = null;
 
@@ -227,7 +231,11 @@ export class FakePhotoStorage extends StorageRepository {
     this.uploads.push(local);
     await this.gate?.(local);
     if (this.refuseUploadsOf.has(local)) return err(new StorageFailure('upload refused'));
+    if (this.capacity !== null && this.held >= this.capacity) {
+      return err(new StorageQuotaFailure(`File store error: an account keeps at most ${this.capacity} files`));
+    }
     if (this.noAddressFor.has(local)) return ok('');
+    this.held += 1;
     return ok(`https://store.test/${bucketName}/${local}`);
   }
 

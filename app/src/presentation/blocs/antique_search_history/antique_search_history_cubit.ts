@@ -6,7 +6,7 @@ import {
   type AntiqueSearchHistoryEntity,
   copyAntiqueSearchHistory,
 } from '@/domain/entities/antique_search_history_entity';
-import { type BaseFailure, PhotoSearchHistoryFailure } from '@/domain/entities/failures';
+import { type BaseFailure, PhotoSearchHistoryFailure, StorageQuotaFailure } from '@/domain/entities/failures';
 import type { ItemCategory } from '@/domain/entities/item_category';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import type { StorageRepository } from '@/domain/repositories/storage_repository';
@@ -491,9 +491,15 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     id: string,
     isPublic: boolean,
   ): Promise<AntiqueSearchHistoryEntity | null> {
-    const fail = (message: string): null => {
+    // A full file store keeps its own kind of failure: nothing more can be moved until the user
+    // makes room, and the migration says so.
+    const fail = (message: string, full = false): null => {
       this.publish(AntiqueSearchHistoryState.updated(item));
-      this.publish(AntiqueSearchHistoryState.error(new PhotoSearchHistoryFailure(message)));
+      this.publish(
+        AntiqueSearchHistoryState.error(
+          full ? new StorageQuotaFailure(message) : new PhotoSearchHistoryFailure(message),
+        ),
+      );
       this.emitLoaded();
       return null;
     };
@@ -504,7 +510,9 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
       // the store keeps an object for the collector who first wrote it.
       const storeName = `${this.newId()}${extensionOf(item.fileName)}`;
       const upload = await this.storage.uploadImage(this.bucketName, photo, storeName);
-      if (upload.isErr()) return fail(`Failed to upload photo: ${upload.error.message}`);
+      if (upload.isErr()) {
+        return fail(`Failed to upload photo: ${upload.error.message}`, upload.error instanceof StorageQuotaFailure);
+      }
       const url = upload.value;
       if (url === '') {
         // Nothing was uploaded and nothing changed: leave the migration state.

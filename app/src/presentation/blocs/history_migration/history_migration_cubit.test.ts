@@ -4,7 +4,7 @@ import {
   type AntiqueSearchHistoryEntity,
   copyAntiqueSearchHistory,
 } from '@/domain/entities/antique_search_history_entity';
-import { PhotoSearchHistoryFailure } from '@/domain/entities/failures';
+import { PhotoSearchHistoryFailure, StorageQuotaFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import {
   PreferencesRepositoryImpl,
@@ -417,6 +417,42 @@ describe('HistoryMigrationCubit upload', () => {
       'Failed to save remotely: Failed to update photo search history by fileName: refused',
     ]);
     expect(app.states.at(-1)).toEqual(S.inProgress(2, 0, [a, b]));
+  });
+
+  it('stops at a full file store and says so, keeping what is left for a later start', async () => {
+    const device = newDevice();
+    await seed(device, [a, b, c]);
+    const app = await startApp(device);
+    device.storage.capacity = 1;
+    await app.cubit.checkMigration();
+    await app.cubit.startMigration();
+    await app.cubit.whenIdle();
+
+    // The walk ends at the first refusal: every later photo would be refused the same way.
+    expect(device.storage.uploads).toEqual(['a.jpg', 'b.jpg']);
+    expect(app.states.slice(0, 3)).toEqual([
+      S.needed(3, [a, b, c]),
+      S.inProgress(3, 0, [a, b, c]),
+      S.inProgress(3, 1, [b, c]),
+    ]);
+    const last = app.states.at(-1);
+    expect(app.states).toHaveLength(4);
+    expect(last?.type === 'error' && last.failure).toBeInstanceOf(StorageQuotaFailure);
+    expect(last?.type === 'error' && last.failure.message).toBe(
+      'Failed to upload photo: File store error: an account keeps at most 1 files',
+    );
+    expect(await app.stored()).toEqual({ status: 'inProgress', total: '3', completed: '1' });
+    expect((await storedRecords(app.database)).map((r) => r.id)).toEqual(['b', 'c']);
+    expect(device.events).not.toContain('sync_completed');
+
+    // Room again (the user deleted items): the next check resumes where the walk stopped.
+    device.storage.capacity = null;
+    await app.cubit.checkMigration();
+    expect(app.states.at(-1)).toEqual(S.inProgress(3, 1, [b, c]));
+    await app.cubit.startMigration();
+    await app.cubit.whenIdle();
+    expect(app.states.at(-1)).toEqual(S.completed());
+    expect(savedNames(device)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
   });
 
   it('logs an error raised while moving an item and goes on with the next', async () => {

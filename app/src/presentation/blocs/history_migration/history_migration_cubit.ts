@@ -1,5 +1,5 @@
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import { UnknownFailure } from '@/domain/entities/failures';
+import { StorageQuotaFailure, UnknownFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
@@ -36,8 +36,8 @@ export interface HistoryMigrationCubitOptions {
   readonly migrateCollections?: () => Promise<void>;
 }
 
-/** What became of one item of a walk. */
-type Outcome = 'migrated' | 'missing' | 'failed' | 'held';
+/** What became of one item of a walk; `full`: the file store refused it as full. */
+type Outcome = 'migrated' | 'missing' | 'failed' | 'held' | 'full';
 
 interface Walk {
   /** Settles once the walk has begun (the status is stored and `inProgress` emitted). */
@@ -78,6 +78,8 @@ export class HistoryMigrationCubit extends Cubit<HistoryMigrationState> {
   /** Old ids of the items moved in this run, by the walk or by anyone else through the holder. */
   private readonly movedIds = new Set<string>();
   private readonly clearing = new Map<string, Promise<void>>();
+  /** The full file store's refusal the holder told of while it moved the walk's item. */
+  private storeFull: StorageQuotaFailure | null = null;
 
   constructor(options: HistoryMigrationCubitOptions) {
     super(HistoryMigrationState.initial());
@@ -92,6 +94,7 @@ export class HistoryMigrationCubit extends Cubit<HistoryMigrationState> {
       (async () =>
         (await import('@/internal/migrations/migrations_service')).MigrationsService.runCollectionsMigration());
     this.stopListening = options.history.subscribe((state) => {
+      if (state.type === 'error' && state.failure instanceof StorageQuotaFailure) this.storeFull = state.failure;
       if (state.type === 'updated' && state.idBeforeMigration !== null) {
         const id = state.idBeforeMigration;
         this.movedIds.add(id);
@@ -262,6 +265,12 @@ export class HistoryMigrationCubit extends Cubit<HistoryMigrationState> {
     for (const listed of state.remainingItems) {
       if (this.isClosed || this.state.type !== 'inProgress') return;
       const outcome = await this.migrateOne(listed);
+      if (outcome === 'full' && this.storeFull !== null) {
+        // Every later photo would be refused the same way: the walk ends here, the status stays
+        // in progress, and a later start resumes once the user has made room.
+        this.publish(HistoryMigrationState.error(this.storeFull));
+        return;
+      }
       if (outcome === 'failed' || outcome === 'held') continue;
       // A missing record is counted but kept, so that the walk ends with a check of the store.
       if (outcome === 'migrated') {
@@ -304,8 +313,9 @@ export class HistoryMigrationCubit extends Cubit<HistoryMigrationState> {
     // Its group has no collection yet (the collections step failed): it waits for the next start.
     if (awaitsCollection(found)) return 'held';
     try {
+      this.storeFull = null;
       const newId = await this.history.migrateItem(found, found.id, found.isPublic);
-      if (newId === null) return 'failed';
+      if (newId === null) return this.storeFull === null ? 'failed' : 'full';
       this.movedIds.add(found.id);
       await this.clearMovedRecord(found.id);
       return 'migrated';

@@ -3,7 +3,12 @@ import { err, ok, type Result } from 'neverthrow';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ContactType } from '@/domain/entities/contact_type';
-import { type BaseFailure, NicknameTakenFailure, RepositoryFailure } from '@/domain/entities/failures';
+import {
+  type BaseFailure,
+  NicknameTakenFailure,
+  RepositoryFailure,
+  StorageQuotaFailure,
+} from '@/domain/entities/failures';
 import {
   copyProfile,
   type ProfileContactEntity,
@@ -62,6 +67,8 @@ class MemoryProfiles extends ProfileRepository {
   readonly taken = new Set<string>();
   readonly uploads: AvatarFile[] = [];
   refuseWrites = false;
+  /** What an avatar upload is refused with, when it is. */
+  refuseUpload: BaseFailure | null = null;
   holdUpload: Promise<void> | null = null;
   removed = 0;
 
@@ -91,6 +98,7 @@ class MemoryProfiles extends ProfileRepository {
   async uploadAvatar(file: AvatarFile) {
     this.uploads.push(file);
     await this.holdUpload;
+    if (this.refuseUpload) return err(this.refuseUpload);
     return this.write(`${avatarHost}${this.uploads.length}.jpg`, {
       imageUrl: `${avatarHost}${this.uploads.length}.jpg`,
     });
@@ -304,6 +312,29 @@ describe('the profile editor', () => {
     expect(new Uint8Array(await profiles.uploads[0]!.data.arrayBuffer())).toEqual(
       new Uint8Array(await device.picked.arrayBuffer()),
     );
+  });
+
+  it.each([
+    ['a full file store says so', new StorageQuotaFailure('Failed to update avatar: at most 1 files'), true],
+    ['any other failure says nothing', new RepositoryFailure('Failed to update avatar: refused'), false],
+  ])('keeps the old avatar when the upload is refused: %s', async (_, failure, toldFull) => {
+    const { profiles, device, cubit } = await mount(filled);
+    profiles.refuseUpload = failure;
+    device.picked = await portrait(400, 300);
+    await page.getByTestId('avatar-button').click();
+    await expect.poll(() => profiles.uploads.length).toBe(1);
+    await expect.element(page.getByTestId('avatar-button')).toBeEnabled();
+    await expect.element(page.getByTestId('avatar-image')).toBeVisible();
+    expect(cubit.profile?.imageUrl).toBe(`${avatarHost}clara.jpg`);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(rowValues()[0]).toBe('Clara Bell');
+    if (toldFull) {
+      await expect
+        .element(page.getByTestId('snack-bar'))
+        .toHaveTextContent('Your account holds as many photos as it can. Delete some items to add new ones.');
+    } else {
+      expect(document.querySelector('[data-testid="snack-bar"]')).toBeNull();
+    }
   });
 
   it('removes the avatar only after the danger dialog’s Delete', async () => {

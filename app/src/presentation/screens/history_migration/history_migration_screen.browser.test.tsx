@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { PhotoSearchHistoryFailure } from '@/domain/entities/failures';
+import { PhotoSearchHistoryFailure, StorageQuotaFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, currentTranslations, setAppLocale, TranslationProvider } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
@@ -168,6 +168,19 @@ describe('the migration screen at 375 x 812', () => {
       const device = await show(mode, failed);
       await expect.element(page.elementLocator(device)).toMatchScreenshot(`migration-error-${name}`, matches);
     });
+  });
+
+  it.each([
+    ['English', AppLocale.en, 'Storage full', 'Your account holds as many photos as it can.'],
+    ['Arabic', AppLocale.ar, 'مساحة التخزين ممتلئة', 'يحتوي حسابك على أكبر عدد ممكن من الصور.'],
+  ])('tells of a full file store in its own words, not the server’s (%s)', async (_, locale, title, description) => {
+    await act(() => setAppLocale(locale));
+    const full = new StorageQuotaFailure('Failed to upload photo: File store error: an account keeps at most 1 files');
+    const device = await show(ThemeMode.light, HistoryMigrationState.error(full));
+    const alert = page.elementLocator(device).getByRole('alert');
+    await expect.element(alert).toHaveTextContent(title);
+    await expect.element(alert).toHaveTextContent(description);
+    expect(device.textContent).not.toContain('File store error');
   });
 
   describe('in Arabic', () => {

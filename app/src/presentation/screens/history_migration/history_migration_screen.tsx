@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { StorageQuotaFailure } from '@/domain/entities/failures';
+import { useAppTexts } from '@/i18n';
 import { useTranslations } from '@/i18n/translation_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { BlocListener, useBloc, useCubit } from '@/platform/bloc';
@@ -70,7 +72,12 @@ export function HistoryMigrationScreen({ canBack, analytics, timers }: HistoryMi
       body = <MigrationSuccessView onDone={close} />;
       break;
     case 'error':
-      body = <MigrationErrorView message={state.failure.message} />;
+      body =
+        state.failure instanceof StorageQuotaFailure ? (
+          <StoreFullView />
+        ) : (
+          <MigrationErrorView message={state.failure.message} />
+        );
       break;
     default:
       body = (
@@ -130,6 +137,18 @@ function MigrationErrorView({ message }: { readonly message: string }): ReactNod
       <SvgIcon asset="assets/svg/error_outline.svg" size={48} color="var(--color-error)" />
       <p className={styles.errorTitle}>{t.migration.progress.error}</p>
       <p className={styles.errorMessage}>{message}</p>
+    </div>
+  );
+}
+
+/** The upload stopped because the file store holds as many photos for the account as it may. */
+function StoreFullView(): ReactNode {
+  const texts = useAppTexts().fileStore.quotaExceeded;
+  return (
+    <div className={styles.errorView} role="alert" data-testid="migration-error">
+      <SvgIcon asset="assets/svg/error_outline.svg" size={48} color="var(--color-error)" />
+      <p className={styles.errorTitle}>{texts.title}</p>
+      <p className={styles.errorMessage}>{texts.description}</p>
     </div>
   );
 }

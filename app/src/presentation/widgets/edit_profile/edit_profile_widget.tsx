@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import { ContactType } from '@/domain/entities/contact_type';
+import { StorageQuotaFailure } from '@/domain/entities/failures';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
@@ -56,6 +57,19 @@ export function EditProfileWidget({
   const cubit = useCubit(OwnProfileCubit);
   const services = useEditProfileServices();
   const fields = t.editProfileScreen.fileds;
+  const storeFull = useAppTexts().fileStore.quotaExceeded.description;
+
+  // A failed avatar change leaves the old avatar without a word, except when the file store is
+  // full: then nothing the user picks can be stored until they delete something.
+  useEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state.type === 'error' && state.failure instanceof StorageQuotaFailure) {
+          showSnackBar(storeFull, { isError: true });
+        }
+      }),
+    [cubit, storeFull],
+  );
 
   const pickAvatar = async () => {
     const device = services();
