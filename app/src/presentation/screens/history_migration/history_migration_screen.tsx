@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StorageQuotaFailure } from '@/domain/entities/failures';
-import { useAppTexts } from '@/i18n';
+import { useAppTexts } from '@/i18n/app_texts_hook';
 import { useTranslations } from '@/i18n/translation_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { BlocListener, useBloc, useCubit } from '@/platform/bloc';
