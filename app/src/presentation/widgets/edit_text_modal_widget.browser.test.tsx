@@ -99,8 +99,9 @@ describe('the text editor', () => {
     field.focus();
     await userEvent.keyboard('x'.repeat(10));
     // A paste of more than there is room for is cut to fill the field.
-    await navigator.clipboard.writeText('y'.repeat(editTextMaxLength + 500));
-    await userEvent.paste();
+    // Inserted as a paste lands, by the page's own editing command: the system clipboard is shared
+    // by every test file running at once in this browser.
+    document.execCommand('insertText', false, 'y'.repeat(editTextMaxLength + 500));
     expect(field.value).toBe('x'.repeat(10) + 'y'.repeat(editTextMaxLength - 10));
     await userEvent.keyboard('zzz');
     expect(field.value).toHaveLength(editTextMaxLength);

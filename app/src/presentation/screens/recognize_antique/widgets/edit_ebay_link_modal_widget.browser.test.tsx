@@ -73,8 +73,9 @@ describe('the listing editor', () => {
   it('takes at most 1,024 characters', async () => {
     const { field } = await open('');
     field.focus();
-    await navigator.clipboard.writeText(`https://www.ebay.com/itm/${'9'.repeat(2000)}`);
-    await userEvent.paste();
+    // Inserted as a paste lands, by the page's own editing command: the system clipboard is shared
+    // by every test file running at once in this browser.
+    document.execCommand('insertText', false, `https://www.ebay.com/itm/${'9'.repeat(2000)}`);
     expect(field.value).toHaveLength(ebayLinkMaxLength);
   });
 });

@@ -74,8 +74,9 @@ describe('the refine sheet', () => {
   it('takes at most as many characters as the refinement service accepts', async () => {
     const { field } = await open();
     field.focus();
-    await navigator.clipboard.writeText('a'.repeat(refineNoteMaxLength + 500));
-    await userEvent.paste();
+    // Inserted as a paste lands, by the page's own editing command: the system clipboard is shared
+    // by every test file running at once in this browser.
+    document.execCommand('insertText', false, 'a'.repeat(refineNoteMaxLength + 500));
     expect(field.value).toHaveLength(refineNoteMaxLength);
   });
 });
