@@ -105,6 +105,20 @@ describe('keys of long texts', () => {
       }
     }
   });
+
+  it('end every text with its marker wherever the text falls in the key, in every width of UTF-8', () => {
+    // A short text written just before the end of the key's room must still get its end marker:
+    // without it two different lists would share a key. One-byte values before it move it there.
+    for (const unit of ['é', '漢', '😀']) {
+      const marked = Buffer.concat([Buffer.from(unit, 'utf8'), Buffer.from([0x00, 0x01])]);
+      for (let filler = 0; filler < 140; filler++) {
+        const before: WireValue[] = Array.from({ length: filler }, () => true);
+        const key = valueKey([...before, unit]);
+        expect(key.subarray(key.length - marked.length - 1, key.length - 1), `${unit} after ${filler}`).toEqual(marked);
+        expect(key.equals(valueKey([...before, `${unit}x`])), `${unit} after ${filler}`).toBe(false);
+      }
+    }
+  });
 });
 
 describe('checking data', () => {
