@@ -13,7 +13,7 @@ import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import type { StoreEngine } from './database/engine';
 import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
 import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
-import { DocumentStore } from './documents/store';
+import { SqliteDocumentStore } from './documents/sqlite_store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
@@ -79,7 +79,7 @@ export interface ServerOptions {
   /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
   readonly listenLimits?: Partial<ListenLimits>;
   /** Answers the item search in place of the indexed one (a benchmark compares it with a full scan). */
-  readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
+  readonly itemSearch?: (documents: SqliteDocumentStore) => ItemSearcher;
 }
 
 declare module 'fastify' {
@@ -154,7 +154,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   app.decorate<StoreEngine>('engine', engine);
 
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
-  const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
+  const documents = SqliteDocumentStore.open(join(config.dataDir, 'documents.db'));
   app.decorate('documents', documents);
   // Before anything commits, so that the search tables see every write.
   const searchIndex = maintainItemSearchIndex(documents);

@@ -8,7 +8,7 @@ import { decodeJwt } from 'jose';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { WireAuthRoute, WireSession } from '../../../app/src/platform/cloud/auth_wire';
 import { documentRoutes } from '../documents/routes';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { Accounts, type AccountsOptions, localProvidersFromEnv } from './accounts';
 import { AuthTokens } from './tokens';
 import { deriveKeys } from './keys';
@@ -34,7 +34,7 @@ class TestApp {
     readonly app: FastifyInstance,
     readonly accounts: Accounts,
     readonly dataDir: string,
-    private readonly documents: DocumentStore,
+    private readonly documents: SqliteDocumentStore,
     private readonly time: { ms: number },
   ) {}
 
@@ -47,7 +47,7 @@ class TestApp {
     const dataDir = mkdtempSync(join(root, 'data-'));
     const time = { ms: Date.UTC(2030, 0, 1) };
     const accounts = Accounts.open(dataDir, { scryptCost: FAST_SCRYPT, now: () => time.ms, ...options });
-    const documents = DocumentStore.open(join(dataDir, 'documents.db'));
+    const documents = SqliteDocumentStore.open(join(dataDir, 'documents.db'));
     const app = Fastify();
     await app.register(websocket);
     await app.register(authRoutes, { prefix: '/api/auth', accounts });

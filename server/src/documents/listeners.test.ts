@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ServerMessage, WireDocument, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { ListenHub } from './listeners';
 import { checkQuery } from './query';
-import { DocumentStore } from './store';
+import { SqliteDocumentStore } from './sqlite_store';
 
 // Random commits against live queries of every shape; after each commit every listener's result,
 // rebuilt from the changes alone, must equal the query run afresh.
@@ -53,7 +53,7 @@ describe('live query results', () => {
   ];
 
   it('stay equal to a fresh run of their query through random commits', () => {
-    const store = DocumentStore.open(':memory:');
+    const store = SqliteDocumentStore.open(':memory:');
     const hub = new ListenHub(store);
     const results = new Map<number, WireDocument[]>();
     queries.forEach((query, id) => {

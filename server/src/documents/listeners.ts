@@ -2,13 +2,8 @@ import type { WireDocumentChange, WireError, WireTimestamp } from '../../../app/
 import { DocumentError } from './errors';
 import type { DocumentPath } from './paths';
 import { type CheckedQuery, QueryEvaluator } from './query';
-import {
-  type DocumentChange,
-  type DocumentGuard,
-  type DocumentStore,
-  type StoredDocument,
-  toWireDocument,
-} from './store';
+import { type DocumentChange, type DocumentGuard, type StoredDocument, toWireDocument } from './store';
+import type { SqliteDocumentStore } from './sqlite_store';
 
 /** One listener's end: where its messages go and whose rights it reads with. */
 export interface Subscriber {
@@ -138,7 +133,7 @@ export class ListenHub {
   private readonly byGroup = new Map<string, Set<QueryTarget>>();
   private readonly stop: () => void;
 
-  constructor(private readonly store: DocumentStore) {
+  constructor(private readonly store: SqliteDocumentStore) {
     this.stop = store.onCommit((changes, time) => this.dispatch(changes, time));
   }
 

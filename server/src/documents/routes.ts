@@ -16,19 +16,20 @@ import { DocumentError, invalidArgument } from './errors';
 import { type ListenHandle, ListenHub, type Subscriber } from './listeners';
 import { parseDocumentPath } from './paths';
 import { checkQuery } from './query';
-import { type DocumentGuard, type DocumentStore, toWireDocument } from './store';
+import { type DocumentGuard, toWireDocument } from './store';
+import type { SqliteDocumentStore } from './sqlite_store';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The document store, for the server's own reads and writes (no access rules apply). */
-    documents: DocumentStore;
+    documents: SqliteDocumentStore;
     /** The open listen sockets and what they hold. */
     listenSockets: ListenSockets;
   }
 }
 
 export interface DocumentRoutesOptions {
-  readonly store: DocumentStore;
+  readonly store: SqliteDocumentStore;
   readonly verifier: TokenVerifier;
   /** The listen sockets' registry; by default one of the plugin's own. */
   readonly listenSockets?: ListenSockets;
@@ -118,7 +119,7 @@ class ListenSession {
   constructor(
     private readonly socket: WebSocket,
     private readonly hub: ListenHub,
-    private readonly store: DocumentStore,
+    private readonly store: SqliteDocumentStore,
     private readonly verifier: TokenVerifier,
     private readonly log: FastifyInstance['log'],
     private readonly maxListeners: number,
@@ -321,7 +322,7 @@ export class ListenSockets {
   readonly limits: ListenLimits;
 
   constructor(
-    private readonly store: DocumentStore,
+    private readonly store: SqliteDocumentStore,
     private readonly verifier: TokenVerifier,
     private readonly log: FastifyInstance['log'],
     limits: Partial<ListenLimits> = {},

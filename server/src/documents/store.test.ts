@@ -3,12 +3,13 @@ import type { WireData, WireQuery, WireValue, WireWrite } from '../../../app/src
 import { DocumentError } from './errors';
 import { checkQuery, QueryEvaluator } from './query';
 import { parseDocumentPath } from './paths';
-import { type CommitChange, type CommitView, DocumentStore } from './store';
+import { type CommitChange, type CommitView } from './store';
+import { SqliteDocumentStore } from './sqlite_store';
 import { ts } from './test_support';
 
-let store: DocumentStore;
+let store: SqliteDocumentStore;
 beforeEach(() => {
-  store = DocumentStore.open(':memory:');
+  store = SqliteDocumentStore.open(':memory:');
 });
 afterEach(() => store.close());
 

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { startTestServer, type TestServer, ts, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
 
@@ -81,7 +81,7 @@ async function recovers(app: FastifyInstance, kind: (typeof KINDS)[number], secr
 }
 
 /** Every text the documents database holds for the two registration collections: names, fields, index keys. */
-function storedRegistrationTexts(documents: DocumentStore): string {
+function storedRegistrationTexts(documents: SqliteDocumentStore): string {
   const rows = documents
     .sql(
       `SELECT c.path || '/' || d.name AS text FROM documents d JOIN collections c ON c.id = d.coll
@@ -366,7 +366,7 @@ describe('the recovery key', () => {
   it('moves registrations kept under their secrets to keyed ids at start: they still recover, and the secrets are gone', async () => {
     const dataDir = join(root, 'moved');
     const seed = (writes: WireWrite[]) => {
-      const store = DocumentStore.open(join(dataDir, 'documents.db'));
+      const store = SqliteDocumentStore.open(join(dataDir, 'documents.db'));
       store.commit(writes);
       store.close();
     };

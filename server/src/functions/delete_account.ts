@@ -12,7 +12,8 @@
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { documentsOwnedBy } from '../access/owned_documents';
 import { parseDocumentPath } from '../documents/paths';
-import { type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import { MAX_WRITES_PER_COMMIT } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
 
 const CUSTOMERS = 'rc_customers';
@@ -20,7 +21,7 @@ const PROFILES = 'app_user_profiles';
 const DELETED = 'deleted';
 
 export interface AccountDeletionOptions {
-  readonly documents: DocumentStore;
+  readonly documents: SqliteDocumentStore;
   /** The item rows and feed entries of the Supabase surface. */
   readonly rows: { deleteRowsOf(uid: string): number };
   /** The file store. */
@@ -41,7 +42,7 @@ export function isAccountDeleted(
  * The `following` documents of other collectors that name `uid`: those its followers mirror lists,
  * and any other whose `uid` field names it.
  */
-function followsOf(documents: DocumentStore, uid: string): string[] {
+function followsOf(documents: SqliteDocumentStore, uid: string): string[] {
   const paths = new Set<string>();
   for (const doc of documents.runQuery({ parent: `${PROFILES}/${uid}`, collectionId: 'followers' })) {
     const follower = parseDocumentPath(doc.path).id;
@@ -60,7 +61,7 @@ function followsOf(documents: DocumentStore, uid: string): string[] {
   return [...paths].filter((path) => documents.read(path) !== null);
 }
 
-function deleteAll(documents: DocumentStore, paths: readonly string[]): void {
+function deleteAll(documents: SqliteDocumentStore, paths: readonly string[]): void {
   for (let at = 0; at < paths.length; at += MAX_WRITES_PER_COMMIT) {
     const writes = paths.slice(at, at + MAX_WRITES_PER_COMMIT).map((path): WireWrite => ({ type: 'delete', path }));
     documents.commit(writes);

@@ -5,7 +5,8 @@
 import type { WireData, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { compositeIndex, valueIndex } from '../documents/indexes';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
-import { type DerivedWrite, type DocumentChange, type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import { type DerivedWrite, type DocumentChange, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { compositeKey, typeLowerBound, typeUpperBound, valueKey, valuesEqual } from '../documents/values';
 
 export const ITEMS = 'photo_search_history';
@@ -75,7 +76,7 @@ const PREVIEW_SQL = `SELECT d.data ->> '$.remoteImageUrl' AS url
  * owner's (ownerId, collectionId, createdAt) range, newest first. Items without a timestamp
  * `createdAt` are counted but have no place among the newest.
  */
-export function countersOf(store: DocumentStore, owner: string, collectionId: string): CollectionCounters {
+export function countersOf(store: SqliteDocumentStore, owner: string, collectionId: string): CollectionCounters {
   const coll = store.collectionRowId(ITEMS);
   if (coll === undefined) return { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null };
   const totals = store.sql(TOTALS_SQL).get(coll, valueIndex('collectionId'), valueKey(collectionId), owner) as {
@@ -116,7 +117,7 @@ function differs(data: WireData, counters: CollectionCounters): boolean {
  * of the collections it affects, when they exist, belong to the owner of the items that moved, and
  * hold other numbers. An item naming another user's collection changes nothing there.
  */
-export function maintainCollectionCounters(store: DocumentStore): () => void {
+export function maintainCollectionCounters(store: SqliteDocumentStore): () => void {
   return store.addTrigger((changes) => {
     const writes: DerivedWrite[] = [];
     for (const { path, owner } of affectedCollections(changes).values()) {
@@ -135,7 +136,7 @@ export function maintainCollectionCounters(store: DocumentStore): () => void {
  * were not kept (by an older server, or a collection created after the items naming it). Answers
  * how many collections it corrected.
  */
-export function recountCollections(store: DocumentStore): number {
+export function recountCollections(store: SqliteDocumentStore): number {
   const writes: WireWrite[] = [];
   for (const collection of store.runQuery({ parent: '', collectionId: COLLECTIONS })) {
     const owner = collection.data.ownerId;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { ts } from '../documents/test_support';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { deleteAccountData } from '../functions/delete_account';
 import { maintainCollectionCounters } from './collection_counters';
 import {
@@ -190,7 +190,7 @@ function allPages(search: (request: ItemSearchRequest) => ItemSearchPage, base: 
 }
 
 /** The stored sizes of the owners' scopes are those of their rows (the walk is chosen by them). */
-function expectSizesOfRows(store: DocumentStore): void {
+function expectSizesOfRows(store: SqliteDocumentStore): void {
   expect(
     store.sql('SELECT owner, scope, items FROM item_search_sizes WHERE items <> 0 ORDER BY owner, scope').all(),
   ).toEqual(
@@ -203,15 +203,15 @@ function expectSizesOfRows(store: DocumentStore): void {
   );
 }
 
-function withStore(): DocumentStore {
-  const store = DocumentStore.open(':memory:');
+function withStore(): SqliteDocumentStore {
+  const store = SqliteDocumentStore.open(':memory:');
   maintainItemSearchIndex(store);
   maintainCollectionCounters(store);
   return store;
 }
 
 describe('the indexed item search', () => {
-  let store: DocumentStore;
+  let store: SqliteDocumentStore;
   beforeAll(() => {
     store = withStore();
     store.commit(FIXTURE);
@@ -278,7 +278,7 @@ describe('the indexed item search', () => {
 });
 
 describe('the search tables follow the items', () => {
-  let store: DocumentStore;
+  let store: SqliteDocumentStore;
   afterEach(() => store.close());
 
   const ids = async (search: ItemSearch, text: string, collectionId?: string) => {
@@ -385,12 +385,12 @@ describe('a store made before the search tables', () => {
   it('gets them built once at start, and answers as the full scan over its items', () => {
     const file = join(folder, 'documents.db');
     // Written as the server wrote it before: the documents and their indexes, no search tables.
-    const old = DocumentStore.open(file);
+    const old = SqliteDocumentStore.open(file);
     maintainCollectionCounters(old);
     old.commit(FIXTURE);
     old.close();
 
-    const store = DocumentStore.open(file);
+    const store = SqliteDocumentStore.open(file);
     const start = maintainItemSearchIndex(store);
     expect(start).toMatchObject({ rebuilt: true, items: FIXTURE.length });
     expectSizesOfRows(store);
@@ -405,7 +405,7 @@ describe('a store made before the search tables', () => {
     store.close();
 
     // Opened again, the tables are there and are not built again.
-    const again = DocumentStore.open(file);
+    const again = SqliteDocumentStore.open(file);
     const next = maintainItemSearchIndex(again);
     expect(next).toMatchObject({ rebuilt: false });
     expect(again.sql('SELECT COUNT(*) AS n FROM item_search').get()).toEqual({ n: FIXTURE.length - 3 });
@@ -415,11 +415,11 @@ describe('a store made before the search tables', () => {
 
 describe('the search on its worker thread', () => {
   let folder: string;
-  let store: DocumentStore;
+  let store: SqliteDocumentStore;
   let search: ItemSearch;
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'orvane-item-search-worker-'));
-    store = DocumentStore.open(join(folder, 'documents.db'));
+    store = SqliteDocumentStore.open(join(folder, 'documents.db'));
     maintainItemSearchIndex(store);
     store.commit(FIXTURE);
     search = new ItemSearch(store);

@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
-import type { DocumentStore } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { compositeKey, isTimestamp, typeLowerBound, typeUpperBound, valueKey } from '../documents/values';
 import { ITEMS } from './collection_counters';
 import { ownersChanged, SEARCHED_FIELDS, sizeScope } from './item_search_index';
@@ -153,7 +153,7 @@ function hitOf(id: string, data: WireData): ItemSearchHit {
  * owner (or of the collection) for each page. The indexed search must answer exactly as this does;
  * it stays for that comparison and as the baseline of the benchmark.
  */
-export function fullScanSearch(store: DocumentStore, request: ItemSearchRequest): ItemSearchPage {
+export function fullScanSearch(store: SqliteDocumentStore, request: ItemSearchRequest): ItemSearchPage {
   const coll = store.collectionRowId(ITEMS);
   if (coll === undefined) return { items: [], totalCount: 0 };
   const { collectionId } = request;
@@ -375,7 +375,7 @@ export class ItemSearch implements ItemSearcher {
   private closed = false;
   private readonly stopListening: () => void;
 
-  constructor(store: DocumentStore, options: ItemSearchOptions = {}) {
+  constructor(store: SqliteDocumentStore, options: ItemSearchOptions = {}) {
     const { thread, ...searchOptions } = options;
     this.options = searchOptions;
     this.file = thread === 'caller' ? undefined : store.file;

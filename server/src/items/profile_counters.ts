@@ -5,7 +5,8 @@
 // listeners of the profile get the new numbers with the commit itself.
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
-import type { DerivedWrite, DocumentChange, DocumentStore } from '../documents/store';
+import type { DerivedWrite, DocumentChange } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { valuesEqual } from '../documents/values';
 import { ITEMS } from './collection_counters';
 
@@ -35,12 +36,12 @@ const isProfileSub = (path: DocumentPath, sub: string): boolean =>
 
 const isPublished = (data: WireData | undefined): boolean => data?.isPublic === true;
 
-const subIds = (store: DocumentStore, uid: string, sub: string): Set<string> =>
+const subIds = (store: SqliteDocumentStore, uid: string, sub: string): Set<string> =>
   new Set(
     store.runQuery({ parent: `${PROFILES}/${uid}`, collectionId: sub }).map((doc) => parseDocumentPath(doc.path).id),
   );
 
-const publishedCount = (store: DocumentStore, owner: string): number =>
+const publishedCount = (store: SqliteDocumentStore, owner: string): number =>
   store.count({
     parent: '',
     collectionId: ITEMS,
@@ -51,14 +52,18 @@ const publishedCount = (store: DocumentStore, owner: string): number =>
   });
 
 /** The counts of a collector's follows and published items, as the store holds them now. */
-const countsOf = (store: DocumentStore, uid: string, followers = subIds(store, uid, FOLLOWERS)): ProfileCounters => ({
+const countsOf = (
+  store: SqliteDocumentStore,
+  uid: string,
+  followers = subIds(store, uid, FOLLOWERS),
+): ProfileCounters => ({
   followers_count: followers.size,
   following_count: subIds(store, uid, FOLLOWING).size,
   feed_items: publishedCount(store, uid),
 });
 
 /** Whether the account's status record says that its owner deleted it. */
-function isDeletedAccount(store: DocumentStore, uid: string): boolean {
+function isDeletedAccount(store: SqliteDocumentStore, uid: string): boolean {
   return store.read(`rc_customers/${uid}`)?.data.app_user_status === 'deleted';
 }
 
@@ -80,7 +85,7 @@ function differs(data: WireData, counters: ProfileCounters): boolean {
  * saved later starts with the counters that are not zero. Counters never create the profile of a
  * deleted account: another collector's follow or unfollow must not bring it back.
  */
-export function maintainProfileCounters(store: DocumentStore): () => void {
+export function maintainProfileCounters(store: SqliteDocumentStore): () => void {
   return store.addTrigger((changes: readonly DocumentChange[]) => {
     const writes: DerivedWrite[] = [];
     // Follower documents this commit adds (true) or removes (false), by followed uid, then follower.

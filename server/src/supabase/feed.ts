@@ -1,5 +1,5 @@
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
-import type { DocumentStore } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { isTimestamp } from '../documents/values';
 import type { FeedEntry, SupabaseDatabase } from './database';
 import { normaliseTimestamp } from './schema';
@@ -48,7 +48,7 @@ function isPublished(data: WireData | undefined): data is WireData {
  * unpublishes an item. Returns the function that stops it.
  */
 export function mirrorPublishedDocuments(
-  documents: DocumentStore,
+  documents: SqliteDocumentStore,
   database: SupabaseDatabase,
   log: (error: unknown) => void,
 ): () => void {
@@ -77,7 +77,7 @@ export function mirrorPublishedDocuments(
 }
 
 /** The uids that a user follows: the ids of their `following` documents. */
-export function followedBy(documents: DocumentStore, uid: string): string[] {
+export function followedBy(documents: SqliteDocumentStore, uid: string): string[] {
   if (uid.includes('/')) return [];
   const following = documents.runQuery({ parent: `app_user_profiles/${uid}`, collectionId: 'following' });
   return following.map((doc) => doc.path.slice(doc.path.lastIndexOf('/') + 1));

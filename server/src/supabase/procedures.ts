@@ -1,4 +1,4 @@
-import type { DocumentStore } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import type { Caller, SupabaseDatabase } from './database';
 import { MAX_ROWS } from './database';
 import { badRequest, invalidValue, RestError } from './errors';
@@ -22,7 +22,7 @@ interface Procedure {
 
 export interface ProcedureContext {
   readonly database: SupabaseDatabase;
-  readonly documents: DocumentStore;
+  readonly documents: SqliteDocumentStore;
 }
 
 function checkArg(name: string, def: ParamDef, value: unknown): unknown {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { JwtTokenVerifier } from '../auth/token_verifier';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { JPEG } from '../storage/testing_images';
 import { formUpload, PREFIX, type SupabaseTestServer, startSupabaseServer, ts } from './test_support';
 
@@ -354,7 +354,7 @@ describe('feed_items after a restart', () => {
     ]);
     await first.app.close();
     // Written while the server is down, by the store alone.
-    const store = DocumentStore.open(join(dataDir, 'documents.db'));
+    const store = SqliteDocumentStore.open(join(dataDir, 'documents.db'));
     store.commit([
       { type: 'update', path: 'photo_search_history/gone', data: { isPublic: false } },
       { type: 'set', path: 'photo_search_history/new', data: { ownerId: 'a', about: 'New', isPublic: true } },

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { buildServer } from '../server';
 import { type StorageLimits, StorageService } from '../storage/storage_service';
 import type { EdgeFunctions } from './edge_functions';
@@ -113,7 +113,7 @@ export async function startBareSurface(
 ): Promise<BareSurface> {
   const root = mkdtempSync(join(tmpdir(), 'orvane-supabase-bare-'));
   const verifier = JwtTokenVerifier.fromDataDir(root);
-  const documents = DocumentStore.open(':memory:');
+  const documents = SqliteDocumentStore.open(':memory:');
   const storage = StorageService.open(join(root, 'storage'), options.storageLimits);
   const anonKey = 'bare-surface-public-key';
   const app = Fastify();
