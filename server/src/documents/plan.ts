@@ -27,7 +27,7 @@ export interface DocumentTables {
 export const SQLITE_TABLES: DocumentTables = { documents: 'documents', idx: 'idx', collections: 'collections' };
 export const POSTGRES_TABLES: DocumentTables = {
   documents: 'doc_documents',
-  idx: 'doc_idx',
+  idx: 'doc_idx_ranges',
   collections: 'doc_collections',
 };
 
@@ -82,18 +82,18 @@ export function cursorsInRange(plan: IndexPlan, query: CheckedQuery): boolean {
 }
 
 /**
- * Whether the rows of the plan's key range are the query's result as they come: the range
+ * The plan, when the rows of its key range are the query's result as they come: the range
  * enforces every filter and cursor, and the index order is the query's order.
  */
-export function readsResultDirectly(plan: Plan, query: CheckedQuery, filtered: boolean): plan is IndexPlan {
-  return (
+export function readsResultDirectly(plan: Plan, query: CheckedQuery, filtered: boolean): IndexPlan | undefined {
+  const direct =
     !filtered &&
     plan.kind === 'index' &&
     plan.exact &&
     cursorsInRange(plan, query) &&
     plan.streamOrder !== 'none' &&
-    query.orders.length === (plan.streamOrder === 'field' ? 2 : 1)
-  );
+    query.orders.length === (plan.streamOrder === 'field' ? 2 : 1);
+  return direct ? plan : undefined;
 }
 
 /** The statement (with ? for its parameters) that reads a plan's key range, or counts it. */

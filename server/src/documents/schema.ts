@@ -6,6 +6,10 @@ import type { StoreSchema } from '../database/migrations';
  * prefix, since the other stores share its database, and compare names and paths byte by byte as
  * SQLite does. PostgreSQL also keeps the log of commits that the server's processes read their
  * live changes from.
+ *
+ * A B-tree entry holds at most about 2,700 bytes, and an index key can be as long as a document
+ * (a long text, a large map): keys up to 2,000 bytes are in the ordered index, longer ones in an
+ * index of their own, and reads go through `doc_idx_ranges`, which merges the two in key order.
  */
 export const DOCUMENT_SCHEMA: StoreSchema = {
   store: 'documents',
@@ -64,10 +68,15 @@ CREATE TABLE doc_idx (
   field TEXT COLLATE "C" NOT NULL,
   key BYTEA NOT NULL,
   name TEXT COLLATE "C" NOT NULL,
-  doc BIGINT NOT NULL,
-  PRIMARY KEY (coll, field, key, name)
+  doc BIGINT NOT NULL
 );
+CREATE UNIQUE INDEX doc_idx_keys ON doc_idx (coll, field, key, name) WHERE octet_length(key) <= 2000;
+CREATE INDEX doc_idx_long_keys ON doc_idx (coll, field, name) WHERE octet_length(key) > 2000;
 CREATE INDEX doc_idx_by_doc ON doc_idx (doc);
+CREATE VIEW doc_idx_ranges AS
+  SELECT coll, field, key, name, doc FROM doc_idx WHERE octet_length(key) <= 2000
+  UNION ALL
+  SELECT coll, field, key, name, doc FROM doc_idx WHERE octet_length(key) > 2000;
 CREATE TABLE doc_changes (
   sequence BIGINT PRIMARY KEY,
   commit_time BIGINT NOT NULL,

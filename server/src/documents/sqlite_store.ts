@@ -242,8 +242,9 @@ export class SqliteDocumentStore implements DocumentStore {
    */
   execute(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): StoredDocument[] {
     const plan = this.plan(query);
-    if (readsResultDirectly(plan, query, rowFilter !== undefined)) {
-      const { sql, params } = indexSql(plan, DOC_COLUMNS, true);
+    const direct = readsResultDirectly(plan, query, rowFilter !== undefined);
+    if (direct) {
+      const { sql, params } = indexSql(direct, DOC_COLUMNS, true);
       const rows = (
         query.limit === undefined
           ? this.statement(sql).all(...params)

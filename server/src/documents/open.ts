@@ -1,0 +1,14 @@
+import { join } from 'node:path';
+import type { StoreEngine } from '../database/engine';
+import { PostgresDocumentStore, type PostgresStoreOptions } from './postgres_store';
+import { SqliteDocumentStore } from './sqlite_store';
+import type { DocumentStore } from './store';
+
+/** The document store of an engine: `documents.db` in the data folder, or the PostgreSQL tables. */
+export async function openDocumentStore(
+  engine: StoreEngine,
+  options: PostgresStoreOptions = {},
+): Promise<DocumentStore> {
+  if (engine.kind === 'sqlite') return SqliteDocumentStore.open(join(engine.dataDir, 'documents.db'));
+  return PostgresDocumentStore.open(engine.database, options);
+}
