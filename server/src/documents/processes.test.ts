@@ -1,0 +1,163 @@
+// Several server processes on one PostgreSQL database: real processes (test/store_process.ts),
+// each with its own pool and change feed, and the test's own store as one more.
+import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { PostgresDatabase } from '../database/postgres';
+import { PostgresDocumentStore } from './postgres_store';
+import type { DocumentChange } from './store';
+
+const SCRIPT = fileURLToPath(new URL('../../test/store_process.ts', import.meta.url));
+const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
+
+interface Running {
+  readonly child: ChildProcessWithoutNullStreams;
+  readonly lines: Record<string, unknown>[];
+  readonly exited: Promise<number | null>;
+  stderr: string;
+}
+
+const running: Running[] = [];
+
+function start(...args: string[]): Running {
+  const child = spawn(process.execPath, ['--import', 'tsx', SCRIPT, ...args], { cwd: ROOT });
+  const run: Running = {
+    child,
+    lines: [],
+    stderr: '',
+    exited: new Promise((resolve) => child.once('exit', (code) => resolve(code))),
+  };
+  let pending = '';
+  child.stdout.on('data', (chunk: Buffer) => {
+    pending += chunk.toString();
+    const parts = pending.split('\n');
+    pending = parts.pop() ?? '';
+    for (const line of parts) if (line) run.lines.push(JSON.parse(line) as Record<string, unknown>);
+  });
+  child.stderr.on('data', (chunk: Buffer) => {
+    run.stderr += chunk.toString();
+  });
+  running.push(run);
+  return run;
+}
+
+async function finished(run: Running): Promise<Record<string, unknown>[]> {
+  const code = await run.exited;
+  if (code !== 0) throw new Error(`process exited with ${code}: ${run.stderr}`);
+  return run.lines;
+}
+
+describe.skipIf(!postgresAvailable())('document store processes on one database', () => {
+  let url: string;
+  let database: PostgresDatabase;
+  let store: PostgresDocumentStore;
+
+  beforeAll(async () => {
+    url = await createTestDatabase();
+    database = await PostgresDatabase.open(url);
+    store = await PostgresDocumentStore.open(database);
+  });
+
+  afterAll(async () => {
+    for (const run of running) if (run.child.exitCode === null) run.child.kill('SIGKILL');
+    await store.close();
+    await database.close();
+  });
+
+  it('a commit through one process reaches the listeners of the others once, whole and in commit order', async () => {
+    const listeners = [start('listen', url), start('listen', url)];
+    await expect.poll(() => listeners.every((l) => l.lines.some((line) => line.ready))).toBe(true);
+    const batches = 20;
+    const writerDatabase = await PostgresDatabase.open(url);
+    const writer = await PostgresDocumentStore.open(writerDatabase);
+    try {
+      for (let i = 0; i < batches; i++) {
+        const writes: WireWrite[] = ['a', 'b', 'c'].map((id) => ({ type: 'set', path: `batch/${id}`, data: { n: i } }));
+        await (i % 2 === 0 ? store : writer).commit(writes);
+      }
+    } finally {
+      await writer.close();
+      await writerDatabase.close();
+    }
+    for (const listener of listeners) {
+      await expect.poll(() => listener.lines.filter((line) => line.commit).length).toBe(batches);
+      const commits = listener.lines.filter((line) => line.commit);
+      expect(commits).toEqual(
+        Array.from({ length: batches }, (_, i) => ({ commit: ['batch/a', 'batch/b', 'batch/c'], values: [i, i, i] })),
+      );
+      listener.child.stdin.end();
+      await finished(listener);
+    }
+  });
+
+  it('ten processes incrementing one counter lose no increment', async () => {
+    const processes = 10;
+    const each = 15;
+    const runs = Array.from({ length: processes }, () => start('increment', url, 'counters/shared', String(each)));
+    for (const run of runs) expect(await finished(run)).toEqual([{ done: true }]);
+    const counter = await store.read('counters/shared');
+    // n by a transform applied under the commit lock, m read and written back under a precondition.
+    expect(counter?.data).toEqual({ n: processes * each, m: processes * each });
+  });
+
+  it('processes reserving one name at once give it to exactly one of them', async () => {
+    const runs = Array.from({ length: 6 }, (_, i) => start('reserve', url, 'usernames/ada', `p${i}`));
+    const answers = await Promise.all(runs.map(async (run) => (await finished(run))[0]?.won));
+    expect(answers.filter((won) => won === true)).toHaveLength(1);
+    const winner = answers.indexOf(true);
+    expect((await store.read('usernames/ada'))?.data).toEqual({ owner: `p${winner}` });
+  });
+
+  it('a process whose listening connection failed listens again', async () => {
+    const otherDatabase = await PostgresDatabase.open(url);
+    const other = await PostgresDocumentStore.open(otherDatabase);
+    const seen: string[] = [];
+    other.onCommit((changes: readonly DocumentChange[]) => {
+      for (const change of changes) seen.push(`${change.path.path}=${String(change.after?.data.n)}`);
+    });
+    try {
+      const ended = await database.query<{ ended: boolean }>(
+        `SELECT pg_terminate_backend(pid) AS ended FROM pg_stat_activity
+          WHERE datname = current_database() AND query LIKE 'LISTEN %' AND pid <> pg_backend_pid()`,
+      );
+      expect(ended.length).toBeGreaterThan(0);
+      await store.commit([{ type: 'set', path: 'again/one', data: { n: 1 } }]);
+      await store.commit([{ type: 'set', path: 'again/one', data: { n: 2 } }]);
+      await expect.poll(() => seen).toEqual(['again/one=1', 'again/one=2']);
+    } finally {
+      await other.close();
+      await otherDatabase.close();
+    }
+  });
+
+  it('a commit whose notification never came reaches the listeners with the next one, in order', async () => {
+    const otherDatabase = await PostgresDatabase.open(url);
+    const other = await PostgresDocumentStore.open(otherDatabase);
+    const seen: string[] = [];
+    other.onCommit((changes: readonly DocumentChange[]) => {
+      for (const change of changes) seen.push(`${change.path.path}=${String(change.after?.data.n)}`);
+    });
+    try {
+      // A commit logged as the store logs one, but whose notification was lost on the way.
+      await database.transaction(async (tx) => {
+        const [row] = await tx.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
+        const sequence = (row?.value ?? 0) + 1;
+        const micros = Date.now() * 1000;
+        const after = { path: 'quiet/one', data: { n: 1 }, createTime: micros, updateTime: micros, version: sequence };
+        await tx.query("UPDATE doc_meta SET value = $1 WHERE key = 'sequence'", [sequence]);
+        await tx.query('INSERT INTO doc_changes (sequence, commit_time, changes) VALUES ($1, $2, $3)', [
+          sequence,
+          micros,
+          JSON.stringify([{ path: 'quiet/one', before: null, after }]),
+        ]);
+      });
+      await store.commit([{ type: 'set', path: 'quiet/two', data: { n: 2 } }]);
+      await expect.poll(() => seen).toEqual(['quiet/one=1', 'quiet/two=2']);
+    } finally {
+      await other.close();
+      await otherDatabase.close();
+    }
+  });
+});
