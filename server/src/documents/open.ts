@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { StoreEngine } from '../database/engine';
 import { PostgresDocumentStore, type PostgresStoreOptions } from './postgres_store';
@@ -9,6 +10,9 @@ export async function openDocumentStore(
   engine: StoreEngine,
   options: PostgresStoreOptions = {},
 ): Promise<DocumentStore> {
-  if (engine.kind === 'sqlite') return SqliteDocumentStore.open(join(engine.dataDir, 'documents.db'));
+  if (engine.kind === 'sqlite') {
+    mkdirSync(engine.dataDir, { recursive: true, mode: 0o700 });
+    return SqliteDocumentStore.open(join(engine.dataDir, 'documents.db'));
+  }
   return PostgresDocumentStore.open(engine.database, options);
 }

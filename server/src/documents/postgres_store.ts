@@ -25,6 +25,7 @@ import {
   type DocumentGuard,
   type DocumentStore,
   MAX_PATHS_PER_GET,
+  type Snapshot,
   type StoredDocument,
   wireDocument,
 } from './store';
@@ -94,7 +95,7 @@ export class PostgresDocumentStore implements DocumentStore {
     const [row] = await database.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'lastCommit'");
     store.lastCommitMicros = row?.value ?? 0;
     store.feed = await ChangeFeed.start(database, {
-      commit: (_sequence, changes, time, micros) => store.deliver(changes, time, micros),
+      commit: (sequence, changes, time, micros) => store.deliver(changes, time, micros, sequence),
       missed: (from, to) => {
         options.onFeedError?.(new Error(`commits ${from} to ${to} left the log before this process read them`));
         for (const listener of store.missedListeners) listener(from, to);
@@ -135,10 +136,10 @@ export class PostgresDocumentStore implements DocumentStore {
     return this.feed?.position ?? 0;
   }
 
-  private deliver(changes: readonly DocumentChange[], time: WireTimestamp, micros: number): void {
+  private deliver(changes: readonly DocumentChange[], time: WireTimestamp, micros: number, sequence: number): void {
     this.lastCommitMicros = Math.max(this.lastCommitMicros, micros);
     if (changes.length === 0) return;
-    for (const listener of this.commitListeners) listener(changes, time);
+    for (const listener of this.commitListeners) listener(changes, time, sequence);
   }
 
   // ---- collections ----------------------------------------------------------------------------
@@ -230,6 +231,33 @@ export class PostgresDocumentStore implements DocumentStore {
   async read(path: string): Promise<StoredDocument | null> {
     const parsed = parseDocumentPath(path);
     return (await this.loadMany(this.database, [parsed])).get(parsed.path)?.doc ?? null;
+  }
+
+  readAt(path: string): Promise<Snapshot<StoredDocument | null>> {
+    const parsed = parseDocumentPath(path);
+    return this.database.transaction(
+      async (tx) => {
+        const sequence = await this.sequenceIn(tx);
+        const loaded = await this.loadMany(tx, [parsed]);
+        return { value: loaded.get(parsed.path)?.doc ?? null, sequence };
+      },
+      { readOnly: true },
+    );
+  }
+
+  executeAt(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Promise<Snapshot<StoredDocument[]>> {
+    return this.database.transaction(
+      async (tx) => {
+        const sequence = await this.sequenceIn(tx);
+        return { value: await this.executeIn(tx, query, rowFilter), sequence };
+      },
+      { readOnly: true },
+    );
+  }
+
+  private async sequenceIn(db: SqlRunner): Promise<number> {
+    const [row] = await db.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
+    return row?.value ?? 0;
   }
 
   async getDocuments(paths: readonly string[], guard?: DocumentGuard): Promise<WireDocument[]> {

@@ -23,6 +23,7 @@ import {
   type DocumentGuard,
   type DocumentStore,
   MAX_PATHS_PER_GET,
+  type Snapshot,
   type StoredDocument,
   wireDocument,
 } from './store';
@@ -185,6 +186,14 @@ export class SqliteDocumentStore implements DocumentStore {
   /** The document at a path, or null; unchecked (for the server's own use). */
   read(path: string): StoredDocument | null {
     return this.load(parseDocumentPath(path))?.doc ?? null;
+  }
+
+  readAt(path: string): Snapshot<StoredDocument | null> {
+    return { value: this.read(path), sequence: this.sequence };
+  }
+
+  executeAt(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Snapshot<StoredDocument[]> {
+    return { value: this.execute(query, rowFilter), sequence: this.sequence };
   }
 
   /** Several documents in the order asked, each checked by the guard when there is one. */
@@ -361,7 +370,7 @@ export class SqliteDocumentStore implements DocumentStore {
     this.sequence = sequence;
     this.lastCommitMicros = commitMicros;
     if (result.changes.length > 0) {
-      for (const listener of this.commitListeners) listener(result.changes, commitTime);
+      for (const listener of this.commitListeners) listener(result.changes, commitTime, sequence);
     }
     return { commitTime, versions: result.versions };
   }

@@ -30,7 +30,14 @@ export interface DocumentChange {
   readonly after: StoredDocument | null;
 }
 
-export type CommitListener = (changes: readonly DocumentChange[], commitTime: WireTimestamp) => void;
+/** Told of a commit: what it changed, its time, and its sequence number (commits count up by one). */
+export type CommitListener = (changes: readonly DocumentChange[], commitTime: WireTimestamp, sequence: number) => void;
+
+/** What a read found, and the last commit it reflects: later commits' changes apply to it, earlier ones don't. */
+export interface Snapshot<T> {
+  readonly value: T;
+  readonly sequence: number;
+}
 
 /** A document the server writes as a consequence of a commit: its whole data (null: delete it). */
 export interface DerivedWrite {
@@ -130,6 +137,13 @@ export interface DocumentStore {
   count(query: WireQuery, guard?: DocumentGuard): MaybePromise<number>;
   /** The documents of a checked query in execution order, optionally only those `rowFilter` accepts. */
   execute(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): MaybePromise<StoredDocument[]>;
+  /** `read`, with the commit it reflects (for live listeners, which apply only later commits to it). */
+  readAt(path: string): MaybePromise<Snapshot<StoredDocument | null>>;
+  /** `execute`, with the commit it reflects. */
+  executeAt(
+    query: CheckedQuery,
+    rowFilter?: (row: StoredDocument) => boolean,
+  ): MaybePromise<Snapshot<StoredDocument[]>>;
   /**
    * Applies writes (checked here: they may come from outside) atomically: every precondition
    * holds and every write is allowed, or nothing is written. Throws DocumentError
