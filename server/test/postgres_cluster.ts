@@ -57,21 +57,16 @@ function postgresIds(): { uid: number; gid: number } {
   return { uid: id('-u'), gid: id('-g') };
 }
 
-function unavailable(project: TestProject, reason: string): void {
-  if (process.env.CI === 'true') {
-    throw new Error(`PostgreSQL is needed in CI (the stores run on both engines): ${reason}`);
-  }
-  console.warn(`PostgreSQL: ${reason}; the PostgreSQL cases are skipped.`);
-  project.provide('postgresAdminUrl', '');
-  project.provide('postgresMissing', reason);
-}
+/** A running throwaway cluster, or why none could be started. */
+export type Cluster = { readonly adminUrl: string; readonly stop: () => void } | { readonly missing: string };
 
-export default function setup(project: TestProject): (() => void) | undefined {
+/**
+ * Makes and starts a throwaway cluster in a new temporary folder: initdb, then pg_ctl with no TCP
+ * listener and the socket in that folder. `stop` ends it and removes the folder.
+ */
+export function startPostgresCluster(): Cluster {
   const bin = findPostgresBinaries();
-  if (!bin) {
-    unavailable(project, 'no initdb, pg_ctl and postgres found (install Debian\'s "postgresql")');
-    return undefined;
-  }
+  if (!bin) return { missing: 'no initdb, pg_ctl and postgres found (install Debian\'s "postgresql")' };
   const asPostgres = process.getuid?.() === 0;
   const root = mkdtempSync(join(tmpdir(), 'orvane-pg-'));
   const data = join(root, 'data');
@@ -117,10 +112,27 @@ export default function setup(project: TestProject): (() => void) | undefined {
   } catch (error) {
     const output = (error as { stderr?: Buffer }).stderr?.toString().trim();
     stop();
-    unavailable(project, `the test cluster did not start: ${output || (error as Error).message}`);
+    return { missing: `the test cluster did not start: ${output || (error as Error).message}` };
+  }
+  return { adminUrl: `postgres:///postgres?host=${encodeURIComponent(root)}&user=postgres`, stop };
+}
+
+function unavailable(project: TestProject, reason: string): void {
+  if (process.env.CI === 'true') {
+    throw new Error(`PostgreSQL is needed in CI (the stores run on both engines): ${reason}`);
+  }
+  console.warn(`PostgreSQL: ${reason}; the PostgreSQL cases are skipped.`);
+  project.provide('postgresAdminUrl', '');
+  project.provide('postgresMissing', reason);
+}
+
+export default function setup(project: TestProject): (() => void) | undefined {
+  const cluster = startPostgresCluster();
+  if ('missing' in cluster) {
+    unavailable(project, cluster.missing);
     return undefined;
   }
-  project.provide('postgresAdminUrl', `postgres:///postgres?host=${encodeURIComponent(root)}&user=postgres`);
+  project.provide('postgresAdminUrl', cluster.adminUrl);
   project.provide('postgresMissing', '');
-  return stop;
+  return cluster.stop;
 }

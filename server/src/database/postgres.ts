@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
 import pg from 'pg';
 
@@ -9,7 +10,15 @@ export type Row = Record<string, unknown>;
  * from outside travels in `params`, never inside the text.
  */
 export interface SqlRunner {
-  query<R extends Row = Row>(text: string, params?: readonly unknown[]): Promise<R[]>;
+  query<R extends Row = Row>(text: string, params?: readonly unknown[], options?: QueryOptions): Promise<R[]>;
+}
+
+export interface QueryOptions {
+  /**
+   * Parse and plan the statement once per connection (see `prepared`): for reads run again and
+   * again. Left off for statements whose best plan depends on their values.
+   */
+  readonly prepare?: boolean;
 }
 
 export interface TransactionOptions {
@@ -47,15 +56,28 @@ const types = {
   },
 };
 
+/**
+ * A statement as the driver sends it: named after its text, so that each connection parses and
+ * plans it once and later runs only bind it (the server's statements are a fixed set of texts).
+ */
+export function prepared(text: string, params: readonly unknown[]): pg.QueryConfig {
+  const name = `s${createHash('sha1').update(text).digest('hex').slice(0, 20)}`;
+  return { name, text, values: params as unknown[] };
+}
+
 /** One transaction's connection: valid until the transaction ends. */
 export class PostgresTransaction implements SqlRunner {
   private ended = false;
 
   constructor(private readonly client: pg.PoolClient) {}
 
-  async query<R extends Row = Row>(text: string, params: readonly unknown[] = []): Promise<R[]> {
+  async query<R extends Row = Row>(
+    text: string,
+    params: readonly unknown[] = [],
+    options: QueryOptions = {},
+  ): Promise<R[]> {
     if (this.ended) throw new Error('this transaction has ended: run the query in a new one');
-    const result = await this.client.query<R>(text, params as unknown[]);
+    const result = await this.client.query<R>(options.prepare ? prepared(text, params) : { text, values: [...params] });
     return result.rows;
   }
 
@@ -105,8 +127,12 @@ export class PostgresDatabase implements SqlRunner {
     return database;
   }
 
-  async query<R extends Row = Row>(text: string, params: readonly unknown[] = []): Promise<R[]> {
-    const result = await this.pool.query<R>(text, params as unknown[]);
+  async query<R extends Row = Row>(
+    text: string,
+    params: readonly unknown[] = [],
+    options: QueryOptions = {},
+  ): Promise<R[]> {
+    const result = await this.pool.query<R>(options.prepare ? prepared(text, params) : { text, values: [...params] });
     return result.rows;
   }
 

@@ -7,14 +7,22 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migratePostgres } from '../database/migrations';
-import type { PostgresDatabase, Row, SqlRunner } from '../database/postgres';
+import { type PostgresDatabase, prepared, type QueryOptions, type Row, type SqlRunner } from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
 import { invalidArgument } from './errors';
-import { entryId, type IndexEntry, indexEntriesOf } from './indexes';
+import { entryId, indexEntriesOf } from './indexes';
 import { MatchCollector, streamOrderOf } from './matches';
 import { type DocumentPath, parseDocumentPath } from './paths';
-import { DOC_COLUMNS, indexSql, POSTGRES_TABLES, type Plan, planQuery, readsResultDirectly, type SqlRow } from './plan';
+import {
+  DOC_COLUMNS,
+  type IndexPlan,
+  POSTGRES_TABLES,
+  type Plan,
+  planQuery,
+  readsResultDirectly,
+  type SqlRow,
+} from './plan';
 import { type CheckedQuery, checkQuery } from './query';
 import { DOCUMENT_SCHEMA } from './schema';
 import {
@@ -53,6 +61,47 @@ class NotLoaded extends Error {
 function numbered(sql: string): string {
   let n = 0;
   return sql.replace(/\?/g, () => `$${++n}`);
+}
+
+/** Keys longer than this are kept out of the ordered index (a B-tree entry holds about 2,700 bytes). */
+const LONG_KEY = 2000;
+
+/**
+ * The statement (with ? for its parameters) that reads a plan's key range on PostgreSQL: the
+ * ordered index of short keys and the few long keys, merged in key order. When the rows are read
+ * in order with a window, each part reads no more than the window reaches.
+ */
+function rangeSql(
+  plan: IndexPlan,
+  columns: string,
+  ordered: boolean,
+  window?: { readonly limit: number; readonly offset: number },
+): { sql: string; params: unknown[] } {
+  const exact = plan.lo.equals(plan.hi) && plan.loInclusive && plan.hiInclusive;
+  const range = exact
+    ? 'i.key = ?'
+    : `i.key ${plan.loInclusive ? '>=' : '>'} ? AND i.key ${plan.hiInclusive ? '<=' : '<'} ?`;
+  const rangeParams = exact ? [plan.coll, plan.field, plan.lo] : [plan.coll, plan.field, plan.lo, plan.hi];
+  const direction = plan.descending ? 'DESC' : 'ASC';
+  const order = ordered ? ` ORDER BY i.key ${direction}, i.name ${direction}` : '';
+  const reach = ordered && window ? ' LIMIT ?' : '';
+  const reachParams = ordered && window ? [window.limit + window.offset] : [];
+  const part = (length: string) =>
+    `SELECT i.coll, i.field, i.key, i.name, i.doc FROM doc_idx i WHERE i.coll = ? AND i.field = ? AND ${range} AND octet_length(i.key) ${length}`;
+  const parts = `(${part(`<= ${LONG_KEY}`)}${order}${reach}) UNION ALL (${part(`> ${LONG_KEY}`)}${order}${reach})`;
+  const counting = columns.startsWith('COUNT');
+  const from = counting ? `(${parts}) i` : `(${parts}) i JOIN doc_documents d ON d.id = i.doc`;
+  const tail = window ? `${order} LIMIT ? OFFSET ?` : order;
+  return {
+    sql: `SELECT ${columns} FROM ${from}${tail}`,
+    params: [
+      ...rangeParams,
+      ...reachParams,
+      ...rangeParams,
+      ...reachParams,
+      ...(window ? [window.limit, window.offset] : []),
+    ],
+  };
 }
 
 export interface PostgresStoreOptions {
@@ -296,7 +345,7 @@ export class PostgresDocumentStore implements DocumentStore {
     const rowFilter = this.rowFilterFor(checked, guard);
     const plan = await this.plan(this.database, checked);
     if (!rowFilter && plan.kind === 'index' && plan.exact && !checked.start && !checked.end) {
-      const { sql, params } = indexSql(plan, 'COUNT(*) AS n', false, POSTGRES_TABLES);
+      const { sql, params } = rangeSql(plan, 'COUNT(*) AS n', false);
       const [row] = await this.database.query<{ n: number }>(numbered(sql), params);
       const n = row?.n ?? 0;
       return checked.limit === undefined ? n : Math.min(n, checked.limit);
@@ -316,13 +365,25 @@ export class PostgresDocumentStore implements DocumentStore {
     return planQuery(query, () => coll);
   }
 
-  /** Reads a query's rows on one snapshot. */
-  execute(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Promise<StoredDocument[]> {
+  /**
+   * Reads a query's rows on one snapshot: a result read by one statement needs no transaction
+   * (a statement sees one snapshot); one read in pages runs in a read-only transaction.
+   */
+  async execute(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Promise<StoredDocument[]> {
+    const plan = await this.plan(this.database, query);
+    const direct = readsResultDirectly(plan, query, rowFilter !== undefined);
+    if (direct) return this.readDirect(this.database, direct, query);
     return this.database.transaction((tx) => this.executeIn(tx, query, rowFilter), { readOnly: true });
   }
 
+  private async readDirect(db: SqlRunner, plan: IndexPlan, query: CheckedQuery): Promise<StoredDocument[]> {
+    const window = query.limit === undefined ? undefined : { limit: query.limit, offset: 0 };
+    const { sql, params } = rangeSql(plan, DOC_COLUMNS, true, window);
+    return (await this.rowsOf(db, sql, params)).map((row) => this.toStored(row));
+  }
+
   private async rowsOf(db: SqlRunner, sql: string, params: readonly unknown[]): Promise<SqlRow[]> {
-    const rows = await db.query<SqlRow & Row>(numbered(sql), params);
+    const rows = await db.query<SqlRow & Row>(numbered(sql), params, { prepare: true });
     await this.learnCollections(db, rows);
     return rows;
   }
@@ -335,30 +396,24 @@ export class PostgresDocumentStore implements DocumentStore {
     const plan = await this.plan(db, query);
     const t = POSTGRES_TABLES;
     const direct = readsResultDirectly(plan, query, rowFilter !== undefined);
-    if (direct) {
-      const { sql, params } = indexSql(direct, DOC_COLUMNS, true, t);
-      const rows =
-        query.limit === undefined
-          ? await this.rowsOf(db, sql, params)
-          : await this.rowsOf(db, `${sql} LIMIT ?`, [...params, query.limit]);
-      return rows.map((row) => this.toStored(row));
-    }
+    if (direct) return this.readDirect(db, direct, query);
     const streamed = streamOrderOf(plan);
     const collector = new MatchCollector(query, rowFilter, streamed, (row) => this.toStored(row));
     if (streamed !== 'none') {
-      let sql: string;
-      let params: unknown[];
-      if (plan.kind === 'index') {
-        ({ sql, params } = indexSql(plan, `${DOC_COLUMNS}, i.key AS skey`, true, t));
-      } else {
+      const pageOf = (limit: number, offset: number): { sql: string; params: unknown[] } => {
+        if (plan.kind === 'index') return rangeSql(plan, `${DOC_COLUMNS}, i.key AS skey`, true, { limit, offset });
         const scan = plan as Extract<Plan, { kind: 'scan' }>;
-        sql = `SELECT ${DOC_COLUMNS} FROM ${t.documents} d WHERE d.coll = ? ORDER BY d.name ${scan.descending ? 'DESC' : 'ASC'}`;
-        params = [scan.coll];
-      }
+        const direction = scan.descending ? 'DESC' : 'ASC';
+        return {
+          sql: `SELECT ${DOC_COLUMNS} FROM ${t.documents} d WHERE d.coll = ? ORDER BY d.name ${direction} LIMIT ? OFFSET ?`,
+          params: [scan.coll, limit, offset],
+        };
+      };
       // Pages until the collector has what it needs: about twice the limit per page.
       const size = Math.max(PAGE, 2 * (query.limit ?? PAGE));
       for (let offset = 0; ; offset += size) {
-        const rows = await this.rowsOf(db, `${sql} LIMIT ? OFFSET ?`, [...params, size, offset]);
+        const { sql, params } = pageOf(size, offset);
+        const rows = await this.rowsOf(db, sql, params);
         let more = rows.length === size;
         for (const row of rows) {
           if (!collector.offerRow(row)) {
@@ -406,7 +461,7 @@ export class PostgresDocumentStore implements DocumentStore {
         return (await this.rowsOf(db, sql, [plan.coll, plan.field, ...plan.keys])).map((row) => this.toStored(row));
       }
       case 'index': {
-        const { sql, params } = indexSql(plan, DOC_COLUMNS, false, t);
+        const { sql, params } = rangeSql(plan, DOC_COLUMNS, false);
         return (await this.rowsOf(db, sql, params)).map((row) => this.toStored(row));
       }
       case 'scan': {
@@ -419,7 +474,7 @@ export class PostgresDocumentStore implements DocumentStore {
   /** The statement and parameters a query reads its rows with (to inspect plans in tests). */
   async sqlOf(query: WireQuery): Promise<{ sql: string; params: unknown[] } | undefined> {
     const plan = await this.plan(this.database, checkQuery(query));
-    return plan.kind === 'index' ? indexSql(plan, `${DOC_COLUMNS}, i.key AS skey`, true, POSTGRES_TABLES) : undefined;
+    return plan.kind === 'index' ? rangeSql(plan, `${DOC_COLUMNS}, i.key AS skey`, true) : undefined;
   }
 
   // ---- writing --------------------------------------------------------------------------------
@@ -428,8 +483,8 @@ export class PostgresDocumentStore implements DocumentStore {
     const checked = checkCommit(writes, options);
     const client = await this.database.connect();
     const tx: SqlRunner = {
-      query: async <R extends Row = Row>(text: string, params: readonly unknown[] = []) =>
-        (await client.query<R>(text, [...params])).rows,
+      query: async <R extends Row = Row>(text: string, params: readonly unknown[] = [], options?: QueryOptions) =>
+        (await client.query<R>(options?.prepare ? prepared(text, params) : { text, values: [...params] })).rows,
     };
     const created = new Map<string, number>();
     let broken = false;
@@ -477,10 +532,12 @@ export class PostgresDocumentStore implements DocumentStore {
     );
     const changes: DocumentChange[] = [];
     const stored = new Map<string, LoadedRow | null>();
-    for (const state of states.values()) {
-      const change = await this.persist(tx, state.path, state.original, state.data, sequence, commitMicros, created);
-      if (change) changes.push(change.change);
-      stored.set(state.path.path, change?.row ?? state.original);
+    const list = [...states.values()];
+    const persisted = await this.persistMany(tx, list, sequence, commitMicros, created);
+    for (const [i, state] of list.entries()) {
+      const result = persisted[i];
+      if (result) changes.push(result.change);
+      stored.set(state.path.path, result?.row ?? state.original);
     }
     if (changes.length > 0) await this.runTriggers(tx, changes, stored, sequence, commitMicros, created);
     await tx.query(
@@ -522,7 +579,7 @@ export class PostgresDocumentStore implements DocumentStore {
         const original = stored.has(path.path)
           ? (stored.get(path.path) as LoadedRow | null)
           : ((await this.loadMany(tx, [path])).get(path.path) ?? null);
-        const persisted = await this.persist(tx, path, original, write.data, version, now, created);
+        const [persisted] = await this.persistMany(tx, [{ path, original, data: write.data }], version, now, created);
         stored.set(path.path, persisted?.row ?? original);
         if (!persisted) continue;
         const { change } = persisted;
@@ -551,79 +608,116 @@ export class PostgresDocumentStore implements DocumentStore {
     return id;
   }
 
-  private async persist(
+  /**
+   * Stores what a commit left of several documents (null: deleted) in a few statements, whatever
+   * their number: the deletes, the updates and the inserts each in one, then the index entries
+   * that went and those that came. Answers each document's change (null: nothing to store).
+   */
+  private async persistMany(
     tx: SqlRunner,
-    path: DocumentPath,
-    original: LoadedRow | null,
-    data: WireData | null,
+    items: readonly { path: DocumentPath; original: LoadedRow | null; data: WireData | null }[],
     version: number,
     now: number,
     created: Map<string, number>,
-  ): Promise<{ change: DocumentChange; row: LoadedRow | null } | null> {
-    if (!original && !data) return null;
-    const oldEntries = original ? indexEntriesOf(path.collectionId, original.doc.data) : [];
-    const newEntries = data ? indexEntriesOf(path.collectionId, data) : [];
-    let rowId: number;
-    let coll: number;
-    let after: StoredDocument | null = null;
-    if (!data) {
-      coll = (original as LoadedRow).coll;
-      rowId = (original as LoadedRow).rowId;
-      await tx.query('DELETE FROM doc_documents WHERE id = $1', [rowId]);
-    } else {
-      const text = JSON.stringify(data);
-      const createTime = original ? original.doc.createTime : now;
-      if (original) {
-        coll = original.coll;
-        rowId = original.rowId;
-        await tx.query('UPDATE doc_documents SET data = $1, updated = $2, version = $3 WHERE id = $4', [
-          text,
-          now,
-          version,
-          rowId,
-        ]);
-      } else {
-        coll = await this.ensureCollection(tx, path, created);
-        const [row] = await tx.query<{ id: number }>(
-          'INSERT INTO doc_documents (coll, name, data, created, updated, version) VALUES ($1, $2, $3, $4, $4, $5) RETURNING id',
-          [coll, path.id, text, now, version],
-        );
-        rowId = (row as { id: number }).id;
+  ): Promise<({ change: DocumentChange; row: LoadedRow | null } | null)[]> {
+    const deleted: number[] = [];
+    const updated: { id: number; text: string }[] = [];
+    const inserted: { index: number; coll: number; name: string; text: string }[] = [];
+    const results: ({ change: DocumentChange; row: LoadedRow | null } | null)[] = [];
+    for (const [index, { path, original, data }] of items.entries()) {
+      if (!original && !data) {
+        results.push(null);
+        continue;
       }
-      after = { path: path.path, data, createTime, updateTime: now, version };
+      let after: StoredDocument | null = null;
+      if (!data) {
+        deleted.push((original as LoadedRow).rowId);
+      } else {
+        const text = JSON.stringify(data);
+        if (original) updated.push({ id: original.rowId, text });
+        else inserted.push({ index, coll: await this.ensureCollection(tx, path, created), name: path.id, text });
+        after = {
+          path: path.path,
+          data,
+          createTime: original ? original.doc.createTime : now,
+          updateTime: now,
+          version,
+        };
+      }
+      const rowId = original?.rowId ?? 0;
+      const coll = original?.coll ?? 0;
+      results.push({
+        change: { path, before: original?.doc ?? null, after },
+        row: after ? { rowId, coll, doc: after } : null,
+      });
     }
-    await this.updateIndex(tx, coll, path.id, rowId, oldEntries, newEntries);
-    return {
-      change: { path, before: original?.doc ?? null, after },
-      row: after ? { rowId, coll, doc: after } : null,
-    };
-  }
-
-  private async updateIndex(
-    tx: SqlRunner,
-    coll: number,
-    name: string,
-    rowId: number,
-    before: IndexEntry[],
-    after: IndexEntry[],
-  ): Promise<void> {
-    const keep = new Set(after.map(entryId));
-    const had = new Set(before.map(entryId));
-    const removed = before.filter((entry) => !keep.has(entryId(entry)));
-    const added = after.filter((entry) => !had.has(entryId(entry)));
-    if (removed.length > 0) {
+    if (deleted.length > 0) await tx.query('DELETE FROM doc_documents WHERE id = ANY($1::bigint[])', [deleted]);
+    if (updated.length > 0) {
       await tx.query(
-        `DELETE FROM doc_idx i USING unnest($2::text[], $3::bytea[]) AS gone (field, key)
-          WHERE i.doc = $1 AND i.field = gone.field AND i.key = gone.key`,
-        [rowId, removed.map((e) => e.field), removed.map((e) => e.key)],
+        `UPDATE doc_documents d SET data = u.data, updated = $3, version = $4
+           FROM unnest($1::bigint[], $2::text[]) AS u (id, data) WHERE d.id = u.id`,
+        [updated.map((u) => u.id), updated.map((u) => u.text), now, version],
       );
     }
-    if (added.length > 0) {
+    if (inserted.length > 0) {
+      const ids = await tx.query<{ id: number }>(
+        `INSERT INTO doc_documents (coll, name, data, created, updated, version)
+           SELECT coll, name, data, $4, $4, $5 FROM unnest($1::bigint[], $2::text[], $3::text[]) WITH ORDINALITY
+             AS n (coll, name, data, position)
+           ORDER BY position
+         RETURNING id`,
+        [inserted.map((n) => n.coll), inserted.map((n) => n.name), inserted.map((n) => n.text), now, version],
+      );
+      for (const [k, { index, coll }] of inserted.entries()) {
+        const result = results[index] as { change: DocumentChange; row: LoadedRow | null };
+        result.row = { rowId: (ids[k] as { id: number }).id, coll, doc: result.change.after as StoredDocument };
+      }
+    }
+    const gone = { doc: [] as number[], field: [] as string[], key: [] as Buffer[] };
+    const come = {
+      coll: [] as number[],
+      field: [] as string[],
+      key: [] as Buffer[],
+      name: [] as string[],
+      doc: [] as number[],
+    };
+    for (const [index, { path, original, data }] of items.entries()) {
+      const result = results[index];
+      if (!result) continue;
+      const before = original ? indexEntriesOf(path.collectionId, original.doc.data) : [];
+      const after = data ? indexEntriesOf(path.collectionId, data) : [];
+      const keep = new Set(after.map(entryId));
+      const had = new Set(before.map(entryId));
+      for (const entry of before) {
+        if (keep.has(entryId(entry))) continue;
+        gone.doc.push((original as LoadedRow).rowId);
+        gone.field.push(entry.field);
+        gone.key.push(entry.key);
+      }
+      const row = result.row;
+      for (const entry of after) {
+        if (had.has(entryId(entry)) || !row) continue;
+        come.coll.push(row.coll);
+        come.field.push(entry.field);
+        come.key.push(entry.key);
+        come.name.push(path.id);
+        come.doc.push(row.rowId);
+      }
+    }
+    if (gone.doc.length > 0) {
+      await tx.query(
+        `DELETE FROM doc_idx i USING unnest($1::bigint[], $2::text[], $3::bytea[]) AS g (doc, field, key)
+          WHERE i.doc = g.doc AND i.field = g.field AND i.key = g.key`,
+        [gone.doc, gone.field, gone.key],
+      );
+    }
+    if (come.doc.length > 0) {
       await tx.query(
         `INSERT INTO doc_idx (coll, field, key, name, doc)
-           SELECT $1, field, key, $2, $3 FROM unnest($4::text[], $5::bytea[]) AS new (field, key)`,
-        [coll, name, rowId, added.map((e) => e.field), added.map((e) => e.key)],
+           SELECT * FROM unnest($1::bigint[], $2::text[], $3::bytea[], $4::text[], $5::bigint[])`,
+        [come.coll, come.field, come.key, come.name, come.doc],
       );
     }
+    return results;
   }
 }

@@ -426,8 +426,10 @@ function storeCases(): void {
       const plan = await store.sqlOf(itemQuery(query));
       expect(plan?.params).toContain(index);
       expect(plan?.sql).toMatch(
-        /WHERE i\.coll = \? AND i\.field = \? AND i\.key (>=|>) \? AND i\.key (<|<=) \? ORDER BY i\.key DESC, i\.name DESC$/,
+        // PostgreSQL reads its ordered index of the keys that fit one (see doc_idx in schema.ts).
+        /WHERE i\.coll = \? AND i\.field = \? AND i\.key (>=|>) \? AND i\.key (<|<=) \?( AND octet_length\(i\.key\) <= 2000)? ORDER BY i\.key DESC, i\.name DESC/,
       );
+      expect(plan?.sql).toMatch(/ORDER BY i\.key DESC, i\.name DESC$/);
       expect(await ids(query)).toEqual(expected);
     });
 
@@ -443,7 +445,7 @@ function storeCases(): void {
       const query: WireQuery = { parent: '', collectionId: 'app_search_slug', where: [where(field, '==', value)] };
       const plan = await store.sqlOf(query);
       expect(plan?.params).toContain(`v:${field}`);
-      expect(plan?.sql).toMatch(/AND i\.key = \? ORDER BY/);
+      expect(plan?.sql).toMatch(/AND i\.key = \?( AND octet_length\(i\.key\) <= 2000)? ORDER BY/);
       expect((await store.runQuery({ ...query, limit: 1 })).map((d) => d.path)).toEqual([
         `app_search_slug/${expected[0]}`,
       ]);
