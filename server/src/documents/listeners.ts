@@ -146,14 +146,40 @@ export class ListenHub {
   private readonly byCollection = new Map<string, Set<QueryTarget>>();
   private readonly byGroup = new Map<string, Set<QueryTarget>>();
   private readonly loads = new Set<Promise<void>>();
-  private readonly stop: () => void;
+  private readonly stops: (() => void)[];
 
   constructor(private readonly store: DocumentStore) {
-    this.stop = store.onCommit((changes, time, sequence) => this.dispatch(changes, time, sequence));
+    this.stops = [store.onCommit((changes, time, sequence) => this.dispatch(changes, time, sequence))];
+    const missed = store.onMissedCommits?.(() => this.reloadAll());
+    if (missed) this.stops.push(missed);
   }
 
   close(): void {
-    this.stop();
+    for (const stop of this.stops) stop();
+  }
+
+  /** Reads every target again and sends its listeners what changed: after commits were missed. */
+  private reloadAll(): void {
+    for (const target of this.docTargets.values()) {
+      if (target.pending) continue;
+      target.pending = [];
+      this.whenRead(
+        this.store.readAt(target.path.path),
+        ({ value, sequence }) => {
+          target.doc = value;
+          target.at = sequence;
+          const pending = target.pending ?? [];
+          target.pending = undefined;
+          for (const subscription of target.subscriptions) this.sendDocument(target, subscription);
+          for (const { change, time, sequence: at } of pending) this.updateDocTarget(target, change, time, at);
+        },
+        (error) => this.failDocTarget(target, error),
+      );
+    }
+    for (const target of this.queryTargets.values()) {
+      if (target.pending) continue;
+      this.loadQueryTarget(target, (rows) => this.publish(target, rows, this.store.readTime()));
+    }
   }
 
   /** Resolves once no target is waiting for a read (at once on an engine that reads synchronously). */

@@ -109,6 +109,8 @@ export interface PostgresStoreOptions {
   readonly keepCommits?: number;
   /** …and every one younger than this. */
   readonly keepMinutes?: number;
+  /** Every how many commits the log is pruned; 100 by default. */
+  readonly pruneEvery?: number;
   /** Told when the feed of other processes' commits failed or skipped commits (for the log). */
   readonly onFeedError?: (error: Error) => void;
 }
@@ -549,7 +551,7 @@ export class PostgresDocumentStore implements DocumentStore {
       commitMicros,
       logText(changes),
     ]);
-    if (sequence % 100 === 0) {
+    if (sequence % (this.options.pruneEvery ?? 100) === 0) {
       await tx.query(`DELETE FROM doc_changes WHERE sequence <= $1 AND logged_at < now() - make_interval(mins => $2)`, [
         sequence - this.keepCommits,
         this.keepMinutes,

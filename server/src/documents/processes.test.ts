@@ -3,10 +3,12 @@
 import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { ServerMessage, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
+import { ListenHub } from './listeners';
 import { PostgresDocumentStore } from './postgres_store';
+import { checkQuery } from './query';
 import type { DocumentChange } from './store';
 
 const SCRIPT = fileURLToPath(new URL('../../test/store_process.ts', import.meta.url));
@@ -159,5 +161,67 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
       await other.close();
       await otherDatabase.close();
     }
+  });
+
+  it('prunes the commit log down to what it keeps, while listeners that keep up miss nothing', async () => {
+    const prunerDatabase = await PostgresDatabase.open(url);
+    const pruner = await PostgresDocumentStore.open(prunerDatabase, { keepCommits: 3, keepMinutes: 0, pruneEvery: 1 });
+    const seen: number[] = [];
+    const off = store.onCommit((changes) => {
+      for (const change of changes) if (change.path.path === 'pruned/one') seen.push(change.after?.data.n as number);
+    });
+    try {
+      for (let n = 1; n <= 10; n++) await pruner.commit([{ type: 'set', path: 'pruned/one', data: { n } }]);
+      const [last] = await database.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
+      const logged = await database.query<{ sequence: number }>('SELECT sequence FROM doc_changes ORDER BY sequence');
+      const sequence = last?.value ?? 0;
+      expect(logged.map((row) => row.sequence)).toEqual([sequence - 2, sequence - 1, sequence]);
+      await expect.poll(() => seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    } finally {
+      off();
+      await pruner.close();
+      await prunerDatabase.close();
+    }
+  });
+
+  it('a process that missed commits pruned before it read them reads its live results again', async () => {
+    // Two connections: one listens, the test holds the other, so the feed cannot read the log.
+    const slowDatabase = await PostgresDatabase.open(url, { connections: 2 });
+    const slow = await PostgresDocumentStore.open(slowDatabase);
+    const missed: [number, number][] = [];
+    slow.onMissedCommits((from, to) => missed.push([from, to]));
+    const hub = new ListenHub(slow);
+    let shown: string[] = [];
+    hub.listenQuery(
+      checkQuery({ parent: '', collectionId: 'gap', orderBy: [{ field: 'n', direction: 'asc' }] }),
+      {
+        id: 1,
+        guard: undefined,
+        send(text) {
+          const message = JSON.parse(text) as ServerMessage;
+          if (message.type !== 'snapshot') throw new Error(text);
+          shown = message.documents.map((d) => `${d.path}=${String(d.data?.n)}`);
+        },
+      },
+      'all',
+      '',
+    );
+    await hub.settled();
+    const held = await slowDatabase.connect();
+    try {
+      await store.commit([{ type: 'set', path: 'gap/a', data: { n: 1 } }]);
+      await store.commit([{ type: 'set', path: 'gap/b', data: { n: 2 } }]);
+      // The first of the two leaves the log before the slow process gets to read it.
+      await database.query(
+        "DELETE FROM doc_changes WHERE sequence = (SELECT value - 1 FROM doc_meta WHERE key = 'sequence')",
+      );
+    } finally {
+      held.release();
+    }
+    await expect.poll(() => shown).toEqual(['gap/a=1', 'gap/b=2']);
+    expect(missed).toHaveLength(1);
+    hub.close();
+    await slow.close();
+    await slowDatabase.close();
   });
 });

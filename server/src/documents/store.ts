@@ -126,6 +126,11 @@ export interface DocumentStore {
   onCommit(listener: CommitListener): () => void;
   /** Runs inside every later commit, in the order added (see `CommitTrigger`). */
   addTrigger(trigger: CommitTrigger): () => void;
+  /**
+   * Called when commits can no longer be delivered to this process (PostgreSQL: they left the
+   * commit log before it read them): whoever keeps state from the commit listeners reads it again.
+   */
+  onMissedCommits?(listener: (from: number, to: number) => void): () => void;
   readTime(): WireTimestamp;
   /** The document at a path, or null; unchecked (for the server's own use). */
   read(path: string): MaybePromise<StoredDocument | null>;
