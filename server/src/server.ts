@@ -89,6 +89,22 @@ declare module 'fastify' {
   }
 }
 
+/**
+ * The stores that keep their data in the data folder whatever the engine, until they have their
+ * PostgreSQL form. While one is listed the server does not start on PostgreSQL: several processes
+ * would each keep that store's data in their own folder, and a single one would split its data
+ * between the database and the folder.
+ */
+const SQLITE_ONLY_STORES = [
+  'documents (with the item search, the counters and the recovery registrations)',
+  'accounts',
+  'tables',
+  'file records',
+  'configuration templates',
+  'push tokens',
+  'telemetry',
+];
+
 /** Opens the database the configuration names; its pool closes after every store that uses it. */
 async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<StoreEngine> {
   if (!config.databaseUrl) return { kind: 'sqlite', dataDir: config.dataDir };
@@ -96,6 +112,13 @@ async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<S
     applicationName: `orvane:${process.pid}`,
     onError: (error) => app.log.warn(`PostgreSQL connection: ${error.message}`),
   });
+  if (SQLITE_ONLY_STORES.length > 0) {
+    await database.close();
+    throw new Error(
+      `ORVANE_DATABASE_URL is set, but these stores have no PostgreSQL form yet: ${SQLITE_ONLY_STORES.join(', ')}. ` +
+        'Leave it unset to run on the data folder.',
+    );
+  }
   // Close hooks run in the reverse order of their adding: this one, added before any store's, runs
   // after every store has closed.
   app.addHook('onClose', async () => database.close());
