@@ -31,10 +31,12 @@ import {
   type CommitTrigger,
   type DocumentChange,
   type DocumentGuard,
+  type DerivedWrite,
   type DocumentStore,
   MAX_PATHS_PER_GET,
   type Snapshot,
   type StoredDocument,
+  type TriggerContext,
   wireDocument,
 } from './store';
 import { timestampFromMicros } from './values';
@@ -52,8 +54,11 @@ interface LoadedRow {
 
 /** Thrown by a synchronous read that has not been loaded yet: the caller loads it and runs again. */
 class NotLoaded extends Error {
-  constructor(readonly paths: readonly string[]) {
-    super(`not loaded: ${paths.join(', ')}`);
+  constructor(
+    readonly paths: readonly string[],
+    readonly query?: { readonly key: string; readonly count: boolean; readonly checked: CheckedQuery },
+  ) {
+    super(`not loaded: ${query ? query.key : paths.join(', ')}`);
   }
 }
 
@@ -573,9 +578,7 @@ export class PostgresDocumentStore implements DocumentStore {
     const own = changes.slice();
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
     for (const trigger of this.triggers) {
-      const derived = await this.withReads(tx, stored, (read) =>
-        trigger(own, { read: (path) => read(parseDocumentPath(path))?.doc ?? null }),
-      );
+      const derived = await this.runTrigger(tx, trigger, own, stored);
       for (const write of derived) {
         const path = parseDocumentPath(write.path);
         const original = stored.has(path.path)
@@ -592,6 +595,56 @@ export class PostgresDocumentStore implements DocumentStore {
         } else {
           // Written by the commit too: one change, from the state before the commit to the last.
           changes[at] = { path, before: (changes[at] as DocumentChange).before, after: change.after };
+        }
+      }
+    }
+  }
+
+  /**
+   * Runs one trigger with synchronous reads: a document, query or count it asks for that is not
+   * at hand yet is read in the commit's transaction (so it sees the commit's writes) and the
+   * trigger runs again, until it needs nothing more.
+   */
+  private async runTrigger(
+    tx: SqlRunner,
+    trigger: CommitTrigger,
+    changes: readonly DocumentChange[],
+    stored: Map<string, LoadedRow | null>,
+  ): Promise<readonly DerivedWrite[]> {
+    const answers = new Map<string, StoredDocument[] | number>();
+    const answer = (query: WireQuery, count: boolean): StoredDocument[] | number => {
+      const checked = checkQuery(query);
+      const key = `${count ? 'count' : 'query'}:${checked.canonical}`;
+      const found = answers.get(key);
+      if (found === undefined) throw new NotLoaded([], { key, count, checked });
+      return found;
+    };
+    const context: TriggerContext = {
+      read: (path) => {
+        const parsed = parseDocumentPath(path);
+        const found = stored.get(parsed.path);
+        if (found === undefined) throw new NotLoaded([parsed.path]);
+        return found?.doc ?? null;
+      },
+      runQuery: (query) => (answer(query, false) as StoredDocument[]).slice(),
+      count: (query) => answer(query, true) as number,
+    };
+    for (;;) {
+      try {
+        return trigger(changes, context);
+      } catch (error) {
+        if (!(error instanceof NotLoaded)) throw error;
+        const { query } = error;
+        if (query) {
+          const rows = await this.executeIn(tx, query.checked);
+          if (query.checked.reverse) rows.reverse();
+          answers.set(query.key, query.count ? rows.length : rows);
+        } else {
+          const more = await this.loadMany(
+            tx,
+            error.paths.map((p) => parseDocumentPath(p)),
+          );
+          for (const [path, row] of more) stored.set(path, row);
         }
       }
     }

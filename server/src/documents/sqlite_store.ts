@@ -379,7 +379,11 @@ export class SqliteDocumentStore implements DocumentStore {
   private runTriggers(changes: DocumentChange[], version: number, now: number, created: Map<string, number>): void {
     const own = changes.slice();
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
-    const context = { read: (path: string) => this.read(path) };
+    const context = {
+      read: (path: string) => this.read(path),
+      runQuery: (query: WireQuery) => this.runQuery(query),
+      count: (query: WireQuery) => this.count(query),
+    };
     for (const trigger of this.triggers) {
       for (const write of trigger(own, context)) {
         const path = parseDocumentPath(write.path);

@@ -6,7 +6,7 @@ import { parseDocumentPath } from './paths';
 import { type CommitChange, type CommitView } from './store';
 import { SqliteDocumentStore } from './sqlite_store';
 import { PostgresDocumentStore } from './postgres_store';
-import type { DocumentStore, MaybePromise } from './store';
+import type { DocumentStore, MaybePromise, TriggerContext } from './store';
 import { ts } from './test_support';
 import type { PostgresDatabase } from '../database/postgres';
 import { describeEachEngine, type EngineKind } from '../../test/engines';
@@ -765,6 +765,72 @@ function storeCases(): void {
       expect(b.commitTime.seconds * 1e9 + b.commitTime.nanoseconds).toBeGreaterThan(
         a.commitTime.seconds * 1e9 + a.commitTime.nanoseconds,
       );
+    });
+  });
+
+  describe('triggers', () => {
+    const summaryOf = (tx: TriggerContext): WireData => ({
+      count: tx.count({ parent: '', collectionId: 'shelf' }),
+      names: tx.runQuery({ parent: '', collectionId: 'shelf', orderBy: [asc('name')] }).map((d) => d.data.name ?? null),
+      last:
+        tx.runQuery({ parent: '', collectionId: 'shelf', orderBy: [asc('name')], limit: 1, limitToLast: true })[0]?.data
+          .name ?? null,
+      keeper: tx.read('keepers/k1')?.data.name ?? null,
+    });
+
+    it('derive documents from what the commit left, stored and heard in the same commit', async () => {
+      await store.commit([{ type: 'set', path: 'keepers/k1', data: { name: 'Ada' } }]);
+      store.addTrigger((changes, tx) =>
+        changes.some((c) => c.path.collection === 'shelf') ? [{ path: 'summary/shelf', data: summaryOf(tx) }] : [],
+      );
+      const heard: string[][] = [];
+      store.onCommit((changes) => heard.push(changes.map((c) => c.path.path)));
+      await store.commit([
+        { type: 'set', path: 'shelf/b', data: { name: 'bowl' } },
+        { type: 'set', path: 'shelf/a', data: { name: 'amphora' } },
+      ]);
+      expect(await dataOf('summary/shelf')).toEqual({
+        count: 2,
+        names: ['amphora', 'bowl'],
+        last: 'bowl',
+        keeper: 'Ada',
+      });
+      await store.commit([
+        { type: 'delete', path: 'shelf/a' },
+        { type: 'set', path: 'shelf/c', data: { name: 'clock' } },
+        { type: 'update', path: 'keepers/k1', data: { name: 'Bea' } },
+      ]);
+      expect(await dataOf('summary/shelf')).toEqual({
+        count: 2,
+        names: ['bowl', 'clock'],
+        last: 'clock',
+        keeper: 'Bea',
+      });
+      expect(heard).toEqual([
+        ['shelf/b', 'shelf/a', 'summary/shelf'],
+        ['shelf/a', 'shelf/c', 'keepers/k1', 'summary/shelf'],
+      ]);
+    });
+
+    it('abort the whole commit when one throws', async () => {
+      store.addTrigger((changes, tx) => {
+        if (tx.count({ parent: '', collectionId: 'shelf' }) > 1) throw new DocumentError('failed-precondition', 'full');
+        return changes.length > 0 ? [{ path: 'summary/shelf', data: { ok: true } }] : [];
+      });
+      await store.commit([{ type: 'set', path: 'shelf/a', data: { name: 'amphora' } }]);
+      const refused = await errorOf(() =>
+        store.commit([
+          { type: 'set', path: 'shelf/b', data: { name: 'bowl' } },
+          { type: 'set', path: 'other/x', data: { n: 1 } },
+        ]),
+      );
+      expect(refused.code).toBe('failed-precondition');
+      expect(await store.read('shelf/b')).toBeNull();
+      expect(await store.read('other/x')).toBeNull();
+      expect(await store.count({ parent: '', collectionId: 'shelf' })).toBe(1);
+      // The store goes on committing after the refusal.
+      await store.commit([{ type: 'set', path: 'other/y', data: { n: 2 } }]);
+      expect(await dataOf('other/y')).toEqual({ n: 2 });
     });
   });
 }

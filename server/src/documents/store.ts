@@ -45,9 +45,11 @@ export interface DerivedWrite {
   readonly data: WireData | null;
 }
 
-/** What a trigger reads: documents as the commit's own writes have left them. */
+/** What a trigger reads: documents, queries and counts as the commit's own writes have left them. */
 export interface TriggerContext {
   read(path: string): StoredDocument | null;
+  runQuery(query: WireQuery): StoredDocument[];
+  count(query: WireQuery): number;
 }
 
 /**
