@@ -16,7 +16,7 @@ import { DocumentError, invalidArgument } from './errors';
 import { type ListenHandle, ListenHub, type Subscriber } from './listeners';
 import { parseDocumentPath } from './paths';
 import { checkQuery } from './query';
-import { type DocumentGuard, toWireDocument } from './store';
+import { type DocumentGuard, type DocumentStore, toWireDocument } from './store';
 import type { SqliteDocumentStore } from './sqlite_store';
 
 declare module 'fastify' {
@@ -29,7 +29,7 @@ declare module 'fastify' {
 }
 
 export interface DocumentRoutesOptions {
-  readonly store: SqliteDocumentStore;
+  readonly store: DocumentStore;
   readonly verifier: TokenVerifier;
   /** The listen sockets' registry; by default one of the plugin's own. */
   readonly listenSockets?: ListenSockets;
@@ -119,7 +119,7 @@ class ListenSession {
   constructor(
     private readonly socket: WebSocket,
     private readonly hub: ListenHub,
-    private readonly store: SqliteDocumentStore,
+    private readonly store: DocumentStore,
     private readonly verifier: TokenVerifier,
     private readonly log: FastifyInstance['log'],
     private readonly maxListeners: number,
@@ -230,13 +230,13 @@ class ListenSession {
         const seen = listener.handle.seen;
         listener.handle.close();
         this.listeners.delete(id);
-        this.attach(id, listener.target, seen);
+        await this.attach(id, listener.target, seen);
       }
     }
     this.send(JSON.stringify({ type: 'auth', uid: caller?.uid ?? null }));
   }
 
-  private listen(id: unknown, target: unknown): void {
+  private async listen(id: unknown, target: unknown): Promise<void> {
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
       return this.sendError(-1, invalidArgument('listen needs an integer id').toWire().error);
     }
@@ -249,10 +249,10 @@ class ListenSession {
       );
     }
     if (this.refusal) return this.sendError(id, this.refusal.toWire().error);
-    this.attach(id, target, []);
+    await this.attach(id, target, []);
   }
 
-  private attach(id: number, target: unknown, seen: ListenHandle['seen']): void {
+  private async attach(id: number, target: unknown, seen: ListenHandle['seen']): Promise<void> {
     let listener: Listener | undefined;
     const subscriber: Subscriber = {
       id,
@@ -268,7 +268,11 @@ class ListenSession {
       let handle: ListenHandle;
       if ('document' in target) {
         const path = parseDocumentPath(target.document);
-        this.guard.checkRead(path, this.store.read(path.path)?.data ?? null);
+        const stored = await this.store.read(path.path);
+        // The socket closed, or its session ended, while the document was read.
+        if (this.closed) return;
+        if (this.refusal) throw this.refusal;
+        this.guard.checkRead(path, stored?.data ?? null);
         if (!this.caller && !isPublicDocument(path)) throw signInFirst(path.path);
         handle = this.hub.listenDocument(path, subscriber, seen);
       } else if ('query' in target) {
@@ -322,7 +326,7 @@ export class ListenSockets {
   readonly limits: ListenLimits;
 
   constructor(
-    private readonly store: SqliteDocumentStore,
+    private readonly store: DocumentStore,
     private readonly verifier: TokenVerifier,
     private readonly log: FastifyInstance['log'],
     limits: Partial<ListenLimits> = {},
@@ -382,20 +386,21 @@ export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (
   app.post('/get', async (request): Promise<GetDocumentsResponse> => {
     const body = bodyOf(request);
     const guard = await guardOf(request);
-    return { documents: store.getDocuments(body.paths as string[], guard), readTime: store.readTime() };
+    const documents = await store.getDocuments(body.paths as string[], guard);
+    return { documents, readTime: store.readTime() };
   });
 
   app.post('/query', async (request): Promise<RunQueryResponse> => {
     const body = bodyOf(request);
     const guard = await guardOf(request);
-    const documents = store.runQuery(body.query as WireQuery, guard).map(toWireDocument);
+    const documents = (await store.runQuery(body.query as WireQuery, guard)).map(toWireDocument);
     return { documents, readTime: store.readTime() };
   });
 
   app.post('/count', async (request): Promise<CountResponse> => {
     const body = bodyOf(request);
     const guard = await guardOf(request);
-    return { count: store.count(body.query as WireQuery, guard) };
+    return { count: await store.count(body.query as WireQuery, guard) };
   });
 
   app.post('/commit', async (request): Promise<CommitResponse> => {
