@@ -33,6 +33,7 @@ import {
   type DocumentGuard,
   type DerivedWrite,
   type DocumentStore,
+  type EngineSql,
   MAX_PATHS_PER_GET,
   type Snapshot,
   type StoredDocument,
@@ -57,9 +58,15 @@ class NotLoaded extends Error {
   constructor(
     readonly paths: readonly string[],
     readonly query?: { readonly key: string; readonly count: boolean; readonly checked: CheckedQuery },
+    readonly other?: { readonly key: string; readonly load: (db: SqlRunner) => Promise<unknown> },
   ) {
-    super(`not loaded: ${query ? query.key : paths.join(', ')}`);
+    super(`not loaded: ${query?.key ?? other?.key ?? paths.join(', ')}`);
   }
+}
+
+/** A key for a statement and its parameters (buffers by their bytes). */
+function statementKey(text: string, params: readonly unknown[]): string {
+  return JSON.stringify([text, params.map((p) => (Buffer.isBuffer(p) ? `\u0000${p.toString('hex')}` : p))]);
 }
 
 /** `?` placeholders (the planner's) as PostgreSQL's numbered ones. */
@@ -611,13 +618,17 @@ export class PostgresDocumentStore implements DocumentStore {
     changes: readonly DocumentChange[],
     stored: Map<string, LoadedRow | null>,
   ): Promise<readonly DerivedWrite[]> {
-    const answers = new Map<string, StoredDocument[] | number>();
+    const answers = new Map<string, unknown>();
     const answer = (query: WireQuery, count: boolean): StoredDocument[] | number => {
       const checked = checkQuery(query);
       const key = `${count ? 'count' : 'query'}:${checked.canonical}`;
       const found = answers.get(key);
       if (found === undefined) throw new NotLoaded([], { key, count, checked });
-      return found;
+      return found as StoredDocument[] | number;
+    };
+    const loaded = (key: string, load: (db: SqlRunner) => Promise<unknown>): unknown => {
+      if (!answers.has(key)) throw new NotLoaded([], undefined, { key, load });
+      return answers.get(key);
     };
     const context: TriggerContext = {
       read: (path) => {
@@ -628,14 +639,20 @@ export class PostgresDocumentStore implements DocumentStore {
       },
       runQuery: (query) => (answer(query, false) as StoredDocument[]).slice(),
       count: (query) => answer(query, true) as number,
+      collectionRowId: (collection) =>
+        loaded(`collection:${collection}`, (db) => this.collectionId(db, collection)) as number | undefined,
+      rows: <R>(sql: EngineSql, params: readonly unknown[]) =>
+        (loaded(statementKey(sql.postgres, params), (db) => db.query(numbered(sql.postgres), params)) as R[]).slice(),
     };
     for (;;) {
       try {
         return trigger(changes, context);
       } catch (error) {
         if (!(error instanceof NotLoaded)) throw error;
-        const { query } = error;
-        if (query) {
+        const { query, other } = error;
+        if (other) {
+          answers.set(other.key, await other.load(tx));
+        } else if (query) {
           const rows = await this.executeIn(tx, query.checked);
           if (query.checked.reverse) rows.reverse();
           answers.set(query.key, query.count ? rows.length : rows);

@@ -22,9 +22,11 @@ import {
   type DocumentChange,
   type DocumentGuard,
   type DocumentStore,
+  type EngineSql,
   MAX_PATHS_PER_GET,
   type Snapshot,
   type StoredDocument,
+  type TriggerContext,
   wireDocument,
 } from './store';
 import { timestampFromMicros } from './values';
@@ -375,15 +377,25 @@ export class SqliteDocumentStore implements DocumentStore {
     return { commitTime, versions: result.versions };
   }
 
+  /**
+   * The store's reads as a trigger sees them (on the store's own connection, so inside a commit
+   * they see its writes); outside a commit, for the server's own recounts at start.
+   */
+  reads(): TriggerContext {
+    return {
+      read: (path) => this.read(path),
+      runQuery: (query) => this.runQuery(query),
+      count: (query) => this.count(query),
+      collectionRowId: (collection) => this.collectionId(collection),
+      rows: <R>(sql: EngineSql, params: readonly unknown[]) => this.statement(sql.sqlite).all(...params) as R[],
+    };
+  }
+
   /** Stores what the triggers derive from the commit's changes and adds it to them. */
   private runTriggers(changes: DocumentChange[], version: number, now: number, created: Map<string, number>): void {
     const own = changes.slice();
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
-    const context = {
-      read: (path: string) => this.read(path),
-      runQuery: (query: WireQuery) => this.runQuery(query),
-      count: (query: WireQuery) => this.count(query),
-    };
+    const context = this.reads();
     for (const trigger of this.triggers) {
       for (const write of trigger(own, context)) {
         const path = parseDocumentPath(write.path);

@@ -45,11 +45,24 @@ export interface DerivedWrite {
   readonly data: WireData | null;
 }
 
-/** What a trigger reads: documents, queries and counts as the commit's own writes have left them. */
+/**
+ * A read of the store's tables that queries do not express (an aggregate, say), in each engine's
+ * SQL with `?` for its parameters: SQLite's over `documents`, `collections` and `idx`, PostgreSQL's
+ * over `doc_documents`, `doc_collections` and `doc_idx_ranges`. Outside input goes in parameters only.
+ */
+export interface EngineSql {
+  readonly sqlite: string;
+  readonly postgres: string;
+}
+
+/** What a trigger reads: documents, queries, counts and rows as the commit's own writes have left them. */
 export interface TriggerContext {
   read(path: string): StoredDocument | null;
   runQuery(query: WireQuery): StoredDocument[];
   count(query: WireQuery): number;
+  /** The row id of a collection in the tables (the `coll` of documents and index rows); undefined when it has none. */
+  collectionRowId(collection: string): number | undefined;
+  rows<R>(sql: EngineSql, params: readonly unknown[]): R[];
 }
 
 /**
