@@ -44,6 +44,7 @@ export interface FeedHandlers {
 export class ChangeFeed {
   private client: pg.PoolClient | undefined;
   private delivered: number;
+  /** The reads of the log, one after another. */
   private reading: Promise<void> = Promise.resolve();
   private closed = false;
 
@@ -95,16 +96,29 @@ export class ChangeFeed {
   }
 
   /** Reads and delivers every commit logged after the last one delivered; calls run one after another. */
-  poll(): Promise<void> {
-    this.reading = this.reading
-      .then(() => this.readLog())
-      .catch((error: unknown) => this.handlers.error(error as Error));
-    return this.reading;
+  poll(): Promise<boolean> {
+    const read = this.reading.then(
+      () => this.readLog().then(() => true),
+      () => false,
+    );
+    const told = read.catch((error: unknown) => {
+      this.handlers.error(error as Error);
+      return false;
+    });
+    this.reading = told.then(() => undefined);
+    return told;
   }
 
-  /** Resolves once the commit `sequence` (and every one before it) has been delivered. */
+  /**
+   * Resolves once the commit `sequence` (and every one before it) has been delivered, or once a
+   * read of the log failed or brought nothing new: the commit is stored whatever the feed does,
+   * and its listeners get it with the next read that succeeds.
+   */
   async catchUp(sequence: number): Promise<void> {
-    while (this.delivered < sequence && !this.closed) await this.poll();
+    while (this.delivered < sequence && !this.closed) {
+      const before = this.delivered;
+      if (!(await this.poll()) || this.delivered === before) return;
+    }
   }
 
   private async readLog(): Promise<void> {

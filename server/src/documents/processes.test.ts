@@ -224,4 +224,42 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
     await slow.close();
     await slowDatabase.close();
   });
+
+  it('answers a commit whose log cannot be read back, and tells of the failure, rather than wait for it', async () => {
+    const brokenDatabase = await PostgresDatabase.open(url);
+    let failing = false;
+    // The same database, except that reading the commit log fails while `failing` holds.
+    const broken = new Proxy(brokenDatabase, {
+      get(target, name) {
+        if (name === 'query') {
+          return (text: string, params?: readonly unknown[]) =>
+            failing && text.includes('FROM doc_changes')
+              ? Promise.reject(new Error('the log is out of reach'))
+              : target.query(text, params);
+        }
+        const value: unknown = Reflect.get(target, name);
+        return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+      },
+    });
+    const errors: string[] = [];
+    const flaky = await PostgresDocumentStore.open(broken, { onFeedError: (error) => errors.push(error.message) });
+    const seen: number[] = [];
+    flaky.onCommit((changes) => {
+      for (const change of changes) seen.push(change.after?.data.n as number);
+    });
+    try {
+      failing = true;
+      const response = await flaky.commit([{ type: 'set', path: 'unread/one', data: { n: 1 } }]);
+      expect(response.versions).toHaveLength(1);
+      expect(errors).toContain('the log is out of reach');
+      expect((await store.read('unread/one'))?.data).toEqual({ n: 1 });
+      // Once the log can be read again, the commit reaches the listeners after all.
+      failing = false;
+      await flaky.commit([{ type: 'set', path: 'unread/one', data: { n: 2 } }]);
+      await expect.poll(() => seen).toEqual([1, 2]);
+    } finally {
+      await flaky.close();
+      await brokenDatabase.close();
+    }
+  }, 20_000);
 });
