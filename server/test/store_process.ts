@@ -2,7 +2,8 @@
 // several such processes at once. It prints one JSON line per event on stdout:
 //   listen <url>               prints {"ready":true}, then {"commit":[paths…],"values":[n…]} per commit
 //   increment <url> <path> <n> adds 1 to field n of the document n times (a transform) and to field
-//                              m by reading it and writing it back under a precondition, then {"done":true}
+//                              m by reading it and writing it back under a precondition, printing
+//                              {"acked":i} once both of round i are stored, then {"done":true}
 //   reserve <url> <path> <who> claims the document if nobody has, then {"won":true|false}
 import { PostgresDatabase } from '../src/database/postgres';
 import { DocumentError } from '../src/documents/errors';
@@ -46,6 +47,7 @@ if (mode === 'listen') {
         if (!(error instanceof DocumentError && error.code === 'aborted')) throw error;
       }
     }
+    print({ acked: i + 1 });
   }
   print({ done: true });
   await stop();

@@ -98,7 +98,7 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
     const processes = 10;
     const each = 15;
     const runs = Array.from({ length: processes }, () => start('increment', url, 'counters/shared', String(each)));
-    for (const run of runs) expect(await finished(run)).toEqual([{ done: true }]);
+    for (const run of runs) expect((await finished(run)).at(-1)).toEqual({ done: true });
     const counter = await store.read('counters/shared');
     // n by a transform applied under the commit lock, m read and written back under a precondition.
     expect(counter?.data).toEqual({ n: processes * each, m: processes * each });
@@ -262,4 +262,23 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
       await brokenDatabase.close();
     }
   }, 20_000);
+
+  it('a process killed in the middle of its writes loses none it was told were stored, and the others go on', async () => {
+    const path = 'counters/killed';
+    const victim = start('increment', url, path, '1000');
+    const others = Array.from({ length: 3 }, () => start('increment', url, path, '20'));
+    const acked = (run: Running): number =>
+      Math.max(0, ...run.lines.map((line) => (typeof line.acked === 'number' ? line.acked : 0)));
+    await expect.poll(() => acked(victim)).toBeGreaterThanOrEqual(5);
+    victim.child.kill('SIGKILL');
+    expect(await victim.exited).toBeNull();
+    for (const run of others) expect((await finished(run)).at(-1)).toEqual({ done: true });
+    const stored = (await store.read(path))?.data as { n: number; m: number };
+    const told = acked(victim) + 3 * 20;
+    // Every acknowledged round is stored; the one in flight when the process died may be too.
+    expect(stored.n).toBeGreaterThanOrEqual(told);
+    expect(stored.n).toBeLessThanOrEqual(told + 1);
+    expect(stored.m).toBeGreaterThanOrEqual(told);
+    expect(stored.m).toBeLessThanOrEqual(told + 1);
+  });
 });
