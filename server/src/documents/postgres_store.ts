@@ -43,7 +43,7 @@ import {
 import { timestampFromMicros } from './values';
 
 /** Every process's commits take this lock first: one commit at a time on the database, in sequence order. */
-const COMMIT_LOCK = 0x646f63730001;
+export const COMMIT_LOCK = 0x646f63730001;
 /** Rows of an ordered read fetched per statement, at least. */
 const PAGE = 100;
 
@@ -141,6 +141,8 @@ export class PostgresDocumentStore implements DocumentStore {
   private readonly triggers = new Set<CommitTrigger>();
   private lastCommitMicros = 0;
   private feed: ChangeFeed | undefined;
+  /** The end of this process's last commit (see `commit`). */
+  private commitTurn: Promise<void> = Promise.resolve();
   private readonly keepCommits: number;
   private readonly keepMinutes: number;
 
@@ -495,6 +497,17 @@ export class PostgresDocumentStore implements DocumentStore {
 
   async commit(writes: readonly WireWrite[], options: CommitOptions = {}): Promise<CommitResponse> {
     const checked = checkCommit(writes, options);
+    // One commit of this process at a time: the others wait here, not holding a connection of
+    // the pool while they wait for the lock, so that reads always find one.
+    const turn = this.commitTurn.then(() => this.commitChecked(checked));
+    this.commitTurn = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    return turn;
+  }
+
+  private async commitChecked(checked: CheckedCommit): Promise<CommitResponse> {
     const client = await this.database.connect();
     const tx: SqlRunner = {
       query: async <R extends Row = Row>(text: string, params: readonly unknown[] = [], options?: QueryOptions) =>

@@ -7,7 +7,7 @@ import type { ServerMessage, WireWrite } from '../../../app/src/platform/cloud/d
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { ListenHub } from './listeners';
-import { PostgresDocumentStore } from './postgres_store';
+import { COMMIT_LOCK, PostgresDocumentStore } from './postgres_store';
 import { checkQuery } from './query';
 import type { DocumentChange } from './store';
 
@@ -280,5 +280,33 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
     expect(stored.n).toBeLessThanOrEqual(told + 1);
     expect(stored.m).toBeGreaterThanOrEqual(told);
     expect(stored.m).toBeLessThanOrEqual(told + 1);
+  });
+
+  it('serves reads while its commits wait for another process’s commit', async () => {
+    // Three connections: one listens, and commits waiting for the lock must leave one for reads.
+    const busyDatabase = await PostgresDatabase.open(url, { connections: 3 });
+    const busy = await PostgresDocumentStore.open(busyDatabase);
+    const holder = await database.connect();
+    try {
+      await holder.query('BEGIN');
+      await holder.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
+      const commits = Array.from({ length: 4 }, (_, i) =>
+        busy.commit([{ type: 'set', path: `waiting/c${i}`, data: { n: i } }]),
+      );
+      let read = false;
+      void busy.read('counters/shared').then(() => {
+        read = true;
+      });
+      await expect.poll(() => read).toBe(true);
+      await holder.query('COMMIT');
+      await Promise.all(commits);
+      expect((await store.runQuery({ parent: '', collectionId: 'waiting' })).map((d) => d.data.n)).toEqual([
+        0, 1, 2, 3,
+      ]);
+    } finally {
+      holder.release();
+      await busy.close();
+      await busyDatabase.close();
+    }
   });
 });
