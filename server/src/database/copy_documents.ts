@@ -2,6 +2,8 @@
 // rows as they are (ids, versions and times kept), and its commit counters, in one transaction
 // into tables that hold nothing yet.
 import Database from 'better-sqlite3';
+import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+import { jsonOf, ownerOf, searchTextOf } from '../documents/derived_columns';
 import { DOCUMENT_SCHEMA } from '../documents/schema';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { migratePostgres } from './migrations';
@@ -73,8 +75,9 @@ export async function copyDocuments(file: string, database: PostgresDatabase): P
       version: number;
     }>(source, 'SELECT id, coll, name, data, created, updated, version FROM documents ORDER BY id')) {
       await client.query(
-        `INSERT INTO doc_documents (id, coll, name, data, created, updated, version)
-           SELECT * FROM unnest($1::bigint[], $2::bigint[], $3::text[], $4::text[], $5::bigint[], $6::bigint[], $7::bigint[])`,
+        `INSERT INTO doc_documents (id, coll, name, data, created, updated, version, owner, search_text, jdata)
+           SELECT * FROM unnest($1::bigint[], $2::bigint[], $3::text[], $4::text[], $5::bigint[], $6::bigint[],
+             $7::bigint[], $8::text[], $9::text[], $10::jsonb[])`,
         [
           rows.map((r) => r.id),
           rows.map((r) => r.coll),
@@ -83,6 +86,9 @@ export async function copyDocuments(file: string, database: PostgresDatabase): P
           rows.map((r) => r.created),
           rows.map((r) => r.updated),
           rows.map((r) => r.version),
+          rows.map((r) => ownerOf(JSON.parse(r.data) as WireData)),
+          rows.map((r) => searchTextOf(JSON.parse(r.data) as WireData)),
+          rows.map((r) => jsonOf(JSON.parse(r.data) as WireData)),
         ],
       );
       copied.documents += rows.length;

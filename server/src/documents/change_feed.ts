@@ -78,7 +78,12 @@ export class ChangeFeed {
       if (this.client === client) this.client = undefined;
       void this.reconnect();
     });
-    await client.query(`LISTEN ${COMMIT_CHANNEL}`);
+    try {
+      await client.query(`LISTEN ${COMMIT_CHANNEL}`);
+    } catch (error) {
+      client.release(true);
+      throw error;
+    }
     this.client = client;
     // Commits made while no connection listened are read now.
     void this.poll();
@@ -143,13 +148,7 @@ export class ChangeFeed {
     const client = this.client;
     this.client = undefined;
     await this.reading;
-    if (client) {
-      try {
-        await client.query(`UNLISTEN ${COMMIT_CHANNEL}`);
-        client.release();
-      } catch {
-        client.release(true);
-      }
-    }
+    // The listening connection, with the handlers it carries, ends rather than going back to the pool.
+    client?.release(true);
   }
 }

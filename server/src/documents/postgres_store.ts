@@ -9,6 +9,7 @@ import type {
 import { migratePostgres } from '../database/migrations';
 import { type PostgresDatabase, prepared, type QueryOptions, type Row, type SqlRunner } from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
+import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
 import { invalidArgument } from './errors';
 import { entryId, indexEntriesOf } from './indexes';
@@ -706,8 +707,8 @@ export class PostgresDocumentStore implements DocumentStore {
     created: Map<string, number>,
   ): Promise<({ change: DocumentChange; row: LoadedRow | null } | null)[]> {
     const deleted: number[] = [];
-    const updated: { id: number; text: string }[] = [];
-    const inserted: { index: number; coll: number; name: string; text: string }[] = [];
+    const updated: { id: number; text: string; data: WireData }[] = [];
+    const inserted: { index: number; coll: number; name: string; text: string; data: WireData }[] = [];
     const results: ({ change: DocumentChange; row: LoadedRow | null } | null)[] = [];
     for (const [index, { path, original, data }] of items.entries()) {
       if (!original && !data) {
@@ -719,8 +720,8 @@ export class PostgresDocumentStore implements DocumentStore {
         deleted.push((original as LoadedRow).rowId);
       } else {
         const text = JSON.stringify(data);
-        if (original) updated.push({ id: original.rowId, text });
-        else inserted.push({ index, coll: await this.ensureCollection(tx, path, created), name: path.id, text });
+        if (original) updated.push({ id: original.rowId, text, data });
+        else inserted.push({ index, coll: await this.ensureCollection(tx, path, created), name: path.id, text, data });
         after = {
           path: path.path,
           data,
@@ -739,19 +740,39 @@ export class PostgresDocumentStore implements DocumentStore {
     if (deleted.length > 0) await tx.query('DELETE FROM doc_documents WHERE id = ANY($1::bigint[])', [deleted]);
     if (updated.length > 0) {
       await tx.query(
-        `UPDATE doc_documents d SET data = u.data, updated = $3, version = $4
-           FROM unnest($1::bigint[], $2::text[]) AS u (id, data) WHERE d.id = u.id`,
-        [updated.map((u) => u.id), updated.map((u) => u.text), now, version],
+        `UPDATE doc_documents d
+            SET data = u.data, owner = u.owner, search_text = u.search, jdata = u.jdata, updated = $6, version = $7
+           FROM unnest($1::bigint[], $2::text[], $3::text[], $4::text[], $5::jsonb[]) AS u (id, data, owner, search, jdata)
+          WHERE d.id = u.id`,
+        [
+          updated.map((u) => u.id),
+          updated.map((u) => u.text),
+          updated.map((u) => ownerOf(u.data)),
+          updated.map((u) => searchTextOf(u.data)),
+          updated.map((u) => jsonOf(u.data)),
+          now,
+          version,
+        ],
       );
     }
     if (inserted.length > 0) {
       const ids = await tx.query<{ id: number }>(
-        `INSERT INTO doc_documents (coll, name, data, created, updated, version)
-           SELECT coll, name, data, $4, $4, $5 FROM unnest($1::bigint[], $2::text[], $3::text[]) WITH ORDINALITY
-             AS n (coll, name, data, position)
+        `INSERT INTO doc_documents (coll, name, data, owner, search_text, jdata, created, updated, version)
+           SELECT coll, name, data, owner, search, jdata, $7, $7, $8
+             FROM unnest($1::bigint[], $2::text[], $3::text[], $4::text[], $5::text[], $6::jsonb[]) WITH ORDINALITY
+               AS n (coll, name, data, owner, search, jdata, position)
            ORDER BY position
          RETURNING id`,
-        [inserted.map((n) => n.coll), inserted.map((n) => n.name), inserted.map((n) => n.text), now, version],
+        [
+          inserted.map((n) => n.coll),
+          inserted.map((n) => n.name),
+          inserted.map((n) => n.text),
+          inserted.map((n) => ownerOf(n.data)),
+          inserted.map((n) => searchTextOf(n.data)),
+          inserted.map((n) => jsonOf(n.data)),
+          now,
+          version,
+        ],
       );
       for (const [k, { index, coll }] of inserted.entries()) {
         const result = results[index] as { change: DocumentChange; row: LoadedRow | null };

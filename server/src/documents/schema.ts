@@ -85,5 +85,18 @@ CREATE TABLE doc_changes (
 );
 `,
     },
+    {
+      version: 2,
+      description:
+        'the owner, the lowered searched texts and a jsonb copy of each document, for the item search and the counters',
+      // SQLite keeps its search tables beside the documents (items/item_search_index.ts).
+      sqlite: '',
+      postgres: `
+CREATE EXTENSION IF NOT EXISTS pg_trgm;
+ALTER TABLE doc_documents ADD COLUMN owner TEXT COLLATE "C", ADD COLUMN search_text TEXT, ADD COLUMN jdata JSONB;
+CREATE INDEX doc_documents_by_owner ON doc_documents (coll, owner);
+CREATE INDEX doc_documents_search_text ON doc_documents USING gin (search_text gin_trgm_ops);
+`,
+    },
   ],
 };

@@ -67,7 +67,9 @@ function affectedCollections(changes: readonly DocumentChange[]): Map<string, { 
 }
 
 const PRICED = `json_type(d.data, '$.avgPriceUsd') IN ('integer', 'real')`;
-const PG_DATA = 'd.data::jsonb';
+// PostgreSQL filters and adds up by the jsonb copy of each document (see documents/derived_columns.ts)
+// and its owner column, and answers the pictures' texts from the documents themselves.
+const PG_DATA = 'd.jdata';
 const PG_PRICED = `jsonb_typeof(${PG_DATA} -> 'avgPriceUsd') = 'number'`;
 const TOTALS_SQL: EngineSql = {
   sqlite: `SELECT COUNT(*) AS items, COUNT(CASE WHEN ${PRICED} THEN 1 END) AS priced,
@@ -78,7 +80,7 @@ const TOTALS_SQL: EngineSql = {
   postgres: `SELECT COUNT(*) AS items, COUNT(*) FILTER (WHERE ${PG_PRICED}) AS priced,
   COALESCE(SUM((${PG_DATA} ->> 'avgPriceUsd')::numeric) FILTER (WHERE ${PG_PRICED}), 0) AS total
   FROM doc_idx_ranges i JOIN doc_documents d ON d.id = i.doc
-  WHERE i.coll = ? AND i.field = ? AND i.key = ? AND ${PG_DATA} ->> 'ownerId' = ?`,
+  WHERE i.coll = ? AND i.field = ? AND i.key = ? AND d.owner = ?`,
 };
 const PREVIEW_SQL: EngineSql = {
   sqlite: `SELECT d.data ->> '$.remoteImageUrl' AS url
@@ -86,7 +88,7 @@ const PREVIEW_SQL: EngineSql = {
   WHERE i.coll = ? AND i.field = ? AND i.key > ? AND i.key < ?
     AND json_type(d.data, '$.remoteImageUrl') = 'text' AND d.data ->> '$.remoteImageUrl' <> ''
   ORDER BY i.key DESC, i.name DESC LIMIT ${PREVIEW_IMAGES}`,
-  postgres: `SELECT ${PG_DATA} ->> 'remoteImageUrl' AS url
+  postgres: `SELECT d.data AS data
   FROM doc_idx_ranges i JOIN doc_documents d ON d.id = i.doc
   WHERE i.coll = ? AND i.field = ? AND i.key > ? AND i.key < ?
     AND jsonb_typeof(${PG_DATA} -> 'remoteImageUrl') = 'string' AND ${PG_DATA} ->> 'remoteImageUrl' <> ''
@@ -109,7 +111,7 @@ export function countersOf(tx: TriggerContext, owner: string, collectionId: stri
     owner,
   ]);
   const prefix = compositeKey([owner, collectionId]);
-  const urls = tx.rows<{ url: string }>(PREVIEW_SQL, [
+  const urls = tx.rows<{ url?: string; data?: string }>(PREVIEW_SQL, [
     coll,
     compositeIndex(['ownerId', 'collectionId', 'createdAt']),
     Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]),
@@ -117,7 +119,10 @@ export function countersOf(tx: TriggerContext, owner: string, collectionId: stri
   ]);
   // A sum past the range of numbers cannot be stored; it reads as no total rather than a wrong one.
   const total = totals && totals.priced > 0 && Number.isFinite(totals.total) ? totals.total : null;
-  return { itemCount: totals?.items ?? 0, previewRemoteImageUrls: urls.map((row) => row.url), totalPriceUsd: total };
+  // SQLite answers the picture's text; PostgreSQL the document, whose text is taken here.
+  const url = (row: { url?: string; data?: string }): string =>
+    row.url ?? ((JSON.parse(row.data as string) as WireData).remoteImageUrl as string);
+  return { itemCount: totals?.items ?? 0, previewRemoteImageUrls: urls.map(url), totalPriceUsd: total };
 }
 
 const counterFields = (counters: CollectionCounters) => ({

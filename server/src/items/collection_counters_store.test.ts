@@ -40,7 +40,8 @@ describeEachEngine('collection counters in the commit', (engine) => {
     await store.commit([
       item('a', { collectionId: 'c1', createdAt: ts(1), avgPriceUsd: 10 }),
       item('b', { collectionId: 'c1', createdAt: ts(3), avgPriceUsd: 2.5 }),
-      item('c', { collectionId: 'c1', createdAt: ts(2), remoteImageUrl: '' }),
+      // A NUL in a text of the item (which PostgreSQL's JSON types cannot hold) changes nothing.
+      item('c', { collectionId: 'c1', createdAt: ts(2), remoteImageUrl: '', about: 'A\u0000B' }),
       // Another owner's item naming ann's collection counts nowhere.
       item('x', { collectionId: 'c1', avgPriceUsd: 1000 }, 'bob'),
     ]);

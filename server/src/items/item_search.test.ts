@@ -16,6 +16,10 @@ import {
   type ItemSearchRequest,
 } from './item_search';
 import { maintainItemSearchIndex } from './item_search_index';
+import { PostgresItemSearch } from './item_search_postgres';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { PostgresDatabase } from '../database/postgres';
+import { PostgresDocumentStore } from '../documents/postgres_store';
 
 const ANN = 'ann';
 const BOB = 'bob';
@@ -274,6 +278,64 @@ describe('the indexed item search', () => {
     expect(ids('imperial', BOB)).toEqual([]);
     expect(ids('same', ANN)).toEqual([]);
     expect(ids('brass lamp')).toEqual(['same-c', 'same-b', 'same-a']);
+  });
+});
+
+async function allPagesOf(
+  search: (request: ItemSearchRequest) => Promise<ItemSearchPage>,
+  base: ItemSearchRequest,
+): Promise<ItemSearchPage[]> {
+  const pages: ItemSearchPage[] = [];
+  let startAfter: Date | undefined;
+  for (let n = 0; n < 100; n++) {
+    const page = await search({ ...base, ...(startAfter ? { startAfter } : {}) });
+    pages.push(page);
+    if (page.items.length < base.limit) break;
+    startAfter = page.items.at(-1)?.createdAt;
+  }
+  return pages;
+}
+
+describe.skipIf(!postgresAvailable())('the item search on PostgreSQL', () => {
+  let sqlite: SqliteDocumentStore;
+  let database: PostgresDatabase;
+  let postgres: PostgresDocumentStore;
+  beforeAll(async () => {
+    sqlite = withStore();
+    sqlite.commit(FIXTURE);
+    database = await PostgresDatabase.open(await createTestDatabase());
+    postgres = await PostgresDocumentStore.open(database);
+    await postgres.commit(FIXTURE);
+  });
+  afterAll(async () => {
+    sqlite.close();
+    await postgres.close();
+    await database.close();
+  });
+
+  it.each(TEXTS)('answers %j page by page as the full scan over SQLite does, in every scope', async (text) => {
+    const search = new PostgresItemSearch(database);
+    for (const collectionId of SCOPES) {
+      for (const limit of LIMITS) {
+        for (const ownerId of [ANN, BOB]) {
+          const base: ItemSearchRequest = { ownerId, text, limit, ...(collectionId ? { collectionId } : {}) };
+          const expected = allPages((r) => fullScanSearch(sqlite, r), base);
+          expect(await allPagesOf((r) => search.search(r), base), JSON.stringify(base)).toEqual(expected);
+        }
+      }
+    }
+  });
+
+  it('finds a text of three letters or more through the trigram index', async () => {
+    const plan = await database.transaction(async (tx) => {
+      // The fixture is small: without this the planner would read the table instead.
+      await tx.query('SET LOCAL enable_seqscan = off');
+      return tx.query<{ 'QUERY PLAN': string }>(
+        'EXPLAIN SELECT d.name FROM doc_documents d WHERE d.search_text LIKE $1',
+        ['%faberg%'],
+      );
+    });
+    expect(plan.map((row) => row['QUERY PLAN']).join('\n')).toContain('doc_documents_search_text');
   });
 });
 

@@ -73,9 +73,9 @@ const WALK_ROWS = 4000;
 /** Counts kept between searches (a page after the first asks for the same count), across owners. */
 const MAX_CACHED_COUNTS = 10_000;
 
-const isAscii = (text: string): boolean => [...text].every((c) => c.charCodeAt(0) < 0x80);
+export const isAscii = (text: string): boolean => [...text].every((c) => c.charCodeAt(0) < 0x80);
 /** The text as a LIKE pattern that finds it anywhere, its wildcards and escape character taken literally. */
-const likePattern = (text: string): string => `%${text.replace(/[\\%_]/g, '\\$&')}%`;
+export const likePattern = (text: string): string => `%${text.replace(/[\\%_]/g, '\\$&')}%`;
 const textField = (name: string): string =>
   `iif(json_type(d.data, '$.${name}') = 'text', d.data ->> '$.${name}', NULL)`;
 const marks = (n: number): string => Array.from({ length: n }, () => '?').join(', ');
@@ -83,7 +83,7 @@ const marks = (n: number): string => Array.from({ length: n }, () => '?').join('
 const phrase = (text: string): string => `"${text.replaceAll('"', '""')}"`;
 
 /** The key of the time a page starts after, kept within the stored range. */
-function timeKey(time: Date): Buffer {
+export function timeKey(time: Date): Buffer {
   const ms = time.getTime();
   let seconds = Math.floor(ms / 1000);
   let nanoseconds = (ms - seconds * 1000) * 1_000_000;
@@ -133,7 +133,7 @@ function matchOf(needle: string, columns: MatchColumns): { sql: string; params: 
   return { sql: `(${parts.join(' OR ')})`, params, categories: named.length > 0 };
 }
 
-function hitOf(id: string, data: WireData): ItemSearchHit {
+export function hitOf(id: string, data: WireData): ItemSearchHit {
   const text = (value: WireValue | undefined) => (typeof value === 'string' ? value : null);
   const created = data.createdAt;
   const createdAt = isTimestamp(created)
