@@ -1,8 +1,9 @@
 // The document store on each engine, side by side in one run: SQLite in the data folder, and
 // PostgreSQL in a throwaway cluster on a Unix socket (made and removed here). A page of 20 on an
-// indexed order, a commit of 500 writes, and one write fanned out to 500 live listeners of one
-// query, in this process and in a second store with its own pool and commit feed (as another
-// server process on the database has it). Prints figures; never fails on a time.
+// indexed order, a commit of 500 writes, one write fanned out to 500 live listeners of one query
+// (in this process, and in a second store with its own pool and commit feed, as another server
+// process on the database has it), and a page of the item search. Prints figures; never fails on
+// a time.
 import { rmSync } from 'node:fs';
 import pg from 'pg';
 import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
@@ -12,6 +13,9 @@ import { PostgresDocumentStore } from '../server/src/documents/postgres_store';
 import { checkQuery } from '../server/src/documents/query';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import type { DocumentStore } from '../server/src/documents/store';
+import { IndexedSearch, type ItemSearcher } from '../server/src/items/item_search';
+import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
+import { PostgresItemSearch } from '../server/src/items/item_search_postgres';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
 import { benchDataFolder, median, ms3, now, percentile } from './stats';
 
@@ -41,6 +45,7 @@ const page = (owner: number): WireQuery => ({
 });
 
 interface Figures {
+  search: number;
   fillSeconds: number;
   pageMedian: number;
   pageP99: number;
@@ -96,7 +101,23 @@ async function fanOut(writer: DocumentStore, listening: DocumentStore, rounds: n
   return median(times);
 }
 
-async function measure(store: DocumentStore, listening: DocumentStore): Promise<Figures> {
+/** The median time of a first page of 20 of one owner's items holding a text. */
+async function searchTime(searcher: ItemSearcher): Promise<number> {
+  const times: number[] = [];
+  for (let n = 0; n < 300; n++) {
+    const start = now();
+    const page = await searcher.search({
+      ownerId: `owner${n % OWNERS}`,
+      text: n % 2 ? 'carriage' : 'number 1',
+      limit: 20,
+    });
+    times.push(now() - start);
+    if (page.items.length === 0) throw new Error('the search found nothing');
+  }
+  return median(times);
+}
+
+async function measure(store: DocumentStore, listening: DocumentStore, searcher: () => ItemSearcher): Promise<Figures> {
   const fillSeconds = await fill(store);
   const pages: number[] = [];
   for (let n = 0; n < 1000; n++) {
@@ -123,20 +144,27 @@ async function measure(store: DocumentStore, listening: DocumentStore): Promise<
     pageP99: percentile(pages, 0.99),
     commitMedian: median(commits),
     fanOut: await fanOut(store, listening, 20),
+    search: await searchTime(searcher()),
   };
 }
 
 function print(label: string, f: Figures): void {
   console.log(
     `${label}: fill ${f.fillSeconds.toFixed(1)} s; page of 20 median ${ms(f.pageMedian)} (p99 ${ms(f.pageP99)}); ` +
-      `500-write commit median ${ms(f.commitMedian)}; one write to ${LISTENERS} listeners ${ms(f.fanOut)}`,
+      `500-write commit median ${ms(f.commitMedian)}; one write to ${LISTENERS} listeners ${ms(f.fanOut)}; ` +
+      `item search page median ${ms(f.search)}`,
   );
 }
 
 console.log(`engines: ${DOCUMENTS} items of ${OWNERS} owners on each engine`);
 const { folder, file } = benchDataFolder('orvane-bench-engines-');
 const sqlite = SqliteDocumentStore.open(file);
-const sqliteFigures = await measure(sqlite, sqlite);
+maintainItemSearchIndex(sqlite);
+// The indexed search on the calling thread: the server runs the same on a worker of its own.
+const sqliteFigures = await measure(sqlite, sqlite, () => {
+  const indexed = new IndexedSearch(sqlite);
+  return { search: async (request) => indexed.search(request) };
+});
 print('SQLite, one process', sqliteFigures);
 sqlite.close();
 rmSync(folder, { recursive: true, force: true });
@@ -153,7 +181,7 @@ if ('missing' in cluster) {
     const url = cluster.adminUrl.replace('/postgres?', '/orvane_bench?');
     const database = await PostgresDatabase.open(url);
     const store = await PostgresDocumentStore.open(database);
-    const postgresFigures = await measure(store, store);
+    const postgresFigures = await measure(store, store, () => new PostgresItemSearch(database));
     print('PostgreSQL, one process', postgresFigures);
     const otherDatabase = await PostgresDatabase.open(url);
     const other = await PostgresDocumentStore.open(otherDatabase);
@@ -165,7 +193,8 @@ if ('missing' in cluster) {
     console.log(
       `PostgreSQL / SQLite: page of 20 ${(postgresFigures.pageMedian / sqliteFigures.pageMedian).toFixed(2)}x, ` +
         `500-write commit ${(postgresFigures.commitMedian / sqliteFigures.commitMedian).toFixed(2)}x, ` +
-        `fan-out ${(postgresFigures.fanOut / sqliteFigures.fanOut).toFixed(2)}x`,
+        `fan-out ${(postgresFigures.fanOut / sqliteFigures.fanOut).toFixed(2)}x, ` +
+        `item search ${(postgresFigures.search / sqliteFigures.search).toFixed(2)}x`,
     );
     await other.close();
     await otherDatabase.close();
