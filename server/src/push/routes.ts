@@ -6,7 +6,7 @@ import type { TokenVerifier } from '../auth/token_verifier';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
 import { PUSH_CLOSE, PushHub, send } from './hub';
-import { type PushMessage, PushStore, type PushStoreOptions } from './store';
+import { type PushMessage, type PushStore, type PushStoreOptions, SqlitePushStore } from './store';
 
 export interface PushRoutesOptions {
   readonly dataDir: string;
@@ -42,12 +42,12 @@ async function uidOf(request: FastifyRequest, verifier: TokenVerifier): Promise<
 export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, options) => {
   useApiErrors(app);
   const { verifier } = options;
-  const store = PushStore.open(join(options.dataDir, 'push.db'), options.store);
+  const store: PushStore = SqlitePushStore.open(join(options.dataDir, 'push.db'), options.store);
   const hub = new PushHub();
   const helloTimeoutMs = options.helloTimeoutMs ?? 10_000;
   app.addHook('onClose', async () => {
     hub.closeAll();
-    store.close();
+    await store.close();
   });
 
   const signedIn = async (request: FastifyRequest): Promise<string | null> => uidOf(request, verifier);
@@ -57,7 +57,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
     const uid = await signedIn(request);
     if (uid === null) return sendError(reply, 401, 'unauthenticated', refuseAnonymous);
     const { token } = (request.body ?? {}) as { token?: string };
-    const registration = store.register(uid, token);
+    const registration = await store.register(uid, token);
     return { token: registration.token, rotated: registration.rotated };
   });
 
@@ -65,7 +65,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
     const uid = await signedIn(request);
     if (uid === null) return sendError(reply, 401, 'unauthenticated', refuseAnonymous);
     const { token } = request.body as { token: string };
-    const deleted = store.delete(uid, token);
+    const deleted = await store.delete(uid, token);
     if (!deleted) return sendError(reply, 404, 'not-found', 'no such token for this user');
     hub.disconnect(deleted.id, PUSH_CLOSE.unauthenticated, 'token deleted');
     return { deleted: true };
@@ -106,14 +106,14 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
         return sendError(reply, 400, 'invalid-argument', `a message holds at most ${MAX_MESSAGE_BYTES} bytes`);
       }
       const sent: PushMessage = { messageId: randomUUID(), ...message, sentTime: Date.now() };
-      const installations = store.installationsOf(uid);
+      const installations = await store.installationsOf(uid);
       let delivered = 0;
       let queued = 0;
       for (const id of installations) {
         const reached = hub.deliver(id, sent);
         if (reached > 0) delivered++;
         else {
-          store.enqueue(id, sent);
+          await store.enqueue(id, sent);
           queued++;
         }
       }
@@ -124,7 +124,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
   app.get('/connect', { websocket: true }, (socket) => {
     const timer = setTimeout(() => socket.close(PUSH_CLOSE.helloTimeout, 'no hello'), helloTimeoutMs);
     socket.once('close', () => clearTimeout(timer));
-    socket.once('message', (data: RawData) => {
+    const hello = async (data: RawData): Promise<void> => {
       clearTimeout(timer);
       let token: unknown;
       try {
@@ -133,7 +133,9 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
       } catch {
         token = undefined;
       }
-      const installation = typeof token === 'string' && TOKEN.test(token) ? store.find(token) : undefined;
+      const installation = typeof token === 'string' && TOKEN.test(token) ? await store.find(token) : undefined;
+      // The socket may have gone while the token was looked up: nothing more to do for it.
+      if (socket.readyState !== socket.OPEN) return;
       if (!installation) {
         send(socket, {
           type: 'error',
@@ -147,7 +149,13 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
         return;
       }
       send(socket, { type: 'ready' });
-      for (const message of store.takePending(installation.id)) send(socket, { type: 'message', message });
+      for (const message of await store.takePending(installation.id)) send(socket, { type: 'message', message });
+    };
+    socket.once('message', (data: RawData) => {
+      hello(data).catch((error: unknown) => {
+        app.log.error(error);
+        socket.close(1011, 'internal error');
+      });
     });
   });
 };

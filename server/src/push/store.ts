@@ -48,7 +48,28 @@ function newToken(): string {
  * its current token (and of the one before, so an app that missed a rotation is still known), and
  * the user signed in on it when it last registered.
  */
-export class PushStore {
+export interface PushStore {
+  /**
+   * Registers an installation for `uid`. `presented` is the token the app holds, if any: a known
+   * one keeps its row (now belonging to `uid`) and is rotated once it is old; an unknown one, or
+   * none, makes a new installation.
+   */
+  register(uid: string, presented: string | undefined): Promise<Registration>;
+  /** The installation a current token belongs to, or undefined for an unknown or rotated token. */
+  find(token: string): Promise<{ readonly id: number; readonly uid: string } | undefined>;
+  /** Forgets a token of `uid`; undefined when it is not one of theirs. */
+  delete(uid: string, token: string): Promise<{ readonly id: number } | undefined>;
+  /** The installations of `uid`. */
+  installationsOf(uid: string): Promise<number[]>;
+  /** Keeps a message for an installation that is not connected; the oldest go beyond the limit. */
+  enqueue(id: number, message: PushMessage): Promise<void>;
+  /** Takes the messages waiting for an installation, oldest first; expired ones are dropped. */
+  takePending(id: number): Promise<PushMessage[]>;
+  close(): Promise<void>;
+}
+
+/** The push store in one SQLite file of the data folder. */
+export class SqlitePushStore implements PushStore {
   private readonly now: () => number;
   private readonly rotateAfterMs: number;
   private readonly pendingTtlMs: number;
@@ -62,7 +83,7 @@ export class PushStore {
     this.pendingTtlMs = options.pendingTtlMs ?? DAY;
   }
 
-  static open(file: string, options: PushStoreOptions = {}): PushStore {
+  static open(file: string, options: PushStoreOptions = {}): SqlitePushStore {
     const db = new Database(file);
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
@@ -84,15 +105,10 @@ export class PushStore {
       );
       CREATE INDEX IF NOT EXISTS push_pending_by_token ON push_pending (token_id, seq);
     `);
-    return new PushStore(db, options);
+    return new SqlitePushStore(db, options);
   }
 
-  /**
-   * Registers an installation for `uid`. `presented` is the token the app holds, if any: a known
-   * one keeps its row (now belonging to `uid`) and is rotated once it is old; an unknown one, or
-   * none, makes a new installation.
-   */
-  register(uid: string, presented: string | undefined): Registration {
+  async register(uid: string, presented: string | undefined): Promise<Registration> {
     const now = this.now();
     return this.db.transaction((): Registration => {
       const hash = presented === undefined ? undefined : hashOf(presented);
@@ -132,15 +148,13 @@ export class PushStore {
     })();
   }
 
-  /** The installation a current token belongs to, or undefined for an unknown or rotated token. */
-  find(token: string): { readonly id: number; readonly uid: string } | undefined {
+  async find(token: string): Promise<{ readonly id: number; readonly uid: string } | undefined> {
     return this.db.prepare('SELECT id, uid FROM push_tokens WHERE token_hash = ?').get(hashOf(token)) as
       | { id: number; uid: string }
       | undefined;
   }
 
-  /** Forgets a token of `uid`; undefined when it is not one of theirs. */
-  delete(uid: string, token: string): { readonly id: number } | undefined {
+  async delete(uid: string, token: string): Promise<{ readonly id: number } | undefined> {
     const row = this.db
       .prepare('SELECT id FROM push_tokens WHERE token_hash = ? AND uid = ?')
       .get(hashOf(token), uid) as { id: number } | undefined;
@@ -148,15 +162,13 @@ export class PushStore {
     return row;
   }
 
-  /** The installations of `uid`. */
-  installationsOf(uid: string): number[] {
+  async installationsOf(uid: string): Promise<number[]> {
     return (this.db.prepare('SELECT id FROM push_tokens WHERE uid = ?').all(uid) as { id: number }[]).map(
       (row) => row.id,
     );
   }
 
-  /** Keeps a message for an installation that is not connected; the oldest go beyond the limit. */
-  enqueue(id: number, message: PushMessage): void {
+  async enqueue(id: number, message: PushMessage): Promise<void> {
     this.db.transaction(() => {
       this.db.prepare('DELETE FROM push_pending WHERE expires_at <= ?').run(this.now());
       this.db
@@ -171,8 +183,7 @@ export class PushStore {
     })();
   }
 
-  /** Takes the messages waiting for an installation, oldest first; expired ones are dropped. */
-  takePending(id: number): PushMessage[] {
+  async takePending(id: number): Promise<PushMessage[]> {
     return this.db.transaction(() => {
       const rows = this.db
         .prepare('SELECT message FROM push_pending WHERE token_id = ? AND expires_at > ? ORDER BY seq')
@@ -182,7 +193,7 @@ export class PushStore {
     })();
   }
 
-  close(): void {
-    this.db.close();
+  async close(): Promise<void> {
+    if (this.db.open) this.db.close();
   }
 }

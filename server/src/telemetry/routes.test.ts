@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CrashRecord, EventRecord } from './records';
 import { telemetryRoutes } from './routes';
-import { DEFAULT_TELEMETRY_LIMIT, type StoredRecord, TelemetryStore } from './store';
+import { DEFAULT_TELEMETRY_LIMIT, SqliteTelemetryStore, type StoredRecord } from './store';
 
 let root: string;
 let app: FastifyInstance;
@@ -132,20 +132,20 @@ describe('the lists', () => {
 });
 
 describe('the store', () => {
-  it(`keeps ${DEFAULT_TELEMETRY_LIMIT} records of each kind by default, the oldest dropped first`, () => {
-    const store = TelemetryStore.open(join(root, 'bounded.db'));
+  it(`keeps ${DEFAULT_TELEMETRY_LIMIT} records of each kind by default, the oldest dropped first`, async () => {
+    const store = SqliteTelemetryStore.open(join(root, 'bounded.db'));
     try {
       const batch = Array.from({ length: DEFAULT_TELEMETRY_LIMIT + 5 }, (_, i) => ({ n: i }));
-      store.add('event', batch.slice(0, 600));
-      store.add('event', batch.slice(600));
-      store.add('crash', [{ n: -1 }]);
-      expect(store.count('event')).toBe(DEFAULT_TELEMETRY_LIMIT);
-      expect(store.count('crash')).toBe(1);
-      const kept = store.list('event').map((row) => (row.record as { n: number }).n);
+      await store.add('event', batch.slice(0, 600));
+      await store.add('event', batch.slice(600));
+      await store.add('crash', [{ n: -1 }]);
+      expect(await store.count('event')).toBe(DEFAULT_TELEMETRY_LIMIT);
+      expect(await store.count('crash')).toBe(1);
+      const kept = (await store.list('event')).map((row) => (row.record as { n: number }).n);
       expect(kept[0]).toBe(DEFAULT_TELEMETRY_LIMIT + 4);
       expect(kept.at(-1)).toBe(5);
     } finally {
-      store.close();
+      await store.close();
     }
   });
 });

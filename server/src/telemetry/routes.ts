@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireDevelopment } from '../http/development';
 import { useApiErrors } from '../http/errors';
 import { toCrashRecord, toEventRecord } from './records';
-import { DEFAULT_TELEMETRY_LIMIT, type TelemetryKind, TelemetryStore } from './store';
+import { DEFAULT_TELEMETRY_LIMIT, SqliteTelemetryStore, type TelemetryKind, type TelemetryStore } from './store';
 
 export interface TelemetryRoutesOptions {
   readonly dataDir: string;
@@ -31,7 +31,7 @@ export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async
   { dataDir, development, limit },
 ) => {
   useApiErrors(app);
-  const store = TelemetryStore.open(join(dataDir, 'telemetry.db'), limit);
+  const store: TelemetryStore = SqliteTelemetryStore.open(join(dataDir, 'telemetry.db'), limit);
   app.addHook('onClose', async () => store.close());
   const guard = requireDevelopment(development);
 
@@ -50,7 +50,7 @@ export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async
     async (request, reply) => {
       const receivedAt = Date.now();
       const { reports } = request.body as { reports: Record<string, unknown>[] };
-      store.add(
+      await store.add(
         'crash',
         reports.map((report) => toCrashRecord(report, receivedAt)),
         receivedAt,
@@ -75,7 +75,7 @@ export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async
       const receivedAt = Date.now();
       const { events } = request.body as { events: Record<string, unknown>[] };
       const records = events.flatMap((event) => toEventRecord(event, receivedAt) ?? []);
-      store.add('event', records, receivedAt);
+      await store.add('event', records, receivedAt);
       return reply.code(202).send({ accepted: records.length, dropped: events.length - records.length });
     },
   );
@@ -86,7 +86,7 @@ export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async
       { preHandler: guard, schema: { querystring: listQuery } },
       async (request) => {
         const { limit: count } = request.query as { limit?: number };
-        return { [field]: store.list(kind, count) };
+        return { [field]: await store.list(kind, count) };
       },
     );
   list('crash', 'reports');

@@ -18,13 +18,22 @@ export const DEFAULT_TELEMETRY_LIMIT = 1000;
  * The last crash reports and analytics events, for the development screens. Each kind keeps at
  * most `limit` records; adding more drops the oldest in the same transaction.
  */
-export class TelemetryStore {
+export interface TelemetryStore {
+  add(kind: TelemetryKind, records: readonly unknown[], receivedAt?: number): Promise<void>;
+  /** The newest records first. */
+  list(kind: TelemetryKind, limit?: number): Promise<StoredRecord[]>;
+  count(kind: TelemetryKind): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** The telemetry store in one SQLite file of the data folder. */
+export class SqliteTelemetryStore implements TelemetryStore {
   private constructor(
     private readonly db: Database.Database,
     private readonly limit: number,
   ) {}
 
-  static open(file: string, limit = DEFAULT_TELEMETRY_LIMIT): TelemetryStore {
+  static open(file: string, limit = DEFAULT_TELEMETRY_LIMIT): SqliteTelemetryStore {
     const db = new Database(file);
     db.pragma('journal_mode = WAL');
     for (const table of Object.values(TABLES)) {
@@ -34,10 +43,10 @@ export class TelemetryStore {
         record TEXT NOT NULL
       )`);
     }
-    return new TelemetryStore(db, limit);
+    return new SqliteTelemetryStore(db, limit);
   }
 
-  add(kind: TelemetryKind, records: readonly unknown[], receivedAt = Date.now()): void {
+  async add(kind: TelemetryKind, records: readonly unknown[], receivedAt = Date.now()): Promise<void> {
     if (records.length === 0) return;
     const table = TABLES[kind];
     const insert = this.db.prepare(`INSERT INTO ${table} (received_at, record) VALUES (?, ?)`);
@@ -48,19 +57,18 @@ export class TelemetryStore {
     })();
   }
 
-  /** The newest records first. */
-  list(kind: TelemetryKind, limit = this.limit): StoredRecord[] {
+  async list(kind: TelemetryKind, limit = this.limit): Promise<StoredRecord[]> {
     const rows = this.db
       .prepare(`SELECT id, received_at, record FROM ${TABLES[kind]} ORDER BY id DESC LIMIT ?`)
       .all(Math.max(0, Math.min(limit, this.limit))) as { id: number; received_at: number; record: string }[];
     return rows.map((row) => ({ id: row.id, receivedAt: row.received_at, record: JSON.parse(row.record) as unknown }));
   }
 
-  count(kind: TelemetryKind): number {
+  async count(kind: TelemetryKind): Promise<number> {
     return (this.db.prepare(`SELECT COUNT(*) AS n FROM ${TABLES[kind]}`).get() as { n: number }).n;
   }
 
-  close(): void {
-    this.db.close();
+  async close(): Promise<void> {
+    if (this.db.open) this.db.close();
   }
 }
