@@ -113,7 +113,7 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
   app.post(`/${OBJECTS_ROUTE}/*`, { bodyLimit }, async (request): Promise<WireObjectMetadata> => {
     const caller = await callerOf(request, verifier);
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    const object = service.upload(caller, pathOf(request), bytes, {
+    const object = await service.upload(caller, pathOf(request), bytes, {
       contentType: request.headers['content-type'] ?? null,
       cacheControl: single(request.headers[CACHE_CONTROL_HEADER], CACHE_CONTROL_HEADER) ?? null,
       customMetadata: customMetadataOf(single(request.headers[CUSTOM_METADATA_HEADER], CUSTOM_METADATA_HEADER)),
@@ -123,7 +123,7 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
 
   app.get(`/${OBJECTS_ROUTE}/*`, async (request, reply) => {
     const token = single((request.query as Record<string, unknown>)[DOWNLOAD_TOKEN_PARAM], DOWNLOAD_TOKEN_PARAM);
-    const { object, stream } = service.download(pathOf(request), token);
+    const { object, stream } = await service.download(pathOf(request), token);
     reply
       .header('Content-Type', object.contentType)
       .header('Content-Length', object.size)
@@ -133,14 +133,14 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
   });
 
   app.post(`/${DELETE_ROUTE}/*`, async (request, reply) => {
-    service.delete(await callerOf(request, verifier), pathOf(request));
+    await service.delete(await callerOf(request, verifier), pathOf(request));
     return reply.code(204).send();
   });
 
   app.get(
     `/${METADATA_ROUTE}/*`,
     async (request): Promise<WireObjectMetadata> =>
-      toWireMetadata(service.metadata(await callerOf(request, verifier), pathOf(request))),
+      toWireMetadata(await service.metadata(await callerOf(request, verifier), pathOf(request))),
   );
 };
 

@@ -28,9 +28,9 @@ async function readAll(stream: ReadStream): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function refusalOf(run: () => unknown): StorageRefusal {
+async function refusalOf(run: () => Promise<unknown>): Promise<StorageRefusal> {
   try {
-    run();
+    await run();
   } catch (error) {
     if (error instanceof StorageRefusal) return error;
     throw error;
@@ -41,39 +41,39 @@ function refusalOf(run: () => unknown): StorageRefusal {
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'orvane-storage-'));
 });
-afterEach(() => {
-  for (const service of opened.splice(0)) service.close();
+afterEach(async () => {
+  for (const service of opened.splice(0)) await service.close();
   rmSync(folder, { recursive: true, force: true });
 });
 
 describe('StorageService', () => {
-  it('keeps one file per object under a generated name, and none once deleted', () => {
+  it('keeps one file per object under a generated name, and none once deleted', async () => {
     const service = open();
-    service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
-    service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
     expect(files()).toHaveLength(1);
     expect(files()[0]).toMatch(/^[0-9a-f]{32}$/);
-    service.upload(alice, 'antiques/b.jpg', JPEG, { contentType: 'image/jpeg' });
+    await service.upload(alice, 'antiques/b.jpg', JPEG, { contentType: 'image/jpeg' });
     expect(files()).toHaveLength(2);
-    service.delete(alice, 'antiques/a.jpg');
-    service.delete(alice, 'antiques/b.jpg');
+    await service.delete(alice, 'antiques/a.jpg');
+    await service.delete(alice, 'antiques/b.jpg');
     expect(files()).toEqual([]);
   });
 
   it('keeps objects, uploaders and tokens across a restart', async () => {
     const first = open();
-    const stored = first.upload(alice, 'avatars/alice/1', PNG, {
+    const stored = await first.upload(alice, 'avatars/alice/1', PNG, {
       cacheControl: 'public,max-age=15552000',
       customMetadata: { originalFileName: 'me.png' },
     });
-    first.close();
+    await first.close();
 
     const second = open();
-    expect(second.find('avatars/alice/1')).toEqual(stored);
+    expect(await second.find('avatars/alice/1')).toEqual(stored);
     expect(stored.customMetadata).toEqual({ originalFileName: 'me.png' });
-    const { stream } = second.download('avatars/alice/1', stored.downloadToken);
+    const { stream } = await second.download('avatars/alice/1', stored.downloadToken);
     expect((await readAll(stream)).equals(PNG)).toBe(true);
-    expect(refusalOf(() => second.delete({ uid: 'bob' }, 'avatars/alice/1')).code).toBe('permission-denied');
+    expect((await refusalOf(() => second.delete({ uid: 'bob' }, 'avatars/alice/1'))).code).toBe('permission-denied');
   });
 
   it('adds the custom metadata column to a store made before it existed, keeping its objects', async () => {
@@ -92,7 +92,7 @@ describe('StorageService', () => {
     old.close();
 
     const service = open();
-    expect(service.find('antiques/old.jpg')).toEqual({
+    expect(await service.find('antiques/old.jpg')).toEqual({
       path: 'antiques/old.jpg',
       size: JPEG.length,
       contentType: 'image/jpeg',
@@ -103,18 +103,22 @@ describe('StorageService', () => {
       updated: 2000,
       downloadToken: 'old-token',
     });
-    expect((await readAll(service.download('antiques/old.jpg', 'old-token').stream)).equals(JPEG)).toBe(true);
-    const added = service.upload(alice, 'antiques/new.jpg', JPEG, { customMetadata: { originalFileName: 'new.jpg' } });
+    expect((await readAll((await service.download('antiques/old.jpg', 'old-token')).stream)).equals(JPEG)).toBe(true);
+    const added = await service.upload(alice, 'antiques/new.jpg', JPEG, {
+      customMetadata: { originalFileName: 'new.jpg' },
+    });
     expect(added.customMetadata).toEqual({ originalFileName: 'new.jpg' });
-    const replaced = service.upload(alice, 'antiques/old.jpg', PNG, { customMetadata: { originalFileName: 'b.png' } });
+    const replaced = await service.upload(alice, 'antiques/old.jpg', PNG, {
+      customMetadata: { originalFileName: 'b.png' },
+    });
     expect(replaced).toMatchObject({ created: 1000, downloadToken: 'old-token' });
-    service.close();
+    await service.close();
 
     // Opening again finds the column there and leaves it as it is.
     const again = open();
-    expect(again.find('antiques/new.jpg')).toEqual(added);
-    expect(again.find('antiques/old.jpg')?.customMetadata).toEqual({ originalFileName: 'b.png' });
-    again.close();
+    expect(await again.find('antiques/new.jpg')).toEqual(added);
+    expect((await again.find('antiques/old.jpg'))?.customMetadata).toEqual({ originalFileName: 'b.png' });
+    await again.close();
     const check = new Database(join(folder, 'storage.db'), { readonly: true });
     const columns = check.prepare<[], { name: string }>('PRAGMA table_info(objects)').all();
     check.close();
@@ -123,29 +127,31 @@ describe('StorageService', () => {
 
   it('finishes a download that began before the object was replaced or deleted', async () => {
     const service = open();
-    const stored = service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
-    const before = service.download('antiques/a.jpg', stored.downloadToken);
-    service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
-    const between = service.download('antiques/a.jpg', stored.downloadToken);
-    service.delete(alice, 'antiques/a.jpg');
+    const stored = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    const before = await service.download('antiques/a.jpg', stored.downloadToken);
+    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    const between = await service.download('antiques/a.jpg', stored.downloadToken);
+    await service.delete(alice, 'antiques/a.jpg');
     expect((await readAll(before.stream)).equals(JPEG)).toBe(true);
     expect(before.object.contentType).toBe('image/jpeg');
     expect((await readAll(between.stream)).equals(PNG)).toBe(true);
   });
 
-  it('takes its size limits from its settings', () => {
+  it('takes its size limits from its settings', async () => {
     const service = open({ maxPhotoBytes: 100, maxAvatarBytes: 50 });
     expect(service.maxUploadBytes).toBe(100);
-    expect(service.upload(alice, 'antiques/a.jpg', jpegOfSize(100)).size).toBe(100);
-    expect(refusalOf(() => service.upload(alice, 'antiques/b.jpg', jpegOfSize(101))).code).toBe('too-large');
-    expect(refusalOf(() => service.upload(alice, 'avatars/alice/1', jpegOfSize(51))).code).toBe('too-large');
+    expect((await service.upload(alice, 'antiques/a.jpg', jpegOfSize(100))).size).toBe(100);
+    expect((await refusalOf(() => service.upload(alice, 'antiques/b.jpg', jpegOfSize(101)))).code).toBe('too-large');
+    expect((await refusalOf(() => service.upload(alice, 'avatars/alice/1', jpegOfSize(51)))).code).toBe('too-large');
     expect(() => StorageService.open(folder, { maxAvatarBytes: 0 })).toThrow(/maxAvatarBytes/);
   });
 
-  it('refuses names no address can carry', () => {
+  it('refuses names no address can carry', async () => {
     const service = open();
     for (const path of ['antiques/x\ud800.jpg', 'antiques/x\udc00', '']) {
-      expect(refusalOf(() => service.upload(alice, path, JPEG)).code, JSON.stringify(path)).toBe('invalid-argument');
+      expect((await refusalOf(() => service.upload(alice, path, JPEG))).code, JSON.stringify(path)).toBe(
+        'invalid-argument',
+      );
     }
     expect(files()).toEqual([]);
   });

@@ -111,12 +111,39 @@ function literalPattern(text: string): string {
 }
 
 /**
- * The tables of the Supabase surface in one SQLite file. Every client call names its caller:
- * rows of a table with an owner column are read, changed and written only as that owner's;
- * tables that clients may not write refuse every write. The server's own upkeep of the feed
- * goes through `putFeedEntry`/`removeFeedEntry`.
+ * The tables of the Supabase surface. Every client call names its caller: rows of a table with an
+ * owner column are read, changed and written only as that owner's; tables that clients may not
+ * write refuse every write. The server's own upkeep of the feed goes through
+ * `putFeedEntry`/`removeFeedEntry`.
  */
-export class SupabaseDatabase {
+export interface SupabaseDatabase {
+  select(table: TableDef, caller: Caller, options: ReadOptions): Promise<JsonRow[]>;
+  /** Inserts rows (or, with `mergeDuplicates`, updates the rows their keys name), all or none. */
+  insert(table: TableDef, caller: Caller, body: unknown, options: InsertOptions): Promise<JsonRow[]>;
+  /** Changes the caller's rows that pass the filters. */
+  update(table: TableDef, caller: Caller, body: unknown, options: ChangeOptions): Promise<JsonRow[]>;
+  /** Deletes the caller's rows that pass the filters. */
+  delete(table: TableDef, caller: Caller, options: ChangeOptions): Promise<JsonRow[]>;
+  /**
+   * Removes every row of a user, for the deletion of their account: their item rows, and every
+   * feed entry of theirs (those of item documents too, which the document mirror removes as well).
+   * Answers how many item rows went.
+   */
+  deleteRowsOf(uid: string): Promise<number>;
+  /** Notes an object uploaded here; answers its id (kept when the object is replaced). */
+  recordObject(path: string, id: string): Promise<string>;
+  objectRecorded(path: string): Promise<boolean>;
+  putFeedEntry(source: FeedSource, entry: FeedEntry): Promise<void>;
+  removeFeedEntry(source: FeedSource, id: string): Promise<void>;
+  /** Replaces every entry of one source at once. */
+  replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): Promise<void>;
+  /** Published items of some owners, newest first, as feed rows. */
+  feedPage(page: FeedPage): Promise<JsonRow[]>;
+  close(): Promise<void>;
+}
+
+/** The tables of the Supabase surface in one SQLite file. */
+export class SqliteSupabaseDatabase implements SupabaseDatabase {
   private readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
 
@@ -133,11 +160,11 @@ export class SupabaseDatabase {
   }
 
   /** Opens (and creates when missing) the tables in this file; ":memory:" for a throwaway one. */
-  static open(file: string): SupabaseDatabase {
-    return new SupabaseDatabase(file);
+  static open(file: string): SqliteSupabaseDatabase {
+    return new SqliteSupabaseDatabase(file);
   }
 
-  close(): void {
+  async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
 
@@ -157,7 +184,7 @@ export class SupabaseDatabase {
     return { sql: `${where.sql} AND ${quoted(table.ownerColumn)} = ?`, params: [...where.params, caller.uid] };
   }
 
-  select(table: TableDef, caller: Caller, options: ReadOptions): JsonRow[] {
+  async select(table: TableDef, caller: Caller, options: ReadOptions): Promise<JsonRow[]> {
     const where = this.scope(table, caller, options.filters);
     const limit = Math.min(options.limit ?? MAX_ROWS, MAX_ROWS);
     const sql =
@@ -215,8 +242,7 @@ export class SupabaseDatabase {
       | undefined;
   }
 
-  /** Inserts rows (or, with `mergeDuplicates`, updates the rows their keys name), all or none. */
-  insert(table: TableDef, caller: Caller, body: unknown, options: InsertOptions): JsonRow[] {
+  async insert(table: TableDef, caller: Caller, body: unknown, options: InsertOptions): Promise<JsonRow[]> {
     this.checkWritable(table);
     const rows = Array.isArray(body) ? (body as unknown[]) : [body];
     if (rows.length > MAX_ROWS) throw badRequest(`at most ${MAX_ROWS} rows in one call`);
@@ -283,8 +309,7 @@ export class SupabaseDatabase {
     return this.db.prepare(sql).get(...entries.map(([, v]) => v), existing[table.primaryKey] ?? null) as SqlRow;
   }
 
-  /** Changes the caller's rows that pass the filters. */
-  update(table: TableDef, caller: Caller, body: unknown, options: ChangeOptions): JsonRow[] {
+  async update(table: TableDef, caller: Caller, body: unknown, options: ChangeOptions): Promise<JsonRow[]> {
     this.checkWritable(table);
     if (!isPlainObject(body)) throw badRequest('an update takes one JSON object of new values');
     if (options.filters.length === 0) throw new RestError(400, '21000', 'UPDATE requires a WHERE clause');
@@ -325,8 +350,7 @@ export class SupabaseDatabase {
     return run.immediate().map((row) => project(row, options.returning));
   }
 
-  /** Deletes the caller's rows that pass the filters. */
-  delete(table: TableDef, caller: Caller, options: ChangeOptions): JsonRow[] {
+  async delete(table: TableDef, caller: Caller, options: ChangeOptions): Promise<JsonRow[]> {
     this.checkWritable(table);
     if (options.filters.length === 0) throw new RestError(400, '21000', 'DELETE requires a WHERE clause');
     const where = this.scope(table, caller, options.filters);
@@ -335,7 +359,7 @@ export class SupabaseDatabase {
         .prepare(`DELETE FROM ${quoted(table.name)} WHERE ${where.sql} RETURNING *`)
         .all(...where.params) as SqlRow[];
       if (table === PHOTO_SEARCH_HISTORY) {
-        for (const row of rows) this.removeFeedEntry('rows', String(row.id));
+        for (const row of rows) this.removeFeed('rows', String(row.id));
       }
       if (options.expectOne && rows.length !== 1) throw singleObjectError(rows.length);
       return rows;
@@ -348,12 +372,12 @@ export class SupabaseDatabase {
     if (table !== PHOTO_SEARCH_HISTORY) return;
     const id = String(row.id);
     if (row.isPublic !== 1) {
-      this.removeFeedEntry('rows', id);
+      this.removeFeed('rows', id);
       return;
     }
     const text = (name: string): string | null => (typeof row[name] === 'string' ? row[name] : null);
     const real = (name: string): number | null => (typeof row[name] === 'number' ? row[name] : null);
-    this.putFeedEntry('rows', {
+    this.putFeed('rows', {
       id,
       ownerId: text('ownerId'),
       about: text('about') ?? '',
@@ -368,12 +392,7 @@ export class SupabaseDatabase {
     });
   }
 
-  /**
-   * Removes every row of a user, for the deletion of their account: their item rows, and every
-   * feed entry of theirs (those of item documents too, which the document mirror removes as well).
-   * Answers how many item rows went.
-   */
-  deleteRowsOf(uid: string): number {
+  async deleteRowsOf(uid: string): Promise<number> {
     return this.db.transaction(() => {
       const items = this.statement(`DELETE FROM photo_search_history WHERE "ownerId" = ?`).run(uid).changes;
       this.statement(`DELETE FROM feed_items WHERE "ownerId" = ?`).run(uid);
@@ -383,19 +402,26 @@ export class SupabaseDatabase {
 
   // ---- storage objects uploaded through this surface ------------------------------------------
 
-  /** Notes an object uploaded here; answers its id (kept when the object is replaced). */
-  recordObject(path: string, id: string): string {
+  async recordObject(path: string, id: string): Promise<string> {
     this.statement('INSERT OR IGNORE INTO storage_objects (path, id) VALUES (?, ?)').run(path, id);
     return (this.statement('SELECT id FROM storage_objects WHERE path = ?').get(path) as { id: string }).id;
   }
 
-  objectRecorded(path: string): boolean {
+  async objectRecorded(path: string): Promise<boolean> {
     return this.statement('SELECT 1 FROM storage_objects WHERE path = ?').get(path) !== undefined;
   }
 
   // ---- the feed, kept by the server -------------------------------------------------------------
 
-  putFeedEntry(source: FeedSource, entry: FeedEntry): void {
+  async putFeedEntry(source: FeedSource, entry: FeedEntry): Promise<void> {
+    this.putFeed(source, entry);
+  }
+
+  async removeFeedEntry(source: FeedSource, id: string): Promise<void> {
+    this.removeFeed(source, id);
+  }
+
+  private putFeed(source: FeedSource, entry: FeedEntry): void {
     const names = FEED_ITEMS.columns.map((c) => c.name);
     this.statement(
       `INSERT OR REPLACE INTO feed_items (source, ${names.map(quoted).join(', ')}) ` +
@@ -409,20 +435,18 @@ export class SupabaseDatabase {
     );
   }
 
-  removeFeedEntry(source: FeedSource, id: string): void {
+  private removeFeed(source: FeedSource, id: string): void {
     this.statement('DELETE FROM feed_items WHERE source = ? AND "id" = ?').run(source, id);
   }
 
-  /** Replaces every entry of one source at once. */
-  replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): void {
+  async replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): Promise<void> {
     this.db.transaction(() => {
       this.statement('DELETE FROM feed_items WHERE source = ?').run(source);
-      for (const entry of entries) this.putFeedEntry(source, entry);
+      for (const entry of entries) this.putFeed(source, entry);
     })();
   }
 
-  /** Published items of some owners, newest first, as feed rows. */
-  feedPage(page: FeedPage): JsonRow[] {
+  async feedPage(page: FeedPage): Promise<JsonRow[]> {
     const conditions = ['"ownerId" IN (SELECT value FROM json_each(?))', '"isTestflight" = ?'];
     const params: SqlValue[] = [JSON.stringify(page.owners), page.isTestflight ? 1 : 0];
     if (page.before !== null) {

@@ -133,7 +133,7 @@ export async function startBareSurface(
     headers: async (uid) => ({ apikey: anonKey, authorization: `Bearer ${await verifier.mint(uid)}` }),
     async close() {
       await app.close();
-      storage.close();
+      await storage.close();
       documents.close();
       rmSync(root, { recursive: true, force: true });
     },
