@@ -192,8 +192,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
           rows,
           files: app.storage,
           sessions: {
-            endSessionsOf: (uid: string) => {
-              accounts.endSessionsOf(uid);
+            endSessionsOf: async (uid: string) => {
+              await accounts.endSessionsOf(uid);
               listenSockets.endSessionsOf(uid);
             },
           },

@@ -106,8 +106,64 @@ export interface LocalIdentityRow {
 /** Why a provider could not be linked. */
 export type LinkConflict = 'in-use' | 'already-linked';
 
-/** Users, their sign-in methods, sessions and the local provider identities, in one SQLite file. */
-export class AccountStore {
+/** What the account store holds and does, inside a transaction or outside one. */
+export interface AccountRecords {
+  /** The user as the app sees it, or undefined when there is no such user. */
+  user(uid: string): Promise<WireUser | undefined>;
+  passwordHashOf(uid: string): Promise<string | undefined>;
+  uidByProvider(providerId: WireProviderId, providerUid: string): Promise<string | undefined>;
+  /** Creates a user; undefined when the provider given is already another user's. */
+  createUser(user: NewUser, now: number): Promise<string | undefined>;
+  /** Makes sure a user with this uid exists (as a custom-token sign-in does for a uid not seen before). */
+  ensureUser(uid: string, now: number): Promise<void>;
+  /** Adds a sign-in method to a user, who is no longer anonymous afterwards; `passwordHash` comes with "password". */
+  linkProvider(uid: string, link: ProviderLink, now: number, passwordHash?: string): Promise<LinkConflict | undefined>;
+  touchSignIn(uid: string, now: number): Promise<void>;
+  /** Removes the user with their sign-in methods and sessions. */
+  deleteUser(uid: string): Promise<boolean>;
+  /** Opens a session for a user and answers its id and first refresh token. */
+  createSession(
+    uid: string,
+    provider: WireSignInProvider,
+    authTime: number,
+    now: number,
+  ): Promise<{ sid: string; refreshToken: string }>;
+  /** The session a refresh token stands for, after replacing that token by a new one; undefined when unknown. */
+  rotateRefreshToken(refreshToken: string): Promise<{ session: SessionRow; refreshToken: string } | undefined>;
+  /**
+   * Renews a session after a link or a re-authentication: a new refresh token and, when given, a new
+   * sign-in provider and time. Undefined when the session is gone.
+   */
+  renewSession(
+    session: SessionRow,
+    changes: { provider?: WireSignInProvider; authTime?: number },
+  ): Promise<{ session: SessionRow; refreshToken: string } | undefined>;
+  /** The session `sid` when it still stands and belongs to `uid`. */
+  session(sid: string, uid: string): Promise<SessionRow | undefined>;
+  /** Ends the session of a refresh token; false when there was none. */
+  endSession(refreshToken: string): Promise<boolean>;
+  /** Ends every session of a user, on every device; answers how many there were. */
+  endSessionsOf(uid: string): Promise<number>;
+  /** Marks a one-time credential spent; false when it already was. */
+  spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean>;
+  identities(providerId: WireIdpProviderId): Promise<LocalIdentityRow[]>;
+  identity(providerId: WireIdpProviderId, id: string): Promise<LocalIdentityRow | undefined>;
+  createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): Promise<LocalIdentityRow>;
+}
+
+/** Users, their sign-in methods, sessions and the local provider identities. */
+export interface AccountStore extends AccountRecords {
+  /**
+   * Runs `work` in one transaction over `tx`: what it changed is undone when it throws. `work` may
+   * run more than once (when a concurrent transaction forces a retry), so it has no effects but
+   * through `tx`.
+   */
+  atomically<T>(work: (tx: AccountRecords) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** The statements of the SQLite form, each run at once. */
+class SqliteAccountStatements {
   private readonly db: Database.Database;
   private readonly statements;
 
@@ -181,17 +237,16 @@ export class AccountStore {
     };
   }
 
-  static open(file: string): AccountStore {
-    return new AccountStore(file);
+  static open(file: string): SqliteAccountStatements {
+    return new SqliteAccountStatements(file);
+  }
+
+  get connection(): Database.Database {
+    return this.db;
   }
 
   close(): void {
     if (this.db.open) this.db.close();
-  }
-
-  /** Runs `work` in one transaction: what it changed is undone when it throws. */
-  atomically<T>(work: () => T): T {
-    return this.db.transaction(work)();
   }
 
   /** The user as the app sees it, or undefined when there is no such user. */
@@ -368,6 +423,77 @@ export class AccountStore {
     this.statements.insertIdentity.run(id, providerId, name, email, now);
     return { id, providerId, name, email };
   }
+}
+
+/**
+ * The statements as asynchronous calls, each run once `busy` answers nothing (it is asked again
+ * after every wait, in the same turn as the statement runs).
+ */
+function asyncRecords(statements: SqliteAccountStatements, busy: () => Promise<void> | undefined): AccountRecords {
+  const call = async <T>(run: () => T): Promise<T> => {
+    for (let wait = busy(); wait; wait = busy()) await wait;
+    return run();
+  };
+  return {
+    user: (uid) => call(() => statements.user(uid)),
+    passwordHashOf: (uid) => call(() => statements.passwordHashOf(uid)),
+    uidByProvider: (providerId, providerUid) => call(() => statements.uidByProvider(providerId, providerUid)),
+    createUser: (user, now) => call(() => statements.createUser(user, now)),
+    ensureUser: (uid, now) => call(() => statements.ensureUser(uid, now)),
+    linkProvider: (uid, link, now, passwordHash) => call(() => statements.linkProvider(uid, link, now, passwordHash)),
+    touchSignIn: (uid, now) => call(() => statements.touchSignIn(uid, now)),
+    deleteUser: (uid) => call(() => statements.deleteUser(uid)),
+    createSession: (uid, provider, authTime, now) => call(() => statements.createSession(uid, provider, authTime, now)),
+    rotateRefreshToken: (refreshToken) => call(() => statements.rotateRefreshToken(refreshToken)),
+    renewSession: (session, changes) => call(() => statements.renewSession(session, changes)),
+    session: (sid, uid) => call(() => statements.session(sid, uid)),
+    endSession: (refreshToken) => call(() => statements.endSession(refreshToken)),
+    endSessionsOf: (uid) => call(() => statements.endSessionsOf(uid)),
+    spendCredential: (jti, expiresAt, nowSeconds) => call(() => statements.spendCredential(jti, expiresAt, nowSeconds)),
+    identities: (providerId) => call(() => statements.identities(providerId)),
+    identity: (providerId, id) => call(() => statements.identity(providerId, id)),
+    createIdentity: (providerId, name, email, now) =>
+      call(() => statements.createIdentity(providerId, name, email, now)),
+  };
+}
+
+/**
+ * The account store in one SQLite file. The file has one connection, so while a transaction
+ * waits for its work, every other call waits for the transaction: none of them runs inside it.
+ */
+export function openSqliteAccountStore(file: string): AccountStore {
+  const statements = SqliteAccountStatements.open(file);
+  const db = statements.connection;
+  let running: Promise<void> | undefined;
+  const inside = asyncRecords(statements, () => undefined);
+  return {
+    ...asyncRecords(statements, () => running),
+    async atomically<T>(work: (tx: AccountRecords) => Promise<T>): Promise<T> {
+      while (running) await running;
+      let done!: () => void;
+      running = new Promise<void>((resolve) => {
+        done = resolve;
+      });
+      try {
+        db.exec('BEGIN IMMEDIATE');
+        try {
+          const result = await work(inside);
+          db.exec('COMMIT');
+          return result;
+        } catch (error) {
+          if (db.inTransaction) db.exec('ROLLBACK');
+          throw error;
+        }
+      } finally {
+        running = undefined;
+        done();
+      }
+    },
+    async close() {
+      while (running) await running;
+      statements.close();
+    },
+  };
 }
 
 function toSession(row: { sid: string; uid: string; provider: string; auth_time: number }): SessionRow {

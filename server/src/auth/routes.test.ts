@@ -109,7 +109,7 @@ class TestApp {
 
   async close(): Promise<void> {
     await this.app.close();
-    this.accounts.close();
+    await this.accounts.close();
     this.documents.close();
   }
 }
