@@ -652,7 +652,7 @@ describe('the verifier the other routes use', () => {
       await t.call('signOut', { refreshToken: session.refreshToken });
       expect(await other.verify(session.idToken)).toBeNull();
     } finally {
-      other.close();
+      await other.close();
     }
   });
 });
