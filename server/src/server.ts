@@ -10,6 +10,8 @@ import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
+import type { StoreEngine } from './database/engine';
+import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
 import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
 import { DocumentStore } from './documents/store';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
@@ -80,6 +82,27 @@ export interface ServerOptions {
   readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Where the stores keep their data: the data folder's SQLite files or a PostgreSQL database. */
+    engine: StoreEngine;
+  }
+}
+
+/** Opens the database the configuration names; its pool closes after every store that uses it. */
+async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<StoreEngine> {
+  if (!config.databaseUrl) return { kind: 'sqlite', dataDir: config.dataDir };
+  const database = await PostgresDatabase.open(config.databaseUrl, {
+    applicationName: `orvane:${process.pid}`,
+    onError: (error) => app.log.warn(`PostgreSQL connection: ${error.message}`),
+  });
+  // Close hooks run in the reverse order of their adding: this one, added before any store's, runs
+  // after every store has closed.
+  app.addHook('onClose', async () => database.close());
+  app.log.info(`Stores on PostgreSQL at ${redactDatabaseUrl(config.databaseUrl)}`);
+  return { kind: 'postgres', database };
+}
+
 /** The recovery functions that look an account up by a secret, which anyone may call. */
 const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId', 'getTokenByDeviceId'];
 
@@ -126,6 +149,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   });
 
   app.get('/health', async () => ({ status: 'ok', version: VERSION }));
+
+  const engine = await openEngine(config, app);
+  app.decorate<StoreEngine>('engine', engine);
 
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
   const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
