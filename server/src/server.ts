@@ -205,7 +205,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const keyed = keyStoredRegistrations(documents, recoveryKey);
   if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
-  await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
+  await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {
     prefix: '/api/functions',
     verifier,

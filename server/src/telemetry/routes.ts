@@ -1,12 +1,14 @@
-import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import { requireDevelopment } from '../http/development';
 import { useApiErrors } from '../http/errors';
 import { toCrashRecord, toEventRecord } from './records';
-import { DEFAULT_TELEMETRY_LIMIT, SqliteTelemetryStore, type TelemetryKind, type TelemetryStore } from './store';
+import type { StoreEngine } from '../database/engine';
+import { DEFAULT_TELEMETRY_LIMIT, openTelemetryStore, type TelemetryKind } from './store';
 
 export interface TelemetryRoutesOptions {
   readonly dataDir: string;
+  /** Where the records are kept; by default the data folder's SQLite file. */
+  readonly engine?: StoreEngine;
   /** Whether the development routes that list the records exist (see `http/development.ts`). */
   readonly development: boolean;
   /** How many records of each kind are kept. */
@@ -28,10 +30,10 @@ const listQuery = {
  */
 export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async (
   app,
-  { dataDir, development, limit },
+  { dataDir, engine, development, limit },
 ) => {
   useApiErrors(app);
-  const store: TelemetryStore = SqliteTelemetryStore.open(join(dataDir, 'telemetry.db'), limit);
+  const store = await openTelemetryStore(engine ?? { kind: 'sqlite', dataDir }, limit);
   app.addHook('onClose', async () => store.close());
   const guard = requireDevelopment(development);
 
