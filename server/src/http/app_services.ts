@@ -29,5 +29,5 @@ export async function registerAppServices(app: FastifyInstance, options: AppServ
   await app.register(appCheckRoutes, { prefix: '/api/app-check', verifier: appCheck });
   await app.register(remoteConfigRoutes, { prefix: '/api/config', dataDir, development });
   await app.register(telemetryRoutes, { prefix: '/api/telemetry', dataDir, engine, development });
-  await app.register(pushRoutes, { prefix: '/api/push', dataDir, verifier, development });
+  await app.register(pushRoutes, { prefix: '/api/push', dataDir, engine, verifier, development });
 }

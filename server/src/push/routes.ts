@@ -1,15 +1,17 @@
 import { randomUUID } from 'node:crypto';
-import { join } from 'node:path';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { RawData } from 'ws';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
 import { PUSH_CLOSE, PushHub, send } from './hub';
-import { type PushMessage, type PushStore, type PushStoreOptions, SqlitePushStore } from './store';
+import type { StoreEngine } from '../database/engine';
+import { openPushStore, type PushMessage, type PushStoreOptions } from './store';
 
 export interface PushRoutesOptions {
   readonly dataDir: string;
+  /** Where the tokens are kept; by default the data folder's SQLite file. */
+  readonly engine?: StoreEngine;
   readonly verifier: TokenVerifier;
   /** Whether the development route that sends messages exists (see `http/development.ts`). */
   readonly development: boolean;
@@ -42,7 +44,7 @@ async function uidOf(request: FastifyRequest, verifier: TokenVerifier): Promise<
 export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, options) => {
   useApiErrors(app);
   const { verifier } = options;
-  const store: PushStore = SqlitePushStore.open(join(options.dataDir, 'push.db'), options.store);
+  const store = await openPushStore(options.engine ?? { kind: 'sqlite', dataDir: options.dataDir }, options.store);
   const hub = new PushHub();
   const helloTimeoutMs = options.helloTimeoutMs ?? 10_000;
   app.addHook('onClose', async () => {

@@ -1,5 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import type { StoreEngine } from '../database/engine';
+import { migratePostgres, migrateSqlite, type StoreSchema } from '../database/migrations';
+import type { PostgresDatabase } from '../database/postgres';
 
 /** A push message as delivered to the app. */
 export interface PushMessage {
@@ -68,6 +73,54 @@ export interface PushStore {
   close(): Promise<void>;
 }
 
+export const PUSH_FILE = 'push.db';
+
+export const PUSH_SCHEMA: StoreSchema = {
+  store: 'push',
+  migrations: [
+    {
+      version: 1,
+      description: 'push tokens by installation, and the messages waiting for them',
+      sqlite: `
+      CREATE TABLE IF NOT EXISTS push_tokens (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        token_hash TEXT NOT NULL UNIQUE,
+        previous_hash TEXT UNIQUE,
+        uid TEXT NOT NULL,
+        issued_at INTEGER NOT NULL,
+        registered_at INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS push_tokens_by_uid ON push_tokens (uid, registered_at);
+      CREATE TABLE IF NOT EXISTS push_pending (
+        seq INTEGER PRIMARY KEY AUTOINCREMENT,
+        token_id INTEGER NOT NULL REFERENCES push_tokens (id) ON DELETE CASCADE,
+        message TEXT NOT NULL,
+        expires_at INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS push_pending_by_token ON push_pending (token_id, seq);
+      `,
+      postgres: `
+        CREATE TABLE push_tokens (
+          id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          token_hash TEXT NOT NULL UNIQUE,
+          previous_hash TEXT UNIQUE,
+          uid TEXT NOT NULL,
+          issued_at BIGINT NOT NULL,
+          registered_at BIGINT NOT NULL
+        );
+        CREATE INDEX push_tokens_by_uid ON push_tokens (uid, registered_at);
+        CREATE TABLE push_pending (
+          seq BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          token_id BIGINT NOT NULL REFERENCES push_tokens (id) ON DELETE CASCADE,
+          message TEXT NOT NULL,
+          expires_at BIGINT NOT NULL
+        );
+        CREATE INDEX push_pending_by_token ON push_pending (token_id, seq);
+      `,
+    },
+  ],
+};
+
 /** The push store in one SQLite file of the data folder. */
 export class SqlitePushStore implements PushStore {
   private readonly now: () => number;
@@ -87,24 +140,7 @@ export class SqlitePushStore implements PushStore {
     const db = new Database(file);
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
-    db.exec(`
-      CREATE TABLE IF NOT EXISTS push_tokens (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        token_hash TEXT NOT NULL UNIQUE,
-        previous_hash TEXT UNIQUE,
-        uid TEXT NOT NULL,
-        issued_at INTEGER NOT NULL,
-        registered_at INTEGER NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS push_tokens_by_uid ON push_tokens (uid, registered_at);
-      CREATE TABLE IF NOT EXISTS push_pending (
-        seq INTEGER PRIMARY KEY AUTOINCREMENT,
-        token_id INTEGER NOT NULL REFERENCES push_tokens (id) ON DELETE CASCADE,
-        message TEXT NOT NULL,
-        expires_at INTEGER NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS push_pending_by_token ON push_pending (token_id, seq);
-    `);
+    migrateSqlite(db, PUSH_SCHEMA);
     return new SqlitePushStore(db, options);
   }
 
@@ -196,4 +232,128 @@ export class SqlitePushStore implements PushStore {
   async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
+}
+
+/** The push store in the PostgreSQL database that several servers share. */
+export class PostgresPushStore implements PushStore {
+  private readonly now: () => number;
+  private readonly rotateAfterMs: number;
+  private readonly pendingTtlMs: number;
+
+  private constructor(
+    private readonly database: PostgresDatabase,
+    options: PushStoreOptions,
+  ) {
+    this.now = options.now ?? Date.now;
+    this.rotateAfterMs = options.rotateAfterMs ?? 30 * DAY;
+    this.pendingTtlMs = options.pendingTtlMs ?? DAY;
+  }
+
+  static async open(database: PostgresDatabase, options: PushStoreOptions = {}): Promise<PostgresPushStore> {
+    await migratePostgres(database, PUSH_SCHEMA);
+    return new PostgresPushStore(database, options);
+  }
+
+  async register(uid: string, presented: string | undefined): Promise<Registration> {
+    const now = this.now();
+    const hash = presented === undefined ? undefined : hashOf(presented);
+    return this.database.transaction(async (tx) => {
+      const [row] =
+        hash === undefined
+          ? []
+          : await tx.query<{ id: number; token_hash: string; issued_at: number }>(
+              'SELECT id, token_hash, issued_at FROM push_tokens WHERE token_hash = $1 OR previous_hash = $1',
+              [hash],
+            );
+      let registration: Registration;
+      if (row && row.token_hash === hash && now - row.issued_at < this.rotateAfterMs) {
+        await tx.query('UPDATE push_tokens SET uid = $1, registered_at = $2 WHERE id = $3', [uid, now, row.id]);
+        registration = { id: row.id, token: presented as string, rotated: false };
+      } else if (row) {
+        // Old, or already rotated and the app never heard: it gets a fresh token either way.
+        const token = newToken();
+        await tx.query(
+          `UPDATE push_tokens SET token_hash = $1, previous_hash = $2, uid = $3, issued_at = $4, registered_at = $4
+           WHERE id = $5`,
+          [hashOf(token), hash, uid, now, row.id],
+        );
+        registration = { id: row.id, token, rotated: true };
+      } else {
+        const token = newToken();
+        const [inserted] = await tx.query<{ id: number }>(
+          'INSERT INTO push_tokens (token_hash, uid, issued_at, registered_at) VALUES ($1, $2, $3, $3) RETURNING id',
+          [hashOf(token), uid, now],
+        );
+        registration = { id: (inserted as { id: number }).id, token, rotated: presented !== undefined };
+      }
+      await tx.query(
+        `DELETE FROM push_tokens WHERE uid = $1 AND id NOT IN
+           (SELECT id FROM push_tokens WHERE uid = $1 ORDER BY registered_at DESC, id DESC LIMIT $2)`,
+        [uid, MAX_TOKENS_PER_USER],
+      );
+      return registration;
+    });
+  }
+
+  async find(token: string): Promise<{ readonly id: number; readonly uid: string } | undefined> {
+    const [row] = await this.database.query<{ id: number; uid: string }>(
+      'SELECT id, uid FROM push_tokens WHERE token_hash = $1',
+      [hashOf(token)],
+    );
+    return row;
+  }
+
+  async delete(uid: string, token: string): Promise<{ readonly id: number } | undefined> {
+    const [row] = await this.database.query<{ id: number }>(
+      'DELETE FROM push_tokens WHERE token_hash = $1 AND uid = $2 RETURNING id',
+      [hashOf(token), uid],
+    );
+    return row;
+  }
+
+  async installationsOf(uid: string): Promise<number[]> {
+    const rows = await this.database.query<{ id: number }>('SELECT id FROM push_tokens WHERE uid = $1', [uid]);
+    return rows.map((row) => row.id);
+  }
+
+  async enqueue(id: number, message: PushMessage): Promise<void> {
+    const now = this.now();
+    await this.database.transaction(async (tx) => {
+      await tx.query('DELETE FROM push_pending WHERE expires_at <= $1', [now]);
+      // An installation deleted meanwhile takes no message (the insert finds no token row).
+      await tx.query(
+        'INSERT INTO push_pending (token_id, message, expires_at) SELECT id, $2, $3 FROM push_tokens WHERE id = $1',
+        [id, JSON.stringify(message), now + this.pendingTtlMs],
+      );
+      await tx.query(
+        `DELETE FROM push_pending WHERE token_id = $1 AND seq NOT IN
+           (SELECT seq FROM push_pending WHERE token_id = $1 ORDER BY seq DESC LIMIT $2)`,
+        [id, MAX_PENDING_PER_TOKEN],
+      );
+    });
+  }
+
+  async takePending(id: number): Promise<PushMessage[]> {
+    const now = this.now();
+    // One statement takes them all: two sockets of one installation cannot both get a message.
+    const rows = await this.database.query<{ seq: number; message: string; expires_at: number }>(
+      'DELETE FROM push_pending WHERE token_id = $1 RETURNING seq, message, expires_at',
+      [id],
+    );
+    return rows
+      .filter((row) => row.expires_at > now)
+      .sort((a, b) => a.seq - b.seq)
+      .map((row) => JSON.parse(row.message) as PushMessage);
+  }
+
+  async close(): Promise<void> {
+    // The pool is the server's, closed after every store.
+  }
+}
+
+/** The push store of an engine: the data folder's file, or the shared database. */
+export async function openPushStore(engine: StoreEngine, options: PushStoreOptions = {}): Promise<PushStore> {
+  if (engine.kind === 'postgres') return PostgresPushStore.open(engine.database, options);
+  mkdirSync(engine.dataDir, { recursive: true });
+  return SqlitePushStore.open(join(engine.dataDir, PUSH_FILE), options);
 }
