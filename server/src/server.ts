@@ -185,6 +185,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
   await registerStorage(app, {
     dataDir: config.dataDir,
+    engine,
+    filesDir: config.filesDir,
     verifier,
     limits: { maxFilesPerAccount: limits.filesPerAccount, maxBytesPerAccount: limits.bytesPerAccount },
   });

@@ -1,4 +1,6 @@
 import Database from 'better-sqlite3';
+import { migratePostgres, migrateSqlite, type StoreSchema } from '../database/migrations';
+import type { PostgresDatabase } from '../database/postgres';
 
 /** The record of one stored object; its bytes are the file `file` in the objects folder. */
 export interface ObjectRow {
@@ -63,19 +65,47 @@ const ADDED_COLUMNS: readonly (readonly [name: string, definition: string])[] = 
 
 /** Adds the columns a store made by an earlier version lacks; its rows stay as they are. */
 function addMissingColumns(db: Database.Database): void {
-  // Immediate, so that two servers opening the same store cannot both add a column.
-  db.transaction(() => {
-    const present = new Set(
-      db
-        .prepare<[], { name: string }>('PRAGMA table_info(objects)')
-        .all()
-        .map((column) => column.name),
-    );
-    for (const [name, definition] of ADDED_COLUMNS) {
-      if (!present.has(name)) db.exec(`ALTER TABLE objects ADD COLUMN ${name} ${definition}`);
-    }
-  }).immediate();
+  const present = new Set(
+    db
+      .prepare<[], { name: string }>('PRAGMA table_info(objects)')
+      .all()
+      .map((column) => column.name),
+  );
+  for (const [name, definition] of ADDED_COLUMNS) {
+    if (!present.has(name)) db.exec(`ALTER TABLE objects ADD COLUMN ${name} ${definition}`);
+  }
 }
+
+export const OBJECT_RECORDS_SCHEMA: StoreSchema = {
+  store: 'storage',
+  migrations: [
+    {
+      version: 1,
+      description: 'the records of stored objects',
+      // Stores made before the steps were numbered may lack a column; the step (one immediate
+      // transaction, so two servers opening the store cannot both add it) adds what is missing.
+      sqlite: (db) => {
+        db.exec(SCHEMA);
+        addMissingColumns(db);
+      },
+      postgres: `
+        CREATE TABLE storage_objects (
+          path TEXT PRIMARY KEY,
+          file TEXT NOT NULL UNIQUE,
+          size BIGINT NOT NULL,
+          content_type TEXT NOT NULL,
+          cache_control TEXT,
+          uploader TEXT NOT NULL,
+          created BIGINT NOT NULL,
+          updated BIGINT NOT NULL,
+          token TEXT NOT NULL,
+          custom_metadata TEXT
+        );
+        CREATE INDEX storage_objects_uploader ON storage_objects (uploader);
+      `,
+    },
+  ],
+};
 
 /** The records in `storage.db` of the store's folder. */
 export class SqliteObjectRecords implements ObjectRecords {
@@ -90,8 +120,7 @@ export class SqliteObjectRecords implements ObjectRecords {
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = FULL');
     this.db.pragma('busy_timeout = 5000');
-    this.db.exec(SCHEMA);
-    addMissingColumns(this.db);
+    migrateSqlite(this.db, OBJECT_RECORDS_SCHEMA);
     this.select = this.db.prepare('SELECT * FROM objects WHERE path = ?');
     this.upsert = this.db.prepare(
       `INSERT INTO objects
@@ -155,5 +184,97 @@ export class SqliteObjectRecords implements ObjectRecords {
 
   async close(): Promise<void> {
     if (this.db.open) this.db.close();
+  }
+}
+
+const PG_UPSERT = `INSERT INTO storage_objects
+    (path, file, size, content_type, cache_control, uploader, created, updated, token, custom_metadata)
+  VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10)
+  ON CONFLICT (path) DO UPDATE SET file = excluded.file, size = excluded.size,
+    content_type = excluded.content_type, cache_control = excluded.cache_control,
+    custom_metadata = excluded.custom_metadata, updated = excluded.updated`;
+
+/**
+ * The records in the PostgreSQL database that several servers share (the files themselves lie in
+ * the shared files folder). A write's transaction is serialisable: two uploads that read the same
+ * path or the same uploader's usage cannot both commit on what they read.
+ */
+export class PostgresObjectRecords implements ObjectRecords {
+  private constructor(private readonly database: PostgresDatabase) {}
+
+  static async open(database: PostgresDatabase): Promise<PostgresObjectRecords> {
+    await migratePostgres(database, OBJECT_RECORDS_SCHEMA);
+    return new PostgresObjectRecords(database);
+  }
+
+  async get(path: string): Promise<ObjectRow | undefined> {
+    const [row] = await this.database.query<ObjectRow & Record<string, unknown>>(
+      'SELECT * FROM storage_objects WHERE path = $1',
+      [path],
+    );
+    return row;
+  }
+
+  async usage(uploader: string): Promise<Usage> {
+    const [row] = await this.database.query<{ files: number; bytes: number }>(
+      'SELECT COUNT(*) AS files, COALESCE(SUM(size), 0) AS bytes FROM storage_objects WHERE uploader = $1',
+      [uploader],
+    );
+    return row ?? { files: 0, bytes: 0 };
+  }
+
+  async put(
+    path: string,
+    uploader: string,
+    decide: (existing: ObjectRow | undefined, usage: Usage) => ObjectRow,
+  ): Promise<{ readonly row: ObjectRow; readonly replaced: ObjectRow | undefined }> {
+    return this.database.transaction(async (tx) => {
+      const [existing] = await tx.query<ObjectRow & Record<string, unknown>>(
+        'SELECT * FROM storage_objects WHERE path = $1',
+        [path],
+      );
+      const [usage] = await tx.query<{ files: number; bytes: number }>(
+        'SELECT COUNT(*) AS files, COALESCE(SUM(size), 0) AS bytes FROM storage_objects WHERE uploader = $1',
+        [uploader],
+      );
+      const row = decide(existing, usage ?? { files: 0, bytes: 0 });
+      await tx.query(PG_UPSERT, [
+        row.path,
+        row.file,
+        row.size,
+        row.content_type,
+        row.cache_control,
+        row.uploader,
+        row.created,
+        row.updated,
+        row.token,
+        row.custom_metadata,
+      ]);
+      return { row, replaced: existing };
+    });
+  }
+
+  async remove(path: string, check: (existing: ObjectRow | undefined) => void): Promise<ObjectRow | undefined> {
+    return this.database.transaction(async (tx) => {
+      const [existing] = await tx.query<ObjectRow & Record<string, unknown>>(
+        'SELECT * FROM storage_objects WHERE path = $1',
+        [path],
+      );
+      check(existing);
+      if (existing) await tx.query('DELETE FROM storage_objects WHERE path = $1', [path]);
+      return existing;
+    });
+  }
+
+  async removeUploadsOf(uploader: string): Promise<string[]> {
+    const rows = await this.database.query<{ file: string }>(
+      'DELETE FROM storage_objects WHERE uploader = $1 RETURNING file',
+      [uploader],
+    );
+    return rows.map((row) => row.file);
+  }
+
+  async close(): Promise<void> {
+    // The pool is the server's, closed after every store.
   }
 }

@@ -15,7 +15,9 @@ import {
 import type { Caller } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { StorageRefusal } from './errors';
+import { PostgresObjectRecords } from './object_records';
 import { type StorageLimits, StorageService, type StoredObject } from './storage_service';
+import type { StoreEngine } from '../database/engine';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -146,16 +148,25 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
 
 export interface StorageSetup {
   readonly dataDir: string;
+  /** Where the records are kept; by default `storage.db` beside the objects. */
+  readonly engine?: StoreEngine;
+  /** The folder of the objects; by default `storage` in the data folder. */
+  readonly filesDir?: string;
   readonly verifier: TokenVerifier;
   readonly limits?: Partial<StorageLimits>;
 }
 
-/** Opens the file store in the data folder's `storage/`, serves it under /api/storage and closes it with the server. */
+/**
+ * Opens the file store (its objects in the files folder, by default the data folder's `storage/`),
+ * serves it under /api/storage and closes it with the server.
+ */
 export async function registerStorage(
   app: FastifyInstance,
-  { dataDir, verifier, limits }: StorageSetup,
+  { dataDir, engine, filesDir, verifier, limits }: StorageSetup,
 ): Promise<void> {
-  const service = StorageService.open(join(dataDir, 'storage'), limits);
+  const folder = filesDir ?? join(dataDir, 'storage');
+  const records = engine?.kind === 'postgres' ? await PostgresObjectRecords.open(engine.database) : undefined;
+  const service = StorageService.open(folder, limits, records);
   app.decorate('storage', service);
   app.addHook('onClose', async () => service.close());
   await app.register(storageRoutes, { prefix: STORAGE_API_PATH, service, verifier });

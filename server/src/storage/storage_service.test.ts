@@ -4,16 +4,22 @@ import { join } from 'node:path';
 import type { ReadStream } from 'node:fs';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describeEachEngine, type TestEngine } from '../../test/engines';
+import type { StoreEngine } from '../database/engine';
+import { PostgresObjectRecords } from './object_records';
 import { StorageRefusal } from './errors';
 import { StorageService } from './storage_service';
 import { JPEG, jpegOfSize, PNG } from './testing_images';
 
 const alice = { uid: 'alice' };
 let folder: string;
+let engine: StoreEngine = { kind: 'sqlite', dataDir: '' };
 const opened: StorageService[] = [];
 
-function open(limits?: Parameters<typeof StorageService.open>[1]): StorageService {
-  const service = StorageService.open(folder, limits);
+/** The store over the test's folder, its records on the engine of the block. */
+async function open(limits?: Parameters<typeof StorageService.open>[1]): Promise<StorageService> {
+  const records = engine.kind === 'postgres' ? await PostgresObjectRecords.open(engine.database) : undefined;
+  const service = StorageService.open(folder, limits, records);
   opened.push(service);
   return service;
 }
@@ -46,9 +52,13 @@ afterEach(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-describe('StorageService', () => {
+describeEachEngine('StorageService', (kind: TestEngine) => {
+  beforeEach(async () => {
+    engine = await kind.open();
+  });
+
   it('keeps one file per object under a generated name, and none once deleted', async () => {
-    const service = open();
+    const service = await open();
     await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
     await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
     expect(files()).toHaveLength(1);
@@ -61,19 +71,80 @@ describe('StorageService', () => {
   });
 
   it('keeps objects, uploaders and tokens across a restart', async () => {
-    const first = open();
+    const first = await open();
     const stored = await first.upload(alice, 'avatars/alice/1', PNG, {
       cacheControl: 'public,max-age=15552000',
       customMetadata: { originalFileName: 'me.png' },
     });
     await first.close();
 
-    const second = open();
+    const second = await open();
     expect(await second.find('avatars/alice/1')).toEqual(stored);
     expect(stored.customMetadata).toEqual({ originalFileName: 'me.png' });
     const { stream } = await second.download('avatars/alice/1', stored.downloadToken);
     expect((await readAll(stream)).equals(PNG)).toBe(true);
     expect((await refusalOf(() => second.delete({ uid: 'bob' }, 'avatars/alice/1'))).code).toBe('permission-denied');
+  });
+
+  it('finishes a download that began before the object was replaced or deleted', async () => {
+    const service = await open();
+    const stored = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    const before = await service.download('antiques/a.jpg', stored.downloadToken);
+    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    const between = await service.download('antiques/a.jpg', stored.downloadToken);
+    await service.delete(alice, 'antiques/a.jpg');
+    expect((await readAll(before.stream)).equals(JPEG)).toBe(true);
+    expect(before.object.contentType).toBe('image/jpeg');
+    expect((await readAll(between.stream)).equals(PNG)).toBe(true);
+  });
+
+  it('gives the last of a quota, or a path, to one of two uploads made at once', async () => {
+    // Two stores over one folder and one set of records, as two servers have them.
+    const one = await open({ maxFilesPerAccount: 2 });
+    const two = await open({ maxFilesPerAccount: 2 });
+    await one.upload(alice, 'antiques/first.jpg', JPEG);
+    const quota = await Promise.allSettled([
+      one.upload(alice, 'antiques/a.jpg', JPEG),
+      two.upload(alice, 'antiques/b.jpg', PNG),
+    ]);
+    expect(quota.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const refused = quota.find((result) => result.status === 'rejected') as PromiseRejectedResult;
+    expect((refused.reason as StorageRefusal).code).toBe('quota-exceeded');
+    expect(files()).toHaveLength(2);
+
+    const bob = { uid: 'bob' };
+    const path = 'antiques/contested.jpg';
+    const taken = await Promise.allSettled([one.upload(bob, path, JPEG), two.upload({ uid: 'carol' }, path, PNG)]);
+    expect(taken.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const owner = (await one.find(path))?.uploader;
+    expect(taken[owner === 'bob' ? 1 : 0]).toMatchObject({ reason: { code: 'permission-denied' } });
+    // The loser's bytes went with its refusal.
+    expect(files()).toHaveLength(3);
+  });
+
+  it('takes its size limits from its settings', async () => {
+    const service = await open({ maxPhotoBytes: 100, maxAvatarBytes: 50 });
+    expect(service.maxUploadBytes).toBe(100);
+    expect((await service.upload(alice, 'antiques/a.jpg', jpegOfSize(100))).size).toBe(100);
+    expect((await refusalOf(() => service.upload(alice, 'antiques/b.jpg', jpegOfSize(101)))).code).toBe('too-large');
+    expect((await refusalOf(() => service.upload(alice, 'avatars/alice/1', jpegOfSize(51)))).code).toBe('too-large');
+    expect(() => StorageService.open(folder, { maxAvatarBytes: 0 })).toThrow(/maxAvatarBytes/);
+  });
+
+  it('refuses names no address can carry', async () => {
+    const service = await open();
+    for (const path of ['antiques/x\ud800.jpg', 'antiques/x\udc00', '']) {
+      expect((await refusalOf(() => service.upload(alice, path, JPEG))).code, JSON.stringify(path)).toBe(
+        'invalid-argument',
+      );
+    }
+    expect(files()).toEqual([]);
+  });
+});
+
+describe('StorageService on SQLite', () => {
+  beforeEach(() => {
+    engine = { kind: 'sqlite', dataDir: folder };
   });
 
   it('adds the custom metadata column to a store made before it existed, keeping its objects', async () => {
@@ -91,7 +162,7 @@ describe('StorageService', () => {
       .run('antiques/old.jpg', 'a'.repeat(32), JPEG.length, 'image/jpeg', 'no-cache', 'alice', 1000, 2000, 'old-token');
     old.close();
 
-    const service = open();
+    const service = await open();
     expect(await service.find('antiques/old.jpg')).toEqual({
       path: 'antiques/old.jpg',
       size: JPEG.length,
@@ -115,7 +186,7 @@ describe('StorageService', () => {
     await service.close();
 
     // Opening again finds the column there and leaves it as it is.
-    const again = open();
+    const again = await open();
     expect(await again.find('antiques/new.jpg')).toEqual(added);
     expect((await again.find('antiques/old.jpg'))?.customMetadata).toEqual({ originalFileName: 'b.png' });
     await again.close();
@@ -123,36 +194,5 @@ describe('StorageService', () => {
     const columns = check.prepare<[], { name: string }>('PRAGMA table_info(objects)').all();
     check.close();
     expect(columns.filter((column) => column.name === 'custom_metadata')).toHaveLength(1);
-  });
-
-  it('finishes a download that began before the object was replaced or deleted', async () => {
-    const service = open();
-    const stored = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
-    const before = await service.download('antiques/a.jpg', stored.downloadToken);
-    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
-    const between = await service.download('antiques/a.jpg', stored.downloadToken);
-    await service.delete(alice, 'antiques/a.jpg');
-    expect((await readAll(before.stream)).equals(JPEG)).toBe(true);
-    expect(before.object.contentType).toBe('image/jpeg');
-    expect((await readAll(between.stream)).equals(PNG)).toBe(true);
-  });
-
-  it('takes its size limits from its settings', async () => {
-    const service = open({ maxPhotoBytes: 100, maxAvatarBytes: 50 });
-    expect(service.maxUploadBytes).toBe(100);
-    expect((await service.upload(alice, 'antiques/a.jpg', jpegOfSize(100))).size).toBe(100);
-    expect((await refusalOf(() => service.upload(alice, 'antiques/b.jpg', jpegOfSize(101)))).code).toBe('too-large');
-    expect((await refusalOf(() => service.upload(alice, 'avatars/alice/1', jpegOfSize(51)))).code).toBe('too-large');
-    expect(() => StorageService.open(folder, { maxAvatarBytes: 0 })).toThrow(/maxAvatarBytes/);
-  });
-
-  it('refuses names no address can carry', async () => {
-    const service = open();
-    for (const path of ['antiques/x\ud800.jpg', 'antiques/x\udc00', '']) {
-      expect((await refusalOf(() => service.upload(alice, path, JPEG))).code, JSON.stringify(path)).toBe(
-        'invalid-argument',
-      );
-    }
-    expect(files()).toEqual([]);
   });
 });
