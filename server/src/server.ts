@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AppCheckVerifier, requireAppCheck } from './app_check';
 import { type AppRelease, appReleaseFromEnv, seedReleaseNotes, storeVersionRoutes } from './app_release/store_version';
 import { Accounts, localProvidersFromEnv } from './auth/accounts';
+import { PostgresAccountStore } from './auth/postgres_account_store';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
@@ -175,7 +176,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   if (seedReleaseNotes(documents, release))
     app.log.info(`Release notes: seeded English notes of ${release.storeVersion}`);
   await app.register(storeVersionRoutes, { prefix: '/api/app', release });
-  const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() });
+  const accountStore = engine.kind === 'postgres' ? await PostgresAccountStore.open(engine.database) : undefined;
+  const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() }, accountStore);
   app.decorate('accounts', accounts);
   app.addHook('onClose', async () => accounts.close());
   await app.register(authRoutes, { prefix: '/api/auth', accounts });

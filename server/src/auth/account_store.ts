@@ -6,6 +6,7 @@ import type {
   WireUser,
   WireUserInfo,
 } from '../../../app/src/platform/cloud/auth_wire';
+import { migrateSqlite, type StoreSchema } from '../database/migrations';
 import { newId, newRefreshToken, refreshTokenHash } from './tokens';
 
 const SCHEMA = `
@@ -54,6 +55,64 @@ CREATE TABLE IF NOT EXISTS local_identities (
 ) STRICT;
 CREATE INDEX IF NOT EXISTS local_identities_by_provider ON local_identities (provider_id, created_at);
 `;
+
+/** The same tables on PostgreSQL, named for their store; `seq` keeps the order rows were added in. */
+const POSTGRES_SCHEMA = `
+CREATE TABLE auth_users (
+  uid TEXT PRIMARY KEY,
+  email TEXT,
+  display_name TEXT,
+  anonymous BOOLEAN NOT NULL,
+  password_hash TEXT,
+  created_at BIGINT NOT NULL,
+  last_sign_in_at BIGINT NOT NULL
+);
+CREATE TABLE auth_user_providers (
+  provider_id TEXT NOT NULL,
+  provider_uid TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES auth_users (uid) ON DELETE CASCADE,
+  email TEXT,
+  display_name TEXT,
+  linked_at BIGINT NOT NULL,
+  seq BIGINT GENERATED ALWAYS AS IDENTITY,
+  PRIMARY KEY (provider_id, provider_uid),
+  UNIQUE (uid, provider_id)
+);
+CREATE TABLE auth_sessions (
+  sid TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES auth_users (uid) ON DELETE CASCADE,
+  refresh_hash BYTEA NOT NULL UNIQUE,
+  provider TEXT NOT NULL,
+  auth_time BIGINT NOT NULL,
+  created_at BIGINT NOT NULL
+);
+CREATE INDEX auth_sessions_by_uid ON auth_sessions (uid);
+CREATE TABLE auth_used_credentials (
+  jti TEXT PRIMARY KEY,
+  expires_at BIGINT NOT NULL
+);
+CREATE TABLE auth_local_identities (
+  id TEXT PRIMARY KEY,
+  provider_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  created_at BIGINT NOT NULL,
+  seq BIGINT GENERATED ALWAYS AS IDENTITY
+);
+CREATE INDEX auth_local_identities_by_provider ON auth_local_identities (provider_id, created_at, seq);
+`;
+
+export const ACCOUNTS_SCHEMA: StoreSchema = {
+  store: 'accounts',
+  migrations: [
+    {
+      version: 1,
+      description: 'users, their sign-in methods and sessions, spent credentials, local identities',
+      sqlite: SCHEMA,
+      postgres: POSTGRES_SCHEMA,
+    },
+  ],
+};
 
 interface UserRow {
   uid: string;
@@ -173,7 +232,7 @@ class SqliteAccountStatements {
     this.db.pragma('synchronous = FULL');
     this.db.pragma('busy_timeout = 5000');
     this.db.pragma('foreign_keys = ON');
-    this.db.exec(SCHEMA);
+    migrateSqlite(this.db, ACCOUNTS_SCHEMA);
     const db = this.db;
     this.statements = {
       user: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
@@ -496,11 +555,11 @@ export function openSqliteAccountStore(file: string): AccountStore {
   };
 }
 
-function toSession(row: { sid: string; uid: string; provider: string; auth_time: number }): SessionRow {
+export function toSession(row: { sid: string; uid: string; provider: string; auth_time: number }): SessionRow {
   return { sid: row.sid, uid: row.uid, provider: row.provider as WireSignInProvider, authTime: row.auth_time };
 }
 
-function toIdentity(row: {
+export function toIdentity(row: {
   id: string;
   provider_id: WireIdpProviderId;
   name: string;

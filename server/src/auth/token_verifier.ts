@@ -30,10 +30,13 @@ export class JwtTokenVerifier implements TokenVerifier {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** A verifier over the data folder's secret (made at first start) and accounts database. */
-  static fromDataDir(dataDir: string): JwtTokenVerifier {
+  /**
+   * A verifier over the data folder's secret (made at first start) and accounts: those of `store`,
+   * or of the folder's accounts database.
+   */
+  static fromDataDir(dataDir: string, store?: AccountStore): JwtTokenVerifier {
     const keys = deriveKeys(loadSecret(dataDir));
-    return new JwtTokenVerifier(new AuthTokens(keys), openSqliteAccountStore(join(dataDir, ACCOUNTS_FILE)));
+    return new JwtTokenVerifier(new AuthTokens(keys), store ?? openSqliteAccountStore(join(dataDir, ACCOUNTS_FILE)));
   }
 
   /**
