@@ -31,7 +31,7 @@ import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
-import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
+import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
 
@@ -192,7 +192,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     verifier,
     limits: { maxFilesPerAccount: limits.filesPerAccount, maxBytesPerAccount: limits.bytesPerAccount },
   });
-  const rows = openSupabaseDatabase(config.dataDir);
+  const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
   const edgeFunctions = recognitionEdgeFunctions(recognition);

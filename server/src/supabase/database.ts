@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { migrateSqlite, type StoreSchema } from '../database/migrations';
 import { badRequest, permissionDenied, RestError, rowPolicyViolation } from './errors';
 import {
   type Filter,
@@ -16,12 +17,27 @@ import {
   type JsonRow,
   jsonFromSql,
   PHOTO_SEARCH_HISTORY,
+  postgresSchemaSql,
   quoted,
   type SqlValue,
   schemaSql,
   sqlFromJson,
   type TableDef,
 } from './schema';
+
+export const SUPABASE_FILE = 'supabase.db';
+
+export const SUPABASE_SCHEMA: StoreSchema = {
+  store: 'supabase',
+  migrations: [
+    {
+      version: 1,
+      description: 'item rows, the feed, and the objects uploaded through the surface',
+      sqlite: schemaSql(),
+      postgres: postgresSchemaSql(),
+    },
+  ],
+};
 
 /** The signed-in user a call comes from (taken from the verified token, never from the body). */
 export interface Caller {
@@ -299,7 +315,7 @@ export class SqliteSupabaseDatabase implements SupabaseDatabase {
       if (typeof value !== 'string' || typeof pattern !== 'string') return null;
       return likeMatches(value, pattern, insensitive === 1) ? 1 : 0;
     });
-    this.db.exec(schemaSql());
+    migrateSqlite(this.db, SUPABASE_SCHEMA);
   }
 
   /** Opens (and creates when missing) the tables in this file; ":memory:" for a throwaway one. */

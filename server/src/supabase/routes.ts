@@ -6,7 +6,9 @@ import type { DocumentStore } from '../documents/store';
 import type { StorageService } from '../storage/storage_service';
 import { resolveAnonKey } from './anon_key';
 import { authenticate, callerOf, headerText } from './caller';
-import { SqliteSupabaseDatabase, type SupabaseDatabase } from './database';
+import type { StoreEngine } from '../database/engine';
+import { SqliteSupabaseDatabase, SUPABASE_FILE, type SupabaseDatabase } from './database';
+import { PostgresSupabaseDatabase } from './postgres_database';
 import { EdgeFunctions } from './edge_functions';
 import { badRequest, RestError } from './errors';
 import { mirrorPublishedDocuments } from './feed';
@@ -40,7 +42,14 @@ declare module 'fastify' {
 
 /** The tables of the data folder (`supabase.db`). */
 export function openSupabaseDatabase(dataDir: string): SupabaseDatabase {
-  return SqliteSupabaseDatabase.open(join(dataDir, 'supabase.db'));
+  return SqliteSupabaseDatabase.open(join(dataDir, SUPABASE_FILE));
+}
+
+/** The tables of an engine: the data folder's file, or the shared database. */
+export async function openSupabaseTables(engine: StoreEngine): Promise<SupabaseDatabase> {
+  return engine.kind === 'postgres'
+    ? PostgresSupabaseDatabase.open(engine.database)
+    : openSupabaseDatabase(engine.dataDir);
 }
 
 function preferences(request: FastifyRequest): Set<string> {
