@@ -27,7 +27,7 @@ export async function registerAppServices(app: FastifyInstance, options: AppServ
   const development = options.development ?? developmentRoutesEnabled();
   if (development) app.log.warn('development routes are on: this machine may change configuration and send pushes');
   await app.register(appCheckRoutes, { prefix: '/api/app-check', verifier: appCheck });
-  await app.register(remoteConfigRoutes, { prefix: '/api/config', dataDir, development });
+  await app.register(remoteConfigRoutes, { prefix: '/api/config', dataDir, engine, development });
   await app.register(telemetryRoutes, { prefix: '/api/telemetry', dataDir, engine, development });
   await app.register(pushRoutes, { prefix: '/api/push', dataDir, engine, verifier, development });
 }
