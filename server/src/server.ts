@@ -7,6 +7,7 @@ import { AppCheckVerifier, requireAppCheck } from './app_check';
 import { type AppRelease, appReleaseFromEnv, seedReleaseNotes, storeVersionRoutes } from './app_release/store_version';
 import { Accounts, localProvidersFromEnv } from './auth/accounts';
 import { PostgresAccountStore } from './auth/postgres_account_store';
+import { shareSecretFiles } from './auth/shared_secrets';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
@@ -153,6 +154,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
 
   const engine = await openEngine(config, app);
   app.decorate<StoreEngine>('engine', engine);
+  if (engine.kind === 'postgres') {
+    // Before anything reads them: every process on the database signs and checks with the same secrets.
+    const replaced = await shareSecretFiles(engine.database, config.dataDir);
+    if (replaced.length > 0)
+      app.log.warn(`Secrets: took the database's ${replaced.join(', ')} in place of this folder's`);
+  }
 
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
   const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
