@@ -1,6 +1,6 @@
 // Two servers, each with a data folder and a pool of its own, on one PostgreSQL database and one
 // files folder: what one stores, the other serves, and the tokens one signs, the other accepts.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -61,6 +61,14 @@ describe.skipIf(!postgresAvailable())('two servers on one database', () => {
       expect(readFileSync(join(root, 'two', name), 'utf8'), name).toBe(mine);
     }
     expect(readFileSync(join(root, 'two', 'token_secret'), 'utf8')).toBe(SECRET);
+  });
+
+  it('keep none of these stores in their data folders', () => {
+    const files = readdirSync(join(root, 'two'), { recursive: true }).map(String);
+    for (const file of ['auth.db', 'push.db', 'telemetry.db', 'supabase.db', 'remote_config.json']) {
+      expect(files, file).not.toContain(file);
+    }
+    expect(readdirSync(join(root, 'files'))).toEqual(['objects']);
   });
 
   it('share accounts and sessions: signed up on one, signed in and out on the other', async () => {
