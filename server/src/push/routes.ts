@@ -47,7 +47,19 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
   const store = await openPushStore(options.engine ?? { kind: 'sqlite', dataDir: options.dataDir }, options.store);
   const hub = new PushHub();
   const helloTimeoutMs = options.helloTimeoutMs ?? 10_000;
+  // A message another process queued for an installation whose socket is here goes out now.
+  const stopQueued = store.onQueued((id) => {
+    if (!hub.has(id)) return;
+    store
+      .takePending(id)
+      .then(async (messages) => {
+        // A socket that closed meanwhile leaves its message waiting for the next connection.
+        for (const message of messages) if (hub.deliver(id, message) === 0) await store.enqueue(id, message);
+      })
+      .catch((error: unknown) => app.log.error(error));
+  });
   app.addHook('onClose', async () => {
+    stopQueued();
     hub.closeAll();
     await store.close();
   });

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import type pg from 'pg';
 import type { StoreEngine } from '../database/engine';
 import { migratePostgres, migrateSqlite, type StoreSchema } from '../database/migrations';
 import type { PostgresDatabase } from '../database/postgres';
@@ -70,6 +71,12 @@ export interface PushStore {
   enqueue(id: number, message: PushMessage): Promise<void>;
   /** Takes the messages waiting for an installation, oldest first; expired ones are dropped. */
   takePending(id: number): Promise<PushMessage[]>;
+  /**
+   * Calls `listener` with the installation of each message that another server process queued, so
+   * that the process holding its socket delivers it; the returned function stops it. One process
+   * alone has no others: then nothing is ever called.
+   */
+  onQueued(listener: (id: number) => void): () => void;
   close(): Promise<void>;
 }
 
@@ -229,16 +236,28 @@ export class SqlitePushStore implements PushStore {
     })();
   }
 
+  onQueued(): () => void {
+    return () => undefined;
+  }
+
   async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
 }
+
+/** The channel that tells the processes of a queued message: its installation's id, nothing more. */
+const QUEUED_CHANNEL = 'orvane_push_queued';
+const RELISTEN_MS = 1000;
 
 /** The push store in the PostgreSQL database that several servers share. */
 export class PostgresPushStore implements PushStore {
   private readonly now: () => number;
   private readonly rotateAfterMs: number;
   private readonly pendingTtlMs: number;
+  private readonly queuedListeners = new Set<(id: number) => void>();
+  private client: pg.PoolClient | undefined;
+  private relisten: NodeJS.Timeout | undefined;
+  private closed = false;
 
   private constructor(
     private readonly database: PostgresDatabase,
@@ -251,7 +270,38 @@ export class PostgresPushStore implements PushStore {
 
   static async open(database: PostgresDatabase, options: PushStoreOptions = {}): Promise<PostgresPushStore> {
     await migratePostgres(database, PUSH_SCHEMA);
-    return new PostgresPushStore(database, options);
+    const store = new PostgresPushStore(database, options);
+    await store.listen();
+    return store;
+  }
+
+  onQueued(listener: (id: number) => void): () => void {
+    this.queuedListeners.add(listener);
+    return () => this.queuedListeners.delete(listener);
+  }
+
+  private async listen(): Promise<void> {
+    const client = await this.database.connect();
+    if (this.closed) {
+      client.release();
+      return;
+    }
+    this.client = client;
+    client.on('notification', (note) => {
+      const id = Number(note.payload);
+      if (note.channel !== QUEUED_CHANNEL || !Number.isSafeInteger(id)) return;
+      for (const listener of this.queuedListeners) listener(id);
+    });
+    client.on('error', () => {
+      if (this.client === client) this.client = undefined;
+      client.release(true);
+      // Messages queued meanwhile wait for the app's next connection, as for an app not connected.
+      if (!this.closed) {
+        this.relisten = setTimeout(() => void this.listen().catch(() => undefined), RELISTEN_MS);
+        this.relisten.unref();
+      }
+    });
+    await client.query(`LISTEN ${QUEUED_CHANNEL}`);
   }
 
   async register(uid: string, presented: string | undefined): Promise<Registration> {
@@ -330,6 +380,8 @@ export class PostgresPushStore implements PushStore {
            (SELECT seq FROM push_pending WHERE token_id = $1 ORDER BY seq DESC LIMIT $2)`,
         [id, MAX_PENDING_PER_TOKEN],
       );
+      // Told on commit: a process holding a socket of the installation takes the message.
+      await tx.query('SELECT pg_notify($1, $2)', [QUEUED_CHANNEL, String(id)]);
     });
   }
 
@@ -347,7 +399,13 @@ export class PostgresPushStore implements PushStore {
   }
 
   async close(): Promise<void> {
-    // The pool is the server's, closed after every store.
+    // The pool is the server's, closed after every store; the listening connection is this store's.
+    this.closed = true;
+    clearTimeout(this.relisten);
+    this.queuedListeners.clear();
+    const client = this.client;
+    this.client = undefined;
+    client?.release(true);
   }
 }
 
