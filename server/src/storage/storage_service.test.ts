@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { describeEachEngine, type TestEngine } from '../../test/engines';
 import type { StoreEngine } from '../database/engine';
-import { PostgresObjectRecords } from './object_records';
+import { type ObjectRecords, type ObjectRow, PostgresObjectRecords, SqliteObjectRecords } from './object_records';
 import { StorageRefusal } from './errors';
 import { StorageService } from './storage_service';
 import { JPEG, jpegOfSize, PNG } from './testing_images';
@@ -143,8 +143,28 @@ describeEachEngine('StorageService', (kind: TestEngine) => {
 });
 
 describe('StorageService on SQLite', () => {
-  beforeEach(() => {
-    engine = { kind: 'sqlite', dataDir: folder };
+  it('looks again when the file of the record it read was replaced before it opened it', async () => {
+    const records = SqliteObjectRecords.open(join(folder, 'storage.db'));
+    const stale: ObjectRow[] = [];
+    const wrapped: ObjectRecords = {
+      // A look-up may answer the record as it was before a replace that came right after it.
+      get: async (path) => stale.shift() ?? records.get(path),
+      usage: (uploader) => records.usage(uploader),
+      put: (path, uploader, decide) => records.put(path, uploader, decide),
+      remove: (path, check) => records.remove(path, check),
+      removeUploadsOf: (uploader) => records.removeUploadsOf(uploader),
+      close: () => records.close(),
+    };
+    const service = StorageService.open(folder, {}, wrapped);
+    opened.push(service);
+    const first = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    const before = (await records.get('antiques/a.jpg')) as ObjectRow;
+    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    stale.push(before);
+    const { object, stream } = await service.download('antiques/a.jpg', first.downloadToken);
+    expect(stale).toEqual([]);
+    expect(object.contentType).toBe('image/png');
+    expect((await readAll(stream)).equals(PNG)).toBe(true);
   });
 
   it('adds the custom metadata column to a store made before it existed, keeping its objects', async () => {
