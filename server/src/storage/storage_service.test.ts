@@ -143,6 +143,10 @@ describeEachEngine('StorageService', (kind: TestEngine) => {
 });
 
 describe('StorageService on SQLite', () => {
+  beforeEach(() => {
+    engine = { kind: 'sqlite', dataDir: folder };
+  });
+
   it('looks again when the file of the record it read was replaced before it opened it', async () => {
     const records = SqliteObjectRecords.open(join(folder, 'storage.db'));
     const stale: ObjectRow[] = [];
