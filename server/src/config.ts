@@ -29,6 +29,11 @@ export interface ServerConfig {
    * processes may share it. Undefined: the data folder's files.
    */
   readonly databaseUrl?: string;
+  /**
+   * The folder of the file store's objects (their bytes); several processes on one database share
+   * it, as a mount of one disk. Undefined: `storage` in the data folder.
+   */
+  readonly filesDir?: string;
 }
 
 /** The PostgreSQL address of a setting, checked; undefined when unset. */
@@ -105,5 +110,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     publicOrigins: parseAllowedOrigins(env.ORVANE_PUBLIC_ORIGINS, 'ORVANE_PUBLIC_ORIGINS'),
     limits: limitsFromEnv(env),
     databaseUrl: parseDatabaseUrl(env.ORVANE_DATABASE_URL),
+    filesDir: env.ORVANE_FILES_DIR ? resolvePath(env.ORVANE_FILES_DIR) : undefined,
   };
 }

@@ -1,9 +1,10 @@
-// Copies the stores of a data folder into the PostgreSQL database that ORVANE_DATABASE_URL names,
-// for moving an embedded server onto PostgreSQL: `ORVANE_DATA_DIR=… ORVANE_DATABASE_URL=… npm run
-// copy-to-postgres -w server`. Run it with the server stopped; the database's tables must be empty.
+// `npm run copy-to-postgres -w server`: copies the stores of the data folder (ORVANE_DATA_DIR) into
+// the empty PostgreSQL database of ORVANE_DATABASE_URL, for moving an embedded server onto
+// PostgreSQL. Run it with the server stopped; the database's tables must be empty.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { configFromEnv } from './config';
+import { copyDataFolderStores } from './copy_stores';
 import { copyDocuments } from './database/copy_documents';
 import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
 
@@ -17,13 +18,18 @@ if (!existsSync(file)) {
   console.error(`No document store in ${config.dataDir}: set ORVANE_DATA_DIR to the data folder to copy.`);
   process.exit(2);
 }
-const database = await PostgresDatabase.open(config.databaseUrl);
+const database = await PostgresDatabase.open(config.databaseUrl, { applicationName: 'orvane:copy' });
 try {
   const copied = await copyDocuments(file, database);
+  console.log(`Copied ${config.dataDir} into ${redactDatabaseUrl(config.databaseUrl)}:`);
   console.log(
-    `Documents: copied ${copied.documents} documents in ${copied.collections} collections ` +
-      `(${copied.indexRows} index rows) from ${config.dataDir} to ${redactDatabaseUrl(config.databaseUrl)}`,
+    `  documents: ${copied.documents} documents in ${copied.collections} collections (${copied.indexRows} index rows)`,
   );
+  const report = await copyDataFolderStores(config.dataDir, database);
+  for (const [table, rows] of Object.entries(report)) console.log(`  ${table}: ${rows} rows`);
+} catch (error) {
+  console.error(`Nothing more was copied: ${(error as Error).message}`);
+  process.exitCode = 1;
 } finally {
   await database.close();
 }

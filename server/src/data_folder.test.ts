@@ -27,7 +27,7 @@ function modesBelow(folder: string): Map<string, number> {
 /** Starts the server on the data folder, stores a photo and writes a document, and returns it running. */
 async function startAndUse() {
   const app = await buildServer({ host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' });
-  app.storage.upload({ uid: 'alice' }, 'antiques/a.jpg', jpegOfSize(2_000), { contentType: 'image/jpeg' });
+  await app.storage.upload({ uid: 'alice' }, 'antiques/a.jpg', jpegOfSize(2_000), { contentType: 'image/jpeg' });
   app.documents.commit([{ type: 'set', path: 'users/alice', data: { name: 'Alice' } }]);
   return app;
 }

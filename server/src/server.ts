@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AppCheckVerifier, requireAppCheck } from './app_check';
 import { type AppRelease, appReleaseFromEnv, seedReleaseNotes, storeVersionRoutes } from './app_release/store_version';
 import { Accounts, localProvidersFromEnv } from './auth/accounts';
+import { PostgresAccountStore } from './auth/postgres_account_store';
+import { shareSecretFiles } from './auth/shared_secrets';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
@@ -30,7 +32,7 @@ import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
-import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
+import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
 
@@ -89,22 +91,6 @@ declare module 'fastify' {
   }
 }
 
-/**
- * The stores that keep their data in the data folder whatever the engine, until they have their
- * PostgreSQL form. While one is listed the server does not start on PostgreSQL: several processes
- * would each keep that store's data in their own folder, and a single one would split its data
- * between the database and the folder.
- */
-const SQLITE_ONLY_STORES = [
-  'documents (with the item search, the counters and the recovery registrations)',
-  'accounts',
-  'tables',
-  'file records',
-  'configuration templates',
-  'push tokens',
-  'telemetry',
-];
-
 /** Opens the database the configuration names; its pool closes after every store that uses it. */
 async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<StoreEngine> {
   if (!config.databaseUrl) return { kind: 'sqlite', dataDir: config.dataDir };
@@ -112,13 +98,6 @@ async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<S
     applicationName: `orvane:${process.pid}`,
     onError: (error) => app.log.warn(`PostgreSQL connection: ${error.message}`),
   });
-  if (SQLITE_ONLY_STORES.length > 0) {
-    await database.close();
-    throw new Error(
-      `ORVANE_DATABASE_URL is set, but these stores have no PostgreSQL form yet: ${SQLITE_ONLY_STORES.join(', ')}. ` +
-        'Leave it unset to run on the data folder.',
-    );
-  }
   // Close hooks run in the reverse order of their adding: this one, added before any store's, runs
   // after every store has closed.
   app.addHook('onClose', async () => database.close());
@@ -175,6 +154,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
 
   const engine = await openEngine(config, app);
   app.decorate<StoreEngine>('engine', engine);
+  if (engine.kind === 'postgres') {
+    // Before anything reads them: every process on the database signs and checks with the same secrets.
+    const replaced = await shareSecretFiles(engine.database, config.dataDir);
+    if (replaced.length > 0)
+      app.log.warn(`Secrets: took the database's ${replaced.join(', ')} in place of this folder's`);
+  }
 
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
   const documents = SqliteDocumentStore.open(join(config.dataDir, 'documents.db'));
@@ -198,7 +183,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   if (seedReleaseNotes(documents, release))
     app.log.info(`Release notes: seeded English notes of ${release.storeVersion}`);
   await app.register(storeVersionRoutes, { prefix: '/api/app', release });
-  const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() });
+  const accountStore = engine.kind === 'postgres' ? await PostgresAccountStore.open(engine.database) : undefined;
+  const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() }, accountStore);
   app.decorate('accounts', accounts);
   app.addHook('onClose', async () => accounts.close());
   await app.register(authRoutes, { prefix: '/api/auth', accounts });
@@ -208,10 +194,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
   await registerStorage(app, {
     dataDir: config.dataDir,
+    engine,
+    filesDir: config.filesDir,
     verifier,
     limits: { maxFilesPerAccount: limits.filesPerAccount, maxBytesPerAccount: limits.bytesPerAccount },
   });
-  const rows = openSupabaseDatabase(config.dataDir);
+  const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
@@ -228,7 +216,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const keyed = keyStoredRegistrations(documents, recoveryKey);
   if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
-  await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
+  await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {
     prefix: '/api/functions',
     verifier,
@@ -241,8 +229,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
           rows,
           files: app.storage,
           sessions: {
-            endSessionsOf: (uid: string) => {
-              accounts.endSessionsOf(uid);
+            endSessionsOf: async (uid: string) => {
+              await accounts.endSessionsOf(uid);
               listenSockets.endSessionsOf(uid);
             },
           },

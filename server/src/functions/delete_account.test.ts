@@ -47,8 +47,10 @@ async function seedAccount(uid: string): Promise<{ photo: string; avatar: string
     headers: { prefer: 'return=representation' },
   });
   expect(inserted.status).toBe(201);
-  const photo = server.app.storage.upload({ uid }, `antiques/${uid}-bureau.jpg`, JPEG, { contentType: 'image/jpeg' });
-  const avatar = server.app.storage.upload({ uid }, `avatars/${uid}/me.jpg`, JPEG, { contentType: 'image/jpeg' });
+  const photo = await server.app.storage.upload({ uid }, `antiques/${uid}-bureau.jpg`, JPEG, {
+    contentType: 'image/jpeg',
+  });
+  const avatar = await server.app.storage.upload({ uid }, `avatars/${uid}/me.jpg`, JPEG, { contentType: 'image/jpeg' });
   return {
     photo: `/api/storage/o/${encodeURIComponent(photo.path)}?token=${photo.downloadToken}`,
     avatar: `/api/storage/o/${encodeURIComponent(avatar.path)}?token=${avatar.downloadToken}`,
@@ -166,7 +168,7 @@ describe('deleting an account', () => {
     expect(await visibleTo('bob-staying', ['rc_customers/ann-deleting'])).toEqual([]);
     const rows = await server.call('GET', '/rest/v1/photo_search_history', { uid: 'ann-deleting' });
     expect(rows.body).toEqual([]);
-    expect(server.app.storage.find('antiques/ann-deleting-bureau.jpg')).toBeNull();
+    expect(await server.app.storage.find('antiques/ann-deleting-bureau.jpg')).toBeNull();
 
     // Bob keeps everything of his own.
     expect(await visibleTo('bob-staying', ['photo_search_history/bob-staying-private'])).toHaveLength(1);
@@ -309,7 +311,7 @@ describe('deleting an account', () => {
       expect(res.statusCode).toBe(status);
     }
     expect(storedDocumentsOf('dee-kept')).toEqual(before);
-    expect(server.app.storage.find('antiques/dee-kept-bureau.jpg')).not.toBeNull();
+    expect(await server.app.storage.find('antiques/dee-kept-bureau.jpg')).not.toBeNull();
     expect(await feedOwners('bob')).toContain('dee-kept');
     expect(storedDocumentsOf('mallory')).toEqual(['rc_customers/mallory']);
     const refused = await server.app.inject({

@@ -23,9 +23,9 @@ const DELETED = 'deleted';
 export interface AccountDeletionOptions {
   readonly documents: SqliteDocumentStore;
   /** The item rows and feed entries of the Supabase surface. */
-  readonly rows: { deleteRowsOf(uid: string): number };
+  readonly rows: { deleteRowsOf(uid: string): Promise<number> };
   /** The file store. */
-  readonly files: { deleteUploadsOf(uploader: string): number };
+  readonly files: { deleteUploadsOf(uploader: string): Promise<number> };
   /** Ends every session of the account, and whatever is held open for them (live listeners). */
   readonly sessions: { endSessionsOf(uid: string): unknown };
 }
@@ -69,17 +69,17 @@ function deleteAll(documents: SqliteDocumentStore, paths: readonly string[]): vo
 }
 
 /** Marks the account deleted and removes what it holds; answers how much went of each kind. */
-export function deleteAccountData(
+export async function deleteAccountData(
   options: AccountDeletionOptions,
   uid: string,
-): { documents: number; rows: number; files: number } {
+): Promise<{ documents: number; rows: number; files: number }> {
   const { documents } = options;
   const status = `${CUSTOMERS}/${uid}`;
   // The mark comes first: should a later step fail, the account is already refused for recovery,
   // and deleting again removes the rest.
   documents.commit([{ type: 'set', path: status, data: { app_user_status: DELETED } }]);
   // Then the sessions, so that no other device of the account writes anything while the rest goes.
-  options.sessions.endSessionsOf(uid);
+  await options.sessions.endSessionsOf(uid);
   // Others' follows first: their removal recounts this account's profile, which goes after.
   const follows = followsOf(documents, uid);
   deleteAll(documents, follows);
@@ -87,8 +87,8 @@ export function deleteAccountData(
   deleteAll(documents, paths);
   return {
     documents: follows.length + paths.length,
-    rows: options.rows.deleteRowsOf(uid),
-    files: options.files.deleteUploadsOf(uid),
+    rows: await options.rows.deleteRowsOf(uid),
+    files: await options.files.deleteUploadsOf(uid),
   };
 }
 
@@ -96,7 +96,7 @@ export function deleteAccountData(
 export function deleteAccount(options: AccountDeletionOptions): HttpsFunctionDefinition {
   return httpsFunction('deleteAccount', { appCheck: false, idToken: 'required' }, async ({ caller, log }) => {
     if (!caller) throw new Error('the frame lets no call without an ID token through');
-    const removed = deleteAccountData(options, caller.uid);
+    const removed = await deleteAccountData(options, caller.uid);
     log.info({ removed }, 'an account was deleted');
     return {};
   });

@@ -162,7 +162,7 @@ describe('a deleted account', () => {
       expect(await everyRoute(uid, session.idToken)).toEqual(EVERY_ROUTE_REFUSED);
     }
     expect(server.app.documents.read(`photo_search_history/${uid}-again`)).toBeNull();
-    expect(server.app.storage.find(`antiques/${uid}-again.jpg`)).toBeNull();
+    expect(await server.app.storage.find(`antiques/${uid}-again.jpg`)).toBeNull();
     expect(await topCollectorIds()).not.toContain(uid);
 
     // Another collector keeps every route.

@@ -381,11 +381,11 @@ describe('the search tables follow the items', () => {
     expect(await ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
 
     expectSizesOfRows(store);
-    deleteAccountData(
+    await deleteAccountData(
       {
         documents: store,
-        rows: { deleteRowsOf: () => 0 },
-        files: { deleteUploadsOf: () => 0 },
+        rows: { deleteRowsOf: async () => 0 },
+        files: { deleteUploadsOf: async () => 0 },
         sessions: { endSessionsOf: () => 0 },
       },
       ANN,

@@ -47,31 +47,30 @@ function isPublished(data: WireData | undefined): data is WireData {
  * published documents now, then changed with every commit that publishes, changes or
  * unpublishes an item. Returns the function that stops it.
  */
-export function mirrorPublishedDocuments(
+export async function mirrorPublishedDocuments(
   documents: SqliteDocumentStore,
   database: SupabaseDatabase,
   log: (error: unknown) => void,
-): () => void {
+): Promise<() => void> {
   const published = documents.runQuery({
     parent: '',
     collectionId: ITEMS,
     where: [{ field: 'isPublic', op: '==', value: true }],
   });
-  database.replaceFeedEntries(
+  await database.replaceFeedEntries(
     'documents',
     published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
   );
   return documents.onCommit((changes) => {
-    // The commit is already durable: a failure here must not look like a failed commit.
-    try {
-      for (const change of changes) {
-        if (change.path.collection !== ITEMS) continue;
-        const data = change.after?.data;
-        if (isPublished(data)) database.putFeedEntry('documents', feedEntryFromDocument(change.path.id, data));
-        else database.removeFeedEntry('documents', change.path.id);
-      }
-    } catch (error) {
-      log(error);
+    // The commit is already durable: a failure here must not look like a failed commit. The
+    // entries are handed over in commit order, each before the next commit's.
+    for (const change of changes) {
+      if (change.path.collection !== ITEMS) continue;
+      const data = change.after?.data;
+      const done = isPublished(data)
+        ? database.putFeedEntry('documents', feedEntryFromDocument(change.path.id, data))
+        : database.removeFeedEntry('documents', change.path.id);
+      done.catch(log);
     }
   });
 }

@@ -33,6 +33,8 @@ export interface CallResult {
 export interface SupabaseTestServer {
   readonly app: FastifyInstance;
   readonly dataDir: string;
+  /** The PostgreSQL database of the stores; undefined: the data folder's files. */
+  readonly databaseUrl: string | undefined;
   /** The public key the server made for its data folder at first start. */
   readonly anonKey: string;
   token(uid: string, lifetimeSeconds?: number): Promise<string>;
@@ -43,7 +45,8 @@ export interface SupabaseTestServer {
   close(): Promise<void>;
 }
 
-export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTestServer> {
+/** The whole server on a data folder (a new one by default), its stores on `databaseUrl` when given. */
+export async function startSupabaseServer(dataDir?: string, databaseUrl?: string): Promise<SupabaseTestServer> {
   const root = dataDir ? undefined : mkdtempSync(join(tmpdir(), 'orvane-supabase-'));
   const folder = dataDir ?? join(root as string, 'data');
   const verifier = JwtTokenVerifier.fromDataDir(folder);
@@ -55,6 +58,7 @@ export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTes
       staticDir: undefined,
       logLevel: 'silent',
       allowedOrigins: APP_PAGE_ORIGINS,
+      databaseUrl,
     },
     { tokenVerifier: verifier },
   );
@@ -62,6 +66,7 @@ export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTes
   return {
     app,
     dataDir: folder,
+    databaseUrl,
     anonKey,
     token: (uid, lifetimeSeconds) => verifier.mint(uid, lifetimeSeconds),
     async call(method, path, options = {}) {
@@ -133,7 +138,7 @@ export async function startBareSurface(
     headers: async (uid) => ({ apikey: anonKey, authorization: `Bearer ${await verifier.mint(uid)}` }),
     async close() {
       await app.close();
-      storage.close();
+      await storage.close();
       documents.close();
       rmSync(root, { recursive: true, force: true });
     },

@@ -1,0 +1,127 @@
+// Two servers, each with a data folder and a pool of its own, on one PostgreSQL database and one
+// files folder: what one stores, the other serves, and the tokens one signs, the other accepts.
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTestDatabase, postgresAvailable } from '../test/engines';
+import { buildServer } from './server';
+import { JPEG } from './storage/testing_images';
+
+const root = mkdtempSync(join(tmpdir(), 'orvane-two-servers-'));
+const SECRET = 'ab'.repeat(32);
+
+async function serverOn(databaseUrl: string, name: string): Promise<FastifyInstance> {
+  return buildServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir: join(root, name),
+    filesDir: join(root, 'files'),
+    staticDir: undefined,
+    logLevel: 'silent',
+    databaseUrl,
+  });
+}
+
+type Json = Record<string, unknown>;
+
+async function post(app: FastifyInstance, url: string, body: unknown, token?: string) {
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    payload: JSON.stringify(body),
+  });
+  return { status: res.statusCode, body: res.json<Json>() };
+}
+
+describe.skipIf(!postgresAvailable())('two servers on one database', () => {
+  let one: FastifyInstance;
+  let two: FastifyInstance;
+  beforeAll(async () => {
+    const url = await createTestDatabase();
+    // The first brings the secret of a folder that ran before; the second starts from nothing.
+    const first = join(root, 'one');
+    rmSync(first, { recursive: true, force: true });
+    mkdirSync(first, { recursive: true });
+    writeFileSync(join(first, 'token_secret'), SECRET, { mode: 0o600 });
+    one = await serverOn(url, 'one');
+    two = await serverOn(url, 'two');
+  });
+  afterAll(async () => {
+    await one?.close();
+    await two?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it('hold the same secrets: those the first folder brought, or made once for both', () => {
+    for (const name of ['token_secret', 'app_check_secret', 'recovery_secret', 'supabase_anon_key']) {
+      const mine = readFileSync(join(root, 'one', name), 'utf8');
+      expect(readFileSync(join(root, 'two', name), 'utf8'), name).toBe(mine);
+    }
+    expect(readFileSync(join(root, 'two', 'token_secret'), 'utf8')).toBe(SECRET);
+  });
+
+  it('keep none of these stores in their data folders', () => {
+    const files = readdirSync(join(root, 'two'), { recursive: true }).map(String);
+    for (const file of ['auth.db', 'push.db', 'telemetry.db', 'supabase.db', 'remote_config.json']) {
+      expect(files, file).not.toContain(file);
+    }
+    expect(readdirSync(join(root, 'files'))).toEqual(['objects']);
+  });
+
+  it('share accounts and sessions: signed up on one, signed in and out on the other', async () => {
+    const made = await post(one, '/api/auth/signUp', { email: 'ann@example.com', password: 'secret-1' });
+    expect(made.status).toBe(200);
+    const uid = (made.body.user as Json).uid;
+    const looked = await post(two, '/api/auth/lookup', {}, made.body.idToken as string);
+    expect(looked).toMatchObject({ status: 200, body: { user: { uid, email: 'ann@example.com' } } });
+    const again = await post(two, '/api/auth/signUp', { email: 'ann@example.com', password: 'other-1' });
+    expect(again).toMatchObject({ status: 409, body: { error: { code: 'auth/email-already-in-use' } } });
+    const signedIn = await post(two, '/api/auth/signInWithPassword', {
+      email: 'ann@example.com',
+      password: 'secret-1',
+    });
+    expect((signedIn.body.user as Json).uid).toBe(uid);
+
+    // Signed out through the second, the first's refresh of that session is refused.
+    expect((await post(two, '/api/auth/signOut', { refreshToken: signedIn.body.refreshToken })).status).toBe(200);
+    const refreshed = await post(one, '/api/auth/token', { refreshToken: signedIn.body.refreshToken });
+    expect(refreshed).toMatchObject({ body: { error: { code: 'auth/user-token-expired' } } });
+  });
+
+  it('share file records and files: uploaded through one, served and guarded by the other', async () => {
+    const ann = await post(one, '/api/auth/signInAnonymously', {});
+    const bob = await post(two, '/api/auth/signInAnonymously', {});
+    const path = encodeURIComponent('antiques/shared.jpg');
+    const uploaded = await one.inject({
+      method: 'POST',
+      url: `/api/storage/o/${path}`,
+      headers: { 'content-type': 'image/jpeg', authorization: `Bearer ${ann.body.idToken as string}` },
+      payload: JPEG,
+    });
+    expect(uploaded.statusCode).toBe(200);
+    const token = uploaded.json<{ downloadToken: string }>().downloadToken;
+    const served = await two.inject({ method: 'GET', url: `/api/storage/o/${path}?token=${token}` });
+    expect(served.statusCode).toBe(200);
+    expect(served.rawPayload.equals(JPEG)).toBe(true);
+    // Another user, through the other server, cannot replace it.
+    const taken = await two.inject({
+      method: 'POST',
+      url: `/api/storage/o/${path}`,
+      headers: { 'content-type': 'image/jpeg', authorization: `Bearer ${bob.body.idToken as string}` },
+      payload: JPEG,
+    });
+    expect(taken.statusCode).toBe(403);
+  });
+
+  it('share push installations: registered on one, known to the other', async () => {
+    const ann = await post(one, '/api/auth/signInAnonymously', {});
+    const idToken = ann.body.idToken as string;
+    const registered = await post(one, '/api/push/tokens', {}, idToken);
+    expect(registered.status).toBe(200);
+    const again = await post(two, '/api/push/tokens', { token: registered.body.token }, idToken);
+    expect(again.body).toEqual({ token: registered.body.token, rotated: false });
+  });
+});
