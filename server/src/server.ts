@@ -15,7 +15,10 @@ import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import type { StoreEngine } from './database/engine';
 import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
 import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
+import { openDocumentStore } from './documents/open';
 import { SqliteDocumentStore } from './documents/sqlite_store';
+import type { DocumentStore } from './documents/store';
+import { PostgresItemSearch } from './items/item_search_postgres';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
@@ -81,7 +84,7 @@ export interface ServerOptions {
   /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
   readonly listenLimits?: Partial<ListenLimits>;
   /** Answers the item search in place of the indexed one (a benchmark compares it with a full scan). */
-  readonly itemSearch?: (documents: SqliteDocumentStore) => ItemSearcher;
+  readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
 }
 
 declare module 'fastify' {
@@ -103,6 +106,25 @@ async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<S
   app.addHook('onClose', async () => database.close());
   app.log.info(`Stores on PostgreSQL at ${redactDatabaseUrl(config.databaseUrl)}`);
   return { kind: 'postgres', database };
+}
+
+/**
+ * The item search of the engine: on SQLite its index tables beside the documents, kept by a
+ * trigger of the store and read by a worker; on PostgreSQL the trigram index of the documents.
+ */
+function openItemSearch(app: FastifyInstance, documents: DocumentStore, engine: StoreEngine): ItemSearcher {
+  if (engine.kind === 'postgres') return new PostgresItemSearch(engine.database);
+  if (!(documents instanceof SqliteDocumentStore)) throw new Error('the data folder holds an SQLite document store');
+  // Before anything commits, so that the search tables see every write.
+  const searchIndex = maintainItemSearchIndex(documents);
+  if (searchIndex.rebuilt) {
+    app.log.info(
+      `Item search: built the index of ${searchIndex.items} items in ${Math.round(searchIndex.milliseconds)} ms`,
+    );
+  }
+  const indexedSearch = new ItemSearch(documents);
+  app.addHook('onClose', async () => indexedSearch.close());
+  return indexedSearch;
 }
 
 /** The recovery functions that look an account up by a secret, which anyone may call. */
@@ -162,25 +184,20 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   }
 
   await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
-  const documents = SqliteDocumentStore.open(join(config.dataDir, 'documents.db'));
+  const documents = await openDocumentStore(engine);
   app.decorate('documents', documents);
-  // Before anything commits, so that the search tables see every write.
-  const searchIndex = maintainItemSearchIndex(documents);
-  if (searchIndex.rebuilt) {
-    app.log.info(
-      `Item search: built the index of ${searchIndex.items} items in ${Math.round(searchIndex.milliseconds)} ms`,
-    );
-  }
-  const indexedSearch = new ItemSearch(documents);
-  app.addHook('onClose', async () => indexedSearch.close());
-  const itemSearch = options.itemSearch?.(documents) ?? indexedSearch;
+  app.addHook('onClose', async () => documents.close());
+  const itemSearch = options.itemSearch?.(documents) ?? openItemSearch(app, documents, engine);
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
-  const recounted = recountCollections(documents);
-  if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
-  app.addHook('onClose', async () => documents.close());
+  // Counters of data written while they were not kept: only an older server wrote such data, on
+  // its data folder (the PostgreSQL tables are written by servers that keep them in every commit).
+  if (documents instanceof SqliteDocumentStore) {
+    const recounted = recountCollections(documents);
+    if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
+  }
   const release = { ...appReleaseFromEnv(), ...options.appRelease };
-  if (seedReleaseNotes(documents, release))
+  if (await seedReleaseNotes(documents, release))
     app.log.info(`Release notes: seeded English notes of ${release.storeVersion}`);
   await app.register(storeVersionRoutes, { prefix: '/api/app', release });
   const accountStore = engine.kind === 'postgres' ? await PostgresAccountStore.open(engine.database) : undefined;
@@ -213,8 +230,11 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);
-  const keyed = keyStoredRegistrations(documents, recoveryKey);
-  if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
+  // Registrations kept by their secrets were written by older servers, on their data folders.
+  if (documents instanceof SqliteDocumentStore) {
+    const keyed = keyStoredRegistrations(documents, recoveryKey);
+    if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
+  }
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
+import { PostgresDatabase } from './database/postgres';
 import { buildServer } from './server';
 import { JPEG } from './storage/testing_images';
 
@@ -39,8 +40,9 @@ async function post(app: FastifyInstance, url: string, body: unknown, token?: st
 describe.skipIf(!postgresAvailable())('two servers on one database', () => {
   let one: FastifyInstance;
   let two: FastifyInstance;
+  let url: string;
   beforeAll(async () => {
-    const url = await createTestDatabase();
+    url = await createTestDatabase();
     // The first brings the secret of a folder that ran before; the second starts from nothing.
     const first = join(root, 'one');
     rmSync(first, { recursive: true, force: true });
@@ -65,7 +67,7 @@ describe.skipIf(!postgresAvailable())('two servers on one database', () => {
 
   it('keep none of these stores in their data folders', () => {
     const files = readdirSync(join(root, 'two'), { recursive: true }).map(String);
-    for (const file of ['auth.db', 'push.db', 'telemetry.db', 'supabase.db', 'remote_config.json']) {
+    for (const file of ['documents.db', 'auth.db', 'push.db', 'telemetry.db', 'supabase.db', 'remote_config.json']) {
       expect(files, file).not.toContain(file);
     }
     expect(readdirSync(join(root, 'files'))).toEqual(['objects']);
@@ -114,6 +116,92 @@ describe.skipIf(!postgresAvailable())('two servers on one database', () => {
       payload: JPEG,
     });
     expect(taken.statusCode).toBe(403);
+  });
+
+  it('share documents: committed through one, read, counted, searched and in the feed through the other', async () => {
+    const ann = await post(one, '/api/auth/signInAnonymously', {});
+    const uid = (ann.body.user as Json).uid as string;
+    const annToken = ann.body.idToken as string;
+    const reader = await post(two, '/api/auth/signInAnonymously', {});
+    const collection = `app_user_collections/${uid}-clocks`;
+    const item = `photo_search_history/${uid}-clock`;
+    const committed = await post(
+      one,
+      '/api/documents/commit',
+      {
+        writes: [
+          { type: 'set', path: collection, data: { ownerId: uid, name: 'Clocks', isPublic: true } },
+          {
+            type: 'set',
+            path: item,
+            data: {
+              ownerId: uid,
+              collectionId: `${uid}-clocks`,
+              about: 'Bracket clock in walnut',
+              isPublic: true,
+              createdAt: { __op: 'serverTimestamp' },
+              avgPriceUsd: 300,
+            },
+          },
+        ],
+      },
+      annToken,
+    );
+    expect(committed.status, JSON.stringify(committed.body)).toBe(200);
+
+    // The counters were kept in the commit, whichever server reads them.
+    const got = await post(two, '/api/documents/get', { paths: [item, collection] }, annToken);
+    const [stored, counted] = got.body.documents as { exists: boolean; data?: Json }[];
+    expect(stored).toMatchObject({ exists: true, data: { about: 'Bracket clock in walnut' } });
+    expect(counted?.data).toMatchObject({ itemCount: 1, totalPriceUsd: 300 });
+
+    // The feed row was written with the commit: the other server lists it at once.
+    const anonKey = readFileSync(join(root, 'two', 'supabase_anon_key'), 'utf8').trim();
+    const feed = await two.inject({
+      method: 'GET',
+      url: `/api/supabase/rest/v1/feed_items?id=eq.${encodeURIComponent(`${uid}-clock`)}`,
+      headers: { apikey: anonKey, authorization: `Bearer ${reader.body.idToken as string}` },
+    });
+    expect(feed.statusCode).toBe(200);
+    expect(feed.json<Json[]>().map((row) => [row.id, row.about])).toEqual([
+      [`${uid}-clock`, 'Bracket clock in walnut'],
+    ]);
+
+    const found = await post(two, '/api/functions/searchUserItems', { data: { query: 'walnut' } }, annToken);
+    expect(found.status, JSON.stringify(found.body)).toBe(200);
+    expect((found.body.result as { data: { items: Json[] } }).data.items.map((hit) => hit.id)).toEqual([
+      `${uid}-clock`,
+    ]);
+  });
+
+  it('store an item and its feed row in one transaction: a commit whose row cannot be written stores nothing', async () => {
+    const ann = await post(one, '/api/auth/signInAnonymously', {});
+    const uid = (ann.body.user as Json).uid as string;
+    const token = ann.body.idToken as string;
+    const item = (id: string) => ({
+      type: 'set',
+      path: `photo_search_history/${uid}-${id}`,
+      data: { ownerId: uid, about: id, isPublic: true, createdAt: { __op: 'serverTimestamp' } },
+    });
+    const admin = await PostgresDatabase.open(url);
+    try {
+      await admin.query('ALTER TABLE supabase_feed_items RENAME TO supabase_feed_items_away');
+      const refused = await post(one, '/api/documents/commit', { writes: [item('lost')] }, token);
+      await admin.query('ALTER TABLE supabase_feed_items_away RENAME TO supabase_feed_items');
+      expect(refused.status).toBeGreaterThanOrEqual(500);
+      const got = await post(two, '/api/documents/get', { paths: [`photo_search_history/${uid}-lost`] }, token);
+      expect((got.body.documents as Json[])[0]).toMatchObject({ exists: false });
+      // With its table back, the next commit stores both.
+      expect((await post(one, '/api/documents/commit', { writes: [item('kept')] }, token)).status).toBe(200);
+      const rows = await admin.query<{ id: string }>(
+        'SELECT "id" FROM supabase_feed_items WHERE "ownerId" = $1 ORDER BY "id"',
+        [uid],
+      );
+      expect(rows.map((row) => row.id)).toEqual([`${uid}-kept`]);
+    } finally {
+      await admin.query('ALTER TABLE IF EXISTS supabase_feed_items_away RENAME TO supabase_feed_items');
+      await admin.close();
+    }
   });
 
   it('share push installations: registered on one, known to the other', async () => {

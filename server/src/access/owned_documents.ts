@@ -2,7 +2,7 @@
 // an owner, by the owner field or by the path segment that is the uid. A rule added later is
 // covered the day it is written; one whose documents cannot be found this way stops the server's
 // deletion of accounts instead of being passed over.
-import type { SqliteDocumentStore } from '../documents/sqlite_store';
+import type { DocumentStore } from '../documents/store';
 import { ACCESS_RULES, type CollectionRule } from './access';
 
 /** Where a user's documents of one rule lie. */
@@ -36,7 +36,10 @@ function placeOf(rule: CollectionRule, uid: string): OwnedPlace | undefined {
  * The paths of every document the access rules give to `uid`, sub-collections under a document
  * listed before it.
  */
-export function documentsOwnedBy(store: Pick<SqliteDocumentStore, 'read' | 'runQuery'>, uid: string): string[] {
+export async function documentsOwnedBy(
+  store: Pick<DocumentStore, 'read' | 'runQuery'>,
+  uid: string,
+): Promise<string[]> {
   if (uid === '' || uid.includes('/')) throw new Error('a uid is one path segment');
   const paths: string[] = [];
   // Rules of deeper paths first, so that a document's sub-collections go before it.
@@ -46,16 +49,16 @@ export function documentsOwnedBy(store: Pick<SqliteDocumentStore, 'read' | 'runQ
     if (!place) continue;
     switch (place.kind) {
       case 'document':
-        if (store.read(place.path)) paths.push(place.path);
+        if (await store.read(place.path)) paths.push(place.path);
         break;
       case 'collection':
-        for (const doc of store.runQuery({ parent: place.parent, collectionId: place.collectionId })) {
+        for (const doc of await store.runQuery({ parent: place.parent, collectionId: place.collectionId })) {
           paths.push(doc.path);
         }
         break;
       case 'field': {
         const where = [{ field: place.field, op: '==' as const, value: uid }];
-        for (const doc of store.runQuery({ parent: '', collectionId: place.collectionId, where })) {
+        for (const doc of await store.runQuery({ parent: '', collectionId: place.collectionId, where })) {
           paths.push(doc.path);
         }
         break;

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
-import type { SqliteDocumentStore } from '../documents/sqlite_store';
+import type { DocumentStore } from '../documents/store';
 
 /** The version of the app in this repository: a fresh machine lists the version it serves. */
 export function bundledAppVersion(): string {
@@ -78,10 +78,10 @@ export function defaultReleaseNotes(): WireData {
 }
 
 /** Writes the English notes of the listed version unless that version has English notes already. */
-export function seedReleaseNotes(documents: SqliteDocumentStore, release: AppRelease): boolean {
+export async function seedReleaseNotes(documents: DocumentStore, release: AppRelease): Promise<boolean> {
   const path = `release_notes/${release.storeVersion}/langs/en`;
-  if (documents.read(path) !== null) return false;
-  documents.commit([{ type: 'set', path, data: defaultReleaseNotes() }]);
+  if ((await documents.read(path)) !== null) return false;
+  await documents.commit([{ type: 'set', path, data: defaultReleaseNotes() }]);
   return true;
 }
 

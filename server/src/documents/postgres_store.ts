@@ -134,12 +134,20 @@ export interface PostgresStoreOptions {
  * order; each is logged with its changes, and every process's listeners get every commit from the
  * log in that order (see ChangeFeed). Reads run without the lock, each on one snapshot.
  */
+/**
+ * Writes rows of another store's tables on the same database that a commit causes: it runs inside
+ * the commit's transaction, after the triggers, with everything the commit changed, so that its
+ * rows are stored or lost with the commit. Every value goes in a bound parameter.
+ */
+export type CommitWriter = (changes: readonly DocumentChange[], tx: SqlRunner) => Promise<void>;
+
 export class PostgresDocumentStore implements DocumentStore {
   private readonly collectionIds = new Map<string, number>();
   private readonly collectionPaths = new Map<number, string>();
   private readonly commitListeners = new Set<CommitListener>();
   private readonly missedListeners = new Set<(from: number, to: number) => void>();
   private readonly triggers = new Set<CommitTrigger>();
+  private readonly writers = new Set<CommitWriter>();
   private lastCommitMicros = 0;
   private feed: ChangeFeed | undefined;
   /** The end of this process's last commit (see `commit`). */
@@ -191,6 +199,44 @@ export class PostgresDocumentStore implements DocumentStore {
   addTrigger(trigger: CommitTrigger): () => void {
     this.triggers.add(trigger);
     return () => this.triggers.delete(trigger);
+  }
+
+  /** Runs inside every later commit's transaction of this process (see `CommitWriter`). */
+  addCommitWriter(writer: CommitWriter): () => void {
+    this.writers.add(writer);
+    return () => this.writers.delete(writer);
+  }
+
+  /**
+   * Runs `work` in a transaction that holds the commit lock, so that no commit of any process
+   * runs meanwhile; its queries read the documents as the last commit left them.
+   */
+  async whileNoCommit<T>(
+    work: (tx: SqlRunner, runQuery: (query: WireQuery) => Promise<StoredDocument[]>) => Promise<T>,
+  ): Promise<T> {
+    const client = await this.database.connect();
+    const tx: SqlRunner = {
+      query: async <R extends Row = Row>(text: string, params: readonly unknown[] = []) =>
+        (await client.query<R>({ text, values: [...params] })).rows,
+    };
+    let broken = false;
+    try {
+      // Read committed under the lock, as a commit reads: each statement sees every earlier commit.
+      await client.query('BEGIN');
+      await client.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
+      const result = await work(tx, (query) => this.executeIn(tx, checkQuery(query)));
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      try {
+        await client.query('ROLLBACK');
+      } catch {
+        broken = true;
+      }
+      throw error;
+    } finally {
+      client.release(broken);
+    }
   }
 
   readTime(): WireTimestamp {
@@ -568,6 +614,7 @@ export class PostgresDocumentStore implements DocumentStore {
       stored.set(state.path.path, result?.row ?? state.original);
     }
     if (changes.length > 0) await this.runTriggers(tx, changes, stored, sequence, commitMicros, created);
+    if (changes.length > 0) for (const writer of this.writers) await writer(changes, tx);
     await tx.query(
       "UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END WHERE key IN ('sequence', 'lastCommit')",
       [sequence, commitMicros],

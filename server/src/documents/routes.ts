@@ -17,12 +17,11 @@ import { type ListenHandle, ListenHub, type Subscriber } from './listeners';
 import { parseDocumentPath } from './paths';
 import { checkQuery } from './query';
 import { type DocumentGuard, type DocumentStore, toWireDocument } from './store';
-import type { SqliteDocumentStore } from './sqlite_store';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The document store, for the server's own reads and writes (no access rules apply). */
-    documents: SqliteDocumentStore;
+    documents: DocumentStore;
     /** The open listen sockets and what they hold. */
     listenSockets: ListenSockets;
   }

@@ -16,6 +16,7 @@ import type {
 } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { buildServer } from '../server';
+import { SqliteDocumentStore } from './sqlite_store';
 import { MAX_WRITES_PER_COMMIT } from './store';
 
 /** Any answer of the document routes. */
@@ -40,6 +41,12 @@ export interface TestServer {
   /** Opens a WebSocket to the listen route (the server then listens on a free port). */
   socket(uid?: string): Promise<TestSocket>;
   close(): Promise<void>;
+}
+
+/** The document store of a server on its data folder, whose answers come at once. */
+export function sqliteDocuments(app: Pick<FastifyInstance, 'documents'>): SqliteDocumentStore {
+  if (!(app.documents instanceof SqliteDocumentStore)) throw new Error('this server keeps its documents in PostgreSQL');
+  return app.documents;
 }
 
 export async function startTestServer(): Promise<TestServer> {
@@ -76,15 +83,15 @@ export async function startTestServer(): Promise<TestServer> {
       return { status: res.statusCode, body: res.json<AnyResponse>() };
     },
     seed(writes) {
-      app.documents.commit(writes);
+      sqliteDocuments(app).commit(writes);
     },
     clear() {
-      const rows = app.documents
+      const rows = sqliteDocuments(app)
         .sql("SELECT c.path || '/' || d.name AS path FROM documents d JOIN collections c ON c.id = d.coll")
         .all() as { path: string }[];
       for (let i = 0; i < rows.length; i += MAX_WRITES_PER_COMMIT) {
         const chunk = rows.slice(i, i + MAX_WRITES_PER_COMMIT);
-        app.documents.commit(chunk.map(({ path }) => ({ type: 'delete', path })));
+        sqliteDocuments(app).commit(chunk.map(({ path }) => ({ type: 'delete', path })));
       }
     },
     async socket(uid) {

@@ -8,6 +8,7 @@ import { JwtTokenVerifier } from '../auth/token_verifier';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { startTestServer, type TestServer, ts, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
+import { sqliteDocuments } from '../documents/test_support';
 
 const ANN = 'ann-uid';
 const BOB = 'bob-uid';
@@ -173,11 +174,11 @@ describe('account recovery', () => {
   });
 
   it('keeps each registration under an id that is not its secret, with nothing but its owner and time', async () => {
-    const stored = storedRegistrationTexts(app.documents);
+    const stored = storedRegistrationTexts(sqliteDocuments(app));
     expect(stored).toContain(ANN);
     expect([ANN_HASH, ANN_HASH.slice(ANN.length), ANN_DEVICE].filter((secret) => stored.includes(secret))).toEqual([]);
     for (const kind of KINDS) {
-      const listed = app.documents.runQuery({
+      const listed = sqliteDocuments(app).runQuery({
         parent: '',
         collectionId: kind.collection,
         where: [{ field: 'ownerId', op: '==', value: ANN }],
@@ -266,7 +267,7 @@ describe('account recovery', () => {
       ...(merge ? { merge: true } : {}),
     });
     for (const kind of KINDS) {
-      const [stored] = app.documents.runQuery({
+      const [stored] = sqliteDocuments(app).runQuery({
         parent: '',
         collectionId: kind.collection,
         where: [{ field: 'ownerId', op: '==', value: ANN }],
@@ -285,8 +286,8 @@ describe('account recovery', () => {
         }
         expect((await server.post('commit', { writes: [register(path, ANN, false)] })).status).toBe(403);
       }
-      expect(app.documents.read(raw)).toBeNull();
-      expect(app.documents.read(stored?.path as string)?.data.ownerId).toBe(ANN);
+      expect(sqliteDocuments(app).read(raw)).toBeNull();
+      expect(sqliteDocuments(app).read(stored?.path as string)?.data.ownerId).toBe(ANN);
     }
   });
 
@@ -393,9 +394,9 @@ describe('the recovery key', () => {
         expect(await recovers(app, KINDS[0], CARL_HASH)).toBeNull();
         expect(await recovers(app, KINDS[1], DEE_DEVICE)).toBeNull();
         for (const path of [`app_auth_tokens/${ANN_HASH}`, `app_auth_device_id/${ANN_DEVICE}`]) {
-          expect(app.documents.read(path)).toBeNull();
+          expect(sqliteDocuments(app).read(path)).toBeNull();
         }
-        const [moved] = app.documents.runQuery({
+        const [moved] = sqliteDocuments(app).runQuery({
           parent: '',
           collectionId: 'app_auth_device_id',
           where: [{ field: 'ownerId', op: '==', value: ANN }],

@@ -207,6 +207,18 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
     return this.afterMirror(() => removeFeed(this.database, source, id));
   }
 
+  /** Writes a feed entry (null: removes the one of `id`) in a transaction of the caller's. */
+  async putFeedEntryIn(tx: SqlRunner, source: FeedSource, id: string, entry: FeedEntry | null): Promise<void> {
+    if (entry) await putFeed(tx, source, entry);
+    else await removeFeed(tx, source, id);
+  }
+
+  /** `replaceFeedEntries` in a transaction of the caller's. */
+  async replaceFeedEntriesIn(tx: SqlRunner, source: FeedSource, entries: Iterable<FeedEntry>): Promise<void> {
+    await tx.query(`DELETE FROM ${FEED} WHERE source = $1`, [source]);
+    for (const entry of entries) await putFeed(tx, source, entry);
+  }
+
   async replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): Promise<void> {
     const all = [...entries];
     await this.afterMirror(() =>

@@ -1,4 +1,4 @@
-import type { SqliteDocumentStore } from '../documents/sqlite_store';
+import type { DocumentStore } from '../documents/store';
 import type { Caller, SupabaseDatabase } from './database';
 import { MAX_ROWS } from './database';
 import { badRequest, invalidValue, RestError } from './errors';
@@ -22,7 +22,7 @@ interface Procedure {
 
 export interface ProcedureContext {
   readonly database: SupabaseDatabase;
-  readonly documents: SqliteDocumentStore;
+  readonly documents: DocumentStore;
 }
 
 function checkArg(name: string, def: ParamDef, value: unknown): unknown {
@@ -77,7 +77,7 @@ const PROCEDURES: ReadonlyMap<string, Procedure> = new Map<string, Procedure>([
       async run(caller, args, { database, documents }) {
         requireSelf(caller, args.p_user_id);
         const rows = await database.feedPage({
-          owners: followedBy(documents, caller.uid),
+          owners: await followedBy(documents, caller.uid),
           isTestflight: args.p_is_testflight as boolean,
           limit: args.p_limit as number,
           before: args.p_start_after as string | null,
@@ -102,7 +102,7 @@ const PROCEDURES: ReadonlyMap<string, Procedure> = new Map<string, Procedure>([
       async run(caller, args, { database, documents }) {
         requireSelf(caller, args.p_user_id);
         return database.feedPage({
-          owners: followedBy(documents, caller.uid),
+          owners: await followedBy(documents, caller.uid),
           isTestflight: args.p_is_testflight as boolean,
           limit: args.p_limit as number,
           before: args.p_start_after as string | null,

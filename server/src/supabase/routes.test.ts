@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { JwtTokenVerifier } from '../auth/token_verifier';
-import { SqliteDocumentStore } from '../documents/sqlite_store';
+import type { StoreEngine } from '../database/engine';
+import { PostgresDatabase } from '../database/postgres';
+import { openDocumentStore } from '../documents/open';
 import { JPEG } from '../storage/testing_images';
 import { formUpload, PREFIX, type SupabaseTestServer, startSupabaseServer, ts } from './test_support';
 
@@ -223,8 +225,8 @@ describeEachEngine('the table surface', (kind) => {
   describe('feed_items', () => {
     const item = (id: string) => `photo_search_history/${id}`;
 
-    beforeEach(() => {
-      server.seed([{ type: 'delete', path: item('doc1') }]);
+    beforeEach(async () => {
+      await server.seed([{ type: 'delete', path: item('doc1') }]);
     });
 
     it.each([
@@ -232,7 +234,9 @@ describeEachEngine('the table surface', (kind) => {
       ['PATCH', `${FEED}?id=eq.doc1`, { about: 'changed' }],
       ['DELETE', `${FEED}?id=eq.doc1`, undefined],
     ] as const)('is not written by clients: %s is refused', async (method, path, body) => {
-      server.seed([{ type: 'set', path: item('doc1'), data: { ownerId: 'sam', about: 'Clock', isPublic: true } }]);
+      await server.seed([
+        { type: 'set', path: item('doc1'), data: { ownerId: 'sam', about: 'Clock', isPublic: true } },
+      ]);
       const res = await server.call(method, path, { uid: 'sam', body });
       expect(res.status).toBe(403);
       expect(res.body).toMatchObject({ code: '42501' });
@@ -254,10 +258,10 @@ describeEachEngine('the table surface', (kind) => {
         ebayLink: null,
         collectionId: 'private-collection',
       };
-      server.seed([{ type: 'set', path: item('doc1'), data: { ...published, isPublic: false } }]);
+      await server.seed([{ type: 'set', path: item('doc1'), data: { ...published, isPublic: false } }]);
       expect(await feed('?id=eq.doc1')).toEqual([]);
 
-      server.seed([{ type: 'set', path: item('doc1'), data: published }]);
+      await server.seed([{ type: 'set', path: item('doc1'), data: published }]);
       expect(await feed('?id=eq.doc1')).toEqual([
         {
           id: 'doc1',
@@ -274,19 +278,19 @@ describeEachEngine('the table surface', (kind) => {
         },
       ]);
 
-      server.seed([{ type: 'update', path: item('doc1'), data: { sellingPrice: null } }]);
+      await server.seed([{ type: 'update', path: item('doc1'), data: { sellingPrice: null } }]);
       expect((await feed('?id=eq.doc1'))[0]).toMatchObject({ sellingPrice: null });
 
-      server.seed([{ type: 'update', path: item('doc1'), data: { isPublic: false } }]);
+      await server.seed([{ type: 'update', path: item('doc1'), data: { isPublic: false } }]);
       expect(await feed('?id=eq.doc1')).toEqual([]);
 
-      server.seed([{ type: 'update', path: item('doc1'), data: { isPublic: true } }]);
-      server.seed([{ type: 'delete', path: item('doc1') }]);
+      await server.seed([{ type: 'update', path: item('doc1'), data: { isPublic: true } }]);
+      await server.seed([{ type: 'delete', path: item('doc1') }]);
       expect(await feed('?id=eq.doc1')).toEqual([]);
     });
 
     it('ignores documents of other collections', async () => {
-      server.seed([
+      await server.seed([
         { type: 'set', path: 'app_user_collections/c1', data: { ownerId: 'sam', isPublic: true, about: 'no item' } },
       ]);
       expect(await feed('?id=eq.c1')).toEqual([]);
@@ -358,18 +362,22 @@ describeEachEngine('the table surface', (kind) => {
     it('is rebuilt from the published documents, so that nothing written meanwhile is missed', async () => {
       const first = await startSupabaseServer(undefined, await databaseFor());
       const { dataDir } = first;
-      first.seed([
+      await first.seed([
         { type: 'set', path: 'photo_search_history/kept', data: { ownerId: 'a', about: 'Kept', isPublic: true } },
         { type: 'set', path: 'photo_search_history/gone', data: { ownerId: 'a', about: 'Gone', isPublic: true } },
       ]);
       await first.app.close();
       // Written while the server is down, by the store alone.
-      const store = SqliteDocumentStore.open(join(dataDir, 'documents.db'));
-      store.commit([
+      const engine: StoreEngine = first.databaseUrl
+        ? { kind: 'postgres', database: await PostgresDatabase.open(first.databaseUrl) }
+        : { kind: 'sqlite', dataDir };
+      const store = await openDocumentStore(engine);
+      await store.commit([
         { type: 'update', path: 'photo_search_history/gone', data: { isPublic: false } },
         { type: 'set', path: 'photo_search_history/new', data: { ownerId: 'a', about: 'New', isPublic: true } },
       ]);
-      store.close();
+      await store.close();
+      if (engine.kind === 'postgres') await engine.database.close();
 
       const second = await startSupabaseServer(dataDir, first.databaseUrl);
       try {
@@ -403,7 +411,7 @@ describeEachEngine('the table surface', (kind) => {
       ...overrides,
     });
 
-    beforeAll(() => {
+    beforeAll(async () => {
       const published = (owner: string, about: string, at: string, more: Row = {}) => ({
         ownerId: owner,
         about,
@@ -413,7 +421,7 @@ describeEachEngine('the table surface', (kind) => {
         category: 'furniture',
         ...more,
       });
-      server.seed([
+      await server.seed([
         { type: 'set', path: 'app_user_profiles/fay/following/bob', data: { uid: 'bob' } },
         { type: 'set', path: 'app_user_profiles/fay/following/cy', data: { uid: 'cy' } },
         {

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { JsonTooDeepError, nestsTooDeeply } from '../http/json_depth';
-import type { SqliteDocumentStore } from '../documents/sqlite_store';
+import type { DocumentStore } from '../documents/store';
 import type { StorageService } from '../storage/storage_service';
 import { resolveAnonKey } from './anon_key';
 import { authenticate, callerOf, headerText } from './caller';
@@ -21,7 +21,7 @@ export interface SupabaseRoutesOptions {
   /** The data folder: the tables' file (`supabase.db`) and the generated public key live here. */
   readonly dataDir: string;
   /** The item documents, whose published items the feed lists and whose follows it reads. */
-  readonly documents: SqliteDocumentStore;
+  readonly documents: DocumentStore;
   readonly verifier: TokenVerifier;
   /** The public key clients send as `apikey`; by default the setting or the data folder's own. */
   readonly anonKey?: string;

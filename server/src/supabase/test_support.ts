@@ -41,7 +41,7 @@ export interface SupabaseTestServer {
   /** A call under the surface's prefix, with the public key and (given a uid) a bearer token. */
   call(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, options?: CallOptions): Promise<CallResult>;
   /** Writes documents as the server itself, bypassing the access rules. */
-  seed(writes: WireWrite[]): void;
+  seed(writes: WireWrite[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -87,8 +87,8 @@ export async function startSupabaseServer(dataDir?: string, databaseUrl?: string
         headers: res.headers,
       };
     },
-    seed(writes) {
-      app.documents.commit(writes);
+    async seed(writes) {
+      await app.documents.commit(writes);
     },
     async close() {
       await app.close();
