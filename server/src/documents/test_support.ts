@@ -34,8 +34,10 @@ export interface TestServer {
   /** POST a JSON body to /api/documents/<route> as this user (undefined: signed out). */
   post(route: string, body: unknown, uid?: string): Promise<{ status: number; body: AnyResponse }>;
   token(uid: string): Promise<string>;
-  /** Writes as the server itself, bypassing the access rules. */
+  /** Writes as the server itself, bypassing the access rules (on SQLite, at once). */
   seed(writes: WireWrite[]): void;
+  /** `seed` on either engine: the writes are stored once it resolves. */
+  store(writes: WireWrite[]): Promise<void>;
   /** Deletes every stored document, as the server itself: a test that seeds after it sees only its own data. */
   clear(): void;
   /** Opens a WebSocket to the listen route (the server then listens on a free port). */
@@ -49,7 +51,8 @@ export function sqliteDocuments(app: Pick<FastifyInstance, 'documents'>): Sqlite
   return app.documents;
 }
 
-export async function startTestServer(): Promise<TestServer> {
+/** The whole server on a new data folder, its stores on `databaseUrl` when given. */
+export async function startTestServer(databaseUrl?: string): Promise<TestServer> {
   const root = mkdtempSync(join(tmpdir(), 'orvane-documents-'));
   const dataDir = join(root, 'data');
   const verifier = JwtTokenVerifier.fromDataDir(dataDir);
@@ -62,6 +65,7 @@ export async function startTestServer(): Promise<TestServer> {
       logLevel: 'silent',
       allowedOrigins: APP_PAGE_ORIGINS,
       limits: UNCOUNTED_CALLERS,
+      databaseUrl,
     },
     { tokenVerifier: verifier },
   );
@@ -81,6 +85,9 @@ export async function startTestServer(): Promise<TestServer> {
         payload: JSON.stringify(body),
       });
       return { status: res.statusCode, body: res.json<AnyResponse>() };
+    },
+    async store(writes) {
+      await app.documents.commit(writes);
     },
     seed(writes) {
       sqliteDocuments(app).commit(writes);
