@@ -175,7 +175,7 @@ for (let round = 0; round < 7; round++) {
   });
   const start = now();
   // In process, as the commit route calls it: the commit, the fan-out and the 500 socket sends.
-  app.documents.commit([
+  await app.documents.commit([
     {
       type: 'set',
       path: `photo_search_history/fanout${round}`,

@@ -83,8 +83,8 @@ export interface ServerOptions {
   readonly appRelease?: Partial<AppRelease>;
   /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
   readonly listenLimits?: Partial<ListenLimits>;
-  /** Answers the item search in place of the indexed one (a benchmark compares it with a full scan). */
-  readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
+  /** Answers the item search in place of the indexed one on SQLite (a benchmark compares it with a full scan). */
+  readonly itemSearch?: (documents: SqliteDocumentStore) => ItemSearcher;
 }
 
 declare module 'fastify' {
@@ -187,7 +187,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const documents = await openDocumentStore(engine);
   app.decorate('documents', documents);
   app.addHook('onClose', async () => documents.close());
-  const itemSearch = options.itemSearch?.(documents) ?? openItemSearch(app, documents, engine);
+  const indexedSearch = openItemSearch(app, documents, engine);
+  const itemSearch =
+    (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
   // Counters of data written while they were not kept: only an older server wrote such data, on
