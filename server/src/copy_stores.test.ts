@@ -1,10 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
-import { copyDataFolderStores } from './copy_stores';
+import { copyDataFolder } from './copy_stores';
 import { PostgresDatabase } from './database/postgres';
 import { buildServer } from './server';
 import { JPEG } from './storage/testing_images';
@@ -56,16 +57,46 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
     const row = await post(before, '/api/supabase/rest/v1/photo_search_history', { about: 'Brass lamp' }, surface);
     expect(row.status).toBe(201);
     const push = await post(before, '/api/push/tokens', {}, bearer);
+    const item = `photo_search_history/${uid}-clock`;
+    const collection = `app_user_collections/${uid}-clocks`;
+    const committed = await post(
+      before,
+      '/api/documents/commit',
+      {
+        writes: [
+          { type: 'set', path: collection, data: { ownerId: uid, name: 'Clocks' } },
+          {
+            type: 'set',
+            path: item,
+            data: {
+              ownerId: uid,
+              collectionId: `${uid}-clocks`,
+              about: 'Bracket clock in walnut',
+              isPublic: true,
+              createdAt: { __op: 'serverTimestamp' },
+            },
+          },
+        ],
+      },
+      bearer,
+    );
+    expect(committed.status).toBe(200);
     await before.close();
 
     const url = await createTestDatabase();
     const database = await PostgresDatabase.open(url);
     try {
-      const report = await copyDataFolderStores(seeded, database);
+      const report = await copyDataFolder(seeded, database);
       expect(report).toMatchObject({ auth_users: 1, auth_sessions: 1, storage_objects: 1, push_tokens: 1 });
+      // Every document of the folder's store, those the server wrote of itself as well.
+      const file = new Database(join(seeded, 'documents.db'), { readonly: true });
+      const { n } = file.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number };
+      file.close();
+      expect(n).toBeGreaterThanOrEqual(2);
+      expect(report.doc_documents).toBe(n);
       expect(report.supabase_photo_search_history).toBe(1);
       // A second copy finds the rows there and copies nothing.
-      await expect(copyDataFolderStores(seeded, database)).rejects.toThrow(/not empty/);
+      await expect(copyDataFolder(seeded, database)).rejects.toThrow(/already|not empty/);
     } finally {
       await database.close();
     }
@@ -99,6 +130,21 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
       expect(
         ((next.body as unknown as Json[])[0]?.id as number) > ((row.body as unknown as Json[])[0]?.id as number),
       ).toBe(true);
+      // The documents with their counters, their feed row and their place in the item search.
+      const got = await post(after, '/api/documents/get', { paths: [item, collection] }, bearer);
+      const [stored, counted] = got.body.documents as { data?: Json }[];
+      expect(stored?.data).toMatchObject({ about: 'Bracket clock in walnut' });
+      expect(counted?.data).toMatchObject({ itemCount: 1 });
+      const feed = await after.inject({
+        method: 'GET',
+        url: `/api/supabase/rest/v1/feed_items?select=id,about&id=eq.${encodeURIComponent(`${uid}-clock`)}`,
+        headers: { apikey: anonKey, ...bearer },
+      });
+      expect(feed.json()).toEqual([{ id: `${uid}-clock`, about: 'Bracket clock in walnut' }]);
+      const found = await post(after, '/api/functions/searchUserItems', { data: { query: 'walnut' } }, bearer);
+      expect((found.body.result as { data: { items: Json[] } }).data.items.map((hit) => hit.id)).toEqual([
+        `${uid}-clock`,
+      ]);
       const again = await post(after, '/api/push/tokens', { token: push.body.token }, bearer);
       expect(again.body).toEqual({ token: push.body.token, rotated: false });
     } finally {

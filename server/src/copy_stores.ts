@@ -10,6 +10,7 @@ import { shareSecretFiles } from './auth/shared_secrets';
 import { ACCOUNTS_FILE } from './auth/token_verifier';
 import { TEMPLATE_SCHEMA } from './config/postgres_template_store';
 import { templateFileOf } from './config/template_store';
+import { copyDocuments } from './database/copy_documents';
 import { migratePostgres, type StoreSchema } from './database/migrations';
 import type { PostgresDatabase, SqlRunner } from './database/postgres';
 import { PUSH_FILE, PUSH_SCHEMA } from './push/store';
@@ -198,4 +199,20 @@ export async function copyDataFolderStores(dataDir: string, database: PostgresDa
   );
   report.config_template = 1;
   return report;
+}
+
+/**
+ * Copies the whole data folder: its documents with their index and search columns (see
+ * database/copy_documents.ts), then every other store. The files stay in the files folder.
+ */
+export async function copyDataFolder(dataDir: string, database: PostgresDatabase): Promise<CopyReport> {
+  const file = join(dataDir, 'documents.db');
+  const report: CopyReport = {};
+  if (existsSync(file)) {
+    const copied = await copyDocuments(file, database);
+    report.doc_collections = copied.collections;
+    report.doc_documents = copied.documents;
+    report.doc_idx = copied.indexRows;
+  }
+  return { ...report, ...(await copyDataFolderStores(dataDir, database)) };
 }

@@ -4,8 +4,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { configFromEnv } from './config';
-import { copyDataFolderStores } from './copy_stores';
-import { copyDocuments } from './database/copy_documents';
+import { copyDataFolder } from './copy_stores';
 import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
 
 const config = configFromEnv();
@@ -13,19 +12,14 @@ if (!config.databaseUrl) {
   console.error('Set ORVANE_DATABASE_URL to the PostgreSQL database to copy the data folder into.');
   process.exit(2);
 }
-const file = join(config.dataDir, 'documents.db');
-if (!existsSync(file)) {
+if (!existsSync(join(config.dataDir, 'documents.db'))) {
   console.error(`No document store in ${config.dataDir}: set ORVANE_DATA_DIR to the data folder to copy.`);
   process.exit(2);
 }
 const database = await PostgresDatabase.open(config.databaseUrl, { applicationName: 'orvane:copy' });
 try {
-  const copied = await copyDocuments(file, database);
+  const report = await copyDataFolder(config.dataDir, database);
   console.log(`Copied ${config.dataDir} into ${redactDatabaseUrl(config.databaseUrl)}:`);
-  console.log(
-    `  documents: ${copied.documents} documents in ${copied.collections} collections (${copied.indexRows} index rows)`,
-  );
-  const report = await copyDataFolderStores(config.dataDir, database);
   for (const [table, rows] of Object.entries(report)) console.log(`  ${table}: ${rows} rows`);
 } catch (error) {
   console.error(`Nothing more was copied: ${(error as Error).message}`);
