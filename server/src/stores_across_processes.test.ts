@@ -204,6 +204,28 @@ describe.skipIf(!postgresAvailable())('two servers on one database', () => {
     }
   });
 
+  it('give a recovery secret registered through both at once to one account', async () => {
+    const [ann, bob] = await Promise.all([
+      post(one, '/api/auth/signInAnonymously', {}),
+      post(two, '/api/auth/signInAnonymously', {}),
+    ]);
+    const secrets = Array.from({ length: 6 }, (_, i) => `contested-secret-${i}`);
+    const saves = await Promise.all(
+      secrets.flatMap((hash) => [
+        post(one, '/api/functions/saveAuthHash', { hash }, ann.body.idToken as string),
+        post(two, '/api/functions/saveAuthHash', { hash }, bob.body.idToken as string),
+      ]),
+    );
+    for (const [i, hash] of secrets.entries()) {
+      const answers = [saves[2 * i], saves[2 * i + 1]].map((answer) => answer?.status);
+      // One is stored; the other, which read the secret as free, is refused rather than take it over.
+      expect(
+        answers.filter((status) => status === 200),
+        hash,
+      ).toHaveLength(1);
+    }
+  });
+
   it('share push installations: registered on one, known to the other', async () => {
     const ann = await post(one, '/api/auth/signInAnonymously', {});
     const idToken = ann.body.idToken as string;
