@@ -103,6 +103,8 @@ export default defineConfig({
           root: 'server',
           include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
           environment: 'node',
+          // A throwaway PostgreSQL cluster, for the stores' cases that run on both engines.
+          globalSetup: ['test/postgres_cluster.ts'],
         },
       },
     ],

@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import WebSocket from 'ws';
 import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { buildServer } from '../server/src/server';
 import { benchDataFolder, benchPort, median, ms3, now, percentile, time } from './stats';
 
@@ -42,7 +42,7 @@ const pathOf = (i: number): string => `photo_search_history/item${String(i).padS
 console.log(`documents: ${DOCUMENTS} items of ${OWNERS} owners in ${file}`);
 
 // ---- fill ----
-const store = DocumentStore.open(file);
+const store = SqliteDocumentStore.open(file);
 const fillStart = now();
 for (let i = 0; i < DOCUMENTS; i += 500) {
   const writes: WireWrite[] = [];
@@ -175,7 +175,7 @@ for (let round = 0; round < 7; round++) {
   });
   const start = now();
   // In process, as the commit route calls it: the commit, the fan-out and the 500 socket sends.
-  app.documents.commit([
+  await app.documents.commit([
     {
       type: 'set',
       path: `photo_search_history/fanout${round}`,

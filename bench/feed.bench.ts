@@ -11,6 +11,13 @@ import type { WireFilter, WireQuery, WireWrite } from '../app/src/platform/cloud
 import { JwtTokenVerifier } from '../server/src/auth/token_verifier';
 import { buildServer } from '../server/src/server';
 import { benchDataFolder, benchPort, median, ms3, percentile, stamp } from './stats';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
+
+/** The server's document store, which a benchmark on its data folder reads with SQL of its own. */
+function sqliteStore(app: { documents: unknown }): SqliteDocumentStore {
+  if (!(app.documents instanceof SqliteDocumentStore)) throw new Error('this benchmark runs on SQLite');
+  return app.documents;
+}
 
 const COLLECTORS = 1_000;
 const ITEMS_EACH = 100;
@@ -68,14 +75,14 @@ async function main(): Promise<void> {
           },
         });
         if (writes.length === 500) {
-          app.documents.commit(writes);
+          sqliteStore(app).commit(writes);
           writes = [];
         }
       }
     }
-    if (writes.length > 0) app.documents.commit(writes);
+    if (writes.length > 0) sqliteStore(app).commit(writes);
     const reader = 'reader';
-    app.documents.commit(
+    sqliteStore(app).commit(
       Array.from({ length: FOLLOWED }, (_, i) => ({
         type: 'set' as const,
         path: `app_user_profiles/${reader}/following/collector-${i * 20}`,
@@ -133,13 +140,16 @@ async function main(): Promise<void> {
     for (const [name, query] of pages) {
       const http = await timed(ROUNDS, () => documentsPost('query', { query }));
       // In the server's process, without HTTP: the store's own run of the query.
-      const store = await timed(ROUNDS, () => app.documents.runQuery(query));
+      const store = await timed(ROUNDS, () => sqliteStore(app).runQuery(query));
       // The index range statement the query reads its rows with, its first 11 rows.
-      const plan = app.documents.sqlOf(query);
+      const plan = sqliteStore(app).sqlOf(query);
       const firstRows = () => {
         if (!plan) return;
         let rows = 0;
-        for (const _row of app.documents.sql(plan.sql).iterate(...plan.params)) if (++rows === PAGE) break;
+        for (const _row of sqliteStore(app)
+          .sql(plan.sql)
+          .iterate(...plan.params))
+          if (++rows === PAGE) break;
       };
       const raw = plan ? await timed(ROUNDS, firstRows) : [];
       const answered = (await documentsPost('query', { query })).documents.length;

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium, type Page } from 'playwright';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { frameFigures, installFrameWatch, startFrameWatch, stopFrameWatch } from './frame_timing';
 import { benchDataFolder, benchPort, median, percentile, stamp } from './stats';
@@ -190,7 +190,7 @@ try {
 
   // The published items go straight into the store while the server is down.
   await stopAppServer(server);
-  const store = DocumentStore.open(file);
+  const store = SqliteDocumentStore.open(file);
   const picture = `${origin}/assets/images/selling_price.png`;
   const writes: WireWrite[] = [
     ...Array.from({ length: COLLECTORS }, (_, c) => ({

@@ -9,7 +9,8 @@ import type { WireData, WireDocument, WireQuery } from '../app/src/platform/clou
 import { guardFor } from '../server/src/access/access';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { fillScanHistory } from './scan_history_fill';
-import { DocumentStore, toWireDocument } from '../server/src/documents/store';
+import { toWireDocument } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { buildServer } from '../server/src/server';
 import { benchDataFolder, median, ms3, now, percentile, stamp, time } from './stats';
 
@@ -63,7 +64,7 @@ console.log(
 );
 
 // ---- fill ----
-const store = DocumentStore.open(file);
+const store = SqliteDocumentStore.open(file);
 fillScanHistory(store, item, {
   collector: COLLECTOR,
   ownItems: OWN_ITEMS,

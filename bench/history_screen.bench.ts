@@ -9,7 +9,7 @@ import { once } from 'node:events';
 import { rmSync } from 'node:fs';
 import { chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { fillScanHistory } from './scan_history_fill';
 import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
@@ -207,7 +207,7 @@ try {
 
   // The guest's 10,000 items go straight into the store while the server is down.
   await stopAppServer(server);
-  const store = DocumentStore.open(file);
+  const store = SqliteDocumentStore.open(file);
   // The search tables follow the fill, as the server keeps them in step with its commits.
   const searchIndex = maintainItemSearchIndex(store);
   fillScanHistory(store, item, { collector: uid, ownItems: OWN_ITEMS, otherOwners: 0, otherItemsEach: 0 });

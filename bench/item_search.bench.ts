@@ -16,7 +16,7 @@ import { Worker } from 'node:worker_threads';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { fillScanHistory } from './scan_history_fill';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
 import {
   fullScanSearch,
@@ -116,7 +116,7 @@ async function searchBench(size: number): Promise<void> {
   );
 
   // ---- fill as a server before the search tables would (the counters run in every commit) ----
-  let store = DocumentStore.open(file);
+  let store = SqliteDocumentStore.open(file);
   const stopCounters = maintainCollectionCounters(store);
   store.commit([0, 1, 2].map((i) => collection(`${COLLECTOR}-col-${i}`)));
   fillScanHistory(store, item, {
@@ -129,7 +129,7 @@ async function searchBench(size: number): Promise<void> {
   store.close();
 
   // ---- the start of a server on that store: the search tables built once ----
-  store = DocumentStore.open(file);
+  store = SqliteDocumentStore.open(file);
   const start = maintainItemSearchIndex(store);
   console.log(
     `start-up build of the search tables over a store made without them: ${start.items} items in ${ms(start.milliseconds)} (the server answers nothing meanwhile)`,
@@ -214,7 +214,7 @@ async function searchBench(size: number): Promise<void> {
   store.close();
 
   // ---- through a listening server: the health route alone and while 8 clients search ----
-  const fullScan = (documents: DocumentStore): ItemSearcher => ({
+  const fullScan = (documents: SqliteDocumentStore): ItemSearcher => ({
     search: async (r) => fullScanSearch(documents, r),
   });
   for (const [side, itemSearch] of [
@@ -285,7 +285,7 @@ interface ClientTimes {
 async function underLoad(
   dataDir: string,
   side: string,
-  itemSearch: ((documents: DocumentStore) => ItemSearcher) | undefined,
+  itemSearch: ((documents: SqliteDocumentStore) => ItemSearcher) | undefined,
 ): Promise<void> {
   const verifier: TokenVerifier = { verify: async (token) => ({ uid: token }) };
   const app = await buildServer(

@@ -1,7 +1,7 @@
 // The scan history both item benchmarks fill: one collector's items ten seconds apart, and other
 // collectors' items falling between them at random.
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
-import type { DocumentStore } from '../server/src/documents/store';
+import type { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { now } from './stats';
 
 export interface ScanHistoryShape {
@@ -13,7 +13,7 @@ export interface ScanHistoryShape {
 
 /** Writes the history in commits of 500 and prints how long that took. */
 export function fillScanHistory(
-  store: DocumentStore,
+  store: SqliteDocumentStore,
   item: (owner: string, n: number, seconds: number) => WireData,
   shape: ScanHistoryShape,
 ): void {

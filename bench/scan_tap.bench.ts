@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { type ConsoleMessage, chromium, type Page } from 'playwright';
 import type { WireData } from '../app/src/platform/cloud/documents_wire';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { fillScanHistory } from './scan_history_fill';
 import { builtApp as dist, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, median, stamp } from './stats';
@@ -353,7 +353,7 @@ try {
   const user = accounts.prepare('SELECT uid FROM users').get() as { uid: string } | undefined;
   accounts.close();
   if (!user) throw new Error('the first start signed no one in');
-  const store = DocumentStore.open(join(dataDir, 'documents.db'));
+  const store = SqliteDocumentStore.open(join(dataDir, 'documents.db'));
   fillScanHistory(store, item(origin), {
     collector: user.uid,
     ownItems: HISTORY_ITEMS,

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium, type Page } from 'playwright';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import {
   describeFrames,
@@ -225,7 +225,7 @@ try {
   // An empty target collection and the items outside it go straight into the store while the
   // server is down.
   await stopAppServer(server);
-  const store = DocumentStore.open(file);
+  const store = SqliteDocumentStore.open(file);
   const writes: WireWrite[] = [
     {
       type: 'set',

@@ -11,7 +11,7 @@ import type { WireData, WireQuery } from '../app/src/platform/cloud/documents_wi
 import { deriveKeys } from '../server/src/auth/keys';
 import { JwtTokenVerifier } from '../server/src/auth/token_verifier';
 import { AuthTokens } from '../server/src/auth/tokens';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { registerOriginPolicy } from '../server/src/http/origins';
 import { buildServer } from '../server/src/server';
 import { fillScanHistory } from './scan_history_fill';
@@ -105,7 +105,7 @@ for (const app of Object.values(servers)) await app.close();
 
 // ---- the whole server: a small answer and a page of 20, with real tokens ----
 const { folder, dataDir, file } = benchDataFolder('orvane-bench-requests-');
-const store = DocumentStore.open(file);
+const store = SqliteDocumentStore.open(file);
 const item = (owner: string, n: number, seconds: number): WireData => ({
   fileName: `scan_${owner}_${n}.jpg`,
   createdAt: { __type: 'timestamp', seconds, nanoseconds: 0 },

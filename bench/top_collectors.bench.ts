@@ -7,6 +7,13 @@ import { AppCheckVerifier } from '../server/src/app_check/app_check';
 import { TOP_COLLECTORS_QUERY } from '../server/src/functions/top_collectors';
 import { buildServer } from '../server/src/server';
 import { benchDataFolder, median, ms3, percentile, time } from './stats';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
+
+/** The server's document store, which a benchmark on its data folder reads with SQL of its own. */
+function sqliteStore(app: { documents: unknown }): SqliteDocumentStore {
+  if (!(app.documents instanceof SqliteDocumentStore)) throw new Error('this benchmark runs on SQLite');
+  return app.documents;
+}
 
 const PROFILES = 10_000;
 const { folder, dataDir } = benchDataFolder('orvane-bench-top-');
@@ -38,15 +45,15 @@ try {
         },
       });
     }
-    app.documents.commit(writes);
+    sqliteStore(app).commit(writes);
   }
-  const plan = app.documents.sqlOf(TOP_COLLECTORS_QUERY);
+  const plan = sqliteStore(app).sqlOf(TOP_COLLECTORS_QUERY);
   console.log(
     `profiles: ${PROFILES}; the query reads through ${plan ? String(plan.params[1]) : 'a scan (no index plan)'}`,
   );
 
   const queryTimes: number[] = [];
-  for (let n = 0; n < 300; n++) queryTimes.push(time(() => app.documents.runQuery(TOP_COLLECTORS_QUERY)));
+  for (let n = 0; n < 300; n++) queryTimes.push(time(() => sqliteStore(app).runQuery(TOP_COLLECTORS_QUERY)));
   console.log(`query of the top 50: median ${ms3(median(queryTimes))}, p99 ${ms3(percentile(queryTimes, 0.99))}`);
 
   const appChecks = AppCheckVerifier.fromDataDir(dataDir);

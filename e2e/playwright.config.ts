@@ -55,6 +55,9 @@ export default defineConfig({
     env: {
       PORT: port ?? '',
       ORVANE_DATA_DIR: process.env.ORVANE_E2E_DATA_DIR ?? '',
+      // The stores on a PostgreSQL database when ORVANE_E2E_DATABASE_URL names one (a manual run);
+      // never a database the shell happens to name for something else.
+      ORVANE_DATABASE_URL: process.env.ORVANE_E2E_DATABASE_URL ?? '',
       ORVANE_LOG_LEVEL: 'warn',
       // Every browser of a run is a new guest from this one address.
       ORVANE_GUEST_SIGNUPS_PER_MINUTE: '100000',

@@ -23,6 +23,40 @@ export interface ServerConfig {
   readonly publicOrigins?: readonly string[];
   /** Bounds per account and per client address; each left out takes its default. */
   readonly limits?: Partial<ServerLimits>;
+  /**
+   * A PostgreSQL database ("postgres://user@host/name", or "postgres:///name?host=/socket/folder")
+   * that holds the server's stores in place of the SQLite files of the data folder; several
+   * processes may share it. Undefined: the data folder's files.
+   */
+  readonly databaseUrl?: string;
+  /**
+   * The folder of the file store's objects (their bytes); several processes on one database share
+   * it, as a mount of one disk. Undefined: `storage` in the data folder.
+   */
+  readonly filesDir?: string;
+}
+
+/** The PostgreSQL address of a setting, checked; undefined when unset. */
+export function parseDatabaseUrl(text: string | undefined, name = 'ORVANE_DATABASE_URL'): string | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = text.trim();
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be a postgres:// address, not "${value.replace(/:[^:@/]*@/, ':[redacted]@')}"`);
+  }
+  if (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') {
+    throw new Error(`${name} must be a postgres:// or postgresql:// address, not one of "${url.protocol}"`);
+  }
+  const database = decodeURIComponent(url.pathname.replace(/^\//, ''));
+  if (database === '' || database.includes('/')) {
+    throw new Error(`${name} must name one database after the host ("postgres://host/orvane")`);
+  }
+  if (url.hostname === '' && !url.searchParams.get('host')) {
+    throw new Error(`${name} must name a host, or a socket folder with "?host=/folder"`);
+  }
+  return value;
 }
 
 /** A positive whole number of a setting, or undefined when unset. */
@@ -75,5 +109,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     allowedOrigins: parseAllowedOrigins(env.ORVANE_ALLOWED_ORIGINS),
     publicOrigins: parseAllowedOrigins(env.ORVANE_PUBLIC_ORIGINS, 'ORVANE_PUBLIC_ORIGINS'),
     limits: limitsFromEnv(env),
+    databaseUrl: parseDatabaseUrl(env.ORVANE_DATABASE_URL),
+    filesDir: env.ORVANE_FILES_DIR ? resolvePath(env.ORVANE_FILES_DIR) : undefined,
   };
 }

@@ -27,8 +27,8 @@ function modesBelow(folder: string): Map<string, number> {
 /** Starts the server on the data folder, stores a photo and writes a document, and returns it running. */
 async function startAndUse() {
   const app = await buildServer({ host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' });
-  app.storage.upload({ uid: 'alice' }, 'antiques/a.jpg', jpegOfSize(2_000), { contentType: 'image/jpeg' });
-  app.documents.commit([{ type: 'set', path: 'users/alice', data: { name: 'Alice' } }]);
+  await app.storage.upload({ uid: 'alice' }, 'antiques/a.jpg', jpegOfSize(2_000), { contentType: 'image/jpeg' });
+  await app.documents.commit([{ type: 'set', path: 'users/alice', data: { name: 'Alice' } }]);
   return app;
 }
 
@@ -81,7 +81,7 @@ describe('the data folder', () => {
     const app = await buildServer({ host: '127.0.0.1', port: 0, dataDir, staticDir: undefined, logLevel: 'silent' });
     try {
       // The write-ahead logs are made again from the database files' modes as soon as they are written.
-      app.documents.commit([{ type: 'set', path: 'users/bob', data: { name: 'Bob' } }]);
+      await app.documents.commit([{ type: 'set', path: 'users/bob', data: { name: 'Bob' } }]);
       expectPrivate(modesBelow(dataDir));
     } finally {
       await app.close();

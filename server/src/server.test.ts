@@ -81,6 +81,32 @@ describe('configFromEnv', () => {
       expect(() => configFromEnv({ ORVANE_ALLOWED_ORIGINS: value })).toThrow(/ORVANE_ALLOWED_ORIGINS/);
     },
   );
+
+  it.each([
+    [undefined, undefined],
+    ['  ', undefined],
+    ['postgres://orvane:pw@db.internal:5432/orvane', 'postgres://orvane:pw@db.internal:5432/orvane'],
+    ['postgresql://db/orvane', 'postgresql://db/orvane'],
+    ['postgres:///orvane?host=/run/postgresql', 'postgres:///orvane?host=/run/postgresql'],
+  ])('reads the database address %j', (value, url) => {
+    expect(configFromEnv({ ORVANE_DATABASE_URL: value }).databaseUrl).toBe(url);
+  });
+
+  it.each([
+    ['mysql://db/orvane', /postgres:\/\/ or postgresql:\/\//],
+    ['db.internal/orvane', /postgres:\/\/ address/],
+    ['postgres://db.internal', /name one database/],
+    ['postgres://db.internal/a/b', /name one database/],
+    ['postgres:///orvane', /socket folder/],
+  ])('refuses the database address %j', (value, message) => {
+    expect(() => configFromEnv({ ORVANE_DATABASE_URL: value })).toThrow(message);
+  });
+
+  it('never repeats the password of an address it refuses', () => {
+    expect(() => configFromEnv({ ORVANE_DATABASE_URL: 'orvane:s3cret@db/orvane' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('s3cret') }),
+    );
+  });
 });
 
 describe('redactUrl', () => {

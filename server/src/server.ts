@@ -6,12 +6,19 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AppCheckVerifier, requireAppCheck } from './app_check';
 import { type AppRelease, appReleaseFromEnv, seedReleaseNotes, storeVersionRoutes } from './app_release/store_version';
 import { Accounts, localProvidersFromEnv } from './auth/accounts';
+import { PostgresAccountStore } from './auth/postgres_account_store';
+import { shareSecretFiles } from './auth/shared_secrets';
 import { authRoutes } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
+import type { StoreEngine } from './database/engine';
+import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
 import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
-import { DocumentStore } from './documents/store';
+import { openDocumentStore } from './documents/open';
+import { SqliteDocumentStore } from './documents/sqlite_store';
+import type { DocumentStore } from './documents/store';
+import { PostgresItemSearch } from './items/item_search_postgres';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
 import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
@@ -28,7 +35,7 @@ import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
-import { openSupabaseDatabase, supabaseRoutes } from './supabase/routes';
+import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
 
@@ -76,8 +83,48 @@ export interface ServerOptions {
   readonly appRelease?: Partial<AppRelease>;
   /** Bounds of the listen sockets other than the usual ones (a benchmark opens many sockets). */
   readonly listenLimits?: Partial<ListenLimits>;
-  /** Answers the item search in place of the indexed one (a benchmark compares it with a full scan). */
-  readonly itemSearch?: (documents: DocumentStore) => ItemSearcher;
+  /** Answers the item search in place of the indexed one on SQLite (a benchmark compares it with a full scan). */
+  readonly itemSearch?: (documents: SqliteDocumentStore) => ItemSearcher;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Where the stores keep their data: the data folder's SQLite files or a PostgreSQL database. */
+    engine: StoreEngine;
+  }
+}
+
+/** Opens the database the configuration names; its pool closes after every store that uses it. */
+async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<StoreEngine> {
+  if (!config.databaseUrl) return { kind: 'sqlite', dataDir: config.dataDir };
+  const database = await PostgresDatabase.open(config.databaseUrl, {
+    applicationName: `orvane:${process.pid}`,
+    onError: (error) => app.log.warn(`PostgreSQL connection: ${error.message}`),
+  });
+  // Close hooks run in the reverse order of their adding: this one, added before any store's, runs
+  // after every store has closed.
+  app.addHook('onClose', async () => database.close());
+  app.log.info(`Stores on PostgreSQL at ${redactDatabaseUrl(config.databaseUrl)}`);
+  return { kind: 'postgres', database };
+}
+
+/**
+ * The item search of the engine: on SQLite its index tables beside the documents, kept by a
+ * trigger of the store and read by a worker; on PostgreSQL the trigram index of the documents.
+ */
+function openItemSearch(app: FastifyInstance, documents: DocumentStore, engine: StoreEngine): ItemSearcher {
+  if (engine.kind === 'postgres') return new PostgresItemSearch(engine.database);
+  if (!(documents instanceof SqliteDocumentStore)) throw new Error('the data folder holds an SQLite document store');
+  // Before anything commits, so that the search tables see every write.
+  const searchIndex = maintainItemSearchIndex(documents);
+  if (searchIndex.rebuilt) {
+    app.log.info(
+      `Item search: built the index of ${searchIndex.items} items in ${Math.round(searchIndex.milliseconds)} ms`,
+    );
+  }
+  const indexedSearch = new ItemSearch(documents);
+  app.addHook('onClose', async () => indexedSearch.close());
+  return indexedSearch;
 }
 
 /** The recovery functions that look an account up by a secret, which anyone may call. */
@@ -127,29 +174,36 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
 
   app.get('/health', async () => ({ status: 'ok', version: VERSION }));
 
-  await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
-  const documents = DocumentStore.open(join(config.dataDir, 'documents.db'));
-  app.decorate('documents', documents);
-  // Before anything commits, so that the search tables see every write.
-  const searchIndex = maintainItemSearchIndex(documents);
-  if (searchIndex.rebuilt) {
-    app.log.info(
-      `Item search: built the index of ${searchIndex.items} items in ${Math.round(searchIndex.milliseconds)} ms`,
-    );
+  const engine = await openEngine(config, app);
+  app.decorate<StoreEngine>('engine', engine);
+  if (engine.kind === 'postgres') {
+    // Before anything reads them: every process on the database signs and checks with the same secrets.
+    const replaced = await shareSecretFiles(engine.database, config.dataDir);
+    if (replaced.length > 0)
+      app.log.warn(`Secrets: took the database's ${replaced.join(', ')} in place of this folder's`);
   }
-  const indexedSearch = new ItemSearch(documents);
-  app.addHook('onClose', async () => indexedSearch.close());
-  const itemSearch = options.itemSearch?.(documents) ?? indexedSearch;
+
+  await app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
+  const documents = await openDocumentStore(engine);
+  app.decorate('documents', documents);
+  app.addHook('onClose', async () => documents.close());
+  const indexedSearch = openItemSearch(app, documents, engine);
+  const itemSearch =
+    (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
-  const recounted = recountCollections(documents);
-  if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
-  app.addHook('onClose', async () => documents.close());
+  // Counters of data written while they were not kept: only an older server wrote such data, on
+  // its data folder (the PostgreSQL tables are written by servers that keep them in every commit).
+  if (documents instanceof SqliteDocumentStore) {
+    const recounted = recountCollections(documents);
+    if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
+  }
   const release = { ...appReleaseFromEnv(), ...options.appRelease };
-  if (seedReleaseNotes(documents, release))
+  if (await seedReleaseNotes(documents, release))
     app.log.info(`Release notes: seeded English notes of ${release.storeVersion}`);
   await app.register(storeVersionRoutes, { prefix: '/api/app', release });
-  const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() });
+  const accountStore = engine.kind === 'postgres' ? await PostgresAccountStore.open(engine.database) : undefined;
+  const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() }, accountStore);
   app.decorate('accounts', accounts);
   app.addHook('onClose', async () => accounts.close());
   await app.register(authRoutes, { prefix: '/api/auth', accounts });
@@ -159,10 +213,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
   await registerStorage(app, {
     dataDir: config.dataDir,
+    engine,
+    filesDir: config.filesDir,
     verifier,
     limits: { maxFilesPerAccount: limits.filesPerAccount, maxBytesPerAccount: limits.bytesPerAccount },
   });
-  const rows = openSupabaseDatabase(config.dataDir);
+  const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
@@ -176,10 +232,13 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);
-  const keyed = keyStoredRegistrations(documents, recoveryKey);
-  if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
+  // Registrations kept by their secrets were written by older servers, on their data folders.
+  if (documents instanceof SqliteDocumentStore) {
+    const keyed = keyStoredRegistrations(documents, recoveryKey);
+    if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
+  }
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
-  await registerAppServices(app, { dataDir: config.dataDir, verifier, appCheck });
+  await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {
     prefix: '/api/functions',
     verifier,
@@ -192,8 +251,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
           rows,
           files: app.storage,
           sessions: {
-            endSessionsOf: (uid: string) => {
-              accounts.endSessionsOf(uid);
+            endSessionsOf: async (uid: string) => {
+              await accounts.endSessionsOf(uid);
               listenSockets.endSessionsOf(uid);
             },
           },

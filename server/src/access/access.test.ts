@@ -10,6 +10,7 @@ import type {
 } from '../../../app/src/platform/cloud/documents_wire';
 import { startTestServer, type TestServer, type TestSocket, ts } from '../documents/test_support';
 import { ACCESS_RULES } from './access';
+import { sqliteDocuments } from '../documents/test_support';
 
 const OWNER = 'ann';
 const OTHER = 'bob';
@@ -33,7 +34,7 @@ afterAll(async () => server.close());
 // Every test starts from an empty store and seeds what it uses.
 beforeEach(() => server.clear());
 
-const stored = (path: string): WireData | null => server.app.documents.read(path)?.data ?? null;
+const stored = (path: string): WireData | null => sqliteDocuments(server.app).read(path)?.data ?? null;
 const seedDocs = (docs: Readonly<Record<string, WireData>>): void =>
   server.seed(Object.entries(docs).map(([path, data]) => ({ type: 'set', path, data })));
 
@@ -480,7 +481,7 @@ async function expectRead(caller: (typeof CALLERS)[number], path: string, answer
   else expect(got.body.error?.code).toBe(errorCodes[answer as number]);
   expect(await listen(socket, { document: path })).toEqual(answer === 200 ? [path] : errorCodes[answer as number]);
   // Nor may a caller who cannot read it learn its version through a precondition.
-  const version = server.app.documents.read(path)?.version ?? 0;
+  const version = sqliteDocuments(server.app).read(path)?.version ?? 0;
   const precondition = await server.post('commit', { writes: [], preconditions: [{ path, version }] }, caller.uid);
   expect(precondition.status).toBe(answer);
 }
@@ -666,7 +667,7 @@ describe('items', () => {
     expect((await commit(OWNER, { type: 'update', path, data: { ownerId: { __op: 'delete' } } })).status).toBe(403);
     // An edit with merge does not resend ownerId and keeps it.
     expect((await commit(OWNER, { type: 'set', path, data: { about: 'Clock' }, merge: true })).status).toBe(200);
-    expect(server.app.documents.read(path)?.data.ownerId).toBe(OWNER);
+    expect(sqliteDocuments(server.app).read(path)?.data.ownerId).toBe(OWNER);
     const forged = { type: 'set', path: 'photo_search_history/new1', data: { ownerId: OWNER } } as const;
     expect((await commit(OTHER, forged)).status).toBe(403);
     expect((await commit(OTHER, { ...forged, data: { ownerId: OTHER } })).status).toBe(200);
@@ -757,14 +758,14 @@ describe('the time of publishing', () => {
       ]);
       const answer = await server.post('commit', { writes: [write] }, OTHER);
       expect(answer.status).toBe(outcome === 403 ? 403 : 200);
-      const time = server.app.documents.read(path)?.data.publishedAt;
+      const time = sqliteDocuments(server.app).read(path)?.data.publishedAt;
       if (outcome === 403) {
         expect(answer.body.error?.message).toContain('publishedAt');
         expect(time).toEqual(before?.publishedAt);
       } else if (outcome === 'kept') expect(time).toEqual(before?.publishedAt);
       else if (outcome === 'none') expect(time ?? null).toBeNull();
       else {
-        const micros = server.app.documents.read(path)?.updateTime ?? 0;
+        const micros = sqliteDocuments(server.app).read(path)?.updateTime ?? 0;
         expect(time).toEqual(ts(Math.floor(micros / 1e6), (micros % 1e6) * 1000));
       }
       // No item of another collector heads the owner's feed with a time ahead.
@@ -797,7 +798,7 @@ describe('server-maintained fields', () => {
       data: { name: 'Tea Pots', name_lowercase: 'tea pots' },
     };
     expect((await commit(OWNER, rename)).status).toBe(200);
-    expect(server.app.documents.read('app_user_collections/c1')?.data).toMatchObject({
+    expect(sqliteDocuments(server.app).read('app_user_collections/c1')?.data).toMatchObject({
       itemCount: 0,
       name: 'Tea Pots',
     });
@@ -818,7 +819,7 @@ describe('server-maintained fields', () => {
     expect((await commit(OWNER, { type: 'set', path: profile, data: { name: 'Annie' }, merge: true })).status).toBe(
       200,
     );
-    expect(server.app.documents.read(profile)?.data.followers_count).toBe(2);
+    expect(sqliteDocuments(server.app).read(profile)?.data.followers_count).toBe(2);
   });
 });
 
@@ -979,9 +980,9 @@ describe('user names', () => {
     data: { username, username_lowercase: lowercase },
     merge: true,
   });
-  const names = () => server.app.documents.read(`app_user_profiles/${OTHER}`)?.data ?? null;
+  const names = () => sqliteDocuments(server.app).read(`app_user_profiles/${OTHER}`)?.data ?? null;
   const reservations = () =>
-    server.app.documents
+    sqliteDocuments(server.app)
       .runQuery({ parent: '', collectionId: 'app_user_nicknames' })
       .map((d) => `${d.path.split('/')[1]}:${String(d.data.owner)}`)
       .sort();
@@ -1074,7 +1075,7 @@ describe('slug registrations', () => {
     data: { ownerId, isPublic: false, createdAt: ts(10), about: id },
     merge: true,
   });
-  const stored = (path: string) => server.app.documents.read(path)?.data;
+  const stored = (path: string) => sqliteDocuments(server.app).read(path)?.data;
 
   beforeEach(() =>
     server.seed([
@@ -1329,7 +1330,7 @@ describe('items of another user', () => {
 
   it.each(['shown', 'hidden'])('are never changed, published or not (%s)', async (id) => {
     const path = `photo_search_history/${id}`;
-    const before = server.app.documents.read(path)?.data;
+    const before = sqliteDocuments(server.app).read(path)?.data;
     const attempts: WireWrite[] = [
       { type: 'set', path, data: { about: 'Mine now' }, merge: true },
       { type: 'set', path, data: { ownerId: OTHER, about: 'Mine now' } },
@@ -1338,6 +1339,6 @@ describe('items of another user', () => {
       { type: 'delete', path },
     ];
     for (const write of attempts) expect((await commit(OTHER, write)).status, JSON.stringify(write)).toBe(403);
-    expect(server.app.documents.read(path)?.data).toEqual(before);
+    expect(sqliteDocuments(server.app).read(path)?.data).toEqual(before);
   });
 });

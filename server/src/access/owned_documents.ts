@@ -36,7 +36,10 @@ function placeOf(rule: CollectionRule, uid: string): OwnedPlace | undefined {
  * The paths of every document the access rules give to `uid`, sub-collections under a document
  * listed before it.
  */
-export function documentsOwnedBy(store: Pick<DocumentStore, 'read' | 'runQuery'>, uid: string): string[] {
+export async function documentsOwnedBy(
+  store: Pick<DocumentStore, 'read' | 'runQuery'>,
+  uid: string,
+): Promise<string[]> {
   if (uid === '' || uid.includes('/')) throw new Error('a uid is one path segment');
   const paths: string[] = [];
   // Rules of deeper paths first, so that a document's sub-collections go before it.
@@ -46,16 +49,16 @@ export function documentsOwnedBy(store: Pick<DocumentStore, 'read' | 'runQuery'>
     if (!place) continue;
     switch (place.kind) {
       case 'document':
-        if (store.read(place.path)) paths.push(place.path);
+        if (await store.read(place.path)) paths.push(place.path);
         break;
       case 'collection':
-        for (const doc of store.runQuery({ parent: place.parent, collectionId: place.collectionId })) {
+        for (const doc of await store.runQuery({ parent: place.parent, collectionId: place.collectionId })) {
           paths.push(doc.path);
         }
         break;
       case 'field': {
         const where = [{ field: place.field, op: '==' as const, value: uid }];
-        for (const doc of store.runQuery({ parent: '', collectionId: place.collectionId, where })) {
+        for (const doc of await store.runQuery({ parent: '', collectionId: place.collectionId, where })) {
           paths.push(doc.path);
         }
         break;

@@ -5,6 +5,7 @@ import type { WireData, WireValue, WireWrite } from '../../../app/src/platform/c
 import { ContactType } from '../../../app/src/domain/entities/contact_type';
 import { startTestServer, type TestServer } from '../documents/test_support';
 import { CONTACT_TYPES } from './profile_fields';
+import { sqliteDocuments } from '../documents/test_support';
 
 const MAL = 'mal';
 const PATH = `app_user_profiles/${MAL}`;
@@ -29,7 +30,7 @@ const reservationFor = (write: WireWrite): WireWrite[] => {
 };
 const commit = (write: WireWrite, uid = MAL) =>
   server.post('commit', { writes: [...reservationFor(write), write] }, uid);
-const stored = () => server.app.documents.read(PATH)?.data ?? null;
+const stored = () => sqliteDocuments(server.app).read(PATH)?.data ?? null;
 
 const long = (n: number) => 'x'.repeat(n);
 // The test server is reached as "localhost": a picture of Mal's own avatars there.

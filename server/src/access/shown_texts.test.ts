@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { startTestServer, type TestServer } from '../documents/test_support';
+import { sqliteDocuments } from '../documents/test_support';
 
 // Bob is the other collector: everything he writes here is shown on Ann's screens.
 const BOB = 'bob';
@@ -17,7 +18,7 @@ beforeEach(() => {
 });
 
 const commit = (write: WireWrite) => server.post('commit', { writes: [write] }, BOB);
-const profile = (): WireData | undefined => server.app.documents.read(PROFILE)?.data;
+const profile = (): WireData | undefined => sqliteDocuments(server.app).read(PROFILE)?.data;
 const merge = (data: WireData): WireWrite => ({ type: 'set', path: PROFILE, data, merge: true });
 
 describe("a collector's names", () => {
@@ -46,7 +47,7 @@ describe("a collector's names", () => {
   it.each(hostile.slice(0, -1))('refuse a user-name reservation with %s', async (_what, text) => {
     const path = `app_user_nicknames/${text}`;
     expect((await commit({ type: 'set', path, data: { owner: BOB } })).status).toBe(400);
-    expect(server.app.documents.read(path)?.data ?? null).toBeNull();
+    expect(sqliteDocuments(server.app).read(path)?.data ?? null).toBeNull();
   });
 
   it.each([

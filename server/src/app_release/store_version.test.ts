@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { type AppRelease, appReleaseFromEnv, bundledAppVersion } from './store_version';
+import { sqliteDocuments } from '../documents/test_support';
 
 const roots: string[] = [];
 afterEach(() => {
@@ -57,14 +58,16 @@ describe('the seeded release notes', () => {
   it('writes English notes of the listed version once, and keeps notes written since', async () => {
     const dir = dataDir();
     const first = await serverOn(dir, { storeVersion: '1.4.3' });
-    const seeded = first.documents.read(path);
+    const seeded = sqliteDocuments(first).read(path);
     expect(seeded?.data.notes).toHaveLength(3);
-    expect(first.documents.read('release_notes/1.4.3/langs/de')).toBeNull();
-    first.documents.commit([{ type: 'set', path, data: { notes: [{ title: 'Edited', description: 'By hand' }] } }]);
+    expect(sqliteDocuments(first).read('release_notes/1.4.3/langs/de')).toBeNull();
+    sqliteDocuments(first).commit([
+      { type: 'set', path, data: { notes: [{ title: 'Edited', description: 'By hand' }] } },
+    ]);
     await first.close();
 
     const second = await serverOn(dir, { storeVersion: '1.4.3' });
-    expect(second.documents.read(path)?.data).toEqual({ notes: [{ title: 'Edited', description: 'By hand' }] });
+    expect(sqliteDocuments(second).read(path)?.data).toEqual({ notes: [{ title: 'Edited', description: 'By hand' }] });
     await second.close();
   });
 
@@ -83,7 +86,7 @@ describe('the seeded release notes', () => {
       payload: { writes: [{ type: 'set', path, data: { notes: [] } }] },
     });
     expect(write.statusCode).toBeGreaterThanOrEqual(400);
-    expect(app.documents.read(path)?.data.notes).toHaveLength(3);
+    expect(sqliteDocuments(app).read(path)?.data.notes).toHaveLength(3);
     await app.close();
   });
 });

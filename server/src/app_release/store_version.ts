@@ -78,10 +78,10 @@ export function defaultReleaseNotes(): WireData {
 }
 
 /** Writes the English notes of the listed version unless that version has English notes already. */
-export function seedReleaseNotes(documents: DocumentStore, release: AppRelease): boolean {
+export async function seedReleaseNotes(documents: DocumentStore, release: AppRelease): Promise<boolean> {
   const path = `release_notes/${release.storeVersion}/langs/en`;
-  if (documents.read(path) !== null) return false;
-  documents.commit([{ type: 'set', path, data: defaultReleaseNotes() }]);
+  if ((await documents.read(path)) !== null) return false;
+  await documents.commit([{ type: 'set', path, data: defaultReleaseNotes() }]);
   return true;
 }
 

@@ -6,6 +6,7 @@ import type {
   WireUser,
   WireUserInfo,
 } from '../../../app/src/platform/cloud/auth_wire';
+import { migrateSqlite, type StoreSchema } from '../database/migrations';
 import { newId, newRefreshToken, refreshTokenHash } from './tokens';
 
 const SCHEMA = `
@@ -54,6 +55,64 @@ CREATE TABLE IF NOT EXISTS local_identities (
 ) STRICT;
 CREATE INDEX IF NOT EXISTS local_identities_by_provider ON local_identities (provider_id, created_at);
 `;
+
+/** The same tables on PostgreSQL, named for their store; `seq` keeps the order rows were added in. */
+const POSTGRES_SCHEMA = `
+CREATE TABLE auth_users (
+  uid TEXT PRIMARY KEY,
+  email TEXT,
+  display_name TEXT,
+  anonymous BOOLEAN NOT NULL,
+  password_hash TEXT,
+  created_at BIGINT NOT NULL,
+  last_sign_in_at BIGINT NOT NULL
+);
+CREATE TABLE auth_user_providers (
+  provider_id TEXT NOT NULL,
+  provider_uid TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES auth_users (uid) ON DELETE CASCADE,
+  email TEXT,
+  display_name TEXT,
+  linked_at BIGINT NOT NULL,
+  seq BIGINT GENERATED ALWAYS AS IDENTITY,
+  PRIMARY KEY (provider_id, provider_uid),
+  UNIQUE (uid, provider_id)
+);
+CREATE TABLE auth_sessions (
+  sid TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES auth_users (uid) ON DELETE CASCADE,
+  refresh_hash BYTEA NOT NULL UNIQUE,
+  provider TEXT NOT NULL,
+  auth_time BIGINT NOT NULL,
+  created_at BIGINT NOT NULL
+);
+CREATE INDEX auth_sessions_by_uid ON auth_sessions (uid);
+CREATE TABLE auth_used_credentials (
+  jti TEXT PRIMARY KEY,
+  expires_at BIGINT NOT NULL
+);
+CREATE TABLE auth_local_identities (
+  id TEXT PRIMARY KEY,
+  provider_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  created_at BIGINT NOT NULL,
+  seq BIGINT GENERATED ALWAYS AS IDENTITY
+);
+CREATE INDEX auth_local_identities_by_provider ON auth_local_identities (provider_id, created_at, seq);
+`;
+
+export const ACCOUNTS_SCHEMA: StoreSchema = {
+  store: 'accounts',
+  migrations: [
+    {
+      version: 1,
+      description: 'users, their sign-in methods and sessions, spent credentials, local identities',
+      sqlite: SCHEMA,
+      postgres: POSTGRES_SCHEMA,
+    },
+  ],
+};
 
 interface UserRow {
   uid: string;
@@ -106,8 +165,64 @@ export interface LocalIdentityRow {
 /** Why a provider could not be linked. */
 export type LinkConflict = 'in-use' | 'already-linked';
 
-/** Users, their sign-in methods, sessions and the local provider identities, in one SQLite file. */
-export class AccountStore {
+/** What the account store holds and does, inside a transaction or outside one. */
+export interface AccountRecords {
+  /** The user as the app sees it, or undefined when there is no such user. */
+  user(uid: string): Promise<WireUser | undefined>;
+  passwordHashOf(uid: string): Promise<string | undefined>;
+  uidByProvider(providerId: WireProviderId, providerUid: string): Promise<string | undefined>;
+  /** Creates a user; undefined when the provider given is already another user's. */
+  createUser(user: NewUser, now: number): Promise<string | undefined>;
+  /** Makes sure a user with this uid exists (as a custom-token sign-in does for a uid not seen before). */
+  ensureUser(uid: string, now: number): Promise<void>;
+  /** Adds a sign-in method to a user, who is no longer anonymous afterwards; `passwordHash` comes with "password". */
+  linkProvider(uid: string, link: ProviderLink, now: number, passwordHash?: string): Promise<LinkConflict | undefined>;
+  touchSignIn(uid: string, now: number): Promise<void>;
+  /** Removes the user with their sign-in methods and sessions. */
+  deleteUser(uid: string): Promise<boolean>;
+  /** Opens a session for a user and answers its id and first refresh token. */
+  createSession(
+    uid: string,
+    provider: WireSignInProvider,
+    authTime: number,
+    now: number,
+  ): Promise<{ sid: string; refreshToken: string }>;
+  /** The session a refresh token stands for, after replacing that token by a new one; undefined when unknown. */
+  rotateRefreshToken(refreshToken: string): Promise<{ session: SessionRow; refreshToken: string } | undefined>;
+  /**
+   * Renews a session after a link or a re-authentication: a new refresh token and, when given, a new
+   * sign-in provider and time. Undefined when the session is gone.
+   */
+  renewSession(
+    session: SessionRow,
+    changes: { provider?: WireSignInProvider; authTime?: number },
+  ): Promise<{ session: SessionRow; refreshToken: string } | undefined>;
+  /** The session `sid` when it still stands and belongs to `uid`. */
+  session(sid: string, uid: string): Promise<SessionRow | undefined>;
+  /** Ends the session of a refresh token; false when there was none. */
+  endSession(refreshToken: string): Promise<boolean>;
+  /** Ends every session of a user, on every device; answers how many there were. */
+  endSessionsOf(uid: string): Promise<number>;
+  /** Marks a one-time credential spent; false when it already was. */
+  spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean>;
+  identities(providerId: WireIdpProviderId): Promise<LocalIdentityRow[]>;
+  identity(providerId: WireIdpProviderId, id: string): Promise<LocalIdentityRow | undefined>;
+  createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): Promise<LocalIdentityRow>;
+}
+
+/** Users, their sign-in methods, sessions and the local provider identities. */
+export interface AccountStore extends AccountRecords {
+  /**
+   * Runs `work` in one transaction over `tx`: what it changed is undone when it throws. `work` may
+   * run more than once (when a concurrent transaction forces a retry), so it has no effects but
+   * through `tx`.
+   */
+  atomically<T>(work: (tx: AccountRecords) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** The statements of the SQLite form, each run at once. */
+class SqliteAccountStatements {
   private readonly db: Database.Database;
   private readonly statements;
 
@@ -117,7 +232,7 @@ export class AccountStore {
     this.db.pragma('synchronous = FULL');
     this.db.pragma('busy_timeout = 5000');
     this.db.pragma('foreign_keys = ON');
-    this.db.exec(SCHEMA);
+    migrateSqlite(this.db, ACCOUNTS_SCHEMA);
     const db = this.db;
     this.statements = {
       user: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
@@ -181,17 +296,16 @@ export class AccountStore {
     };
   }
 
-  static open(file: string): AccountStore {
-    return new AccountStore(file);
+  static open(file: string): SqliteAccountStatements {
+    return new SqliteAccountStatements(file);
+  }
+
+  get connection(): Database.Database {
+    return this.db;
   }
 
   close(): void {
     if (this.db.open) this.db.close();
-  }
-
-  /** Runs `work` in one transaction: what it changed is undone when it throws. */
-  atomically<T>(work: () => T): T {
-    return this.db.transaction(work)();
   }
 
   /** The user as the app sees it, or undefined when there is no such user. */
@@ -370,11 +484,82 @@ export class AccountStore {
   }
 }
 
-function toSession(row: { sid: string; uid: string; provider: string; auth_time: number }): SessionRow {
+/**
+ * The statements as asynchronous calls, each run once `busy` answers nothing (it is asked again
+ * after every wait, in the same turn as the statement runs).
+ */
+function asyncRecords(statements: SqliteAccountStatements, busy: () => Promise<void> | undefined): AccountRecords {
+  const call = async <T>(run: () => T): Promise<T> => {
+    for (let wait = busy(); wait; wait = busy()) await wait;
+    return run();
+  };
+  return {
+    user: (uid) => call(() => statements.user(uid)),
+    passwordHashOf: (uid) => call(() => statements.passwordHashOf(uid)),
+    uidByProvider: (providerId, providerUid) => call(() => statements.uidByProvider(providerId, providerUid)),
+    createUser: (user, now) => call(() => statements.createUser(user, now)),
+    ensureUser: (uid, now) => call(() => statements.ensureUser(uid, now)),
+    linkProvider: (uid, link, now, passwordHash) => call(() => statements.linkProvider(uid, link, now, passwordHash)),
+    touchSignIn: (uid, now) => call(() => statements.touchSignIn(uid, now)),
+    deleteUser: (uid) => call(() => statements.deleteUser(uid)),
+    createSession: (uid, provider, authTime, now) => call(() => statements.createSession(uid, provider, authTime, now)),
+    rotateRefreshToken: (refreshToken) => call(() => statements.rotateRefreshToken(refreshToken)),
+    renewSession: (session, changes) => call(() => statements.renewSession(session, changes)),
+    session: (sid, uid) => call(() => statements.session(sid, uid)),
+    endSession: (refreshToken) => call(() => statements.endSession(refreshToken)),
+    endSessionsOf: (uid) => call(() => statements.endSessionsOf(uid)),
+    spendCredential: (jti, expiresAt, nowSeconds) => call(() => statements.spendCredential(jti, expiresAt, nowSeconds)),
+    identities: (providerId) => call(() => statements.identities(providerId)),
+    identity: (providerId, id) => call(() => statements.identity(providerId, id)),
+    createIdentity: (providerId, name, email, now) =>
+      call(() => statements.createIdentity(providerId, name, email, now)),
+  };
+}
+
+/**
+ * The account store in one SQLite file. The file has one connection, so while a transaction
+ * waits for its work, every other call waits for the transaction: none of them runs inside it.
+ */
+export function openSqliteAccountStore(file: string): AccountStore {
+  const statements = SqliteAccountStatements.open(file);
+  const db = statements.connection;
+  let running: Promise<void> | undefined;
+  const inside = asyncRecords(statements, () => undefined);
+  return {
+    ...asyncRecords(statements, () => running),
+    async atomically<T>(work: (tx: AccountRecords) => Promise<T>): Promise<T> {
+      while (running) await running;
+      let done!: () => void;
+      running = new Promise<void>((resolve) => {
+        done = resolve;
+      });
+      try {
+        db.exec('BEGIN IMMEDIATE');
+        try {
+          const result = await work(inside);
+          db.exec('COMMIT');
+          return result;
+        } catch (error) {
+          if (db.inTransaction) db.exec('ROLLBACK');
+          throw error;
+        }
+      } finally {
+        running = undefined;
+        done();
+      }
+    },
+    async close() {
+      while (running) await running;
+      statements.close();
+    },
+  };
+}
+
+export function toSession(row: { sid: string; uid: string; provider: string; auth_time: number }): SessionRow {
   return { sid: row.sid, uid: row.uid, provider: row.provider as WireSignInProvider, authTime: row.auth_time };
 }
 
-function toIdentity(row: {
+export function toIdentity(row: {
   id: string;
   provider_id: WireIdpProviderId;
   name: string;

@@ -6,7 +6,13 @@ import type {
   WireSignInProvider,
   WireUser,
 } from '../../../app/src/platform/cloud/auth_wire';
-import { AccountStore, type LocalIdentityRow, type SessionRow } from './account_store';
+import {
+  type AccountRecords,
+  type AccountStore,
+  type LocalIdentityRow,
+  openSqliteAccountStore,
+  type SessionRow,
+} from './account_store';
 import { AuthError } from './errors';
 import { deriveKeys, loadSecret } from './keys';
 import { DEFAULT_SCRYPT_COST, hashPassword, type ScryptCost, verifyPassword } from './passwords';
@@ -104,14 +110,17 @@ export class Accounts {
     this.attemptsPerIp = new RateLimiter(options.passwordAttemptsPerIp ?? { attempts: 30, windowMs: 60_000 }, this.now);
   }
 
-  /** The accounts of a data folder, signed with its secret (made at first start). */
-  static open(dataDir: string, options: AccountsOptions = {}): Accounts {
+  /**
+   * The accounts of a data folder, signed with its secret (made at first start); kept in `store`,
+   * or in the folder's accounts database.
+   */
+  static open(dataDir: string, options: AccountsOptions = {}, store?: AccountStore): Accounts {
     const secret = loadSecret(dataDir);
-    return new Accounts(AccountStore.open(join(dataDir, ACCOUNTS_FILE)), secret, options);
+    return new Accounts(store ?? openSqliteAccountStore(join(dataDir, ACCOUNTS_FILE)), secret, options);
   }
 
-  close(): void {
-    this.store.close();
+  async close(): Promise<void> {
+    await this.store.close();
   }
 
   private seconds(): number {
@@ -130,11 +139,11 @@ export class Accounts {
   async signUp(email: unknown, password: unknown): Promise<WireSession> {
     const address = normalizeEmail(email);
     const clear = checkPassword(password, true);
-    if (this.store.uidByProvider('password', address)) {
+    if (await this.store.uidByProvider('password', address)) {
       throw new AuthError('auth/email-already-in-use', 'the e-mail address is already in use by another account');
     }
     const passwordHash = await hashPassword(clear, this.scryptCost);
-    const uid = this.store.createUser(
+    const uid = await this.store.createUser(
       {
         anonymous: false,
         email: address,
@@ -146,17 +155,17 @@ export class Accounts {
     if (!uid) {
       throw new AuthError('auth/email-already-in-use', 'the e-mail address is already in use by another account');
     }
-    return this.issue(this.openSession(uid, 'password'));
+    return this.issue(await this.openSession(this.store, uid, 'password'));
   }
 
   async signInWithPassword(email: unknown, password: unknown, clientIp: string): Promise<WireSession> {
     const uid = await this.checkPasswordSignIn(email, password, clientIp);
-    return this.issue(this.openSession(uid, 'password'));
+    return this.issue(await this.openSession(this.store, uid, 'password'));
   }
 
   async signInAnonymously(): Promise<WireSession> {
-    const uid = this.store.createUser({ anonymous: true }, this.now()) as string;
-    return this.issue(this.openSession(uid, 'anonymous'));
+    const uid = (await this.store.createUser({ anonymous: true }, this.now())) as string;
+    return this.issue(await this.openSession(this.store, uid, 'anonymous'));
   }
 
   async signInWithCustomToken(token: unknown): Promise<WireSession> {
@@ -164,52 +173,52 @@ export class Accounts {
     if (!uid || !UID_PATTERN.test(uid)) {
       throw new AuthError('auth/invalid-custom-token', 'the custom token is not valid or has expired');
     }
-    this.store.ensureUser(uid, this.now());
-    return this.issue(this.openSession(uid, 'custom'));
+    await this.store.ensureUser(uid, this.now());
+    return this.issue(await this.openSession(this.store, uid, 'custom'));
   }
 
   async signInWithIdp(providerId: unknown, idToken: unknown): Promise<WireSession> {
     const credential = await this.providerCredential(providerId, idToken);
-    const opened = this.store.atomically(() => {
-      this.spend(credential);
+    const opened = await this.store.atomically(async (tx) => {
+      await this.spend(tx, credential);
       const link = providerLinkOf(credential);
       const uid =
-        this.store.uidByProvider(credential.providerId, credential.id) ??
-        this.store.createUser(
+        (await tx.uidByProvider(credential.providerId, credential.id)) ??
+        (await tx.createUser(
           { anonymous: false, email: credential.email, displayName: credential.name, provider: link },
           this.now(),
-        );
+        ));
       // Within this transaction nobody else can have linked the identity in between.
       if (uid === undefined) throw new AuthError('auth/internal-error', 'the identity could not be signed in');
-      return this.openSession(uid, credential.providerId);
+      return this.openSession(tx, uid, credential.providerId);
     });
     return this.issue(opened);
   }
 
   /** A new ID token and refresh token for a refresh token, which is refused from then on. */
   async refresh(refreshToken: unknown): Promise<WireSession> {
-    const rotated = this.store.rotateRefreshToken(checkText(refreshToken, 'a refresh token'));
+    const rotated = await this.store.rotateRefreshToken(checkText(refreshToken, 'a refresh token'));
     if (!rotated) throw new AuthError('auth/user-token-expired', 'the refresh token is not valid (any more)');
     return this.issue(rotated);
   }
 
   /** Ends the session of a refresh token; a token that is not valid (any more) is fine too. */
-  signOut(refreshToken: unknown): void {
-    this.store.endSession(checkText(refreshToken, 'a refresh token'));
+  async signOut(refreshToken: unknown): Promise<void> {
+    await this.store.endSession(checkText(refreshToken, 'a refresh token'));
   }
 
   /**
    * Ends every session of an account: its refresh tokens mint nothing more, and the ID tokens
    * already given out are refused from now on, since every check of one looks up its session.
    */
-  endSessionsOf(uid: string): number {
+  endSessionsOf(uid: string): Promise<number> {
     return this.store.endSessionsOf(uid);
   }
 
   /** Adds a sign-in method to the caller's account; the uid stays the same. */
   async link(bearer: string | undefined, credential: unknown): Promise<WireSession> {
     const { session } = await this.authenticate(bearer);
-    const user = this.store.user(session.uid) as WireUser;
+    const user = (await this.store.user(session.uid)) as WireUser;
     // A guest has nothing to sign in again with, so only accounts that already have a sign-in
     // method need a recent one before adding another.
     if (user.providerData.length > 0) this.requireRecentLogin(session);
@@ -217,19 +226,19 @@ export class Accounts {
     if (wire.providerId === 'password') {
       const email = normalizeEmail(wire.email);
       const password = checkPassword(wire.password, true);
-      this.checkLinkable(session.uid, 'password', email, email);
+      await this.checkLinkable(session.uid, 'password', email, email);
       const passwordHash = await hashPassword(password, this.scryptCost);
-      const renewed = this.store.atomically(() => {
-        this.linkOrThrow(session.uid, 'password', email, email, null, passwordHash);
-        return this.store.renewSession(session, { provider: 'password' });
+      const renewed = await this.store.atomically(async (tx) => {
+        await this.linkOrThrow(tx, session.uid, 'password', email, email, null, passwordHash);
+        return tx.renewSession(session, { provider: 'password' });
       });
       return this.issue(this.sessionOrThrow(renewed));
     }
     const identity = await this.providerCredential(wire.providerId, wire.idToken);
-    const renewed = this.store.atomically(() => {
-      this.spend(identity);
-      this.linkOrThrow(session.uid, identity.providerId, identity.id, identity.email, identity.name);
-      return this.store.renewSession(session, { provider: identity.providerId });
+    const renewed = await this.store.atomically(async (tx) => {
+      await this.spend(tx, identity);
+      await this.linkOrThrow(tx, session.uid, identity.providerId, identity.id, identity.email, identity.name);
+      return tx.renewSession(session, { provider: identity.providerId });
     });
     return this.issue(this.sessionOrThrow(renewed));
   }
@@ -240,46 +249,46 @@ export class Accounts {
     const wire = checkCredential(credential);
     if (wire.providerId === 'password') {
       const uid = await this.checkPasswordSignIn(wire.email, wire.password, clientIp, session.uid);
-      const renewed = this.store.renewSession(session, { provider: 'password', authTime: this.seconds() });
-      this.store.touchSignIn(uid, this.now());
+      const renewed = await this.store.renewSession(session, { provider: 'password', authTime: this.seconds() });
+      await this.store.touchSignIn(uid, this.now());
       return this.issue(this.sessionOrThrow(renewed));
     }
     const identity = await this.providerCredential(wire.providerId, wire.idToken);
-    const renewed = this.store.atomically(() => {
-      this.spend(identity);
-      if (this.store.uidByProvider(identity.providerId, identity.id) !== session.uid) {
+    const renewed = await this.store.atomically(async (tx) => {
+      await this.spend(tx, identity);
+      if ((await tx.uidByProvider(identity.providerId, identity.id)) !== session.uid) {
         throw new AuthError('auth/user-mismatch', 'the credential is not one of the signed-in user');
       }
-      this.store.touchSignIn(session.uid, this.now());
-      return this.store.renewSession(session, { provider: identity.providerId, authTime: this.seconds() });
+      await tx.touchSignIn(session.uid, this.now());
+      return tx.renewSession(session, { provider: identity.providerId, authTime: this.seconds() });
     });
     return this.issue(this.sessionOrThrow(renewed));
   }
 
   async lookup(bearer: string | undefined): Promise<WireUser> {
     const { session } = await this.authenticate(bearer);
-    return this.store.user(session.uid) as WireUser;
+    return (await this.store.user(session.uid)) as WireUser;
   }
 
   /** Deletes the caller's account with its sign-in methods and sessions (its documents stay). */
   async deleteUser(bearer: string | undefined): Promise<void> {
     const { session } = await this.authenticate(bearer);
     this.requireRecentLogin(session);
-    this.store.deleteUser(session.uid);
+    await this.store.deleteUser(session.uid);
   }
 
   /** The identities made so far on the local page of a provider. */
-  identities(providerId: WireIdpProviderId): LocalIdentityRow[] {
+  identities(providerId: WireIdpProviderId): Promise<LocalIdentityRow[]> {
     return this.store.identities(providerId);
   }
 
-  createIdentity(providerId: WireIdpProviderId, name: unknown, email: unknown): LocalIdentityRow {
+  async createIdentity(providerId: WireIdpProviderId, name: unknown, email: unknown): Promise<LocalIdentityRow> {
     return this.store.createIdentity(providerId, normalizeName(name), normalizeEmail(email), this.now());
   }
 
   /** A one-time credential for an identity of the local page, good for five minutes. */
   async credentialFor(providerId: WireIdpProviderId, identityId: unknown): Promise<string> {
-    const identity = typeof identityId === 'string' ? this.store.identity(providerId, identityId) : undefined;
+    const identity = typeof identityId === 'string' ? await this.store.identity(providerId, identityId) : undefined;
     if (!identity) throw new AuthError('auth/invalid-argument', 'there is no such identity');
     return this.tokens.signProviderCredential(identity);
   }
@@ -311,12 +320,12 @@ export class Accounts {
     if (!byEmail || !byIp) {
       throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');
     }
-    const uid = this.store.uidByProvider('password', address);
+    const uid = await this.store.uidByProvider('password', address);
     if (!uid) throw new AuthError('auth/user-not-found', 'there is no user with this e-mail address');
     if (expectedUid !== undefined && uid !== expectedUid) {
       throw new AuthError('auth/user-mismatch', 'the credential is not one of the signed-in user');
     }
-    const stored = this.store.passwordHashOf(uid);
+    const stored = await this.store.passwordHashOf(uid);
     if (!stored || !(await verifyPassword(clear, stored))) {
       throw new AuthError('auth/wrong-password', 'the password is not correct');
     }
@@ -338,31 +347,32 @@ export class Accounts {
   }
 
   /** Marks a provider credential used; inside a transaction, so a refusal afterwards gives it back. */
-  private spend(credential: VerifiedProviderCredential): void {
-    if (!this.store.spendCredential(credential.jti, credential.expiresAt, this.seconds())) {
+  private async spend(tx: AccountRecords, credential: VerifiedProviderCredential): Promise<void> {
+    if (!(await tx.spendCredential(credential.jti, credential.expiresAt, this.seconds()))) {
       throw new AuthError('auth/invalid-credential', 'the credential has already been used');
     }
   }
 
-  private checkLinkable(uid: string, providerId: 'password', providerUid: string, email: string): void {
-    const owner = this.store.uidByProvider(providerId, providerUid);
+  private async checkLinkable(uid: string, providerId: 'password', providerUid: string, email: string): Promise<void> {
+    const owner = await this.store.uidByProvider(providerId, providerUid);
     if (owner !== undefined && owner !== uid) {
       throw new AuthError('auth/credential-already-in-use', 'the credential belongs to another account', email);
     }
-    if (this.store.user(uid)?.providerData.some((info) => info.providerId === providerId)) {
+    if ((await this.store.user(uid))?.providerData.some((info) => info.providerId === providerId)) {
       throw new AuthError('auth/provider-already-linked', 'the user already has this sign-in method');
     }
   }
 
-  private linkOrThrow(
+  private async linkOrThrow(
+    tx: AccountRecords,
     uid: string,
     providerId: WireCredential['providerId'],
     providerUid: string,
     email: string,
     displayName: string | null,
     passwordHash?: string,
-  ): void {
-    const conflict = this.store.linkProvider(
+  ): Promise<void> {
+    const conflict = await tx.linkProvider(
       uid,
       { providerId, providerUid, email, displayName },
       this.now(),
@@ -381,16 +391,20 @@ export class Accounts {
     return renewed;
   }
 
-  private openSession(uid: string, provider: WireSignInProvider): { session: SessionRow; refreshToken: string } {
+  private async openSession(
+    records: AccountRecords,
+    uid: string,
+    provider: WireSignInProvider,
+  ): Promise<{ session: SessionRow; refreshToken: string }> {
     const now = this.now();
-    this.store.touchSignIn(uid, now);
+    await records.touchSignIn(uid, now);
     const authTime = Math.floor(now / 1000);
-    const { sid, refreshToken } = this.store.createSession(uid, provider, authTime, now);
+    const { sid, refreshToken } = await records.createSession(uid, provider, authTime, now);
     return { session: { sid, uid, provider, authTime }, refreshToken };
   }
 
   private async issue({ session, refreshToken }: { session: SessionRow; refreshToken: string }): Promise<WireSession> {
-    const user = this.store.user(session.uid);
+    const user = await this.store.user(session.uid);
     if (!user) throw new AuthError('auth/user-not-found', 'the user has been deleted');
     const idToken = await this.tokens.signIdToken({
       uid: user.uid,

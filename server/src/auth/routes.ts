@@ -73,7 +73,7 @@ export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, { a
   route('signInWithIdp', (body) => accounts.signInWithIdp(body.providerId, body.idToken));
   route('token', (body) => accounts.refresh(body.refreshToken));
   route('signOut', async (body) => {
-    accounts.signOut(body.refreshToken);
+    await accounts.signOut(body.refreshToken);
     return {};
   });
   route('link', (body, request) => accounts.link(bearerOf(request), body.credential));
@@ -110,26 +110,28 @@ const providerPages: FastifyPluginAsync<AuthRoutesOptions> = async (app, { accou
     ['/google', 'google.com'],
     ['/apple', 'apple.com'],
   ] as const satisfies readonly (readonly [string, WireIdpProviderId])[]) {
-    app.get(path, async (_request, reply) =>
-      send(reply, 200, (nonce) =>
-        renderChooserPage({ providerId, identities: accounts.identities(providerId), nonce }),
-      ),
-    );
+    app.get(path, async (_request, reply) => {
+      const identities = await accounts.identities(providerId);
+      return send(reply, 200, (nonce) => renderChooserPage({ providerId, identities, nonce }));
+    });
 
     app.post(path, async (request, reply) => {
       const form = bodyOf(request);
       try {
         const identityId =
-          form.action === 'create' ? accounts.createIdentity(providerId, form.name, form.email).id : form.identity;
+          form.action === 'create'
+            ? (await accounts.createIdentity(providerId, form.name, form.email)).id
+            : form.identity;
         const idToken = await accounts.credentialFor(providerId, identityId);
         return send(reply, 200, (nonce) => renderCredentialPage(providerId, idToken, nonce));
       } catch (error) {
         if (!(error instanceof AuthError)) throw error;
         const typed = { name: String(form.name ?? ''), email: String(form.email ?? '') };
+        const identities = await accounts.identities(providerId);
         return send(reply, 400, (nonce) =>
           renderChooserPage({
             providerId,
-            identities: accounts.identities(providerId),
+            identities,
             nonce,
             error: error.message,
             typed,

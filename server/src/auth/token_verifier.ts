@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { AccountStore, type SessionRow } from './account_store';
+import { type AccountStore, openSqliteAccountStore, type SessionRow } from './account_store';
 import { deriveKeys, loadSecret } from './keys';
 import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedIdToken } from './tokens';
 
@@ -30,10 +30,13 @@ export class JwtTokenVerifier implements TokenVerifier {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** A verifier over the data folder's secret (made at first start) and accounts database. */
-  static fromDataDir(dataDir: string): JwtTokenVerifier {
+  /**
+   * A verifier over the data folder's secret (made at first start) and accounts: those of `store`,
+   * or of the folder's accounts database.
+   */
+  static fromDataDir(dataDir: string, store?: AccountStore): JwtTokenVerifier {
     const keys = deriveKeys(loadSecret(dataDir));
-    return new JwtTokenVerifier(new AuthTokens(keys), AccountStore.open(join(dataDir, ACCOUNTS_FILE)));
+    return new JwtTokenVerifier(new AuthTokens(keys), store ?? openSqliteAccountStore(join(dataDir, ACCOUNTS_FILE)));
   }
 
   /**
@@ -44,8 +47,8 @@ export class JwtTokenVerifier implements TokenVerifier {
     if (uid.length === 0) throw new Error('a token needs a uid');
     const now = this.now();
     const authTime = Math.floor(now / 1000);
-    this.store.ensureUser(uid, now);
-    const { sid } = this.store.createSession(uid, 'custom', authTime, now);
+    await this.store.ensureUser(uid, now);
+    const { sid } = await this.store.createSession(uid, 'custom', authTime, now);
     return this.tokens.signIdToken(
       { uid, sid, authTime, provider: 'custom', anonymous: false, email: null },
       lifetimeSeconds,
@@ -58,9 +61,9 @@ export class JwtTokenVerifier implements TokenVerifier {
     if (!checked.ok) {
       return { ok: false, code: checked.reason === 'expired' ? 'auth/user-token-expired' : 'auth/invalid-user-token' };
     }
-    const session = this.store.session(checked.token.sid, checked.token.uid);
+    const session = await this.store.session(checked.token.sid, checked.token.uid);
     if (!session) {
-      const userExists = this.store.user(checked.token.uid) !== undefined;
+      const userExists = (await this.store.user(checked.token.uid)) !== undefined;
       return { ok: false, code: userExists ? 'auth/user-token-expired' : 'auth/user-not-found' };
     }
     return { ok: true, token: checked.token, session };
@@ -71,7 +74,7 @@ export class JwtTokenVerifier implements TokenVerifier {
     return status.ok ? { uid: status.token.uid } : null;
   }
 
-  close(): void {
-    this.store.close();
+  async close(): Promise<void> {
+    await this.store.close();
   }
 }

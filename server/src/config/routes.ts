@@ -3,10 +3,17 @@ import type { WebSocket } from 'ws';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
 import { type RemoteConfigTemplate, TemplateError } from './template';
-import { TemplateStore } from './template_store';
+import type { StoreEngine } from '../database/engine';
+import { PostgresTemplateStore } from './postgres_template_store';
+import { FileTemplateStore, type TemplateStore } from './template_store';
 
 export interface RemoteConfigRoutesOptions {
   readonly dataDir: string;
+  /**
+   * Where the template is kept: on PostgreSQL in the shared database (first filled from the data
+   * folder's file), otherwise the data folder's file.
+   */
+  readonly engine?: StoreEngine;
   /** Whether the development route that changes values exists (see `http/development.ts`). */
   readonly development: boolean;
 }
@@ -38,10 +45,14 @@ function unquote(etag: string): string {
  */
 export const remoteConfigRoutes: FastifyPluginAsync<RemoteConfigRoutesOptions> = async (
   app,
-  { dataDir, development },
+  { dataDir, engine, development },
 ) => {
   useApiErrors(app);
-  const store = TemplateStore.open(dataDir, { onTrouble: (message) => app.log.warn(message) });
+  const onTrouble = (message: string) => app.log.warn(message);
+  const store: TemplateStore =
+    engine?.kind === 'postgres'
+      ? await PostgresTemplateStore.open(engine.database, dataDir, { onTrouble })
+      : FileTemplateStore.open(dataDir, { onTrouble });
   const sockets = new Set<WebSocket>();
   const tell = (socket: WebSocket, type: ConfigUpdateMessage['type'], template: RemoteConfigTemplate): void => {
     const message: ConfigUpdateMessage = { type, etag: template.etag, version: template.version };
@@ -53,7 +64,7 @@ export const remoteConfigRoutes: FastifyPluginAsync<RemoteConfigRoutesOptions> =
   });
   app.addHook('onClose', async () => {
     unsubscribe();
-    store.close();
+    await store.close();
     for (const socket of sockets) socket.close(1001, 'server shutting down');
   });
 
@@ -88,7 +99,7 @@ export const remoteConfigRoutes: FastifyPluginAsync<RemoteConfigRoutesOptions> =
     async (request, reply) => {
       const { parameters } = request.body as { parameters: Record<string, unknown> };
       try {
-        const template = store.update(parameters);
+        const template = await store.update(parameters);
         return { parameters: template.parameters, version: template.version, etag: template.etag };
       } catch (error) {
         if (error instanceof TemplateError) return sendError(reply, 400, 'invalid-argument', error.message);

@@ -18,14 +18,25 @@ export interface TemplateStoreOptions {
   readonly settleMs?: number;
 }
 
-type Listener = (template: RemoteConfigTemplate) => void;
+export type TemplateListener = (template: RemoteConfigTemplate) => void;
+type Listener = TemplateListener;
+
+/** The remote configuration template: every listener hears of each new template once. */
+export interface TemplateStore {
+  /** The template in force (kept at hand: every fetch reads it). */
+  current(): RemoteConfigTemplate;
+  /** Sets (or with null removes) parameters, keeps the new template and tells the listeners. */
+  update(changes: Readonly<Record<string, unknown>>): Promise<RemoteConfigTemplate>;
+  /** Calls `listener` with each new template; the returned function stops it. */
+  subscribe(listener: TemplateListener): () => void;
+  close(): Promise<void>;
+}
 
 /**
- * The remote configuration template: one JSON file in the data folder, created from the app's
- * defaults at first start. Changes come through `update` or from anyone editing the file; either
- * way every listener hears of each new template once.
+ * The template as one JSON file in the data folder, created from the app's defaults at first
+ * start. Changes come through `update` or from anyone editing the file.
  */
-export class TemplateStore {
+export class FileTemplateStore implements TemplateStore {
   private file: TemplateFile;
   private template: RemoteConfigTemplate;
   private readonly listeners = new Set<Listener>();
@@ -44,7 +55,7 @@ export class TemplateStore {
   }
 
   /** Opens the template of `dataDir`, writing the defaults when there is none; then watches the file. */
-  static open(dataDir: string, options: TemplateStoreOptions = {}): TemplateStore {
+  static open(dataDir: string, options: TemplateStoreOptions = {}): FileTemplateStore {
     mkdirSync(dataDir, { recursive: true });
     const path = join(dataDir, TEMPLATE_FILE_NAME);
     let file: TemplateFile;
@@ -55,7 +66,7 @@ export class TemplateStore {
       file = DEFAULT_TEMPLATE_FILE;
       writeAtomically(path, file);
     }
-    const store = new TemplateStore(path, file, options);
+    const store = new FileTemplateStore(path, file, options);
     store.startWatching(dataDir);
     return store;
   }
@@ -65,7 +76,7 @@ export class TemplateStore {
   }
 
   /** Sets (or with null removes) parameters, writes the file and tells the listeners. */
-  update(changes: Readonly<Record<string, unknown>>): RemoteConfigTemplate {
+  async update(changes: Readonly<Record<string, unknown>>): Promise<RemoteConfigTemplate> {
     const next = applyChanges(this.file, changes);
     writeAtomically(this.path, next);
     this.replace(next);
@@ -94,7 +105,7 @@ export class TemplateStore {
     }
   }
 
-  close(): void {
+  async close(): Promise<void> {
     this.watcher?.close();
     this.watcher = undefined;
     clearTimeout(this.settleTimer);
@@ -123,6 +134,15 @@ export class TemplateStore {
     } catch (error) {
       this.options.onTrouble?.(`cannot watch ${this.path}: ${(error as Error).message}`);
     }
+  }
+}
+
+/** The template file of a data folder, or the app's defaults when it has none (or it does not read). */
+export function templateFileOf(dataDir: string): TemplateFile {
+  try {
+    return parseTemplateFile(readFileSync(join(dataDir, TEMPLATE_FILE_NAME), 'utf8'));
+  } catch {
+    return DEFAULT_TEMPLATE_FILE;
   }
 }
 

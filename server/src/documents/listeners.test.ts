@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { describeEachEngine } from '../../test/engines';
+import { openDocumentStore } from './open';
+import type { DocumentStore } from './store';
 import type { ServerMessage, WireDocument, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { ListenHub } from './listeners';
 import { checkQuery } from './query';
-import { DocumentStore } from './store';
 
 // Random commits against live queries of every shape; after each commit every listener's result,
 // rebuilt from the changes alone, must equal the query run afresh.
-describe('live query results', () => {
+describeEachEngine('live query results', (engine) => {
   let seed = 777;
   const random = (): number => {
     seed = (seed * 1103515245 + 12345) % 2 ** 31;
@@ -52,8 +54,8 @@ describe('live query results', () => {
     },
   ];
 
-  it('stay equal to a fresh run of their query through random commits', () => {
-    const store = DocumentStore.open(':memory:');
+  it('stay equal to a fresh run of their query through random commits', async () => {
+    const store = await openDocumentStore(await engine.open());
     const hub = new ListenHub(store);
     const results = new Map<number, WireDocument[]>();
     queries.forEach((query, id) => {
@@ -106,16 +108,119 @@ describe('live query results', () => {
           writes.push({ type: 'set', path, data, merge: random() < 0.5 });
         }
       }
-      store.commit(writes);
-      queries.forEach((query, id) => {
-        const expected = store.runQuery(query).map((d) => d.path);
+      await store.commit(writes);
+      await hub.settled();
+      for (const [id, query] of queries.entries()) {
+        const expected = (await store.runQuery(query)).map((d) => d.path);
         expect(
           results.get(id)?.map((d) => d.path),
           `round ${round}, query ${id}`,
         ).toEqual(expected);
-      });
+      }
     }
     hub.close();
-    store.close();
+    await store.close();
+  });
+
+  it('start while commits run and still see each commit once, ending at what is stored', async () => {
+    const store = await openDocumentStore(await engine.open());
+    const hub = new ListenHub(store);
+    const query = queries[0] as WireQuery;
+    const results: WireDocument[][] = [];
+    // The version of each document a listener was last shown: a later snapshot never shows an older one.
+    const shown: Map<string, number>[] = [];
+    const listen = (id: number): void => {
+      results[id] = [];
+      shown[id] = new Map();
+      hub.listenQuery(
+        checkQuery(query),
+        {
+          id,
+          guard: undefined,
+          send(text) {
+            const message = JSON.parse(text) as ServerMessage;
+            if (message.type !== 'snapshot') throw new Error(text);
+            const list = [...(results[id] as WireDocument[])];
+            for (const change of message.changes) {
+              if (change.type !== 'added') {
+                expect(list[change.oldIndex]?.path).toBe(change.document.path);
+                list.splice(change.oldIndex, 1);
+              }
+              if (change.type !== 'removed') list.splice(change.newIndex, 0, change.document);
+            }
+            expect(list).toEqual(message.documents);
+            for (const doc of message.documents) {
+              expect(doc.version, doc.path).toBeGreaterThanOrEqual(shown[id]?.get(doc.path) ?? 0);
+              shown[id]?.set(doc.path, doc.version);
+            }
+            results[id] = list;
+          },
+        },
+        // Each listener a target of its own, so that every one starts from its own read.
+        'each',
+        `caller-${id}`,
+      );
+    };
+    const commits: unknown[] = [];
+    for (let i = 0; i < 20; i++) {
+      listen(i);
+      commits.push(
+        store.commit([{ type: 'set', path: `photo_search_history/d${i % 5}`, data: { createdAt: i, rank: i } }]),
+      );
+    }
+    await Promise.all(commits);
+    await hub.settled();
+    const expected = (await store.runQuery(query)).map((d) => d.path);
+    for (const result of results) expect(result.map((d) => d.path)).toEqual(expected);
+    hub.close();
+    await store.close();
+  });
+
+  it('apply the commits made while their first read was on its way to what it answers', async () => {
+    const store = await openDocumentStore(await engine.open());
+    // The read runs at once (before the commits below) but its answer is held until they are in.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = new Proxy(store, {
+      get(target, name) {
+        if (name === 'executeAt') {
+          return async (...args: Parameters<DocumentStore['executeAt']>) => {
+            const answer = await target.executeAt(...args);
+            await held;
+            return answer;
+          };
+        }
+        const value: unknown = Reflect.get(target, name);
+        return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+      },
+    });
+    const hub = new ListenHub(slow);
+    const query = checkQuery({ parent: '', collectionId: 'late', orderBy: [{ field: 'n', direction: 'asc' }] });
+    let shown: string[] | undefined;
+    hub.listenQuery(
+      query,
+      {
+        id: 1,
+        guard: undefined,
+        send(text) {
+          const message = JSON.parse(text) as ServerMessage;
+          if (message.type !== 'snapshot') throw new Error(text);
+          shown = message.documents.map((d) => `${d.path}=${String(d.data?.n)}`);
+        },
+      },
+      'all',
+      '',
+    );
+    await store.commit([{ type: 'set', path: 'late/a', data: { n: 1 } }]);
+    await store.commit([{ type: 'set', path: 'late/b', data: { n: 2 } }]);
+    // Nothing is shown before the first read is in: a listener never sees a result in part.
+    expect(shown).toBeUndefined();
+    release();
+    await hub.settled();
+    expect(shown).toEqual(['late/a=1', 'late/b=2']);
+    hub.close();
+    await store.close();
   });
 });

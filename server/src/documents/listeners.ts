@@ -6,6 +6,7 @@ import {
   type DocumentChange,
   type DocumentGuard,
   type DocumentStore,
+  type MaybePromise,
   type StoredDocument,
   toWireDocument,
 } from './store';
@@ -35,6 +36,10 @@ interface DocSubscription {
 interface DocTarget {
   readonly path: DocumentPath;
   doc: StoredDocument | null;
+  /** The last commit `doc` reflects. */
+  at: number;
+  /** Commits that arrived while the document was being read (undefined: it is read). */
+  pending: { change: DocumentChange; time: WireTimestamp; sequence: number }[] | undefined;
   readonly subscriptions: Set<DocSubscription>;
 }
 
@@ -53,6 +58,10 @@ interface QueryTarget {
   output: readonly StoredDocument[];
   /** The rows hold every matching document (not cut by the limit). */
   complete: boolean;
+  /** The last commit the rows reflect. */
+  at: number;
+  /** Commits that arrived while the rows were being read (undefined: they are read). */
+  pending: { changes: readonly DocumentChange[]; time: WireTimestamp; sequence: number }[] | undefined;
   readonly outputOrder: Comparator;
   readonly subscriptions: Set<QuerySubscription>;
 }
@@ -136,31 +145,83 @@ export class ListenHub {
   /** Query targets by collection path, and collection-group targets by collection id. */
   private readonly byCollection = new Map<string, Set<QueryTarget>>();
   private readonly byGroup = new Map<string, Set<QueryTarget>>();
-  private readonly stop: () => void;
+  private readonly loads = new Set<Promise<void>>();
+  private readonly stops: (() => void)[];
 
   constructor(private readonly store: DocumentStore) {
-    this.stop = store.onCommit((changes, time) => this.dispatch(changes, time));
+    this.stops = [store.onCommit((changes, time, sequence) => this.dispatch(changes, time, sequence))];
+    const missed = store.onMissedCommits?.(() => this.reloadAll());
+    if (missed) this.stops.push(missed);
   }
 
   close(): void {
-    this.stop();
+    for (const stop of this.stops) stop();
+  }
+
+  /** Reads every target again and sends its listeners what changed: after commits were missed. */
+  private reloadAll(): void {
+    for (const target of this.docTargets.values()) {
+      if (target.pending) continue;
+      target.pending = [];
+      this.whenRead(
+        this.store.readAt(target.path.path),
+        ({ value, sequence }) => {
+          target.doc = value;
+          target.at = sequence;
+          const pending = target.pending ?? [];
+          target.pending = undefined;
+          for (const subscription of target.subscriptions) this.sendDocument(target, subscription);
+          for (const { change, time, sequence: at } of pending) this.updateDocTarget(target, change, time, at);
+        },
+        (error) => this.failDocTarget(target, error),
+      );
+    }
+    for (const target of this.queryTargets.values()) {
+      if (target.pending) continue;
+      this.loadQueryTarget(target, (rows) => this.publish(target, rows, this.store.readTime()));
+    }
+  }
+
+  /** Resolves once no target is waiting for a read (at once on an engine that reads synchronously). */
+  async settled(): Promise<void> {
+    while (this.loads.size > 0) await Promise.all([...this.loads]);
+  }
+
+  /** Runs `then` with a read's answer: now when it is at hand, otherwise once it arrives. */
+  private whenRead<T>(answer: MaybePromise<T>, then: (value: T) => void, failed: (error: unknown) => void): void {
+    if (!(answer instanceof Promise)) {
+      then(answer);
+      return;
+    }
+    const load: Promise<void> = answer.then(then, failed).finally(() => this.loads.delete(load));
+    this.loads.add(load);
   }
 
   /** Listens to one document; the caller has checked that the subscriber may read it now. */
   listenDocument(path: DocumentPath, subscriber: Subscriber, seen: readonly StoredDocument[] = []): ListenHandle {
     let target = this.docTargets.get(path.path);
-    if (!target) {
-      target = { path, doc: this.store.read(path.path), subscriptions: new Set() };
-      this.docTargets.set(path.path, target);
-    }
     const subscription: DocSubscription = { subscriber, seen };
-    target.subscriptions.add(subscription);
-    const current = target.doc ? [target.doc] : [];
-    const changes = diffResults(seen, current, byNothing);
-    if (changes.length > 0 || seen.length === 0) {
-      subscriber.send(this.docSnapshot(subscriber.id, path.path, target.doc, changes, this.store.readTime()));
+    if (!target) {
+      const created: DocTarget = { path, doc: null, at: 0, pending: [], subscriptions: new Set() };
+      target = created;
+      this.docTargets.set(path.path, created);
+      created.subscriptions.add(subscription);
+      this.whenRead(
+        this.store.readAt(path.path),
+        ({ value, sequence }) => {
+          created.doc = value;
+          created.at = sequence;
+          const pending = created.pending ?? [];
+          created.pending = undefined;
+          for (const subscribed of created.subscriptions) this.sendDocument(created, subscribed);
+          for (const { change, time, sequence: at } of pending) this.updateDocTarget(created, change, time, at);
+        },
+        (error) => this.failDocTarget(created, error),
+      );
+    } else {
+      target.subscriptions.add(subscription);
+      if (!target.pending) this.sendDocument(target, subscription);
     }
-    subscription.seen = current;
     const owner = target;
     return {
       close: () => {
@@ -176,6 +237,28 @@ export class ListenHub {
     };
   }
 
+  /** The target's document to one subscriber, as changes from what it saw. */
+  private sendDocument(target: DocTarget, subscription: DocSubscription): void {
+    const current = target.doc ? [target.doc] : [];
+    const changes = diffResults(subscription.seen, current, byNothing);
+    if (changes.length > 0 || subscription.seen.length === 0) {
+      subscription.subscriber.send(
+        this.docSnapshot(subscription.subscriber.id, target.path.path, target.doc, changes, this.store.readTime()),
+      );
+    }
+    subscription.seen = current;
+  }
+
+  private failDocTarget(target: DocTarget, error: unknown): void {
+    const failure = error instanceof DocumentError ? error : new DocumentError('internal', 'listener failed');
+    if (this.docTargets.get(target.path.path) === target) this.docTargets.delete(target.path.path);
+    for (const subscription of [...target.subscriptions]) {
+      subscription.subscriber.send(errorMessage(subscription.subscriber.id, failure.toWire().error));
+      target.subscriptions.delete(subscription);
+      subscription.subscriber.ended?.();
+    }
+  }
+
   /**
    * Listens to a query; `mode` is the guard's answer for it ("each": results the subscriber
    * may not read are left out, so such targets are shared only by listeners of one caller).
@@ -189,38 +272,41 @@ export class ListenHub {
   ): ListenHandle {
     const key = mode === 'all' ? query.canonical : `${query.canonical}\u0000${callerKey}`;
     let target = this.queryTargets.get(key);
+    const subscription: QuerySubscription = { subscriber, seen };
     if (!target) {
       const guard = subscriber.guard;
       const rowFilter =
         mode === 'each' && guard ? (doc: StoredDocument) => guard.canRead(pathOf(doc), doc.data) : undefined;
       const evaluator = new QueryEvaluator(query);
-      const rows = this.store.execute(query, rowFilter);
-      target = {
+      const created: QueryTarget = {
         key,
         query,
         evaluator,
         rowFilter,
-        rows,
-        output: query.reverse ? rows.slice().reverse() : rows,
-        complete: query.limit === undefined || rows.length < query.limit,
+        rows: [],
+        output: [],
+        complete: false,
+        at: 0,
+        pending: [],
         outputOrder: query.reverse ? (a, b) => evaluator.compare(b, a) : evaluator.compare,
         subscriptions: new Set(),
       };
-      this.queryTargets.set(key, target);
+      target = created;
+      this.queryTargets.set(key, created);
       const index = query.collection === undefined ? this.byGroup : this.byCollection;
       const indexKey = query.collection ?? query.collectionId;
       let set = index.get(indexKey);
       if (!set) index.set(indexKey, (set = new Set()));
-      set.add(target);
+      set.add(created);
+      created.subscriptions.add(subscription);
+      this.loadQueryTarget(created, (rows) => {
+        created.output = query.reverse ? rows.slice().reverse() : rows;
+        for (const subscribed of created.subscriptions) this.sendQuery(created, subscribed);
+      });
+    } else {
+      target.subscriptions.add(subscription);
+      if (!target.pending) this.sendQuery(target, subscription);
     }
-    const subscription: QuerySubscription = { subscriber, seen };
-    target.subscriptions.add(subscription);
-    const changes = diffResults(seen, target.output, target.outputOrder);
-    if (changes.length > 0 || seen.length === 0) {
-      const body = snapshotBody(target.output, changes, this.store.readTime());
-      subscriber.send(snapshotMessage(subscriber.id, body));
-    }
-    subscription.seen = target.output;
     const owner = target;
     return {
       close: () => this.unsubscribe(owner, subscription),
@@ -228,6 +314,46 @@ export class ListenHub {
         return subscription.seen;
       },
     };
+  }
+
+  /**
+   * Reads a query target's result afresh; commits that arrive meanwhile wait and are applied
+   * after it (those it already reflects are passed over). `loaded` runs with the new rows first.
+   */
+  private loadQueryTarget(target: QueryTarget, loaded: (rows: StoredDocument[]) => void): void {
+    target.pending ??= [];
+    this.whenRead(
+      this.store.executeAt(target.query, target.rowFilter),
+      ({ value, sequence }) => {
+        const limit = target.query.limit;
+        target.rows = value;
+        target.complete = limit === undefined || value.length < limit;
+        target.at = sequence;
+        const pending = target.pending ?? [];
+        target.pending = undefined;
+        loaded(value);
+        for (const { changes, time, sequence: at } of pending) this.updateQueryTarget(target, changes, time, at);
+      },
+      (error) => this.failQueryTarget(target, error),
+    );
+  }
+
+  private sendQuery(target: QueryTarget, subscription: QuerySubscription): void {
+    const changes = diffResults(subscription.seen, target.output, target.outputOrder);
+    if (changes.length > 0 || subscription.seen.length === 0) {
+      const body = snapshotBody(target.output, changes, this.store.readTime());
+      subscription.subscriber.send(snapshotMessage(subscription.subscriber.id, body));
+    }
+    subscription.seen = target.output;
+  }
+
+  private failQueryTarget(target: QueryTarget, error: unknown): void {
+    const failure = error instanceof DocumentError ? error : new DocumentError('internal', 'listener failed');
+    for (const subscription of [...target.subscriptions]) {
+      subscription.subscriber.send(errorMessage(subscription.subscriber.id, failure.toWire().error));
+      this.unsubscribe(target, subscription);
+      subscription.subscriber.ended?.();
+    }
   }
 
   /** What the hub holds, for tests and diagnostics. */
@@ -265,11 +391,11 @@ export class ListenHub {
     return JSON.stringify({ type: 'snapshot', id, documents: [document], changes, readTime });
   }
 
-  private dispatch(changes: readonly DocumentChange[], readTime: WireTimestamp): void {
+  private dispatch(changes: readonly DocumentChange[], readTime: WireTimestamp, sequence: number): void {
     const byCollection = new Map<string, DocumentChange[]>();
     for (const change of changes) {
       const target = this.docTargets.get(change.path.path);
-      if (target) this.updateDocTarget(target, change, readTime);
+      if (target) this.updateDocTarget(target, change, readTime, sequence);
       let list = byCollection.get(change.path.collection);
       if (!list) byCollection.set(change.path.collection, (list = []));
       list.push(change);
@@ -285,21 +411,17 @@ export class ListenHub {
         }
       }
     }
-    for (const [target, list] of affected) {
-      try {
-        this.updateQueryTarget(target, list, readTime);
-      } catch (error) {
-        const failure = error instanceof DocumentError ? error : new DocumentError('internal', 'listener failed');
-        for (const subscription of [...target.subscriptions]) {
-          subscription.subscriber.send(errorMessage(subscription.subscriber.id, failure.toWire().error));
-          this.unsubscribe(target, subscription);
-          subscription.subscriber.ended?.();
-        }
-      }
-    }
+    for (const [target, list] of affected) this.updateQueryTarget(target, list, readTime, sequence);
   }
 
-  private updateDocTarget(target: DocTarget, change: DocumentChange, readTime: WireTimestamp): void {
+  private updateDocTarget(target: DocTarget, change: DocumentChange, readTime: WireTimestamp, sequence: number): void {
+    if (target.pending) {
+      target.pending.push({ change, time: readTime, sequence });
+      return;
+    }
+    // The read the target started from already holds this commit.
+    if (sequence <= target.at) return;
+    target.at = sequence;
     target.doc = change.after;
     const current = change.after ? [change.after] : [];
     const changes = diffResults(change.before ? [change.before] : [], current, byNothing);
@@ -320,7 +442,26 @@ export class ListenHub {
     if (target.subscriptions.size === 0) this.docTargets.delete(target.path.path);
   }
 
-  private updateQueryTarget(target: QueryTarget, changes: readonly DocumentChange[], readTime: WireTimestamp): void {
+  private updateQueryTarget(
+    target: QueryTarget,
+    changes: readonly DocumentChange[],
+    readTime: WireTimestamp,
+    sequence: number,
+  ): void {
+    if (target.pending) {
+      target.pending.push({ changes, time: readTime, sequence });
+      return;
+    }
+    if (sequence <= target.at) return;
+    target.at = sequence;
+    try {
+      this.applyToQueryTarget(target, changes, readTime);
+    } catch (error) {
+      this.failQueryTarget(target, error);
+    }
+  }
+
+  private applyToQueryTarget(target: QueryTarget, changes: readonly DocumentChange[], readTime: WireTimestamp): void {
     const { query, evaluator } = target;
     const accept = (doc: StoredDocument): boolean =>
       evaluator.matches(doc) && (!target.rowFilter || target.rowFilter(doc));
@@ -346,8 +487,8 @@ export class ListenHub {
         const last = previous[previous.length - 1];
         const edge = rows[limit - 1];
         if (!last || !edge || evaluator.compare(edge, last) > 0) {
-          rows = this.store.execute(query, target.rowFilter);
-          complete = rows.length < limit;
+          this.loadQueryTarget(target, (fresh) => this.publish(target, fresh, readTime));
+          return;
         }
       } else {
         complete = rows.length <= limit;
@@ -356,7 +497,12 @@ export class ListenHub {
     }
     target.rows = rows;
     target.complete = complete;
-    const output = query.reverse ? rows.slice().reverse() : rows;
+    this.publish(target, rows, readTime);
+  }
+
+  /** Sends every listener of a target what turned its old output into the one of these rows. */
+  private publish(target: QueryTarget, rows: StoredDocument[], readTime: WireTimestamp): void {
+    const output = target.query.reverse ? rows.slice().reverse() : rows;
     const before = target.output;
     target.output = output;
     const diff = diffResults(before, output, target.outputOrder);

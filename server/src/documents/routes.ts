@@ -229,13 +229,13 @@ class ListenSession {
         const seen = listener.handle.seen;
         listener.handle.close();
         this.listeners.delete(id);
-        this.attach(id, listener.target, seen);
+        await this.attach(id, listener.target, seen);
       }
     }
     this.send(JSON.stringify({ type: 'auth', uid: caller?.uid ?? null }));
   }
 
-  private listen(id: unknown, target: unknown): void {
+  private async listen(id: unknown, target: unknown): Promise<void> {
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
       return this.sendError(-1, invalidArgument('listen needs an integer id').toWire().error);
     }
@@ -248,10 +248,10 @@ class ListenSession {
       );
     }
     if (this.refusal) return this.sendError(id, this.refusal.toWire().error);
-    this.attach(id, target, []);
+    await this.attach(id, target, []);
   }
 
-  private attach(id: number, target: unknown, seen: ListenHandle['seen']): void {
+  private async attach(id: number, target: unknown, seen: ListenHandle['seen']): Promise<void> {
     let listener: Listener | undefined;
     const subscriber: Subscriber = {
       id,
@@ -267,7 +267,11 @@ class ListenSession {
       let handle: ListenHandle;
       if ('document' in target) {
         const path = parseDocumentPath(target.document);
-        this.guard.checkRead(path, this.store.read(path.path)?.data ?? null);
+        const stored = await this.store.read(path.path);
+        // The socket closed, or its session ended, while the document was read.
+        if (this.closed) return;
+        if (this.refusal) throw this.refusal;
+        this.guard.checkRead(path, stored?.data ?? null);
         if (!this.caller && !isPublicDocument(path)) throw signInFirst(path.path);
         handle = this.hub.listenDocument(path, subscriber, seen);
       } else if ('query' in target) {
@@ -381,20 +385,21 @@ export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (
   app.post('/get', async (request): Promise<GetDocumentsResponse> => {
     const body = bodyOf(request);
     const guard = await guardOf(request);
-    return { documents: store.getDocuments(body.paths as string[], guard), readTime: store.readTime() };
+    const documents = await store.getDocuments(body.paths as string[], guard);
+    return { documents, readTime: store.readTime() };
   });
 
   app.post('/query', async (request): Promise<RunQueryResponse> => {
     const body = bodyOf(request);
     const guard = await guardOf(request);
-    const documents = store.runQuery(body.query as WireQuery, guard).map(toWireDocument);
+    const documents = (await store.runQuery(body.query as WireQuery, guard)).map(toWireDocument);
     return { documents, readTime: store.readTime() };
   });
 
   app.post('/count', async (request): Promise<CountResponse> => {
     const body = bodyOf(request);
     const guard = await guardOf(request);
-    return { count: store.count(body.query as WireQuery, guard) };
+    return { count: await store.count(body.query as WireQuery, guard) };
   });
 
   app.post('/commit', async (request): Promise<CommitResponse> => {

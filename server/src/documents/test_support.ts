@@ -16,6 +16,7 @@ import type {
 } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { buildServer } from '../server';
+import { SqliteDocumentStore } from './sqlite_store';
 import { MAX_WRITES_PER_COMMIT } from './store';
 
 /** Any answer of the document routes. */
@@ -33,8 +34,10 @@ export interface TestServer {
   /** POST a JSON body to /api/documents/<route> as this user (undefined: signed out). */
   post(route: string, body: unknown, uid?: string): Promise<{ status: number; body: AnyResponse }>;
   token(uid: string): Promise<string>;
-  /** Writes as the server itself, bypassing the access rules. */
+  /** Writes as the server itself, bypassing the access rules (on SQLite, at once). */
   seed(writes: WireWrite[]): void;
+  /** `seed` on either engine: the writes are stored once it resolves. */
+  store(writes: WireWrite[]): Promise<void>;
   /** Deletes every stored document, as the server itself: a test that seeds after it sees only its own data. */
   clear(): void;
   /** Opens a WebSocket to the listen route (the server then listens on a free port). */
@@ -42,7 +45,14 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(): Promise<TestServer> {
+/** The document store of a server on its data folder, whose answers come at once. */
+export function sqliteDocuments(app: Pick<FastifyInstance, 'documents'>): SqliteDocumentStore {
+  if (!(app.documents instanceof SqliteDocumentStore)) throw new Error('this server keeps its documents in PostgreSQL');
+  return app.documents;
+}
+
+/** The whole server on a new data folder, its stores on `databaseUrl` when given. */
+export async function startTestServer(databaseUrl?: string): Promise<TestServer> {
   const root = mkdtempSync(join(tmpdir(), 'orvane-documents-'));
   const dataDir = join(root, 'data');
   const verifier = JwtTokenVerifier.fromDataDir(dataDir);
@@ -55,6 +65,7 @@ export async function startTestServer(): Promise<TestServer> {
       logLevel: 'silent',
       allowedOrigins: APP_PAGE_ORIGINS,
       limits: UNCOUNTED_CALLERS,
+      databaseUrl,
     },
     { tokenVerifier: verifier },
   );
@@ -75,16 +86,19 @@ export async function startTestServer(): Promise<TestServer> {
       });
       return { status: res.statusCode, body: res.json<AnyResponse>() };
     },
+    async store(writes) {
+      await app.documents.commit(writes);
+    },
     seed(writes) {
-      app.documents.commit(writes);
+      sqliteDocuments(app).commit(writes);
     },
     clear() {
-      const rows = app.documents
+      const rows = sqliteDocuments(app)
         .sql("SELECT c.path || '/' || d.name AS path FROM documents d JOIN collections c ON c.id = d.coll")
         .all() as { path: string }[];
       for (let i = 0; i < rows.length; i += MAX_WRITES_PER_COMMIT) {
         const chunk = rows.slice(i, i + MAX_WRITES_PER_COMMIT);
-        app.documents.commit(chunk.map(({ path }) => ({ type: 'delete', path })));
+        sqliteDocuments(app).commit(chunk.map(({ path }) => ({ type: 'delete', path })));
       }
     },
     async socket(uid) {

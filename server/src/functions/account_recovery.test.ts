@@ -5,9 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { startTestServer, type TestServer, ts, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
+import { sqliteDocuments } from '../documents/test_support';
 
 const ANN = 'ann-uid';
 const BOB = 'bob-uid';
@@ -81,7 +82,7 @@ async function recovers(app: FastifyInstance, kind: (typeof KINDS)[number], secr
 }
 
 /** Every text the documents database holds for the two registration collections: names, fields, index keys. */
-function storedRegistrationTexts(documents: DocumentStore): string {
+function storedRegistrationTexts(documents: SqliteDocumentStore): string {
   const rows = documents
     .sql(
       `SELECT c.path || '/' || d.name AS text FROM documents d JOIN collections c ON c.id = d.coll
@@ -173,11 +174,11 @@ describe('account recovery', () => {
   });
 
   it('keeps each registration under an id that is not its secret, with nothing but its owner and time', async () => {
-    const stored = storedRegistrationTexts(app.documents);
+    const stored = storedRegistrationTexts(sqliteDocuments(app));
     expect(stored).toContain(ANN);
     expect([ANN_HASH, ANN_HASH.slice(ANN.length), ANN_DEVICE].filter((secret) => stored.includes(secret))).toEqual([]);
     for (const kind of KINDS) {
-      const listed = app.documents.runQuery({
+      const listed = sqliteDocuments(app).runQuery({
         parent: '',
         collectionId: kind.collection,
         where: [{ field: 'ownerId', op: '==', value: ANN }],
@@ -266,7 +267,7 @@ describe('account recovery', () => {
       ...(merge ? { merge: true } : {}),
     });
     for (const kind of KINDS) {
-      const [stored] = app.documents.runQuery({
+      const [stored] = sqliteDocuments(app).runQuery({
         parent: '',
         collectionId: kind.collection,
         where: [{ field: 'ownerId', op: '==', value: ANN }],
@@ -285,8 +286,8 @@ describe('account recovery', () => {
         }
         expect((await server.post('commit', { writes: [register(path, ANN, false)] })).status).toBe(403);
       }
-      expect(app.documents.read(raw)).toBeNull();
-      expect(app.documents.read(stored?.path as string)?.data.ownerId).toBe(ANN);
+      expect(sqliteDocuments(app).read(raw)).toBeNull();
+      expect(sqliteDocuments(app).read(stored?.path as string)?.data.ownerId).toBe(ANN);
     }
   });
 
@@ -366,7 +367,7 @@ describe('the recovery key', () => {
   it('moves registrations kept under their secrets to keyed ids at start: they still recover, and the secrets are gone', async () => {
     const dataDir = join(root, 'moved');
     const seed = (writes: WireWrite[]) => {
-      const store = DocumentStore.open(join(dataDir, 'documents.db'));
+      const store = SqliteDocumentStore.open(join(dataDir, 'documents.db'));
       store.commit(writes);
       store.close();
     };
@@ -393,9 +394,9 @@ describe('the recovery key', () => {
         expect(await recovers(app, KINDS[0], CARL_HASH)).toBeNull();
         expect(await recovers(app, KINDS[1], DEE_DEVICE)).toBeNull();
         for (const path of [`app_auth_tokens/${ANN_HASH}`, `app_auth_device_id/${ANN_DEVICE}`]) {
-          expect(app.documents.read(path)).toBeNull();
+          expect(sqliteDocuments(app).read(path)).toBeNull();
         }
-        const [moved] = app.documents.runQuery({
+        const [moved] = sqliteDocuments(app).runQuery({
           parent: '',
           collectionId: 'app_auth_device_id',
           where: [{ field: 'ownerId', op: '==', value: ANN }],

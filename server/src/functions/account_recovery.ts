@@ -14,7 +14,8 @@
 // account now in use when the caller also presents the install hash, and the two name the same
 // account: only the install that made both holds both. The hash registration then moves with it.
 // One secret alone moves nothing, since a device identifier need not be unique to one device.
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WirePrecondition, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { MaybePromise } from '../documents/store';
 import { isAccountDeleted } from './delete_account';
 import { FunctionsError } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
@@ -23,8 +24,8 @@ import { ownerOf, type RecoveryCollection, type RecoveryKey } from './recovery_r
 
 /** The server's own reads and writes of the document store (no access rules). */
 export interface RecoveryDocuments {
-  read(path: string): { readonly data: WireData } | null;
-  commit(writes: readonly WireWrite[]): unknown;
+  read(path: string): MaybePromise<{ readonly data: WireData; readonly version: number } | null>;
+  commit(writes: readonly WireWrite[], options?: { preconditions?: readonly WirePrecondition[] }): unknown;
 }
 
 export interface RecoveryAccounts {
@@ -86,20 +87,20 @@ export function accountRecovery(options: AccountRecoveryOptions): HttpsFunctionD
    * The uid registered under a secret, or none (unknown, or an account its owner deleted: a
    * registration written again by a device still signed in to it brings nothing back).
    */
-  const registeredUid = (kind: RecoveryKind, secret: string): string | undefined => {
-    const stored = documents.read(key.path(kind.collection, secret));
+  const registeredUid = async (kind: RecoveryKind, secret: string): Promise<string | undefined> => {
+    const stored = await documents.read(key.path(kind.collection, secret));
     const ownerId = stored ? ownerOf(stored.data) : undefined;
-    return ownerId === undefined || isAccountDeleted(documents, ownerId) ? undefined : ownerId;
+    return ownerId === undefined || (await isAccountDeleted(documents, ownerId)) ? undefined : ownerId;
   };
 
   return KINDS.flatMap((kind) => {
     const secretOf = (input: InputReader) => input.string(kind.field, { maxLength: MAX_SECRET_LENGTH });
     return [
       httpsFunction(kind.data, { appCheck: false, bodyLimit: BODY_LIMIT }, async ({ input }) => ({
-        isExist: registeredUid(kind, secretOf(input)) !== undefined,
+        isExist: (await registeredUid(kind, secretOf(input))) !== undefined,
       })),
       httpsFunction(kind.token, { appCheck: false, bodyLimit: BODY_LIMIT }, async ({ input }) => {
-        const uid = registeredUid(kind, secretOf(input));
+        const uid = await registeredUid(kind, secretOf(input));
         return { token: uid === undefined ? null : await accounts.mintCustomToken(uid) };
       }),
       // Records the secret for the caller's own account. A registration already recorded for
@@ -111,22 +112,25 @@ export function accountRecovery(options: AccountRecoveryOptions): HttpsFunctionD
         async ({ input, caller }) => {
           if (!caller) throw new Error('the frame lets no call without an ID token through');
           const path = key.path(kind.collection, secretOf(input));
-          const stored = documents.read(path);
+          const stored = await documents.read(path);
           const paths = [path];
+          // What was read decides: another process's write in between fails this commit.
+          const preconditions: WirePrecondition[] = [{ path, version: stored?.version ?? 0 }];
           if (stored && stored.data.ownerId !== caller.uid) {
             const proof = kind.provenBy;
             const proofPath =
               proof && input.has(proof.field)
                 ? key.path(proof.collection, input.string(proof.field, { maxLength: MAX_SECRET_LENGTH }))
                 : undefined;
-            const proven = proofPath === undefined ? null : documents.read(proofPath);
+            const proven = proofPath === undefined ? null : await documents.read(proofPath);
             const previous = ownerOf(stored.data);
             if (proofPath === undefined || !proven || previous === undefined || ownerOf(proven.data) !== previous) {
               throw new FunctionsError('permission-denied', 'this registration belongs to another account');
             }
             paths.push(proofPath);
+            preconditions.push({ path: proofPath, version: proven.version });
           }
-          documents.commit(
+          await documents.commit(
             paths.map(
               (at): WireWrite => ({
                 type: 'set',
@@ -135,6 +139,7 @@ export function accountRecovery(options: AccountRecoveryOptions): HttpsFunctionD
                 ...(at === path && kind.merge ? { merge: true } : {}),
               }),
             ),
+            { preconditions },
           );
           return {};
         },

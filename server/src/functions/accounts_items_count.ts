@@ -2,12 +2,13 @@
 // this device has used, before anybody has signed in, so no ID token is asked for. Only counts
 // leave the server: an account that does not exist counts 0 like one without items.
 import type { WireQuery } from '../../../app/src/platform/cloud/documents_wire';
+import type { MaybePromise } from '../documents/store';
 import { invalidArgument } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
 
 /** The server's own count of documents matching a query (no access rules). */
 export interface ItemCounter {
-  count(query: WireQuery): number;
+  count(query: WireQuery): MaybePromise<number>;
 }
 
 /** A device offers a handful of stored accounts; more in one call is not the app asking. */
@@ -28,7 +29,7 @@ export function accountsItemsCount(counter: ItemCounter): HttpsFunctionDefinitio
       if (bad !== undefined) throw invalidArgument(`"uids" holds a value that is not a user id`);
       const data: Record<string, number> = {};
       for (const uid of uids) {
-        data[uid] = counter.count({
+        data[uid] = await counter.count({
           parent: '',
           collectionId: 'photo_search_history',
           where: [{ field: 'ownerId', op: '==', value: uid }],

@@ -3,6 +3,7 @@ import type { WireData, WireWrite } from '../../../app/src/platform/cloud/docume
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
 import { RecoveryKey } from './recovery_registrations';
+import { sqliteDocuments } from '../documents/test_support';
 
 let server: SupabaseTestServer;
 beforeAll(async () => {
@@ -26,7 +27,7 @@ const published = (ownerId: string, about: string): WireData => ({
 
 /** Everything an account holds: documents of every kind, a published row, an item photo and an avatar. */
 async function seedAccount(uid: string): Promise<{ photo: string; avatar: string; row: Row }> {
-  server.seed([
+  await server.seed([
     set(`photo_search_history/${uid}-private`, { ownerId: uid, about: 'kept to myself' }),
     set(`photo_search_history/${uid}-public`, published(uid, 'Walnut bureau')),
     set(`app_search_slug/${uid}-slug`, { ownerId: uid, itemId: `${uid}-public`, slug: `walnut-bureau-${uid}` }),
@@ -47,8 +48,10 @@ async function seedAccount(uid: string): Promise<{ photo: string; avatar: string
     headers: { prefer: 'return=representation' },
   });
   expect(inserted.status).toBe(201);
-  const photo = server.app.storage.upload({ uid }, `antiques/${uid}-bureau.jpg`, JPEG, { contentType: 'image/jpeg' });
-  const avatar = server.app.storage.upload({ uid }, `avatars/${uid}/me.jpg`, JPEG, { contentType: 'image/jpeg' });
+  const photo = await server.app.storage.upload({ uid }, `antiques/${uid}-bureau.jpg`, JPEG, {
+    contentType: 'image/jpeg',
+  });
+  const avatar = await server.app.storage.upload({ uid }, `avatars/${uid}/me.jpg`, JPEG, { contentType: 'image/jpeg' });
   return {
     photo: `/api/storage/o/${encodeURIComponent(photo.path)}?token=${photo.downloadToken}`,
     avatar: `/api/storage/o/${encodeURIComponent(avatar.path)}?token=${avatar.downloadToken}`,
@@ -102,7 +105,7 @@ async function recovery(name: string, body: Record<string, string>, uid?: string
 /** The paths of the recovery registrations naming `uid`. */
 function registrationsOf(uid: string): string[] {
   return ['app_auth_tokens', 'app_auth_device_id'].flatMap((collectionId) =>
-    server.app.documents
+    sqliteDocuments(server.app)
       .runQuery({ parent: '', collectionId, where: [{ field: 'ownerId', op: '==', value: uid }] })
       .map((doc) => doc.path),
   );
@@ -110,7 +113,7 @@ function registrationsOf(uid: string): string[] {
 
 /** Every document the store holds that names `uid` as its owner or lies under one of its paths. */
 function storedDocumentsOf(uid: string): string[] {
-  const rows = server.app.documents
+  const rows = sqliteDocuments(server.app)
     .sql(`SELECT c.path || '/' || d.name AS path, d.data AS data FROM documents d JOIN collections c ON c.id = d.coll`)
     .all() as { path: string; data: string }[];
   return rows
@@ -126,7 +129,7 @@ describe('deleting an account', () => {
   it('removes its items, collections, published entries and files, so that another user reads none of it', async () => {
     const ann = await seedAccount('ann-deleting');
     const bob = await seedAccount('bob-staying');
-    server.seed([set('app_user_profiles/bob-staying/following/ann-deleting', { uid: 'ann-deleting' })]);
+    await server.seed([set('app_user_profiles/bob-staying/following/ann-deleting', { uid: 'ann-deleting' })]);
     const annPublic = ['photo_search_history/ann-deleting-public', 'app_user_profiles/ann-deleting'];
     expect(await visibleTo('bob-staying', annPublic)).toEqual(annPublic);
     expect(await feedOwners('bob-staying')).toContain('ann-deleting');
@@ -166,7 +169,7 @@ describe('deleting an account', () => {
     expect(await visibleTo('bob-staying', ['rc_customers/ann-deleting'])).toEqual([]);
     const rows = await server.call('GET', '/rest/v1/photo_search_history', { uid: 'ann-deleting' });
     expect(rows.body).toEqual([]);
-    expect(server.app.storage.find('antiques/ann-deleting-bureau.jpg')).toBeNull();
+    expect(await server.app.storage.find('antiques/ann-deleting-bureau.jpg')).toBeNull();
 
     // Bob keeps everything of his own.
     expect(await visibleTo('bob-staying', ['photo_search_history/bob-staying-private'])).toHaveLength(1);
@@ -234,7 +237,7 @@ describe('deleting an account', () => {
         await documentsRoute('query', { query: { parent: `app_user_profiles/${uid}`, collectionId: 'followers' } }, uid)
       ).documents.map((doc) => doc.path);
 
-    server.seed([
+    await server.seed([
       set('app_user_profiles/gus-going', { name: 'Gus' }),
       set('app_user_profiles/hal-follows', { name: 'Hal' }),
       set('app_user_profiles/ida-followed', { name: 'Ida' }),
@@ -270,7 +273,7 @@ describe('deleting an account', () => {
     const items = Array.from({ length: 1_201 }, (_, i) =>
       set(`photo_search_history/many-${i}`, { ownerId: 'many-items', about: `item ${i}` }),
     );
-    for (let at = 0; at < items.length; at += 500) server.seed(items.slice(at, at + 500));
+    for (let at = 0; at < items.length; at += 500) await server.seed(items.slice(at, at + 500));
     const res = await server.app.inject({
       method: 'POST',
       url: DELETE,
@@ -309,7 +312,7 @@ describe('deleting an account', () => {
       expect(res.statusCode).toBe(status);
     }
     expect(storedDocumentsOf('dee-kept')).toEqual(before);
-    expect(server.app.storage.find('antiques/dee-kept-bureau.jpg')).not.toBeNull();
+    expect(await server.app.storage.find('antiques/dee-kept-bureau.jpg')).not.toBeNull();
     expect(await feedOwners('bob')).toContain('dee-kept');
     expect(storedDocumentsOf('mallory')).toEqual(['rc_customers/mallory']);
     const refused = await server.app.inject({

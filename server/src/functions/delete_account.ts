@@ -12,7 +12,7 @@
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { documentsOwnedBy } from '../access/owned_documents';
 import { parseDocumentPath } from '../documents/paths';
-import { type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import { type DocumentStore, MAX_WRITES_PER_COMMIT, type MaybePromise } from '../documents/store';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
 
 const CUSTOMERS = 'rc_customers';
@@ -22,32 +22,32 @@ const DELETED = 'deleted';
 export interface AccountDeletionOptions {
   readonly documents: DocumentStore;
   /** The item rows and feed entries of the Supabase surface. */
-  readonly rows: { deleteRowsOf(uid: string): number };
+  readonly rows: { deleteRowsOf(uid: string): Promise<number> };
   /** The file store. */
-  readonly files: { deleteUploadsOf(uploader: string): number };
+  readonly files: { deleteUploadsOf(uploader: string): Promise<number> };
   /** Ends every session of the account, and whatever is held open for them (live listeners). */
   readonly sessions: { endSessionsOf(uid: string): unknown };
 }
 
 /** Whether the account's status record says that its owner deleted it. */
-export function isAccountDeleted(
-  documents: { read(path: string): { readonly data: WireData } | null },
+export async function isAccountDeleted(
+  documents: { read(path: string): MaybePromise<{ readonly data: WireData } | null> },
   uid: string,
-): boolean {
-  return documents.read(`${CUSTOMERS}/${uid}`)?.data.app_user_status === DELETED;
+): Promise<boolean> {
+  return (await documents.read(`${CUSTOMERS}/${uid}`))?.data.app_user_status === DELETED;
 }
 
 /**
  * The `following` documents of other collectors that name `uid`: those its followers mirror lists,
  * and any other whose `uid` field names it.
  */
-function followsOf(documents: DocumentStore, uid: string): string[] {
+async function followsOf(documents: DocumentStore, uid: string): Promise<string[]> {
   const paths = new Set<string>();
-  for (const doc of documents.runQuery({ parent: `${PROFILES}/${uid}`, collectionId: 'followers' })) {
+  for (const doc of await documents.runQuery({ parent: `${PROFILES}/${uid}`, collectionId: 'followers' })) {
     const follower = parseDocumentPath(doc.path).id;
     if (follower !== uid) paths.add(`${PROFILES}/${follower}/following/${uid}`);
   }
-  const named = documents.runQuery({
+  const named = await documents.runQuery({
     parent: '',
     collectionId: 'following',
     allDescendants: true,
@@ -57,37 +57,39 @@ function followsOf(documents: DocumentStore, uid: string): string[] {
     const path = parseDocumentPath(doc.path);
     if (path.segments.length === 4 && path.segments[0] === PROFILES && path.id === uid) paths.add(doc.path);
   }
-  return [...paths].filter((path) => documents.read(path) !== null);
+  const found: string[] = [];
+  for (const path of paths) if ((await documents.read(path)) !== null) found.push(path);
+  return found;
 }
 
-function deleteAll(documents: DocumentStore, paths: readonly string[]): void {
+async function deleteAll(documents: DocumentStore, paths: readonly string[]): Promise<void> {
   for (let at = 0; at < paths.length; at += MAX_WRITES_PER_COMMIT) {
     const writes = paths.slice(at, at + MAX_WRITES_PER_COMMIT).map((path): WireWrite => ({ type: 'delete', path }));
-    documents.commit(writes);
+    await documents.commit(writes);
   }
 }
 
 /** Marks the account deleted and removes what it holds; answers how much went of each kind. */
-export function deleteAccountData(
+export async function deleteAccountData(
   options: AccountDeletionOptions,
   uid: string,
-): { documents: number; rows: number; files: number } {
+): Promise<{ documents: number; rows: number; files: number }> {
   const { documents } = options;
   const status = `${CUSTOMERS}/${uid}`;
   // The mark comes first: should a later step fail, the account is already refused for recovery,
   // and deleting again removes the rest.
-  documents.commit([{ type: 'set', path: status, data: { app_user_status: DELETED } }]);
+  await documents.commit([{ type: 'set', path: status, data: { app_user_status: DELETED } }]);
   // Then the sessions, so that no other device of the account writes anything while the rest goes.
-  options.sessions.endSessionsOf(uid);
+  await options.sessions.endSessionsOf(uid);
   // Others' follows first: their removal recounts this account's profile, which goes after.
-  const follows = followsOf(documents, uid);
-  deleteAll(documents, follows);
-  const paths = documentsOwnedBy(documents, uid).filter((path) => path !== status);
-  deleteAll(documents, paths);
+  const follows = await followsOf(documents, uid);
+  await deleteAll(documents, follows);
+  const paths = (await documentsOwnedBy(documents, uid)).filter((path) => path !== status);
+  await deleteAll(documents, paths);
   return {
     documents: follows.length + paths.length,
-    rows: options.rows.deleteRowsOf(uid),
-    files: options.files.deleteUploadsOf(uid),
+    rows: await options.rows.deleteRowsOf(uid),
+    files: await options.files.deleteUploadsOf(uid),
   };
 }
 
@@ -95,7 +97,7 @@ export function deleteAccountData(
 export function deleteAccount(options: AccountDeletionOptions): HttpsFunctionDefinition {
   return httpsFunction('deleteAccount', { appCheck: false, idToken: 'required' }, async ({ caller, log }) => {
     if (!caller) throw new Error('the frame lets no call without an ID token through');
-    const removed = deleteAccountData(options, caller.uid);
+    const removed = await deleteAccountData(options, caller.uid);
     log.info({ removed }, 'an account was deleted');
     return {};
   });

@@ -6,6 +6,7 @@ import type { ServerMessage, WireData, WireQuery, WireWrite } from '../../../app
 import { AppCheckVerifier } from '../app_check/app_check';
 import { startTestServer, type TestServer, type TestSocket } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
+import { sqliteDocuments } from '../documents/test_support';
 
 // The deleted collector's devices sign in as the app does, through the account routes, so that
 // they hold real sessions with refresh tokens; the other collectors' tokens are minted.
@@ -161,8 +162,8 @@ describe('a deleted account', () => {
       expect(refreshed).toMatchObject({ status: 401, body: { error: { code: 'auth/user-token-expired' } } });
       expect(await everyRoute(uid, session.idToken)).toEqual(EVERY_ROUTE_REFUSED);
     }
-    expect(server.app.documents.read(`photo_search_history/${uid}-again`)).toBeNull();
-    expect(server.app.storage.find(`antiques/${uid}-again.jpg`)).toBeNull();
+    expect(sqliteDocuments(server.app).read(`photo_search_history/${uid}-again`)).toBeNull();
+    expect(await server.app.storage.find(`antiques/${uid}-again.jpg`)).toBeNull();
     expect(await topCollectorIds()).not.toContain(uid);
 
     // Another collector keeps every route.
@@ -235,16 +236,16 @@ describe('a deleted account', () => {
     server.seed([{ type: 'set', path: `app_user_profiles/${uid}`, data: { name: 'Ann' } }]);
     expect((await commit([item(`${uid}-clock`, uid), publish(`${uid}-clock`)], ann.idToken)).status).toBe(200);
     expect((await commit([follow('cy-follower', uid)], cy)).status).toBe(200);
-    expect(server.app.documents.read(`app_user_profiles/${uid}`)?.data).toMatchObject({ followers_count: 1 });
+    expect(sqliteDocuments(server.app).read(`app_user_profiles/${uid}`)?.data).toMatchObject({ followers_count: 1 });
 
     expect((await post('/api/functions/deleteAccount', {}, ann.idToken)).status).toBe(200);
-    expect(server.app.documents.read(`app_user_profiles/${uid}`)).toBeNull();
+    expect(sqliteDocuments(server.app).read(`app_user_profiles/${uid}`)).toBeNull();
 
     // Cy's app still shows the follow button: following is refused, unfollowing changes nothing.
     const cyAgain = await server.token('cy-follower');
     expect((await commit([follow('cy-follower', uid)], cyAgain)).status).toBe(403);
     expect((await commit([unfollow('cy-follower', uid)], cyAgain)).status).toBe(200);
-    expect(server.app.documents.read(`app_user_profiles/${uid}`)).toBeNull();
+    expect(sqliteDocuments(server.app).read(`app_user_profiles/${uid}`)).toBeNull();
     expect(await topCollectorIds()).not.toContain(uid);
   });
 });

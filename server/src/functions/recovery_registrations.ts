@@ -6,7 +6,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
-import { type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import { MAX_WRITES_PER_COMMIT } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 
 /** The two registration collections: by install hash, and by device identifier. */
 export type RecoveryCollection = 'app_auth_tokens' | 'app_auth_device_id';
@@ -69,7 +70,7 @@ const MOVES_PER_COMMIT = Math.floor(MAX_WRITES_PER_COMMIT / 2);
  * compacts the database so that the old ids are gone from the files too. Answers how many were
  * found. Run at start, before the recovery endpoints answer; a second run finds nothing.
  */
-export function keyStoredRegistrations(store: DocumentStore, key: RecoveryKey): number {
+export function keyStoredRegistrations(store: SqliteDocumentStore, key: RecoveryKey): number {
   let found = 0;
   for (const collection of RECOVERY_COLLECTIONS) {
     const coll = store.collectionRowId(collection);

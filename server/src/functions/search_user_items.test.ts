@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { describeEachEngine, createTestDatabase } from '../../test/engines';
 import { startTestServer, type TestServer, ts } from '../documents/test_support';
 import { CATEGORY_LABELS } from '../items/item_search';
 import { MAX_PAGE_SIZE } from './search_user_items';
@@ -29,182 +30,188 @@ const item = (id: string, ownerId: string, seconds: number, fields: WireData): W
   },
 });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  server.seed([
-    item('clock', ANN, 100, {
-      about: 'Brass Carriage Clock',
-      maker: 'Leroy',
-      origin: 'France',
-      category: 'watches',
-      collectionId: 'c1',
-    }),
-    item('vase', ANN, 90, { about: 'Cameo vase', maker: 'Émile Gallé', origin: 'Nancy', category: 'glassware' }),
-    item('teapot', ANN, 80, { about: 'Teapot, 100% silver_plated', origin: 'England', category: 'silverAndMetalware' }),
-    item('chair', ANN, 70, {
-      about: 'Chair \\ stool',
-      category: 'furniture',
-      collectionId: 'c1',
-      photoAspectRatio: null,
-    }),
-    // A category the app does not know reads as "other", and so does a missing one.
-    item('odd', ANN, 60, { about: 'Thing', category: 'clocks' }),
-    item('samovar', ANN, 50, { about: 'Самовар', origin: 'Тула', category: null }),
-    item('numeric', ANN, 40, { about: 'Plate', maker: 1890, category: 'ceramicsAndPorcelain' }),
-    item('bob-clock', BOB, 95, { about: 'Brass clock', origin: 'France', category: 'watches', collectionId: 'c1' }),
-    ...Array.from({ length: 60 }, (_, i) =>
-      item(`pocket${i}`, PAGER, 1000 + i, { about: `Pocket watch no. ${i}`, category: 'watches' }),
-    ),
-  ]);
-});
-afterAll(async () => server.close());
-
-interface Reply {
-  result?: { data: { items: { id: string; createdAt: string }[]; totalCount: number } };
-  error?: { status: string; message: string };
-}
-
-async function call(body: unknown, headers: Record<string, string>) {
-  const res = await server.app.inject({
-    method: 'POST',
-    url: '/api/functions/searchUserItems',
-    headers: { 'content-type': 'application/json', ...headers },
-    payload: JSON.stringify(body),
+describeEachEngine('the item search of a server', (engine) => {
+  beforeAll(async () => {
+    server = await startTestServer(engine.kind === 'postgres' ? await createTestDatabase() : undefined);
+    await server.store([
+      item('clock', ANN, 100, {
+        about: 'Brass Carriage Clock',
+        maker: 'Leroy',
+        origin: 'France',
+        category: 'watches',
+        collectionId: 'c1',
+      }),
+      item('vase', ANN, 90, { about: 'Cameo vase', maker: 'Émile Gallé', origin: 'Nancy', category: 'glassware' }),
+      item('teapot', ANN, 80, {
+        about: 'Teapot, 100% silver_plated',
+        origin: 'England',
+        category: 'silverAndMetalware',
+      }),
+      item('chair', ANN, 70, {
+        about: 'Chair \\ stool',
+        category: 'furniture',
+        collectionId: 'c1',
+        photoAspectRatio: null,
+      }),
+      // A category the app does not know reads as "other", and so does a missing one.
+      item('odd', ANN, 60, { about: 'Thing', category: 'clocks' }),
+      item('samovar', ANN, 50, { about: 'Самовар', origin: 'Тула', category: null }),
+      item('numeric', ANN, 40, { about: 'Plate', maker: 1890, category: 'ceramicsAndPorcelain' }),
+      item('bob-clock', BOB, 95, { about: 'Brass clock', origin: 'France', category: 'watches', collectionId: 'c1' }),
+      ...Array.from({ length: 60 }, (_, i) =>
+        item(`pocket${i}`, PAGER, 1000 + i, { about: `Pocket watch no. ${i}`, category: 'watches' }),
+      ),
+    ]);
   });
-  return { status: res.statusCode, body: res.json<Reply>() };
-}
+  afterAll(async () => server.close());
 
-async function search(data: unknown, uid = ANN) {
-  return call({ data }, { authorization: `Bearer ${await server.token(uid)}` });
-}
+  interface Reply {
+    result?: { data: { items: { id: string; createdAt: string }[]; totalCount: number } };
+    error?: { status: string; message: string };
+  }
 
-async function ids(data: unknown, uid = ANN): Promise<string[]> {
-  const res = await search(data, uid);
-  expect(res.status, JSON.stringify(res.body)).toBe(200);
-  return res.body.result?.data.items.map((i) => i.id) ?? [];
-}
+  async function call(body: unknown, headers: Record<string, string>) {
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/api/functions/searchUserItems',
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: JSON.stringify(body),
+    });
+    return { status: res.statusCode, body: res.json<Reply>() };
+  }
 
-describe('searchUserItems', () => {
-  it('answers the matching items in the reply shape the app reads', async () => {
-    const res = await search({ query: 'carriage', limit: 20 });
-    expect(res).toEqual({
-      status: 200,
-      body: {
-        result: {
-          data: {
-            items: [
-              {
-                id: 'clock',
-                about: 'Brass Carriage Clock',
-                remoteImageUrl: 'https://img.test/clock.jpg',
-                photoAspectRatio: 0.75,
-                createdAt: new Date(100_000).toISOString(),
-              },
-            ],
-            totalCount: 1,
+  async function search(data: unknown, uid = ANN) {
+    return call({ data }, { authorization: `Bearer ${await server.token(uid)}` });
+  }
+
+  async function ids(data: unknown, uid = ANN): Promise<string[]> {
+    const res = await search(data, uid);
+    expect(res.status, JSON.stringify(res.body)).toBe(200);
+    return res.body.result?.data.items.map((i) => i.id) ?? [];
+  }
+
+  describe('searchUserItems', () => {
+    it('answers the matching items in the reply shape the app reads', async () => {
+      const res = await search({ query: 'carriage', limit: 20 });
+      expect(res).toEqual({
+        status: 200,
+        body: {
+          result: {
+            data: {
+              items: [
+                {
+                  id: 'clock',
+                  about: 'Brass Carriage Clock',
+                  remoteImageUrl: 'https://img.test/clock.jpg',
+                  photoAspectRatio: 0.75,
+                  createdAt: new Date(100_000).toISOString(),
+                },
+              ],
+              totalCount: 1,
+            },
           },
         },
-      },
+      });
     });
-  });
 
-  it.each([
-    ['the description, in any letter case', 'bRASS carriage', ['clock']],
-    ['the maker', 'leroy', ['clock']],
-    ['the origin', 'FRANCE', ['clock']],
-    ['letters beyond ASCII in any case', 'ÉMILE GALLÉ', ['vase']],
-    ['Cyrillic in any case', 'самоВАР', ['samovar']],
-    ['a category by its stored name', 'metalware', ['teapot']],
-    ['a category by its English label', 'silver & metal', ['teapot']],
-    ['"other" for unknown and missing categories', 'other', ['odd', 'samovar']],
-    ['no stored category the app does not show', 'clocks', []],
-    ['no number where a text belongs', '1890', []],
-    ['blanks around the text dropped', '   chair  ', ['chair']],
-    ['% literally', '100%', ['teapot']],
-    ['a lone % literally', '%', ['teapot']],
-    ['_ literally', 'r_p', ['teapot']],
-    ['a lone _ literally', '_', ['teapot']],
-    ['\\ literally', 'r \\ s', ['chair']],
-    ['% literally beyond ASCII', 'é%', []],
-    ['quotes as text', "') OR 1=1 --", []],
-  ])('matches %s', async (_name, query, expected) => {
-    expect(await ids({ query, limit: 20 })).toEqual(expected);
-  });
+    it.each([
+      ['the description, in any letter case', 'bRASS carriage', ['clock']],
+      ['the maker', 'leroy', ['clock']],
+      ['the origin', 'FRANCE', ['clock']],
+      ['letters beyond ASCII in any case', 'ÉMILE GALLÉ', ['vase']],
+      ['Cyrillic in any case', 'самоВАР', ['samovar']],
+      ['a category by its stored name', 'metalware', ['teapot']],
+      ['a category by its English label', 'silver & metal', ['teapot']],
+      ['"other" for unknown and missing categories', 'other', ['odd', 'samovar']],
+      ['no stored category the app does not show', 'clocks', []],
+      ['no number where a text belongs', '1890', []],
+      ['blanks around the text dropped', '   chair  ', ['chair']],
+      ['% literally', '100%', ['teapot']],
+      ['a lone % literally', '%', ['teapot']],
+      ['_ literally', 'r_p', ['teapot']],
+      ['a lone _ literally', '_', ['teapot']],
+      ['\\ literally', 'r \\ s', ['chair']],
+      ['% literally beyond ASCII', 'é%', []],
+      ['quotes as text', "') OR 1=1 --", []],
+    ])('matches %s', async (_name, query, expected) => {
+      expect(await ids({ query, limit: 20 })).toEqual(expected);
+    });
 
-  it('finds only the caller’s own items, newest first, also within a collection', async () => {
-    expect(await ids({ query: 'brass' })).toEqual(['clock']);
-    expect(await ids({ query: 'brass' }, BOB)).toEqual(['bob-clock']);
-    expect(await ids({ query: 'r', limit: 20 })).toEqual([
-      'clock',
-      'vase',
-      'teapot',
-      'chair',
-      'odd',
-      'samovar',
-      'numeric',
-    ]);
-    expect(await ids({ query: 'r', collectionId: 'c1' })).toEqual(['clock', 'chair']);
-    expect(await ids({ query: 'brass', collectionId: 'c1' }, BOB)).toEqual(['bob-clock']);
-    expect(await ids({ query: 'vase', collectionId: 'c1' })).toEqual([]);
-  });
+    it('finds only the caller’s own items, newest first, also within a collection', async () => {
+      expect(await ids({ query: 'brass' })).toEqual(['clock']);
+      expect(await ids({ query: 'brass' }, BOB)).toEqual(['bob-clock']);
+      expect(await ids({ query: 'r', limit: 20 })).toEqual([
+        'clock',
+        'vase',
+        'teapot',
+        'chair',
+        'odd',
+        'samovar',
+        'numeric',
+      ]);
+      expect(await ids({ query: 'r', collectionId: 'c1' })).toEqual(['clock', 'chair']);
+      expect(await ids({ query: 'brass', collectionId: 'c1' }, BOB)).toEqual(['bob-clock']);
+      expect(await ids({ query: 'vase', collectionId: 'c1' })).toEqual([]);
+    });
 
-  it('pages with startAfter, counting every match on every page', async () => {
-    const seen: string[] = [];
-    let startAfter: string | undefined;
-    const totals: number[] = [];
-    for (let page = 0; page < 4; page++) {
-      const res = await search({ query: 'POCKET', limit: 25, ...(startAfter ? { startAfter } : {}) }, PAGER);
-      const items = res.body.result?.data.items ?? [];
-      totals.push(res.body.result?.data.totalCount ?? -1);
-      seen.push(...items.map((i) => i.id));
-      startAfter = items.at(-1)?.createdAt;
-      if (items.length < 25) break;
-    }
-    expect(seen).toEqual(Array.from({ length: 60 }, (_, i) => `pocket${59 - i}`));
-    expect(totals).toEqual([60, 60, 60]);
-    // A time between two items: strictly older ones only.
-    expect(await ids({ query: 'pocket', limit: 3, startAfter: new Date(1_010_500).toISOString() }, PAGER)).toEqual([
-      'pocket10',
-      'pocket9',
-      'pocket8',
-    ]);
-    expect(await ids({ query: 'pocket', startAfter: '0001-01-01T00:00:00Z' }, PAGER)).toEqual([]);
-  });
+    it('pages with startAfter, counting every match on every page', async () => {
+      const seen: string[] = [];
+      let startAfter: string | undefined;
+      const totals: number[] = [];
+      for (let page = 0; page < 4; page++) {
+        const res = await search({ query: 'POCKET', limit: 25, ...(startAfter ? { startAfter } : {}) }, PAGER);
+        const items = res.body.result?.data.items ?? [];
+        totals.push(res.body.result?.data.totalCount ?? -1);
+        seen.push(...items.map((i) => i.id));
+        startAfter = items.at(-1)?.createdAt;
+        if (items.length < 25) break;
+      }
+      expect(seen).toEqual(Array.from({ length: 60 }, (_, i) => `pocket${59 - i}`));
+      expect(totals).toEqual([60, 60, 60]);
+      // A time between two items: strictly older ones only.
+      expect(await ids({ query: 'pocket', limit: 3, startAfter: new Date(1_010_500).toISOString() }, PAGER)).toEqual([
+        'pocket10',
+        'pocket9',
+        'pocket8',
+      ]);
+      expect(await ids({ query: 'pocket', startAfter: '0001-01-01T00:00:00Z' }, PAGER)).toEqual([]);
+    });
 
-  it('serves a page of 20 unless told, and at most the largest page', async () => {
-    expect(await ids({ query: 'pocket' }, PAGER)).toHaveLength(20);
-    const res = await search({ query: 'pocket', limit: 1000 }, PAGER);
-    expect(res.body.result?.data.items).toHaveLength(MAX_PAGE_SIZE);
-    expect(res.body.result?.data.totalCount).toBe(60);
-  });
+    it('serves a page of 20 unless told, and at most the largest page', async () => {
+      expect(await ids({ query: 'pocket' }, PAGER)).toHaveLength(20);
+      const res = await search({ query: 'pocket', limit: 1000 }, PAGER);
+      expect(res.body.result?.data.items).toHaveLength(MAX_PAGE_SIZE);
+      expect(res.body.result?.data.totalCount).toBe(60);
+    });
 
-  it.each([
-    ['no query', { limit: 20 }],
-    ['an empty query', { query: '' }],
-    ['a blank query', { query: '  \t ' }],
-    ['a query over 200 characters', { query: 'x'.repeat(201) }],
-    ['a query that is no text', { query: 7 }],
-    ['a limit of 0', { query: 'x', limit: 0 }],
-    ['a fractional limit', { query: 'x', limit: 1.5 }],
-    ['a limit that is no number', { query: 'x', limit: '20' }],
-    ['a time that is no time', { query: 'x', startAfter: 'yesterday' }],
-    ['a time without a zone', { query: 'x', startAfter: '2024-01-01T00:00:00' }],
-    ['a collection id that is no text', { query: 'x', collectionId: 5 }],
-    ['data that is no object', 'x'],
-  ])('refuses %s with 400', async (_name, data) => {
-    const res = await search(data);
-    expect(res.status).toBe(400);
-    expect(res.body.error?.status).toBe('INVALID_ARGUMENT');
-  });
+    it.each([
+      ['no query', { limit: 20 }],
+      ['an empty query', { query: '' }],
+      ['a blank query', { query: '  \t ' }],
+      ['a query over 200 characters', { query: 'x'.repeat(201) }],
+      ['a query that is no text', { query: 7 }],
+      ['a limit of 0', { query: 'x', limit: 0 }],
+      ['a fractional limit', { query: 'x', limit: 1.5 }],
+      ['a limit that is no number', { query: 'x', limit: '20' }],
+      ['a time that is no time', { query: 'x', startAfter: 'yesterday' }],
+      ['a time without a zone', { query: 'x', startAfter: '2024-01-01T00:00:00' }],
+      ['a collection id that is no text', { query: 'x', collectionId: 5 }],
+      ['data that is no object', 'x'],
+    ])('refuses %s with 400', async (_name, data) => {
+      const res = await search(data);
+      expect(res.status).toBe(400);
+      expect(res.body.error?.status).toBe('INVALID_ARGUMENT');
+    });
 
-  it('accepts a query of 200 characters inside blanks', async () => {
-    expect(await ids({ query: `  ${'x'.repeat(200)}  ` })).toEqual([]);
-  });
+    it('accepts a query of 200 characters inside blanks', async () => {
+      expect(await ids({ query: `  ${'x'.repeat(200)}  ` })).toEqual([]);
+    });
 
-  it('refuses a caller without a valid ID token', async () => {
-    expect((await call({ data: { query: 'brass' } }, {})).status).toBe(401);
-    expect((await call({ data: { query: 'brass' } }, { authorization: 'Bearer forged' })).status).toBe(401);
-    expect((await call({ query: 'brass' }, { authorization: `Bearer ${await server.token(ANN)}` })).status).toBe(400);
+    it('refuses a caller without a valid ID token', async () => {
+      expect((await call({ data: { query: 'brass' } }, {})).status).toBe(401);
+      expect((await call({ data: { query: 'brass' } }, { authorization: 'Bearer forged' })).status).toBe(401);
+      expect((await call({ query: 'brass' }, { authorization: `Bearer ${await server.token(ANN)}` })).status).toBe(400);
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { AppCheckVerifier } from '../app_check/app_check';
 import { startTestServer, type TestServer } from '../documents/test_support';
 import { TOP_COLLECTORS_LIMIT, TOP_COLLECTORS_QUERY } from './top_collectors';
+import { sqliteDocuments } from '../documents/test_support';
 
 const URL = '/api/functions/getTopCollectors';
 let server: TestServer;
@@ -178,7 +179,7 @@ describe('getTopCollectors', () => {
     expect(items).toEqual([...items].sort((a, b) => b - a));
     expect(items[0]).toBe(60);
     // The store serves the query as a range of the counter's index, not a scan of every profile.
-    expect(server.app.documents.sqlOf(TOP_COLLECTORS_QUERY)?.params[1]).toBe('v:feed_items');
+    expect(sqliteDocuments(server.app).sqlOf(TOP_COLLECTORS_QUERY)?.params[1]).toBe('v:feed_items');
   });
 
   it('refuses a call without a valid app check token, a POST, and a page of another origin', async () => {

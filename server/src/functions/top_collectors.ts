@@ -6,12 +6,12 @@
 import type { WireData, WireQuery, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { readableContact } from '../access/profile_fields';
 import { parseDocumentPath } from '../documents/paths';
-import type { StoredDocument } from '../documents/store';
+import type { MaybePromise, StoredDocument } from '../documents/store';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
 
 /** The server's own query runner over the documents (no access rules). */
 export interface ProfileReader {
-  runQuery(query: WireQuery): StoredDocument[];
+  runQuery(query: WireQuery): MaybePromise<StoredDocument[]>;
 }
 
 export const TOP_COLLECTORS_LIMIT = 50;
@@ -66,9 +66,9 @@ export function publicProfileOf(id: string, data: WireData): TopCollectorJson {
 /** `getTopCollectors`: GET with an app check token, answered with `{ data: { profiles } }`. */
 export function topCollectors(reader: ProfileReader): HttpsFunctionDefinition {
   return httpsFunction('getTopCollectors', { appCheck: true, method: 'GET' }, async () => {
-    const profiles = reader
-      .runQuery(TOP_COLLECTORS_QUERY)
-      .map((doc) => publicProfileOf(parseDocumentPath(doc.path).id, doc.data));
+    const profiles = (await reader.runQuery(TOP_COLLECTORS_QUERY)).map((doc) =>
+      publicProfileOf(parseDocumentPath(doc.path).id, doc.data),
+    );
     return { data: { profiles } };
   });
 }

@@ -129,10 +129,10 @@ describe('the local sign-in pages', () => {
       headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ action: 'create', name, email: `${name.toLowerCase()}@example.com` }).toString(),
     });
-  const names = () => app.accounts.identities('google.com').map((identity) => identity.name);
+  const names = async () => (await app.accounts.identities('google.com')).map((identity) => identity.name);
 
-  beforeAll(() => {
-    app.accounts.createIdentity('google.com', 'Ada', 'ada@example.com');
+  beforeAll(async () => {
+    await app.accounts.createIdentity('google.com', 'Ada', 'ada@example.com');
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('the local sign-in pages', () => {
     expect(await chooser.text()).not.toContain('Ada');
     const made = await create(headers, 'Mallory');
     expect(made.status).toBe(403);
-    expect(names()).not.toContain('Mallory');
+    expect(await names()).not.toContain('Mallory');
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('the local sign-in pages', () => {
     expect(chooser.status).toBe(200);
     expect(await chooser.text()).toContain('Ada');
     expect((await create(headersOf(), identity)).status).toBe(200);
-    expect(names()).toContain(identity);
+    expect(await names()).toContain(identity);
   });
 });
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerMessage, WireData, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { startTestServer, type TestServer, ts } from '../documents/test_support';
 import { buildServer } from '../server';
+import { sqliteDocuments } from '../documents/test_support';
 
 const ANN = 'ann';
 const BOB = 'bob';
@@ -54,7 +55,7 @@ async function commit(uid: string, writes: WireWrite[], preconditions?: { path: 
   return res.body;
 }
 
-const stored = (id: string) => server.app.documents.read(`app_user_collections/${id}`);
+const stored = (id: string) => sqliteDocuments(server.app).read(`app_user_collections/${id}`);
 function counters(id: string) {
   const data = stored(id)?.data ?? {};
   return { itemCount: data.itemCount, previews: data.previewRemoteImageUrls, total: data.totalPriceUsd };
@@ -158,7 +159,7 @@ describe('collection counters', () => {
     expect(counters('new')).toMatchObject({ itemCount: 1, total: 7 });
 
     // A transaction that lost its race changes no counter.
-    const version = server.app.documents.read('photo_search_history/first')?.version as number;
+    const version = sqliteDocuments(server.app).read('photo_search_history/first')?.version as number;
     const res = await server.post(
       'commit',
       {
@@ -223,14 +224,14 @@ describe('collection counters at start', () => {
     };
     try {
       const first = await buildServer(config);
-      first.documents.commit([
+      sqliteDocuments(first).commit([
         item('a', { collectionId: 'late', avgPriceUsd: 3, createdAt: ts(5) }),
         item('b', { collectionId: 'late', createdAt: ts(6) }),
         item('c', { collectionId: 'kept', createdAt: ts(7) }),
         collection('kept'),
       ]);
-      first.documents.commit([collection('late'), collection('empty')]);
-      const read = (app: typeof first, id: string) => app.documents.read(`app_user_collections/${id}`);
+      sqliteDocuments(first).commit([collection('late'), collection('empty')]);
+      const read = (app: typeof first, id: string) => sqliteDocuments(app).read(`app_user_collections/${id}`);
       expect(read(first, 'late')?.data.itemCount).toBe(0);
       const untouched = read(first, 'empty');
       await first.close();

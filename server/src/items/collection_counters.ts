@@ -5,7 +5,15 @@
 import type { WireData, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { compositeIndex, valueIndex } from '../documents/indexes';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
-import { type DerivedWrite, type DocumentChange, type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import {
+  type DerivedWrite,
+  type DocumentChange,
+  type DocumentStore,
+  type EngineSql,
+  MAX_WRITES_PER_COMMIT,
+  type TriggerContext,
+} from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { compositeKey, typeLowerBound, typeUpperBound, valueKey, valuesEqual } from '../documents/values';
 
 export const ITEMS = 'photo_search_history';
@@ -59,15 +67,33 @@ function affectedCollections(changes: readonly DocumentChange[]): Map<string, { 
 }
 
 const PRICED = `json_type(d.data, '$.avgPriceUsd') IN ('integer', 'real')`;
-const TOTALS_SQL = `SELECT COUNT(*) AS items, COUNT(CASE WHEN ${PRICED} THEN 1 END) AS priced,
+// PostgreSQL filters and adds up by the jsonb copy of each document (see documents/derived_columns.ts)
+// and its owner column, and answers the pictures' texts from the documents themselves.
+const PG_DATA = 'd.jdata';
+const PG_PRICED = `jsonb_typeof(${PG_DATA} -> 'avgPriceUsd') = 'number'`;
+const TOTALS_SQL: EngineSql = {
+  sqlite: `SELECT COUNT(*) AS items, COUNT(CASE WHEN ${PRICED} THEN 1 END) AS priced,
   TOTAL(CASE WHEN ${PRICED} THEN d.data ->> '$.avgPriceUsd' END) AS total
   FROM idx i JOIN documents d ON d.id = i.doc
-  WHERE i.coll = ? AND i.field = ? AND i.key = ? AND d.data ->> '$.ownerId' = ?`;
-const PREVIEW_SQL = `SELECT d.data ->> '$.remoteImageUrl' AS url
+  WHERE i.coll = ? AND i.field = ? AND i.key = ? AND d.data ->> '$.ownerId' = ?`,
+  // A numeric sum: one past the range of numbers reads as infinite, as SQLite's TOTAL does.
+  postgres: `SELECT COUNT(*) AS items, COUNT(*) FILTER (WHERE ${PG_PRICED}) AS priced,
+  COALESCE(SUM((${PG_DATA} ->> 'avgPriceUsd')::numeric) FILTER (WHERE ${PG_PRICED}), 0) AS total
+  FROM doc_idx_ranges i JOIN doc_documents d ON d.id = i.doc
+  WHERE i.coll = ? AND i.field = ? AND i.key = ? AND d.owner = ?`,
+};
+const PREVIEW_SQL: EngineSql = {
+  sqlite: `SELECT d.data ->> '$.remoteImageUrl' AS url
   FROM idx i JOIN documents d ON d.id = i.doc
   WHERE i.coll = ? AND i.field = ? AND i.key > ? AND i.key < ?
     AND json_type(d.data, '$.remoteImageUrl') = 'text' AND d.data ->> '$.remoteImageUrl' <> ''
-  ORDER BY i.key DESC, i.name DESC LIMIT ${PREVIEW_IMAGES}`;
+  ORDER BY i.key DESC, i.name DESC LIMIT ${PREVIEW_IMAGES}`,
+  postgres: `SELECT d.data AS data
+  FROM doc_idx_ranges i JOIN doc_documents d ON d.id = i.doc
+  WHERE i.coll = ? AND i.field = ? AND i.key > ? AND i.key < ?
+    AND jsonb_typeof(${PG_DATA} -> 'remoteImageUrl') = 'string' AND ${PG_DATA} ->> 'remoteImageUrl' <> ''
+  ORDER BY i.key DESC, i.name DESC LIMIT ${PREVIEW_IMAGES}`,
+};
 
 /**
  * The counters of one owner's collection from the index: the count and the total over the items
@@ -75,26 +101,28 @@ const PREVIEW_SQL = `SELECT d.data ->> '$.remoteImageUrl' AS url
  * owner's (ownerId, collectionId, createdAt) range, newest first. Items without a timestamp
  * `createdAt` are counted but have no place among the newest.
  */
-export function countersOf(store: DocumentStore, owner: string, collectionId: string): CollectionCounters {
-  const coll = store.collectionRowId(ITEMS);
+export function countersOf(tx: TriggerContext, owner: string, collectionId: string): CollectionCounters {
+  const coll = tx.collectionRowId(ITEMS);
   if (coll === undefined) return { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null };
-  const totals = store.sql(TOTALS_SQL).get(coll, valueIndex('collectionId'), valueKey(collectionId), owner) as {
-    items: number;
-    priced: number;
-    total: number;
-  };
+  const [totals] = tx.rows<{ items: number; priced: number; total: number }>(TOTALS_SQL, [
+    coll,
+    valueIndex('collectionId'),
+    valueKey(collectionId),
+    owner,
+  ]);
   const prefix = compositeKey([owner, collectionId]);
-  const urls = store
-    .sql(PREVIEW_SQL)
-    .all(
-      coll,
-      compositeIndex(['ownerId', 'collectionId', 'createdAt']),
-      Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]),
-      Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]),
-    ) as { url: string }[];
+  const urls = tx.rows<{ url?: string; data?: string }>(PREVIEW_SQL, [
+    coll,
+    compositeIndex(['ownerId', 'collectionId', 'createdAt']),
+    Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]),
+    Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]),
+  ]);
   // A sum past the range of numbers cannot be stored; it reads as no total rather than a wrong one.
-  const total = totals.priced > 0 && Number.isFinite(totals.total) ? totals.total : null;
-  return { itemCount: totals.items, previewRemoteImageUrls: urls.map((row) => row.url), totalPriceUsd: total };
+  const total = totals && totals.priced > 0 && Number.isFinite(totals.total) ? totals.total : null;
+  // SQLite answers the picture's text; PostgreSQL the document, whose text is taken here.
+  const url = (row: { url?: string; data?: string }): string =>
+    row.url ?? ((JSON.parse(row.data as string) as WireData).remoteImageUrl as string);
+  return { itemCount: totals?.items ?? 0, previewRemoteImageUrls: urls.map(url), totalPriceUsd: total };
 }
 
 const counterFields = (counters: CollectionCounters) => ({
@@ -117,12 +145,12 @@ function differs(data: WireData, counters: CollectionCounters): boolean {
  * hold other numbers. An item naming another user's collection changes nothing there.
  */
 export function maintainCollectionCounters(store: DocumentStore): () => void {
-  return store.addTrigger((changes) => {
+  return store.addTrigger((changes, tx) => {
     const writes: DerivedWrite[] = [];
     for (const { path, owner } of affectedCollections(changes).values()) {
-      const collection = store.read(path.path);
+      const collection = tx.read(path.path);
       if (!collection || collection.data.ownerId !== owner) continue;
-      const counters = countersOf(store, owner, path.id);
+      const counters = countersOf(tx, owner, path.id);
       if (!differs(collection.data, counters)) continue;
       writes.push({ path: path.path, data: { ...collection.data, ...counterFields(counters) } });
     }
@@ -135,12 +163,12 @@ export function maintainCollectionCounters(store: DocumentStore): () => void {
  * were not kept (by an older server, or a collection created after the items naming it). Answers
  * how many collections it corrected.
  */
-export function recountCollections(store: DocumentStore): number {
+export function recountCollections(store: SqliteDocumentStore): number {
   const writes: WireWrite[] = [];
   for (const collection of store.runQuery({ parent: '', collectionId: COLLECTIONS })) {
     const owner = collection.data.ownerId;
     if (typeof owner !== 'string') continue;
-    const counters = countersOf(store, owner, parseDocumentPath(collection.path).id);
+    const counters = countersOf(store.reads(), owner, parseDocumentPath(collection.path).id);
     if (differs(collection.data, counters)) {
       writes.push({ type: 'update', path: collection.path, data: counterFields(counters) });
     }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { ts } from '../documents/test_support';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { deleteAccountData } from '../functions/delete_account';
 import { maintainCollectionCounters } from './collection_counters';
 import {
@@ -16,6 +16,10 @@ import {
   type ItemSearchRequest,
 } from './item_search';
 import { maintainItemSearchIndex } from './item_search_index';
+import { PostgresItemSearch } from './item_search_postgres';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { PostgresDatabase } from '../database/postgres';
+import { PostgresDocumentStore } from '../documents/postgres_store';
 
 const ANN = 'ann';
 const BOB = 'bob';
@@ -190,7 +194,7 @@ function allPages(search: (request: ItemSearchRequest) => ItemSearchPage, base: 
 }
 
 /** The stored sizes of the owners' scopes are those of their rows (the walk is chosen by them). */
-function expectSizesOfRows(store: DocumentStore): void {
+function expectSizesOfRows(store: SqliteDocumentStore): void {
   expect(
     store.sql('SELECT owner, scope, items FROM item_search_sizes WHERE items <> 0 ORDER BY owner, scope').all(),
   ).toEqual(
@@ -203,15 +207,15 @@ function expectSizesOfRows(store: DocumentStore): void {
   );
 }
 
-function withStore(): DocumentStore {
-  const store = DocumentStore.open(':memory:');
+function withStore(): SqliteDocumentStore {
+  const store = SqliteDocumentStore.open(':memory:');
   maintainItemSearchIndex(store);
   maintainCollectionCounters(store);
   return store;
 }
 
 describe('the indexed item search', () => {
-  let store: DocumentStore;
+  let store: SqliteDocumentStore;
   beforeAll(() => {
     store = withStore();
     store.commit(FIXTURE);
@@ -277,8 +281,66 @@ describe('the indexed item search', () => {
   });
 });
 
+async function allPagesOf(
+  search: (request: ItemSearchRequest) => Promise<ItemSearchPage>,
+  base: ItemSearchRequest,
+): Promise<ItemSearchPage[]> {
+  const pages: ItemSearchPage[] = [];
+  let startAfter: Date | undefined;
+  for (let n = 0; n < 100; n++) {
+    const page = await search({ ...base, ...(startAfter ? { startAfter } : {}) });
+    pages.push(page);
+    if (page.items.length < base.limit) break;
+    startAfter = page.items.at(-1)?.createdAt;
+  }
+  return pages;
+}
+
+describe.skipIf(!postgresAvailable())('the item search on PostgreSQL', () => {
+  let sqlite: SqliteDocumentStore;
+  let database: PostgresDatabase;
+  let postgres: PostgresDocumentStore;
+  beforeAll(async () => {
+    sqlite = withStore();
+    sqlite.commit(FIXTURE);
+    database = await PostgresDatabase.open(await createTestDatabase());
+    postgres = await PostgresDocumentStore.open(database);
+    await postgres.commit(FIXTURE);
+  });
+  afterAll(async () => {
+    sqlite.close();
+    await postgres.close();
+    await database.close();
+  });
+
+  it.each(TEXTS)('answers %j page by page as the full scan over SQLite does, in every scope', async (text) => {
+    const search = new PostgresItemSearch(database);
+    for (const collectionId of SCOPES) {
+      for (const limit of LIMITS) {
+        for (const ownerId of [ANN, BOB]) {
+          const base: ItemSearchRequest = { ownerId, text, limit, ...(collectionId ? { collectionId } : {}) };
+          const expected = allPages((r) => fullScanSearch(sqlite, r), base);
+          expect(await allPagesOf((r) => search.search(r), base), JSON.stringify(base)).toEqual(expected);
+        }
+      }
+    }
+  });
+
+  it('finds a text of three letters or more through the trigram index', async () => {
+    const plan = await database.transaction(async (tx) => {
+      // The fixture is small: without this the planner would read the table instead.
+      await tx.query('SET LOCAL enable_seqscan = off');
+      return tx.query<{ 'QUERY PLAN': string }>(
+        'EXPLAIN SELECT d.name FROM doc_documents d WHERE d.search_text LIKE $1',
+        ['%faberg%'],
+      );
+    });
+    expect(plan.map((row) => row['QUERY PLAN']).join('\n')).toContain('doc_documents_search_text');
+  });
+});
+
 describe('the search tables follow the items', () => {
-  let store: DocumentStore;
+  let store: SqliteDocumentStore;
   afterEach(() => store.close());
 
   const ids = async (search: ItemSearch, text: string, collectionId?: string) => {
@@ -319,11 +381,11 @@ describe('the search tables follow the items', () => {
     expect(await ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
 
     expectSizesOfRows(store);
-    deleteAccountData(
+    await deleteAccountData(
       {
         documents: store,
-        rows: { deleteRowsOf: () => 0 },
-        files: { deleteUploadsOf: () => 0 },
+        rows: { deleteRowsOf: async () => 0 },
+        files: { deleteUploadsOf: async () => 0 },
         sessions: { endSessionsOf: () => 0 },
       },
       ANN,
@@ -385,12 +447,12 @@ describe('a store made before the search tables', () => {
   it('gets them built once at start, and answers as the full scan over its items', () => {
     const file = join(folder, 'documents.db');
     // Written as the server wrote it before: the documents and their indexes, no search tables.
-    const old = DocumentStore.open(file);
+    const old = SqliteDocumentStore.open(file);
     maintainCollectionCounters(old);
     old.commit(FIXTURE);
     old.close();
 
-    const store = DocumentStore.open(file);
+    const store = SqliteDocumentStore.open(file);
     const start = maintainItemSearchIndex(store);
     expect(start).toMatchObject({ rebuilt: true, items: FIXTURE.length });
     expectSizesOfRows(store);
@@ -405,7 +467,7 @@ describe('a store made before the search tables', () => {
     store.close();
 
     // Opened again, the tables are there and are not built again.
-    const again = DocumentStore.open(file);
+    const again = SqliteDocumentStore.open(file);
     const next = maintainItemSearchIndex(again);
     expect(next).toMatchObject({ rebuilt: false });
     expect(again.sql('SELECT COUNT(*) AS n FROM item_search').get()).toEqual({ n: FIXTURE.length - 3 });
@@ -415,11 +477,11 @@ describe('a store made before the search tables', () => {
 
 describe('the search on its worker thread', () => {
   let folder: string;
-  let store: DocumentStore;
+  let store: SqliteDocumentStore;
   let search: ItemSearch;
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'orvane-item-search-worker-'));
-    store = DocumentStore.open(join(folder, 'documents.db'));
+    store = SqliteDocumentStore.open(join(folder, 'documents.db'));
     maintainItemSearchIndex(store);
     store.commit(FIXTURE);
     search = new ItemSearch(store);

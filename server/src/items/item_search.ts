@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
-import type { DocumentStore } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { compositeKey, isTimestamp, typeLowerBound, typeUpperBound, valueKey } from '../documents/values';
 import { ITEMS } from './collection_counters';
 import { ownersChanged, SEARCHED_FIELDS, sizeScope } from './item_search_index';
@@ -73,9 +73,9 @@ const WALK_ROWS = 4000;
 /** Counts kept between searches (a page after the first asks for the same count), across owners. */
 const MAX_CACHED_COUNTS = 10_000;
 
-const isAscii = (text: string): boolean => [...text].every((c) => c.charCodeAt(0) < 0x80);
+export const isAscii = (text: string): boolean => [...text].every((c) => c.charCodeAt(0) < 0x80);
 /** The text as a LIKE pattern that finds it anywhere, its wildcards and escape character taken literally. */
-const likePattern = (text: string): string => `%${text.replace(/[\\%_]/g, '\\$&')}%`;
+export const likePattern = (text: string): string => `%${text.replace(/[\\%_]/g, '\\$&')}%`;
 const textField = (name: string): string =>
   `iif(json_type(d.data, '$.${name}') = 'text', d.data ->> '$.${name}', NULL)`;
 const marks = (n: number): string => Array.from({ length: n }, () => '?').join(', ');
@@ -83,7 +83,7 @@ const marks = (n: number): string => Array.from({ length: n }, () => '?').join('
 const phrase = (text: string): string => `"${text.replaceAll('"', '""')}"`;
 
 /** The key of the time a page starts after, kept within the stored range. */
-function timeKey(time: Date): Buffer {
+export function timeKey(time: Date): Buffer {
   const ms = time.getTime();
   let seconds = Math.floor(ms / 1000);
   let nanoseconds = (ms - seconds * 1000) * 1_000_000;
@@ -133,7 +133,7 @@ function matchOf(needle: string, columns: MatchColumns): { sql: string; params: 
   return { sql: `(${parts.join(' OR ')})`, params, categories: named.length > 0 };
 }
 
-function hitOf(id: string, data: WireData): ItemSearchHit {
+export function hitOf(id: string, data: WireData): ItemSearchHit {
   const text = (value: WireValue | undefined) => (typeof value === 'string' ? value : null);
   const created = data.createdAt;
   const createdAt = isTimestamp(created)
@@ -153,7 +153,7 @@ function hitOf(id: string, data: WireData): ItemSearchHit {
  * owner (or of the collection) for each page. The indexed search must answer exactly as this does;
  * it stays for that comparison and as the baseline of the benchmark.
  */
-export function fullScanSearch(store: DocumentStore, request: ItemSearchRequest): ItemSearchPage {
+export function fullScanSearch(store: SqliteDocumentStore, request: ItemSearchRequest): ItemSearchPage {
   const coll = store.collectionRowId(ITEMS);
   if (coll === undefined) return { items: [], totalCount: 0 };
   const { collectionId } = request;
@@ -375,7 +375,7 @@ export class ItemSearch implements ItemSearcher {
   private closed = false;
   private readonly stopListening: () => void;
 
-  constructor(store: DocumentStore, options: ItemSearchOptions = {}) {
+  constructor(store: SqliteDocumentStore, options: ItemSearchOptions = {}) {
     const { thread, ...searchOptions } = options;
     this.options = searchOptions;
     this.file = thread === 'caller' ? undefined : store.file;

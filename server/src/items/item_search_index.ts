@@ -4,7 +4,8 @@
 // that writes the item, so they never disagree with the documents, and a commit that fails leaves
 // them as they were.
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
-import type { DocumentChange, DocumentStore } from '../documents/store';
+import type { DocumentChange } from '../documents/store';
+import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { isTimestamp, valueKey, valuesEqual } from '../documents/values';
 import { ITEMS } from './collection_counters';
 
@@ -71,14 +72,14 @@ const sameValue = (a: WireValue | undefined, b: WireValue | undefined): boolean 
 /** Only items with an owner and a creation time can be found (the search orders by that time). */
 const searchable = (data: WireData): boolean => typeof data.ownerId === 'string' && isTimestamp(data.createdAt);
 
-function createTables(store: DocumentStore): void {
+function createTables(store: SqliteDocumentStore): void {
   for (const statement of SCHEMA) store.sql(statement).run();
 }
 
 /** The key of `item_search_sizes` for the items of this collection (null: of none). */
 export const sizeScope = (collectionId: string | null): string => (collectionId === null ? '' : `+${collectionId}`);
 
-function forget(store: DocumentStore, name: string): void {
+function forget(store: SqliteDocumentStore, name: string): void {
   const row = store.sql('SELECT doc, owner, coll FROM item_search WHERE name = ?').get(name) as
     | { doc: number; owner: string; coll: string | null }
     | undefined;
@@ -103,7 +104,7 @@ interface SearchRow {
   readonly category: unknown;
 }
 
-function insert(store: DocumentStore, row: SearchRow): void {
+function insert(store: SqliteDocumentStore, row: SearchRow): void {
   const texts = [row.about, row.maker, row.origin];
   store
     .sql(
@@ -125,7 +126,7 @@ function insert(store: DocumentStore, row: SearchRow): void {
 /** The category as the full scan reads it: by SQL from the stored document (a text, a number, null …). */
 const CATEGORY = `d.data ->> '$.category'`;
 
-function add(store: DocumentStore, coll: number, name: string, data: WireData): void {
+function add(store: SqliteDocumentStore, coll: number, name: string, data: WireData): void {
   if (!searchable(data)) return;
   const stored = store
     .sql(`SELECT d.id AS id, ${CATEGORY} AS category FROM documents d WHERE d.coll = ? AND d.name = ?`)
@@ -151,7 +152,7 @@ const REBUILD_SQL = `SELECT d.id AS doc, d.name AS name, ${textOf('ownerId')}, $
   FROM documents d WHERE d.coll = ? AND d.id > ? ORDER BY d.id LIMIT ?`;
 
 /** Writes every stored item into new tables; answers how many items it read. */
-function rebuild(store: DocumentStore, coll: number | undefined): number {
+function rebuild(store: SqliteDocumentStore, coll: number | undefined): number {
   store.sql('DROP TABLE IF EXISTS item_search').run();
   store.sql('DROP TABLE IF EXISTS item_search_text').run();
   store.sql('DROP TABLE IF EXISTS item_search_sizes').run();
@@ -198,7 +199,7 @@ export interface ItemSearchIndexStart {
  * in another layout. Install it before anything else commits to the store: items written by a
  * commit it does not see are missing from the search.
  */
-export function maintainItemSearchIndex(store: DocumentStore): ItemSearchIndexStart {
+export function maintainItemSearchIndex(store: SqliteDocumentStore): ItemSearchIndexStart {
   const start = performance.now();
   const built = store.inTransaction(() => {
     const version = store.sql('SELECT value FROM meta WHERE key = ?').get(VERSION_KEY) as { value: number } | undefined;
@@ -211,7 +212,7 @@ export function maintainItemSearchIndex(store: DocumentStore): ItemSearchIndexSt
   return { rebuilt: built !== undefined, items: built ?? 0, milliseconds: performance.now() - start, stop };
 }
 
-function updateIndex(store: DocumentStore, changes: readonly DocumentChange[]): void {
+function updateIndex(store: SqliteDocumentStore, changes: readonly DocumentChange[]): void {
   let coll: number | undefined;
   for (const { path, before, after } of changes) {
     if (path.collection !== ITEMS) continue;

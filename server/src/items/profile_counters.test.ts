@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
+import { sqliteDocuments } from '../documents/test_support';
 
 const ANN = 'ann';
 const BOB = 'bob';
@@ -12,11 +13,11 @@ beforeAll(async () => {
   server = await startSupabaseServer();
 });
 afterAll(async () => server.close());
-beforeEach(() => {
-  const rows = server.app.documents
+beforeEach(async () => {
+  const rows = sqliteDocuments(server.app)
     .sql("SELECT c.path || '/' || d.name AS path FROM documents d JOIN collections c ON c.id = d.coll")
     .all() as { path: string }[];
-  if (rows.length > 0) server.seed(rows.map(({ path }) => ({ type: 'delete', path })));
+  if (rows.length > 0) await server.seed(rows.map(({ path }) => ({ type: 'delete', path })));
 });
 
 /** A request to the document routes as a signed-in user (undefined: signed out). */
@@ -69,27 +70,27 @@ const unpublish = (id: string): WireWrite => ({
   data: { isPublic: false },
 });
 
-const profile = (uid: string) => server.app.documents.read(`app_user_profiles/${uid}`)?.data ?? null;
+const profile = (uid: string) => sqliteDocuments(server.app).read(`app_user_profiles/${uid}`)?.data ?? null;
 const counters = (uid: string) => {
   const data = profile(uid);
   // A counter the profile does not hold reads as zero, as the app reads it.
   return data && [data.followers_count ?? 0, data.following_count ?? 0, data.feed_items ?? 0];
 };
 const followerIds = (uid: string) =>
-  server.app.documents
+  sqliteDocuments(server.app)
     .runQuery({ parent: `app_user_profiles/${uid}`, collectionId: 'followers' })
     .map((doc) => doc.path.split('/').pop());
 
 describe('profile counters and the followers mirror', () => {
   it('follow following, unfollowing and following again; never bringing back a deleted account', async () => {
-    server.seed([
+    await server.seed([
       { type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob', username: 'bob' } },
       // Dan deleted his account: his profile is gone, his status record stays.
       { type: 'set', path: `rc_customers/${DAN}`, data: { app_user_status: 'deleted' } },
     ]);
 
     await commit(ANN, [follow(ANN, BOB, 10)]);
-    expect(server.app.documents.read(`app_user_profiles/${BOB}/followers/${ANN}`)?.data).toEqual({
+    expect(sqliteDocuments(server.app).read(`app_user_profiles/${BOB}/followers/${ANN}`)?.data).toEqual({
       uid: ANN,
       subscribedAt: ts(new Date(10_000).toISOString()),
     });
@@ -104,7 +105,7 @@ describe('profile counters and the followers mirror', () => {
     expect(profile(ANN)).toEqual({ followers_count: 0, following_count: 1, feed_items: 0 });
     // A follow of the deleted account (the server refuses new ones; this one is stored as if from
     // before) and its unfollow make no profile of it.
-    server.seed([follow(ANN, DAN, 11)]);
+    await server.seed([follow(ANN, DAN, 11)]);
     expect(profile(DAN)).toBeNull();
     await commit(ANN, [unfollow(ANN, DAN)]);
     expect(profile(DAN)).toBeNull();
@@ -163,7 +164,7 @@ describe('profile counters and the followers mirror', () => {
   });
 
   it('counts the published items of their owner through publishing, unpublishing and deleting', async () => {
-    server.seed([
+    await server.seed([
       { type: 'set', path: `app_user_profiles/${ANN}`, data: { name: 'Ann' } },
       { type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob' } },
     ]);
@@ -200,7 +201,7 @@ describe('profile counters and the followers mirror', () => {
   });
 
   it('refuses a client writing a follower or a counter, leaving both as the server keeps them', async () => {
-    server.seed([{ type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob' } }]);
+    await server.seed([{ type: 'set', path: `app_user_profiles/${BOB}`, data: { name: 'Bob' } }]);
     await commit(ANN, [follow(ANN, BOB)]);
     const forged: [string, WireWrite][] = [
       ['a follower of Bob', { type: 'set', path: `app_user_profiles/${BOB}/followers/${CARL}`, data: { uid: CARL } }],

@@ -5,7 +5,7 @@
 // listeners of the profile get the new numbers with the commit itself.
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
-import type { DerivedWrite, DocumentChange, DocumentStore } from '../documents/store';
+import type { DerivedWrite, DocumentChange, DocumentStore, TriggerContext } from '../documents/store';
 import { valuesEqual } from '../documents/values';
 import { ITEMS } from './collection_counters';
 
@@ -35,13 +35,13 @@ const isProfileSub = (path: DocumentPath, sub: string): boolean =>
 
 const isPublished = (data: WireData | undefined): boolean => data?.isPublic === true;
 
-const subIds = (store: DocumentStore, uid: string, sub: string): Set<string> =>
+const subIds = (tx: TriggerContext, uid: string, sub: string): Set<string> =>
   new Set(
-    store.runQuery({ parent: `${PROFILES}/${uid}`, collectionId: sub }).map((doc) => parseDocumentPath(doc.path).id),
+    tx.runQuery({ parent: `${PROFILES}/${uid}`, collectionId: sub }).map((doc) => parseDocumentPath(doc.path).id),
   );
 
-const publishedCount = (store: DocumentStore, owner: string): number =>
-  store.count({
+const publishedCount = (tx: TriggerContext, owner: string): number =>
+  tx.count({
     parent: '',
     collectionId: ITEMS,
     where: [
@@ -51,15 +51,15 @@ const publishedCount = (store: DocumentStore, owner: string): number =>
   });
 
 /** The counts of a collector's follows and published items, as the store holds them now. */
-const countsOf = (store: DocumentStore, uid: string, followers = subIds(store, uid, FOLLOWERS)): ProfileCounters => ({
+const countsOf = (tx: TriggerContext, uid: string, followers = subIds(tx, uid, FOLLOWERS)): ProfileCounters => ({
   followers_count: followers.size,
-  following_count: subIds(store, uid, FOLLOWING).size,
-  feed_items: publishedCount(store, uid),
+  following_count: subIds(tx, uid, FOLLOWING).size,
+  feed_items: publishedCount(tx, uid),
 });
 
 /** Whether the account's status record says that its owner deleted it. */
-function isDeletedAccount(store: DocumentStore, uid: string): boolean {
-  return store.read(`rc_customers/${uid}`)?.data.app_user_status === 'deleted';
+function isDeletedAccount(tx: TriggerContext, uid: string): boolean {
+  return tx.read(`rc_customers/${uid}`)?.data.app_user_status === 'deleted';
 }
 
 /** Whether the stored counters differ from the counts; one that is missing reads as zero. */
@@ -81,7 +81,7 @@ function differs(data: WireData, counters: ProfileCounters): boolean {
  * deleted account: another collector's follow or unfollow must not bring it back.
  */
 export function maintainProfileCounters(store: DocumentStore): () => void {
-  return store.addTrigger((changes: readonly DocumentChange[]) => {
+  return store.addTrigger((changes: readonly DocumentChange[], tx) => {
     const writes: DerivedWrite[] = [];
     // Follower documents this commit adds (true) or removes (false), by followed uid, then follower.
     const mirrored = new Map<string, Map<string, boolean>>();
@@ -123,15 +123,15 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
 
     for (const uid of affected) {
       const path = profilePath(uid) as DocumentPath;
-      const followers = subIds(store, uid, FOLLOWERS);
+      const followers = subIds(tx, uid, FOLLOWERS);
       for (const [follower, present] of mirrored.get(uid) ?? []) {
         if (present) followers.add(follower);
         else followers.delete(follower);
       }
-      const counters = countsOf(store, uid, followers);
-      const profile = store.read(path.path)?.data;
+      const counters = countsOf(tx, uid, followers);
+      const profile = tx.read(path.path)?.data;
       if (!profile) {
-        if (isDeletedAccount(store, uid) || !differs({}, counters)) continue;
+        if (isDeletedAccount(tx, uid) || !differs({}, counters)) continue;
         writes.push({ path: path.path, data: { ...counters } });
         continue;
       }
@@ -141,11 +141,11 @@ export function maintainProfileCounters(store: DocumentStore): () => void {
     for (const uid of created) {
       if (affected.has(uid)) continue;
       const path = profilePath(uid);
-      const profile = path && store.read(path.path)?.data;
+      const profile = path && tx.read(path.path)?.data;
       if (!path || !profile) continue;
       // Only the counters the new profile does not hold: those it was created with stay.
       const missing = Object.fromEntries(
-        Object.entries(countsOf(store, uid)).filter(([field, n]) => profile[field] === undefined && n !== 0),
+        Object.entries(countsOf(tx, uid)).filter(([field, n]) => profile[field] === undefined && n !== 0),
       );
       if (Object.keys(missing).length > 0) writes.push({ path: path.path, data: { ...profile, ...missing } });
     }

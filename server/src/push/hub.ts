@@ -34,6 +34,11 @@ export class PushHub {
     return true;
   }
 
+  /** Whether an installation has a socket here. */
+  has(id: number): boolean {
+    return this.sockets.has(id);
+  }
+
   /** Sends a message to every open socket of an installation; how many it reached. */
   deliver(id: number, message: PushMessage): number {
     let reached = 0;

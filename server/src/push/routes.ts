@@ -1,15 +1,17 @@
 import { randomUUID } from 'node:crypto';
-import { join } from 'node:path';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { RawData } from 'ws';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
 import { PUSH_CLOSE, PushHub, send } from './hub';
-import { type PushMessage, PushStore, type PushStoreOptions } from './store';
+import type { StoreEngine } from '../database/engine';
+import { openPushStore, type PushMessage, type PushStoreOptions } from './store';
 
 export interface PushRoutesOptions {
   readonly dataDir: string;
+  /** Where the tokens are kept; by default the data folder's SQLite file. */
+  readonly engine?: StoreEngine;
   readonly verifier: TokenVerifier;
   /** Whether the development route that sends messages exists (see `http/development.ts`). */
   readonly development: boolean;
@@ -42,12 +44,24 @@ async function uidOf(request: FastifyRequest, verifier: TokenVerifier): Promise<
 export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, options) => {
   useApiErrors(app);
   const { verifier } = options;
-  const store = PushStore.open(join(options.dataDir, 'push.db'), options.store);
+  const store = await openPushStore(options.engine ?? { kind: 'sqlite', dataDir: options.dataDir }, options.store);
   const hub = new PushHub();
   const helloTimeoutMs = options.helloTimeoutMs ?? 10_000;
+  // A message another process queued for an installation whose socket is here goes out now.
+  const stopQueued = store.onQueued((id) => {
+    if (!hub.has(id)) return;
+    store
+      .takePending(id)
+      .then(async (messages) => {
+        // A socket that closed meanwhile leaves its message waiting for the next connection.
+        for (const message of messages) if (hub.deliver(id, message) === 0) await store.enqueue(id, message);
+      })
+      .catch((error: unknown) => app.log.error(error));
+  });
   app.addHook('onClose', async () => {
+    stopQueued();
     hub.closeAll();
-    store.close();
+    await store.close();
   });
 
   const signedIn = async (request: FastifyRequest): Promise<string | null> => uidOf(request, verifier);
@@ -57,7 +71,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
     const uid = await signedIn(request);
     if (uid === null) return sendError(reply, 401, 'unauthenticated', refuseAnonymous);
     const { token } = (request.body ?? {}) as { token?: string };
-    const registration = store.register(uid, token);
+    const registration = await store.register(uid, token);
     return { token: registration.token, rotated: registration.rotated };
   });
 
@@ -65,7 +79,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
     const uid = await signedIn(request);
     if (uid === null) return sendError(reply, 401, 'unauthenticated', refuseAnonymous);
     const { token } = request.body as { token: string };
-    const deleted = store.delete(uid, token);
+    const deleted = await store.delete(uid, token);
     if (!deleted) return sendError(reply, 404, 'not-found', 'no such token for this user');
     hub.disconnect(deleted.id, PUSH_CLOSE.unauthenticated, 'token deleted');
     return { deleted: true };
@@ -106,14 +120,14 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
         return sendError(reply, 400, 'invalid-argument', `a message holds at most ${MAX_MESSAGE_BYTES} bytes`);
       }
       const sent: PushMessage = { messageId: randomUUID(), ...message, sentTime: Date.now() };
-      const installations = store.installationsOf(uid);
+      const installations = await store.installationsOf(uid);
       let delivered = 0;
       let queued = 0;
       for (const id of installations) {
         const reached = hub.deliver(id, sent);
         if (reached > 0) delivered++;
         else {
-          store.enqueue(id, sent);
+          await store.enqueue(id, sent);
           queued++;
         }
       }
@@ -124,7 +138,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
   app.get('/connect', { websocket: true }, (socket) => {
     const timer = setTimeout(() => socket.close(PUSH_CLOSE.helloTimeout, 'no hello'), helloTimeoutMs);
     socket.once('close', () => clearTimeout(timer));
-    socket.once('message', (data: RawData) => {
+    const hello = async (data: RawData): Promise<void> => {
       clearTimeout(timer);
       let token: unknown;
       try {
@@ -133,7 +147,9 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
       } catch {
         token = undefined;
       }
-      const installation = typeof token === 'string' && TOKEN.test(token) ? store.find(token) : undefined;
+      const installation = typeof token === 'string' && TOKEN.test(token) ? await store.find(token) : undefined;
+      // The socket may have gone while the token was looked up: nothing more to do for it.
+      if (socket.readyState !== socket.OPEN) return;
       if (!installation) {
         send(socket, {
           type: 'error',
@@ -147,7 +163,13 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
         return;
       }
       send(socket, { type: 'ready' });
-      for (const message of store.takePending(installation.id)) send(socket, { type: 'message', message });
+      for (const message of await store.takePending(installation.id)) send(socket, { type: 'message', message });
+    };
+    socket.once('message', (data: RawData) => {
+      hello(data).catch((error: unknown) => {
+        app.log.error(error);
+        socket.close(1011, 'internal error');
+      });
     });
   });
 };

@@ -169,7 +169,7 @@ describe('content checks', () => {
     expect(up.status).toBe(status);
     expect(up.body.error?.code).toBe(status === 415 ? 'unsupported-content' : 'invalid-argument');
     expect(filesOnDisk()).toBe(before);
-    expect(server.app.storage.find(path)).toBeNull();
+    expect(await server.app.storage.find(path)).toBeNull();
   });
 
   it('refuses cache control that is not a short printable text', async () => {
@@ -250,7 +250,7 @@ describe('custom metadata', () => {
     expect(up.body.error?.code).toBe('invalid-argument');
     expect(up.body.error?.message).toMatch(why);
     expect(filesOnDisk()).toBe(before);
-    expect(server.app.storage.find(path)).toBeNull();
+    expect(await server.app.storage.find(path)).toBeNull();
   });
 
   it('lets pages of other origins send its header', async () => {
@@ -339,11 +339,11 @@ describe('who may write', () => {
       const up = await upload(path, JPEG, { ...who, contentType: 'image/jpeg' });
       expect(up.status, label).toBe(status);
     }
-    expect(server.app.storage.find(path)).toBeNull();
+    expect(await server.app.storage.find(path)).toBeNull();
     expect((await upload(path, JPEG, { uid: 'alice', contentType: 'image/jpeg' })).status).toBe(200);
     expect((await remove(path, 'bob')).status).toBe(403);
     expect((await remove(path)).status).toBe(401);
-    expect(server.app.storage.find(path)).not.toBeNull();
+    expect(await server.app.storage.find(path)).not.toBeNull();
   });
 
   it("refuses to let one user replace, delete or read the token of another's photo", async () => {
@@ -359,7 +359,7 @@ describe('who may write', () => {
 
     const res = await download(path, original.body.downloadToken);
     expect(res.rawPayload.equals(JPEG)).toBe(true);
-    expect(server.app.storage.find(path)?.uploader).toBe('alice');
+    expect((await server.app.storage.find(path))?.uploader).toBe('alice');
   });
 
   it('lets the uploader replace (same address) and delete their own photo', async () => {
@@ -427,7 +427,7 @@ describe("what another user learns of an object's existence", () => {
     expect(JSON.parse(foreign.body)).toEqual({ error: { code: 'not-found', message: 'no object at this path' } });
 
     // Alice's photo is still hers and still served to her address.
-    expect(server.app.storage.find(path)?.uploader).toBe('alice');
+    expect((await server.app.storage.find(path))?.uploader).toBe('alice');
     expect((await download(path, tokens.alice)).rawPayload.equals(JPEG)).toBe(true);
   });
 });
@@ -447,7 +447,7 @@ describe('size limits', () => {
       expect(up.status, label).toBe(status);
       if (status === 413) {
         expect(up.body.error?.code, label).toBe('too-large');
-        expect(server.app.storage.find(path), label).toBeNull();
+        expect(await server.app.storage.find(path), label).toBeNull();
       } else {
         expect(up.body.size, label).toBe(size);
       }

@@ -15,7 +15,9 @@ import {
 import type { Caller } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { StorageRefusal } from './errors';
+import { PostgresObjectRecords } from './object_records';
 import { type StorageLimits, StorageService, type StoredObject } from './storage_service';
+import type { StoreEngine } from '../database/engine';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -113,7 +115,7 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
   app.post(`/${OBJECTS_ROUTE}/*`, { bodyLimit }, async (request): Promise<WireObjectMetadata> => {
     const caller = await callerOf(request, verifier);
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    const object = service.upload(caller, pathOf(request), bytes, {
+    const object = await service.upload(caller, pathOf(request), bytes, {
       contentType: request.headers['content-type'] ?? null,
       cacheControl: single(request.headers[CACHE_CONTROL_HEADER], CACHE_CONTROL_HEADER) ?? null,
       customMetadata: customMetadataOf(single(request.headers[CUSTOM_METADATA_HEADER], CUSTOM_METADATA_HEADER)),
@@ -123,7 +125,7 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
 
   app.get(`/${OBJECTS_ROUTE}/*`, async (request, reply) => {
     const token = single((request.query as Record<string, unknown>)[DOWNLOAD_TOKEN_PARAM], DOWNLOAD_TOKEN_PARAM);
-    const { object, stream } = service.download(pathOf(request), token);
+    const { object, stream } = await service.download(pathOf(request), token);
     reply
       .header('Content-Type', object.contentType)
       .header('Content-Length', object.size)
@@ -133,29 +135,38 @@ export const storageRoutes: FastifyPluginAsync<StorageRoutesOptions> = async (ap
   });
 
   app.post(`/${DELETE_ROUTE}/*`, async (request, reply) => {
-    service.delete(await callerOf(request, verifier), pathOf(request));
+    await service.delete(await callerOf(request, verifier), pathOf(request));
     return reply.code(204).send();
   });
 
   app.get(
     `/${METADATA_ROUTE}/*`,
     async (request): Promise<WireObjectMetadata> =>
-      toWireMetadata(service.metadata(await callerOf(request, verifier), pathOf(request))),
+      toWireMetadata(await service.metadata(await callerOf(request, verifier), pathOf(request))),
   );
 };
 
 export interface StorageSetup {
   readonly dataDir: string;
+  /** Where the records are kept; by default `storage.db` beside the objects. */
+  readonly engine?: StoreEngine;
+  /** The folder of the objects; by default `storage` in the data folder. */
+  readonly filesDir?: string;
   readonly verifier: TokenVerifier;
   readonly limits?: Partial<StorageLimits>;
 }
 
-/** Opens the file store in the data folder's `storage/`, serves it under /api/storage and closes it with the server. */
+/**
+ * Opens the file store (its objects in the files folder, by default the data folder's `storage/`),
+ * serves it under /api/storage and closes it with the server.
+ */
 export async function registerStorage(
   app: FastifyInstance,
-  { dataDir, verifier, limits }: StorageSetup,
+  { dataDir, engine, filesDir, verifier, limits }: StorageSetup,
 ): Promise<void> {
-  const service = StorageService.open(join(dataDir, 'storage'), limits);
+  const folder = filesDir ?? join(dataDir, 'storage');
+  const records = engine?.kind === 'postgres' ? await PostgresObjectRecords.open(engine.database) : undefined;
+  const service = StorageService.open(folder, limits, records);
   app.decorate('storage', service);
   app.addHook('onClose', async () => service.close());
   await app.register(storageRoutes, { prefix: STORAGE_API_PATH, service, verifier });

@@ -4,16 +4,22 @@ import { join } from 'node:path';
 import type { ReadStream } from 'node:fs';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describeEachEngine, type TestEngine } from '../../test/engines';
+import type { StoreEngine } from '../database/engine';
+import { type ObjectRecords, type ObjectRow, PostgresObjectRecords, SqliteObjectRecords } from './object_records';
 import { StorageRefusal } from './errors';
 import { StorageService } from './storage_service';
 import { JPEG, jpegOfSize, PNG } from './testing_images';
 
 const alice = { uid: 'alice' };
 let folder: string;
+let engine: StoreEngine = { kind: 'sqlite', dataDir: '' };
 const opened: StorageService[] = [];
 
-function open(limits?: Parameters<typeof StorageService.open>[1]): StorageService {
-  const service = StorageService.open(folder, limits);
+/** The store over the test's folder, its records on the engine of the block. */
+async function open(limits?: Parameters<typeof StorageService.open>[1]): Promise<StorageService> {
+  const records = engine.kind === 'postgres' ? await PostgresObjectRecords.open(engine.database) : undefined;
+  const service = StorageService.open(folder, limits, records);
   opened.push(service);
   return service;
 }
@@ -28,9 +34,9 @@ async function readAll(stream: ReadStream): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function refusalOf(run: () => unknown): StorageRefusal {
+async function refusalOf(run: () => Promise<unknown>): Promise<StorageRefusal> {
   try {
-    run();
+    await run();
   } catch (error) {
     if (error instanceof StorageRefusal) return error;
     throw error;
@@ -41,39 +47,128 @@ function refusalOf(run: () => unknown): StorageRefusal {
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'orvane-storage-'));
 });
-afterEach(() => {
-  for (const service of opened.splice(0)) service.close();
+afterEach(async () => {
+  for (const service of opened.splice(0)) await service.close();
   rmSync(folder, { recursive: true, force: true });
 });
 
-describe('StorageService', () => {
-  it('keeps one file per object under a generated name, and none once deleted', () => {
-    const service = open();
-    service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
-    service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+describeEachEngine('StorageService', (kind: TestEngine) => {
+  beforeEach(async () => {
+    engine = await kind.open();
+  });
+
+  it('keeps one file per object under a generated name, and none once deleted', async () => {
+    const service = await open();
+    await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
     expect(files()).toHaveLength(1);
     expect(files()[0]).toMatch(/^[0-9a-f]{32}$/);
-    service.upload(alice, 'antiques/b.jpg', JPEG, { contentType: 'image/jpeg' });
+    await service.upload(alice, 'antiques/b.jpg', JPEG, { contentType: 'image/jpeg' });
     expect(files()).toHaveLength(2);
-    service.delete(alice, 'antiques/a.jpg');
-    service.delete(alice, 'antiques/b.jpg');
+    await service.delete(alice, 'antiques/a.jpg');
+    await service.delete(alice, 'antiques/b.jpg');
     expect(files()).toEqual([]);
   });
 
   it('keeps objects, uploaders and tokens across a restart', async () => {
-    const first = open();
-    const stored = first.upload(alice, 'avatars/alice/1', PNG, {
+    const first = await open();
+    const stored = await first.upload(alice, 'avatars/alice/1', PNG, {
       cacheControl: 'public,max-age=15552000',
       customMetadata: { originalFileName: 'me.png' },
     });
-    first.close();
+    await first.close();
 
-    const second = open();
-    expect(second.find('avatars/alice/1')).toEqual(stored);
+    const second = await open();
+    expect(await second.find('avatars/alice/1')).toEqual(stored);
     expect(stored.customMetadata).toEqual({ originalFileName: 'me.png' });
-    const { stream } = second.download('avatars/alice/1', stored.downloadToken);
+    const { stream } = await second.download('avatars/alice/1', stored.downloadToken);
     expect((await readAll(stream)).equals(PNG)).toBe(true);
-    expect(refusalOf(() => second.delete({ uid: 'bob' }, 'avatars/alice/1')).code).toBe('permission-denied');
+    expect((await refusalOf(() => second.delete({ uid: 'bob' }, 'avatars/alice/1'))).code).toBe('permission-denied');
+  });
+
+  it('finishes a download that began before the object was replaced or deleted', async () => {
+    const service = await open();
+    const stored = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    const before = await service.download('antiques/a.jpg', stored.downloadToken);
+    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    const between = await service.download('antiques/a.jpg', stored.downloadToken);
+    await service.delete(alice, 'antiques/a.jpg');
+    expect((await readAll(before.stream)).equals(JPEG)).toBe(true);
+    expect(before.object.contentType).toBe('image/jpeg');
+    expect((await readAll(between.stream)).equals(PNG)).toBe(true);
+  });
+
+  it('gives the last of a quota, or a path, to one of two uploads made at once', async () => {
+    // Two stores over one folder and one set of records, as two servers have them.
+    const one = await open({ maxFilesPerAccount: 2 });
+    const two = await open({ maxFilesPerAccount: 2 });
+    await one.upload(alice, 'antiques/first.jpg', JPEG);
+    const quota = await Promise.allSettled([
+      one.upload(alice, 'antiques/a.jpg', JPEG),
+      two.upload(alice, 'antiques/b.jpg', PNG),
+    ]);
+    expect(quota.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const refused = quota.find((result) => result.status === 'rejected') as PromiseRejectedResult;
+    expect((refused.reason as StorageRefusal).code).toBe('quota-exceeded');
+    expect(files()).toHaveLength(2);
+
+    const bob = { uid: 'bob' };
+    const path = 'antiques/contested.jpg';
+    const taken = await Promise.allSettled([one.upload(bob, path, JPEG), two.upload({ uid: 'carol' }, path, PNG)]);
+    expect(taken.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const owner = (await one.find(path))?.uploader;
+    expect(taken[owner === 'bob' ? 1 : 0]).toMatchObject({ reason: { code: 'permission-denied' } });
+    // The loser's bytes went with its refusal.
+    expect(files()).toHaveLength(3);
+  });
+
+  it('takes its size limits from its settings', async () => {
+    const service = await open({ maxPhotoBytes: 100, maxAvatarBytes: 50 });
+    expect(service.maxUploadBytes).toBe(100);
+    expect((await service.upload(alice, 'antiques/a.jpg', jpegOfSize(100))).size).toBe(100);
+    expect((await refusalOf(() => service.upload(alice, 'antiques/b.jpg', jpegOfSize(101)))).code).toBe('too-large');
+    expect((await refusalOf(() => service.upload(alice, 'avatars/alice/1', jpegOfSize(51)))).code).toBe('too-large');
+    expect(() => StorageService.open(folder, { maxAvatarBytes: 0 })).toThrow(/maxAvatarBytes/);
+  });
+
+  it('refuses names no address can carry', async () => {
+    const service = await open();
+    for (const path of ['antiques/x\ud800.jpg', 'antiques/x\udc00', '']) {
+      expect((await refusalOf(() => service.upload(alice, path, JPEG))).code, JSON.stringify(path)).toBe(
+        'invalid-argument',
+      );
+    }
+    expect(files()).toEqual([]);
+  });
+});
+
+describe('StorageService on SQLite', () => {
+  beforeEach(() => {
+    engine = { kind: 'sqlite', dataDir: folder };
+  });
+
+  it('looks again when the file of the record it read was replaced before it opened it', async () => {
+    const records = SqliteObjectRecords.open(join(folder, 'storage.db'));
+    const stale: ObjectRow[] = [];
+    const wrapped: ObjectRecords = {
+      // A look-up may answer the record as it was before a replace that came right after it.
+      get: async (path) => stale.shift() ?? records.get(path),
+      usage: (uploader) => records.usage(uploader),
+      put: (path, uploader, decide) => records.put(path, uploader, decide),
+      remove: (path, check) => records.remove(path, check),
+      removeUploadsOf: (uploader) => records.removeUploadsOf(uploader),
+      close: () => records.close(),
+    };
+    const service = StorageService.open(folder, {}, wrapped);
+    opened.push(service);
+    const first = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    const before = (await records.get('antiques/a.jpg')) as ObjectRow;
+    await service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
+    stale.push(before);
+    const { object, stream } = await service.download('antiques/a.jpg', first.downloadToken);
+    expect(stale).toEqual([]);
+    expect(object.contentType).toBe('image/png');
+    expect((await readAll(stream)).equals(PNG)).toBe(true);
   });
 
   it('adds the custom metadata column to a store made before it existed, keeping its objects', async () => {
@@ -91,8 +186,8 @@ describe('StorageService', () => {
       .run('antiques/old.jpg', 'a'.repeat(32), JPEG.length, 'image/jpeg', 'no-cache', 'alice', 1000, 2000, 'old-token');
     old.close();
 
-    const service = open();
-    expect(service.find('antiques/old.jpg')).toEqual({
+    const service = await open();
+    expect(await service.find('antiques/old.jpg')).toEqual({
       path: 'antiques/old.jpg',
       size: JPEG.length,
       contentType: 'image/jpeg',
@@ -103,50 +198,25 @@ describe('StorageService', () => {
       updated: 2000,
       downloadToken: 'old-token',
     });
-    expect((await readAll(service.download('antiques/old.jpg', 'old-token').stream)).equals(JPEG)).toBe(true);
-    const added = service.upload(alice, 'antiques/new.jpg', JPEG, { customMetadata: { originalFileName: 'new.jpg' } });
+    expect((await readAll((await service.download('antiques/old.jpg', 'old-token')).stream)).equals(JPEG)).toBe(true);
+    const added = await service.upload(alice, 'antiques/new.jpg', JPEG, {
+      customMetadata: { originalFileName: 'new.jpg' },
+    });
     expect(added.customMetadata).toEqual({ originalFileName: 'new.jpg' });
-    const replaced = service.upload(alice, 'antiques/old.jpg', PNG, { customMetadata: { originalFileName: 'b.png' } });
+    const replaced = await service.upload(alice, 'antiques/old.jpg', PNG, {
+      customMetadata: { originalFileName: 'b.png' },
+    });
     expect(replaced).toMatchObject({ created: 1000, downloadToken: 'old-token' });
-    service.close();
+    await service.close();
 
     // Opening again finds the column there and leaves it as it is.
-    const again = open();
-    expect(again.find('antiques/new.jpg')).toEqual(added);
-    expect(again.find('antiques/old.jpg')?.customMetadata).toEqual({ originalFileName: 'b.png' });
-    again.close();
+    const again = await open();
+    expect(await again.find('antiques/new.jpg')).toEqual(added);
+    expect((await again.find('antiques/old.jpg'))?.customMetadata).toEqual({ originalFileName: 'b.png' });
+    await again.close();
     const check = new Database(join(folder, 'storage.db'), { readonly: true });
     const columns = check.prepare<[], { name: string }>('PRAGMA table_info(objects)').all();
     check.close();
     expect(columns.filter((column) => column.name === 'custom_metadata')).toHaveLength(1);
-  });
-
-  it('finishes a download that began before the object was replaced or deleted', async () => {
-    const service = open();
-    const stored = service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
-    const before = service.download('antiques/a.jpg', stored.downloadToken);
-    service.upload(alice, 'antiques/a.jpg', PNG, { contentType: 'image/png' });
-    const between = service.download('antiques/a.jpg', stored.downloadToken);
-    service.delete(alice, 'antiques/a.jpg');
-    expect((await readAll(before.stream)).equals(JPEG)).toBe(true);
-    expect(before.object.contentType).toBe('image/jpeg');
-    expect((await readAll(between.stream)).equals(PNG)).toBe(true);
-  });
-
-  it('takes its size limits from its settings', () => {
-    const service = open({ maxPhotoBytes: 100, maxAvatarBytes: 50 });
-    expect(service.maxUploadBytes).toBe(100);
-    expect(service.upload(alice, 'antiques/a.jpg', jpegOfSize(100)).size).toBe(100);
-    expect(refusalOf(() => service.upload(alice, 'antiques/b.jpg', jpegOfSize(101))).code).toBe('too-large');
-    expect(refusalOf(() => service.upload(alice, 'avatars/alice/1', jpegOfSize(51))).code).toBe('too-large');
-    expect(() => StorageService.open(folder, { maxAvatarBytes: 0 })).toThrow(/maxAvatarBytes/);
-  });
-
-  it('refuses names no address can carry', () => {
-    const service = open();
-    for (const path of ['antiques/x\ud800.jpg', 'antiques/x\udc00', '']) {
-      expect(refusalOf(() => service.upload(alice, path, JPEG)).code, JSON.stringify(path)).toBe('invalid-argument');
-    }
-    expect(files()).toEqual([]);
   });
 });

@@ -10,11 +10,11 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import Database from 'better-sqlite3';
 import { type CustomMetadata, customMetadataProblem } from '../../../app/src/platform/cloud/storage_wire';
 import type { Caller } from '../access/access';
 import { StorageRefusal } from './errors';
 import { checkImageContent, declaredContentType } from './image_content';
+import { type ObjectRecords, type ObjectRow, SqliteObjectRecords, type Usage } from './object_records';
 import { AVATARS_FOLDER, checkObjectPath, EDITION_FOLDERS, type ObjectPlace, placeOf } from './object_paths';
 
 const MIB = 1024 * 1024;
@@ -56,42 +56,14 @@ export interface UploadMetadata {
   readonly cacheControl?: string | null;
   /** As the client sent it, not yet checked: an object of texts, or none. */
   readonly customMetadata?: unknown;
+  /**
+   * Told of the object now at the path before any other check, and again where nothing can
+   * change in between; throws to refuse the upload.
+   */
+  readonly precondition?: (existing: StoredObject | null) => void;
 }
 
 const MAX_CACHE_CONTROL_LENGTH = 256;
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS objects (
-  path TEXT PRIMARY KEY,
-  file TEXT NOT NULL UNIQUE,
-  size INTEGER NOT NULL,
-  content_type TEXT NOT NULL,
-  cache_control TEXT,
-  uploader TEXT NOT NULL,
-  created INTEGER NOT NULL,
-  updated INTEGER NOT NULL,
-  token TEXT NOT NULL,
-  custom_metadata TEXT
-) STRICT;
-CREATE INDEX IF NOT EXISTS objects_uploader ON objects (uploader);
-`;
-
-/** Columns added after the table was first deployed, with their definitions; stores made earlier lack them. */
-const ADDED_COLUMNS: readonly (readonly [name: string, definition: string])[] = [['custom_metadata', 'TEXT']];
-
-interface ObjectRow {
-  path: string;
-  file: string;
-  size: number;
-  content_type: string;
-  cache_control: string | null;
-  uploader: string;
-  created: number;
-  updated: number;
-  token: string;
-  /** JSON of the custom metadata. */
-  custom_metadata: string | null;
-}
 
 function toStoredObject(row: ObjectRow): StoredObject {
   return {
@@ -125,20 +97,18 @@ function checkCustomMetadata(value: unknown): CustomMetadata | null {
   return Object.keys(value).length === 0 ? null : (value as CustomMetadata);
 }
 
-/** Adds the columns a store made by an earlier version lacks; its rows stay as they are. */
-function addMissingColumns(db: Database.Database): void {
-  // Immediate, so that two servers opening the same store cannot both add a column.
-  db.transaction(() => {
-    const present = new Set(
-      db
-        .prepare<[], { name: string }>('PRAGMA table_info(objects)')
-        .all()
-        .map((column) => column.name),
+/** Refuses an upload that would take the account past its number of objects or bytes. */
+function checkQuota(limits: StorageLimits, used: Usage, size: number, replaced: StoredObject | null): void {
+  const files = used.files + (replaced ? 0 : 1);
+  const bytes = used.bytes - (replaced?.size ?? 0) + size;
+  const { maxFilesPerAccount, maxBytesPerAccount } = limits;
+  if (files > maxFilesPerAccount || bytes > maxBytesPerAccount) {
+    throw new StorageRefusal(
+      'quota-exceeded',
+      `an account keeps at most ${maxFilesPerAccount} files of ${Math.floor(maxBytesPerAccount / MIB)} MiB ` +
+        `together: delete some to store more`,
     );
-    for (const [name, definition] of ADDED_COLUMNS) {
-      if (!present.has(name)) db.exec(`ALTER TABLE objects ADD COLUMN ${name} ${definition}`);
-    }
-  }).immediate();
+  }
 }
 
 function tokensEqual(given: string, expected: string): boolean {
@@ -181,51 +151,34 @@ function authorize(
 
 /**
  * The file store: object bytes in files named by a random id under `<folder>/objects`, their
- * metadata in `<folder>/storage.db`. Every call is synchronous, so a check and the write it allows
- * cannot be interleaved with another request.
+ * records in a store of their own (`<folder>/storage.db` by default). The checks that decide a
+ * write are made again inside the transaction that stores it, so two requests cannot both pass a
+ * check that only one of them may.
  */
 export class StorageService {
   readonly limits: StorageLimits;
-  private readonly db: Database.Database;
   private readonly objectsDir: string;
-  private readonly select: Database.Statement<[string], ObjectRow>;
-  private readonly upsert: Database.Statement<[ObjectRow]>;
-  private readonly remove: Database.Statement<[string]>;
-  private readonly usage: Database.Statement<[string], { files: number; bytes: number }>;
 
-  private constructor(folder: string, limits: StorageLimits) {
+  private constructor(
+    folder: string,
+    limits: StorageLimits,
+    private readonly records: ObjectRecords,
+  ) {
     this.limits = limits;
     this.objectsDir = join(folder, 'objects');
-    mkdirSync(this.objectsDir, { recursive: true });
-    this.db = new Database(join(folder, 'storage.db'));
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = FULL');
-    this.db.pragma('busy_timeout = 5000');
-    this.db.exec(SCHEMA);
-    addMissingColumns(this.db);
-    this.select = this.db.prepare('SELECT * FROM objects WHERE path = ?');
-    this.upsert = this.db.prepare(
-      `INSERT INTO objects
-         (path, file, size, content_type, cache_control, uploader, created, updated, token, custom_metadata)
-       VALUES
-         (@path, @file, @size, @content_type, @cache_control, @uploader, @created, @updated, @token, @custom_metadata)
-       ON CONFLICT (path) DO UPDATE SET file = excluded.file, size = excluded.size,
-         content_type = excluded.content_type, cache_control = excluded.cache_control,
-         custom_metadata = excluded.custom_metadata, updated = excluded.updated`,
-    );
-    this.remove = this.db.prepare('DELETE FROM objects WHERE path = ?');
-    this.usage = this.db.prepare(
-      'SELECT COUNT(*) AS files, COALESCE(SUM(size), 0) AS bytes FROM objects WHERE uploader = ?',
-    );
   }
 
-  /** Opens the store kept in `folder`, creating it when missing. */
-  static open(folder: string, limits: Partial<StorageLimits> = {}): StorageService {
+  /**
+   * Opens the store kept in `folder`, creating it when missing; its records are `records`, or
+   * those of `storage.db` in the folder.
+   */
+  static open(folder: string, limits: Partial<StorageLimits> = {}, records?: ObjectRecords): StorageService {
     const merged = { ...DEFAULT_STORAGE_LIMITS, ...limits };
     for (const [name, value] of Object.entries(merged)) {
       if (!Number.isSafeInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number`);
     }
-    return new StorageService(folder, merged);
+    mkdirSync(join(folder, 'objects'), { recursive: true });
+    return new StorageService(folder, merged, records ?? SqliteObjectRecords.open(join(folder, 'storage.db')));
   }
 
   /** The largest body any upload may have. */
@@ -233,13 +186,13 @@ export class StorageService {
     return Math.max(this.limits.maxPhotoBytes, this.limits.maxAvatarBytes);
   }
 
-  close(): void {
-    if (this.db.open) this.db.close();
+  async close(): Promise<void> {
+    await this.records.close();
   }
 
   /** The object at `path`, for the server's own code: no access rules apply. */
-  find(path: string): StoredObject | null {
-    const row = this.select.get(path);
+  async find(path: string): Promise<StoredObject | null> {
+    const row = await this.records.get(path);
     return row ? toStoredObject(row) : null;
   }
 
@@ -247,85 +200,83 @@ export class StorageService {
    * Stores `bytes` at `path` for `caller`, replacing the caller's own object there. The bytes
    * must be an image of the declared type; an object keeps its download token when replaced.
    */
-  upload(caller: Caller | null, path: string, bytes: Uint8Array, metadata: UploadMetadata = {}): StoredObject {
+  async upload(
+    caller: Caller | null,
+    path: string,
+    bytes: Uint8Array,
+    metadata: UploadMetadata = {},
+  ): Promise<StoredObject> {
     const place = placeOf(checkObjectPath(path));
-    const existingRow = this.select.get(path);
-    const existing = existingRow ? toStoredObject(existingRow) : null;
-    authorize(caller, place, existing, false);
+    const found = await this.records.get(path);
+    const before = found ? toStoredObject(found) : null;
+    metadata.precondition?.(before);
+    authorize(caller, place, before, false);
     const limit = place.kind === 'avatar' ? this.limits.maxAvatarBytes : this.limits.maxPhotoBytes;
     if (bytes.length > limit) {
       throw new StorageRefusal('too-large', `objects in this folder may be at most ${limit} bytes`);
     }
     if (bytes.length === 0) throw new StorageRefusal('invalid-argument', 'the upload is empty');
-    this.checkQuota(caller.uid, bytes.length, existing);
+    checkQuota(this.limits, await this.records.usage(caller.uid), bytes.length, before);
     const contentType = checkImageContent(bytes, declaredContentType(metadata.contentType));
     const cacheControl = checkCacheControl(metadata.cacheControl);
     const customMetadata = checkCustomMetadata(metadata.customMetadata);
 
+    const uid = caller.uid;
     const file = randomBytes(16).toString('hex');
-    const now = Date.now();
-    const row: ObjectRow = {
-      path,
-      file,
-      size: bytes.length,
-      content_type: contentType,
-      cache_control: cacheControl,
-      uploader: caller.uid,
-      created: existing?.created ?? now,
-      updated: now,
-      token: existing?.downloadToken ?? randomBytes(24).toString('base64url'),
-      custom_metadata: customMetadata === null ? null : JSON.stringify(customMetadata),
-    };
     this.writeFile(file, bytes);
+    let stored: { readonly row: ObjectRow; readonly replaced: ObjectRow | undefined };
     try {
-      this.upsert.run(row);
+      // Checked again where nothing can change in between: another request may have taken the
+      // path or the last of the quota since.
+      stored = await this.records.put(path, uid, (existingRow, usage) => {
+        const existing = existingRow ? toStoredObject(existingRow) : null;
+        metadata.precondition?.(existing);
+        authorize(caller, place, existing, false);
+        checkQuota(this.limits, usage, bytes.length, existing);
+        const now = Date.now();
+        return {
+          path,
+          file,
+          size: bytes.length,
+          content_type: contentType,
+          cache_control: cacheControl,
+          uploader: uid,
+          created: existing?.created ?? now,
+          updated: now,
+          token: existing?.downloadToken ?? randomBytes(24).toString('base64url'),
+          custom_metadata: customMetadata === null ? null : JSON.stringify(customMetadata),
+        };
+      });
     } catch (error) {
       this.deleteFile(file);
       throw error;
     }
-    if (existingRow) this.deleteFile(existingRow.file);
-    return toStoredObject(row);
-  }
-
-  /** Refuses an upload that would take the account past its number of objects or bytes. */
-  private checkQuota(uid: string, size: number, replaced: StoredObject | null): void {
-    const used = this.usage.get(uid) ?? { files: 0, bytes: 0 };
-    const files = used.files + (replaced ? 0 : 1);
-    const bytes = used.bytes - (replaced?.size ?? 0) + size;
-    const { maxFilesPerAccount, maxBytesPerAccount } = this.limits;
-    if (files > maxFilesPerAccount || bytes > maxBytesPerAccount) {
-      throw new StorageRefusal(
-        'quota-exceeded',
-        `an account keeps at most ${maxFilesPerAccount} files of ${Math.floor(maxBytesPerAccount / MIB)} MiB ` +
-          `together: delete some to store more`,
-      );
-    }
+    if (stored.replaced) this.deleteFile(stored.replaced.file);
+    return toStoredObject(stored.row);
   }
 
   /** The metadata of the caller's own object, download token included. */
-  metadata(caller: Caller | null, path: string): StoredObject {
+  async metadata(caller: Caller | null, path: string): Promise<StoredObject> {
     const place = placeOf(checkObjectPath(path));
-    const existing = this.find(path);
+    const existing = await this.find(path);
     authorize(caller, place, existing, true);
     return existing as StoredObject;
   }
 
   /** Deletes the caller's own object. */
-  delete(caller: Caller | null, path: string): void {
+  async delete(caller: Caller | null, path: string): Promise<void> {
     const place = placeOf(checkObjectPath(path));
-    const row = this.select.get(path);
-    authorize(caller, place, row ? toStoredObject(row) : null, true);
-    this.remove.run(path);
-    this.deleteFile((row as ObjectRow).file);
+    const removed = await this.records.remove(path, (row) => {
+      authorize(caller, place, row ? toStoredObject(row) : null, true);
+    });
+    this.deleteFile((removed as ObjectRow).file);
   }
 
   /** Deletes every object `uploader` uploaded, for the deletion of their account; answers how many. */
-  deleteUploadsOf(uploader: string): number {
-    const rows = this.db
-      .prepare<[string], Pick<ObjectRow, 'file'>>('DELETE FROM objects WHERE uploader = ? RETURNING file')
-      .all(uploader);
-    for (const row of rows) this.deleteFile(row.file);
-    return rows.length;
+  async deleteUploadsOf(uploader: string): Promise<number> {
+    const files = await this.records.removeUploadsOf(uploader);
+    for (const file of files) this.deleteFile(file);
+    return files.length;
   }
 
   /**
@@ -333,14 +284,25 @@ export class StorageService {
    * missing or wrong token answers as a missing object does: an address tells nothing of an
    * object it does not open.
    */
-  download(path: string, token: unknown): { readonly object: StoredObject; readonly stream: ReadStream } {
+  async download(
+    path: string,
+    token: unknown,
+  ): Promise<{ readonly object: StoredObject; readonly stream: ReadStream }> {
     checkObjectPath(path);
-    const row = this.select.get(path);
-    if (!row || typeof token !== 'string' || !tokensEqual(token, row.token)) throw notFound();
-    // Opened now, in the same turn as the look-up: a later replace or delete unlinks the file,
-    // but this open handle still reads the bytes that belonged to the row.
-    const fd = openSync(join(this.objectsDir, row.file), 'r');
-    return { object: toStoredObject(row), stream: createReadStream('', { fd }) };
+    for (;;) {
+      const row = await this.records.get(path);
+      if (!row || typeof token !== 'string' || !tokensEqual(token, row.token)) throw notFound();
+      // Once open, the handle reads the bytes that belonged to the row even when a later replace
+      // or delete unlinks the file. When one came between the look-up and the open, look again.
+      let fd: number;
+      try {
+        fd = openSync(join(this.objectsDir, row.file), 'r');
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') continue;
+        throw error;
+      }
+      return { object: toStoredObject(row), stream: createReadStream('', { fd }) };
+    }
   }
 
   private writeFile(file: string, bytes: Uint8Array): void {

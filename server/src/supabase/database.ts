@@ -1,6 +1,15 @@
 import Database from 'better-sqlite3';
+import { migrateSqlite, type StoreSchema } from '../database/migrations';
 import { badRequest, permissionDenied, RestError, rowPolicyViolation } from './errors';
-import { type Filter, filtersSql, likeMatches, type Order, orderSql, type SqlPart } from './rest_query';
+import {
+  type Filter,
+  filtersSql,
+  likeMatches,
+  type Order,
+  orderSql,
+  type SqlDialect,
+  type SqlPart,
+} from './rest_query';
 import {
   type ColumnDef,
   columnOf,
@@ -8,6 +17,7 @@ import {
   type JsonRow,
   jsonFromSql,
   PHOTO_SEARCH_HISTORY,
+  postgresSchemaSql,
   quoted,
   type SqlValue,
   schemaSql,
@@ -15,13 +25,27 @@ import {
   type TableDef,
 } from './schema';
 
+export const SUPABASE_FILE = 'supabase.db';
+
+export const SUPABASE_SCHEMA: StoreSchema = {
+  store: 'supabase',
+  migrations: [
+    {
+      version: 1,
+      description: 'item rows, the feed, and the objects uploaded through the surface',
+      sqlite: schemaSql(),
+      postgres: postgresSchemaSql(),
+    },
+  ],
+};
+
 /** The signed-in user a call comes from (taken from the verified token, never from the body). */
 export interface Caller {
   readonly uid: string;
 }
 
-const IS_PUBLIC = 'isPublic';
-const PUBLISHED_AT = 'publishedAt';
+export const IS_PUBLIC = 'isPublic';
+export const PUBLISHED_AT = 'publishedAt';
 
 /** The most rows one call reads or writes. */
 export const MAX_ROWS = 1000;
@@ -84,9 +108,9 @@ export interface FeedPage {
   readonly aboutContains?: string;
 }
 
-type SqlRow = Record<string, SqlValue>;
+export type SqlRow = Record<string, SqlValue>;
 
-function singleObjectError(count: number): RestError {
+export function singleObjectError(count: number): RestError {
   return new RestError(
     406,
     'PGRST116',
@@ -95,28 +119,190 @@ function singleObjectError(count: number): RestError {
   );
 }
 
-function project(row: SqlRow, columns: readonly ColumnDef[]): JsonRow {
+export function project(row: SqlRow, columns: readonly ColumnDef[]): JsonRow {
   const out: JsonRow = {};
   for (const column of columns) out[column.name] = jsonFromSql(column, row[column.name]);
   return out;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Escapes the LIKE wildcards of a literal text. */
-function literalPattern(text: string): string {
+export function literalPattern(text: string): string {
   return text.replace(/[\\%_]/g, '\\$&');
 }
 
+/** The caller's share of a table: their own rows, or every row of a table without owners. */
+export function scopeOf(
+  table: TableDef,
+  caller: Caller,
+  filters: readonly Filter[],
+  dialect: SqlDialect = 'sqlite',
+): SqlPart {
+  const where = filtersSql(filters, dialect);
+  if (!table.ownerColumn) return where;
+  return { sql: `${where.sql} AND ${quoted(table.ownerColumn)} = ?`, params: [...where.params, caller.uid] };
+}
+
+export function checkWritable(table: TableDef): void {
+  if (!table.clientWritable) throw permissionDenied(table.name);
+}
+
+/** The values of one body row, by column, after the owner rule. */
+export function rowValues(
+  table: TableDef,
+  caller: Caller,
+  body: unknown,
+  columns: readonly ColumnDef[] | undefined,
+  missingAsDefault: boolean,
+): Map<ColumnDef, SqlValue> {
+  if (!isPlainObject(body)) throw badRequest('every row must be a JSON object');
+  const values = new Map<ColumnDef, SqlValue>();
+  for (const name of Object.keys(body)) {
+    if (!columnOf(table, name)) {
+      throw new RestError(
+        400,
+        'PGRST204',
+        `Could not find the '${name}' column of '${table.name}' in the schema cache`,
+      );
+    }
+  }
+  const names = columns ?? Object.keys(body).map((name) => columnOf(table, name) as ColumnDef);
+  for (const column of names) {
+    if (column.name in body) values.set(column, sqlFromJson(column, body[column.name]));
+    else if (!missingAsDefault) values.set(column, null);
+  }
+  // The time of publishing is the server's: a client's value is ignored (see `stampPublished`).
+  if (table === PHOTO_SEARCH_HISTORY) values.delete(columnOf(table, PUBLISHED_AT) as ColumnDef);
+  if (table.ownerColumn) {
+    const owner = columnOf(table, table.ownerColumn) as ColumnDef;
+    const given = values.get(owner);
+    if (given === undefined || given === null) values.set(owner, caller.uid);
+    else if (given !== caller.uid) throw rowPolicyViolation(table.name);
+  }
+  return values;
+}
+
+export function keyColumn(table: TableDef): ColumnDef {
+  return columnOf(table, table.primaryKey) as ColumnDef;
+}
+
 /**
- * The tables of the Supabase surface in one SQLite file. Every client call names its caller:
- * rows of a table with an owner column are read, changed and written only as that owner's;
- * tables that clients may not write refuse every write. The server's own upkeep of the feed
- * goes through `putFeedEntry`/`removeFeedEntry`.
+ * Gives a row of `photo_search_history` the server's time of publishing: now when the write
+ * turns it published, kept while it stays so, none once it is not.
  */
-export class SupabaseDatabase {
+export function stampPublished(table: TableDef, values: Map<ColumnDef, SqlValue>, existing: SqlRow | undefined): void {
+  if (table !== PHOTO_SEARCH_HISTORY) return;
+  const flag = columnOf(table, IS_PUBLIC) as ColumnDef;
+  const stamp = columnOf(table, PUBLISHED_AT) as ColumnDef;
+  const wasPublic = existing?.[IS_PUBLIC] === 1;
+  const isPublic = values.has(flag) ? values.get(flag) === 1 : wasPublic;
+  if (isPublic && !wasPublic) values.set(stamp, new Date().toISOString());
+  else if (!isPublic && (existing?.[PUBLISHED_AT] ?? null) !== null) values.set(stamp, null);
+}
+
+export function duplicateKeyError(table: TableDef, key: SqlValue): RestError {
+  return new RestError(
+    409,
+    '23505',
+    `duplicate key value violates unique constraint "${table.name}_pkey"`,
+    `Key (${table.primaryKey})=(${String(key)}) already exists.`,
+  );
+}
+
+/** What an update sets (placeholders `?`) and which rows it changes, after the checks of its body. */
+export function updatePlan(
+  table: TableDef,
+  caller: Caller,
+  body: unknown,
+  options: ChangeOptions,
+  dialect: SqlDialect,
+): { where: SqlPart; sets: string[]; setValues: SqlValue[] } {
+  if (!isPlainObject(body)) throw badRequest('an update takes one JSON object of new values');
+  if (options.filters.length === 0) throw new RestError(400, '21000', 'UPDATE requires a WHERE clause');
+  if (table.primaryKey in body) {
+    throw new RestError(400, '428C9', `column "${table.primaryKey}" can only be updated to DEFAULT`);
+  }
+  const values = rowValues(table, caller, body, undefined, true);
+  // The owner rule filled in the owner when the body did not name one: an update leaves it alone.
+  if (table.ownerColumn && !(table.ownerColumn in body)) values.delete(columnOf(table, table.ownerColumn) as ColumnDef);
+  const entries = [...values];
+  const where = scopeOf(table, caller, options.filters, dialect);
+  const sets = entries.map(([c]) => `${quoted(c.name)} = ?`);
+  const setValues = entries.map(([, v]) => v);
+  const flag = columnOf(table, IS_PUBLIC);
+  if (table === PHOTO_SEARCH_HISTORY && flag && values.has(flag)) {
+    // Each row's own time: kept while it stays published, now when it turns so, none otherwise.
+    sets.push(
+      `${quoted(PUBLISHED_AT)} = CASE WHEN ? = 1 THEN (CASE WHEN ${quoted(IS_PUBLIC)} = 1 ` +
+        `THEN ${quoted(PUBLISHED_AT)} ELSE ? END) ELSE NULL END`,
+    );
+    setValues.push(values.get(flag) ?? null, new Date().toISOString());
+  }
+  return { where, sets, setValues };
+}
+
+/**
+ * What the feed holds for a written item row: its entry while published, none otherwise
+ * (undefined for a table that has no feed).
+ */
+export function feedEntryOfRow(table: TableDef, row: SqlRow): FeedEntry | null | undefined {
+  if (table !== PHOTO_SEARCH_HISTORY) return undefined;
+  const id = String(row.id);
+  if (row.isPublic !== 1) return null;
+  const text = (name: string): string | null => (typeof row[name] === 'string' ? row[name] : null);
+  const real = (name: string): number | null => (typeof row[name] === 'number' ? row[name] : null);
+  return {
+    id,
+    ownerId: text('ownerId'),
+    about: text('about') ?? '',
+    sellingPrice: real('sellingPrice'),
+    currency: text('currency'),
+    remoteImageUrl: text('remoteImageUrl'),
+    photoAspectRatio: real('photoAspectRatio'),
+    ebayLink: text('ebayLink'),
+    category: text('category'),
+    isTestflight: row.isTestflight === 1,
+    publishedAt: text('publishedAt'),
+  };
+}
+
+/**
+ * The tables of the Supabase surface. Every client call names its caller: rows of a table with an
+ * owner column are read, changed and written only as that owner's; tables that clients may not
+ * write refuse every write. The server's own upkeep of the feed goes through
+ * `putFeedEntry`/`removeFeedEntry`.
+ */
+export interface SupabaseDatabase {
+  select(table: TableDef, caller: Caller, options: ReadOptions): Promise<JsonRow[]>;
+  /** Inserts rows (or, with `mergeDuplicates`, updates the rows their keys name), all or none. */
+  insert(table: TableDef, caller: Caller, body: unknown, options: InsertOptions): Promise<JsonRow[]>;
+  /** Changes the caller's rows that pass the filters. */
+  update(table: TableDef, caller: Caller, body: unknown, options: ChangeOptions): Promise<JsonRow[]>;
+  /** Deletes the caller's rows that pass the filters. */
+  delete(table: TableDef, caller: Caller, options: ChangeOptions): Promise<JsonRow[]>;
+  /**
+   * Removes every row of a user, for the deletion of their account: their item rows, and every
+   * feed entry of theirs (those of item documents too, which the document mirror removes as well).
+   * Answers how many item rows went.
+   */
+  deleteRowsOf(uid: string): Promise<number>;
+  /** Notes an object uploaded here; answers its id (kept when the object is replaced). */
+  recordObject(path: string, id: string): Promise<string>;
+  objectRecorded(path: string): Promise<boolean>;
+  putFeedEntry(source: FeedSource, entry: FeedEntry): Promise<void>;
+  removeFeedEntry(source: FeedSource, id: string): Promise<void>;
+  /** Replaces every entry of one source at once. */
+  replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): Promise<void>;
+  /** Published items of some owners, newest first, as feed rows. */
+  feedPage(page: FeedPage): Promise<JsonRow[]>;
+  close(): Promise<void>;
+}
+
+/** The tables of the Supabase surface in one SQLite file. */
+export class SqliteSupabaseDatabase implements SupabaseDatabase {
   private readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
 
@@ -129,15 +315,15 @@ export class SupabaseDatabase {
       if (typeof value !== 'string' || typeof pattern !== 'string') return null;
       return likeMatches(value, pattern, insensitive === 1) ? 1 : 0;
     });
-    this.db.exec(schemaSql());
+    migrateSqlite(this.db, SUPABASE_SCHEMA);
   }
 
   /** Opens (and creates when missing) the tables in this file; ":memory:" for a throwaway one. */
-  static open(file: string): SupabaseDatabase {
-    return new SupabaseDatabase(file);
+  static open(file: string): SqliteSupabaseDatabase {
+    return new SqliteSupabaseDatabase(file);
   }
 
-  close(): void {
+  async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
 
@@ -150,63 +336,13 @@ export class SupabaseDatabase {
     return statement;
   }
 
-  /** The caller's share of a table: their own rows, or every row of a table without owners. */
-  private scope(table: TableDef, caller: Caller, filters: readonly Filter[]): SqlPart {
-    const where = filtersSql(filters);
-    if (!table.ownerColumn) return where;
-    return { sql: `${where.sql} AND ${quoted(table.ownerColumn)} = ?`, params: [...where.params, caller.uid] };
-  }
-
-  select(table: TableDef, caller: Caller, options: ReadOptions): JsonRow[] {
-    const where = this.scope(table, caller, options.filters);
+  async select(table: TableDef, caller: Caller, options: ReadOptions): Promise<JsonRow[]> {
+    const where = scopeOf(table, caller, options.filters);
     const limit = Math.min(options.limit ?? MAX_ROWS, MAX_ROWS);
     const sql =
       `SELECT * FROM ${quoted(table.name)} WHERE ${where.sql}${orderSql(options.order)}` + ' LIMIT ? OFFSET ?';
     const rows = this.db.prepare(sql).all(...where.params, limit, options.offset ?? 0) as SqlRow[];
     return rows.map((row) => project(row, options.columns));
-  }
-
-  private checkWritable(table: TableDef): void {
-    if (!table.clientWritable) throw permissionDenied(table.name);
-  }
-
-  /** The values of one body row, by column, after the owner rule. */
-  private rowValues(
-    table: TableDef,
-    caller: Caller,
-    body: unknown,
-    columns: readonly ColumnDef[] | undefined,
-    missingAsDefault: boolean,
-  ): Map<ColumnDef, SqlValue> {
-    if (!isPlainObject(body)) throw badRequest('every row must be a JSON object');
-    const values = new Map<ColumnDef, SqlValue>();
-    for (const name of Object.keys(body)) {
-      if (!columnOf(table, name)) {
-        throw new RestError(
-          400,
-          'PGRST204',
-          `Could not find the '${name}' column of '${table.name}' in the schema cache`,
-        );
-      }
-    }
-    const names = columns ?? Object.keys(body).map((name) => columnOf(table, name) as ColumnDef);
-    for (const column of names) {
-      if (column.name in body) values.set(column, sqlFromJson(column, body[column.name]));
-      else if (!missingAsDefault) values.set(column, null);
-    }
-    // The time of publishing is the server's: a client's value is ignored (see `stampPublished`).
-    if (table === PHOTO_SEARCH_HISTORY) values.delete(columnOf(table, PUBLISHED_AT) as ColumnDef);
-    if (table.ownerColumn) {
-      const owner = columnOf(table, table.ownerColumn) as ColumnDef;
-      const given = values.get(owner);
-      if (given === undefined || given === null) values.set(owner, caller.uid);
-      else if (given !== caller.uid) throw rowPolicyViolation(table.name);
-    }
-    return values;
-  }
-
-  private keyColumn(table: TableDef): ColumnDef {
-    return columnOf(table, table.primaryKey) as ColumnDef;
   }
 
   private findByKey(table: TableDef, key: SqlValue): SqlRow | undefined {
@@ -215,32 +351,24 @@ export class SupabaseDatabase {
       | undefined;
   }
 
-  /** Inserts rows (or, with `mergeDuplicates`, updates the rows their keys name), all or none. */
-  insert(table: TableDef, caller: Caller, body: unknown, options: InsertOptions): JsonRow[] {
-    this.checkWritable(table);
+  async insert(table: TableDef, caller: Caller, body: unknown, options: InsertOptions): Promise<JsonRow[]> {
+    checkWritable(table);
     const rows = Array.isArray(body) ? (body as unknown[]) : [body];
     if (rows.length > MAX_ROWS) throw badRequest(`at most ${MAX_ROWS} rows in one call`);
-    const keyColumn = this.keyColumn(table);
+    const primary = keyColumn(table);
     const run = this.db.transaction(() => {
       const written: SqlRow[] = [];
       for (const raw of rows) {
-        const values = this.rowValues(table, caller, raw, options.columns, options.missingAsDefault);
-        const key = values.get(keyColumn);
+        const values = rowValues(table, caller, raw, options.columns, options.missingAsDefault);
+        const key = values.get(primary);
         const existing = key === undefined || key === null ? undefined : this.findByKey(table, key);
-        if (key === null) values.delete(keyColumn);
-        this.stampPublished(table, values, existing);
+        if (key === null) values.delete(primary);
+        stampPublished(table, values, existing);
         let row: SqlRow;
         if (existing) {
-          if (!options.mergeDuplicates) {
-            throw new RestError(
-              409,
-              '23505',
-              `duplicate key value violates unique constraint "${table.name}_pkey"`,
-              `Key (${table.primaryKey})=(${String(key)}) already exists.`,
-            );
-          }
+          if (!options.mergeDuplicates) throw duplicateKeyError(table, key ?? null);
           if (table.ownerColumn && existing[table.ownerColumn] !== caller.uid) throw rowPolicyViolation(table.name);
-          values.delete(keyColumn);
+          values.delete(primary);
           row = this.updateByKey(table, existing, values);
         } else {
           const entries = [...values];
@@ -260,20 +388,6 @@ export class SupabaseDatabase {
     return run.immediate().map((row) => project(row, options.returning));
   }
 
-  /**
-   * Gives a row of `photo_search_history` the server's time of publishing: now when the write
-   * turns it published, kept while it stays so, none once it is not.
-   */
-  private stampPublished(table: TableDef, values: Map<ColumnDef, SqlValue>, existing: SqlRow | undefined): void {
-    if (table !== PHOTO_SEARCH_HISTORY) return;
-    const flag = columnOf(table, IS_PUBLIC) as ColumnDef;
-    const stamp = columnOf(table, PUBLISHED_AT) as ColumnDef;
-    const wasPublic = existing?.[IS_PUBLIC] === 1;
-    const isPublic = values.has(flag) ? values.get(flag) === 1 : wasPublic;
-    if (isPublic && !wasPublic) values.set(stamp, new Date().toISOString());
-    else if (!isPublic && (existing?.[PUBLISHED_AT] ?? null) !== null) values.set(stamp, null);
-  }
-
   private updateByKey(table: TableDef, existing: SqlRow, values: Map<ColumnDef, SqlValue>): SqlRow {
     const entries = [...values];
     if (entries.length === 0) return existing;
@@ -283,31 +397,9 @@ export class SupabaseDatabase {
     return this.db.prepare(sql).get(...entries.map(([, v]) => v), existing[table.primaryKey] ?? null) as SqlRow;
   }
 
-  /** Changes the caller's rows that pass the filters. */
-  update(table: TableDef, caller: Caller, body: unknown, options: ChangeOptions): JsonRow[] {
-    this.checkWritable(table);
-    if (!isPlainObject(body)) throw badRequest('an update takes one JSON object of new values');
-    if (options.filters.length === 0) throw new RestError(400, '21000', 'UPDATE requires a WHERE clause');
-    if (table.primaryKey in body) {
-      throw new RestError(400, '428C9', `column "${table.primaryKey}" can only be updated to DEFAULT`);
-    }
-    const values = this.rowValues(table, caller, body, undefined, true);
-    // The owner rule filled in the owner when the body did not name one: an update leaves it alone.
-    if (table.ownerColumn && !(table.ownerColumn in body))
-      values.delete(columnOf(table, table.ownerColumn) as ColumnDef);
-    const entries = [...values];
-    const where = this.scope(table, caller, options.filters);
-    const sets = entries.map(([c]) => `${quoted(c.name)} = ?`);
-    const setValues = entries.map(([, v]) => v);
-    const flag = columnOf(table, IS_PUBLIC);
-    if (table === PHOTO_SEARCH_HISTORY && flag && values.has(flag)) {
-      // Each row's own time: kept while it stays published, now when it turns so, none otherwise.
-      sets.push(
-        `${quoted(PUBLISHED_AT)} = CASE WHEN ? = 1 THEN (CASE WHEN ${quoted(IS_PUBLIC)} = 1 ` +
-          `THEN ${quoted(PUBLISHED_AT)} ELSE ? END) ELSE NULL END`,
-      );
-      setValues.push(values.get(flag) ?? null, new Date().toISOString());
-    }
+  async update(table: TableDef, caller: Caller, body: unknown, options: ChangeOptions): Promise<JsonRow[]> {
+    checkWritable(table);
+    const { where, sets, setValues } = updatePlan(table, caller, body, options, 'sqlite');
     const run = this.db.transaction(() => {
       let rows: SqlRow[];
       if (sets.length === 0) {
@@ -325,17 +417,16 @@ export class SupabaseDatabase {
     return run.immediate().map((row) => project(row, options.returning));
   }
 
-  /** Deletes the caller's rows that pass the filters. */
-  delete(table: TableDef, caller: Caller, options: ChangeOptions): JsonRow[] {
-    this.checkWritable(table);
+  async delete(table: TableDef, caller: Caller, options: ChangeOptions): Promise<JsonRow[]> {
+    checkWritable(table);
     if (options.filters.length === 0) throw new RestError(400, '21000', 'DELETE requires a WHERE clause');
-    const where = this.scope(table, caller, options.filters);
+    const where = scopeOf(table, caller, options.filters);
     const run = this.db.transaction(() => {
       const rows = this.db
         .prepare(`DELETE FROM ${quoted(table.name)} WHERE ${where.sql} RETURNING *`)
         .all(...where.params) as SqlRow[];
       if (table === PHOTO_SEARCH_HISTORY) {
-        for (const row of rows) this.removeFeedEntry('rows', String(row.id));
+        for (const row of rows) this.removeFeed('rows', String(row.id));
       }
       if (options.expectOne && rows.length !== 1) throw singleObjectError(rows.length);
       return rows;
@@ -345,35 +436,13 @@ export class SupabaseDatabase {
 
   /** Keeps the feed in step with a written item row: listed while published, gone otherwise. */
   private afterRowWrite(table: TableDef, row: SqlRow): void {
-    if (table !== PHOTO_SEARCH_HISTORY) return;
-    const id = String(row.id);
-    if (row.isPublic !== 1) {
-      this.removeFeedEntry('rows', id);
-      return;
-    }
-    const text = (name: string): string | null => (typeof row[name] === 'string' ? row[name] : null);
-    const real = (name: string): number | null => (typeof row[name] === 'number' ? row[name] : null);
-    this.putFeedEntry('rows', {
-      id,
-      ownerId: text('ownerId'),
-      about: text('about') ?? '',
-      sellingPrice: real('sellingPrice'),
-      currency: text('currency'),
-      remoteImageUrl: text('remoteImageUrl'),
-      photoAspectRatio: real('photoAspectRatio'),
-      ebayLink: text('ebayLink'),
-      category: text('category'),
-      isTestflight: row.isTestflight === 1,
-      publishedAt: text('publishedAt'),
-    });
+    const entry = feedEntryOfRow(table, row);
+    if (entry === undefined) return;
+    if (entry === null) this.removeFeed('rows', String(row.id));
+    else this.putFeed('rows', entry);
   }
 
-  /**
-   * Removes every row of a user, for the deletion of their account: their item rows, and every
-   * feed entry of theirs (those of item documents too, which the document mirror removes as well).
-   * Answers how many item rows went.
-   */
-  deleteRowsOf(uid: string): number {
+  async deleteRowsOf(uid: string): Promise<number> {
     return this.db.transaction(() => {
       const items = this.statement(`DELETE FROM photo_search_history WHERE "ownerId" = ?`).run(uid).changes;
       this.statement(`DELETE FROM feed_items WHERE "ownerId" = ?`).run(uid);
@@ -383,19 +452,26 @@ export class SupabaseDatabase {
 
   // ---- storage objects uploaded through this surface ------------------------------------------
 
-  /** Notes an object uploaded here; answers its id (kept when the object is replaced). */
-  recordObject(path: string, id: string): string {
+  async recordObject(path: string, id: string): Promise<string> {
     this.statement('INSERT OR IGNORE INTO storage_objects (path, id) VALUES (?, ?)').run(path, id);
     return (this.statement('SELECT id FROM storage_objects WHERE path = ?').get(path) as { id: string }).id;
   }
 
-  objectRecorded(path: string): boolean {
+  async objectRecorded(path: string): Promise<boolean> {
     return this.statement('SELECT 1 FROM storage_objects WHERE path = ?').get(path) !== undefined;
   }
 
   // ---- the feed, kept by the server -------------------------------------------------------------
 
-  putFeedEntry(source: FeedSource, entry: FeedEntry): void {
+  async putFeedEntry(source: FeedSource, entry: FeedEntry): Promise<void> {
+    this.putFeed(source, entry);
+  }
+
+  async removeFeedEntry(source: FeedSource, id: string): Promise<void> {
+    this.removeFeed(source, id);
+  }
+
+  private putFeed(source: FeedSource, entry: FeedEntry): void {
     const names = FEED_ITEMS.columns.map((c) => c.name);
     this.statement(
       `INSERT OR REPLACE INTO feed_items (source, ${names.map(quoted).join(', ')}) ` +
@@ -409,20 +485,18 @@ export class SupabaseDatabase {
     );
   }
 
-  removeFeedEntry(source: FeedSource, id: string): void {
+  private removeFeed(source: FeedSource, id: string): void {
     this.statement('DELETE FROM feed_items WHERE source = ? AND "id" = ?').run(source, id);
   }
 
-  /** Replaces every entry of one source at once. */
-  replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): void {
+  async replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): Promise<void> {
     this.db.transaction(() => {
       this.statement('DELETE FROM feed_items WHERE source = ?').run(source);
-      for (const entry of entries) this.putFeedEntry(source, entry);
+      for (const entry of entries) this.putFeed(source, entry);
     })();
   }
 
-  /** Published items of some owners, newest first, as feed rows. */
-  feedPage(page: FeedPage): JsonRow[] {
+  async feedPage(page: FeedPage): Promise<JsonRow[]> {
     const conditions = ['"ownerId" IN (SELECT value FROM json_each(?))', '"isTestflight" = ?'];
     const params: SqlValue[] = [JSON.stringify(page.owners), page.isTestflight ? 1 : 0];
     if (page.before !== null) {

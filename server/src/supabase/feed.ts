@@ -1,7 +1,9 @@
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import { PostgresDocumentStore } from '../documents/postgres_store';
 import type { DocumentStore } from '../documents/store';
 import { isTimestamp } from '../documents/values';
 import type { FeedEntry, SupabaseDatabase } from './database';
+import { PostgresSupabaseDatabase } from './postgres_database';
 import { normaliseTimestamp } from './schema';
 
 const ITEMS = 'photo_search_history';
@@ -38,6 +40,12 @@ export function feedEntryFromDocument(id: string, data: WireData): FeedEntry {
   };
 }
 
+const PUBLISHED_ITEMS = {
+  parent: '',
+  collectionId: ITEMS,
+  where: [{ field: 'isPublic', op: '==' as const, value: true }],
+};
+
 function isPublished(data: WireData | undefined): data is WireData {
   return data?.isPublic === true;
 }
@@ -47,38 +55,64 @@ function isPublished(data: WireData | undefined): data is WireData {
  * published documents now, then changed with every commit that publishes, changes or
  * unpublishes an item. Returns the function that stops it.
  */
-export function mirrorPublishedDocuments(
+export async function mirrorPublishedDocuments(
   documents: DocumentStore,
   database: SupabaseDatabase,
   log: (error: unknown) => void,
-): () => void {
-  const published = documents.runQuery({
-    parent: '',
-    collectionId: ITEMS,
-    where: [{ field: 'isPublic', op: '==', value: true }],
-  });
-  database.replaceFeedEntries(
+): Promise<() => void> {
+  if (documents instanceof PostgresDocumentStore && database instanceof PostgresSupabaseDatabase) {
+    return mirrorInCommits(documents, database);
+  }
+  const published = await documents.runQuery(PUBLISHED_ITEMS);
+  await database.replaceFeedEntries(
     'documents',
     published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
   );
+  // The two stores are files of their own: the entries follow each commit once it is stored.
   return documents.onCommit((changes) => {
-    // The commit is already durable: a failure here must not look like a failed commit.
-    try {
-      for (const change of changes) {
-        if (change.path.collection !== ITEMS) continue;
-        const data = change.after?.data;
-        if (isPublished(data)) database.putFeedEntry('documents', feedEntryFromDocument(change.path.id, data));
-        else database.removeFeedEntry('documents', change.path.id);
-      }
-    } catch (error) {
-      log(error);
+    // The commit is already durable: a failure here must not look like a failed commit. The
+    // entries are handed over in commit order, each before the next commit's.
+    for (const change of changes) {
+      if (change.path.collection !== ITEMS) continue;
+      const data = change.after?.data;
+      const done = isPublished(data)
+        ? database.putFeedEntry('documents', feedEntryFromDocument(change.path.id, data))
+        : database.removeFeedEntry('documents', change.path.id);
+      done.catch(log);
+    }
+  });
+}
+
+/**
+ * On one PostgreSQL database the entries are written in the transaction of the commit that causes
+ * them, by whichever process makes it: they are stored with the commit or not at all. At start they
+ * are rebuilt while no commit runs, for documents written meanwhile without this mirror.
+ */
+async function mirrorInCommits(
+  documents: PostgresDocumentStore,
+  database: PostgresSupabaseDatabase,
+): Promise<() => void> {
+  await documents.whileNoCommit(async (tx, runQuery) => {
+    const published = await runQuery(PUBLISHED_ITEMS);
+    await database.replaceFeedEntriesIn(
+      tx,
+      'documents',
+      published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
+    );
+  });
+  return documents.addCommitWriter(async (changes, tx) => {
+    for (const change of changes) {
+      if (change.path.collection !== ITEMS) continue;
+      const data = change.after?.data;
+      const entry = isPublished(data) ? feedEntryFromDocument(change.path.id, data) : null;
+      await database.putFeedEntryIn(tx, 'documents', change.path.id, entry);
     }
   });
 }
 
 /** The uids that a user follows: the ids of their `following` documents. */
-export function followedBy(documents: DocumentStore, uid: string): string[] {
+export async function followedBy(documents: DocumentStore, uid: string): Promise<string[]> {
   if (uid.includes('/')) return [];
-  const following = documents.runQuery({ parent: `app_user_profiles/${uid}`, collectionId: 'following' });
+  const following = await documents.runQuery({ parent: `app_user_profiles/${uid}`, collectionId: 'following' });
   return following.map((doc) => doc.path.slice(doc.path.lastIndexOf('/') + 1));
 }

@@ -17,7 +17,7 @@ type Args = Readonly<Record<string, unknown>>;
 
 interface Procedure {
   readonly params: Readonly<Record<string, ParamDef>>;
-  run(caller: Caller, args: Args, context: ProcedureContext): unknown;
+  run(caller: Caller, args: Args, context: ProcedureContext): Promise<unknown>;
 }
 
 export interface ProcedureContext {
@@ -74,10 +74,10 @@ const PROCEDURES: ReadonlyMap<string, Procedure> = new Map<string, Procedure>([
         p_categories: { type: 'text[]', nullable: true },
         p_show_only_priced: { type: 'boolean' },
       },
-      run(caller, args, { database, documents }) {
+      async run(caller, args, { database, documents }) {
         requireSelf(caller, args.p_user_id);
-        const rows = database.feedPage({
-          owners: followedBy(documents, caller.uid),
+        const rows = await database.feedPage({
+          owners: await followedBy(documents, caller.uid),
           isTestflight: args.p_is_testflight as boolean,
           limit: args.p_limit as number,
           before: args.p_start_after as string | null,
@@ -99,10 +99,10 @@ const PROCEDURES: ReadonlyMap<string, Procedure> = new Map<string, Procedure>([
         p_start_after: { type: 'timestamp', nullable: true },
         p_is_testflight: { type: 'boolean' },
       },
-      run(caller, args, { database, documents }) {
+      async run(caller, args, { database, documents }) {
         requireSelf(caller, args.p_user_id);
         return database.feedPage({
-          owners: followedBy(documents, caller.uid),
+          owners: await followedBy(documents, caller.uid),
           isTestflight: args.p_is_testflight as boolean,
           limit: args.p_limit as number,
           before: args.p_start_after as string | null,
@@ -114,7 +114,12 @@ const PROCEDURES: ReadonlyMap<string, Procedure> = new Map<string, Procedure>([
 ]);
 
 /** Runs a remote procedure with the arguments of a call body. */
-export function callProcedure(name: string, caller: Caller, body: unknown, context: ProcedureContext): unknown {
+export async function callProcedure(
+  name: string,
+  caller: Caller,
+  body: unknown,
+  context: ProcedureContext,
+): Promise<unknown> {
   const procedure = PROCEDURES.get(name);
   const args = body === undefined || body === null ? {} : body;
   if (typeof args !== 'object' || Array.isArray(args)) throw badRequest('the arguments must be one JSON object');

@@ -11,12 +11,12 @@ export type PublicObjects = Pick<SupabaseDatabase, 'objectRecorded'>;
  * surface lies in its public bucket; every other object of the file store, whatever its folder,
  * answers as a missing one and is read only with its download token.
  */
-export function openPublicObject(
+export async function openPublicObject(
   service: StorageService,
   publicObjects: PublicObjects,
   path: string,
-): { readonly object: StoredObject; readonly stream: ReadStream } {
-  const stored = publicObjects.objectRecorded(path) ? service.find(path) : null;
+): Promise<{ readonly object: StoredObject; readonly stream: ReadStream }> {
+  const stored = (await publicObjects.objectRecorded(path)) ? await service.find(path) : null;
   if (stored === null) throw new StorageRefusal('not-found', 'Object not found');
   return service.download(path, stored.downloadToken);
 }

@@ -193,32 +193,53 @@ export interface SqlPart {
   readonly params: readonly SqlValue[];
 }
 
-/** The conditions of the filters, ANDed; `TRUE` when there are none. */
-export function filtersSql(filters: readonly Filter[]): SqlPart {
+/** Whose SQL a statement is written in. */
+export type SqlDialect = 'sqlite' | 'postgres';
+
+/**
+ * A LIKE pattern for PostgreSQL that matches as `likeMatches` does: there, a backslash at the
+ * very end stands for itself; PostgreSQL refuses a pattern that ends in an escape.
+ */
+export function postgresPattern(pattern: string): string {
+  const trailing = /\\*$/.exec(pattern)?.[0].length ?? 0;
+  return trailing % 2 === 1 ? `${pattern}\\` : pattern;
+}
+
+/** The conditions of the filters, ANDed; `TRUE` when there are none. Placeholders are `?`. */
+export function filtersSql(filters: readonly Filter[], dialect: SqlDialect = 'sqlite'): SqlPart {
+  const postgres = dialect === 'postgres';
   const conditions: string[] = [];
   const params: SqlValue[] = [];
   for (const filter of filters) {
     const name = quoted(filter.column.name);
     switch (filter.op) {
       case 'in':
-        if (filter.values.length === 0) conditions.push('0');
+        if (filter.values.length === 0) conditions.push(postgres ? 'FALSE' : '0');
         else conditions.push(`${name} IN (${filter.values.map(() => '?').join(', ')})`);
         params.push(...filter.values);
         break;
       case 'is':
-        conditions.push(`${name} IS ${filter.isValue === 'null' ? 'NULL' : filter.isValue === 'true' ? '1' : '0'}`);
+        if (filter.isValue === 'null') conditions.push(`${name} IS NULL`);
+        else if (postgres) conditions.push(`${name} IS NOT DISTINCT FROM ${filter.isValue === 'true' ? 1 : 0}`);
+        else conditions.push(`${name} IS ${filter.isValue === 'true' ? '1' : '0'}`);
         break;
       case 'like':
       case 'ilike':
-        conditions.push(`pattern_match(${name}, ?, ${filter.op === 'ilike' ? 1 : 0})`);
-        params.push(...filter.values);
+        if (postgres) {
+          conditions.push(`${name} ${filter.op === 'ilike' ? 'ILIKE' : 'LIKE'} ?`);
+          params.push(...filter.values.map((value) => postgresPattern(String(value))));
+        } else {
+          conditions.push(`pattern_match(${name}, ?, ${filter.op === 'ilike' ? 1 : 0})`);
+          params.push(...filter.values);
+        }
         break;
       default:
         conditions.push(`${name} ${COMPARISONS[filter.op]} ?`);
         params.push(...filter.values);
     }
   }
-  return { sql: conditions.length === 0 ? '1' : conditions.map((c) => `(${c})`).join(' AND '), params };
+  const none = postgres ? 'TRUE' : '1';
+  return { sql: conditions.length === 0 ? none : conditions.map((c) => `(${c})`).join(' AND '), params };
 }
 
 export function orderSql(order: readonly Order[]): string {

@@ -6,7 +6,9 @@ import type { DocumentStore } from '../documents/store';
 import type { StorageService } from '../storage/storage_service';
 import { resolveAnonKey } from './anon_key';
 import { authenticate, callerOf, headerText } from './caller';
-import { SupabaseDatabase } from './database';
+import type { StoreEngine } from '../database/engine';
+import { SqliteSupabaseDatabase, SUPABASE_FILE, type SupabaseDatabase } from './database';
+import { PostgresSupabaseDatabase } from './postgres_database';
 import { EdgeFunctions } from './edge_functions';
 import { badRequest, RestError } from './errors';
 import { mirrorPublishedDocuments } from './feed';
@@ -40,7 +42,14 @@ declare module 'fastify' {
 
 /** The tables of the data folder (`supabase.db`). */
 export function openSupabaseDatabase(dataDir: string): SupabaseDatabase {
-  return SupabaseDatabase.open(join(dataDir, 'supabase.db'));
+  return SqliteSupabaseDatabase.open(join(dataDir, SUPABASE_FILE));
+}
+
+/** The tables of an engine: the data folder's file, or the shared database. */
+export async function openSupabaseTables(engine: StoreEngine): Promise<SupabaseDatabase> {
+  return engine.kind === 'postgres'
+    ? PostgresSupabaseDatabase.open(engine.database)
+    : openSupabaseDatabase(engine.dataDir);
 }
 
 function preferences(request: FastifyRequest): Set<string> {
@@ -136,12 +145,12 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
   const anonKey = options.anonKey ?? resolveAnonKey(options.dataDir);
   const database = options.database ?? openSupabaseDatabase(options.dataDir);
   const functions = options.functions ?? new EdgeFunctions();
-  const stopMirror = mirrorPublishedDocuments(options.documents, database, (error) =>
+  const stopMirror = await mirrorPublishedDocuments(options.documents, database, (error) =>
     api.log.error({ err: error }, 'could not update the feed from a document commit'),
   );
   api.addHook('onClose', async () => {
     stopMirror();
-    if (!options.database) database.close();
+    if (!options.database) await database.close();
   });
 
   // Deletes come with a JSON content type and no body.
@@ -185,7 +194,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     checkProfile(request);
     const table = tableNamed(request.params.table);
     const params = parseTableParams(table, queryOf(request), READ);
-    const rows = database.select(table, callerOf(request), {
+    const rows = await database.select(table, callerOf(request), {
       columns: params.select,
       filters: params.filters,
       order: params.order,
@@ -207,7 +216,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     const body: unknown = request.body;
     if (body === undefined) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
     const asObject = wantsObject(request);
-    const rows = database.insert(table, callerOf(request), body, {
+    const rows = await database.insert(table, callerOf(request), body, {
       columns: Array.isArray(body) ? params.columns : undefined,
       mergeDuplicates: prefer.has('resolution=merge-duplicates'),
       missingAsDefault: prefer.has('missing=default'),
@@ -225,7 +234,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     const prefer = preferences(request);
     checkPreferences(prefer);
     const asObject = wantsObject(request);
-    const rows = database.update(table, callerOf(request), request.body, {
+    const rows = await database.update(table, callerOf(request), request.body, {
       filters: params.filters,
       returning: params.select,
       expectOne: asObject,
@@ -241,7 +250,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     const prefer = preferences(request);
     checkPreferences(prefer);
     const asObject = wantsObject(request);
-    const rows = database.delete(table, callerOf(request), {
+    const rows = await database.delete(table, callerOf(request), {
       filters: params.filters,
       returning: params.select,
       expectOne: asObject,
@@ -256,7 +265,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
       throw badRequest('filters, orders and column lists on procedure results are not supported');
     }
     checkPreferences(preferences(request));
-    const result = callProcedure(request.params.name, callerOf(request), request.body, {
+    const result = await callProcedure(request.params.name, callerOf(request), request.body, {
       database,
       documents: options.documents,
     });

@@ -110,7 +110,7 @@ describe('storage objects', () => {
 
   it('gives no public address to objects stored through the file store’s own routes', async () => {
     const path = freshName();
-    surface.storage.upload({ uid: 'uma' }, path, JPEG, { contentType: 'image/jpeg' });
+    await surface.storage.upload({ uid: 'uma' }, path, JPEG, { contentType: 'image/jpeg' });
     expect((await publicBytes(path)).statusCode).toBe(404);
   });
 

@@ -119,17 +119,25 @@ export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> =
     const caller = callerOf(request);
     const path = objectPath(request);
     const upload = await uploadOf(request);
-    // Checked and written in one turn, so that no other upload comes in between.
-    if (request.headers['x-upsert'] !== 'true' && service.find(path) !== null) {
-      throw new RestError(409, 'Duplicate', 'The resource already exists');
-    }
-    service.upload(caller, path, upload.bytes, { contentType: upload.contentType, cacheControl: upload.cacheControl });
-    const id = database.recordObject(path, randomUUID());
+    // Without upsert, an object already there is left alone: the file store checks this again
+    // inside the transaction that writes, so that no other upload comes in between.
+    const precondition =
+      request.headers['x-upsert'] === 'true'
+        ? undefined
+        : (existing: unknown) => {
+            if (existing !== null) throw new RestError(409, 'Duplicate', 'The resource already exists');
+          };
+    await service.upload(caller, path, upload.bytes, {
+      contentType: upload.contentType,
+      cacheControl: upload.cacheControl,
+      precondition,
+    });
+    const id = await database.recordObject(path, randomUUID());
     return { Id: id, Key: path };
   });
 
   const serve = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
-    const { object, stream } = openPublicObject(service, database, objectPath(request));
+    const { object, stream } = await openPublicObject(service, database, objectPath(request));
     reply
       .header('Content-Type', object.contentType)
       .header('Content-Length', object.size)
@@ -147,9 +155,9 @@ export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> =
     const removed: { name: string; bucket_id: string }[] = [];
     for (const name of prefixesOf(request.body)) {
       const path = `${bucket}/${name}`;
-      if (!database.objectRecorded(path)) continue;
+      if (!(await database.objectRecorded(path))) continue;
       try {
-        service.delete(caller, path);
+        await service.delete(caller, path);
       } catch (error) {
         if (error instanceof StorageRefusal && error.code === 'not-found') continue;
         throw error;

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { buildServer } from '../server';
 import { type StorageLimits, StorageService } from '../storage/storage_service';
 import type { EdgeFunctions } from './edge_functions';
@@ -33,17 +33,20 @@ export interface CallResult {
 export interface SupabaseTestServer {
   readonly app: FastifyInstance;
   readonly dataDir: string;
+  /** The PostgreSQL database of the stores; undefined: the data folder's files. */
+  readonly databaseUrl: string | undefined;
   /** The public key the server made for its data folder at first start. */
   readonly anonKey: string;
   token(uid: string, lifetimeSeconds?: number): Promise<string>;
   /** A call under the surface's prefix, with the public key and (given a uid) a bearer token. */
   call(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, options?: CallOptions): Promise<CallResult>;
   /** Writes documents as the server itself, bypassing the access rules. */
-  seed(writes: WireWrite[]): void;
+  seed(writes: WireWrite[]): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTestServer> {
+/** The whole server on a data folder (a new one by default), its stores on `databaseUrl` when given. */
+export async function startSupabaseServer(dataDir?: string, databaseUrl?: string): Promise<SupabaseTestServer> {
   const root = dataDir ? undefined : mkdtempSync(join(tmpdir(), 'orvane-supabase-'));
   const folder = dataDir ?? join(root as string, 'data');
   const verifier = JwtTokenVerifier.fromDataDir(folder);
@@ -55,6 +58,7 @@ export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTes
       staticDir: undefined,
       logLevel: 'silent',
       allowedOrigins: APP_PAGE_ORIGINS,
+      databaseUrl,
     },
     { tokenVerifier: verifier },
   );
@@ -62,6 +66,7 @@ export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTes
   return {
     app,
     dataDir: folder,
+    databaseUrl,
     anonKey,
     token: (uid, lifetimeSeconds) => verifier.mint(uid, lifetimeSeconds),
     async call(method, path, options = {}) {
@@ -82,8 +87,8 @@ export async function startSupabaseServer(dataDir?: string): Promise<SupabaseTes
         headers: res.headers,
       };
     },
-    seed(writes) {
-      app.documents.commit(writes);
+    async seed(writes) {
+      await app.documents.commit(writes);
     },
     async close() {
       await app.close();
@@ -113,7 +118,7 @@ export async function startBareSurface(
 ): Promise<BareSurface> {
   const root = mkdtempSync(join(tmpdir(), 'orvane-supabase-bare-'));
   const verifier = JwtTokenVerifier.fromDataDir(root);
-  const documents = DocumentStore.open(':memory:');
+  const documents = SqliteDocumentStore.open(':memory:');
   const storage = StorageService.open(join(root, 'storage'), options.storageLimits);
   const anonKey = 'bare-surface-public-key';
   const app = Fastify();
@@ -133,7 +138,7 @@ export async function startBareSurface(
     headers: async (uid) => ({ apikey: anonKey, authorization: `Bearer ${await verifier.mint(uid)}` }),
     async close() {
       await app.close();
-      storage.close();
+      await storage.close();
       documents.close();
       rmSync(root, { recursive: true, force: true });
     },

@@ -1,12 +1,14 @@
-import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import { requireDevelopment } from '../http/development';
 import { useApiErrors } from '../http/errors';
 import { toCrashRecord, toEventRecord } from './records';
-import { DEFAULT_TELEMETRY_LIMIT, type TelemetryKind, TelemetryStore } from './store';
+import type { StoreEngine } from '../database/engine';
+import { DEFAULT_TELEMETRY_LIMIT, openTelemetryStore, type TelemetryKind } from './store';
 
 export interface TelemetryRoutesOptions {
   readonly dataDir: string;
+  /** Where the records are kept; by default the data folder's SQLite file. */
+  readonly engine?: StoreEngine;
   /** Whether the development routes that list the records exist (see `http/development.ts`). */
   readonly development: boolean;
   /** How many records of each kind are kept. */
@@ -28,10 +30,10 @@ const listQuery = {
  */
 export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async (
   app,
-  { dataDir, development, limit },
+  { dataDir, engine, development, limit },
 ) => {
   useApiErrors(app);
-  const store = TelemetryStore.open(join(dataDir, 'telemetry.db'), limit);
+  const store = await openTelemetryStore(engine ?? { kind: 'sqlite', dataDir }, limit);
   app.addHook('onClose', async () => store.close());
   const guard = requireDevelopment(development);
 
@@ -50,7 +52,7 @@ export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async
     async (request, reply) => {
       const receivedAt = Date.now();
       const { reports } = request.body as { reports: Record<string, unknown>[] };
-      store.add(
+      await store.add(
         'crash',
         reports.map((report) => toCrashRecord(report, receivedAt)),
         receivedAt,
@@ -75,7 +77,7 @@ export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async
       const receivedAt = Date.now();
       const { events } = request.body as { events: Record<string, unknown>[] };
       const records = events.flatMap((event) => toEventRecord(event, receivedAt) ?? []);
-      store.add('event', records, receivedAt);
+      await store.add('event', records, receivedAt);
       return reply.code(202).send({ accepted: records.length, dropped: events.length - records.length });
     },
   );
@@ -86,7 +88,7 @@ export const telemetryRoutes: FastifyPluginAsync<TelemetryRoutesOptions> = async
       { preHandler: guard, schema: { querystring: listQuery } },
       async (request) => {
         const { limit: count } = request.query as { limit?: number };
-        return { [field]: store.list(kind, count) };
+        return { [field]: await store.list(kind, count) };
       },
     );
   list('crash', 'reports');

@@ -63,9 +63,9 @@ export async function readOwnPhoto(
   } else {
     throw invalidArgument("a photo address must point at this server's file store");
   }
-  let opened: ReturnType<StorageService['download']>;
+  let opened: Awaited<ReturnType<StorageService['download']>>;
   try {
-    opened = open();
+    opened = await open();
   } catch {
     throw invalidArgument('no photo is stored at one of the addresses');
   }

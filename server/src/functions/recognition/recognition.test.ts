@@ -44,8 +44,8 @@ async function start(options: Parameters<typeof buildServer>[1] = {}) {
   });
   const appCheck = minted.json<{ token: string }>().token;
   /** Stores a photo and answers its download address. */
-  const photo = (name: string, bytes: Buffer = JPEG) => {
-    const stored = app.storage.upload({ uid: 'u1' }, `antiques/${name}`, bytes);
+  const photo = async (name: string, bytes: Buffer = JPEG) => {
+    const stored = await app.storage.upload({ uid: 'u1' }, `antiques/${name}`, bytes);
     return `${ORIGIN}/api/storage/o/${encodeURIComponent(stored.path)}?token=${stored.downloadToken}`;
   };
   const call = (name: string, body: unknown, headers: Record<string, string> = { 'x-firebase-appcheck': appCheck }) =>
@@ -85,7 +85,7 @@ const RECORD_KEYS = [
 describe('the sample recognizer', () => {
   it('answers the full record in the asked currency, with the dollar value and safe matches', async () => {
     const { photo, call, app } = await start();
-    const imageUrl = photo('a.jpg');
+    const imageUrl = await photo('a.jpg');
     const body = { imageUrl, additionalImageUrls: [], languageCode: 'de', currency: 'EUR', country: 'DE' };
     const res = await call('getAntiqueFullInfo', body);
     expect(res.statusCode).toBe(200);
@@ -119,7 +119,7 @@ describe('the sample recognizer', () => {
       isSupabase: false,
     };
     const res = await call('refineDetails', {
-      imageUrl: photo('b.jpg'),
+      imageUrl: await photo('b.jpg'),
       additionalImageUrls: [],
       languageCode: 'en',
       refineText: 'The base is stamped 1910',
@@ -140,7 +140,7 @@ describe('the sample recognizer', () => {
     async (length, status) => {
       const { photo, call } = await start();
       const res = await call('refineDetails', {
-        imageUrl: photo('b.jpg'),
+        imageUrl: await photo('b.jpg'),
         additionalImageUrls: [],
         languageCode: 'en',
         refineText: 'n'.repeat(length),
@@ -159,13 +159,19 @@ describe('the sample recognizer', () => {
     ['a currency outside the three', { currency: 'JPY' }, 400],
   ])('refuses %s', async (_name, change, status) => {
     const { photo, call } = await start();
-    const body = { imageUrl: photo('a.jpg'), additionalImageUrls: [], languageCode: 'en', currency: 'USD', ...change };
+    const body = {
+      imageUrl: await photo('a.jpg'),
+      additionalImageUrls: [],
+      languageCode: 'en',
+      currency: 'USD',
+      ...change,
+    };
     expect((await call('getAntiqueFullInfo', body)).statusCode).toBe(status);
   });
 
   it('needs app check on the functions but not on the edge functions', async () => {
     const { photo, call, app } = await start();
-    const body = { imageUrl: photo('a.jpg'), additionalImageUrls: [], languageCode: 'en', currency: 'GBP' };
+    const body = { imageUrl: await photo('a.jpg'), additionalImageUrls: [], languageCode: 'en', currency: 'GBP' };
     expect((await call('getAntiqueFullInfo', body, {})).statusCode).toBe(401);
     const token = await app.accounts.verifier.mint('u1');
     const anonKey = readFileSync(join(root, `data-${servers.length - 1}`, 'supabase_anon_key'), 'utf8').trim();
@@ -227,8 +233,8 @@ describe('the vision recognizer', () => {
       const recognizer = new VisionRecognizer({ url: service.url, model: 'test-model', key: 'k-1' });
       const { photo, call } = await start({ recognizer });
       const res = await call('getAntiqueFullInfo', {
-        imageUrl: photo('a.jpg'),
-        additionalImageUrls: [photo('b.png', PNG)],
+        imageUrl: await photo('a.jpg'),
+        additionalImageUrls: [await photo('b.png', PNG)],
         languageCode: 'es',
         currency: 'EUR',
         country: 'ES',
@@ -265,7 +271,11 @@ describe('the vision recognizer', () => {
     const service = await standIn(() => ({ status: 200, content }));
     try {
       const { photo, call } = await start({ recognizer: new VisionRecognizer({ url: service.url, model: 'm' }) });
-      const res = await call('getAntiqueFullInfo', { imageUrl: photo('a.jpg'), languageCode: 'en', currency: 'USD' });
+      const res = await call('getAntiqueFullInfo', {
+        imageUrl: await photo('a.jpg'),
+        languageCode: 'en',
+        currency: 'USD',
+      });
       expect(res.statusCode).toBe(500);
       const { message } = res.json<{ error: { message: string } }>().error;
       expect(message).toContain('unusable answer');
@@ -279,7 +289,7 @@ describe('the vision recognizer', () => {
     const service = await standIn(() => ({ status: 502, content: '' }));
     try {
       const { photo, call } = await start({ recognizer: new VisionRecognizer({ url: service.url, model: 'm' }) });
-      const res = await call('getAntiqueFullInfo', { imageUrl: photo('a.jpg'), languageCode: 'en' });
+      const res = await call('getAntiqueFullInfo', { imageUrl: await photo('a.jpg'), languageCode: 'en' });
       expect(res.statusCode).toBe(503);
     } finally {
       await service.close();

@@ -1,0 +1,206 @@
+// The document store on each engine, side by side in one run: SQLite in the data folder, and
+// PostgreSQL in a throwaway cluster on a Unix socket (made and removed here). A page of 20 on an
+// indexed order, a commit of 500 writes, one write fanned out to 500 live listeners of one query
+// (in this process, and in a second store with its own pool and commit feed, as another server
+// process on the database has it), and a page of the item search. Prints figures; never fails on
+// a time.
+import { rmSync } from 'node:fs';
+import pg from 'pg';
+import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
+import { PostgresDatabase } from '../server/src/database/postgres';
+import { ListenHub } from '../server/src/documents/listeners';
+import { PostgresDocumentStore } from '../server/src/documents/postgres_store';
+import { checkQuery } from '../server/src/documents/query';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
+import type { DocumentStore } from '../server/src/documents/store';
+import { IndexedSearch, type ItemSearcher } from '../server/src/items/item_search';
+import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
+import { PostgresItemSearch } from '../server/src/items/item_search_postgres';
+import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { benchDataFolder, median, ms3, now, percentile } from './stats';
+
+const DOCUMENTS = 20_000;
+const OWNERS = 100;
+const LISTENERS = 500;
+const ms = ms3;
+
+function item(i: number): WireData {
+  return {
+    ownerId: `owner${i % OWNERS}`,
+    createdAt: { __type: 'timestamp', seconds: 1_700_000_000 + i, nanoseconds: 0 },
+    collectionId: i % 3 === 0 ? `col${i % 5}` : null,
+    about: `Brass carriage clock number ${i}`,
+    category: ['clocks', 'lamps', 'coins', 'furniture'][i % 4] as string,
+    isPublic: i % 7 === 0,
+    sellingPrice: i % 2 === 0 ? 100 + (i % 900) : null,
+  };
+}
+const pathOf = (i: number): string => `photo_search_history/item${String(i).padStart(6, '0')}`;
+const page = (owner: number): WireQuery => ({
+  parent: '',
+  collectionId: 'photo_search_history',
+  where: [{ field: 'ownerId', op: '==', value: `owner${owner}` }],
+  orderBy: [{ field: 'createdAt', direction: 'desc' }],
+  limit: 20,
+});
+
+interface Figures {
+  search: number;
+  fillSeconds: number;
+  pageMedian: number;
+  pageP99: number;
+  commitMedian: number;
+  fanOut: number;
+}
+
+async function fill(store: DocumentStore): Promise<number> {
+  const start = now();
+  for (let i = 0; i < DOCUMENTS; i += 500) {
+    const writes: WireWrite[] = [];
+    for (let j = i; j < i + 500; j++) writes.push({ type: 'set', path: pathOf(j), data: item(j) });
+    await store.commit(writes);
+  }
+  return (now() - start) / 1000;
+}
+
+/** Time from the commit's start until every one of the listeners has been sent the change. */
+async function fanOut(writer: DocumentStore, listening: DocumentStore, rounds: number): Promise<number> {
+  const hub = new ListenHub(listening);
+  const query = checkQuery(page(7));
+  let received = 0;
+  let allReceived: () => void = () => undefined;
+  for (let id = 0; id < LISTENERS; id++) {
+    hub.listenQuery(
+      query,
+      {
+        id,
+        guard: undefined,
+        send: () => {
+          received++;
+          if (received === LISTENERS) allReceived();
+        },
+      },
+      'all',
+      '',
+    );
+  }
+  await hub.settled();
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    received = 0;
+    const done = new Promise<void>((resolve) => {
+      allReceived = resolve;
+    });
+    const start = now();
+    // The newest item of owner 7: on the first page of the query.
+    await writer.commit([{ type: 'update', path: pathOf(DOCUMENTS - OWNERS + 7), data: { about: `round ${round}` } }]);
+    await done;
+    times.push(now() - start);
+  }
+  hub.close();
+  return median(times);
+}
+
+/** The median time of a first page of 20 of one owner's items holding a text. */
+async function searchTime(searcher: ItemSearcher): Promise<number> {
+  const times: number[] = [];
+  for (let n = 0; n < 300; n++) {
+    const start = now();
+    const page = await searcher.search({
+      ownerId: `owner${n % OWNERS}`,
+      text: n % 2 ? 'carriage' : 'number 1',
+      limit: 20,
+    });
+    times.push(now() - start);
+    if (page.items.length === 0) throw new Error('the search found nothing');
+  }
+  return median(times);
+}
+
+async function measure(store: DocumentStore, listening: DocumentStore, searcher: () => ItemSearcher): Promise<Figures> {
+  const fillSeconds = await fill(store);
+  const pages: number[] = [];
+  for (let n = 0; n < 1000; n++) {
+    const start = now();
+    const rows = await store.runQuery(page(n % OWNERS));
+    pages.push(now() - start);
+    if (rows.length !== 20) throw new Error(`a page of ${rows.length}`);
+  }
+  const commits: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    const writes: WireWrite[] = Array.from({ length: 500 }, (_, j) => ({
+      type: 'set',
+      path: pathOf(round * 500 + j),
+      data: { sellingPrice: round },
+      merge: true,
+    }));
+    const start = now();
+    await store.commit(writes);
+    commits.push(now() - start);
+  }
+  return {
+    fillSeconds,
+    pageMedian: median(pages),
+    pageP99: percentile(pages, 0.99),
+    commitMedian: median(commits),
+    fanOut: await fanOut(store, listening, 20),
+    search: await searchTime(searcher()),
+  };
+}
+
+function print(label: string, f: Figures): void {
+  console.log(
+    `${label}: fill ${f.fillSeconds.toFixed(1)} s; page of 20 median ${ms(f.pageMedian)} (p99 ${ms(f.pageP99)}); ` +
+      `500-write commit median ${ms(f.commitMedian)}; one write to ${LISTENERS} listeners ${ms(f.fanOut)}; ` +
+      `item search page median ${ms(f.search)}`,
+  );
+}
+
+console.log(`engines: ${DOCUMENTS} items of ${OWNERS} owners on each engine`);
+const { folder, file } = benchDataFolder('orvane-bench-engines-');
+const sqlite = SqliteDocumentStore.open(file);
+maintainItemSearchIndex(sqlite);
+// The indexed search on the calling thread: the server runs the same on a worker of its own.
+const sqliteFigures = await measure(sqlite, sqlite, () => {
+  const indexed = new IndexedSearch(sqlite);
+  return { search: async (request) => indexed.search(request) };
+});
+print('SQLite, one process', sqliteFigures);
+sqlite.close();
+rmSync(folder, { recursive: true, force: true });
+
+const cluster = startPostgresCluster();
+if ('missing' in cluster) {
+  console.log(`PostgreSQL: ${cluster.missing}; its figures are left out.`);
+} else {
+  try {
+    const admin = new pg.Client({ connectionString: cluster.adminUrl });
+    await admin.connect();
+    await admin.query('CREATE DATABASE orvane_bench');
+    await admin.end();
+    const url = cluster.adminUrl.replace('/postgres?', '/orvane_bench?');
+    const database = await PostgresDatabase.open(url);
+    const store = await PostgresDocumentStore.open(database);
+    const postgresFigures = await measure(store, store, () => new PostgresItemSearch(database));
+    print('PostgreSQL, one process', postgresFigures);
+    const otherDatabase = await PostgresDatabase.open(url);
+    const other = await PostgresDocumentStore.open(otherDatabase);
+    const across = await fanOut(store, other, 20);
+    console.log(
+      `PostgreSQL, listeners in a second store with its own pool and commit feed: one write to ${LISTENERS} listeners ${ms(across)} ` +
+        `(${(across / postgresFigures.fanOut).toFixed(2)}x the same store's)`,
+    );
+    console.log(
+      `PostgreSQL / SQLite: page of 20 ${(postgresFigures.pageMedian / sqliteFigures.pageMedian).toFixed(2)}x, ` +
+        `500-write commit ${(postgresFigures.commitMedian / sqliteFigures.commitMedian).toFixed(2)}x, ` +
+        `fan-out ${(postgresFigures.fanOut / sqliteFigures.fanOut).toFixed(2)}x, ` +
+        `item search ${(postgresFigures.search / sqliteFigures.search).toFixed(2)}x`,
+    );
+    await other.close();
+    await otherDatabase.close();
+    await store.close();
+    await database.close();
+  } finally {
+    cluster.stop();
+  }
+}

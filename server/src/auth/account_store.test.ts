@@ -1,0 +1,111 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { describeEachEngine } from '../../test/engines';
+import type { StoreEngine } from '../database/engine';
+import { PostgresDatabase } from '../database/postgres';
+import { type AccountStore, openSqliteAccountStore } from './account_store';
+import { Accounts } from './accounts';
+import { AuthError } from './errors';
+import { PostgresAccountStore } from './postgres_account_store';
+import { ACCOUNTS_FILE } from './token_verifier';
+
+const FAST_SCRYPT = { N: 2 ** 10, r: 8, p: 1 };
+
+describeEachEngine('the account store', (kind) => {
+  const opened: { close(): Promise<void> }[] = [];
+  const folders: string[] = [];
+  afterAll(async () => {
+    for (const item of opened.splice(0).reverse()) await item.close();
+    for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+  });
+
+  /**
+   * Another store over the same accounts, as a second server process has it: a connection of its
+   * own to the same file, or a pool of its own to the same database.
+   */
+  async function storeOver(stores: StoreEngine): Promise<AccountStore> {
+    if (stores.kind === 'sqlite') {
+      mkdirSync(stores.dataDir, { recursive: true });
+      const store = openSqliteAccountStore(join(stores.dataDir, ACCOUNTS_FILE));
+      opened.push(store);
+      return store;
+    }
+    const pool = await PostgresDatabase.open(stores.database.url, { connections: 4 });
+    opened.push(pool);
+    return PostgresAccountStore.open(pool);
+  }
+
+  /** The account services of `count` processes over one engine. */
+  async function processes(count: number): Promise<Accounts[]> {
+    const stores = await kind.open();
+    // The secret that signs tokens: in the data folder, which the processes share here.
+    const dataDir = stores.kind === 'sqlite' ? stores.dataDir : mkdtempSync(join(tmpdir(), 'orvane-accounts-'));
+    if (stores.kind === 'postgres') folders.push(dataDir);
+    const all: Accounts[] = [];
+    for (let i = 0; i < count; i++) {
+      all.push(Accounts.open(dataDir, { scryptCost: FAST_SCRYPT }, await storeOver(stores)));
+    }
+    return all;
+  }
+
+  it('gives one e-mail address to exactly one of several sign-ups made at once', async () => {
+    const servers = await processes(3);
+    const results = await Promise.allSettled(
+      [0, 1, 2, 3, 4, 5].map((i) => (servers[i % servers.length] as Accounts).signUp('Ann@Example.com', 'secret-1')),
+    );
+    const won = results.filter((result) => result.status === 'fulfilled');
+    expect(won).toHaveLength(1);
+    for (const result of results) {
+      if (result.status === 'rejected') {
+        expect(result.reason).toBeInstanceOf(AuthError);
+        expect((result.reason as AuthError).code).toBe('auth/email-already-in-use');
+      }
+    }
+    // Every process reads the one account, and signs in to it.
+    const uid = (won[0] as PromiseFulfilledResult<{ user: { uid: string } }>).value.user.uid;
+    for (const server of servers) {
+      expect((await server.signInWithPassword('ann@example.com', 'secret-1', '127.0.0.1')).user.uid).toBe(uid);
+    }
+  });
+
+  it('renews a refresh token once, however many processes present it at once', async () => {
+    const servers = await processes(2);
+    const first = await (servers[0] as Accounts).signInAnonymously();
+    const results = await Promise.allSettled(
+      [0, 1, 2, 3].map((i) => (servers[i % 2] as Accounts).refresh(first.refreshToken)),
+    );
+    expect(results.filter((result) => result.status === 'fulfilled')).toHaveLength(1);
+    const renewed = results.find((result) => result.status === 'fulfilled') as PromiseFulfilledResult<{
+      refreshToken: string;
+    }>;
+    expect((await (servers[1] as Accounts).refresh(renewed.value.refreshToken)).user.uid).toBe(first.user.uid);
+  });
+
+  it('keeps a call made outside a transaction when the transaction is undone', async () => {
+    const stores = await kind.open();
+    const store = await storeOver(stores);
+    let entered!: () => void;
+    const inside = new Promise<void>((resolve) => {
+      entered = resolve;
+    });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const transaction = store.atomically(async (tx) => {
+      await tx.ensureUser('inside', 1);
+      entered();
+      await released;
+      throw new Error('undone');
+    });
+    await inside;
+    const outside = store.ensureUser('outside', 2);
+    release();
+    await expect(transaction).rejects.toThrow('undone');
+    await outside;
+    expect(await store.user('inside')).toBeUndefined();
+    expect(await store.user('outside')).toMatchObject({ uid: 'outside', createdAt: 2 });
+  });
+});

@@ -1,0 +1,67 @@
+import { randomBytes } from 'node:crypto';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { migratePostgres, type StoreSchema } from '../database/migrations';
+import type { PostgresDatabase } from '../database/postgres';
+
+/**
+ * The secrets of a data folder that every process on one database must hold alike: what one
+ * process signs (ID tokens, app check tokens), keys (recovery registrations) or hands out (the
+ * surface's public key), another must accept. Each made as its own loader makes it.
+ */
+const SHARED_SECRETS: Readonly<Record<string, () => string>> = {
+  token_secret: () => randomBytes(32).toString('hex'),
+  app_check_secret: () => randomBytes(32).toString('hex'),
+  recovery_secret: () => randomBytes(32).toString('hex'),
+  supabase_anon_key: () => randomBytes(32).toString('base64url'),
+};
+
+export const SECRETS_SCHEMA: StoreSchema = {
+  store: 'secrets',
+  migrations: [
+    {
+      version: 1,
+      description: 'the secrets every server process on the database shares',
+      sqlite: () => {
+        throw new Error('on SQLite the secrets are files of the data folder');
+      },
+      postgres: 'CREATE TABLE server_secrets (name TEXT PRIMARY KEY, value TEXT NOT NULL)',
+    },
+  ],
+};
+
+function readIfThere(file: string): string | undefined {
+  try {
+    return readFileSync(file, 'utf8').trim();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+}
+
+/**
+ * Makes the data folder's secret files those of the database, before anything reads them. The
+ * first process to bring a secret gives it to the database (a data folder moved from SQLite keeps
+ * the tokens it signed valid); every later one takes the database's, replacing its own. Answers
+ * the names of the files replaced.
+ */
+export async function shareSecretFiles(database: PostgresDatabase, dataDir: string): Promise<string[]> {
+  await migratePostgres(database, SECRETS_SCHEMA);
+  mkdirSync(dataDir, { recursive: true });
+  const replaced: string[] = [];
+  for (const [name, make] of Object.entries(SHARED_SECRETS)) {
+    const file = join(dataDir, name);
+    const local = readIfThere(file);
+    const [stored] = await database.query<{ value: string }>(
+      `INSERT INTO server_secrets (name, value) VALUES ($1, $2)
+       ON CONFLICT (name) DO UPDATE SET name = excluded.name RETURNING value`,
+      [name, local ?? make()],
+    );
+    const value = (stored as { value: string }).value;
+    if (local === value) continue;
+    if (local !== undefined) replaced.push(name);
+    writeFileSync(file, value, { mode: 0o600 });
+    chmodSync(file, 0o600);
+  }
+  return replaced;
+}

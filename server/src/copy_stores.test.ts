@@ -1,0 +1,154 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createTestDatabase, postgresAvailable } from '../test/engines';
+import { copyDataFolder } from './copy_stores';
+import { PostgresDatabase } from './database/postgres';
+import { buildServer } from './server';
+import { JPEG } from './storage/testing_images';
+
+const root = mkdtempSync(join(tmpdir(), 'orvane-copy-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+type Json = Record<string, unknown>;
+
+async function post(app: FastifyInstance, url: string, body: unknown, headers: Record<string, string> = {}) {
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json', ...headers },
+    payload: JSON.stringify(body),
+  });
+  return { status: res.statusCode, body: res.json<Json>() };
+}
+
+const server = (dataDir: string, databaseUrl?: string) =>
+  buildServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    filesDir: join(root, 'seeded', 'storage'),
+    staticDir: undefined,
+    logLevel: 'silent',
+    databaseUrl,
+  });
+
+describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', () => {
+  it('moves every store, so that a server on the database goes on where the folder left off', async () => {
+    // A folder seeded through the server on SQLite.
+    const seeded = join(root, 'seeded');
+    const before = await server(seeded);
+    const ann = await post(before, '/api/auth/signUp', { email: 'ann@example.com', password: 'secret-1' });
+    const bearer = { authorization: `Bearer ${ann.body.idToken as string}` };
+    const uid = (ann.body.user as Json).uid as string;
+    const uploaded = await before.inject({
+      method: 'POST',
+      url: `/api/storage/o/${encodeURIComponent('antiques/kept.jpg')}`,
+      headers: { 'content-type': 'image/jpeg', ...bearer },
+      payload: JPEG,
+    });
+    const downloadToken = uploaded.json<{ downloadToken: string }>().downloadToken;
+    const anonKey = (await before.inject({ method: 'GET', url: '/api/supabase/client-config' })).json<Json>()
+      .anonKey as string;
+    const surface = { apikey: anonKey, ...bearer, prefer: 'return=representation' };
+    const row = await post(before, '/api/supabase/rest/v1/photo_search_history', { about: 'Brass lamp' }, surface);
+    expect(row.status).toBe(201);
+    const push = await post(before, '/api/push/tokens', {}, bearer);
+    const item = `photo_search_history/${uid}-clock`;
+    const collection = `app_user_collections/${uid}-clocks`;
+    const committed = await post(
+      before,
+      '/api/documents/commit',
+      {
+        writes: [
+          { type: 'set', path: collection, data: { ownerId: uid, name: 'Clocks' } },
+          {
+            type: 'set',
+            path: item,
+            data: {
+              ownerId: uid,
+              collectionId: `${uid}-clocks`,
+              about: 'Bracket clock in walnut',
+              isPublic: true,
+              createdAt: { __op: 'serverTimestamp' },
+            },
+          },
+        ],
+      },
+      bearer,
+    );
+    expect(committed.status).toBe(200);
+    await before.close();
+
+    const url = await createTestDatabase();
+    const database = await PostgresDatabase.open(url);
+    try {
+      const report = await copyDataFolder(seeded, database);
+      expect(report).toMatchObject({ auth_users: 1, auth_sessions: 1, storage_objects: 1, push_tokens: 1 });
+      // Every document of the folder's store, those the server wrote of itself as well.
+      const file = new Database(join(seeded, 'documents.db'), { readonly: true });
+      const { n } = file.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number };
+      file.close();
+      expect(n).toBeGreaterThanOrEqual(2);
+      expect(report.doc_documents).toBe(n);
+      expect(report.supabase_photo_search_history).toBe(1);
+      // A second copy finds the rows there and copies nothing.
+      await expect(copyDataFolder(seeded, database)).rejects.toThrow(/already|not empty/);
+    } finally {
+      await database.close();
+    }
+
+    // A server with a folder of its own on the database: the old session, password, file, row
+    // and push installation are all there.
+    const after = await server(join(root, 'fresh'), url);
+    try {
+      const refreshed = await post(after, '/api/auth/token', { refreshToken: ann.body.refreshToken });
+      expect((refreshed.body.user as Json).uid).toBe(uid);
+      const looked = await post(after, '/api/auth/lookup', {}, bearer);
+      expect((looked.body.user as Json).uid).toBe(uid);
+      const signedIn = await post(after, '/api/auth/signInWithPassword', {
+        email: 'ann@example.com',
+        password: 'secret-1',
+      });
+      expect(signedIn.status).toBe(200);
+      const file = await after.inject({
+        method: 'GET',
+        url: `/api/storage/o/${encodeURIComponent('antiques/kept.jpg')}?token=${downloadToken}`,
+      });
+      expect(file.rawPayload.equals(JPEG)).toBe(true);
+      const rows = await after.inject({
+        method: 'GET',
+        url: '/api/supabase/rest/v1/photo_search_history?select=id,about',
+        headers: { apikey: anonKey, ...bearer },
+      });
+      expect(rows.json()).toEqual([{ id: (row.body as unknown as Json[])[0]?.id, about: 'Brass lamp' }]);
+      // New rows take ids above the copied ones.
+      const next = await post(after, '/api/supabase/rest/v1/photo_search_history', { about: 'Clock' }, surface);
+      expect(
+        ((next.body as unknown as Json[])[0]?.id as number) > ((row.body as unknown as Json[])[0]?.id as number),
+      ).toBe(true);
+      // The documents with their counters, their feed row and their place in the item search.
+      const got = await post(after, '/api/documents/get', { paths: [item, collection] }, bearer);
+      const [stored, counted] = got.body.documents as { data?: Json }[];
+      expect(stored?.data).toMatchObject({ about: 'Bracket clock in walnut' });
+      expect(counted?.data).toMatchObject({ itemCount: 1 });
+      const feed = await after.inject({
+        method: 'GET',
+        url: `/api/supabase/rest/v1/feed_items?select=id,about&id=eq.${encodeURIComponent(`${uid}-clock`)}`,
+        headers: { apikey: anonKey, ...bearer },
+      });
+      expect(feed.json()).toEqual([{ id: `${uid}-clock`, about: 'Bracket clock in walnut' }]);
+      const found = await post(after, '/api/functions/searchUserItems', { data: { query: 'walnut' } }, bearer);
+      expect((found.body.result as { data: { items: Json[] } }).data.items.map((hit) => hit.id)).toEqual([
+        `${uid}-clock`,
+      ]);
+      const again = await post(after, '/api/push/tokens', { token: push.body.token }, bearer);
+      expect(again.body).toEqual({ token: push.body.token, rotated: false });
+    } finally {
+      await after.close();
+    }
+  });
+});

@@ -1,0 +1,218 @@
+// Copies the stores of an SQLite data folder into an empty PostgreSQL database: accounts, push
+// tokens, telemetry, file records, the table surface, the configuration template and the shared
+// secrets. The files themselves stay where they are (the files folder). Each store goes over in one
+// transaction; a store whose tables already hold rows is refused, so nothing is copied twice.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { ACCOUNTS_SCHEMA } from './auth/account_store';
+import { shareSecretFiles } from './auth/shared_secrets';
+import { ACCOUNTS_FILE } from './auth/token_verifier';
+import { TEMPLATE_SCHEMA } from './config/postgres_template_store';
+import { templateFileOf } from './config/template_store';
+import { copyDocuments } from './database/copy_documents';
+import { migratePostgres, type StoreSchema } from './database/migrations';
+import type { PostgresDatabase, SqlRunner } from './database/postgres';
+import { PUSH_FILE, PUSH_SCHEMA } from './push/store';
+import { OBJECT_RECORDS_SCHEMA } from './storage/object_records';
+import { SUPABASE_FILE, SUPABASE_SCHEMA } from './supabase/database';
+import { FEED_ITEMS, PHOTO_SEARCH_HISTORY, postgresTable, quoted } from './supabase/schema';
+import { TELEMETRY_FILE, TELEMETRY_SCHEMA } from './telemetry/store';
+
+type Row = Record<string, unknown>;
+
+/** One table's copy: the rows of `select` in the SQLite file, into `into` (column names as given). */
+interface TableCopy {
+  readonly select: string;
+  readonly into: string;
+  readonly columns: readonly string[];
+  /** The table's key counts on from its highest copied value (an identity column). */
+  readonly identity?: string;
+  readonly convert?: (row: Row) => Row;
+}
+
+interface StoreCopy {
+  readonly schema: StoreSchema;
+  /** The SQLite file in the data folder (relative to it). */
+  readonly file: string;
+  readonly tables: readonly TableCopy[];
+}
+
+const ROWS_PER_INSERT = 500;
+
+const STORES: readonly StoreCopy[] = [
+  {
+    schema: ACCOUNTS_SCHEMA,
+    file: ACCOUNTS_FILE,
+    tables: [
+      {
+        select: 'SELECT * FROM users',
+        into: 'auth_users',
+        columns: ['uid', 'email', 'display_name', 'anonymous', 'password_hash', 'created_at', 'last_sign_in_at'],
+        convert: (row) => ({ ...row, anonymous: row.anonymous === 1 }),
+      },
+      {
+        select: 'SELECT * FROM user_providers ORDER BY linked_at, rowid',
+        into: 'auth_user_providers',
+        columns: ['provider_id', 'provider_uid', 'uid', 'email', 'display_name', 'linked_at'],
+      },
+      {
+        select: 'SELECT * FROM sessions',
+        into: 'auth_sessions',
+        columns: ['sid', 'uid', 'refresh_hash', 'provider', 'auth_time', 'created_at'],
+      },
+      { select: 'SELECT * FROM used_credentials', into: 'auth_used_credentials', columns: ['jti', 'expires_at'] },
+      {
+        select: 'SELECT * FROM local_identities ORDER BY created_at, rowid',
+        into: 'auth_local_identities',
+        columns: ['id', 'provider_id', 'name', 'email', 'created_at'],
+      },
+    ],
+  },
+  {
+    schema: PUSH_SCHEMA,
+    file: PUSH_FILE,
+    tables: [
+      {
+        select: 'SELECT * FROM push_tokens',
+        into: 'push_tokens',
+        columns: ['id', 'token_hash', 'previous_hash', 'uid', 'issued_at', 'registered_at'],
+        identity: 'id',
+      },
+      {
+        select: 'SELECT * FROM push_pending ORDER BY seq',
+        into: 'push_pending',
+        columns: ['seq', 'token_id', 'message', 'expires_at'],
+        identity: 'seq',
+      },
+    ],
+  },
+  {
+    schema: TELEMETRY_SCHEMA,
+    file: TELEMETRY_FILE,
+    tables: (['crash_reports', 'analytics_events'] as const).map((table) => ({
+      select: `SELECT * FROM ${table} ORDER BY id`,
+      into: `telemetry_${table}`,
+      columns: ['id', 'received_at', 'record'],
+      identity: 'id',
+    })),
+  },
+  {
+    schema: OBJECT_RECORDS_SCHEMA,
+    file: join('storage', 'storage.db'),
+    tables: [
+      {
+        select: 'SELECT * FROM objects',
+        into: 'storage_objects',
+        columns: [
+          'path',
+          'file',
+          'size',
+          'content_type',
+          'cache_control',
+          'uploader',
+          'created',
+          'updated',
+          'token',
+          'custom_metadata',
+        ],
+      },
+    ],
+  },
+  {
+    schema: SUPABASE_SCHEMA,
+    file: SUPABASE_FILE,
+    tables: [
+      {
+        select: 'SELECT * FROM photo_search_history ORDER BY id',
+        into: postgresTable(PHOTO_SEARCH_HISTORY),
+        columns: PHOTO_SEARCH_HISTORY.columns.map((c) => c.name),
+        identity: 'id',
+      },
+      {
+        select: 'SELECT * FROM feed_items',
+        into: postgresTable(FEED_ITEMS),
+        columns: ['source', ...FEED_ITEMS.columns.map((c) => c.name)],
+      },
+      { select: 'SELECT * FROM storage_objects', into: postgresTable('storage_objects'), columns: ['path', 'id'] },
+    ],
+  },
+];
+
+/** How many rows of each table went over. */
+export type CopyReport = Record<string, number>;
+
+async function copyTable(sqlite: Database.Database, tx: SqlRunner, table: TableCopy, report: CopyReport) {
+  const into = table.into.startsWith('"') ? table.into : quoted(table.into);
+  const [held] = await tx.query(`SELECT 1 FROM ${into} LIMIT 1`);
+  if (held) throw new Error(`${table.into} already holds rows: the database is not empty, nothing was copied`);
+  const names = table.columns.map(quoted).join(', ');
+  const overriding = table.identity ? ' OVERRIDING SYSTEM VALUE' : '';
+  const rows = sqlite.prepare(table.select).all() as Row[];
+  for (let at = 0; at < rows.length; at += ROWS_PER_INSERT) {
+    const chunk = rows.slice(at, at + ROWS_PER_INSERT).map((row) => table.convert?.(row) ?? row);
+    const params: unknown[] = [];
+    const tuples = chunk.map((row) => {
+      const marks = table.columns.map((column) => {
+        params.push(row[column] ?? null);
+        return `$${params.length}`;
+      });
+      return `(${marks.join(', ')})`;
+    });
+    await tx.query(`INSERT INTO ${into} (${names})${overriding} VALUES ${tuples.join(', ')}`, params);
+  }
+  if (table.identity && rows.length > 0) {
+    const unquoted = into.replaceAll('"', '');
+    await tx.query(
+      `SELECT setval(pg_get_serial_sequence($1, $2), (SELECT MAX(${quoted(table.identity)}) FROM ${into}))`,
+      [unquoted, table.identity],
+    );
+  }
+  report[table.into.replaceAll('"', '')] = rows.length;
+}
+
+/**
+ * Copies every store of the data folder that has a file into the database, each in one
+ * transaction, after bringing the database's tables to the stores' latest steps. The folder's
+ * secrets become the database's, so the tokens it signed stay valid.
+ */
+export async function copyDataFolderStores(dataDir: string, database: PostgresDatabase): Promise<CopyReport> {
+  const report: CopyReport = {};
+  await shareSecretFiles(database, dataDir);
+  for (const store of STORES) {
+    await migratePostgres(database, store.schema);
+    const file = join(dataDir, store.file);
+    if (!existsSync(file)) continue;
+    const sqlite = new Database(file, { readonly: true, fileMustExist: true });
+    try {
+      await database.transaction(async (tx) => {
+        for (const table of store.tables) await copyTable(sqlite, tx, table, report);
+      });
+    } finally {
+      sqlite.close();
+    }
+  }
+  await migratePostgres(database, TEMPLATE_SCHEMA);
+  await database.query(
+    'INSERT INTO config_template (id, file) VALUES (1, $1) ON CONFLICT (id) DO UPDATE SET file = excluded.file',
+    [JSON.stringify(templateFileOf(dataDir))],
+  );
+  report.config_template = 1;
+  return report;
+}
+
+/**
+ * Copies the whole data folder: its documents with their index and search columns (see
+ * database/copy_documents.ts), then every other store. The files stay in the files folder.
+ */
+export async function copyDataFolder(dataDir: string, database: PostgresDatabase): Promise<CopyReport> {
+  const file = join(dataDir, 'documents.db');
+  const report: CopyReport = {};
+  if (existsSync(file)) {
+    const copied = await copyDocuments(file, database);
+    report.doc_collections = copied.collections;
+    report.doc_documents = copied.documents;
+    report.doc_idx = copied.indexRows;
+  }
+  return { ...report, ...(await copyDataFolderStores(dataDir, database)) };
+}

@@ -1,0 +1,82 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { PostgresDocumentStore } from '../documents/postgres_store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
+import { ts } from '../documents/test_support';
+import { copyDocuments, TargetNotEmptyError } from './copy_documents';
+import { PostgresDatabase } from './postgres';
+
+const root = mkdtempSync(join(tmpdir(), 'orvane-copy-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+/** A data folder's document store with a history: writes, deletes, subcollections and a long key. */
+function seededFolder(): string {
+  const file = join(root, `documents-${Math.random().toString(36).slice(2)}.db`);
+  const store = SqliteDocumentStore.open(file);
+  const items: WireWrite[] = Array.from({ length: 2500 }, (_, i) => ({
+    type: 'set',
+    path: `photo_search_history/i${String(i).padStart(4, '0')}`,
+    data: { ownerId: `o${i % 7}`, createdAt: ts(1000 + i), tags: i % 2 ? ['lamp'] : ['clock', 'brass'] },
+  }));
+  for (let i = 0; i < items.length; i += 500) store.commit(items.slice(i, i + 500));
+  store.commit([
+    { type: 'delete', path: 'photo_search_history/i0003' },
+    { type: 'set', path: 'app_user_profiles/u1/following/u2', data: { uid: 'u2' } },
+    { type: 'set', path: 'app_user_profiles/u3/following/u2', data: { uid: 'u2' } },
+    { type: 'set', path: 'notes/long', data: { text: 'x'.repeat(4000) } },
+  ]);
+  store.commit([{ type: 'update', path: 'photo_search_history/i0001', data: { ownerId: 'o9' } }]);
+  store.close();
+  return file;
+}
+
+const queries: WireQuery[] = [
+  {
+    parent: '',
+    collectionId: 'photo_search_history',
+    where: [{ field: 'ownerId', op: '==', value: 'o3' }],
+    orderBy: [{ field: 'createdAt', direction: 'desc' }],
+    limit: 20,
+  },
+  {
+    parent: '',
+    collectionId: 'photo_search_history',
+    where: [{ field: 'tags', op: 'array-contains', value: 'brass' }],
+  },
+  { parent: '', collectionId: 'following', allDescendants: true },
+  { parent: '', collectionId: 'notes', where: [{ field: 'text', op: '==', value: 'x'.repeat(4000) }] },
+];
+
+describe.skipIf(!postgresAvailable())('copying a data folder’s documents into PostgreSQL', () => {
+  it('keeps every document with its version and times, answers the same queries, and goes on from its last commit', async () => {
+    const file = seededFolder();
+    const database = await PostgresDatabase.open(await createTestDatabase());
+    const sqlite = SqliteDocumentStore.open(file);
+    try {
+      const copied = await copyDocuments(file, database);
+      expect(copied).toMatchObject({ documents: 2500 - 1 + 3, collections: 4 });
+      const postgres = await PostgresDocumentStore.open(database);
+      try {
+        const all: WireQuery = { parent: '', collectionId: 'photo_search_history' };
+        expect(await postgres.runQuery(all)).toEqual(sqlite.runQuery(all));
+        for (const query of queries) expect(await postgres.runQuery(query)).toEqual(sqlite.runQuery(query));
+        const last = sqlite.read('photo_search_history/i0001');
+        expect(await postgres.read('photo_search_history/i0001')).toEqual(last);
+        const next = await postgres.commit([
+          { type: 'set', path: 'photo_search_history/new', data: { ownerId: 'o1' } },
+        ]);
+        expect(next.versions[0]).toBeGreaterThan(last?.version ?? Number.POSITIVE_INFINITY);
+      } finally {
+        await postgres.close();
+      }
+      await expect(copyDocuments(file, database)).rejects.toBeInstanceOf(TargetNotEmptyError);
+    } finally {
+      sqlite.close();
+      await database.close();
+    }
+  });
+});

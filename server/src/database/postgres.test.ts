@@ -1,0 +1,160 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { PostgresDatabase, redactDatabaseUrl } from './postgres';
+
+/** A promise each caller waits on until `count` callers have arrived. */
+function barrier(count: number): () => Promise<void> {
+  let arrived = 0;
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return () => {
+    arrived++;
+    if (arrived >= count) open();
+    return opened;
+  };
+}
+
+describe.skipIf(!postgresAvailable())('PostgreSQL pool and transactions', () => {
+  let url: string;
+  beforeAll(async () => {
+    url = await createTestDatabase();
+    const setup = await PostgresDatabase.open(url);
+    await setup.query('CREATE TABLE counters (name TEXT PRIMARY KEY, value BIGINT NOT NULL)');
+    await setup.query('CREATE TABLE names (name TEXT PRIMARY KEY, owner TEXT NOT NULL)');
+    await setup.close();
+  });
+
+  it('commits what a transaction wrote and answers its result; a failure rolls all of it back', async () => {
+    const db = await PostgresDatabase.open(url);
+    try {
+      const answer = await db.transaction(async (tx) => {
+        await tx.query('INSERT INTO counters (name, value) VALUES ($1, $2)', ['kept', 1]);
+        return 'done';
+      });
+      expect(answer).toBe('done');
+      await expect(
+        db.transaction(async (tx) => {
+          await tx.query('INSERT INTO counters (name, value) VALUES ($1, $2)', ['dropped', 1]);
+          throw new Error('refused after the first write');
+        }),
+      ).rejects.toThrow('refused after the first write');
+      const rows = await db.query<{ name: string }>('SELECT name FROM counters WHERE name IN ($1, $2)', [
+        'kept',
+        'dropped',
+      ]);
+      expect(rows.map((row) => row.name)).toEqual(['kept']);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('runs conflicting read-then-write transactions again until every increment is kept', async () => {
+    const db = await PostgresDatabase.open(url, { connections: 10 });
+    try {
+      await db.query('INSERT INTO counters (name, value) VALUES ($1, 0)', ['contested']);
+      const writers = 10;
+      // Every first attempt reads the counter before any of them writes it: all but one must conflict.
+      const allRead = barrier(writers);
+      const attempts: number[] = Array.from({ length: writers }, () => 0);
+      await Promise.all(
+        attempts.map((_, i) =>
+          db.transaction(async (tx) => {
+            attempts[i] = (attempts[i] as number) + 1;
+            const [row] = await tx.query<{ value: number }>('SELECT value FROM counters WHERE name = $1', [
+              'contested',
+            ]);
+            if (attempts[i] === 1) await allRead();
+            await tx.query('UPDATE counters SET value = $1 WHERE name = $2', [(row?.value ?? 0) + 1, 'contested']);
+          }),
+        ),
+      );
+      const [row] = await db.query<{ value: number }>('SELECT value FROM counters WHERE name = $1', ['contested']);
+      expect(row?.value).toBe(writers);
+      expect(db.retries).toBeGreaterThanOrEqual(writers - 1);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('throws other errors at once, and a conflict that persists after the attempts allowed', async () => {
+    const db = await PostgresDatabase.open(url);
+    try {
+      await db.query('INSERT INTO names (name, owner) VALUES ($1, $2)', ['ada', 'u1']);
+      let runs = 0;
+      await expect(
+        db.transaction(async (tx) => {
+          runs++;
+          await tx.query('INSERT INTO names (name, owner) VALUES ($1, $2)', ['ada', 'u2']);
+        }),
+      ).rejects.toMatchObject({ code: '23505' });
+      expect(runs).toBe(1);
+
+      runs = 0;
+      await expect(
+        db.transaction(
+          async () => {
+            runs++;
+            throw Object.assign(new Error('could not serialize access'), { code: '40001' });
+          },
+          { attempts: 3 },
+        ),
+      ).rejects.toMatchObject({ code: '40001' });
+      expect(runs).toBe(3);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('keeps values apart from the statement and answers big integers as numbers', async () => {
+    const db = await PostgresDatabase.open(url);
+    try {
+      const name = "o'brien'); DROP TABLE counters; --";
+      const micros = 1_767_225_600_123_456;
+      await db.query('INSERT INTO counters (name, value) VALUES ($1, $2)', [name, micros]);
+      const rows = await db.query<{ name: string; value: unknown }>(
+        'SELECT name, value FROM counters WHERE name = $1',
+        [name],
+      );
+      expect(rows).toEqual([{ name, value: micros }]);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('a transaction handle refuses queries once its transaction has ended', async () => {
+    const db = await PostgresDatabase.open(url);
+    try {
+      let kept: { query(text: string): Promise<unknown> } | undefined;
+      await db.transaction(async (tx) => {
+        kept = tx;
+      });
+      await expect(kept?.query('SELECT 1')).rejects.toThrow(/ended/);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('fails to open on an address nothing answers, naming it without its password', async () => {
+    const missing = new URL(url);
+    missing.pathname = '/no_such_database';
+    missing.username = 'postgres';
+    missing.password = 'hunter2';
+    const error = await PostgresDatabase.open(missing.toString()).catch((e: Error) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(/Cannot reach the PostgreSQL database .*no_such_database/);
+    expect((error as Error).message).not.toContain('hunter2');
+  });
+});
+
+describe('redactDatabaseUrl', () => {
+  it.each([
+    ['postgres://orvane:pw@db:5432/orvane', 'postgres://orvane:[redacted]@db:5432/orvane'],
+    ['postgresql://u:p%40ss@db/x', 'postgresql://u:[redacted]@db/x'],
+    ['postgres://orvane@db/orvane', 'postgres://orvane@db/orvane'],
+    ['postgres:///orvane?host=/run/postgresql', 'postgres:///orvane?host=/run/postgresql'],
+  ])('%s', (url, shown) => {
+    expect(redactDatabaseUrl(url)).toBe(shown);
+  });
+});

@@ -1,0 +1,190 @@
+import { createHash } from 'node:crypto';
+import { setTimeout as delay } from 'node:timers/promises';
+import pg from 'pg';
+
+/** A row as the driver hands it: column names to values. */
+export type Row = Record<string, unknown>;
+
+/**
+ * Runs SQL with bound parameters ($1, $2 …). The text is always the server's own; every value
+ * from outside travels in `params`, never inside the text.
+ */
+export interface SqlRunner {
+  query<R extends Row = Row>(text: string, params?: readonly unknown[], options?: QueryOptions): Promise<R[]>;
+}
+
+export interface QueryOptions {
+  /**
+   * Parse and plan the statement once per connection (see `prepared`): for reads run again and
+   * again. Left off for statements whose best plan depends on their values.
+   */
+  readonly prepare?: boolean;
+}
+
+export interface TransactionOptions {
+  /** A transaction that only reads (PostgreSQL may then run it without taking part in conflicts). */
+  readonly readOnly?: boolean;
+  /** How often a transaction that lost a serialisation conflict or a deadlock is run again; 30 by default. */
+  readonly attempts?: number;
+}
+
+export interface PostgresOptions {
+  /** Connections the pool opens at most; 10 by default. */
+  readonly connections?: number;
+  /** Shown in pg_stat_activity, to tell the server's processes apart. */
+  readonly applicationName?: string;
+  /** Told of errors of idle connections (the database restarted, say); they are otherwise dropped. */
+  readonly onError?: (error: Error) => void;
+}
+
+/** SQLSTATE codes after which running the same transaction again may succeed. */
+const RETRYABLE = new Set(['40001', '40P01']);
+
+/** Whether an error is PostgreSQL's refusal of a transaction that a concurrent one conflicted with. */
+export function isRetryable(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && RETRYABLE.has((error as { code?: unknown }).code as string);
+}
+
+// int8 (counts, row ids, microsecond times) and numeric come back as numbers, not as text: every
+// such value the server keeps is below 2^53.
+const INT8 = 20;
+const NUMERIC = 1700;
+const types = {
+  getTypeParser(oid: number, format?: 'text' | 'binary') {
+    if (oid === INT8 || oid === NUMERIC) return (text: string) => Number(text);
+    return pg.types.getTypeParser(oid, format ?? 'text') as (text: string) => unknown;
+  },
+};
+
+/**
+ * A statement as the driver sends it: named after its text, so that each connection parses and
+ * plans it once and later runs only bind it (the server's statements are a fixed set of texts).
+ */
+export function prepared(text: string, params: readonly unknown[]): pg.QueryConfig {
+  const name = `s${createHash('sha1').update(text).digest('hex').slice(0, 20)}`;
+  return { name, text, values: params as unknown[] };
+}
+
+/** One transaction's connection: valid until the transaction ends. */
+export class PostgresTransaction implements SqlRunner {
+  private ended = false;
+
+  constructor(private readonly client: pg.PoolClient) {}
+
+  async query<R extends Row = Row>(
+    text: string,
+    params: readonly unknown[] = [],
+    options: QueryOptions = {},
+  ): Promise<R[]> {
+    if (this.ended) throw new Error('this transaction has ended: run the query in a new one');
+    const result = await this.client.query<R>(options.prepare ? prepared(text, params) : { text, values: [...params] });
+    return result.rows;
+  }
+
+  /** @internal */
+  end(): void {
+    this.ended = true;
+  }
+}
+
+/**
+ * A pool of connections to one PostgreSQL database, with transactions that run SERIALIZABLE and
+ * are run again, whole, when PostgreSQL refuses them for a conflict with a concurrent one.
+ */
+export class PostgresDatabase implements SqlRunner {
+  private readonly pool: pg.Pool;
+  private closed = false;
+  /** How many transactions were run again after a conflict (for tests and the log). */
+  retries = 0;
+
+  private constructor(
+    readonly url: string,
+    options: PostgresOptions,
+  ) {
+    this.pool = new pg.Pool({
+      connectionString: url,
+      max: options.connections ?? 10,
+      application_name: options.applicationName ?? 'orvane',
+      types,
+    });
+    this.pool.on('error', (error) => options.onError?.(error));
+  }
+
+  /** Opens a pool and checks that the database answers (a wrong address fails here, not at the first request). */
+  static async open(url: string, options: PostgresOptions = {}): Promise<PostgresDatabase> {
+    const database = new PostgresDatabase(url, options);
+    try {
+      await database.query('SELECT 1');
+    } catch (error) {
+      await database.close();
+      throw new Error(
+        `Cannot reach the PostgreSQL database at ${redactDatabaseUrl(url)}: ${(error as Error).message}`,
+        {
+          cause: error,
+        },
+      );
+    }
+    return database;
+  }
+
+  async query<R extends Row = Row>(
+    text: string,
+    params: readonly unknown[] = [],
+    options: QueryOptions = {},
+  ): Promise<R[]> {
+    const result = await this.pool.query<R>(options.prepare ? prepared(text, params) : { text, values: [...params] });
+    return result.rows;
+  }
+
+  /**
+   * Runs `run` in a SERIALIZABLE transaction and commits it. When PostgreSQL refuses the
+   * transaction or its commit for a serialisation conflict or a deadlock, everything is rolled
+   * back and `run` is called again from the start (so it must not keep effects outside the
+   * database between attempts). Any other error rolls back and is thrown.
+   */
+  async transaction<T>(run: (tx: PostgresTransaction) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
+    const attempts = options.attempts ?? 30;
+    for (let attempt = 1; ; attempt++) {
+      const client = await this.pool.connect();
+      const tx = new PostgresTransaction(client);
+      let broken = false;
+      try {
+        await client.query(`BEGIN ISOLATION LEVEL SERIALIZABLE${options.readOnly ? ' READ ONLY' : ''}`);
+        const result = await run(tx);
+        tx.end();
+        await client.query('COMMIT');
+        return result;
+      } catch (error) {
+        tx.end();
+        try {
+          await client.query('ROLLBACK');
+        } catch {
+          // The connection itself failed: it leaves the pool.
+          broken = true;
+        }
+        if (!isRetryable(error) || attempt >= attempts) throw error;
+        this.retries++;
+      } finally {
+        client.release(broken);
+      }
+      // A short pause that grows, with jitter, so that the transactions that collided spread out.
+      await delay(Math.random() * Math.min(50, 2 ** attempt));
+    }
+  }
+
+  /** A connection of its own, outside the pool's turns (to LISTEN on); the caller releases it. */
+  async connect(): Promise<pg.PoolClient> {
+    return this.pool.connect();
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.pool.end();
+  }
+}
+
+/** The address without its password, for messages and the log. */
+export function redactDatabaseUrl(url: string): string {
+  return url.replace(/^(postgres(?:ql)?:\/\/[^:/@]*):[^@/]*@/, '$1:[redacted]@');
+}

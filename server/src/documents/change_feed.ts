@@ -1,0 +1,154 @@
+// The commits of every process on one PostgreSQL database, read in commit order. A commit writes
+// its changes to the log table `doc_changes` under its sequence number and sends that number (and
+// nothing else) on the channel `doc_commits`; each process reads the log from the last sequence
+// it delivered, so a notification it missed only delays it until the next one or its own commit.
+import type pg from 'pg';
+import type { WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
+import type { PostgresDatabase } from '../database/postgres';
+import { parseDocumentPath } from './paths';
+import type { DocumentChange, StoredDocument } from './store';
+import { timestampFromMicros } from './values';
+
+export const COMMIT_CHANNEL = 'doc_commits';
+/** Log rows read per statement while catching up. */
+const PAGE = 200;
+
+/** One logged change as stored: the path as text. */
+interface LoggedChange {
+  readonly path: string;
+  readonly before: StoredDocument | null;
+  readonly after: StoredDocument | null;
+}
+
+export function logText(changes: readonly DocumentChange[]): string {
+  return JSON.stringify(changes.map(({ path, before, after }) => ({ path: path.path, before, after })));
+}
+
+function parseLog(text: string): DocumentChange[] {
+  return (JSON.parse(text) as LoggedChange[]).map(({ path, before, after }) => ({
+    path: parseDocumentPath(path),
+    before,
+    after,
+  }));
+}
+
+export interface FeedHandlers {
+  /** One commit, whole, in sequence order. */
+  commit(sequence: number, changes: readonly DocumentChange[], commitTime: WireTimestamp, micros: number): void;
+  /** Commits between `from` and `to` were pruned from the log before this process read them. */
+  missed(from: number, to: number): void;
+  /** The connection that listens failed (it is opened again). */
+  error(error: Error): void;
+}
+
+export class ChangeFeed {
+  private client: pg.PoolClient | undefined;
+  private delivered: number;
+  /** The reads of the log, one after another. */
+  private reading: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  private constructor(
+    private readonly database: PostgresDatabase,
+    private readonly handlers: FeedHandlers,
+    start: number,
+  ) {
+    this.delivered = start;
+  }
+
+  /** Starts delivering the commits after the current one. */
+  static async start(database: PostgresDatabase, handlers: FeedHandlers): Promise<ChangeFeed> {
+    const [row] = await database.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
+    const feed = new ChangeFeed(database, handlers, row?.value ?? 0);
+    await feed.connect();
+    return feed;
+  }
+
+  /** The last sequence delivered to the handlers. */
+  get position(): number {
+    return this.delivered;
+  }
+
+  private async connect(): Promise<void> {
+    const client = await this.database.connect();
+    client.on('notification', () => void this.poll());
+    client.on('error', (error) => {
+      this.handlers.error(error);
+      client.release(true);
+      if (this.client === client) this.client = undefined;
+      void this.reconnect();
+    });
+    try {
+      await client.query(`LISTEN ${COMMIT_CHANNEL}`);
+    } catch (error) {
+      client.release(true);
+      throw error;
+    }
+    this.client = client;
+    // Commits made while no connection listened are read now.
+    void this.poll();
+  }
+
+  private async reconnect(): Promise<void> {
+    for (let attempt = 1; !this.closed && !this.client; attempt++) {
+      try {
+        await this.connect();
+      } catch (error) {
+        this.handlers.error(error as Error);
+        await new Promise((resolve) => setTimeout(resolve, Math.min(5_000, 100 * attempt)));
+      }
+    }
+  }
+
+  /** Reads and delivers every commit logged after the last one delivered; calls run one after another. */
+  poll(): Promise<boolean> {
+    const read = this.reading.then(
+      () => this.readLog().then(() => true),
+      () => false,
+    );
+    const told = read.catch((error: unknown) => {
+      this.handlers.error(error as Error);
+      return false;
+    });
+    this.reading = told.then(() => undefined);
+    return told;
+  }
+
+  /**
+   * Resolves once the commit `sequence` (and every one before it) has been delivered, or once a
+   * read of the log failed or brought nothing new: the commit is stored whatever the feed does,
+   * and its listeners get it with the next read that succeeds.
+   */
+  async catchUp(sequence: number): Promise<void> {
+    while (this.delivered < sequence && !this.closed) {
+      const before = this.delivered;
+      if (!(await this.poll()) || this.delivered === before) return;
+    }
+  }
+
+  private async readLog(): Promise<void> {
+    for (;;) {
+      if (this.closed) return;
+      const rows = await this.database.query<{ sequence: number; commit_time: number; changes: string }>(
+        'SELECT sequence, commit_time, changes FROM doc_changes WHERE sequence > $1 ORDER BY sequence LIMIT $2',
+        [this.delivered, PAGE],
+      );
+      for (const row of rows) {
+        if (row.sequence !== this.delivered + 1) this.handlers.missed(this.delivered + 1, row.sequence - 1);
+        this.delivered = row.sequence;
+        const changes = parseLog(row.changes);
+        this.handlers.commit(row.sequence, changes, timestampFromMicros(row.commit_time), row.commit_time);
+      }
+      if (rows.length < PAGE) return;
+    }
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    const client = this.client;
+    this.client = undefined;
+    await this.reading;
+    // The listening connection, with the handlers it carries, ends rather than going back to the pool.
+    client?.release(true);
+  }
+}

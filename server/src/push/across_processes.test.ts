@@ -1,0 +1,104 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { JwtTokenVerifier } from '../auth/token_verifier';
+import { PostgresDatabase } from '../database/postgres';
+import { MessageQueue } from '../http/testing';
+import type { PushServerMessage } from './hub';
+import { pushRoutes } from './routes';
+
+const root = mkdtempSync(join(tmpdir(), 'orvane-push-processes-'));
+const apps: FastifyInstance[] = [];
+const pools: PostgresDatabase[] = [];
+const ids = JwtTokenVerifier.fromDataDir(root);
+
+/** The push routes of one server process: a pool of its own on the shared database. */
+async function processOn(url: string): Promise<FastifyInstance> {
+  const database = await PostgresDatabase.open(url, { connections: 3 });
+  pools.push(database);
+  const app = Fastify({ logger: false });
+  await app.register(websocket);
+  await app.register(pushRoutes, {
+    prefix: '/api/push',
+    dataDir: root,
+    engine: { kind: 'postgres', database },
+    verifier: ids,
+    development: true,
+  });
+  await app.ready();
+  apps.push(app);
+  return app;
+}
+
+async function connect(app: FastifyInstance, token: string): Promise<MessageQueue<PushServerMessage>> {
+  let queue: MessageQueue<PushServerMessage> | undefined;
+  await app.injectWS('/api/push/connect', {}, { onInit: (ws) => (queue = new MessageQueue(ws)) });
+  const socket = queue as MessageQueue<PushServerMessage>;
+  socket.socket.send(JSON.stringify({ type: 'hello', token }));
+  return socket;
+}
+
+describe.skipIf(!postgresAvailable())('push across server processes', () => {
+  let one: FastifyInstance;
+  let two: FastifyInstance;
+  beforeAll(async () => {
+    const url = await createTestDatabase();
+    one = await processOn(url);
+    two = await processOn(url);
+  });
+  afterAll(async () => {
+    for (const app of apps) await app.close();
+    for (const pool of pools) await pool.close();
+    await ids.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it('deliver a message sent through one process to a socket held by another, once', async () => {
+    const bearer = { authorization: `Bearer ${await ids.mint('alice')}` };
+    const registered = await one.inject({ method: 'POST', url: '/api/push/tokens', headers: bearer, payload: {} });
+    const token = registered.json<{ token: string }>().token;
+    const socket = await connect(two, token);
+    expect(await socket.next()).toEqual({ type: 'ready' });
+    const elsewhere = await connect(
+      two,
+      (
+        await two.inject({
+          method: 'POST',
+          url: '/api/push/tokens',
+          headers: { authorization: `Bearer ${await ids.mint('bob')}` },
+          payload: {},
+        })
+      ).json<{ token: string }>().token,
+    );
+    expect(await elsewhere.next()).toEqual({ type: 'ready' });
+
+    const sent = await one.inject({
+      method: 'POST',
+      url: '/api/push/send',
+      payload: { uid: 'alice', message: { notification: { title: 'Hello' } } },
+    });
+    expect(sent.json()).toMatchObject({ installations: 1, delivered: 0, queued: 1 });
+    const messageId = sent.json<{ messageId: string }>().messageId;
+    expect(await socket.next()).toMatchObject({
+      type: 'message',
+      message: { messageId, notification: { title: 'Hello' } },
+    });
+    // Taken by the process that delivered it: a later connection finds nothing waiting.
+    const later = await connect(one, token);
+    expect(await later.next()).toEqual({ type: 'ready' });
+    const second = await one.inject({
+      method: 'POST',
+      url: '/api/push/send',
+      payload: { uid: 'alice', message: { data: { n: '2' } } },
+    });
+    expect(second.json()).toMatchObject({ delivered: 1 });
+    // Its first message is the new one: the one delivered by the other process was not left waiting.
+    expect(await later.next()).toMatchObject({ type: 'message', message: { data: { n: '2' } } });
+    expect(elsewhere.pending).toBe(0);
+    for (const queue of [socket, later, elsewhere]) queue.socket.terminate();
+  });
+});
