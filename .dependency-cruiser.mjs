@@ -25,6 +25,12 @@ const allowedCircles = [
     reason: 'A user is renewed by the accounts client that made it (a type); the client makes users.',
   },
   {
+    files: ['server/src/documents/commit_steps.ts', 'server/src/documents/store.ts'],
+    reason:
+      'The commit steps take the store’s types; the store module names the commit bounds that its callers ' +
+      'read, so that they keep one module to import.',
+  },
+  {
     files: ['app/src/platform/cloud/messaging.ts', 'app/src/platform/cloud/messaging_session.ts'],
     reason:
       'The message connection is the push client’s own code, loaded with its first call; it takes the client’s types.',

@@ -11,7 +11,7 @@ import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
-import { DocumentStore } from '../server/src/documents/store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import {
   describeFrames,
@@ -216,7 +216,7 @@ try {
   // The guest's items, its collection and the collectors' published items go straight into the
   // store while the server is down; the server counts the collection's items when it starts again.
   await stopAppServer(server);
-  const store = DocumentStore.open(file);
+  const store = SqliteDocumentStore.open(file);
   const writes: WireWrite[] = [
     {
       type: 'set',

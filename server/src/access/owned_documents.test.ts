@@ -1,17 +1,17 @@
 // The documents an account's deletion takes away, found from the access rules.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DocumentStore } from '../documents/store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { ts } from '../documents/test_support';
 import { documentsOwnedBy } from './owned_documents';
 
-let store: DocumentStore;
+let store: SqliteDocumentStore;
 beforeEach(() => {
-  store = DocumentStore.open(':memory:');
+  store = SqliteDocumentStore.open(':memory:');
 });
 afterEach(() => store.close());
 
 describe('the documents of an account', () => {
-  it('are every document the rules give it, each document after the documents under it, and nobody else’s', () => {
+  it('are every document the rules give it, each document after the documents under it, and nobody else’s', async () => {
     store.commit([
       { type: 'set', path: 'rc_customers/ann', data: { app_opening_counter: 1 } },
       { type: 'set', path: 'rc_customers/ann/tokens/t1', data: { token: 't1' } },
@@ -23,7 +23,7 @@ describe('the documents of an account', () => {
       { type: 'set', path: 'rc_customers/bob', data: {} },
       { type: 'set', path: 'release_notes/1.0.0', data: { ownerId: 'ann' } },
     ]);
-    const paths = documentsOwnedBy(store, 'ann');
+    const paths = await documentsOwnedBy(store, 'ann');
     expect([...paths].sort()).toEqual([
       'app_user_nicknames/ann',
       'app_user_profiles/ann/following/bob',
@@ -38,12 +38,12 @@ describe('the documents of an account', () => {
     expect(paths.indexOf('rc_customers/ann/trophies/firstFind')).toBeLessThan(customer);
   });
 
-  it('leave out the documents the account never had', () => {
+  it('leave out the documents the account never had', async () => {
     store.commit([{ type: 'set', path: 'photo_search_history/i1', data: { ownerId: 'cy' } }]);
-    expect(documentsOwnedBy(store, 'cy')).toEqual(['photo_search_history/i1']);
+    expect(await documentsOwnedBy(store, 'cy')).toEqual(['photo_search_history/i1']);
   });
 
-  it.each(['', 'ann/tokens'])('are never looked for under a uid that is no path segment: %j', (uid) => {
-    expect(() => documentsOwnedBy(store, uid)).toThrow('a uid is one path segment');
+  it.each(['', 'ann/tokens'])('are never looked for under a uid that is no path segment: %j', async (uid) => {
+    await expect(documentsOwnedBy(store, uid)).rejects.toThrow('a uid is one path segment');
   });
 });

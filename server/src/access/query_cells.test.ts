@@ -236,7 +236,7 @@ describe('profiles written as a whole', () => {
     ['an empty address', ''],
   ])('let the owner take the picture away: %s', async (_name, avatar) => {
     expect((await write(OTHER, { avatar_url: avatar })).status).toBe(200);
-    expect(server.app.documents.read(`app_user_profiles/${OTHER}`)?.data.avatar_url).toBe(avatar);
+    expect((await server.app.documents.read(`app_user_profiles/${OTHER}`))?.data.avatar_url).toBe(avatar);
   });
 });
 

@@ -192,11 +192,11 @@ describe('listeners per socket', () => {
   });
 
   it('frees the slot of a listener the server ended, and leaves the target of later listeners alone', async () => {
-    seed([published('lamp', 'u1')]);
+    await seed([published('lamp', 'u1')]);
     const reader = await connect('u2');
     reader.send({ type: 'listen', id: 1, target: { document: 'photo_search_history/lamp' } });
     expect((await reader.answer(1)).type).toBe('snapshot');
-    seed([published('lamp', 'u1', false)]);
+    await seed([published('lamp', 'u1', false)]);
     expect(await reader.until((c) => c.messages.find((m) => m.type === 'error'), 'the refusal')).toMatchObject({
       id: 1,
       error: { code: 'permission-denied' },
@@ -210,7 +210,7 @@ describe('listeners per socket', () => {
     reader.close();
     await expect.poll(() => app.listenSockets.stats().sockets, { timeout: PATIENCE_MS }).toBe(1);
 
-    seed([{ type: 'set', path: 'photo_search_history/lamp', data: { about: 'Brass lamp, polished' }, merge: true }]);
+    await seed([{ type: 'set', path: 'photo_search_history/lamp', data: { about: 'Brass lamp, polished' }, merge: true }]);
     const update = await owner.until(
       (c) => c.messages.filter((m) => m.type === 'snapshot' && m.id === 1)[1],
       "the owner's next snapshot",
@@ -259,7 +259,7 @@ describe('listeners without a signed-in user', () => {
   ];
 
   it.each(publicTargets)('may listen to %s', async (_label, target, path) => {
-    seed([{ type: 'set', path: 'release_notes/1.0.0', data: { version: '1.0.0' } }]);
+    await seed([{ type: 'set', path: 'release_notes/1.0.0', data: { version: '1.0.0' } }]);
     const socket = await connect();
     socket.send({ type: 'listen', id: 1, target });
     const answer = await socket.answer(1);
@@ -267,7 +267,7 @@ describe('listeners without a signed-in user', () => {
   });
 
   it.each(privateTargets)('may not listen to %s, which a signed-in user may', async (_label, target) => {
-    seed([published('lamp', 'u1')]);
+    await seed([published('lamp', 'u1')]);
     const anonymous = await connect();
     anonymous.send({ type: 'listen', id: 1, target });
     expect(await anonymous.answer(1)).toMatchObject({ type: 'error', error: { code: 'unauthenticated' } });

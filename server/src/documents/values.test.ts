@@ -170,7 +170,7 @@ describe('values a commit sends', () => {
 
   // A document the caller may write, so that only the values decide.
   const path = 'rc_customers/ann/trophies/firstFind';
-  const stored = () => server.app.documents.read(path)?.data ?? null;
+  const stored = async () => (await server.app.documents.read(path))?.data ?? null;
 
   /** Commits one write whose JSON is given as text (so that 1e400 reaches the server as written). */
   async function commitRaw(writeJson: string): Promise<{ status: number; message?: string }> {
@@ -199,7 +199,7 @@ describe('values a commit sends', () => {
     ['text holding NUL', { t: 'a\u0000b' }],
   ])('stores %s as sent', async (_name, data) => {
     expect(await set(JSON.stringify(data))).toEqual({ status: 200 });
-    expect(stored()).toEqual(data);
+    expect(await stored()).toEqual(data);
   });
 
   it.each<[string, () => Promise<{ status: number; message?: string }>, RegExp]>([
@@ -266,7 +266,7 @@ describe('values a commit sends', () => {
     const answer = await send();
     expect(answer.status).toBe(400);
     expect(answer.message).toMatch(message);
-    expect(stored()).toEqual({ kept: true });
+    expect(await stored()).toEqual({ kept: true });
   });
 
   it.each([
@@ -284,7 +284,7 @@ describe('values a commit sends', () => {
     expect(await update('{"n":{"by":2,"__op":"increment"},"l":{"elements":[2],"__op":"arrayUnion"}}')).toEqual({
       status: 200,
     });
-    expect(stored()).toEqual({ n: 3, l: [1, 2] });
+    expect(await stored()).toEqual({ n: 3, l: [1, 2] });
   });
 
   it('applies the transforms of the right shape', async () => {
@@ -294,10 +294,10 @@ describe('values a commit sends', () => {
         '{"n":{"__op":"increment","by":0.5},"l":{"__op":"arrayUnion","elements":[2,3,{"x":[1]}]},"m.a":{"__op":"delete"}}',
       ),
     ).toEqual({ status: 200 });
-    expect(stored()).toEqual({ n: 1.5, l: [1, 2, 3, { x: [1] }], m: { b: 2 } });
+    expect(await stored()).toEqual({ n: 1.5, l: [1, 2, 3, { x: [1] }], m: { b: 2 } });
     expect(await update('{"l":{"__op":"arrayRemove","elements":[1,{"x":[1]}]}}')).toEqual({ status: 200 });
     expect(await set('{"m":{"b":{"__op":"delete"}},"z":{"__op":"serverTimestamp"}}', true)).toEqual({ status: 200 });
-    const after = stored();
+    const after = await stored();
     expect(after).toMatchObject({ n: 1.5, l: [2, 3], m: {} });
     expect(after?.z).toMatchObject({ __type: 'timestamp' });
   });
