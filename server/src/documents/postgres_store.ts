@@ -13,19 +13,11 @@ import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
 import { invalidArgument } from './errors';
 import { entryId, indexEntriesOf } from './indexes';
-import { MatchCollector, streamOrderOf } from './matches';
 import { type DocumentPath, parseDocumentPath } from './paths';
-import {
-  DOC_COLUMNS,
-  type IndexPlan,
-  POSTGRES_TABLES,
-  type Plan,
-  planQuery,
-  readsResultDirectly,
-  type SqlRow,
-} from './plan';
+import { DOC_COLUMNS, readsResultDirectly } from './plan';
 import { type CheckedQuery, checkQuery } from './query';
 import { DOCUMENT_SCHEMA } from './schema';
+import { type LoadedRow, NotLoaded, numbered, PostgresReads, rangeSql, statementKey } from './postgres_reads';
 import {
   type CommitListener,
   type CommitOptions,
@@ -45,78 +37,6 @@ import { timestampFromMicros } from './values';
 
 /** Every process's commits take this lock first: one commit at a time on the database, in sequence order. */
 export const COMMIT_LOCK = 0x646f63730001;
-/** Rows of an ordered read fetched per statement, at least. */
-const PAGE = 100;
-
-interface LoadedRow {
-  readonly rowId: number;
-  readonly coll: number;
-  readonly doc: StoredDocument;
-}
-
-/** Thrown by a synchronous read that has not been loaded yet: the caller loads it and runs again. */
-class NotLoaded extends Error {
-  constructor(
-    readonly paths: readonly string[],
-    readonly query?: { readonly key: string; readonly count: boolean; readonly checked: CheckedQuery },
-    readonly other?: { readonly key: string; readonly load: (db: SqlRunner) => Promise<unknown> },
-  ) {
-    super(`not loaded: ${query?.key ?? other?.key ?? paths.join(', ')}`);
-  }
-}
-
-/** A key for a statement and its parameters (buffers by their bytes). */
-function statementKey(text: string, params: readonly unknown[]): string {
-  return JSON.stringify([text, params.map((p) => (Buffer.isBuffer(p) ? `\u0000${p.toString('hex')}` : p))]);
-}
-
-/** `?` placeholders (the planner's) as PostgreSQL's numbered ones. */
-function numbered(sql: string): string {
-  let n = 0;
-  return sql.replace(/\?/g, () => `$${++n}`);
-}
-
-/** Keys longer than this are kept out of the ordered index (a B-tree entry holds about 2,700 bytes). */
-const LONG_KEY = 2000;
-
-/**
- * The statement (with ? for its parameters) that reads a plan's key range on PostgreSQL: the
- * ordered index of short keys and the few long keys, merged in key order. When the rows are read
- * in order with a window, each part reads no more than the window reaches.
- */
-function rangeSql(
-  plan: IndexPlan,
-  columns: string,
-  ordered: boolean,
-  window?: { readonly limit: number; readonly offset: number },
-): { sql: string; params: unknown[] } {
-  const exact = plan.lo.equals(plan.hi) && plan.loInclusive && plan.hiInclusive;
-  const range = exact
-    ? 'i.key = ?'
-    : `i.key ${plan.loInclusive ? '>=' : '>'} ? AND i.key ${plan.hiInclusive ? '<=' : '<'} ?`;
-  const rangeParams = exact ? [plan.coll, plan.field, plan.lo] : [plan.coll, plan.field, plan.lo, plan.hi];
-  const direction = plan.descending ? 'DESC' : 'ASC';
-  const order = ordered ? ` ORDER BY i.key ${direction}, i.name ${direction}` : '';
-  const reach = ordered && window ? ' LIMIT ?' : '';
-  const reachParams = ordered && window ? [window.limit + window.offset] : [];
-  const part = (length: string) =>
-    `SELECT i.coll, i.field, i.key, i.name, i.doc FROM doc_idx i WHERE i.coll = ? AND i.field = ? AND ${range} AND octet_length(i.key) ${length}`;
-  const parts = `(${part(`<= ${LONG_KEY}`)}${order}${reach}) UNION ALL (${part(`> ${LONG_KEY}`)}${order}${reach})`;
-  const counting = columns.startsWith('COUNT');
-  const from = counting ? `(${parts}) i` : `(${parts}) i JOIN doc_documents d ON d.id = i.doc`;
-  const tail = window ? `${order} LIMIT ? OFFSET ?` : order;
-  return {
-    sql: `SELECT ${columns} FROM ${from}${tail}`,
-    params: [
-      ...rangeParams,
-      ...reachParams,
-      ...rangeParams,
-      ...reachParams,
-      ...(window ? [window.limit, window.offset] : []),
-    ],
-  };
-}
-
 export interface PostgresStoreOptions {
   /** Commits kept in the log for processes that fell behind: at least this many… */
   readonly keepCommits?: number;
@@ -142,8 +62,7 @@ export interface PostgresStoreOptions {
 export type CommitWriter = (changes: readonly DocumentChange[], tx: SqlRunner) => Promise<void>;
 
 export class PostgresDocumentStore implements DocumentStore {
-  private readonly collectionIds = new Map<string, number>();
-  private readonly collectionPaths = new Map<number, string>();
+  private readonly reads: PostgresReads;
   private readonly commitListeners = new Set<CommitListener>();
   private readonly missedListeners = new Set<(from: number, to: number) => void>();
   private readonly triggers = new Set<CommitTrigger>();
@@ -159,6 +78,7 @@ export class PostgresDocumentStore implements DocumentStore {
     private readonly database: PostgresDatabase,
     private readonly options: PostgresStoreOptions,
   ) {
+    this.reads = new PostgresReads(database);
     this.keepCommits = options.keepCommits ?? 10_000;
     this.keepMinutes = options.keepMinutes ?? 10;
   }
@@ -224,7 +144,7 @@ export class PostgresDocumentStore implements DocumentStore {
       // Read committed under the lock, as a commit reads: each statement sees every earlier commit.
       await client.query('BEGIN');
       await client.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
-      const result = await work(tx, (query) => this.executeIn(tx, checkQuery(query)));
+      const result = await work(tx, (query) => this.reads.executeIn(tx, checkQuery(query)));
       await client.query('COMMIT');
       return result;
     } catch (error) {
@@ -254,103 +174,19 @@ export class PostgresDocumentStore implements DocumentStore {
     for (const listener of this.commitListeners) listener(changes, time, sequence);
   }
 
-  // ---- collections ----------------------------------------------------------------------------
-
-  private remember(path: string, id: number): void {
-    this.collectionIds.set(path, id);
-    this.collectionPaths.set(id, path);
-  }
-
-  private async collectionId(db: SqlRunner, path: string): Promise<number | undefined> {
-    const known = this.collectionIds.get(path);
-    if (known !== undefined) return known;
-    const [row] = await db.query<{ id: number }>('SELECT id FROM doc_collections WHERE path = $1', [path]);
-    if (row) this.remember(path, row.id);
-    return row?.id;
-  }
-
-  /** Learns the paths of the collections of rows read by id. */
-  private async learnCollections(db: SqlRunner, rows: readonly SqlRow[]): Promise<void> {
-    const unknown = [...new Set(rows.map((row) => row.coll).filter((id) => !this.collectionPaths.has(id)))];
-    if (unknown.length === 0) return;
-    const found = await db.query<{ id: number; path: string }>(
-      'SELECT id, path FROM doc_collections WHERE id = ANY($1::bigint[])',
-      [unknown],
-    );
-    for (const { id, path } of found) this.remember(path, id);
-  }
-
-  private toStored(row: SqlRow, path?: string): StoredDocument {
-    return {
-      path: path ?? `${this.collectionPaths.get(row.coll) as string}/${row.name}`,
-      data: JSON.parse(row.data) as WireData,
-      createTime: row.created,
-      updateTime: row.updated,
-      version: row.version,
-    };
-  }
-
-  /** Several documents by path, as `db` sees them (null: missing). */
-  private async loadMany(db: SqlRunner, paths: readonly DocumentPath[]): Promise<Map<string, LoadedRow | null>> {
-    const loaded = new Map<string, LoadedRow | null>(paths.map((path) => [path.path, null]));
-    if (paths.length === 0) return loaded;
-    const rows = await db.query<SqlRow & Row & { path: string }>(
-      `SELECT ${DOC_COLUMNS}, c.path AS path
-         FROM unnest($1::text[], $2::text[]) AS wanted (coll_path, name)
-         JOIN doc_collections c ON c.path = wanted.coll_path
-         JOIN doc_documents d ON d.coll = c.id AND d.name = wanted.name`,
-      [paths.map((p) => p.collection), paths.map((p) => p.id)],
-    );
-    for (const row of rows) {
-      this.remember(row.path, row.coll);
-      const path = `${row.path}/${row.name}`;
-      loaded.set(path, { rowId: row.id, coll: row.coll, doc: this.toStored(row, path) });
-    }
-    return loaded;
-  }
-
-  /**
-   * Runs `run`, which reads documents synchronously through `read`; each document it asks for
-   * that is not loaded yet is loaded from `db` and `run` is called again, until it needs nothing
-   * more. `run` must have no effect of its own.
-   */
-  private async withReads<T>(
-    db: SqlRunner,
-    loaded: Map<string, LoadedRow | null>,
-    run: (read: (path: DocumentPath) => LoadedRow | null) => T,
-  ): Promise<T> {
-    const read = (path: DocumentPath): LoadedRow | null => {
-      const found = loaded.get(path.path);
-      if (found === undefined) throw new NotLoaded([path.path]);
-      return found;
-    };
-    for (;;) {
-      try {
-        return run(read);
-      } catch (error) {
-        if (!(error instanceof NotLoaded)) throw error;
-        const more = await this.loadMany(
-          db,
-          error.paths.map((p) => parseDocumentPath(p)),
-        );
-        for (const [path, row] of more) loaded.set(path, row);
-      }
-    }
-  }
-
   // ---- reading --------------------------------------------------------------------------------
 
   async read(path: string): Promise<StoredDocument | null> {
     const parsed = parseDocumentPath(path);
-    return (await this.loadMany(this.database, [parsed])).get(parsed.path)?.doc ?? null;
+    return (await this.reads.loadMany(this.database, [parsed])).get(parsed.path)?.doc ?? null;
   }
 
   readAt(path: string): Promise<Snapshot<StoredDocument | null>> {
     const parsed = parseDocumentPath(path);
     return this.database.transaction(
       async (tx) => {
-        const sequence = await this.sequenceIn(tx);
-        const loaded = await this.loadMany(tx, [parsed]);
+        const sequence = await this.reads.sequenceIn(tx);
+        const loaded = await this.reads.loadMany(tx, [parsed]);
         return { value: loaded.get(parsed.path)?.doc ?? null, sequence };
       },
       { readOnly: true },
@@ -360,16 +196,11 @@ export class PostgresDocumentStore implements DocumentStore {
   executeAt(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Promise<Snapshot<StoredDocument[]>> {
     return this.database.transaction(
       async (tx) => {
-        const sequence = await this.sequenceIn(tx);
-        return { value: await this.executeIn(tx, query, rowFilter), sequence };
+        const sequence = await this.reads.sequenceIn(tx);
+        return { value: await this.reads.executeIn(tx, query, rowFilter), sequence };
       },
       { readOnly: true },
     );
-  }
-
-  private async sequenceIn(db: SqlRunner): Promise<number> {
-    const [row] = await db.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
-    return row?.value ?? 0;
   }
 
   async getDocuments(paths: readonly string[], guard?: DocumentGuard): Promise<WireDocument[]> {
@@ -377,7 +208,7 @@ export class PostgresDocumentStore implements DocumentStore {
       throw invalidArgument(`paths must be a list of at most ${MAX_PATHS_PER_GET} document paths`);
     }
     const parsed = paths.map((p: unknown) => parseDocumentPath(p));
-    const loaded = await this.loadMany(this.database, parsed);
+    const loaded = await this.reads.loadMany(this.database, parsed);
     return parsed.map((path) => {
       const doc = loaded.get(path.path)?.doc ?? null;
       guard?.checkRead(path, doc?.data ?? null);
@@ -391,7 +222,7 @@ export class PostgresDocumentStore implements DocumentStore {
     const rows = await this.execute(checked, rowFilter);
     if (guard?.checkQuery(checked) === 'masked') {
       const loaded = new Map<string, LoadedRow | null>();
-      await this.withReads(this.database, loaded, (read) => {
+      await this.reads.withReads(this.database, loaded, (read) => {
         for (const [i, row] of rows.entries()) {
           const path = parseDocumentPath(row.path);
           if (guard.canRead(path, row.data)) continue;
@@ -406,7 +237,7 @@ export class PostgresDocumentStore implements DocumentStore {
   async count(query: WireQuery, guard?: DocumentGuard): Promise<number> {
     const checked = checkQuery(query);
     const rowFilter = this.rowFilterFor(checked, guard);
-    const plan = await this.plan(this.database, checked);
+    const plan = await this.reads.plan(this.database, checked);
     if (!rowFilter && plan.kind === 'index' && plan.exact && !checked.start && !checked.end) {
       const { sql, params } = rangeSql(plan, 'COUNT(*) AS n', false);
       const [row] = await this.database.query<{ n: number }>(numbered(sql), params);
@@ -423,120 +254,20 @@ export class PostgresDocumentStore implements DocumentStore {
     return (row) => guard.canRead(parseDocumentPath(row.path), row.data);
   }
 
-  private async plan(db: SqlRunner, query: CheckedQuery): Promise<Plan> {
-    const coll = query.collection === undefined ? undefined : await this.collectionId(db, query.collection);
-    return planQuery(query, () => coll);
-  }
-
   /**
    * Reads a query's rows on one snapshot: a result read by one statement needs no transaction
    * (a statement sees one snapshot); one read in pages runs in a read-only transaction.
    */
   async execute(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Promise<StoredDocument[]> {
-    const plan = await this.plan(this.database, query);
+    const plan = await this.reads.plan(this.database, query);
     const direct = readsResultDirectly(plan, query, rowFilter !== undefined);
-    if (direct) return this.readDirect(this.database, direct, query);
-    return this.database.transaction((tx) => this.executeIn(tx, query, rowFilter), { readOnly: true });
-  }
-
-  private async readDirect(db: SqlRunner, plan: IndexPlan, query: CheckedQuery): Promise<StoredDocument[]> {
-    const window = query.limit === undefined ? undefined : { limit: query.limit, offset: 0 };
-    const { sql, params } = rangeSql(plan, DOC_COLUMNS, true, window);
-    return (await this.rowsOf(db, sql, params)).map((row) => this.toStored(row));
-  }
-
-  private async rowsOf(db: SqlRunner, sql: string, params: readonly unknown[]): Promise<SqlRow[]> {
-    const rows = await db.query<SqlRow & Row>(numbered(sql), params, { prepare: true });
-    await this.learnCollections(db, rows);
-    return rows;
-  }
-
-  private async executeIn(
-    db: SqlRunner,
-    query: CheckedQuery,
-    rowFilter?: (row: StoredDocument) => boolean,
-  ): Promise<StoredDocument[]> {
-    const plan = await this.plan(db, query);
-    const t = POSTGRES_TABLES;
-    const direct = readsResultDirectly(plan, query, rowFilter !== undefined);
-    if (direct) return this.readDirect(db, direct, query);
-    const streamed = streamOrderOf(plan);
-    const collector = new MatchCollector(query, rowFilter, streamed, (row) => this.toStored(row));
-    if (streamed !== 'none') {
-      const pageOf = (limit: number, offset: number): { sql: string; params: unknown[] } => {
-        if (plan.kind === 'index') return rangeSql(plan, `${DOC_COLUMNS}, i.key AS skey`, true, { limit, offset });
-        const scan = plan as Extract<Plan, { kind: 'scan' }>;
-        const direction = scan.descending ? 'DESC' : 'ASC';
-        return {
-          sql: `SELECT ${DOC_COLUMNS} FROM ${t.documents} d WHERE d.coll = ? ORDER BY d.name ${direction} LIMIT ? OFFSET ?`,
-          params: [scan.coll, limit, offset],
-        };
-      };
-      // Pages until the collector has what it needs: about twice the limit per page.
-      const size = Math.max(PAGE, 2 * (query.limit ?? PAGE));
-      for (let offset = 0; ; offset += size) {
-        const { sql, params } = pageOf(size, offset);
-        const rows = await this.rowsOf(db, sql, params);
-        let more = rows.length === size;
-        for (const row of rows) {
-          if (!collector.offerRow(row)) {
-            more = false;
-            break;
-          }
-        }
-        if (!more) break;
-      }
-      return collector.result();
-    }
-    for (const doc of await this.candidatesOf(db, plan, query)) collector.offerDocument(doc);
-    return collector.result();
-  }
-
-  private async candidatesOf(db: SqlRunner, plan: Plan, query: CheckedQuery): Promise<StoredDocument[]> {
-    const t = POSTGRES_TABLES;
-    switch (plan.kind) {
-      case 'none':
-        return [];
-      case 'paths': {
-        const loaded = await this.loadMany(
-          db,
-          plan.paths.map((p) => parseDocumentPath(p)),
-        );
-        return plan.paths.flatMap((path) => {
-          const row = loaded.get(path);
-          return row ? [row.doc] : [];
-        });
-      }
-      case 'group': {
-        const parent = query.groupParent ?? '';
-        const params: unknown[] = [query.collectionId];
-        let range = '';
-        if (parent !== '') {
-          range = ' AND c.path > ? AND c.path < ?';
-          params.push(`${parent}/`, `${parent}0`);
-        }
-        const sql = `SELECT ${DOC_COLUMNS} FROM ${t.collections} c JOIN ${t.documents} d ON d.coll = c.id WHERE c.cid = ?${range}`;
-        return (await this.rowsOf(db, sql, params)).map((row) => this.toStored(row));
-      }
-      case 'lookup': {
-        const marks = plan.keys.map(() => '?').join(', ');
-        const sql = `SELECT ${DOC_COLUMNS} FROM ${t.idx} i JOIN ${t.documents} d ON d.id = i.doc WHERE i.coll = ? AND i.field = ? AND i.key IN (${marks})`;
-        return (await this.rowsOf(db, sql, [plan.coll, plan.field, ...plan.keys])).map((row) => this.toStored(row));
-      }
-      case 'index': {
-        const { sql, params } = rangeSql(plan, DOC_COLUMNS, false);
-        return (await this.rowsOf(db, sql, params)).map((row) => this.toStored(row));
-      }
-      case 'scan': {
-        const sql = `SELECT ${DOC_COLUMNS} FROM ${t.documents} d WHERE d.coll = ?`;
-        return (await this.rowsOf(db, sql, [plan.coll])).map((row) => this.toStored(row));
-      }
-    }
+    if (direct) return this.reads.readDirect(this.database, direct, query);
+    return this.database.transaction((tx) => this.reads.executeIn(tx, query, rowFilter), { readOnly: true });
   }
 
   /** The statement and parameters a query reads its rows with (to inspect plans in tests). */
   async sqlOf(query: WireQuery): Promise<{ sql: string; params: unknown[] } | undefined> {
-    const plan = await this.plan(this.database, checkQuery(query));
+    const plan = await this.reads.plan(this.database, checkQuery(query));
     return plan.kind === 'index' ? rangeSql(plan, `${DOC_COLUMNS}, i.key AS skey`, true) : undefined;
   }
 
@@ -576,8 +307,8 @@ export class PostgresDocumentStore implements DocumentStore {
         broken = true;
       }
       for (const [path, id] of created) {
-        this.collectionIds.delete(path);
-        this.collectionPaths.delete(id);
+        this.reads.collectionIds.delete(path);
+        this.reads.collectionPaths.delete(id);
       }
       throw error;
     } finally {
@@ -600,8 +331,8 @@ export class PostgresDocumentStore implements DocumentStore {
     const commitTime = timestampFromMicros(commitMicros);
 
     const paths = [...checked.preconditions.map((p) => p.path), ...checked.writes.map((w) => w.path)];
-    const loaded = await this.loadMany(tx, paths);
-    const { states, versions } = await this.withReads(tx, loaded, (read) =>
+    const loaded = await this.reads.loadMany(tx, paths);
+    const { states, versions } = await this.reads.withReads(tx, loaded, (read) =>
       prepareCommit(checked, read, sequence, commitTime),
     );
     const changes: DocumentChange[] = [];
@@ -651,7 +382,7 @@ export class PostgresDocumentStore implements DocumentStore {
         const path = parseDocumentPath(write.path);
         const original = stored.has(path.path)
           ? (stored.get(path.path) as LoadedRow | null)
-          : ((await this.loadMany(tx, [path])).get(path.path) ?? null);
+          : ((await this.reads.loadMany(tx, [path])).get(path.path) ?? null);
         const [persisted] = await this.persistMany(tx, [{ path, original, data: write.data }], version, now, created);
         stored.set(path.path, persisted?.row ?? original);
         if (!persisted) continue;
@@ -701,7 +432,7 @@ export class PostgresDocumentStore implements DocumentStore {
       runQuery: (query) => (answer(query, false) as StoredDocument[]).slice(),
       count: (query) => answer(query, true) as number,
       collectionRowId: (collection) =>
-        loaded(`collection:${collection}`, (db) => this.collectionId(db, collection)) as number | undefined,
+        loaded(`collection:${collection}`, (db) => this.reads.collectionId(db, collection)) as number | undefined,
       rows: <R>(sql: EngineSql, params: readonly unknown[]) =>
         (loaded(statementKey(sql.postgres, params), (db) => db.query(numbered(sql.postgres), params)) as R[]).slice(),
     };
@@ -714,11 +445,11 @@ export class PostgresDocumentStore implements DocumentStore {
         if (other) {
           answers.set(other.key, await other.load(tx));
         } else if (query) {
-          const rows = await this.executeIn(tx, query.checked);
+          const rows = await this.reads.executeIn(tx, query.checked);
           if (query.checked.reverse) rows.reverse();
           answers.set(query.key, query.count ? rows.length : rows);
         } else {
-          const more = await this.loadMany(
+          const more = await this.reads.loadMany(
             tx,
             error.paths.map((p) => parseDocumentPath(p)),
           );
@@ -729,14 +460,14 @@ export class PostgresDocumentStore implements DocumentStore {
   }
 
   private async ensureCollection(tx: SqlRunner, path: DocumentPath, created: Map<string, number>): Promise<number> {
-    const existing = await this.collectionId(tx, path.collection);
+    const existing = await this.reads.collectionId(tx, path.collection);
     if (existing !== undefined) return existing;
     const [row] = await tx.query<{ id: number }>(
       'INSERT INTO doc_collections (path, cid) VALUES ($1, $2) RETURNING id',
       [path.collection, path.collectionId],
     );
     const id = (row as { id: number }).id;
-    this.remember(path.collection, id);
+    this.reads.remember(path.collection, id);
     created.set(path.collection, id);
     return id;
   }
