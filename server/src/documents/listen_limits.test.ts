@@ -210,7 +210,9 @@ describe('listeners per socket', () => {
     reader.close();
     await expect.poll(() => app.listenSockets.stats().sockets, { timeout: PATIENCE_MS }).toBe(1);
 
-    await seed([{ type: 'set', path: 'photo_search_history/lamp', data: { about: 'Brass lamp, polished' }, merge: true }]);
+    await seed([
+      { type: 'set', path: 'photo_search_history/lamp', data: { about: 'Brass lamp, polished' }, merge: true },
+    ]);
     const update = await owner.until(
       (c) => c.messages.filter((m) => m.type === 'snapshot' && m.id === 1)[1],
       "the owner's next snapshot",
