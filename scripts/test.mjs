@@ -15,6 +15,7 @@ const steps = [
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'app-browser']],
   ['app build', 'npm', ['run', 'build', '-w', 'app']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+  ['end-to-end tests on PostgreSQL', 'npx', ['tsx', 'e2e/on_postgres.ts']],
 ];
 
 for (const [name, command, args] of steps) {
