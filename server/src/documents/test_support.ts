@@ -11,13 +11,15 @@ import type {
   CountResponse,
   RunQueryResponse,
   ServerMessage,
+  WireData,
   WireError,
+  WireQuery,
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { buildServer } from '../server';
 import { SqliteDocumentStore } from './sqlite_store';
-import { MAX_WRITES_PER_COMMIT } from './store';
+import { MAX_WRITES_PER_COMMIT, type MaybePromise } from './store';
 
 /** Any answer of the document routes. */
 export type AnyResponse = Partial<RunQueryResponse & CountResponse & CommitResponse & WireError>;
@@ -184,4 +186,48 @@ export class TestSocket {
 /** Shorthand for a timestamp value. */
 export function ts(seconds: number, nanoseconds = 0) {
   return { __type: 'timestamp' as const, seconds, nanoseconds };
+}
+
+/** A stored document as the whole-store helpers below list it. */
+export interface ListedDocument {
+  readonly path: string;
+  readonly data: WireData;
+}
+
+/** Every document the server's store holds, on either engine, in path order (unchecked). */
+export async function storedDocuments(app: Pick<FastifyInstance, 'documents' | 'engine'>): Promise<ListedDocument[]> {
+  const rows =
+    app.engine.kind === 'postgres'
+      ? await app.engine.database.query<{ path: string; data: string }>(
+          "SELECT c.path || '/' || d.name AS path, d.data FROM doc_documents d JOIN doc_collections c ON c.id = d.coll",
+        )
+      : (sqliteDocuments(app)
+          .sql(
+            "SELECT c.path || '/' || d.name AS path, d.data AS data FROM documents d JOIN collections c ON c.id = d.coll",
+          )
+          .all() as { path: string; data: string }[]);
+  return rows
+    .map(({ path, data }) => ({ path, data: JSON.parse(data) as WireData }))
+    .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+}
+
+/** `clear` on either engine: every stored document is deleted once it resolves. */
+export async function clearDocuments(app: Pick<FastifyInstance, 'documents' | 'engine'>): Promise<void> {
+  const paths = (await storedDocuments(app)).map(({ path }) => path);
+  for (let i = 0; i < paths.length; i += MAX_WRITES_PER_COMMIT) {
+    const chunk = paths.slice(i, i + MAX_WRITES_PER_COMMIT);
+    await app.documents.commit(chunk.map((path) => ({ type: 'delete', path })));
+  }
+}
+
+/** The statement and parameters the server's store reads a query's rows with, on either engine. */
+export async function documentsSqlOf(
+  app: Pick<FastifyInstance, 'documents'>,
+  query: WireQuery,
+): Promise<{ sql: string; params: unknown[] } | undefined> {
+  const store = app.documents as typeof app.documents & {
+    sqlOf?(query: WireQuery): MaybePromise<{ sql: string; params: unknown[] } | undefined>;
+  };
+  if (!store.sqlOf) throw new Error('this store shows no statements');
+  return store.sqlOf(query);
 }

@@ -1,20 +1,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerMessage, WireData, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
-import { startTestServer, type TestServer, ts } from '../documents/test_support';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import { clearDocuments, sqliteDocuments, startTestServer, type TestServer, ts } from '../documents/test_support';
 import { buildServer } from '../server';
-import { sqliteDocuments } from '../documents/test_support';
 
 const ANN = 'ann';
 const BOB = 'bob';
 
 let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(async () => server.close());
 
 const collection = (id: string, ownerId = ANN): WireWrite => ({
   type: 'set',
@@ -55,14 +51,21 @@ async function commit(uid: string, writes: WireWrite[], preconditions?: { path: 
   return res.body;
 }
 
-const stored = (id: string) => sqliteDocuments(server.app).read(`app_user_collections/${id}`);
-function counters(id: string) {
-  const data = stored(id)?.data ?? {};
+const stored = async (id: string) => server.app.documents.read(`app_user_collections/${id}`);
+async function counters(id: string) {
+  const data = (await stored(id))?.data ?? {};
   return { itemCount: data.itemCount, previews: data.previewRemoteImageUrls, total: data.totalPriceUsd };
 }
 const url = (id: string) => `https://img.test/${id}.jpg`;
 
-describe('collection counters', () => {
+describeEachEngine('collection counters', (engine) => {
+  beforeAll(async () => {
+    server = await startTestServer(engine.kind === 'postgres' ? await createTestDatabase() : undefined);
+  });
+  afterAll(async () => server.close());
+  // One server for the cases; each starts from a store that holds no document.
+  beforeEach(async () => clearDocuments(server.app));
+
   it('follow items being added, edited, moved out and deleted', async () => {
     await commit(ANN, [collection('clocks')]);
     await commit(ANN, [
@@ -72,9 +75,9 @@ describe('collection counters', () => {
       item('loose', { createdAt: ts(40), avgPriceUsd: 1000 }),
     ]);
     // b has no picture: the previews are the others', newest first.
-    expect(counters('clocks')).toEqual({ itemCount: 3, previews: [url('c'), url('a')], total: 249.5 });
+    expect(await counters('clocks')).toEqual({ itemCount: 3, previews: [url('c'), url('a')], total: 249.5 });
 
-    const steps: [string, WireWrite[], ReturnType<typeof counters>][] = [
+    const steps: [string, WireWrite[], Awaited<ReturnType<typeof counters>>][] = [
       [
         'a newer time and a price',
         [update('a', { createdAt: ts(50), avgPriceUsd: 0.5 })],
@@ -104,7 +107,7 @@ describe('collection counters', () => {
     ];
     for (const [name, writes, expected] of steps) {
       await commit(ANN, writes);
-      expect(counters('clocks'), name).toEqual(expected);
+      expect(await counters('clocks'), name).toEqual(expected);
     }
   });
 
@@ -114,11 +117,14 @@ describe('collection counters', () => {
       ANN,
       Array.from({ length: 7 }, (_, i) => item(`l${i}`, { collectionId: 'lamps', createdAt: ts(100 + i) })),
     );
-    expect(counters('lamps')).toMatchObject({ itemCount: 7, previews: [url('l6'), url('l5'), url('l4'), url('l3')] });
+    expect(await counters('lamps')).toMatchObject({
+      itemCount: 7,
+      previews: [url('l6'), url('l5'), url('l4'), url('l3')],
+    });
     // A new picture of an older item changes no counter: the collection is not written again.
-    const before = stored('lamps');
+    const before = await stored('lamps');
     await commit(ANN, [update('l0', { remoteImageUrl: url('l0-new') })]);
-    expect(stored('lamps')).toEqual(before);
+    expect(await stored('lamps')).toEqual(before);
   });
 
   it('follow a move of 500 items in one batch, on both sides', async () => {
@@ -128,14 +134,14 @@ describe('collection counters', () => {
       ANN,
       ids.map((id, i) => item(id, { collectionId: 'from', createdAt: ts(1000 + i), avgPriceUsd: 2 })),
     );
-    expect(counters('from')).toMatchObject({ itemCount: 500, total: 1000 });
+    expect(await counters('from')).toMatchObject({ itemCount: 500, total: 1000 });
 
     await commit(
       ANN,
       ids.map((id) => update(id, { collectionId: 'to' })),
     );
-    expect(counters('from')).toEqual({ itemCount: 0, previews: [], total: null });
-    expect(counters('to')).toEqual({
+    expect(await counters('from')).toEqual({ itemCount: 0, previews: [], total: null });
+    expect(await counters('to')).toEqual({
       itemCount: 500,
       previews: [url('m499'), url('m498'), url('m497'), url('m496')],
       total: 1000,
@@ -144,22 +150,22 @@ describe('collection counters', () => {
 
   it('count only the owner’s items: an item naming another user’s collection leaves it alone', async () => {
     await commit(ANN, [collection('clocks'), item('mine', { collectionId: 'clocks', avgPriceUsd: 10 })]);
-    const before = stored('clocks');
+    const before = await stored('clocks');
     await commit(BOB, [item('intruder', { collectionId: 'clocks', avgPriceUsd: 1e6, createdAt: ts(999) }, BOB)]);
     await commit(BOB, [update('intruder', { avgPriceUsd: 5 })]);
     await commit(BOB, [remove('intruder')]);
-    expect(stored('clocks')).toEqual(before);
-    expect(counters('clocks')).toEqual({ itemCount: 1, previews: [url('mine')], total: 10 });
+    expect(await stored('clocks')).toEqual(before);
+    expect(await counters('clocks')).toEqual({ itemCount: 1, previews: [url('mine')], total: 10 });
   });
 
   it('are written with the commit itself: in the same commit, and not at all when it fails', async () => {
     // A collection and its first item created together: the collection is stored with its counters.
     const created = await commit(ANN, [collection('new'), item('first', { collectionId: 'new', avgPriceUsd: 7 })]);
-    expect(stored('new')?.version).toBe(created.versions?.[1]);
-    expect(counters('new')).toMatchObject({ itemCount: 1, total: 7 });
+    expect((await stored('new'))?.version).toBe(created.versions?.[1]);
+    expect(await counters('new')).toMatchObject({ itemCount: 1, total: 7 });
 
     // A transaction that lost its race changes no counter.
-    const version = sqliteDocuments(server.app).read('photo_search_history/first')?.version as number;
+    const version = (await server.app.documents.read('photo_search_history/first'))?.version as number;
     const res = await server.post(
       'commit',
       {
@@ -169,17 +175,34 @@ describe('collection counters', () => {
       ANN,
     );
     expect(res.status).toBe(409);
-    expect(counters('new')).toMatchObject({ itemCount: 1, total: 7 });
+    expect(await counters('new')).toMatchObject({ itemCount: 1, total: 7 });
 
     // One that holds moves the item and the counters with it.
     await commit(ANN, [update('first', { collectionId: null })], [{ path: 'photo_search_history/first', version }]);
-    expect(counters('new')).toEqual({ itemCount: 0, previews: [], total: null });
+    expect(await counters('new')).toEqual({ itemCount: 0, previews: [], total: null });
 
     // A change to other fields of an item does not rewrite its collection.
     await commit(ANN, [item('second', { collectionId: 'new' })]);
-    const unchanged = stored('new');
+    const unchanged = await stored('new');
     await commit(ANN, [update('second', { about: 'A brass lamp', isPublic: true })]);
-    expect(stored('new')).toEqual(unchanged);
+    expect(await stored('new')).toEqual(unchanged);
+  });
+
+  it('leave a collection deleted together with its items deleted, for listeners too, and free to be made again', async () => {
+    await commit(ANN, [collection('gone'), item('g1', { collectionId: 'gone', avgPriceUsd: 5 })]);
+    const socket = await server.socket(ANN);
+    socket.send({ type: 'listen', id: 1, target: { document: 'app_user_collections/gone' } });
+    const snapshot = (m: ServerMessage) => m.type === 'snapshot' && m.id === 1;
+    await socket.next(snapshot);
+
+    await commit(ANN, [remove('g1'), { type: 'delete', path: 'app_user_collections/gone' }]);
+    expect(await socket.next(snapshot)).toMatchObject({
+      documents: [{ path: 'app_user_collections/gone', exists: false }],
+    });
+    expect(await stored('gone')).toBeNull();
+
+    await commit(ANN, [collection('gone')]);
+    expect(await counters('gone')).toEqual({ itemCount: 0, previews: [], total: null });
   });
 
   it('reach live listeners of the user’s collections with the commit', async () => {
@@ -212,6 +235,7 @@ describe('collection counters', () => {
   });
 });
 
+// Only a data folder can hold items written by a server that kept no counters.
 describe('collection counters at start', () => {
   it('are corrected for collections whose items were written before them', async () => {
     const root = mkdtempSync(join(tmpdir(), 'orvane-counters-'));
