@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { AppCheckVerifier } from '../app_check/app_check';
-import { startTestServer, type TestServer } from '../documents/test_support';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import { clearDocuments, documentsSqlOf, startTestServer, type TestServer } from '../documents/test_support';
 import { TOP_COLLECTORS_LIMIT, TOP_COLLECTORS_QUERY } from './top_collectors';
-import { sqliteDocuments } from '../documents/test_support';
 
 const URL = '/api/functions/getTopCollectors';
 let server: TestServer;
@@ -35,23 +35,23 @@ async function ranking(headers: Record<string, string> = {}) {
 
 let emailUid: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  appChecks = AppCheckVerifier.fromDataDir(server.dataDir);
-  const signUp = await server.app.inject({
-    method: 'POST',
-    url: '/api/auth/signUp',
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ email: 'dora@example.com', password: 'secret-1' }),
+describeEachEngine('getTopCollectors', (engine) => {
+  beforeAll(async () => {
+    server = await startTestServer(engine.kind === 'postgres' ? await createTestDatabase() : undefined);
+    appChecks = AppCheckVerifier.fromDataDir(server.dataDir);
+    const signUp = await server.app.inject({
+      method: 'POST',
+      url: '/api/auth/signUp',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ email: 'dora@example.com', password: 'secret-1' }),
+    });
+    emailUid = signUp.json<{ user: { uid: string } }>().user.uid;
   });
-  emailUid = signUp.json<{ user: { uid: string } }>().user.uid;
-});
-afterAll(async () => server.close());
+  afterAll(async () => server.close());
 
-describe('getTopCollectors', () => {
   it('ranks collectors with published items by items, then followers, then id, counted from their items', async () => {
-    server.clear();
-    server.seed([
+    await clearDocuments(server.app);
+    await server.store([
       profile('ann', { name: 'Ann', username: 'ann_k', feed_items: 3, followers_count: 1 }),
       profile('bob', { name: 'Bob', feed_items: 3, followers_count: 7 }),
       profile('cat', { feed_items: 3, followers_count: 1 }),
@@ -60,7 +60,12 @@ describe('getTopCollectors', () => {
       profile('gus', { name: 'Gus' }),
     ]);
     // Gus's counter comes from the server's own count of his published items.
-    server.seed([published('g1', 'gus'), published('g2', 'gus'), published('g3', 'gus'), published('g4', 'gus')]);
+    await server.store([
+      published('g1', 'gus'),
+      published('g2', 'gus'),
+      published('g3', 'gus'),
+      published('g4', 'gus'),
+    ]);
     const { status, body } = await ranking();
     expect(status).toBe(200);
     expect(body.data.profiles.map((p) => [p.id, p.feedItems, p.followersCount])).toEqual([
@@ -72,8 +77,8 @@ describe('getTopCollectors', () => {
   });
 
   it('answers only the eight public fields, never the customer data or the account e-mail', async () => {
-    server.clear();
-    server.seed([
+    await clearDocuments(server.app);
+    await server.store([
       profile(emailUid, {
         name: 'Dora',
         username: 'dora',
@@ -113,8 +118,8 @@ describe('getTopCollectors', () => {
 
   it('passes on only what the app can read of profiles stored in other shapes', async () => {
     // Written before the profile rules held, or by the server's own hand: the ranking still reads.
-    server.clear();
-    server.seed([
+    await clearDocuments(server.app);
+    await server.store([
       profile('mal', {
         name: 7,
         username: ['mal'],
@@ -168,18 +173,18 @@ describe('getTopCollectors', () => {
   });
 
   it(`answers at most ${TOP_COLLECTORS_LIMIT} collectors, the most published first`, async () => {
-    server.clear();
+    await clearDocuments(server.app);
     const profiles = Array.from({ length: 120 }, (_, i) =>
       profile(`c${String(i).padStart(3, '0')}`, { feed_items: 1 + (i % 60), followers_count: i }),
     );
-    server.seed(profiles);
+    await server.store(profiles);
     const { body } = await ranking();
     expect(body.data.profiles).toHaveLength(TOP_COLLECTORS_LIMIT);
     const items = body.data.profiles.map((p) => p.feedItems as number);
     expect(items).toEqual([...items].sort((a, b) => b - a));
     expect(items[0]).toBe(60);
     // The store serves the query as a range of the counter's index, not a scan of every profile.
-    expect(sqliteDocuments(server.app).sqlOf(TOP_COLLECTORS_QUERY)?.params[1]).toBe('v:feed_items');
+    expect((await documentsSqlOf(server.app, TOP_COLLECTORS_QUERY))?.params[1]).toBe('v:feed_items');
   });
 
   it('refuses a call without a valid app check token, a POST, and a page of another origin', async () => {
