@@ -2,9 +2,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { buildServer } from '../server';
 import { type AppRelease, appReleaseFromEnv, bundledAppVersion } from './store_version';
-import { sqliteDocuments } from '../documents/test_support';
 
 const roots: string[] = [];
 afterEach(() => {
@@ -17,9 +17,9 @@ function dataDir(): string {
   return join(root, 'data');
 }
 
-async function serverOn(dir: string, appRelease?: Partial<AppRelease>) {
+async function serverOn(dir: string, appRelease?: Partial<AppRelease>, databaseUrl?: string) {
   return buildServer(
-    { host: '127.0.0.1', port: 0, dataDir: dir, staticDir: undefined, logLevel: 'silent' },
+    { host: '127.0.0.1', port: 0, dataDir: dir, staticDir: undefined, logLevel: 'silent', databaseUrl },
     appRelease ? { appRelease } : {},
   );
 }
@@ -52,27 +52,30 @@ describe('the store version', () => {
   });
 });
 
-describe('the seeded release notes', () => {
+describeEachEngine('the seeded release notes', (engine) => {
   const path = 'release_notes/1.4.3/langs/en';
+  /** A new place for the stores: none but the data folder on SQLite, a new database on PostgreSQL. */
+  const newDatabase = async () => (engine.kind === 'postgres' ? createTestDatabase() : undefined);
 
   it('writes English notes of the listed version once, and keeps notes written since', async () => {
     const dir = dataDir();
-    const first = await serverOn(dir, { storeVersion: '1.4.3' });
-    const seeded = sqliteDocuments(first).read(path);
+    const database = await newDatabase();
+    const first = await serverOn(dir, { storeVersion: '1.4.3' }, database);
+    const seeded = await first.documents.read(path);
     expect(seeded?.data.notes).toHaveLength(3);
-    expect(sqliteDocuments(first).read('release_notes/1.4.3/langs/de')).toBeNull();
-    sqliteDocuments(first).commit([
+    expect(await first.documents.read('release_notes/1.4.3/langs/de')).toBeNull();
+    await first.documents.commit([
       { type: 'set', path, data: { notes: [{ title: 'Edited', description: 'By hand' }] } },
     ]);
     await first.close();
 
-    const second = await serverOn(dir, { storeVersion: '1.4.3' });
-    expect(sqliteDocuments(second).read(path)?.data).toEqual({ notes: [{ title: 'Edited', description: 'By hand' }] });
+    const second = await serverOn(dir, { storeVersion: '1.4.3' }, database);
+    expect((await second.documents.read(path))?.data).toEqual({ notes: [{ title: 'Edited', description: 'By hand' }] });
     await second.close();
   });
 
   it('can be read by anyone but written by no app', async () => {
-    const app = await serverOn(dataDir(), { storeVersion: '1.4.3' });
+    const app = await serverOn(dataDir(), { storeVersion: '1.4.3' }, await newDatabase());
     const read = await app.inject({
       method: 'POST',
       url: '/api/documents/get',
@@ -86,7 +89,7 @@ describe('the seeded release notes', () => {
       payload: { writes: [{ type: 'set', path, data: { notes: [] } }] },
     });
     expect(write.statusCode).toBeGreaterThanOrEqual(400);
-    expect(sqliteDocuments(app).read(path)?.data.notes).toHaveLength(3);
+    expect((await app.documents.read(path))?.data.notes).toHaveLength(3);
     await app.close();
   });
 });
