@@ -57,7 +57,9 @@ export function sqliteDocuments(app: Pick<FastifyInstance, 'documents'>): Sqlite
 export async function startTestServer(databaseUrl?: string): Promise<TestServer> {
   const root = mkdtempSync(join(tmpdir(), 'orvane-documents-'));
   const dataDir = join(root, 'data');
-  const verifier = JwtTokenVerifier.fromDataDir(dataDir);
+  // On PostgreSQL the accounts live in the database: tokens are minted and checked there, by the
+  // server's own verifier, so that the account routes' sessions and the minted ones are one set.
+  const own = databaseUrl ? undefined : JwtTokenVerifier.fromDataDir(dataDir);
   const app = await buildServer(
     {
       host: '127.0.0.1',
@@ -69,8 +71,9 @@ export async function startTestServer(databaseUrl?: string): Promise<TestServer>
       limits: UNCOUNTED_CALLERS,
       databaseUrl,
     },
-    { tokenVerifier: verifier },
+    own ? { tokenVerifier: own } : {},
   );
+  const verifier = own ?? app.accounts.verifier;
   const sockets: TestSocket[] = [];
   let address: Promise<string> | undefined;
   const server: TestServer = {

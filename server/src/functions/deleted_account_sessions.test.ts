@@ -1,24 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { WireSession } from '../../../app/src/platform/cloud/auth_wire';
 import type { ServerMessage, WireData, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { AppCheckVerifier } from '../app_check/app_check';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
-import { sqliteDocuments } from '../documents/test_support';
 
 // The deleted collector's devices sign in as the app does, through the account routes, so that
 // they hold real sessions with refresh tokens; the other collectors' tokens are minted.
 let server: TestServer;
 let anonKey: string;
 let appChecks: AppCheckVerifier;
-beforeAll(async () => {
-  server = await startTestServer();
-  anonKey = readFileSync(join(server.dataDir, 'supabase_anon_key'), 'utf8').trim();
-  appChecks = AppCheckVerifier.fromDataDir(server.dataDir);
-});
-afterAll(async () => server.close());
 
 type Answer = { status: number; body: Record<string, unknown> };
 
@@ -141,7 +135,7 @@ async function accountOnTwoDevices(): Promise<{ uid: string; phone: WireSession;
   const phone = await auth('signInAnonymously', {});
   const uid = phone.user.uid;
   const tablet = await anotherDevice(uid);
-  server.seed([{ type: 'set', path: `app_user_profiles/${uid}`, data: { name: 'Ann' } }]);
+  await server.store([{ type: 'set', path: `app_user_profiles/${uid}`, data: { name: 'Ann' } }]);
   expect((await commit([item(`${uid}-lamp`, uid), publish(`${uid}-lamp`)], tablet.idToken)).status).toBe(200);
   return { uid, phone, tablet };
 }
@@ -149,9 +143,16 @@ async function accountOnTwoDevices(): Promise<{ uid: string; phone: WireSession;
 const deleteWith = async (session: WireSession) =>
   expect((await post('/api/functions/deleteAccount', {}, session.idToken)).status).toBe(200);
 
-describe('a deleted account', () => {
+describeEachEngine('a deleted account', (engine) => {
+  beforeAll(async () => {
+    server = await startTestServer(engine.kind === 'postgres' ? await createTestDatabase() : undefined);
+    anonKey = readFileSync(join(server.dataDir, 'supabase_anon_key'), 'utf8').trim();
+    appChecks = AppCheckVerifier.fromDataDir(server.dataDir);
+  });
+  afterAll(async () => server.close());
+
   it('ends every session: the refresh tokens mint nothing, and ID tokens from before are refused everywhere', async () => {
-    server.seed([{ type: 'set', path: 'app_user_profiles/bea-other', data: { name: 'Bea' } }]);
+    await server.store([{ type: 'set', path: 'app_user_profiles/bea-other', data: { name: 'Bea' } }]);
     const { uid, phone, tablet } = await accountOnTwoDevices();
     expect(await topCollectorIds()).toContain(uid);
 
@@ -162,7 +163,7 @@ describe('a deleted account', () => {
       expect(refreshed).toMatchObject({ status: 401, body: { error: { code: 'auth/user-token-expired' } } });
       expect(await everyRoute(uid, session.idToken)).toEqual(EVERY_ROUTE_REFUSED);
     }
-    expect(sqliteDocuments(server.app).read(`photo_search_history/${uid}-again`)).toBeNull();
+    expect(await server.app.documents.read(`photo_search_history/${uid}-again`)).toBeNull();
     expect(await server.app.storage.find(`antiques/${uid}-again.jpg`)).toBeNull();
     expect(await topCollectorIds()).not.toContain(uid);
 
@@ -233,19 +234,19 @@ describe('a deleted account', () => {
     const ann = await auth('signInAnonymously', {});
     const uid = ann.user.uid;
     const cy = await server.token('cy-follower');
-    server.seed([{ type: 'set', path: `app_user_profiles/${uid}`, data: { name: 'Ann' } }]);
+    await server.store([{ type: 'set', path: `app_user_profiles/${uid}`, data: { name: 'Ann' } }]);
     expect((await commit([item(`${uid}-clock`, uid), publish(`${uid}-clock`)], ann.idToken)).status).toBe(200);
     expect((await commit([follow('cy-follower', uid)], cy)).status).toBe(200);
-    expect(sqliteDocuments(server.app).read(`app_user_profiles/${uid}`)?.data).toMatchObject({ followers_count: 1 });
+    expect((await server.app.documents.read(`app_user_profiles/${uid}`))?.data).toMatchObject({ followers_count: 1 });
 
     expect((await post('/api/functions/deleteAccount', {}, ann.idToken)).status).toBe(200);
-    expect(sqliteDocuments(server.app).read(`app_user_profiles/${uid}`)).toBeNull();
+    expect(await server.app.documents.read(`app_user_profiles/${uid}`)).toBeNull();
 
     // Cy's app still shows the follow button: following is refused, unfollowing changes nothing.
     const cyAgain = await server.token('cy-follower');
     expect((await commit([follow('cy-follower', uid)], cyAgain)).status).toBe(403);
     expect((await commit([unfollow('cy-follower', uid)], cyAgain)).status).toBe(200);
-    expect(sqliteDocuments(server.app).read(`app_user_profiles/${uid}`)).toBeNull();
+    expect(await server.app.documents.read(`app_user_profiles/${uid}`)).toBeNull();
     expect(await topCollectorIds()).not.toContain(uid);
   });
 });

@@ -49,7 +49,9 @@ export interface SupabaseTestServer {
 export async function startSupabaseServer(dataDir?: string, databaseUrl?: string): Promise<SupabaseTestServer> {
   const root = dataDir ? undefined : mkdtempSync(join(tmpdir(), 'orvane-supabase-'));
   const folder = dataDir ?? join(root as string, 'data');
-  const verifier = JwtTokenVerifier.fromDataDir(folder);
+  // On PostgreSQL the accounts live in the database: tokens are minted and checked there, by the
+  // server's own verifier.
+  const own = databaseUrl ? undefined : JwtTokenVerifier.fromDataDir(folder);
   const app = await buildServer(
     {
       host: '127.0.0.1',
@@ -60,8 +62,9 @@ export async function startSupabaseServer(dataDir?: string, databaseUrl?: string
       allowedOrigins: APP_PAGE_ORIGINS,
       databaseUrl,
     },
-    { tokenVerifier: verifier },
+    own ? { tokenVerifier: own } : {},
   );
+  const verifier = own ?? app.accounts.verifier;
   const anonKey = readFileSync(join(folder, 'supabase_anon_key'), 'utf8').trim();
   return {
     app,
