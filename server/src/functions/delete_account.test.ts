@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import { storedDocuments } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
 import { RecoveryKey } from './recovery_registrations';
-import { sqliteDocuments } from '../documents/test_support';
 
 let server: SupabaseTestServer;
-beforeAll(async () => {
-  server = await startSupabaseServer();
-});
-afterAll(async () => server.close());
 
 const recoveryKey = () => RecoveryKey.fromDataDir(server.dataDir);
 
@@ -103,29 +100,33 @@ async function recovery(name: string, body: Record<string, string>, uid?: string
 }
 
 /** The paths of the recovery registrations naming `uid`. */
-function registrationsOf(uid: string): string[] {
-  return ['app_auth_tokens', 'app_auth_device_id'].flatMap((collectionId) =>
-    sqliteDocuments(server.app)
-      .runQuery({ parent: '', collectionId, where: [{ field: 'ownerId', op: '==', value: uid }] })
-      .map((doc) => doc.path),
-  );
+async function registrationsOf(uid: string): Promise<string[]> {
+  const paths: string[] = [];
+  for (const collectionId of ['app_auth_tokens', 'app_auth_device_id']) {
+    const found = await server.app.documents.runQuery({
+      parent: '',
+      collectionId,
+      where: [{ field: 'ownerId', op: '==', value: uid }],
+    });
+    paths.push(...found.map((doc) => doc.path));
+  }
+  return paths;
 }
 
 /** Every document the store holds that names `uid` as its owner or lies under one of its paths. */
-function storedDocumentsOf(uid: string): string[] {
-  const rows = sqliteDocuments(server.app)
-    .sql(`SELECT c.path || '/' || d.name AS path, d.data AS data FROM documents d JOIN collections c ON c.id = d.coll`)
-    .all() as { path: string; data: string }[];
-  return rows
-    .filter(({ path, data }) => {
-      const fields = JSON.parse(data) as Row;
-      return fields.ownerId === uid || fields.owner === uid || path.split('/').includes(uid);
-    })
+async function storedDocumentsOf(uid: string): Promise<string[]> {
+  return (await storedDocuments(server.app))
+    .filter(({ path, data }) => data.ownerId === uid || data.owner === uid || path.split('/').includes(uid))
     .map((row) => row.path)
     .sort();
 }
 
-describe('deleting an account', () => {
+describeEachEngine('deleting an account', (engine) => {
+  beforeAll(async () => {
+    server = await startSupabaseServer(undefined, engine.kind === 'postgres' ? await createTestDatabase() : undefined);
+  });
+  afterAll(async () => server.close());
+
   it('removes its items, collections, published entries and files, so that another user reads none of it', async () => {
     const ann = await seedAccount('ann-deleting');
     const bob = await seedAccount('bob-staying');
@@ -163,7 +164,7 @@ describe('deleting an account', () => {
     expect(slugs.documents).toEqual([]);
     // All that stays is the status record the deleted-account screen reads, for Ann alone: not
     // even Bob's follow of her.
-    expect(storedDocumentsOf('ann-deleting')).toEqual(['rc_customers/ann-deleting']);
+    expect(await storedDocumentsOf('ann-deleting')).toEqual(['rc_customers/ann-deleting']);
     const [status] = (await documentsRoute('get', { paths: ['rc_customers/ann-deleting'] }, 'ann-deleting')).documents;
     expect(status?.data).toEqual({ app_user_status: 'deleted' });
     expect(await visibleTo('bob-staying', ['rc_customers/ann-deleting'])).toEqual([]);
@@ -184,7 +185,7 @@ describe('deleting an account', () => {
     const device = 'c'.repeat(64);
     expect(await recovery('saveAuthHash', { hash }, 'cy-deleting')).toEqual({});
     expect(await recovery('saveDeviceId', { deviceId: device }, 'cy-deleting')).toEqual({});
-    expect(registrationsOf('cy-deleting')).toHaveLength(2);
+    expect(await registrationsOf('cy-deleting')).toHaveLength(2);
     expect(await recovery('getTokenByHash', { hash })).toMatchObject({ token: expect.any(String) });
 
     const token = await server.token('cy-deleting');
@@ -195,12 +196,12 @@ describe('deleting an account', () => {
       payload: '{}',
     });
     expect(res.statusCode).toBe(200);
-    expect(registrationsOf('cy-deleting')).toEqual([]);
+    expect(await registrationsOf('cy-deleting')).toEqual([]);
 
     // Signed in again (a new session), the account records them again: it stays deleted.
     expect(await recovery('saveAuthHash', { hash }, 'cy-deleting')).toEqual({});
     expect(await recovery('saveDeviceId', { deviceId: device }, 'cy-deleting')).toEqual({});
-    expect(registrationsOf('cy-deleting')).toHaveLength(2);
+    expect(await registrationsOf('cy-deleting')).toHaveLength(2);
     expect(await recovery('getDataByHash', { hash })).toEqual({ isExist: false });
     expect(await recovery('getTokenByHash', { hash })).toEqual({ token: null });
     expect(await recovery('getDataByDeviceId', { deviceId: device })).toEqual({ isExist: false });
@@ -266,7 +267,7 @@ describe('deleting an account', () => {
     expect(await profileOf('hal-follows', 'ida-followed')).toMatchObject({ following_count: 0, followers_count: 1 });
     // Nothing of Gus is left to be counted or listed, and no profile of his comes back.
     expect(await profileOf('hal-follows', 'gus-going')).toBeUndefined();
-    expect(storedDocumentsOf('gus-going')).toEqual(['rc_customers/gus-going']);
+    expect(await storedDocumentsOf('gus-going')).toEqual(['rc_customers/gus-going']);
   });
 
   it('removes more items than one commit may hold', async () => {
@@ -281,13 +282,13 @@ describe('deleting an account', () => {
       payload: '{}',
     });
     expect(res.statusCode).toBe(200);
-    expect(storedDocumentsOf('many-items')).toEqual(['rc_customers/many-items']);
+    expect(await storedDocumentsOf('many-items')).toEqual(['rc_customers/many-items']);
   });
 
   it('acts for the caller alone: another user, or a page of another origin without the token, deletes nothing of it', async () => {
     await seedAccount('dee-kept');
     await seedAccount('mallory');
-    const before = storedDocumentsOf('dee-kept');
+    const before = await storedDocumentsOf('dee-kept');
     const attempts = [
       // Another user names Dee: it is their own account that goes.
       {
@@ -311,16 +312,16 @@ describe('deleting an account', () => {
       const res = await server.app.inject({ method: 'POST', url: DELETE, headers, payload });
       expect(res.statusCode).toBe(status);
     }
-    expect(storedDocumentsOf('dee-kept')).toEqual(before);
+    expect(await storedDocumentsOf('dee-kept')).toEqual(before);
     expect(await server.app.storage.find('antiques/dee-kept-bureau.jpg')).not.toBeNull();
     expect(await feedOwners('bob')).toContain('dee-kept');
-    expect(storedDocumentsOf('mallory')).toEqual(['rc_customers/mallory']);
+    expect(await storedDocumentsOf('mallory')).toEqual(['rc_customers/mallory']);
     const refused = await server.app.inject({
       method: 'GET',
       url: DELETE,
       headers: { authorization: `Bearer ${await server.token('dee-kept')}` },
     });
     expect(refused.statusCode).toBe(405);
-    expect(storedDocumentsOf('dee-kept')).toEqual(before);
+    expect(await storedDocumentsOf('dee-kept')).toEqual(before);
   });
 });
