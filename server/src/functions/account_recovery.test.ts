@@ -2,13 +2,13 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } fr
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
-import { startTestServer, type TestServer, ts, UNCOUNTED_CALLERS } from '../documents/test_support';
+import { sqliteDocuments, startTestServer, type TestServer, ts, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
-import { sqliteDocuments } from '../documents/test_support';
 
 const ANN = 'ann-uid';
 const BOB = 'bob-uid';
@@ -40,8 +40,8 @@ interface Answer {
   readonly body: Record<string, unknown>;
 }
 
-/** The data folder of each server these tests start, for signing their ID tokens. */
-const dataDirs = new WeakMap<FastifyInstance, string>();
+/** How each server these tests start signs an ID token for a user. */
+const minters = new WeakMap<FastifyInstance, (uid: string) => Promise<string>>();
 
 /** POSTs a JSON body to a function, as `uid` when given. */
 async function call(
@@ -52,7 +52,8 @@ async function call(
 ): Promise<Answer> {
   const headers: Record<string, string> = { 'content-type': 'application/json', ...options.headers };
   if (options.uid) {
-    const token = await JwtTokenVerifier.fromDataDir(dataDirs.get(app) as string).mint(options.uid);
+    const mint = minters.get(app) as (uid: string) => Promise<string>;
+    const token = await mint(options.uid);
     headers.authorization = `Bearer ${token}`;
   }
   const res = await app.inject({
@@ -81,9 +82,25 @@ async function recovers(app: FastifyInstance, kind: (typeof KINDS)[number], secr
   return token.body.token === null ? null : signInWith(app, token.body.token);
 }
 
-/** Every text the documents database holds for the two registration collections: names, fields, index keys. */
-function storedRegistrationTexts(documents: SqliteDocumentStore): string {
-  const rows = documents
+/**
+ * Every text the documents database holds for the two registration collections: names, fields,
+ * index keys (on PostgreSQL also the columns derived from the data, and the log of commits).
+ */
+async function storedRegistrationTexts(app: FastifyInstance): Promise<string> {
+  if (app.engine.kind === 'postgres') {
+    const rows = await app.engine.database.query<{ text: string }>(
+      `SELECT c.path || '/' || d.name AS text FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+       WHERE c.cid IN ('app_auth_tokens', 'app_auth_device_id')
+       UNION ALL SELECT concat_ws(' ', d.data, d.owner, d.search_text, d.jdata::text)
+       FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+       WHERE c.cid IN ('app_auth_tokens', 'app_auth_device_id')
+       UNION ALL SELECT i.name || encode(i.key, 'escape') FROM doc_idx i JOIN doc_collections c ON c.id = i.coll
+       WHERE c.cid IN ('app_auth_tokens', 'app_auth_device_id')
+       UNION ALL SELECT changes FROM doc_changes`,
+    );
+    return rows.map((row) => row.text).join('\n');
+  }
+  const rows = sqliteDocuments(app)
     .sql(
       `SELECT c.path || '/' || d.name AS text FROM documents d JOIN collections c ON c.id = d.coll
        WHERE c.cid IN ('app_auth_tokens', 'app_auth_device_id')
@@ -105,14 +122,14 @@ function databaseBytes(dataDir: string): string {
     .join('\n');
 }
 
-describe('account recovery', () => {
+describeEachEngine('account recovery', (engine) => {
   let server: TestServer;
   let app: FastifyInstance;
 
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer(engine.kind === 'postgres' ? await createTestDatabase() : undefined);
     app = server.app;
-    dataDirs.set(app, server.dataDir);
+    minters.set(app, (uid) => server.token(uid));
     for (const kind of KINDS) {
       expect(await call(app, kind.save, { [kind.field]: ANN_SECRET[kind.field] }, { uid: ANN })).toEqual({
         status: 200,
@@ -174,11 +191,11 @@ describe('account recovery', () => {
   });
 
   it('keeps each registration under an id that is not its secret, with nothing but its owner and time', async () => {
-    const stored = storedRegistrationTexts(sqliteDocuments(app));
+    const stored = await storedRegistrationTexts(app);
     expect(stored).toContain(ANN);
     expect([ANN_HASH, ANN_HASH.slice(ANN.length), ANN_DEVICE].filter((secret) => stored.includes(secret))).toEqual([]);
     for (const kind of KINDS) {
-      const listed = sqliteDocuments(app).runQuery({
+      const listed = await app.documents.runQuery({
         parent: '',
         collectionId: kind.collection,
         where: [{ field: 'ownerId', op: '==', value: ANN }],
@@ -267,7 +284,7 @@ describe('account recovery', () => {
       ...(merge ? { merge: true } : {}),
     });
     for (const kind of KINDS) {
-      const [stored] = sqliteDocuments(app).runQuery({
+      const [stored] = await app.documents.runQuery({
         parent: '',
         collectionId: kind.collection,
         where: [{ field: 'ownerId', op: '==', value: ANN }],
@@ -286,8 +303,8 @@ describe('account recovery', () => {
         }
         expect((await server.post('commit', { writes: [register(path, ANN, false)] })).status).toBe(403);
       }
-      expect(sqliteDocuments(app).read(raw)).toBeNull();
-      expect(sqliteDocuments(app).read(stored?.path as string)?.data.ownerId).toBe(ANN);
+      expect(await app.documents.read(raw)).toBeNull();
+      expect((await app.documents.read(stored?.path as string))?.data.ownerId).toBe(ANN);
     }
   });
 
@@ -324,14 +341,14 @@ describe('account recovery', () => {
   });
 });
 
-describe('the recovery key', () => {
+describeEachEngine('the recovery key', (engine) => {
   let root: string;
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'orvane-recovery-'));
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  async function start(dataDir: string): Promise<FastifyInstance> {
+  async function start(dataDir: string, databaseUrl?: string): Promise<FastifyInstance> {
     const app = await buildServer({
       host: '127.0.0.1',
       port: 0,
@@ -339,14 +356,18 @@ describe('the recovery key', () => {
       staticDir: undefined,
       logLevel: 'silent',
       limits: UNCOUNTED_CALLERS,
+      databaseUrl,
     });
-    dataDirs.set(app, dataDir);
+    // The accounts are the data folder's file, or the database's tables.
+    const verifier = databaseUrl ? app.accounts.verifier : JwtTokenVerifier.fromDataDir(dataDir);
+    minters.set(app, (uid) => verifier.mint(uid));
     return app;
   }
 
   it('is made at the first start, readable by its owner alone, and kept: registrations outlive a restart', async () => {
     const dataDir = join(root, 'restart');
-    const first = await start(dataDir);
+    const database = engine.kind === 'postgres' ? await createTestDatabase() : undefined;
+    const first = await start(dataDir, database);
     for (const kind of KINDS) {
       expect((await call(first, kind.save, { [kind.field]: ANN_SECRET[kind.field] }, { uid: ANN })).status).toBe(200);
     }
@@ -355,7 +376,7 @@ describe('the recovery key', () => {
     expect(statSync(keyFile).mode & 0o777).toBe(0o600);
     const key = readFileSync(keyFile, 'utf8');
 
-    const second = await start(dataDir);
+    const second = await start(dataDir, database);
     try {
       for (const kind of KINDS) expect(await recovers(second, kind, ANN_SECRET[kind.field])).toBe(ANN);
       expect(readFileSync(keyFile, 'utf8')).toBe(key);
@@ -364,6 +385,8 @@ describe('the recovery key', () => {
     }
   });
 
+  // Only older servers kept registrations under their secrets, and only on their data folders.
+  if (engine.kind !== 'sqlite') return;
   it('moves registrations kept under their secrets to keyed ids at start: they still recover, and the secrets are gone', async () => {
     const dataDir = join(root, 'moved');
     const seed = (writes: WireWrite[]) => {
