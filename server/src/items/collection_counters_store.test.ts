@@ -61,6 +61,25 @@ describeEachEngine('collection counters in the commit', (engine) => {
     expect(await counters('c1')).toEqual({ n: 0, urls: [], total: null });
   });
 
+  it('leaves a collection deleted in the commit that deletes its items, and its id free for a new one', async () => {
+    await store.commit([collection('gone'), item('g', { collectionId: 'gone', avgPriceUsd: 4 })]);
+    const states: [string, boolean][][] = [];
+    store.onCommit((changes) => states.push(changes.map((c) => [c.path.path, c.after !== null])));
+    await store.commit([
+      { type: 'delete', path: 'photo_search_history/g' },
+      { type: 'delete', path: 'app_user_collections/gone' },
+    ]);
+    expect(states).toEqual([
+      [
+        ['photo_search_history/g', false],
+        ['app_user_collections/gone', false],
+      ],
+    ]);
+    expect(await store.read('app_user_collections/gone')).toBeNull();
+    await store.commit([collection('gone')]);
+    expect(await counters('gone')).toEqual({ n: 0, urls: [], total: null });
+  });
+
   it('reads a total past the range of numbers as none, and still commits', async () => {
     await store.commit([collection('big')]);
     await store.commit([
