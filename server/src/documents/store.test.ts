@@ -812,6 +812,30 @@ function storeCases(): void {
       ]);
     });
 
+    it.each<[string, WireWrite[]]>([
+      [
+        'the commit itself',
+        [
+          { type: 'delete', path: 'keepers/k1' },
+          { type: 'set', path: 'shelf/a', data: { name: 'amphora' } },
+        ],
+      ],
+      ['a trigger before it', [{ type: 'set', path: 'shelf/a', data: { name: 'amphora', retiresKeeper: true } }]],
+    ])('read a document deleted by %s as missing', async (_name, writes) => {
+      await store.commit([{ type: 'set', path: 'keepers/k1', data: { name: 'Ada' } }]);
+      store.addTrigger((changes) =>
+        changes.some((c) => c.after?.data.retiresKeeper === true) ? [{ path: 'keepers/k1', data: null }] : [],
+      );
+      store.addTrigger((changes, tx) =>
+        changes.some((c) => c.path.collection === 'shelf')
+          ? [{ path: 'summary/shelf', data: { keeper: tx.read('keepers/k1')?.data.name ?? null } }]
+          : [],
+      );
+      await store.commit(writes);
+      expect(await dataOf('summary/shelf')).toEqual({ keeper: null });
+      expect(await store.read('keepers/k1')).toBeNull();
+    });
+
     it('abort the whole commit when one throws', async () => {
       store.addTrigger((changes, tx) => {
         if (tx.count({ parent: '', collectionId: 'shelf' }) > 1) throw new DocumentError('failed-precondition', 'full');
