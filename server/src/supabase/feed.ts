@@ -85,21 +85,27 @@ export async function mirrorPublishedDocuments(
 
 /**
  * On one PostgreSQL database the entries are written in the transaction of the commit that causes
- * them, by whichever process makes it: they are stored with the commit or not at all. At start they
- * are rebuilt while no commit runs, for documents written meanwhile without this mirror.
+ * them, by whichever process makes it: they are stored with the commit or not at all. They are
+ * built from the documents once, while no commit runs, by the first process that finds them not
+ * yet kept (a new database, or one whose documents were copied in); later starts write nothing.
  */
 async function mirrorInCommits(
   documents: PostgresDocumentStore,
   database: PostgresSupabaseDatabase,
 ): Promise<() => void> {
-  await documents.whileNoCommit(async (tx, runQuery) => {
-    const published = await runQuery(PUBLISHED_ITEMS);
-    await database.replaceFeedEntriesIn(
-      tx,
-      'documents',
-      published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
-    );
-  });
+  if (!(await database.isFeedMirrored('documents'))) {
+    await documents.whileNoCommit(async (tx, runQuery) => {
+      // Another process starting at the same time may have built them while this one waited.
+      if (await database.isFeedMirrored('documents', tx)) return;
+      const published = await runQuery(PUBLISHED_ITEMS);
+      await database.replaceFeedEntriesIn(
+        tx,
+        'documents',
+        published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
+      );
+      await database.markFeedMirrored(tx, 'documents');
+    });
+  }
   return documents.addCommitWriter(async (changes, tx) => {
     for (const change of changes) {
       if (change.path.collection !== ITEMS) continue;

@@ -1,4 +1,4 @@
-import { migratePostgres } from '../database/migrations';
+import { migratePostgres, type StoreSchema } from '../database/migrations';
 import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 import {
   type Caller,
@@ -36,6 +36,21 @@ import {
   type SqlValue,
   type TableDef,
 } from './schema';
+
+/** PostgreSQL's record of the feed sources whose entries follow every commit (see `isFeedMirrored`). */
+export const FEED_MIRROR_SCHEMA: StoreSchema = {
+  store: 'feed_mirror',
+  migrations: [
+    {
+      version: 1,
+      description: 'the feed sources whose entries are written in the commits that cause them',
+      sqlite: () => {
+        throw new Error('on SQLite the feed entries are built again at every start');
+      },
+      postgres: 'CREATE TABLE supabase_feed_mirror (source TEXT PRIMARY KEY)',
+    },
+  ],
+};
 
 /** The `?` placeholders of a statement as PostgreSQL's `$1`, `$2` …, in order. */
 function numbered(sql: string): string {
@@ -76,7 +91,22 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
 
   static async open(database: PostgresDatabase): Promise<PostgresSupabaseDatabase> {
     await migratePostgres(database, SUPABASE_SCHEMA);
+    await migratePostgres(database, FEED_MIRROR_SCHEMA);
     return new PostgresSupabaseDatabase(database);
+  }
+
+  /**
+   * Whether the feed entries of a source are kept in the commits that cause them: recorded once,
+   * by the process that built them from the documents. A database filled by a copy has no record.
+   */
+  async isFeedMirrored(source: FeedSource, sql: SqlRunner = this.database): Promise<boolean> {
+    const rows = await sql.query('SELECT 1 FROM supabase_feed_mirror WHERE source = $1', [source]);
+    return rows.length > 0;
+  }
+
+  /** Records, in the caller's transaction, that the feed entries of a source are complete from now on. */
+  async markFeedMirrored(tx: SqlRunner, source: FeedSource): Promise<void> {
+    await tx.query('INSERT INTO supabase_feed_mirror (source) VALUES ($1) ON CONFLICT (source) DO NOTHING', [source]);
   }
 
   async close(): Promise<void> {
