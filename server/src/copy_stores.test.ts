@@ -36,13 +36,16 @@ const server = (dataDir: string, databaseUrl?: string) =>
     databaseUrl,
   });
 
-/** How many rows each of the copied tables holds. */
+/** How many rows each of the copied tables holds (none when the table is not made yet). */
 async function rowCounts(database: PostgresDatabase): Promise<Record<string, number>> {
   const tables = ['doc_documents', 'doc_idx', 'auth_users', 'auth_sessions', 'supabase_photo_search_history'];
   const counts: Record<string, number> = {};
-  // The names are this list's own, never outside text.
   for (const table of tables) {
-    const [row] = await database.query<{ n: number }>(`SELECT COUNT(*)::int AS n FROM ${table}`);
+    const [made] = await database.query<{ made: boolean }>('SELECT to_regclass($1) IS NOT NULL AS made', [table]);
+    // The names are this list's own, never outside text.
+    const [row] = made?.made
+      ? await database.query<{ n: number }>(`SELECT COUNT(*)::int AS n FROM ${table}`)
+      : [{ n: 0 }];
     counts[table] = row?.n ?? 0;
   }
   return counts;
