@@ -159,6 +159,19 @@ export class PostgresDocumentStore implements DocumentStore {
     }
   }
 
+  /**
+   * The last commit stored, and the last one that changed documents without any commit writer
+   * (made by a process whose store had none: a tool, or a server before its writers were added);
+   * 0 when there is none.
+   */
+  async commitMarks(sql: SqlRunner = this.database): Promise<{ sequence: number; unwritten: number }> {
+    const rows = await sql.query<{ key: string; value: string }>(
+      "SELECT key, value FROM doc_meta WHERE key IN ('sequence', 'unwritten')",
+    );
+    const value = (key: string) => Number(rows.find((row) => row.key === key)?.value ?? 0);
+    return { sequence: value('sequence'), unwritten: value('unwritten') };
+  }
+
   readTime(): WireTimestamp {
     return timestampFromMicros(Math.max(Date.now() * 1000, this.lastCommitMicros));
   }
@@ -412,6 +425,13 @@ export class PostgresDocumentStore implements DocumentStore {
     commitMicros: number,
   ): Promise<void> {
     if (changes.length > 0) for (const writer of this.writers) await writer(changes, tx);
+    // What commit writers keep lacks this commit's rows: they learn of it at their next start.
+    if (changes.length > 0 && this.writers.size === 0) {
+      await tx.query(
+        "INSERT INTO doc_meta (key, value) VALUES ('unwritten', $1) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+        [sequence],
+      );
+    }
     await tx.query(
       "UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END WHERE key IN ('sequence', 'lastCommit')",
       [sequence, commitMicros],

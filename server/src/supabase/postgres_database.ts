@@ -37,17 +37,17 @@ import {
   type TableDef,
 } from './schema';
 
-/** PostgreSQL's record of the feed sources whose entries follow every commit (see `isFeedMirrored`). */
+/** PostgreSQL's record of when the feed entries of each source were last built from the documents. */
 export const FEED_MIRROR_SCHEMA: StoreSchema = {
   store: 'feed_mirror',
   migrations: [
     {
       version: 1,
-      description: 'the feed sources whose entries are written in the commits that cause them',
+      description: 'the commit up to which the feed entries of each source were built from the documents',
       sqlite: () => {
         throw new Error('on SQLite the feed entries are built again at every start');
       },
-      postgres: 'CREATE TABLE supabase_feed_mirror (source TEXT PRIMARY KEY)',
+      postgres: 'CREATE TABLE supabase_feed_mirror (source TEXT PRIMARY KEY, sequence BIGINT NOT NULL)',
     },
   ],
 };
@@ -96,17 +96,24 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
   }
 
   /**
-   * Whether the feed entries of a source are kept in the commits that cause them: recorded once,
-   * by the process that built them from the documents. A database filled by a copy has no record.
+   * The last commit of the documents up to which the feed entries of a source were built from
+   * them (every later commit made by a server writes its own entries); undefined when they never
+   * were, as in a database whose documents were copied in.
    */
-  async isFeedMirrored(source: FeedSource, sql: SqlRunner = this.database): Promise<boolean> {
-    const rows = await sql.query('SELECT 1 FROM supabase_feed_mirror WHERE source = $1', [source]);
-    return rows.length > 0;
+  async feedBuiltAt(source: FeedSource, sql: SqlRunner = this.database): Promise<number | undefined> {
+    const [row] = await sql.query<{ sequence: string }>('SELECT sequence FROM supabase_feed_mirror WHERE source = $1', [
+      source,
+    ]);
+    return row === undefined ? undefined : Number(row.sequence);
   }
 
-  /** Records, in the caller's transaction, that the feed entries of a source are complete from now on. */
-  async markFeedMirrored(tx: SqlRunner, source: FeedSource): Promise<void> {
-    await tx.query('INSERT INTO supabase_feed_mirror (source) VALUES ($1) ON CONFLICT (source) DO NOTHING', [source]);
+  /** Records, in the caller's transaction, that the feed entries of a source were built at a commit. */
+  async markFeedBuilt(tx: SqlRunner, source: FeedSource, sequence: number): Promise<void> {
+    await tx.query(
+      `INSERT INTO supabase_feed_mirror (source, sequence) VALUES ($1, $2)
+       ON CONFLICT (source) DO UPDATE SET sequence = excluded.sequence`,
+      [source, sequence],
+    );
   }
 
   async close(): Promise<void> {
