@@ -122,8 +122,8 @@ const UNKEYED_SQL = {
  * `keyStoredRegistrations` on PostgreSQL, where every process runs it at start: each group of
  * registrations is found, read and moved inside one commit under the commit lock, so a
  * registration written meanwhile under a keyed id still stands and a process running it at the
- * same time finds nothing left to move. The files are not compacted: the database's own vacuum
- * reclaims the rows.
+ * same time finds nothing left to move. Nothing is compacted here: the old ids stay in the commit
+ * log until it is pruned, and in dead rows until the database's vacuum reclaims them.
  */
 async function keyStoredRegistrationsOnPostgres(store: PostgresDocumentStore, key: RecoveryKey): Promise<number> {
   let found = 0;
