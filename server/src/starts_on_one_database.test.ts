@@ -46,10 +46,10 @@ function watch(store: PostgresDocumentStore): Map<string, number> {
 }
 
 describe.skipIf(!postgresAvailable())('servers starting on one database', () => {
-  it('correct what an older server left once between them: counters, registrations kept by their secrets, the release notes', async () => {
-    const databaseUrl = await createTestDatabase();
-    const database = await PostgresDatabase.open(databaseUrl);
-    const raw = await PostgresDocumentStore.open(database);
+  it('correct what an older server left in a copied folder once between them: counters, registrations kept by their secrets, the release notes', async () => {
+    // A data folder's documents as a server that kept no counters and no keyed ids left them.
+    const file = join(root, 'older-documents.db');
+    const folder = SqliteDocumentStore.open(file);
     // Both folders bring one recovery key, so the registrations' keyed ids are known beforehand.
     for (const name of ['one', 'two', 'three']) mkdirSync(join(root, name), { recursive: true });
     const key = RecoveryKey.fromDataDir(join(root, 'one'));
@@ -60,8 +60,8 @@ describe.skipIf(!postgresAvailable())('servers starting on one database', () => 
     const bobHash = 'bob-uid00000000-0000-4000-8000-00000000000b';
     const nobody = 'd'.repeat(64);
     const created_at = ts(1_700_000_000);
-    // As a server that kept no counters and no keyed ids wrote them: items before their collection.
-    await raw.commit([
+    // Items written before their collection.
+    folder.commit([
       set('photo_search_history/a', {
         ownerId: 'ann',
         collectionId: 'late',
@@ -77,7 +77,7 @@ describe.skipIf(!postgresAvailable())('servers starting on one database', () => 
       }),
     ]);
     const zero = { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null };
-    await raw.commit([
+    folder.commit([
       set('app_user_collections/late', { ownerId: 'ann', name: 'Late', ...zero }),
       set('app_user_collections/empty', { ownerId: 'ann', name: 'Empty', ...zero }),
       set(`app_auth_tokens/${annHash}`, { ownerId: 'ann', created_at }),
@@ -87,6 +87,11 @@ describe.skipIf(!postgresAvailable())('servers starting on one database', () => 
       // Registered again since, under its keyed id: this one stands.
       set(key.path('app_auth_tokens', bobHash), { ownerId: 'bob-now' }),
     ]);
+    folder.close();
+    const databaseUrl = await createTestDatabase();
+    const database = await PostgresDatabase.open(databaseUrl);
+    await copyDocuments(file, database);
+    const raw = await PostgresDocumentStore.open(database);
     const changed = watch(raw);
     const expected = {
       'app_user_collections/late': 1,
