@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -36,7 +36,74 @@ const server = (dataDir: string, databaseUrl?: string) =>
     databaseUrl,
   });
 
+/** How many rows each of the copied tables holds (none when the table is not made yet). */
+async function rowCounts(database: PostgresDatabase): Promise<Record<string, number>> {
+  const tables = ['doc_documents', 'doc_idx', 'auth_users', 'auth_sessions', 'supabase_photo_search_history'];
+  const counts: Record<string, number> = {};
+  for (const table of tables) {
+    const [made] = await database.query<{ made: boolean }>('SELECT to_regclass($1) IS NOT NULL AS made', [table]);
+    // The names are this list's own, never outside text.
+    const [row] = made?.made
+      ? await database.query<{ n: number }>(`SELECT COUNT(*)::int AS n FROM ${table}`)
+      : [{ n: 0 }];
+    counts[table] = row?.n ?? 0;
+  }
+  return counts;
+}
+
 describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', () => {
+  it('leaves nothing behind when it fails on the way, so that it runs again once mended and copies everything once', async () => {
+    const folder = join(root, 'broken');
+    const before = await server(folder);
+    const ann = await post(before, '/api/auth/signUp', { email: 'eve@example.com', password: 'secret-2' });
+    const bearer = { authorization: `Bearer ${ann.body.idToken as string}` };
+    const uid = (ann.body.user as Json).uid as string;
+    const anonKey = (await before.inject({ method: 'GET', url: '/api/supabase/client-config' })).json<Json>()
+      .anonKey as string;
+    const surface = { apikey: anonKey, ...bearer, prefer: 'return=representation' };
+    expect((await post(before, '/api/supabase/rest/v1/photo_search_history', { about: 'Jug' }, surface)).status).toBe(
+      201,
+    );
+    const writes = Array.from({ length: 30 }, (_, i) => ({
+      type: 'set',
+      path: `photo_search_history/${uid}-${i}`,
+      data: { ownerId: uid, about: `Item ${i}` },
+    }));
+    expect((await post(before, '/api/documents/commit', { writes }, bearer)).status).toBe(200);
+    await before.close();
+    const file = new Database(join(folder, 'documents.db'), { readonly: true });
+    const { n: documents } = file.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number };
+    file.close();
+
+    // The push store, copied after the documents and the accounts, is a file without its tables.
+    const push = join(folder, 'push.db');
+    renameSync(push, `${push}.away`);
+    new Database(push).close();
+    const database = await PostgresDatabase.open(await createTestDatabase());
+    try {
+      await expect(copyDataFolder(folder, database)).rejects.toThrow(/push_tokens/);
+      const empty = { doc_documents: 0, doc_idx: 0, auth_users: 0, auth_sessions: 0, supabase_photo_search_history: 0 };
+      expect(await rowCounts(database)).toEqual(empty);
+
+      // Mended, the copy runs again and takes every row once.
+      rmSync(push);
+      renameSync(`${push}.away`, push);
+      const report = await copyDataFolder(folder, database);
+      expect(report).toMatchObject({ doc_documents: documents, auth_users: 1, supabase_photo_search_history: 1 });
+      expect(await rowCounts(database)).toMatchObject({
+        doc_documents: documents,
+        auth_users: 1,
+        auth_sessions: 1,
+        supabase_photo_search_history: 1,
+      });
+      // A database that holds what a copy brought is refused, and keeps it.
+      await expect(copyDataFolder(folder, database)).rejects.toThrow(/already|not empty/);
+      expect((await rowCounts(database)).doc_documents).toBe(documents);
+    } finally {
+      await database.close();
+    }
+  });
+
   it('moves every store, so that a server on the database goes on where the folder left off', async () => {
     // A folder seeded through the server on SQLite.
     const seeded = join(root, 'seeded');

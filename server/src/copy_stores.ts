@@ -1,25 +1,23 @@
-// Copies the stores of an SQLite data folder into an empty PostgreSQL database: accounts, push
-// tokens, telemetry, file records, the table surface, the configuration template and the shared
-// secrets. The files themselves stay where they are (the files folder). Each store goes over in one
-// transaction; a store whose tables already hold rows is refused, so nothing is copied twice.
+// Copies the stores of an SQLite data folder into an empty PostgreSQL database: the documents,
+// accounts, push tokens, telemetry, file records, the table surface, the configuration template
+// and the shared secrets. The files themselves stay where they are (the files folder). Everything
+// goes over in one transaction; tables that already hold rows are refused, so nothing is copied twice.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { ACCOUNTS_SCHEMA } from './auth/account_store';
-import { shareSecretFiles } from './auth/shared_secrets';
+import { SECRETS_SCHEMA, shareSecretFilesIn } from './auth/shared_secrets';
 import { ACCOUNTS_FILE } from './auth/token_verifier';
 import { TEMPLATE_SCHEMA } from './config/postgres_template_store';
 import { templateFileOf } from './config/template_store';
-import { copyDocuments } from './database/copy_documents';
+import { copyDocumentsIn, prepareDocumentCopy } from './database/copy_documents';
 import { migratePostgres, type StoreSchema } from './database/migrations';
-import type { PostgresDatabase, SqlRunner } from './database/postgres';
+import type { PostgresDatabase, Row, SqlRunner } from './database/postgres';
 import { PUSH_FILE, PUSH_SCHEMA } from './push/store';
 import { OBJECT_RECORDS_SCHEMA } from './storage/object_records';
 import { SUPABASE_FILE, SUPABASE_SCHEMA } from './supabase/database';
 import { FEED_ITEMS, PHOTO_SEARCH_HISTORY, postgresTable, quoted } from './supabase/schema';
 import { TELEMETRY_FILE, TELEMETRY_SCHEMA } from './telemetry/store';
-
-type Row = Record<string, unknown>;
 
 /** One table's copy: the rows of `select` in the SQLite file, into `into` (column names as given). */
 interface TableCopy {
@@ -172,47 +170,62 @@ async function copyTable(sqlite: Database.Database, tx: SqlRunner, table: TableC
 }
 
 /**
- * Copies every store of the data folder that has a file into the database, each in one
- * transaction, after bringing the database's tables to the stores' latest steps. The folder's
- * secrets become the database's, so the tokens it signed stay valid.
- */
-export async function copyDataFolderStores(dataDir: string, database: PostgresDatabase): Promise<CopyReport> {
-  const report: CopyReport = {};
-  await shareSecretFiles(database, dataDir);
-  for (const store of STORES) {
-    await migratePostgres(database, store.schema);
-    const file = join(dataDir, store.file);
-    if (!existsSync(file)) continue;
-    const sqlite = new Database(file, { readonly: true, fileMustExist: true });
-    try {
-      await database.transaction(async (tx) => {
-        for (const table of store.tables) await copyTable(sqlite, tx, table, report);
-      });
-    } finally {
-      sqlite.close();
-    }
-  }
-  await migratePostgres(database, TEMPLATE_SCHEMA);
-  await database.query(
-    'INSERT INTO config_template (id, file) VALUES (1, $1) ON CONFLICT (id) DO UPDATE SET file = excluded.file',
-    [JSON.stringify(templateFileOf(dataDir))],
-  );
-  report.config_template = 1;
-  return report;
-}
-
-/**
- * Copies the whole data folder: its documents with their index and search columns (see
- * database/copy_documents.ts), then every other store. The files stay in the files folder.
+ * Copies the whole data folder into the database in one transaction: its documents with their
+ * index and search columns (see database/copy_documents.ts), then every other store that has a
+ * file, the configuration template and the folder's secrets, which become the database's so that
+ * the tokens it signed stay valid. The files stay in the files folder. The tables are first brought
+ * to the stores' latest steps, empty; a copy that fails on the way leaves them empty, so that it
+ * can run again once its fault is mended, and a database holding rows already is refused.
  */
 export async function copyDataFolder(dataDir: string, database: PostgresDatabase): Promise<CopyReport> {
-  const file = join(dataDir, 'documents.db');
-  const report: CopyReport = {};
-  if (existsSync(file)) {
-    const copied = await copyDocuments(file, database);
-    report.doc_collections = copied.collections;
-    report.doc_documents = copied.documents;
-    report.doc_idx = copied.indexRows;
+  const documents = join(dataDir, 'documents.db');
+  const hasDocuments = existsSync(documents);
+  if (hasDocuments) await prepareDocumentCopy(documents, database);
+  for (const schema of [SECRETS_SCHEMA, ...STORES.map((store) => store.schema), TEMPLATE_SCHEMA]) {
+    await migratePostgres(database, schema);
   }
-  return { ...report, ...(await copyDataFolderStores(dataDir, database)) };
+  const client = await database.connect();
+  const tx: SqlRunner = {
+    query: async <R extends Row = Row>(text: string, params: readonly unknown[] = []) =>
+      (await client.query<R>(text, [...params])).rows,
+  };
+  const report: CopyReport = {};
+  let broken = false;
+  try {
+    await client.query('BEGIN');
+    if (hasDocuments) {
+      const copied = await copyDocumentsIn(client, documents);
+      report.doc_collections = copied.collections;
+      report.doc_documents = copied.documents;
+      report.doc_idx = copied.indexRows;
+    }
+    for (const store of STORES) {
+      const file = join(dataDir, store.file);
+      if (!existsSync(file)) continue;
+      const sqlite = new Database(file, { readonly: true, fileMustExist: true });
+      try {
+        for (const table of store.tables) await copyTable(sqlite, tx, table, report);
+      } finally {
+        sqlite.close();
+      }
+    }
+    await tx.query(
+      'INSERT INTO config_template (id, file) VALUES (1, $1) ON CONFLICT (id) DO UPDATE SET file = excluded.file',
+      [JSON.stringify(templateFileOf(dataDir))],
+    );
+    report.config_template = 1;
+    // Last: a secret the folder lacks is made and written into it here.
+    await shareSecretFilesIn(tx, dataDir);
+    await client.query('COMMIT');
+    return report;
+  } catch (error) {
+    try {
+      await client.query('ROLLBACK');
+    } catch {
+      broken = true;
+    }
+    throw error;
+  } finally {
+    client.release(broken);
+  }
 }

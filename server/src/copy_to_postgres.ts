@@ -1,6 +1,7 @@
 // `npm run copy-to-postgres -w server`: copies the stores of the data folder (ORVANE_DATA_DIR) into
 // the empty PostgreSQL database of ORVANE_DATABASE_URL, for moving an embedded server onto
-// PostgreSQL. Run it with the server stopped; the database's tables must be empty.
+// PostgreSQL. Run it with the server stopped; the database's tables must be empty. A copy that
+// fails leaves them empty, so it runs again once the fault is mended.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { configFromEnv } from './config';
@@ -22,7 +23,7 @@ try {
   console.log(`Copied ${config.dataDir} into ${redactDatabaseUrl(config.databaseUrl)}:`);
   for (const [table, rows] of Object.entries(report)) console.log(`  ${table}: ${rows} rows`);
 } catch (error) {
-  console.error(`Nothing more was copied: ${(error as Error).message}`);
+  console.error(`Nothing was copied: ${(error as Error).message}`);
   process.exitCode = 1;
 } finally {
   await database.close();

@@ -192,12 +192,10 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
-  // Counters of data written while they were not kept: only an older server wrote such data, on
-  // its data folder (the PostgreSQL tables are written by servers that keep them in every commit).
-  if (documents instanceof SqliteDocumentStore) {
-    const recounted = recountCollections(documents);
-    if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
-  }
+  // Counters of data written while they were not kept: by an older server, or in a data folder
+  // copied into PostgreSQL from one.
+  const recounted = await recountCollections(documents);
+  if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
   const release = { ...appReleaseFromEnv(), ...options.appRelease };
   if (await seedReleaseNotes(documents, release))
     app.log.info(`Release notes: seeded English notes of ${release.storeVersion}`);
@@ -232,11 +230,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);
-  // Registrations kept by their secrets were written by older servers, on their data folders.
-  if (documents instanceof SqliteDocumentStore) {
-    const keyed = keyStoredRegistrations(documents, recoveryKey);
-    if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
-  }
+  // Registrations kept by their secrets were written by older servers (and copied with their data folders).
+  const keyed = await keyStoredRegistrations(documents, recoveryKey);
+  if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { buildServer } from '../server';
-import { type AppRelease, appReleaseFromEnv, bundledAppVersion } from './store_version';
+import { type AppRelease, appReleaseFromEnv, bundledAppVersion, seedReleaseNotes } from './store_version';
+import { openDocumentStore } from '../documents/open';
 
 const roots: string[] = [];
 afterEach(() => {
@@ -91,5 +92,30 @@ describeEachEngine('the seeded release notes', (engine) => {
     expect(write.statusCode).toBeGreaterThanOrEqual(400);
     expect((await app.documents.read(path))?.data.notes).toHaveLength(3);
     await app.close();
+  });
+});
+
+describeEachEngine('release notes seeded by servers starting at once', (engine) => {
+  it('are written by exactly one of them', async () => {
+    const place = await engine.open();
+    // On PostgreSQL two stores on one database, as two processes have; one SQLite file has one store.
+    const first = await openDocumentStore(place);
+    const second = engine.kind === 'postgres' ? await openDocumentStore(place) : first;
+    try {
+      const release: AppRelease = { storeVersion: '3.1.0', minAppVersion: undefined, storeUrl: undefined };
+      const seeded = await Promise.all([seedReleaseNotes(first, release), seedReleaseNotes(second, release)]);
+      expect(seeded.filter(Boolean)).toHaveLength(1);
+      const stored = await second.read('release_notes/3.1.0/langs/en');
+      expect(stored?.data.notes).toHaveLength(3);
+      // A second write would have kept the creation time and moved the update time.
+      expect(stored?.updateTime).toBe(stored?.createTime);
+      expect(await Promise.all([seedReleaseNotes(first, release), seedReleaseNotes(second, release)])).toEqual([
+        false,
+        false,
+      ]);
+    } finally {
+      await first.close();
+      if (second !== first) await second.close();
+    }
   });
 });

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+import { DocumentError } from '../documents/errors';
 import type { DocumentStore } from '../documents/store';
 
 /** The version of the app in this repository: a fresh machine lists the version it serves. */
@@ -77,12 +78,24 @@ export function defaultReleaseNotes(): WireData {
   };
 }
 
-/** Writes the English notes of the listed version unless that version has English notes already. */
+/**
+ * Writes the English notes of the listed version unless that version has English notes already.
+ * The write holds only while the notes are missing, so of several processes starting at once
+ * exactly one writes them. Answers whether this call wrote them.
+ */
 export async function seedReleaseNotes(documents: DocumentStore, release: AppRelease): Promise<boolean> {
   const path = `release_notes/${release.storeVersion}/langs/en`;
   if ((await documents.read(path)) !== null) return false;
-  await documents.commit([{ type: 'set', path, data: defaultReleaseNotes() }]);
-  return true;
+  try {
+    // Version 0: the document does not exist.
+    await documents.commit([{ type: 'set', path, data: defaultReleaseNotes() }], {
+      preconditions: [{ path, version: 0 }],
+    });
+    return true;
+  } catch (error) {
+    if (error instanceof DocumentError && error.code === 'aborted') return false;
+    throw error;
+  }
 }
 
 /** `GET /api/app/store-version`: what the store lists, for anyone. */

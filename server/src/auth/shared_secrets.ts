@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { migratePostgres, type StoreSchema } from '../database/migrations';
-import type { PostgresDatabase } from '../database/postgres';
+import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 
 /**
  * The secrets of a data folder that every process on one database must hold alike: what one
@@ -47,6 +47,11 @@ function readIfThere(file: string): string | undefined {
  */
 export async function shareSecretFiles(database: PostgresDatabase, dataDir: string): Promise<string[]> {
   await migratePostgres(database, SECRETS_SCHEMA);
+  return shareSecretFilesIn(database, dataDir);
+}
+
+/** `shareSecretFiles` in a transaction of the caller's, once the secrets' table is made. */
+export async function shareSecretFilesIn(database: SqlRunner, dataDir: string): Promise<string[]> {
   mkdirSync(dataDir, { recursive: true });
   const replaced: string[] = [];
   for (const [name, make] of Object.entries(SHARED_SECRETS)) {

@@ -1,7 +1,8 @@
 // Moves the document store of a data folder into PostgreSQL: its collections, documents and index
-// rows as they are (ids, versions and times kept), and its commit counters, in one transaction
-// into tables that hold nothing yet.
+// rows as they are (ids, versions and times kept), and its commit counters, into tables that hold
+// nothing yet, in one transaction (on its own, or within the copy of the whole folder).
 import Database from 'better-sqlite3';
+import type pg from 'pg';
 import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
 import { jsonOf, ownerOf, searchTextOf } from '../documents/derived_columns';
 import { DOCUMENT_SCHEMA } from '../documents/schema';
@@ -38,16 +39,44 @@ function* batches<T extends Row>(db: Database.Database, sql: string): Iterable<T
   if (batch.length > 0) yield batch;
 }
 
-/** Copies `documents.db` of a data folder (`file`) into the database's document tables. */
-export async function copyDocuments(file: string, database: PostgresDatabase): Promise<CopiedDocuments> {
-  // Brings an old file's tables up to date first (a newer one is refused here).
+/**
+ * Brings the document tables of both sides to the latest step, before a copy: an old file's
+ * tables are brought up to date (a newer one is refused here), and the database's are made.
+ */
+export async function prepareDocumentCopy(file: string, database: PostgresDatabase): Promise<void> {
   SqliteDocumentStore.open(file).close();
-  const source = new Database(file, { readonly: true, fileMustExist: true });
   await migratePostgres(database, DOCUMENT_SCHEMA);
+}
+
+/** Copies `documents.db` of a data folder (`file`) into the database's document tables, in one transaction. */
+export async function copyDocuments(file: string, database: PostgresDatabase): Promise<CopiedDocuments> {
+  await prepareDocumentCopy(file, database);
   const client = await database.connect();
   let broken = false;
   try {
     await client.query('BEGIN');
+    const copied = await copyDocumentsIn(client, file);
+    await client.query('COMMIT');
+    return copied;
+  } catch (error) {
+    try {
+      await client.query('ROLLBACK');
+    } catch {
+      broken = true;
+    }
+    throw error;
+  } finally {
+    client.release(broken);
+  }
+}
+
+/**
+ * Copies the documents of `file` in the caller's transaction on `client` (begun, read committed),
+ * after `prepareDocumentCopy`. Refuses tables that hold documents already.
+ */
+export async function copyDocumentsIn(client: pg.PoolClient, file: string): Promise<CopiedDocuments> {
+  const source = new Database(file, { readonly: true, fileMustExist: true });
+  try {
     // No commit runs on the tables while they are filled.
     await client.query('LOCK TABLE doc_documents, doc_collections, doc_idx, doc_meta IN EXCLUSIVE MODE');
     const [{ n }] = (await client.query<{ n: number }>('SELECT COUNT(*)::int AS n FROM doc_documents')).rows as [
@@ -117,17 +146,8 @@ export async function copyDocuments(file: string, database: PostgresDatabase): P
     for (const { key, value } of meta) {
       await client.query('UPDATE doc_meta SET value = $2 WHERE key = $1', [key, value]);
     }
-    await client.query('COMMIT');
     return copied;
-  } catch (error) {
-    try {
-      await client.query('ROLLBACK');
-    } catch {
-      broken = true;
-    }
-    throw error;
   } finally {
-    client.release(broken);
     source.close();
   }
 }

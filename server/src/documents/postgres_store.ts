@@ -159,6 +159,19 @@ export class PostgresDocumentStore implements DocumentStore {
     }
   }
 
+  /**
+   * The last commit stored, and the last one that changed documents without any commit writer
+   * (made by a process whose store had none: a tool, or a server before its writers were added);
+   * 0 when there is none.
+   */
+  async commitMarks(sql: SqlRunner = this.database): Promise<{ sequence: number; unwritten: number }> {
+    const rows = await sql.query<{ key: string; value: string }>(
+      "SELECT key, value FROM doc_meta WHERE key IN ('sequence', 'unwritten')",
+    );
+    const value = (key: string) => Number(rows.find((row) => row.key === key)?.value ?? 0);
+    return { sequence: value('sequence'), unwritten: value('unwritten') };
+  }
+
   readTime(): WireTimestamp {
     return timestampFromMicros(Math.max(Date.now() * 1000, this.lastCommitMicros));
   }
@@ -286,6 +299,56 @@ export class PostgresDocumentStore implements DocumentStore {
   }
 
   private async commitChecked(checked: CheckedCommit): Promise<CommitResponse> {
+    const result = await this.underCommitLock((tx, created) => this.commitLocked(tx, checked, created));
+    return result.response;
+  }
+
+  /**
+   * A commit of the server's own whose writes are derived from the documents as stored: `derive`
+   * reads as a trigger does (see `CommitTrigger`) and answers whole documents (null: delete),
+   * which are stored as one commit, unchecked and without running the triggers, and reach every
+   * process's listeners. It is asked first on a snapshot without the commit lock; only when it
+   * answers writes is it asked again under the lock, so that what it read cannot change before its
+   * writes are stored. Answers how many documents the commit changed (0: nothing was committed).
+   */
+  async commitDerived(derive: (tx: TriggerContext) => readonly DerivedWrite[]): Promise<number> {
+    const trigger: CommitTrigger = (_changes, tx) => derive(tx);
+    const wanted = await this.database.transaction(
+      async (tx) => (await this.runTrigger(tx, trigger, [], new Map())).length,
+      { readOnly: true },
+    );
+    if (wanted === 0) return 0;
+    const turn = this.commitTurn.then(() =>
+      this.underCommitLock((tx, created) => this.commitDerivedLocked(tx, trigger, created)),
+    );
+    this.commitTurn = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    return (await turn).changed;
+  }
+
+  private async commitDerivedLocked(
+    tx: SqlRunner,
+    trigger: CommitTrigger,
+    created: Map<string, number>,
+  ): Promise<{ sequence: number; changed: number }> {
+    const { sequence, commitMicros } = await this.nextCommit(tx);
+    const changes: DocumentChange[] = [];
+    await this.runTriggers(tx, changes, new Map(), sequence, commitMicros, created, [trigger]);
+    // Nothing to store after all: no sequence number is used, and the transaction stores nothing.
+    if (changes.length === 0) return { sequence: 0, changed: 0 };
+    await this.finishCommit(tx, changes, sequence, commitMicros);
+    return { sequence, changed: changes.length };
+  }
+
+  /**
+   * Runs `work` in a transaction that holds the commit lock, and commits it; then waits until this
+   * process's listeners have the commit it made (sequence 0: none).
+   */
+  private async underCommitLock<T extends { sequence: number }>(
+    work: (tx: SqlRunner, created: Map<string, number>) => Promise<T>,
+  ): Promise<T> {
     const client = await this.database.connect();
     const tx: SqlRunner = {
       query: async <R extends Row = Row>(text: string, params: readonly unknown[] = [], options?: QueryOptions) =>
@@ -293,12 +356,12 @@ export class PostgresDocumentStore implements DocumentStore {
     };
     const created = new Map<string, number>();
     let broken = false;
-    let result: { sequence: number; response: CommitResponse };
+    let result: T;
     try {
       // Read committed under the lock: each statement sees every commit that released it before.
       await client.query('BEGIN');
       await client.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
-      result = await this.commitLocked(tx, checked, created);
+      result = await work(tx, created);
       await client.query('COMMIT');
     } catch (error) {
       try {
@@ -315,8 +378,16 @@ export class PostgresDocumentStore implements DocumentStore {
       client.release(broken);
     }
     // The listeners of this process have this commit (and every earlier one) before it answers.
-    await this.feed?.catchUp(result.sequence);
-    return result.response;
+    if (result.sequence > 0) await this.feed?.catchUp(result.sequence);
+    return result;
+  }
+
+  /** The sequence number and time of the commit the lock holder makes next. */
+  private async nextCommit(tx: SqlRunner): Promise<{ sequence: number; commitMicros: number }> {
+    const meta = await tx.query<{ key: string; value: number }>('SELECT key, value FROM doc_meta');
+    const value = (key: string): number => meta.find((row) => row.key === key)?.value ?? 0;
+    const commitMicros = Math.max(Date.now() * 1000, value('lastCommit') + 1, this.lastCommitMicros + 1);
+    return { sequence: value('sequence') + 1, commitMicros };
   }
 
   private async commitLocked(
@@ -324,10 +395,7 @@ export class PostgresDocumentStore implements DocumentStore {
     checked: CheckedCommit,
     created: Map<string, number>,
   ): Promise<{ sequence: number; response: CommitResponse }> {
-    const meta = await tx.query<{ key: string; value: number }>('SELECT key, value FROM doc_meta');
-    const value = (key: string): number => meta.find((row) => row.key === key)?.value ?? 0;
-    const sequence = value('sequence') + 1;
-    const commitMicros = Math.max(Date.now() * 1000, value('lastCommit') + 1, this.lastCommitMicros + 1);
+    const { sequence, commitMicros } = await this.nextCommit(tx);
     const commitTime = timestampFromMicros(commitMicros);
 
     const paths = [...checked.preconditions.map((p) => p.path), ...checked.writes.map((w) => w.path)];
@@ -346,7 +414,25 @@ export class PostgresDocumentStore implements DocumentStore {
       stored.set(state.path.path, result ? result.row : state.original);
     }
     if (changes.length > 0) await this.runTriggers(tx, changes, stored, sequence, commitMicros, created);
+    await this.finishCommit(tx, changes, sequence, commitMicros);
+    return { sequence, response: { commitTime, versions } };
+  }
+
+  /** The end of every commit: the other stores' rows it causes, the counters, the log entry and the notification. */
+  private async finishCommit(
+    tx: SqlRunner,
+    changes: readonly DocumentChange[],
+    sequence: number,
+    commitMicros: number,
+  ): Promise<void> {
     if (changes.length > 0) for (const writer of this.writers) await writer(changes, tx);
+    // What commit writers keep lacks this commit's rows: they learn of it at their next start.
+    if (changes.length > 0 && this.writers.size === 0) {
+      await tx.query(
+        "INSERT INTO doc_meta (key, value) VALUES ('unwritten', $1) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+        [sequence],
+      );
+    }
     await tx.query(
       "UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END WHERE key IN ('sequence', 'lastCommit')",
       [sequence, commitMicros],
@@ -363,7 +449,6 @@ export class PostgresDocumentStore implements DocumentStore {
       ]);
     }
     await tx.query('SELECT pg_notify($1, $2)', [COMMIT_CHANNEL, String(sequence)]);
-    return { sequence, response: { commitTime, versions } };
   }
 
   /** Stores what the triggers derive from the commit's changes and adds it to them. */
@@ -374,10 +459,11 @@ export class PostgresDocumentStore implements DocumentStore {
     version: number,
     now: number,
     created: Map<string, number>,
+    triggers: Iterable<CommitTrigger> = this.triggers,
   ): Promise<void> {
     const own = changes.slice();
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
-    for (const trigger of this.triggers) {
+    for (const trigger of triggers) {
       const derived = await this.runTrigger(tx, trigger, own, stored);
       for (const write of derived) {
         const path = parseDocumentPath(write.path);

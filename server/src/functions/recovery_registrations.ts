@@ -6,8 +6,9 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
-import { MAX_WRITES_PER_COMMIT } from '../documents/store';
-import type { SqliteDocumentStore } from '../documents/sqlite_store';
+import { PostgresDocumentStore } from '../documents/postgres_store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
+import { type DerivedWrite, type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
 
 /** The two registration collections: by install hash, and by device identifier. */
 export type RecoveryCollection = 'app_auth_tokens' | 'app_auth_device_id';
@@ -16,6 +17,8 @@ export const RECOVERY_COLLECTIONS: readonly RecoveryCollection[] = ['app_auth_to
 const KEY_FILE = 'recovery_secret';
 /** The form of a keyed id, as a SQLite GLOB; any other id in these collections is a secret kept as it came. */
 const KEYED_ID_GLOB = `k1_${'[0-9a-f]'.repeat(64)}`;
+/** The same form as a PostgreSQL regular expression. */
+const KEYED_ID_PATTERN = '^k1_[0-9a-f]{64}$';
 
 /** Reads the key of this data folder, creating it (readable by the owner only) at first start. */
 function loadKey(dataDir: string): Buffer {
@@ -70,7 +73,9 @@ const MOVES_PER_COMMIT = Math.floor(MAX_WRITES_PER_COMMIT / 2);
  * compacts the database so that the old ids are gone from the files too. Answers how many were
  * found. Run at start, before the recovery endpoints answer; a second run finds nothing.
  */
-export function keyStoredRegistrations(store: SqliteDocumentStore, key: RecoveryKey): number {
+export async function keyStoredRegistrations(store: DocumentStore, key: RecoveryKey): Promise<number> {
+  if (store instanceof PostgresDocumentStore) return keyStoredRegistrationsOnPostgres(store, key);
+  if (!(store instanceof SqliteDocumentStore)) throw new Error('registrations are keyed on SQLite or PostgreSQL');
   let found = 0;
   for (const collection of RECOVERY_COLLECTIONS) {
     const coll = store.collectionRowId(collection);
@@ -104,5 +109,49 @@ export function keyStoredRegistrations(store: SqliteDocumentStore, key: Recovery
     }
   }
   if (found > 0) store.compact();
+  return found;
+}
+
+/** Ids of one registration collection not in the keyed form, a commit's worth at a time. */
+const UNKEYED_SQL = {
+  sqlite: `SELECT name FROM documents WHERE coll = ? AND name NOT GLOB ? ORDER BY name LIMIT ${MOVES_PER_COMMIT}`,
+  postgres: `SELECT name FROM doc_documents WHERE coll = ? AND name !~ ? ORDER BY name LIMIT ${MOVES_PER_COMMIT}`,
+};
+
+/**
+ * `keyStoredRegistrations` on PostgreSQL, where every process runs it at start: each group of
+ * registrations is found, read and moved inside one commit under the commit lock, so a
+ * registration written meanwhile under a keyed id still stands and a process running it at the
+ * same time finds nothing left to move. Nothing is compacted here: the old ids stay in the commit
+ * log until it is pruned, and in dead rows until the database's vacuum reclaims them.
+ */
+async function keyStoredRegistrationsOnPostgres(store: PostgresDocumentStore, key: RecoveryKey): Promise<number> {
+  let found = 0;
+  for (const collection of RECOVERY_COLLECTIONS) {
+    for (;;) {
+      let moved = 0;
+      const changed = await store.commitDerived((tx) => {
+        const coll = tx.collectionRowId(collection);
+        if (coll === undefined) return [];
+        const ids = tx.rows<{ name: string }>(UNKEYED_SQL, [coll, KEYED_ID_PATTERN]).map((row) => row.name);
+        const writes: DerivedWrite[] = [];
+        for (const id of ids) {
+          const doc = tx.read(`${collection}/${id}`);
+          if (!doc) continue;
+          const target = key.path(collection, id);
+          const ownerId = ownerOf(doc.data);
+          if (ownerId !== undefined && tx.read(target) === null) {
+            const created = doc.data.created_at;
+            writes.push({ path: target, data: { ownerId, ...(created === undefined ? {} : { created_at: created }) } });
+          }
+          writes.push({ path: doc.path, data: null });
+        }
+        moved = ids.length;
+        return writes;
+      });
+      if (changed === 0) break;
+      found += moved;
+    }
+  }
   return found;
 }

@@ -11,9 +11,11 @@ import {
   type DocumentStore,
   type EngineSql,
   MAX_WRITES_PER_COMMIT,
+  type StoredDocument,
   type TriggerContext,
 } from '../documents/store';
-import type { SqliteDocumentStore } from '../documents/sqlite_store';
+import { PostgresDocumentStore } from '../documents/postgres_store';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { compositeKey, typeLowerBound, typeUpperBound, valueKey, valuesEqual } from '../documents/values';
 
 export const ITEMS = 'photo_search_history';
@@ -158,20 +160,48 @@ export function maintainCollectionCounters(store: DocumentStore): () => void {
   });
 }
 
+/** The counters' fields of a collection whose stored counters disagree with its items; undefined when they agree. */
+function recounted(tx: TriggerContext, collection: StoredDocument): WireData | undefined {
+  const owner = collection.data.ownerId;
+  if (typeof owner !== 'string') return undefined;
+  const counters = countersOf(tx, owner, parseDocumentPath(collection.path).id);
+  return differs(collection.data, counters) ? counterFields(counters) : undefined;
+}
+
+/** Collections recounted in one commit on PostgreSQL (each is read again under the commit lock). */
+const RECOUNTED_PER_COMMIT = 100;
+
 /**
  * Brings the counters of every collection in line with its items, for data written while they
- * were not kept (by an older server, or a collection created after the items naming it). Answers
- * how many collections it corrected.
+ * were not kept (by an older server, or a collection created after the items naming it), on
+ * either engine. Answers how many collections it corrected; a second run corrects none. On
+ * PostgreSQL every process runs it at start: each group of collections is counted again inside
+ * the commit that corrects it, so neither a concurrent commit of items nor another process
+ * recounting at once leaves numbers that disagree with the items.
  */
-export function recountCollections(store: SqliteDocumentStore): number {
+export async function recountCollections(store: DocumentStore): Promise<number> {
+  if (store instanceof PostgresDocumentStore) {
+    const paths = (await store.runQuery({ parent: '', collectionId: COLLECTIONS })).map((doc) => doc.path);
+    let corrected = 0;
+    for (let i = 0; i < paths.length; i += RECOUNTED_PER_COMMIT) {
+      const group = paths.slice(i, i + RECOUNTED_PER_COMMIT);
+      corrected += await store.commitDerived((tx) => {
+        const writes: DerivedWrite[] = [];
+        for (const path of group) {
+          const collection = tx.read(path);
+          const fields = collection ? recounted(tx, collection) : undefined;
+          if (collection && fields) writes.push({ path, data: { ...collection.data, ...fields } });
+        }
+        return writes;
+      });
+    }
+    return corrected;
+  }
+  if (!(store instanceof SqliteDocumentStore)) throw new Error('collections are recounted on SQLite or PostgreSQL');
   const writes: WireWrite[] = [];
   for (const collection of store.runQuery({ parent: '', collectionId: COLLECTIONS })) {
-    const owner = collection.data.ownerId;
-    if (typeof owner !== 'string') continue;
-    const counters = countersOf(store.reads(), owner, parseDocumentPath(collection.path).id);
-    if (differs(collection.data, counters)) {
-      writes.push({ type: 'update', path: collection.path, data: counterFields(counters) });
-    }
+    const fields = recounted(store.reads(), collection);
+    if (fields) writes.push({ type: 'update', path: collection.path, data: fields });
   }
   for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
     store.commit(writes.slice(i, i + MAX_WRITES_PER_COMMIT));

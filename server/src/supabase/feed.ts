@@ -1,4 +1,5 @@
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { SqlRunner } from '../database/postgres';
 import { PostgresDocumentStore } from '../documents/postgres_store';
 import type { DocumentStore } from '../documents/store';
 import { isTimestamp } from '../documents/values';
@@ -85,21 +86,32 @@ export async function mirrorPublishedDocuments(
 
 /**
  * On one PostgreSQL database the entries are written in the transaction of the commit that causes
- * them, by whichever process makes it: they are stored with the commit or not at all. At start they
- * are rebuilt while no commit runs, for documents written meanwhile without this mirror.
+ * them, by whichever process makes it: they are stored with the commit or not at all. They are
+ * built from the documents, while no commit runs, only when they may lack some: never built (a new
+ * database, or one whose documents were copied in), or documents changed since by a commit that
+ * wrote no entries. A later start finds them current and writes nothing.
  */
 async function mirrorInCommits(
   documents: PostgresDocumentStore,
   database: PostgresSupabaseDatabase,
 ): Promise<() => void> {
-  await documents.whileNoCommit(async (tx, runQuery) => {
-    const published = await runQuery(PUBLISHED_ITEMS);
-    await database.replaceFeedEntriesIn(
-      tx,
-      'documents',
-      published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
-    );
-  });
+  const stale = async (sql?: SqlRunner): Promise<boolean> => {
+    const built = await database.feedBuiltAt('documents', sql);
+    return built === undefined || built < (await documents.commitMarks(sql)).unwritten;
+  };
+  if (await stale()) {
+    await documents.whileNoCommit(async (tx, runQuery) => {
+      // Another process starting at the same time may have built them while this one waited.
+      if (!(await stale(tx))) return;
+      const published = await runQuery(PUBLISHED_ITEMS);
+      await database.replaceFeedEntriesIn(
+        tx,
+        'documents',
+        published.map((doc) => feedEntryFromDocument(doc.path.slice(ITEMS.length + 1), doc.data)),
+      );
+      await database.markFeedBuilt(tx, 'documents', (await documents.commitMarks(tx)).sequence);
+    });
+  }
   return documents.addCommitWriter(async (changes, tx) => {
     for (const change of changes) {
       if (change.path.collection !== ITEMS) continue;

@@ -1,4 +1,4 @@
-import { migratePostgres } from '../database/migrations';
+import { migratePostgres, type StoreSchema } from '../database/migrations';
 import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 import {
   type Caller,
@@ -36,6 +36,21 @@ import {
   type SqlValue,
   type TableDef,
 } from './schema';
+
+/** PostgreSQL's record of when the feed entries of each source were last built from the documents. */
+export const FEED_MIRROR_SCHEMA: StoreSchema = {
+  store: 'feed_mirror',
+  migrations: [
+    {
+      version: 1,
+      description: 'the commit up to which the feed entries of each source were built from the documents',
+      sqlite: () => {
+        throw new Error('on SQLite the feed entries are built again at every start');
+      },
+      postgres: 'CREATE TABLE supabase_feed_mirror (source TEXT PRIMARY KEY, sequence BIGINT NOT NULL)',
+    },
+  ],
+};
 
 /** The `?` placeholders of a statement as PostgreSQL's `$1`, `$2` …, in order. */
 function numbered(sql: string): string {
@@ -76,7 +91,29 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
 
   static async open(database: PostgresDatabase): Promise<PostgresSupabaseDatabase> {
     await migratePostgres(database, SUPABASE_SCHEMA);
+    await migratePostgres(database, FEED_MIRROR_SCHEMA);
     return new PostgresSupabaseDatabase(database);
+  }
+
+  /**
+   * The last commit of the documents up to which the feed entries of a source were built from
+   * them (every later commit made by a server writes its own entries); undefined when they never
+   * were, as in a database whose documents were copied in.
+   */
+  async feedBuiltAt(source: FeedSource, sql: SqlRunner = this.database): Promise<number | undefined> {
+    const [row] = await sql.query<{ sequence: string }>('SELECT sequence FROM supabase_feed_mirror WHERE source = $1', [
+      source,
+    ]);
+    return row === undefined ? undefined : Number(row.sequence);
+  }
+
+  /** Records, in the caller's transaction, that the feed entries of a source were built at a commit. */
+  async markFeedBuilt(tx: SqlRunner, source: FeedSource, sequence: number): Promise<void> {
+    await tx.query(
+      `INSERT INTO supabase_feed_mirror (source, sequence) VALUES ($1, $2)
+       ON CONFLICT (source) DO UPDATE SET sequence = excluded.sequence`,
+      [source, sequence],
+    );
   }
 
   async close(): Promise<void> {

@@ -1,0 +1,56 @@
+// Commits whose writes the server derives from what is stored (the corrections made at start), on
+// PostgreSQL: what they read cannot change before their writes are stored, and one that finds
+// nothing to write takes no lock and stores no commit.
+import { describe, expect, it } from 'vitest';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { PostgresDatabase } from '../database/postgres';
+import { COMMIT_LOCK, PostgresDocumentStore } from './postgres_store';
+import type { DerivedWrite, TriggerContext } from './store';
+
+/** Copies the number of `sources/a` into `copies/b`, when they differ. */
+function copyOfA(tx: TriggerContext): DerivedWrite[] {
+  const n = tx.read('sources/a')?.data.n;
+  return tx.read('copies/b')?.data.n === n ? [] : [{ path: 'copies/b', data: { n: n ?? null } }];
+}
+
+describe.skipIf(!postgresAvailable())('derived commits on PostgreSQL', () => {
+  it('store what they derive from the documents as the commit lock leaves them, not as first read', async () => {
+    const database = await PostgresDatabase.open(await createTestDatabase());
+    const store = await PostgresDocumentStore.open(database);
+    const holder = await database.connect();
+    try {
+      await store.commit([{ type: 'set', path: 'sources/a', data: { n: 1 } }]);
+      const sequence = async () =>
+        Number(
+          (await database.query<{ value: string }>("SELECT value FROM doc_meta WHERE key = 'sequence'"))[0]?.value,
+        );
+      const before = await sequence();
+      // Nothing to derive: no commit is stored.
+      await store.commit([{ type: 'set', path: 'copies/b', data: { n: 1 } }]);
+      expect(await store.commitDerived(copyOfA)).toBe(0);
+      expect(await sequence()).toBe(before + 1);
+
+      // Another process's commit holds the lock; meanwhile the source changes to 2 and b is missing.
+      await store.commit([{ type: 'delete', path: 'copies/b' }]);
+      await holder.query('BEGIN');
+      await holder.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
+      const derived = store.commitDerived(copyOfA);
+      // The derived commit read a = 1 without the lock, and now waits for it.
+      const waiting = async () =>
+        (
+          await database.query<{ n: number }>(
+            "SELECT COUNT(*)::int AS n FROM pg_locks WHERE locktype = 'advisory' AND NOT granted AND database = (SELECT oid FROM pg_database WHERE datname = current_database())",
+          )
+        )[0]?.n;
+      await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(1);
+      await holder.query("UPDATE doc_documents SET data = $1 WHERE name = 'a'", [JSON.stringify({ n: 2 })]);
+      await holder.query('COMMIT');
+      expect(await derived).toBe(1);
+      expect((await store.read('copies/b'))?.data).toEqual({ n: 2 });
+    } finally {
+      holder.release();
+      await store.close();
+      await database.close();
+    }
+  });
+});
