@@ -812,6 +812,61 @@ function storeCases(): void {
       ]);
     });
 
+    it('read what the commit and the triggers before them deleted as missing', async () => {
+      await store.commit([
+        { type: 'set', path: 'keepers/k1', data: { name: 'Ada' } },
+        { type: 'set', path: 'keepers/k2', data: { name: 'Bea' } },
+      ]);
+      const gone = (changes: readonly { path: { path: string }; after: unknown }[], path: string) =>
+        changes.some((c) => c.path.path === path && !c.after);
+      // The first takes k2 away with k1; the second notes what it reads of both.
+      store.addTrigger((changes) => (gone(changes, 'keepers/k1') ? [{ path: 'keepers/k2', data: null }] : []));
+      store.addTrigger((changes, tx) =>
+        gone(changes, 'keepers/k1')
+          ? [
+              {
+                path: 'summary/keepers',
+                data: {
+                  k1: tx.read('keepers/k1')?.data.name ?? null,
+                  k2: tx.read('keepers/k2')?.data.name ?? null,
+                },
+              },
+            ]
+          : [],
+      );
+      await store.commit([{ type: 'delete', path: 'keepers/k1' }]);
+      expect(await dataOf('summary/keepers')).toEqual({ k1: null, k2: null });
+      expect(await store.read('keepers/k2')).toBeNull();
+    });
+
+    it('store a document again that the commit deleted, as a new one', async () => {
+      await store.commit([{ type: 'set', path: 'keepers/k1', data: { name: 'Ada', shelf: 1 } }]);
+      store.addTrigger((changes, tx) =>
+        changes.some((c) => c.path.path === 'keepers/k1' && !c.after)
+          ? [{ path: 'keepers/k1', data: { name: 'Ada', shelf: 2, seen: tx.read('keepers/k1') !== null } }]
+          : [],
+      );
+      const heard: (WireData | null)[] = [];
+      store.onCommit((changes) => heard.push(...changes.map((c) => c.after?.data ?? null)));
+      await store.commit([{ type: 'delete', path: 'keepers/k1' }]);
+      const again = { name: 'Ada', shelf: 2, seen: false };
+      expect(heard).toEqual([again]);
+      expect(await dataOf('keepers/k1')).toEqual(again);
+      // Its index holds what it holds now, once.
+      const byShelf = async (shelf: number) =>
+        (
+          await store.runQuery({
+            parent: '',
+            collectionId: 'keepers',
+            where: [{ field: 'shelf', op: '==', value: shelf }],
+          })
+        ).map((d) => d.path);
+      expect(await byShelf(1)).toEqual([]);
+      expect(await byShelf(2)).toEqual(['keepers/k1']);
+      await store.commit([{ type: 'set', path: 'keepers/k1', data: { name: 'Ada', shelf: 2 } }]);
+      expect(await byShelf(2)).toEqual(['keepers/k1']);
+    });
+
     it('abort the whole commit when one throws', async () => {
       store.addTrigger((changes, tx) => {
         if (tx.count({ parent: '', collectionId: 'shelf' }) > 1) throw new DocumentError('failed-precondition', 'full');
