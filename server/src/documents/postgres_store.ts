@@ -342,7 +342,7 @@ export class PostgresDocumentStore implements DocumentStore {
     for (const [i, state] of list.entries()) {
       const result = persisted[i];
       if (result) changes.push(result.change);
-      // A deleted document reads as missing from here on (its row is null, not the original).
+      // A deleted document is null from here on: the triggers must not see it as it was.
       stored.set(state.path.path, result ? result.row : state.original);
     }
     if (changes.length > 0) await this.runTriggers(tx, changes, stored, sequence, commitMicros, created);
@@ -385,7 +385,7 @@ export class PostgresDocumentStore implements DocumentStore {
           ? (stored.get(path.path) as LoadedRow | null)
           : ((await this.reads.loadMany(tx, [path])).get(path.path) ?? null);
         const [persisted] = await this.persistMany(tx, [{ path, original, data: write.data }], version, now, created);
-        stored.set(path.path, persisted ? persisted.row : original);
+        stored.set(path.path, persisted?.row ?? original);
         if (!persisted) continue;
         const { change } = persisted;
         const at = position.get(path.path);

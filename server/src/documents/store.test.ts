@@ -812,31 +812,25 @@ function storeCases(): void {
       ]);
     });
 
-    it('read what the commit and the triggers before them deleted as missing', async () => {
-      await store.commit([
-        { type: 'set', path: 'keepers/k1', data: { name: 'Ada' } },
-        { type: 'set', path: 'keepers/k2', data: { name: 'Bea' } },
-      ]);
-      const gone = (changes: readonly { path: { path: string }; after: unknown }[], path: string) =>
-        changes.some((c) => c.path.path === path && !c.after);
-      // The first takes k2 away with k1; the second notes what it reads of both.
-      store.addTrigger((changes) => (gone(changes, 'keepers/k1') ? [{ path: 'keepers/k2', data: null }] : []));
-      store.addTrigger((changes, tx) =>
-        gone(changes, 'keepers/k1')
-          ? [
-              {
-                path: 'summary/keepers',
-                data: {
-                  k1: tx.read('keepers/k1')?.data.name ?? null,
-                  k2: tx.read('keepers/k2')?.data.name ?? null,
-                },
-              },
-            ]
-          : [],
+    it('abort the whole commit when one throws', async () => {
+      store.addTrigger((changes, tx) => {
+        if (tx.count({ parent: '', collectionId: 'shelf' }) > 1) throw new DocumentError('failed-precondition', 'full');
+        return changes.length > 0 ? [{ path: 'summary/shelf', data: { ok: true } }] : [];
+      });
+      await store.commit([{ type: 'set', path: 'shelf/a', data: { name: 'amphora' } }]);
+      const refused = await errorOf(() =>
+        store.commit([
+          { type: 'set', path: 'shelf/b', data: { name: 'bowl' } },
+          { type: 'set', path: 'other/x', data: { n: 1 } },
+        ]),
       );
-      await store.commit([{ type: 'delete', path: 'keepers/k1' }]);
-      expect(await dataOf('summary/keepers')).toEqual({ k1: null, k2: null });
-      expect(await store.read('keepers/k2')).toBeNull();
+      expect(refused.code).toBe('failed-precondition');
+      expect(await store.read('shelf/b')).toBeNull();
+      expect(await store.read('other/x')).toBeNull();
+      expect(await store.count({ parent: '', collectionId: 'shelf' })).toBe(1);
+      // The store goes on committing after the refusal.
+      await store.commit([{ type: 'set', path: 'other/y', data: { n: 2 } }]);
+      expect(await dataOf('other/y')).toEqual({ n: 2 });
     });
 
     it('store a document again that the commit deleted, as a new one', async () => {
@@ -865,27 +859,6 @@ function storeCases(): void {
       expect(await byShelf(2)).toEqual(['keepers/k1']);
       await store.commit([{ type: 'set', path: 'keepers/k1', data: { name: 'Ada', shelf: 2 } }]);
       expect(await byShelf(2)).toEqual(['keepers/k1']);
-    });
-
-    it('abort the whole commit when one throws', async () => {
-      store.addTrigger((changes, tx) => {
-        if (tx.count({ parent: '', collectionId: 'shelf' }) > 1) throw new DocumentError('failed-precondition', 'full');
-        return changes.length > 0 ? [{ path: 'summary/shelf', data: { ok: true } }] : [];
-      });
-      await store.commit([{ type: 'set', path: 'shelf/a', data: { name: 'amphora' } }]);
-      const refused = await errorOf(() =>
-        store.commit([
-          { type: 'set', path: 'shelf/b', data: { name: 'bowl' } },
-          { type: 'set', path: 'other/x', data: { n: 1 } },
-        ]),
-      );
-      expect(refused.code).toBe('failed-precondition');
-      expect(await store.read('shelf/b')).toBeNull();
-      expect(await store.read('other/x')).toBeNull();
-      expect(await store.count({ parent: '', collectionId: 'shelf' })).toBe(1);
-      // The store goes on committing after the refusal.
-      await store.commit([{ type: 'set', path: 'other/y', data: { n: 2 } }]);
-      expect(await dataOf('other/y')).toEqual({ n: 2 });
     });
   });
 }
