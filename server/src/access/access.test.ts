@@ -8,9 +8,9 @@ import type {
   WireValue,
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket, ts } from '../documents/test_support';
 import { ACCESS_RULES } from './access';
-import { sqliteDocuments } from '../documents/test_support';
 
 const OWNER = 'ann';
 const OTHER = 'bob';
@@ -26,17 +26,9 @@ let server: TestServer;
 const sockets = new Map<CallerName, TestSocket>();
 let listenerId = 0;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  for (const caller of CALLERS) sockets.set(caller.name, await server.socket(caller.uid));
-});
-afterAll(async () => server.close());
-// Every test starts from an empty store and seeds what it uses.
-beforeEach(() => server.clear());
-
-const stored = (path: string): WireData | null => sqliteDocuments(server.app).read(path)?.data ?? null;
-const seedDocs = (docs: Readonly<Record<string, WireData>>): void =>
-  server.seed(Object.entries(docs).map(([path, data]) => ({ type: 'set', path, data })));
+const stored = async (path: string): Promise<WireData | null> => (await server.app.documents.read(path))?.data ?? null;
+const seedDocs = (docs: Readonly<Record<string, WireData>>): Promise<void> =>
+  server.store(Object.entries(docs).map(([path, data]) => ({ type: 'set', path, data })));
 
 // ---- the table: every rule × caller × request -------------------------------------------------
 
@@ -481,7 +473,7 @@ async function expectRead(caller: (typeof CALLERS)[number], path: string, answer
   else expect(got.body.error?.code).toBe(errorCodes[answer as number]);
   expect(await listen(socket, { document: path })).toEqual(answer === 200 ? [path] : errorCodes[answer as number]);
   // Nor may a caller who cannot read it learn its version through a precondition.
-  const version = sqliteDocuments(server.app).read(path)?.version ?? 0;
+  const version = (await server.app.documents.read(path))?.version ?? 0;
   const precondition = await server.post('commit', { writes: [], preconditions: [{ path, version }] }, caller.uid);
   expect(precondition.status).toBe(answer);
 }
@@ -509,836 +501,871 @@ async function expectWrite(
   answer: Answer,
 ) {
   const { path } = action.write;
-  if (action.absentBefore) server.seed([{ type: 'delete', path }]);
-  const before = stored(path);
+  if (action.absentBefore) await server.store([{ type: 'delete', path }]);
+  const before = await stored(path);
   const got = await server.post('commit', { writes: [action.write] }, caller.uid);
   expect(got.status).toBe(answer);
   if (answer !== 200) expect(got.body.error?.code).toBe(errorCodes[answer as number]);
-  expect(stored(path)).toEqual(answer === 200 ? action.stores : before);
+  expect(await stored(path)).toEqual(answer === 200 ? action.stores : before);
 }
 
-describe('the access table', () => {
-  it('has a case below for every rule', () => {
-    expect(cases.map((c) => c.rule).sort()).toEqual(ACCESS_RULES.map((r) => r.path).sort());
+describeEachEngine('the access rules', (engine) => {
+  beforeAll(async () => {
+    server = await startTestServer(engine.kind === 'postgres' ? await createTestDatabase() : undefined);
+    sockets.clear();
+    for (const caller of CALLERS) sockets.set(caller.name, await server.socket(caller.uid));
   });
+  afterAll(async () => server.close());
+  // Every test starts from an empty store and seeds what it uses.
+  beforeEach(() => server.empty());
 
-  describe.each(cases)('$rule', (c) => {
-    beforeEach(() => seedDocs(c.docs));
+  describe('the access table', () => {
+    it('has a case below for every rule', () => {
+      expect(cases.map((c) => c.rule).sort()).toEqual(ACCESS_RULES.map((r) => r.path).sort());
+    });
 
-    describe.each(CALLERS)('$name', (caller) => {
-      const cells = Object.entries(c.actions).map(([name, action]) => ({
-        name,
-        action,
-        answer: c.answers[caller.name][name] as Answer,
-        shown: shown(c.answers[caller.name][name]),
-      }));
+    describe.each(cases)('$rule', (c) => {
+      beforeEach(() => seedDocs(c.docs));
 
-      it('has an answer for every request', () => {
-        expect(Object.keys(c.answers[caller.name]).sort()).toEqual(Object.keys(c.actions).sort());
+      describe.each(CALLERS)('$name', (caller) => {
+        const cells = Object.entries(c.actions).map(([name, action]) => ({
+          name,
+          action,
+          answer: c.answers[caller.name][name] as Answer,
+          shown: shown(c.answers[caller.name][name]),
+        }));
+
+        it('has an answer for every request', () => {
+          expect(Object.keys(c.answers[caller.name]).sort()).toEqual(Object.keys(c.actions).sort());
+        });
+
+        it.each(cells)('$name → $shown', async ({ action, answer }) => {
+          if ('get' in action) await expectRead(caller, action.get, answer, c.docs[action.get] as WireData);
+          else if ('query' in action) await expectQuery(caller, action.query, answer);
+          else await expectWrite(caller, action, answer);
+        });
       });
+    });
 
-      it.each(cells)('$name → $shown', async ({ action, answer }) => {
-        if ('get' in action) await expectRead(caller, action.get, answer, c.docs[action.get] as WireData);
-        else if ('query' in action) await expectQuery(caller, action.query, answer);
-        else await expectWrite(caller, action, answer);
-      });
+    it('closes collections it does not list', async () => {
+      const probe = (path: string): WireWrite => ({ type: 'set', path, data: { probe: 1 }, merge: true });
+      for (const uid of [OWNER, OTHER]) {
+        expect((await server.post('get', { paths: ['secrets/x'] }, uid)).status).toBe(403);
+        expect((await server.post('commit', { writes: [probe('secrets/x')] }, uid)).status).toBe(403);
+        expect((await server.post('commit', { writes: [probe(`rc_customers/${uid}/other/x`)] }, uid)).status).toBe(403);
+        // Queried, such a collection is refused as well, not answered as a failure of the server.
+        for (const query of [
+          { parent: '', collectionId: 'secrets' },
+          { parent: `rc_customers/${uid}`, collectionId: 'other' },
+          { parent: '', collectionId: 'secrets', where: [{ field: 'ownerId', op: '==', value: uid }] },
+        ]) {
+          const answer = await server.post('query', { query }, uid);
+          expect(answer.status).toBe(403);
+          expect(answer.body.error?.code).toBe('permission-denied');
+        }
+      }
     });
   });
 
-  it('closes collections it does not list', async () => {
-    const probe = (path: string): WireWrite => ({ type: 'set', path, data: { probe: 1 }, merge: true });
-    for (const uid of [OWNER, OTHER]) {
-      expect((await server.post('get', { paths: ['secrets/x'] }, uid)).status).toBe(403);
-      expect((await server.post('commit', { writes: [probe('secrets/x')] }, uid)).status).toBe(403);
-      expect((await server.post('commit', { writes: [probe(`rc_customers/${uid}/other/x`)] }, uid)).status).toBe(403);
-      // Queried, such a collection is refused as well, not answered as a failure of the server.
-      for (const query of [
-        { parent: '', collectionId: 'secrets' },
-        { parent: `rc_customers/${uid}`, collectionId: 'other' },
-        { parent: '', collectionId: 'secrets', where: [{ field: 'ownerId', op: '==', value: uid }] },
-      ]) {
-        const answer = await server.post('query', { query }, uid);
-        expect(answer.status).toBe(403);
-        expect(answer.body.error?.code).toBe('permission-denied');
-      }
-    }
-  });
-});
+  describe('items', () => {
+    const feed = {
+      parent: '',
+      collectionId: 'photo_search_history',
+      where: [
+        { field: 'isPublic', op: '==', value: true },
+        { field: 'isTestflight', op: '==', value: false },
+      ],
+      orderBy: [{ field: 'publishedAt', direction: 'desc' }],
+      limit: 11,
+    } satisfies WireQuery;
 
-describe('items', () => {
-  const feed = {
-    parent: '',
-    collectionId: 'photo_search_history',
-    where: [
-      { field: 'isPublic', op: '==', value: true },
-      { field: 'isTestflight', op: '==', value: false },
-    ],
-    orderBy: [{ field: 'publishedAt', direction: 'desc' }],
-    limit: 11,
-  } satisfies WireQuery;
+    beforeEach(() =>
+      server.store([
+        {
+          type: 'set',
+          path: 'photo_search_history/pub1',
+          data: { ownerId: OWNER, isPublic: true, isTestflight: false, publishedAt: ts(5), createdAt: ts(2) },
+        },
+        {
+          type: 'set',
+          path: 'photo_search_history/priv1',
+          data: { ownerId: OWNER, isPublic: false, createdAt: ts(3) },
+        },
+      ]),
+    );
 
-  beforeEach(() =>
-    server.seed([
-      {
-        type: 'set',
-        path: 'photo_search_history/pub1',
-        data: { ownerId: OWNER, isPublic: true, isTestflight: false, publishedAt: ts(5), createdAt: ts(2) },
-      },
-      { type: 'set', path: 'photo_search_history/priv1', data: { ownerId: OWNER, isPublic: false, createdAt: ts(3) } },
-    ]),
-  );
+    it('are read by other users once published: by id, in the feed, and by name lists', async () => {
+      expect((await server.post('get', { paths: ['photo_search_history/pub1'] }, OTHER)).status).toBe(200);
+      const page = await server.post('query', { query: feed }, OTHER);
+      expect(page.body.documents?.map((d) => d.path)).toEqual(['photo_search_history/pub1']);
+      const byIds = await server.post(
+        'query',
+        {
+          query: {
+            parent: '',
+            collectionId: 'photo_search_history',
+            where: [
+              { field: '__name__', op: 'in', value: ['photo_search_history/pub1', 'photo_search_history/priv1'] },
+            ],
+          },
+        },
+        OTHER,
+      );
+      // Documents asked for by name are checked one by one: the private one is left out.
+      expect(byIds.body.documents?.map((d) => d.path)).toEqual(['photo_search_history/pub1']);
+    });
 
-  it('are read by other users once published: by id, in the feed, and by name lists', async () => {
-    expect((await server.post('get', { paths: ['photo_search_history/pub1'] }, OTHER)).status).toBe(200);
-    const page = await server.post('query', { query: feed }, OTHER);
-    expect(page.body.documents?.map((d) => d.path)).toEqual(['photo_search_history/pub1']);
-    const byIds = await server.post(
-      'query',
-      {
+    it('answer a missing id as missing, and let its deletion succeed', async () => {
+      // The app looks an id up here before trying its other store, and deletes it here too.
+      const missing = await server.post('get', { paths: ['photo_search_history/4711'] }, OTHER);
+      expect(missing.body.documents).toEqual([{ path: 'photo_search_history/4711', exists: false, version: 0 }]);
+      const deletion = await server.post(
+        'commit',
+        { writes: [{ type: 'delete', path: 'photo_search_history/4711' }] },
+        OTHER,
+      );
+      expect(deletion.body.versions).toEqual([0]);
+    });
+
+    it("refuse another user's query for the owner's items unless it asks for published ones", async () => {
+      const byOwner = (uid: string, extra: WireQuery['where'] = []) => ({
         query: {
           parent: '',
           collectionId: 'photo_search_history',
-          where: [{ field: '__name__', op: 'in', value: ['photo_search_history/pub1', 'photo_search_history/priv1'] }],
+          where: [{ field: 'ownerId', op: '==', value: OWNER }, ...extra],
+          orderBy: [{ field: 'createdAt', direction: 'desc' }],
         },
-      },
-      OTHER,
-    );
-    // Documents asked for by name are checked one by one: the private one is left out.
-    expect(byIds.body.documents?.map((d) => d.path)).toEqual(['photo_search_history/pub1']);
-  });
-
-  it('answer a missing id as missing, and let its deletion succeed', async () => {
-    // The app looks an id up here before trying its other store, and deletes it here too.
-    const missing = await server.post('get', { paths: ['photo_search_history/4711'] }, OTHER);
-    expect(missing.body.documents).toEqual([{ path: 'photo_search_history/4711', exists: false, version: 0 }]);
-    const deletion = await server.post(
-      'commit',
-      { writes: [{ type: 'delete', path: 'photo_search_history/4711' }] },
-      OTHER,
-    );
-    expect(deletion.body.versions).toEqual([0]);
-  });
-
-  it("refuse another user's query for the owner's items unless it asks for published ones", async () => {
-    const byOwner = (uid: string, extra: WireQuery['where'] = []) => ({
-      query: {
-        parent: '',
-        collectionId: 'photo_search_history',
-        where: [{ field: 'ownerId', op: '==', value: OWNER }, ...extra],
-        orderBy: [{ field: 'createdAt', direction: 'desc' }],
-      },
-      uid,
+        uid,
+      });
+      const ask = async ({ query, uid }: ReturnType<typeof byOwner>) => server.post('query', { query }, uid);
+      expect((await ask(byOwner(OTHER))).status).toBe(403);
+      const publishedOnes = await ask(byOwner(OTHER, [{ field: 'isPublic', op: '==', value: true }]));
+      expect(publishedOnes.body.documents?.map((d) => d.path)).toEqual(['photo_search_history/pub1']);
+      expect((await ask(byOwner(OWNER))).body.documents?.map((d) => d.path)).toEqual([
+        'photo_search_history/priv1',
+        'photo_search_history/pub1',
+      ]);
     });
-    const ask = async ({ query, uid }: ReturnType<typeof byOwner>) => server.post('query', { query }, uid);
-    expect((await ask(byOwner(OTHER))).status).toBe(403);
-    const publishedOnes = await ask(byOwner(OTHER, [{ field: 'isPublic', op: '==', value: true }]));
-    expect(publishedOnes.body.documents?.map((d) => d.path)).toEqual(['photo_search_history/pub1']);
-    expect((await ask(byOwner(OWNER))).body.documents?.map((d) => d.path)).toEqual([
-      'photo_search_history/priv1',
-      'photo_search_history/pub1',
-    ]);
+
+    it.each<[string, WireQuery['where']]>([
+      ['another field equal to true', [{ field: 'isTestflight', op: '==', value: true }]],
+      ["another field equal to the caller's uid", [{ field: 'collectionId', op: '==', value: OTHER }]],
+      ['the published flag under another name', [{ field: 'isPublic.x', op: '==', value: true }]],
+    ])('count as neither published nor owned when a query asks for %s', async (_name, where) => {
+      // A private item of the owner's that such a query matches.
+      await server.store([
+        {
+          type: 'set',
+          path: 'photo_search_history/bait',
+          data: { ownerId: OWNER, isPublic: false, isTestflight: true, collectionId: OTHER, createdAt: ts(4) },
+        },
+      ]);
+      const query = { parent: '', collectionId: 'photo_search_history', where };
+      const answer = await server.post('query', { query }, OTHER);
+      expect(answer.status).toBe(403);
+      expect(answer.body.error?.code).toBe('permission-denied');
+    });
+
+    it('keep their owner: an edit cannot re-point ownerId, and nobody creates items for others', async () => {
+      const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
+      const path = 'photo_search_history/priv1';
+      expect((await commit(OWNER, { type: 'set', path, data: { ownerId: OTHER }, merge: true })).status).toBe(403);
+      expect((await commit(OWNER, { type: 'update', path, data: { ownerId: OTHER } })).status).toBe(403);
+      expect((await commit(OWNER, { type: 'set', path, data: { ownerId: OTHER, isPublic: false } })).status).toBe(403);
+      expect((await commit(OWNER, { type: 'update', path, data: { ownerId: { __op: 'delete' } } })).status).toBe(403);
+      // An edit with merge does not resend ownerId and keeps it.
+      expect((await commit(OWNER, { type: 'set', path, data: { about: 'Clock' }, merge: true })).status).toBe(200);
+      expect((await server.app.documents.read(path))?.data.ownerId).toBe(OWNER);
+      const forged = { type: 'set', path: 'photo_search_history/new1', data: { ownerId: OWNER } } as const;
+      expect((await commit(OTHER, forged)).status).toBe(403);
+      expect((await commit(OTHER, { ...forged, data: { ownerId: OTHER } })).status).toBe(200);
+    });
   });
 
-  it.each<[string, WireQuery['where']]>([
-    ['another field equal to true', [{ field: 'isTestflight', op: '==', value: true }]],
-    ["another field equal to the caller's uid", [{ field: 'collectionId', op: '==', value: OTHER }]],
-    ['the published flag under another name', [{ field: 'isPublic.x', op: '==', value: true }]],
-  ])('count as neither published nor owned when a query asks for %s', async (_name, where) => {
-    // A private item of the owner's that such a query matches.
-    server.seed([
-      {
-        type: 'set',
-        path: 'photo_search_history/bait',
-        data: { ownerId: OWNER, isPublic: false, isTestflight: true, collectionId: OTHER, createdAt: ts(4) },
+  describe('the time of publishing', () => {
+    // 2100-01-01: a time ahead that would head every collector's feed.
+    const AHEAD = ts(4_102_444_800);
+    const PAST = ts(1_700_000_000);
+    const NOW = { __op: 'serverTimestamp' } as const;
+    const path = 'photo_search_history/bobItem';
+    const feed: WireQuery = {
+      parent: '',
+      collectionId: 'photo_search_history',
+      where: [{ field: 'isPublic', op: '==', value: true }],
+      orderBy: [{ field: 'publishedAt', direction: 'desc' }],
+      limit: 1,
+    };
+    const states = {
+      absent: null,
+      private: { ownerId: OTHER, isPublic: false, createdAt: ts(1) },
+      'private, once published': { ownerId: OTHER, isPublic: false, createdAt: ts(1), publishedAt: PAST },
+      published: { ownerId: OTHER, isPublic: true, createdAt: ts(1), publishedAt: PAST },
+    } satisfies Record<string, WireData | null>;
+    type State = keyof typeof states;
+    /** What the write leaves in publishedAt: the commit's time, the time before, none, or refused (403). */
+    type Outcome = 'now' | 'kept' | 'none' | 403;
+    const cases: [string, State, WireWrite, Outcome][] = [
+      [
+        'created published, dated ahead',
+        'absent',
+        { type: 'set', path, data: { ...states.published, publishedAt: AHEAD } },
+        403,
+      ],
+      ['created published, dated back', 'absent', { type: 'set', path, data: states.published }, 403],
+      [
+        'created published at the server time',
+        'absent',
+        { type: 'set', path, data: { ...states.published, publishedAt: NOW } },
+        'now',
+      ],
+      [
+        'created private, dated ahead',
+        'absent',
+        { type: 'set', path, data: { ...states.private, publishedAt: AHEAD } },
+        403,
+      ],
+      [
+        'published, dated ahead',
+        'private',
+        { type: 'update', path, data: { isPublic: true, publishedAt: AHEAD } },
+        403,
+      ],
+      [
+        'published with the old time',
+        'private, once published',
+        { type: 'update', path, data: { isPublic: true } },
+        403,
+      ],
+      [
+        'published as the app does',
+        'private',
+        { type: 'update', path, data: { isPublic: true, publishedAt: NOW } },
+        'now',
+      ],
+      ['re-dated ahead while published', 'published', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
+      ['edited while published', 'published', { type: 'set', path, data: { about: 'Lamp' }, merge: true }, 'kept'],
+      ['published again', 'published', { type: 'update', path, data: { isPublic: true, publishedAt: NOW } }, 'now'],
+      [
+        'unpublished as the app does',
+        'published',
+        { type: 'update', path, data: { isPublic: false, publishedAt: null } },
+        'none',
+      ],
+      [
+        'unpublished, dated ahead',
+        'published',
+        { type: 'update', path, data: { isPublic: false, publishedAt: AHEAD } },
+        403,
+      ],
+      ['dated ahead while private', 'private', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
+      ['edited while private', 'private, once published', { type: 'update', path, data: { about: 'Lamp' } }, 'kept'],
+    ];
+
+    it.each(cases.map(([name, state, write, outcome]) => ({ name, state, write, outcome })))(
+      '$name (from $state) → $outcome',
+      async ({ state, write, outcome }) => {
+        const before: WireData | null = states[state];
+        if (before) await server.store([{ type: 'set', path, data: before }]);
+        // The owner's own published item, of a moment ago.
+        await server.store([
+          {
+            type: 'set',
+            path: 'photo_search_history/annItem',
+            data: { ownerId: OWNER, isPublic: true, publishedAt: PAST },
+          },
+        ]);
+        const answer = await server.post('commit', { writes: [write] }, OTHER);
+        expect(answer.status).toBe(outcome === 403 ? 403 : 200);
+        const time = (await server.app.documents.read(path))?.data.publishedAt;
+        if (outcome === 403) {
+          expect(answer.body.error?.message).toContain('publishedAt');
+          expect(time).toEqual(before?.publishedAt);
+        } else if (outcome === 'kept') expect(time).toEqual(before?.publishedAt);
+        else if (outcome === 'none') expect(time ?? null).toBeNull();
+        else {
+          const micros = (await server.app.documents.read(path))?.updateTime ?? 0;
+          expect(time).toEqual(ts(Math.floor(micros / 1e6), (micros % 1e6) * 1000));
+        }
+        // No item of another collector heads the owner's feed with a time ahead.
+        const head = (await server.post('query', { query: feed }, OWNER)).body.documents?.[0]?.data?.publishedAt;
+        expect((head as { seconds: number } | undefined)?.seconds ?? 0).toBeLessThanOrEqual(Date.now() / 1000);
       },
-    ]);
-    const query = { parent: '', collectionId: 'photo_search_history', where };
-    const answer = await server.post('query', { query }, OTHER);
-    expect(answer.status).toBe(403);
-    expect(answer.body.error?.code).toBe('permission-denied');
+    );
   });
 
-  it('keep their owner: an edit cannot re-point ownerId, and nobody creates items for others', async () => {
+  describe('server-maintained fields', () => {
     const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
-    const path = 'photo_search_history/priv1';
-    expect((await commit(OWNER, { type: 'set', path, data: { ownerId: OTHER }, merge: true })).status).toBe(403);
-    expect((await commit(OWNER, { type: 'update', path, data: { ownerId: OTHER } })).status).toBe(403);
-    expect((await commit(OWNER, { type: 'set', path, data: { ownerId: OTHER, isPublic: false } })).status).toBe(403);
-    expect((await commit(OWNER, { type: 'update', path, data: { ownerId: { __op: 'delete' } } })).status).toBe(403);
-    // An edit with merge does not resend ownerId and keeps it.
-    expect((await commit(OWNER, { type: 'set', path, data: { about: 'Clock' }, merge: true })).status).toBe(200);
-    expect(sqliteDocuments(server.app).read(path)?.data.ownerId).toBe(OWNER);
-    const forged = { type: 'set', path: 'photo_search_history/new1', data: { ownerId: OWNER } } as const;
-    expect((await commit(OTHER, forged)).status).toBe(403);
-    expect((await commit(OTHER, { ...forged, data: { ownerId: OTHER } })).status).toBe(200);
+
+    it('take only their initial values when a collection is created, and never change after', async () => {
+      const create = (id: string, extra: WireData) => ({
+        type: 'set' as const,
+        path: `app_user_collections/${id}`,
+        data: { ownerId: OWNER, name: 'Lamps', name_lowercase: 'lamps', createdAt: ts(9), ...extra },
+      });
+      expect(
+        (await commit(OWNER, create('c1', { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null }))).status,
+      ).toBe(200);
+      expect((await commit(OWNER, create('c2', { itemCount: 5 }))).status).toBe(403);
+      expect((await commit(OWNER, create('c3', { totalPriceUsd: 100 }))).status).toBe(403);
+      expect(
+        (await commit(OWNER, { type: 'update', path: 'app_user_collections/c1', data: { itemCount: 1 } })).status,
+      ).toBe(403);
+      const rename = {
+        type: 'update' as const,
+        path: 'app_user_collections/c1',
+        data: { name: 'Tea Pots', name_lowercase: 'tea pots' },
+      };
+      expect((await commit(OWNER, rename)).status).toBe(200);
+      expect((await server.app.documents.read('app_user_collections/c1'))?.data).toMatchObject({
+        itemCount: 0,
+        name: 'Tea Pots',
+      });
+    });
+
+    it('of profiles are never written by clients', async () => {
+      const profile = `app_user_profiles/${OWNER}`;
+      await server.store([{ type: 'set', path: profile, data: { name: 'Ann', username: 'ann', followers_count: 2 } }]);
+      for (const field of ['followers_count', 'following_count', 'feed_items']) {
+        expect((await commit(OWNER, { type: 'set', path: profile, data: { [field]: 99 }, merge: true })).status).toBe(
+          403,
+        );
+        expect(
+          (await commit(OWNER, { type: 'update', path: profile, data: { [field]: { __op: 'increment', by: 1 } } }))
+            .status,
+        ).toBe(403);
+      }
+      expect((await commit(OWNER, { type: 'set', path: profile, data: { name: 'Annie' }, merge: true })).status).toBe(
+        200,
+      );
+      expect((await server.app.documents.read(profile))?.data.followers_count).toBe(2);
+    });
   });
-});
 
-describe('the time of publishing', () => {
-  // 2100-01-01: a time ahead that would head every collector's feed.
-  const AHEAD = ts(4_102_444_800);
-  const PAST = ts(1_700_000_000);
-  const NOW = { __op: 'serverTimestamp' } as const;
-  const path = 'photo_search_history/bobItem';
-  const feed: WireQuery = {
-    parent: '',
-    collectionId: 'photo_search_history',
-    where: [{ field: 'isPublic', op: '==', value: true }],
-    orderBy: [{ field: 'publishedAt', direction: 'desc' }],
-    limit: 1,
-  };
-  const states = {
-    absent: null,
-    private: { ownerId: OTHER, isPublic: false, createdAt: ts(1) },
-    'private, once published': { ownerId: OTHER, isPublic: false, createdAt: ts(1), publishedAt: PAST },
-    published: { ownerId: OTHER, isPublic: true, createdAt: ts(1), publishedAt: PAST },
-  } satisfies Record<string, WireData | null>;
-  type State = keyof typeof states;
-  /** What the write leaves in publishedAt: the commit's time, the time before, none, or refused (403). */
-  type Outcome = 'now' | 'kept' | 'none' | 403;
-  const cases: [string, State, WireWrite, Outcome][] = [
-    [
-      'created published, dated ahead',
-      'absent',
-      { type: 'set', path, data: { ...states.published, publishedAt: AHEAD } },
-      403,
-    ],
-    ['created published, dated back', 'absent', { type: 'set', path, data: states.published }, 403],
-    [
-      'created published at the server time',
-      'absent',
-      { type: 'set', path, data: { ...states.published, publishedAt: NOW } },
-      'now',
-    ],
-    [
-      'created private, dated ahead',
-      'absent',
-      { type: 'set', path, data: { ...states.private, publishedAt: AHEAD } },
-      403,
-    ],
-    ['published, dated ahead', 'private', { type: 'update', path, data: { isPublic: true, publishedAt: AHEAD } }, 403],
-    ['published with the old time', 'private, once published', { type: 'update', path, data: { isPublic: true } }, 403],
-    [
-      'published as the app does',
-      'private',
-      { type: 'update', path, data: { isPublic: true, publishedAt: NOW } },
-      'now',
-    ],
-    ['re-dated ahead while published', 'published', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
-    ['edited while published', 'published', { type: 'set', path, data: { about: 'Lamp' }, merge: true }, 'kept'],
-    ['published again', 'published', { type: 'update', path, data: { isPublic: true, publishedAt: NOW } }, 'now'],
-    [
-      'unpublished as the app does',
-      'published',
-      { type: 'update', path, data: { isPublic: false, publishedAt: null } },
-      'none',
-    ],
-    [
-      'unpublished, dated ahead',
-      'published',
-      { type: 'update', path, data: { isPublic: false, publishedAt: AHEAD } },
-      403,
-    ],
-    ['dated ahead while private', 'private', { type: 'update', path, data: { publishedAt: AHEAD } }, 403],
-    ['edited while private', 'private, once published', { type: 'update', path, data: { about: 'Lamp' } }, 'kept'],
-  ];
+  describe('the deletion mark of the customer document', () => {
+    const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
+    const customerOf = (uid: string) => `rc_customers/${uid}`;
 
-  it.each(cases.map(([name, state, write, outcome]) => ({ name, state, write, outcome })))(
-    '$name (from $state) → $outcome',
-    async ({ state, write, outcome }) => {
-      const before: WireData | null = states[state];
-      if (before) server.seed([{ type: 'set', path, data: before }]);
-      // The owner's own published item, of a moment ago.
-      server.seed([
+    it.each<[string, WireWrite]>([
+      ['cleared by a merge', { type: 'set', path: customerOf(OWNER), data: { app_user_status: null }, merge: true }],
+      ['cleared by an update', { type: 'update', path: customerOf(OWNER), data: { app_user_status: null } }],
+      [
+        'removed by an update',
+        { type: 'update', path: customerOf(OWNER), data: { app_user_status: { __op: 'delete' } } },
+      ],
+      ['dropped by a whole-document set', { type: 'set', path: customerOf(OWNER), data: { app_opening_counter: 9 } }],
+      ['dropped with the document', { type: 'delete', path: customerOf(OWNER) }],
+      [
+        'changed to another word',
+        { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'active' }, merge: true },
+      ],
+    ])('stays on a deleted account: not %s by its owner or anyone else', async (_case, write) => {
+      await server.store([
+        { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted', app_opening_counter: 3 } },
+      ]);
+      expect((await commit(OWNER, write)).status).toBe(403);
+      expect((await commit(OTHER, write)).status).toBe(403);
+      expect(await stored(customerOf(OWNER))).toEqual({ app_user_status: 'deleted', app_opening_counter: 3 });
+    });
+
+    it('is never set by a client, while the owner keeps merging its own fields', async () => {
+      for (const uid of [OWNER, OTHER]) {
+        const mark = { type: 'set', path: customerOf(uid), data: { app_user_status: 'deleted' }, merge: true } as const;
+        expect((await commit(uid, mark)).status).toBe(403);
+        const create = { type: 'set', path: customerOf(uid), data: { app_user_status: 'deleted' } } as const;
+        expect((await commit(uid, create)).status).toBe(403);
+        expect(await stored(customerOf(uid))).toBeNull();
+      }
+      // Another user cannot mark the owner's account either.
+      const forged = {
+        type: 'set',
+        path: customerOf(OWNER),
+        data: { app_user_status: 'deleted' },
+        merge: true,
+      } as const;
+      expect((await commit(OTHER, forged)).status).toBe(403);
+      expect(await stored(customerOf(OWNER))).toBeNull();
+
+      // A marked account's sign-in update merges around the mark.
+      await server.store([{ type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted' } }]);
+      const seen = { type: 'set', path: customerOf(OWNER), data: { app_user_language: 'de' }, merge: true } as const;
+      expect((await commit(OWNER, seen)).status).toBe(200);
+      expect(await stored(customerOf(OWNER))).toEqual({ app_user_status: 'deleted', app_user_language: 'de' });
+      // An account never marked deletes its document as before.
+      await server.store([{ type: 'set', path: customerOf(OTHER), data: { app_opening_counter: 1 } }]);
+      expect((await commit(OTHER, { type: 'delete', path: customerOf(OTHER) })).status).toBe(200);
+    });
+  });
+
+  describe('following', () => {
+    const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
+    const follow = (uid: string, followed: string): WireWrite => ({
+      type: 'set',
+      path: `app_user_profiles/${uid}/following/${followed}`,
+      data: { uid: followed, subscribedAt: { __op: 'serverTimestamp' } },
+      merge: true,
+    });
+
+    it('refuses a collector following themselves, and counts nothing for it', async () => {
+      await server.store([
+        { type: 'set', path: `app_user_profiles/${OWNER}`, data: { name: 'Ann' } },
+        { type: 'set', path: `app_user_profiles/${OTHER}`, data: { name: 'Bob' } },
+      ]);
+      expect((await commit(OWNER, follow(OWNER, OWNER))).status).toBe(403);
+      expect(await stored(`app_user_profiles/${OWNER}/following/${OWNER}`)).toBeNull();
+      expect(await stored(`app_user_profiles/${OWNER}/followers/${OWNER}`)).toBeNull();
+      expect(await stored(`app_user_profiles/${OWNER}`)).toEqual({ name: 'Ann' });
+      // Nor does another user make them do it.
+      expect((await commit(OTHER, follow(OWNER, OWNER))).status).toBe(403);
+      // Following someone else counts on both sides.
+      expect((await commit(OWNER, follow(OWNER, OTHER))).status).toBe(200);
+      expect(await stored(`app_user_profiles/${OWNER}`)).toMatchObject({ following_count: 1, followers_count: 0 });
+      expect(await stored(`app_user_profiles/${OTHER}`)).toMatchObject({ following_count: 0, followers_count: 1 });
+    });
+
+    it('refuses following a deleted account, which would bring back a profile of it; unfollowing stays possible', async () => {
+      await server.store([{ type: 'set', path: `rc_customers/${OTHER}`, data: { app_user_status: 'deleted' } }]);
+      expect((await commit(OWNER, follow(OWNER, OTHER))).status).toBe(403);
+      expect(await stored(`app_user_profiles/${OWNER}/following/${OTHER}`)).toBeNull();
+      expect(await stored(`app_user_profiles/${OTHER}`)).toBeNull();
+      // A follow left from before goes.
+      const stale = `app_user_profiles/${OWNER}/following/${OTHER}`;
+      await server.store([{ type: 'set', path: stale, data: { uid: OTHER } }]);
+      expect((await commit(OWNER, { type: 'delete', path: stale })).status).toBe(200);
+      expect(await stored(stale)).toBeNull();
+      // A live account is followed as before.
+      expect((await commit(OWNER, follow(OWNER, 'cy'))).status).toBe(200);
+    });
+  });
+
+  describe('user names and slugs', () => {
+    const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
+
+    beforeEach(() =>
+      server.store([
+        { type: 'set', path: 'app_user_nicknames/ann', data: { owner: OWNER } },
+        { type: 'set', path: 'photo_search_history/item1', data: { ownerId: OWNER, isPublic: false } },
+        { type: 'set', path: 'app_search_slug/reg1', data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1' } },
+        { type: 'set', path: 'app_search_slug/reg2', data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1' } },
+      ]),
+    );
+
+    it('let every user test a name or slug, but reserve it only for oneself', async () => {
+      const nickname = await server.post('get', { paths: ['app_user_nicknames/ann'] }, OTHER);
+      expect(nickname.body.documents?.[0]).toMatchObject({ exists: true, data: { owner: OWNER } });
+      expect(
+        (await commit(OTHER, [{ type: 'set', path: 'app_user_nicknames/ann', data: { owner: OTHER } }])).status,
+      ).toBe(403);
+      expect(
+        (await commit(OTHER, [{ type: 'set', path: 'app_user_nicknames/carl', data: { owner: OWNER } }])).status,
+      ).toBe(403);
+      // Renaming: the old reservation goes and the new one comes in one batch.
+      expect(
+        (
+          await commit(OTHER, [
+            { type: 'set', path: 'app_user_nicknames/bob', data: { owner: OTHER } },
+            {
+              type: 'set',
+              path: `app_user_profiles/${OTHER}`,
+              data: { username: 'Bob', username_lowercase: 'bob' },
+              merge: true,
+            },
+          ])
+        ).status,
+      ).toBe(200);
+
+      const slugTaken = await server.post(
+        'query',
+        {
+          query: {
+            parent: '',
+            collectionId: 'app_search_slug',
+            where: [{ field: 'slug', op: '==', value: 'ming_vase' }],
+            limit: 1,
+          },
+        },
+        OTHER,
+      );
+      expect(slugTaken.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/reg1']);
+    });
+  });
+
+  describe('user names', () => {
+    const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
+    const reserve = (name: string, owner = OTHER): WireWrite => ({
+      type: 'set',
+      path: `app_user_nicknames/${name}`,
+      data: { owner },
+    });
+    const release = (name: string): WireWrite => ({ type: 'delete', path: `app_user_nicknames/${name}` });
+    const take = (username: string | null, lowercase = username?.toLowerCase() ?? null): WireWrite => ({
+      type: 'set',
+      path: `app_user_profiles/${OTHER}`,
+      data: { username, username_lowercase: lowercase },
+      merge: true,
+    });
+    const names = async () => (await server.app.documents.read(`app_user_profiles/${OTHER}`))?.data ?? null;
+    const reservations = async () =>
+      (await server.app.documents.runQuery({ parent: '', collectionId: 'app_user_nicknames' }))
+        .map((d) => `${d.path.split('/')[1]}:${String(d.data.owner)}`)
+        .sort();
+
+    beforeEach(() =>
+      server.store([
+        {
+          type: 'set',
+          path: `app_user_profiles/${OWNER}`,
+          data: { name: 'Ann', username: 'Ann', username_lowercase: 'ann' },
+        },
+        reserve('ann', OWNER),
+        {
+          type: 'set',
+          path: `app_user_profiles/${OTHER}`,
+          data: { name: 'Bob', username: 'Bob', username_lowercase: 'bob' },
+        },
+        reserve('bob'),
+      ]),
+    );
+
+    // Each commit is another collector's (Bob's, who holds "bob"); refused ones leave everything as it was.
+    const nameCases: [string, WireWrite[], 200 | 403][] = [
+      ["taking another collector's name", [take('Ann')], 403],
+      ["taking another collector's name in another case", [take('ANN', 'ann')], 403],
+      ['taking a free name without reserving it', [take('Carl'), release('bob')], 403],
+      ['taking a name as the app does: reserve, release, take', [reserve('carl'), release('bob'), take('Carl')], 200],
+      ['reserving a name in capitals', [reserve('CARL'), release('bob'), take('CARL', 'CARL')], 403],
+      ['reserving in capitals a name taken in lower case', [reserve('CARL'), release('bob'), take('Carl')], 403],
+      ['a lower-cased name that is not the name', [reserve('carl'), release('bob'), take('Dave', 'carl')], 403],
+      ['reserving another name and keeping the old', [reserve('carl'), take('Carl')], 403],
+      ['reserving a name the profile does not take', [reserve('carl')], 403],
+      ['reserving two names at once', [reserve('carl'), reserve('dave'), release('bob'), take('Carl')], 403],
+      ['releasing the name the profile still takes', [release('bob')], 403],
+      ['giving up the name: release, and no name', [release('bob'), take(null)], 200],
+      ['a lower-cased name without a name', [release('bob'), take(null, 'bob')], 403],
+      ['keeping the name it holds', [take('Bob')], 200],
+      ['changing its case, holding it', [take('BOB')], 200],
+      [
+        'editing another field',
+        [{ type: 'set', path: `app_user_profiles/${OTHER}`, data: { name: 'B' }, merge: true }],
+        200,
+      ],
+    ];
+    it.each(nameCases.map(([name, writes, status]) => ({ name, writes, status })))(
+      '$name → $status',
+      async ({ writes, status }) => {
+        const before = { profile: await names(), reservations: await reservations() };
+        const answer = await commit(OTHER, writes);
+        expect(answer.status).toBe(status);
+        if (status === 403) {
+          expect(answer.body.error?.code).toBe('permission-denied');
+          expect({ profile: await names(), reservations: await reservations() }).toEqual(before);
+        }
+      },
+    );
+
+    it('hold one reservation per account: 500 names in one commit are refused', async () => {
+      const writes = Array.from({ length: 500 }, (_, i) => reserve(`name${i}`));
+      expect((await commit(OTHER, writes)).status).toBe(403);
+      // Nor with the profile taking one of them.
+      expect((await commit(OTHER, [...writes.slice(0, 497), release('bob'), take('Name0')])).status).toBe(403);
+      expect(await reservations()).toEqual(['ann:ann', 'bob:bob']);
+    });
+
+    it('are renamed through the reservation: the old one is free for another collector afterwards', async () => {
+      expect((await commit(OTHER, [reserve('carl'), release('bob'), take('Carl')])).status).toBe(200);
+      expect(await reservations()).toEqual(['ann:ann', 'carl:bob']);
+      expect(await names()).toMatchObject({ username: 'Carl', username_lowercase: 'carl' });
+      const annTakesBob = [
+        reserve('bob', OWNER),
+        release('ann'),
+        { ...take('Bob'), path: `app_user_profiles/${OWNER}` },
+      ];
+      expect((await commit(OWNER, annTakesBob)).status).toBe(200);
+    });
+  });
+
+  describe('slug registrations', () => {
+    const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
+    const registration = (id: string, itemId: unknown, ownerId = OWNER): WireWrite => ({
+      type: 'set',
+      path: `app_search_slug/${id}`,
+      data: {
+        ownerId,
+        createdAt: { __op: 'serverTimestamp' },
+        slug: `slug-${id}`,
+        ...(itemId === undefined ? {} : { itemId }),
+      } as WireData,
+    });
+    const item = (id: string, ownerId = OWNER): WireWrite => ({
+      type: 'set',
+      path: `photo_search_history/${id}`,
+      data: { ownerId, isPublic: false, createdAt: ts(10), about: id },
+      merge: true,
+    });
+    const stored = async (path: string) => (await server.app.documents.read(path))?.data;
+
+    beforeEach(() =>
+      server.store([
         {
           type: 'set',
           path: 'photo_search_history/annItem',
-          data: { ownerId: OWNER, isPublic: true, publishedAt: PAST },
+          data: { ownerId: OWNER, isPublic: false, createdAt: ts(1) },
         },
-      ]);
-      const answer = await server.post('commit', { writes: [write] }, OTHER);
-      expect(answer.status).toBe(outcome === 403 ? 403 : 200);
-      const time = sqliteDocuments(server.app).read(path)?.data.publishedAt;
-      if (outcome === 403) {
-        expect(answer.body.error?.message).toContain('publishedAt');
-        expect(time).toEqual(before?.publishedAt);
-      } else if (outcome === 'kept') expect(time).toEqual(before?.publishedAt);
-      else if (outcome === 'none') expect(time ?? null).toBeNull();
-      else {
-        const micros = sqliteDocuments(server.app).read(path)?.updateTime ?? 0;
-        expect(time).toEqual(ts(Math.floor(micros / 1e6), (micros % 1e6) * 1000));
-      }
-      // No item of another collector heads the owner's feed with a time ahead.
-      const head = (await server.post('query', { query: feed }, OWNER)).body.documents?.[0]?.data?.publishedAt;
-      expect((head as { seconds: number } | undefined)?.seconds ?? 0).toBeLessThanOrEqual(Date.now() / 1000);
-    },
-  );
-});
-
-describe('server-maintained fields', () => {
-  const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
-
-  it('take only their initial values when a collection is created, and never change after', async () => {
-    const create = (id: string, extra: WireData) => ({
-      type: 'set' as const,
-      path: `app_user_collections/${id}`,
-      data: { ownerId: OWNER, name: 'Lamps', name_lowercase: 'lamps', createdAt: ts(9), ...extra },
-    });
-    expect(
-      (await commit(OWNER, create('c1', { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null }))).status,
-    ).toBe(200);
-    expect((await commit(OWNER, create('c2', { itemCount: 5 }))).status).toBe(403);
-    expect((await commit(OWNER, create('c3', { totalPriceUsd: 100 }))).status).toBe(403);
-    expect(
-      (await commit(OWNER, { type: 'update', path: 'app_user_collections/c1', data: { itemCount: 1 } })).status,
-    ).toBe(403);
-    const rename = {
-      type: 'update' as const,
-      path: 'app_user_collections/c1',
-      data: { name: 'Tea Pots', name_lowercase: 'tea pots' },
-    };
-    expect((await commit(OWNER, rename)).status).toBe(200);
-    expect(sqliteDocuments(server.app).read('app_user_collections/c1')?.data).toMatchObject({
-      itemCount: 0,
-      name: 'Tea Pots',
-    });
-  });
-
-  it('of profiles are never written by clients', async () => {
-    const profile = `app_user_profiles/${OWNER}`;
-    server.seed([{ type: 'set', path: profile, data: { name: 'Ann', username: 'ann', followers_count: 2 } }]);
-    for (const field of ['followers_count', 'following_count', 'feed_items']) {
-      expect((await commit(OWNER, { type: 'set', path: profile, data: { [field]: 99 }, merge: true })).status).toBe(
-        403,
-      );
-      expect(
-        (await commit(OWNER, { type: 'update', path: profile, data: { [field]: { __op: 'increment', by: 1 } } }))
-          .status,
-      ).toBe(403);
-    }
-    expect((await commit(OWNER, { type: 'set', path: profile, data: { name: 'Annie' }, merge: true })).status).toBe(
-      200,
-    );
-    expect(sqliteDocuments(server.app).read(profile)?.data.followers_count).toBe(2);
-  });
-});
-
-describe('the deletion mark of the customer document', () => {
-  const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
-  const customerOf = (uid: string) => `rc_customers/${uid}`;
-
-  it.each<[string, WireWrite]>([
-    ['cleared by a merge', { type: 'set', path: customerOf(OWNER), data: { app_user_status: null }, merge: true }],
-    ['cleared by an update', { type: 'update', path: customerOf(OWNER), data: { app_user_status: null } }],
-    [
-      'removed by an update',
-      { type: 'update', path: customerOf(OWNER), data: { app_user_status: { __op: 'delete' } } },
-    ],
-    ['dropped by a whole-document set', { type: 'set', path: customerOf(OWNER), data: { app_opening_counter: 9 } }],
-    ['dropped with the document', { type: 'delete', path: customerOf(OWNER) }],
-    [
-      'changed to another word',
-      { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'active' }, merge: true },
-    ],
-  ])('stays on a deleted account: not %s by its owner or anyone else', async (_case, write) => {
-    server.seed([
-      { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted', app_opening_counter: 3 } },
-    ]);
-    expect((await commit(OWNER, write)).status).toBe(403);
-    expect((await commit(OTHER, write)).status).toBe(403);
-    expect(stored(customerOf(OWNER))).toEqual({ app_user_status: 'deleted', app_opening_counter: 3 });
-  });
-
-  it('is never set by a client, while the owner keeps merging its own fields', async () => {
-    for (const uid of [OWNER, OTHER]) {
-      const mark = { type: 'set', path: customerOf(uid), data: { app_user_status: 'deleted' }, merge: true } as const;
-      expect((await commit(uid, mark)).status).toBe(403);
-      const create = { type: 'set', path: customerOf(uid), data: { app_user_status: 'deleted' } } as const;
-      expect((await commit(uid, create)).status).toBe(403);
-      expect(stored(customerOf(uid))).toBeNull();
-    }
-    // Another user cannot mark the owner's account either.
-    const forged = { type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted' }, merge: true } as const;
-    expect((await commit(OTHER, forged)).status).toBe(403);
-    expect(stored(customerOf(OWNER))).toBeNull();
-
-    // A marked account's sign-in update merges around the mark.
-    server.seed([{ type: 'set', path: customerOf(OWNER), data: { app_user_status: 'deleted' } }]);
-    const seen = { type: 'set', path: customerOf(OWNER), data: { app_user_language: 'de' }, merge: true } as const;
-    expect((await commit(OWNER, seen)).status).toBe(200);
-    expect(stored(customerOf(OWNER))).toEqual({ app_user_status: 'deleted', app_user_language: 'de' });
-    // An account never marked deletes its document as before.
-    server.seed([{ type: 'set', path: customerOf(OTHER), data: { app_opening_counter: 1 } }]);
-    expect((await commit(OTHER, { type: 'delete', path: customerOf(OTHER) })).status).toBe(200);
-  });
-});
-
-describe('following', () => {
-  const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
-  const follow = (uid: string, followed: string): WireWrite => ({
-    type: 'set',
-    path: `app_user_profiles/${uid}/following/${followed}`,
-    data: { uid: followed, subscribedAt: { __op: 'serverTimestamp' } },
-    merge: true,
-  });
-
-  it('refuses a collector following themselves, and counts nothing for it', async () => {
-    server.seed([
-      { type: 'set', path: `app_user_profiles/${OWNER}`, data: { name: 'Ann' } },
-      { type: 'set', path: `app_user_profiles/${OTHER}`, data: { name: 'Bob' } },
-    ]);
-    expect((await commit(OWNER, follow(OWNER, OWNER))).status).toBe(403);
-    expect(stored(`app_user_profiles/${OWNER}/following/${OWNER}`)).toBeNull();
-    expect(stored(`app_user_profiles/${OWNER}/followers/${OWNER}`)).toBeNull();
-    expect(stored(`app_user_profiles/${OWNER}`)).toEqual({ name: 'Ann' });
-    // Nor does another user make them do it.
-    expect((await commit(OTHER, follow(OWNER, OWNER))).status).toBe(403);
-    // Following someone else counts on both sides.
-    expect((await commit(OWNER, follow(OWNER, OTHER))).status).toBe(200);
-    expect(stored(`app_user_profiles/${OWNER}`)).toMatchObject({ following_count: 1, followers_count: 0 });
-    expect(stored(`app_user_profiles/${OTHER}`)).toMatchObject({ following_count: 0, followers_count: 1 });
-  });
-
-  it('refuses following a deleted account, which would bring back a profile of it; unfollowing stays possible', async () => {
-    server.seed([{ type: 'set', path: `rc_customers/${OTHER}`, data: { app_user_status: 'deleted' } }]);
-    expect((await commit(OWNER, follow(OWNER, OTHER))).status).toBe(403);
-    expect(stored(`app_user_profiles/${OWNER}/following/${OTHER}`)).toBeNull();
-    expect(stored(`app_user_profiles/${OTHER}`)).toBeNull();
-    // A follow left from before goes.
-    const stale = `app_user_profiles/${OWNER}/following/${OTHER}`;
-    server.seed([{ type: 'set', path: stale, data: { uid: OTHER } }]);
-    expect((await commit(OWNER, { type: 'delete', path: stale })).status).toBe(200);
-    expect(stored(stale)).toBeNull();
-    // A live account is followed as before.
-    expect((await commit(OWNER, follow(OWNER, 'cy'))).status).toBe(200);
-  });
-});
-
-describe('user names and slugs', () => {
-  const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
-
-  beforeEach(() =>
-    server.seed([
-      { type: 'set', path: 'app_user_nicknames/ann', data: { owner: OWNER } },
-      { type: 'set', path: 'photo_search_history/item1', data: { ownerId: OWNER, isPublic: false } },
-      { type: 'set', path: 'app_search_slug/reg1', data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1' } },
-      { type: 'set', path: 'app_search_slug/reg2', data: { ownerId: OWNER, slug: 'ming_vase', itemId: 'item1' } },
-    ]),
-  );
-
-  it('let every user test a name or slug, but reserve it only for oneself', async () => {
-    const nickname = await server.post('get', { paths: ['app_user_nicknames/ann'] }, OTHER);
-    expect(nickname.body.documents?.[0]).toMatchObject({ exists: true, data: { owner: OWNER } });
-    expect(
-      (await commit(OTHER, [{ type: 'set', path: 'app_user_nicknames/ann', data: { owner: OTHER } }])).status,
-    ).toBe(403);
-    expect(
-      (await commit(OTHER, [{ type: 'set', path: 'app_user_nicknames/carl', data: { owner: OWNER } }])).status,
-    ).toBe(403);
-    // Renaming: the old reservation goes and the new one comes in one batch.
-    expect(
-      (
-        await commit(OTHER, [
-          { type: 'set', path: 'app_user_nicknames/bob', data: { owner: OTHER } },
-          {
-            type: 'set',
-            path: `app_user_profiles/${OTHER}`,
-            data: { username: 'Bob', username_lowercase: 'bob' },
-            merge: true,
-          },
-        ])
-      ).status,
-    ).toBe(200);
-
-    const slugTaken = await server.post(
-      'query',
-      {
-        query: {
-          parent: '',
-          collectionId: 'app_search_slug',
-          where: [{ field: 'slug', op: '==', value: 'ming_vase' }],
-          limit: 1,
-        },
-      },
-      OTHER,
-    );
-    expect(slugTaken.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/reg1']);
-  });
-});
-
-describe('user names', () => {
-  const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
-  const reserve = (name: string, owner = OTHER): WireWrite => ({
-    type: 'set',
-    path: `app_user_nicknames/${name}`,
-    data: { owner },
-  });
-  const release = (name: string): WireWrite => ({ type: 'delete', path: `app_user_nicknames/${name}` });
-  const take = (username: string | null, lowercase = username?.toLowerCase() ?? null): WireWrite => ({
-    type: 'set',
-    path: `app_user_profiles/${OTHER}`,
-    data: { username, username_lowercase: lowercase },
-    merge: true,
-  });
-  const names = () => sqliteDocuments(server.app).read(`app_user_profiles/${OTHER}`)?.data ?? null;
-  const reservations = () =>
-    sqliteDocuments(server.app)
-      .runQuery({ parent: '', collectionId: 'app_user_nicknames' })
-      .map((d) => `${d.path.split('/')[1]}:${String(d.data.owner)}`)
-      .sort();
-
-  beforeEach(() =>
-    server.seed([
-      {
-        type: 'set',
-        path: `app_user_profiles/${OWNER}`,
-        data: { name: 'Ann', username: 'Ann', username_lowercase: 'ann' },
-      },
-      reserve('ann', OWNER),
-      {
-        type: 'set',
-        path: `app_user_profiles/${OTHER}`,
-        data: { name: 'Bob', username: 'Bob', username_lowercase: 'bob' },
-      },
-      reserve('bob'),
-    ]),
-  );
-
-  // Each commit is another collector's (Bob's, who holds "bob"); refused ones leave everything as it was.
-  const nameCases: [string, WireWrite[], 200 | 403][] = [
-    ["taking another collector's name", [take('Ann')], 403],
-    ["taking another collector's name in another case", [take('ANN', 'ann')], 403],
-    ['taking a free name without reserving it', [take('Carl'), release('bob')], 403],
-    ['taking a name as the app does: reserve, release, take', [reserve('carl'), release('bob'), take('Carl')], 200],
-    ['reserving a name in capitals', [reserve('CARL'), release('bob'), take('CARL', 'CARL')], 403],
-    ['reserving in capitals a name taken in lower case', [reserve('CARL'), release('bob'), take('Carl')], 403],
-    ['a lower-cased name that is not the name', [reserve('carl'), release('bob'), take('Dave', 'carl')], 403],
-    ['reserving another name and keeping the old', [reserve('carl'), take('Carl')], 403],
-    ['reserving a name the profile does not take', [reserve('carl')], 403],
-    ['reserving two names at once', [reserve('carl'), reserve('dave'), release('bob'), take('Carl')], 403],
-    ['releasing the name the profile still takes', [release('bob')], 403],
-    ['giving up the name: release, and no name', [release('bob'), take(null)], 200],
-    ['a lower-cased name without a name', [release('bob'), take(null, 'bob')], 403],
-    ['keeping the name it holds', [take('Bob')], 200],
-    ['changing its case, holding it', [take('BOB')], 200],
-    [
-      'editing another field',
-      [{ type: 'set', path: `app_user_profiles/${OTHER}`, data: { name: 'B' }, merge: true }],
-      200,
-    ],
-  ];
-  it.each(nameCases.map(([name, writes, status]) => ({ name, writes, status })))(
-    '$name → $status',
-    async ({ writes, status }) => {
-      const before = { profile: names(), reservations: reservations() };
-      const answer = await commit(OTHER, writes);
-      expect(answer.status).toBe(status);
-      if (status === 403) {
-        expect(answer.body.error?.code).toBe('permission-denied');
-        expect({ profile: names(), reservations: reservations() }).toEqual(before);
-      }
-    },
-  );
-
-  it('hold one reservation per account: 500 names in one commit are refused', async () => {
-    const writes = Array.from({ length: 500 }, (_, i) => reserve(`name${i}`));
-    expect((await commit(OTHER, writes)).status).toBe(403);
-    // Nor with the profile taking one of them.
-    expect((await commit(OTHER, [...writes.slice(0, 497), release('bob'), take('Name0')])).status).toBe(403);
-    expect(reservations()).toEqual(['ann:ann', 'bob:bob']);
-  });
-
-  it('are renamed through the reservation: the old one is free for another collector afterwards', async () => {
-    expect((await commit(OTHER, [reserve('carl'), release('bob'), take('Carl')])).status).toBe(200);
-    expect(reservations()).toEqual(['ann:ann', 'carl:bob']);
-    expect(names()).toMatchObject({ username: 'Carl', username_lowercase: 'carl' });
-    const annTakesBob = [reserve('bob', OWNER), release('ann'), { ...take('Bob'), path: `app_user_profiles/${OWNER}` }];
-    expect((await commit(OWNER, annTakesBob)).status).toBe(200);
-  });
-});
-
-describe('slug registrations', () => {
-  const commit = (uid: string, writes: WireWrite[]) => server.post('commit', { writes }, uid);
-  const registration = (id: string, itemId: unknown, ownerId = OWNER): WireWrite => ({
-    type: 'set',
-    path: `app_search_slug/${id}`,
-    data: {
-      ownerId,
-      createdAt: { __op: 'serverTimestamp' },
-      slug: `slug-${id}`,
-      ...(itemId === undefined ? {} : { itemId }),
-    } as WireData,
-  });
-  const item = (id: string, ownerId = OWNER): WireWrite => ({
-    type: 'set',
-    path: `photo_search_history/${id}`,
-    data: { ownerId, isPublic: false, createdAt: ts(10), about: id },
-    merge: true,
-  });
-  const stored = (path: string) => sqliteDocuments(server.app).read(path)?.data;
-
-  beforeEach(() =>
-    server.seed([
-      {
-        type: 'set',
-        path: 'photo_search_history/annItem',
-        data: { ownerId: OWNER, isPublic: false, createdAt: ts(1) },
-      },
-      {
-        type: 'set',
-        path: 'photo_search_history/annPublic',
-        data: { ownerId: OWNER, isPublic: true, createdAt: ts(2) },
-      },
-      {
-        type: 'set',
-        path: 'photo_search_history/bobItem',
-        data: { ownerId: OTHER, isPublic: false, createdAt: ts(3) },
-      },
-      // Registrations the server wrote as they are, to test deletions.
-      { type: 'set', path: 'app_search_slug/annReg', data: { ownerId: OWNER, slug: 'ann', itemId: 'annItem' } },
-      { type: 'set', path: 'app_search_slug/orphan', data: { ownerId: OWNER, slug: 'gone', itemId: 'goneItem' } },
-      { type: 'set', path: 'app_search_slug/forged', data: { ownerId: OTHER, slug: 'forged', itemId: 'annItem' } },
-    ]),
-  );
-
-  it('are created with a new item in the same batch, even when the item comes after them', async () => {
-    const answer = await commit(OWNER, [registration('r1', 'newItem1'), item('newItem1')]);
-    expect(answer.status).toBe(200);
-    expect(stored('app_search_slug/r1')).toMatchObject({ itemId: 'newItem1', ownerId: OWNER });
-  });
-
-  it('are created for an item the caller already owns', async () => {
-    expect((await commit(OWNER, [registration('r2', 'annItem')])).status).toBe(200);
-  });
-
-  it.each<[string, string, unknown]>([
-    ["another user's item", OWNER, 'bobItem'],
-    ["another user's published item", OTHER, 'annPublic'],
-    ['an item that does not exist and is not in the batch', OWNER, 'nowhere'],
-    ['no item id', OWNER, undefined],
-    ['an id that is not text', OWNER, 42],
-    ['an id that is a path', OWNER, 'annItem/x/y'],
-    ['an empty id', OWNER, ''],
-  ])('are refused for %s, and nothing of the batch is written', async (_name, uid, itemId) => {
-    // The batch also writes an item of the caller's own, which must not be written either.
-    const writes = [registration('refused', itemId, uid), item(`${uid}Other`, uid)];
-    const answer = await commit(uid, writes);
-    expect(answer.status).toBe(403);
-    expect(answer.body.error?.code).toBe('permission-denied');
-    expect(stored('app_search_slug/refused')).toBeUndefined();
-    expect(stored(`photo_search_history/${uid}Other`)).toBeUndefined();
-  });
-
-  it('are refused when the batch deletes the item it creates them for', async () => {
-    // The registration check sees the state the whole batch leaves, not the state after each write.
-    const deleted = await commit(OWNER, [
-      item('shortLived'),
-      registration('r3', 'shortLived'),
-      { type: 'delete', path: 'photo_search_history/shortLived' },
-    ]);
-    expect(deleted.status).toBe(403);
-    expect(stored('app_search_slug/r3')).toBeUndefined();
-  });
-
-  it('cannot be re-pointed at an item of another user', async () => {
-    const repoint: WireWrite = { type: 'update', path: 'app_search_slug/annReg', data: { itemId: 'bobItem' } };
-    expect((await commit(OWNER, [repoint])).status).toBe(403);
-    expect(stored('app_search_slug/annReg')?.itemId).toBe('annItem');
-  });
-
-  it('are replaced in one batch by a refinement: old deleted, new created, item merged', async () => {
-    await commit(OWNER, [registration('old', 'refined'), item('refined')]);
-    const answer = await commit(OWNER, [
-      { type: 'delete', path: 'app_search_slug/old' },
-      registration('new', 'refined'),
-      { type: 'set', path: 'photo_search_history/refined', data: { slug: 'slug-new' }, merge: true },
-    ]);
-    expect(answer.status).toBe(200);
-    expect(stored('app_search_slug/old')).toBeUndefined();
-    expect(stored('app_search_slug/new')).toMatchObject({ itemId: 'refined' });
-  });
-
-  it('are deleted by the owner of the item, also together with the item', async () => {
-    await commit(OWNER, [registration('withItem', 'doomed'), item('doomed')]);
-    const answer = await commit(OWNER, [
-      { type: 'delete', path: 'app_search_slug/withItem' },
-      { type: 'delete', path: 'photo_search_history/doomed' },
-    ]);
-    expect(answer.status).toBe(200);
-    expect(stored('app_search_slug/withItem')).toBeUndefined();
-  });
-
-  it('are never deleted by anyone else, nor once their item is gone', async () => {
-    // The registration of OWNER's item, held by OTHER: OTHER does not own the item, OWNER not the registration.
-    expect((await commit(OTHER, [{ type: 'delete', path: 'app_search_slug/forged' }])).status).toBe(403);
-    expect((await commit(OWNER, [{ type: 'delete', path: 'app_search_slug/forged' }])).status).toBe(403);
-    expect((await commit(OTHER, [{ type: 'delete', path: 'app_search_slug/annReg' }])).status).toBe(403);
-    expect((await commit(OWNER, [{ type: 'delete', path: 'app_search_slug/orphan' }])).status).toBe(403);
-    for (const id of ['forged', 'annReg', 'orphan']) expect(stored(`app_search_slug/${id}`)).toBeDefined();
-  });
-
-  describe('are looked up', () => {
-    const lookup = (where: WireQuery['where'], extra: Partial<WireQuery> = {}): WireQuery => ({
-      parent: '',
-      collectionId: 'app_search_slug',
-      where,
-      ...extra,
-    });
-    // The app's two lookups: is a slug taken by another item, and which registrations has an item.
-    const taken = (value: string, besides: string) =>
-      lookup(
-        [
-          { field: 'slug', op: '==', value },
-          { field: 'itemId', op: '!=', value: besides },
-        ],
-        { limit: 1 },
-      );
-    const ofItem = (itemId: string) => lookup([{ field: 'itemId', op: '==', value: itemId }]);
-    const ask = (query: WireQuery, uid?: string) => server.post('query', { query }, uid);
-
-    it("show another user's registration of a slug as taken, and nothing else of it", async () => {
-      const answer = await ask(taken('ann', 'bobItem'), OTHER);
-      expect(answer.status).toBe(200);
-      const [shownDoc, ...rest] = answer.body.documents ?? [];
-      expect(rest).toEqual([]);
-      // No owner, no item, and no time of registration.
-      const never = { __type: 'timestamp', seconds: 0, nanoseconds: 0 };
-      expect(shownDoc).toEqual({
-        path: 'app_search_slug/annReg',
-        exists: true,
-        data: { slug: 'ann' },
-        createTime: never,
-        updateTime: never,
-        version: 1,
-      });
-      expect((await server.post('count', { query: taken('ann', 'bobItem') }, OTHER)).body.count).toBe(1);
-      // The owner sees its own registration whole, and a slug no registration holds is free.
-      const own = await ask(taken('ann', 'other'), OWNER);
-      expect(own.body.documents?.[0]?.data).toEqual({ ownerId: OWNER, slug: 'ann', itemId: 'annItem' });
-      expect((await ask(taken('ann', 'annItem'), OWNER)).body.documents).toEqual([]);
-      expect((await ask(taken('free', 'bobItem'), OTHER)).body.documents).toEqual([]);
-    });
-
-    it("show another user's registration whole when it names an item the caller may read, and masked again once the item is private", async () => {
-      server.seed([
         {
           type: 'set',
-          path: 'app_search_slug/annPublicReg',
-          data: { ownerId: OWNER, slug: 'shown', itemId: 'annPublic' },
+          path: 'photo_search_history/annPublic',
+          data: { ownerId: OWNER, isPublic: true, createdAt: ts(2) },
         },
-      ]);
-      const shown = await ask(taken('shown', 'bobItem'), OTHER);
-      expect(shown.body.documents?.map((d) => d.data)).toEqual([
-        { ownerId: OWNER, slug: 'shown', itemId: 'annPublic' },
-      ]);
-      expect(
-        (await commit(OWNER, [{ type: 'update', path: 'photo_search_history/annPublic', data: { isPublic: false } }]))
-          .status,
-      ).toBe(200);
-      const hidden = await ask(taken('shown', 'bobItem'), OTHER);
-      expect(hidden.body.documents?.map((d) => d.data)).toEqual([{ slug: 'shown' }]);
+        {
+          type: 'set',
+          path: 'photo_search_history/bobItem',
+          data: { ownerId: OTHER, isPublic: false, createdAt: ts(3) },
+        },
+        // Registrations the server wrote as they are, to test deletions.
+        { type: 'set', path: 'app_search_slug/annReg', data: { ownerId: OWNER, slug: 'ann', itemId: 'annItem' } },
+        { type: 'set', path: 'app_search_slug/orphan', data: { ownerId: OWNER, slug: 'gone', itemId: 'goneItem' } },
+        { type: 'set', path: 'app_search_slug/forged', data: { ownerId: OTHER, slug: 'forged', itemId: 'annItem' } },
+      ]),
+    );
+
+    it('are created with a new item in the same batch, even when the item comes after them', async () => {
+      const answer = await commit(OWNER, [registration('r1', 'newItem1'), item('newItem1')]);
+      expect(answer.status).toBe(200);
+      expect(await stored('app_search_slug/r1')).toMatchObject({ itemId: 'newItem1', ownerId: OWNER });
     });
 
-    it("answer an item's registrations to the item's owner only", async () => {
-      expect((await ask(ofItem('annItem'), OWNER)).body.documents?.map((d) => d.path)).toEqual([
-        'app_search_slug/annReg',
+    it('are created for an item the caller already owns', async () => {
+      expect((await commit(OWNER, [registration('r2', 'annItem')])).status).toBe(200);
+    });
+
+    it.each<[string, string, unknown]>([
+      ["another user's item", OWNER, 'bobItem'],
+      ["another user's published item", OTHER, 'annPublic'],
+      ['an item that does not exist and is not in the batch', OWNER, 'nowhere'],
+      ['no item id', OWNER, undefined],
+      ['an id that is not text', OWNER, 42],
+      ['an id that is a path', OWNER, 'annItem/x/y'],
+      ['an empty id', OWNER, ''],
+    ])('are refused for %s, and nothing of the batch is written', async (_name, uid, itemId) => {
+      // The batch also writes an item of the caller's own, which must not be written either.
+      const writes = [registration('refused', itemId, uid), item(`${uid}Other`, uid)];
+      const answer = await commit(uid, writes);
+      expect(answer.status).toBe(403);
+      expect(answer.body.error?.code).toBe('permission-denied');
+      expect(await stored('app_search_slug/refused')).toBeUndefined();
+      expect(await stored(`photo_search_history/${uid}Other`)).toBeUndefined();
+    });
+
+    it('are refused when the batch deletes the item it creates them for', async () => {
+      // The registration check sees the state the whole batch leaves, not the state after each write.
+      const deleted = await commit(OWNER, [
+        item('shortLived'),
+        registration('r3', 'shortLived'),
+        { type: 'delete', path: 'photo_search_history/shortLived' },
       ]);
-      // Another user is answered its own registrations only: here the one naming the owner's item.
-      const other = await ask(ofItem('annItem'), OTHER);
-      expect(other.status).toBe(200);
-      expect(other.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/forged']);
-      expect((await ask(ofItem('goneItem'), OTHER)).body.documents).toEqual([]);
-      expect((await server.post('count', { query: ofItem('goneItem') }, OTHER)).body.count).toBe(0);
+      expect(deleted.status).toBe(403);
+      expect(await stored('app_search_slug/r3')).toBeUndefined();
     });
 
-    it.each<[string, WireQuery]>([
-      ['the list', lookup([])],
-      ['by owner', lookup([{ field: 'ownerId', op: '==', value: OWNER }])],
-      [
-        'by owner and slug',
-        lookup([
-          { field: 'slug', op: '==', value: 'ann' },
-          { field: 'ownerId', op: '==', value: OWNER },
-        ]),
-      ],
-      ['slugs in a range', lookup([{ field: 'slug', op: '>=', value: 'a' }])],
-      ['slugs in a list', lookup([{ field: 'slug', op: 'in', value: ['ann', 'gone'] }])],
-      ['a slug that is not text', lookup([{ field: 'slug', op: '==', value: 1 }])],
-      ['items in a range', lookup([{ field: 'itemId', op: '>', value: '' }])],
-      [
-        'a slug with items in a range',
-        lookup([
-          { field: 'slug', op: '==', value: 'ann' },
-          { field: 'itemId', op: '>', value: 'a' },
-        ]),
-      ],
-      [
-        'a slug ordered by owner',
-        lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'ownerId', direction: 'asc' }] }),
-      ],
-      [
-        'a slug ordered by time',
-        lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'createdAt', direction: 'desc' }] }),
-      ],
-      [
-        'a slug after a cursor',
-        lookup([{ field: 'slug', op: '==', value: 'ann' }], {
-          startAt: { values: ['app_search_slug/a'], before: false },
-        }),
-      ],
-    ])('refuse every other query: %s', async (_name, query) => {
-      for (const uid of [OWNER, OTHER]) {
-        const answer = await ask(query, uid);
-        expect(answer.status).toBe(403);
-        expect(answer.body.error?.code).toBe('permission-denied');
-        expect((await server.post('count', { query }, uid)).status).toBe(403);
-      }
+    it('cannot be re-pointed at an item of another user', async () => {
+      const repoint: WireWrite = { type: 'update', path: 'app_search_slug/annReg', data: { itemId: 'bobItem' } };
+      expect((await commit(OWNER, [repoint])).status).toBe(403);
+      expect((await stored('app_search_slug/annReg'))?.itemId).toBe('annItem');
     });
 
-    it('are answered once, never to a listener, and to nobody signed out', async () => {
-      const socket = sockets.get('another user') as TestSocket;
-      expect(await listen(socket, { query: taken('ann', 'bobItem') })).toBe('permission-denied');
-      expect(await listen(socket, { query: ofItem('goneItem') })).toEqual([]);
-      expect((await ask(taken('ann', 'bobItem'))).status).toBe(401);
-      expect((await ask(ofItem('annItem'))).status).toBe(401);
+    it('are replaced in one batch by a refinement: old deleted, new created, item merged', async () => {
+      await commit(OWNER, [registration('old', 'refined'), item('refined')]);
+      const answer = await commit(OWNER, [
+        { type: 'delete', path: 'app_search_slug/old' },
+        registration('new', 'refined'),
+        { type: 'set', path: 'photo_search_history/refined', data: { slug: 'slug-new' }, merge: true },
+      ]);
+      expect(answer.status).toBe(200);
+      expect(await stored('app_search_slug/old')).toBeUndefined();
+      expect(await stored('app_search_slug/new')).toMatchObject({ itemId: 'refined' });
+    });
+
+    it('are deleted by the owner of the item, also together with the item', async () => {
+      await commit(OWNER, [registration('withItem', 'doomed'), item('doomed')]);
+      const answer = await commit(OWNER, [
+        { type: 'delete', path: 'app_search_slug/withItem' },
+        { type: 'delete', path: 'photo_search_history/doomed' },
+      ]);
+      expect(answer.status).toBe(200);
+      expect(await stored('app_search_slug/withItem')).toBeUndefined();
+    });
+
+    it('are never deleted by anyone else, nor once their item is gone', async () => {
+      // The registration of OWNER's item, held by OTHER: OTHER does not own the item, OWNER not the registration.
+      expect((await commit(OTHER, [{ type: 'delete', path: 'app_search_slug/forged' }])).status).toBe(403);
+      expect((await commit(OWNER, [{ type: 'delete', path: 'app_search_slug/forged' }])).status).toBe(403);
+      expect((await commit(OTHER, [{ type: 'delete', path: 'app_search_slug/annReg' }])).status).toBe(403);
+      expect((await commit(OWNER, [{ type: 'delete', path: 'app_search_slug/orphan' }])).status).toBe(403);
+      for (const id of ['forged', 'annReg', 'orphan']) expect(await stored(`app_search_slug/${id}`)).toBeDefined();
+    });
+
+    describe('are looked up', () => {
+      const lookup = (where: WireQuery['where'], extra: Partial<WireQuery> = {}): WireQuery => ({
+        parent: '',
+        collectionId: 'app_search_slug',
+        where,
+        ...extra,
+      });
+      // The app's two lookups: is a slug taken by another item, and which registrations has an item.
+      const taken = (value: string, besides: string) =>
+        lookup(
+          [
+            { field: 'slug', op: '==', value },
+            { field: 'itemId', op: '!=', value: besides },
+          ],
+          { limit: 1 },
+        );
+      const ofItem = (itemId: string) => lookup([{ field: 'itemId', op: '==', value: itemId }]);
+      const ask = (query: WireQuery, uid?: string) => server.post('query', { query }, uid);
+
+      it("show another user's registration of a slug as taken, and nothing else of it", async () => {
+        const answer = await ask(taken('ann', 'bobItem'), OTHER);
+        expect(answer.status).toBe(200);
+        const [shownDoc, ...rest] = answer.body.documents ?? [];
+        expect(rest).toEqual([]);
+        // No owner, no item, and no time of registration.
+        const never = { __type: 'timestamp', seconds: 0, nanoseconds: 0 };
+        expect(shownDoc).toEqual({
+          path: 'app_search_slug/annReg',
+          exists: true,
+          data: { slug: 'ann' },
+          createTime: never,
+          updateTime: never,
+          version: 1,
+        });
+        expect((await server.post('count', { query: taken('ann', 'bobItem') }, OTHER)).body.count).toBe(1);
+        // The owner sees its own registration whole, and a slug no registration holds is free.
+        const own = await ask(taken('ann', 'other'), OWNER);
+        expect(own.body.documents?.[0]?.data).toEqual({ ownerId: OWNER, slug: 'ann', itemId: 'annItem' });
+        expect((await ask(taken('ann', 'annItem'), OWNER)).body.documents).toEqual([]);
+        expect((await ask(taken('free', 'bobItem'), OTHER)).body.documents).toEqual([]);
+      });
+
+      it("show another user's registration whole when it names an item the caller may read, and masked again once the item is private", async () => {
+        await server.store([
+          {
+            type: 'set',
+            path: 'app_search_slug/annPublicReg',
+            data: { ownerId: OWNER, slug: 'shown', itemId: 'annPublic' },
+          },
+        ]);
+        const shown = await ask(taken('shown', 'bobItem'), OTHER);
+        expect(shown.body.documents?.map((d) => d.data)).toEqual([
+          { ownerId: OWNER, slug: 'shown', itemId: 'annPublic' },
+        ]);
+        expect(
+          (await commit(OWNER, [{ type: 'update', path: 'photo_search_history/annPublic', data: { isPublic: false } }]))
+            .status,
+        ).toBe(200);
+        const hidden = await ask(taken('shown', 'bobItem'), OTHER);
+        expect(hidden.body.documents?.map((d) => d.data)).toEqual([{ slug: 'shown' }]);
+      });
+
+      it("answer an item's registrations to the item's owner only", async () => {
+        expect((await ask(ofItem('annItem'), OWNER)).body.documents?.map((d) => d.path)).toEqual([
+          'app_search_slug/annReg',
+        ]);
+        // Another user is answered its own registrations only: here the one naming the owner's item.
+        const other = await ask(ofItem('annItem'), OTHER);
+        expect(other.status).toBe(200);
+        expect(other.body.documents?.map((d) => d.path)).toEqual(['app_search_slug/forged']);
+        expect((await ask(ofItem('goneItem'), OTHER)).body.documents).toEqual([]);
+        expect((await server.post('count', { query: ofItem('goneItem') }, OTHER)).body.count).toBe(0);
+      });
+
+      it.each<[string, WireQuery]>([
+        ['the list', lookup([])],
+        ['by owner', lookup([{ field: 'ownerId', op: '==', value: OWNER }])],
+        [
+          'by owner and slug',
+          lookup([
+            { field: 'slug', op: '==', value: 'ann' },
+            { field: 'ownerId', op: '==', value: OWNER },
+          ]),
+        ],
+        ['slugs in a range', lookup([{ field: 'slug', op: '>=', value: 'a' }])],
+        ['slugs in a list', lookup([{ field: 'slug', op: 'in', value: ['ann', 'gone'] }])],
+        ['a slug that is not text', lookup([{ field: 'slug', op: '==', value: 1 }])],
+        ['items in a range', lookup([{ field: 'itemId', op: '>', value: '' }])],
+        [
+          'a slug with items in a range',
+          lookup([
+            { field: 'slug', op: '==', value: 'ann' },
+            { field: 'itemId', op: '>', value: 'a' },
+          ]),
+        ],
+        [
+          'a slug ordered by owner',
+          lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'ownerId', direction: 'asc' }] }),
+        ],
+        [
+          'a slug ordered by time',
+          lookup([{ field: 'slug', op: '==', value: 'ann' }], { orderBy: [{ field: 'createdAt', direction: 'desc' }] }),
+        ],
+        [
+          'a slug after a cursor',
+          lookup([{ field: 'slug', op: '==', value: 'ann' }], {
+            startAt: { values: ['app_search_slug/a'], before: false },
+          }),
+        ],
+      ])('refuse every other query: %s', async (_name, query) => {
+        for (const uid of [OWNER, OTHER]) {
+          const answer = await ask(query, uid);
+          expect(answer.status).toBe(403);
+          expect(answer.body.error?.code).toBe('permission-denied');
+          expect((await server.post('count', { query }, uid)).status).toBe(403);
+        }
+      });
+
+      it('are answered once, never to a listener, and to nobody signed out', async () => {
+        const socket = sockets.get('another user') as TestSocket;
+        expect(await listen(socket, { query: taken('ann', 'bobItem') })).toBe('permission-denied');
+        expect(await listen(socket, { query: ofItem('goneItem') })).toEqual([]);
+        expect((await ask(taken('ann', 'bobItem'))).status).toBe(401);
+        expect((await ask(ofItem('annItem'))).status).toBe(401);
+      });
     });
   });
-});
 
-describe('items of another user', () => {
-  const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
+  describe('items of another user', () => {
+    const commit = (uid: string, write: WireWrite) => server.post('commit', { writes: [write] }, uid);
 
-  beforeEach(() =>
-    server.seed([
-      {
-        type: 'set',
-        path: 'photo_search_history/shown',
-        data: { ownerId: OWNER, isPublic: true, publishedAt: ts(4), createdAt: ts(4), about: 'Shown' },
-      },
-      {
-        type: 'set',
-        path: 'photo_search_history/hidden',
-        data: { ownerId: OWNER, isPublic: false, createdAt: ts(5), about: 'Hidden' },
-      },
-    ]),
-  );
+    beforeEach(() =>
+      server.store([
+        {
+          type: 'set',
+          path: 'photo_search_history/shown',
+          data: { ownerId: OWNER, isPublic: true, publishedAt: ts(4), createdAt: ts(4), about: 'Shown' },
+        },
+        {
+          type: 'set',
+          path: 'photo_search_history/hidden',
+          data: { ownerId: OWNER, isPublic: false, createdAt: ts(5), about: 'Hidden' },
+        },
+      ]),
+    );
 
-  it('are read only when published', async () => {
-    expect((await server.post('get', { paths: ['photo_search_history/shown'] }, OTHER)).status).toBe(200);
-    expect((await server.post('get', { paths: ['photo_search_history/hidden'] }, OTHER)).status).toBe(403);
-  });
+    it('are read only when published', async () => {
+      expect((await server.post('get', { paths: ['photo_search_history/shown'] }, OTHER)).status).toBe(200);
+      expect((await server.post('get', { paths: ['photo_search_history/hidden'] }, OTHER)).status).toBe(403);
+    });
 
-  it.each(['shown', 'hidden'])('are never changed, published or not (%s)', async (id) => {
-    const path = `photo_search_history/${id}`;
-    const before = sqliteDocuments(server.app).read(path)?.data;
-    const attempts: WireWrite[] = [
-      { type: 'set', path, data: { about: 'Mine now' }, merge: true },
-      { type: 'set', path, data: { ownerId: OTHER, about: 'Mine now' } },
-      { type: 'update', path, data: { isPublic: false } },
-      { type: 'update', path, data: { category: 'lamps' } },
-      { type: 'delete', path },
-    ];
-    for (const write of attempts) expect((await commit(OTHER, write)).status, JSON.stringify(write)).toBe(403);
-    expect(sqliteDocuments(server.app).read(path)?.data).toEqual(before);
+    it.each(['shown', 'hidden'])('are never changed, published or not (%s)', async (id) => {
+      const path = `photo_search_history/${id}`;
+      const before = (await server.app.documents.read(path))?.data;
+      const attempts: WireWrite[] = [
+        { type: 'set', path, data: { about: 'Mine now' }, merge: true },
+        { type: 'set', path, data: { ownerId: OTHER, about: 'Mine now' } },
+        { type: 'update', path, data: { isPublic: false } },
+        { type: 'update', path, data: { category: 'lamps' } },
+        { type: 'delete', path },
+      ];
+      for (const write of attempts) expect((await commit(OTHER, write)).status, JSON.stringify(write)).toBe(403);
+      expect((await server.app.documents.read(path))?.data).toEqual(before);
+    });
   });
 });

@@ -1,18 +1,22 @@
 // The documents an account's deletion takes away, found from the access rules.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SqliteDocumentStore } from '../documents/sqlite_store';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { describeEachEngine } from '../../test/engines';
+import { openDocumentStore } from '../documents/open';
+import type { DocumentStore } from '../documents/store';
 import { ts } from '../documents/test_support';
 import { documentsOwnedBy } from './owned_documents';
 
-let store: SqliteDocumentStore;
-beforeEach(() => {
-  store = SqliteDocumentStore.open(':memory:');
-});
-afterEach(() => store.close());
+let store: DocumentStore;
 
-describe('the documents of an account', () => {
+describeEachEngine('the documents of an account', (engine) => {
+  // A new store for each case: a new data folder, or a new database.
+  beforeEach(async () => {
+    store = await openDocumentStore(await engine.open());
+  });
+  afterEach(() => store.close());
+
   it('are every document the rules give it, each document after the documents under it, and nobody else’s', async () => {
-    store.commit([
+    await store.commit([
       { type: 'set', path: 'rc_customers/ann', data: { app_opening_counter: 1 } },
       { type: 'set', path: 'rc_customers/ann/tokens/t1', data: { token: 't1' } },
       { type: 'set', path: 'rc_customers/ann/trophies/firstFind', data: { receivedAt: ts(1) } },
@@ -39,7 +43,7 @@ describe('the documents of an account', () => {
   });
 
   it('leave out the documents the account never had', async () => {
-    store.commit([{ type: 'set', path: 'photo_search_history/i1', data: { ownerId: 'cy' } }]);
+    await store.commit([{ type: 'set', path: 'photo_search_history/i1', data: { ownerId: 'cy' } }]);
     expect(await documentsOwnedBy(store, 'cy')).toEqual(['photo_search_history/i1']);
   });
 

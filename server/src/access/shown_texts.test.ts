@@ -1,113 +1,118 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer } from '../documents/test_support';
-import { sqliteDocuments } from '../documents/test_support';
 
 // Bob is the other collector: everything he writes here is shown on Ann's screens.
 const BOB = 'bob';
 const PROFILE = `app_user_profiles/${BOB}`;
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => server.close());
-beforeEach(() => {
-  server.clear();
-  server.seed([{ type: 'set', path: PROFILE, data: { name: 'Bob', username: 'bob', username_lowercase: 'bob' } }]);
-});
 
 const commit = (write: WireWrite) => server.post('commit', { writes: [write] }, BOB);
-const profile = (): WireData | undefined => sqliteDocuments(server.app).read(PROFILE)?.data;
+const profile = async (): Promise<WireData | undefined> => (await server.app.documents.read(PROFILE))?.data;
 const merge = (data: WireData): WireWrite => ({ type: 'set', path: PROFILE, data, merge: true });
 
-describe("a collector's names", () => {
-  const hostile = [
-    ['a right-to-left override', 'Bob \u202Eevil'],
-    ['a right-to-left isolate', '\u2067Bob\u2069'],
-    ['a left-to-right embedding', '\u202ABob\u202C'],
-    ['a right-to-left mark', 'Bob\u200F'],
-    ['an Arabic letter mark', 'Bob\u061C'],
-    ['a control character', 'Bob\u0007'],
-    ['half a surrogate pair', 'Bob\uD800'],
-  ] as const;
-
-  it.each(
-    hostile.flatMap(([what, text]) =>
-      (['name', 'username', 'username_lowercase'] as const).map((field) => ({ what, text, field })),
-    ),
-  )('refuse $what in $field, and keep what was stored', async ({ text, field }) => {
-    const answer = await commit(merge({ [field]: text }));
-    expect(answer.status).toBe(400);
-    expect(answer.body.error?.message).toContain(field);
-    expect(profile()).toEqual({ name: 'Bob', username: 'bob', username_lowercase: 'bob' });
+describeEachEngine('the texts a collector shows others', (engine) => {
+  beforeAll(async () => {
+    server = await startTestServer(engine.kind === 'postgres' ? await createTestDatabase() : undefined);
+  });
+  afterAll(async () => server.close());
+  beforeEach(async () => {
+    await server.empty();
+    await server.store([
+      { type: 'set', path: PROFILE, data: { name: 'Bob', username: 'bob', username_lowercase: 'bob' } },
+    ]);
   });
 
-  // A document path holding half a surrogate pair is refused as a path already.
-  it.each(hostile.slice(0, -1))('refuse a user-name reservation with %s', async (_what, text) => {
-    const path = `app_user_nicknames/${text}`;
-    expect((await commit({ type: 'set', path, data: { owner: BOB } })).status).toBe(400);
-    expect(sqliteDocuments(server.app).read(path)?.data ?? null).toBeNull();
+  describe("a collector's names", () => {
+    const hostile = [
+      ['a right-to-left override', 'Bob \u202Eevil'],
+      ['a right-to-left isolate', '\u2067Bob\u2069'],
+      ['a left-to-right embedding', '\u202ABob\u202C'],
+      ['a right-to-left mark', 'Bob\u200F'],
+      ['an Arabic letter mark', 'Bob\u061C'],
+      ['a control character', 'Bob\u0007'],
+      ['half a surrogate pair', 'Bob\uD800'],
+    ] as const;
+
+    it.each(
+      hostile.flatMap(([what, text]) =>
+        (['name', 'username', 'username_lowercase'] as const).map((field) => ({ what, text, field })),
+      ),
+    )('refuse $what in $field, and keep what was stored', async ({ text, field }) => {
+      const answer = await commit(merge({ [field]: text }));
+      expect(answer.status).toBe(400);
+      expect(answer.body.error?.message).toContain(field);
+      expect(await profile()).toEqual({ name: 'Bob', username: 'bob', username_lowercase: 'bob' });
+    });
+
+    // A document path holding half a surrogate pair is refused as a path already.
+    it.each(hostile.slice(0, -1))('refuse a user-name reservation with %s', async (_what, text) => {
+      const path = `app_user_nicknames/${text}`;
+      expect((await commit({ type: 'set', path, data: { owner: BOB } })).status).toBe(400);
+      expect((await server.app.documents.read(path))?.data ?? null).toBeNull();
+    });
+
+    it.each([
+      ['a plain name', 'Robert Smith'],
+      ['an Arabic name', 'روبرت'],
+      ['Arabic and Latin mixed', 'Bob روبرت 2'],
+      ['letters joined by a zero-width joiner', 'रॉबर्ट\u200D'],
+    ])('take %s', async (_what, text) => {
+      expect((await commit(merge({ name: text, username: 'bob', username_lowercase: 'bob' }))).status).toBe(200);
+      expect((await profile())?.name).toBe(text);
+    });
   });
 
-  it.each([
-    ['a plain name', 'Robert Smith'],
-    ['an Arabic name', 'روبرت'],
-    ['Arabic and Latin mixed', 'Bob روبرت 2'],
-    ['letters joined by a zero-width joiner', 'रॉबर्ट\u200D'],
-  ])('take %s', async (_what, text) => {
-    expect((await commit(merge({ name: text, username: 'bob', username_lowercase: 'bob' }))).status).toBe(200);
-    expect(profile()?.name).toBe(text);
-  });
-});
+  describe("a collector's picture", () => {
+    // The test server is reached as "localhost" (port 80): its own download addresses are these.
+    const own = (path: string, query = '?token=t0k3n') =>
+      `http://localhost/api/storage/o/${encodeURIComponent(path)}${query}`;
 
-describe("a collector's picture", () => {
-  // The test server is reached as "localhost" (port 80): its own download addresses are these.
-  const own = (path: string, query = '?token=t0k3n') =>
-    `http://localhost/api/storage/o/${encodeURIComponent(path)}${query}`;
+    it.each([
+      ['a picture on another server', 'https://tracker.example/pixel.png'],
+      ['the same path on another server', `https://tracker.example/api/storage/o/avatars%2Fbob%2F1?token=t0k3n`],
+      ['this server under another port', 'http://localhost:8080/api/storage/o/avatars%2Fbob%2F1?token=t0k3n'],
+      ['this server with credentials in the address', 'http://spy@localhost/api/storage/o/avatars%2Fbob%2F1?token=t'],
+      ["another collector's avatar", own('avatars/ann/1')],
+      ['an item photo', own('antiques/1.jpg')],
+      ['a deeper path in the own folder', own('avatars/bob/a/b')],
+      ['an address with a further query', own('avatars/bob/1', '?token=t&track=1')],
+      ['an address without a token', own('avatars/bob/1', '')],
+      ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+      ['a script address', 'javascript:alert(1)'],
+      ['not an address', 'avatar.png'],
+      ['a number', 7],
+    ] as const)('refuse %s, and keep the stored one', async (_what, address) => {
+      const stored = own('avatars/bob/0');
+      await server.store([{ type: 'set', path: PROFILE, data: { avatar_url: stored }, merge: true }]);
+      const answer = await commit(merge({ avatar_url: address }));
+      expect(answer.status).toBe(400);
+      expect(answer.body.error?.message).toContain('avatar_url');
+      expect((await profile())?.avatar_url).toBe(stored);
+    });
 
-  it.each([
-    ['a picture on another server', 'https://tracker.example/pixel.png'],
-    ['the same path on another server', `https://tracker.example/api/storage/o/avatars%2Fbob%2F1?token=t0k3n`],
-    ['this server under another port', 'http://localhost:8080/api/storage/o/avatars%2Fbob%2F1?token=t0k3n'],
-    ['this server with credentials in the address', 'http://spy@localhost/api/storage/o/avatars%2Fbob%2F1?token=t'],
-    ["another collector's avatar", own('avatars/ann/1')],
-    ['an item photo', own('antiques/1.jpg')],
-    ['a deeper path in the own folder', own('avatars/bob/a/b')],
-    ['an address with a further query', own('avatars/bob/1', '?token=t&track=1')],
-    ['an address without a token', own('avatars/bob/1', '')],
-    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
-    ['a script address', 'javascript:alert(1)'],
-    ['not an address', 'avatar.png'],
-    ['a number', 7],
-  ] as const)('refuse %s, and keep the stored one', async (_what, address) => {
-    const stored = own('avatars/bob/0');
-    server.seed([{ type: 'set', path: PROFILE, data: { avatar_url: stored }, merge: true }]);
-    const answer = await commit(merge({ avatar_url: address }));
-    expect(answer.status).toBe(400);
-    expect(answer.body.error?.message).toContain('avatar_url');
-    expect(profile()?.avatar_url).toBe(stored);
-  });
+    it.each([
+      ['an own download address', own('avatars/bob/1767225600000')],
+      ['an own address with the port named', 'http://localhost:80/api/storage/o/avatars%2Fbob%2F1?token=t0k3n'],
+      ['no picture', null],
+      ['an empty address', ''],
+    ])('take %s', async (_what, address) => {
+      expect((await commit(merge({ avatar_url: address }))).status).toBe(200);
+      expect((await profile())?.avatar_url).toBe(address);
+    });
 
-  it.each([
-    ['an own download address', own('avatars/bob/1767225600000')],
-    ['an own address with the port named', 'http://localhost:80/api/storage/o/avatars%2Fbob%2F1?token=t0k3n'],
-    ['no picture', null],
-    ['an empty address', ''],
-  ])('take %s', async (_what, address) => {
-    expect((await commit(merge({ avatar_url: address }))).status).toBe(200);
-    expect(profile()?.avatar_url).toBe(address);
-  });
-
-  it('checks only what a write changes: a profile stored before the rules can still be renamed', async () => {
-    const old = { name: 'Old \u202Ename', avatar_url: 'https://tracker.example/pixel.png' };
-    server.seed([{ type: 'set', path: PROFILE, data: old, merge: true }]);
-    // A new user name is taken with its reservation, in the same commit.
-    const reserve: WireWrite = { type: 'set', path: 'app_user_nicknames/bobby', data: { owner: BOB } };
-    const rename = merge({ username: 'bobby', username_lowercase: 'bobby' });
-    expect((await server.post('commit', { writes: [reserve, rename] }, BOB)).status).toBe(200);
-    expect((await commit(merge(old))).status).toBe(200);
-    expect((await commit(merge({ name: 'Robert' }))).status).toBe(200);
-    expect(profile()).toMatchObject({ name: 'Robert', username: 'bobby', avatar_url: old.avatar_url });
+    it('checks only what a write changes: a profile stored before the rules can still be renamed', async () => {
+      const old = { name: 'Old \u202Ename', avatar_url: 'https://tracker.example/pixel.png' };
+      await server.store([{ type: 'set', path: PROFILE, data: old, merge: true }]);
+      // A new user name is taken with its reservation, in the same commit.
+      const reserve: WireWrite = { type: 'set', path: 'app_user_nicknames/bobby', data: { owner: BOB } };
+      const rename = merge({ username: 'bobby', username_lowercase: 'bobby' });
+      expect((await server.post('commit', { writes: [reserve, rename] }, BOB)).status).toBe(200);
+      expect((await commit(merge(old))).status).toBe(200);
+      expect((await commit(merge({ name: 'Robert' }))).status).toBe(200);
+      expect(await profile()).toMatchObject({ name: 'Robert', username: 'bobby', avatar_url: old.avatar_url });
+    });
   });
 });

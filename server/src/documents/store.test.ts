@@ -856,5 +856,33 @@ function storeCases(): void {
       await store.commit([{ type: 'set', path: 'other/y', data: { n: 2 } }]);
       expect(await dataOf('other/y')).toEqual({ n: 2 });
     });
+
+    it('store a document again that the commit deleted, as a new one', async () => {
+      await store.commit([{ type: 'set', path: 'keepers/k1', data: { name: 'Ada', shelf: 1 } }]);
+      store.addTrigger((changes, tx) =>
+        changes.some((c) => c.path.path === 'keepers/k1' && !c.after)
+          ? [{ path: 'keepers/k1', data: { name: 'Ada', shelf: 2, seen: tx.read('keepers/k1') !== null } }]
+          : [],
+      );
+      const heard: (WireData | null)[] = [];
+      store.onCommit((changes) => heard.push(...changes.map((c) => c.after?.data ?? null)));
+      await store.commit([{ type: 'delete', path: 'keepers/k1' }]);
+      const again = { name: 'Ada', shelf: 2, seen: false };
+      expect(heard).toEqual([again]);
+      expect(await dataOf('keepers/k1')).toEqual(again);
+      // Its index holds what it holds now, once.
+      const byShelf = async (shelf: number) =>
+        (
+          await store.runQuery({
+            parent: '',
+            collectionId: 'keepers',
+            where: [{ field: 'shelf', op: '==', value: shelf }],
+          })
+        ).map((d) => d.path);
+      expect(await byShelf(1)).toEqual([]);
+      expect(await byShelf(2)).toEqual(['keepers/k1']);
+      await store.commit([{ type: 'set', path: 'keepers/k1', data: { name: 'Ada', shelf: 2 } }]);
+      expect(await byShelf(2)).toEqual(['keepers/k1']);
+    });
   });
 }

@@ -42,6 +42,8 @@ export interface TestServer {
   store(writes: WireWrite[]): Promise<void>;
   /** Deletes every stored document, as the server itself: a test that seeds after it sees only its own data. */
   clear(): void;
+  /** `clear` on either engine: every document is deleted once it resolves. */
+  empty(): Promise<void>;
   /** Opens a WebSocket to the listen route (the server then listens on a free port). */
   socket(uid?: string): Promise<TestSocket>;
   close(): Promise<void>;
@@ -104,6 +106,21 @@ export async function startTestServer(databaseUrl?: string): Promise<TestServer>
       for (let i = 0; i < rows.length; i += MAX_WRITES_PER_COMMIT) {
         const chunk = rows.slice(i, i + MAX_WRITES_PER_COMMIT);
         sqliteDocuments(app).commit(chunk.map(({ path }) => ({ type: 'delete', path })));
+      }
+    },
+    async empty() {
+      const engine = app.engine;
+      const rows =
+        engine.kind === 'postgres'
+          ? await engine.database.query<{ path: string }>(
+              "SELECT c.path || '/' || d.name AS path FROM doc_documents d JOIN doc_collections c ON c.id = d.coll",
+            )
+          : (sqliteDocuments(app)
+              .sql("SELECT c.path || '/' || d.name AS path FROM documents d JOIN collections c ON c.id = d.coll")
+              .all() as { path: string }[]);
+      for (let i = 0; i < rows.length; i += MAX_WRITES_PER_COMMIT) {
+        const chunk = rows.slice(i, i + MAX_WRITES_PER_COMMIT);
+        await app.documents.commit(chunk.map(({ path }) => ({ type: 'delete', path })));
       }
     },
     async socket(uid) {
