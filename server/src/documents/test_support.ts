@@ -108,20 +108,8 @@ export async function startTestServer(databaseUrl?: string): Promise<TestServer>
         sqliteDocuments(app).commit(chunk.map(({ path }) => ({ type: 'delete', path })));
       }
     },
-    async empty() {
-      const engine = app.engine;
-      const rows =
-        engine.kind === 'postgres'
-          ? await engine.database.query<{ path: string }>(
-              "SELECT c.path || '/' || d.name AS path FROM doc_documents d JOIN doc_collections c ON c.id = d.coll",
-            )
-          : (sqliteDocuments(app)
-              .sql("SELECT c.path || '/' || d.name AS path FROM documents d JOIN collections c ON c.id = d.coll")
-              .all() as { path: string }[]);
-      for (let i = 0; i < rows.length; i += MAX_WRITES_PER_COMMIT) {
-        const chunk = rows.slice(i, i + MAX_WRITES_PER_COMMIT);
-        await app.documents.commit(chunk.map(({ path }) => ({ type: 'delete', path })));
-      }
+    empty() {
+      return clearDocuments(app);
     },
     async socket(uid) {
       address ??= app.listen({ host: '127.0.0.1', port: 0 });
