@@ -121,7 +121,10 @@ describe.skipIf(!postgresAvailable())('three server processes listening on one d
       const second = await sendPush(one, ann.uid, 2);
       for (const [i, socket] of sockets.entries()) {
         // Each socket's next two messages are these two: the first came once, not again before the second.
-        expect(await socket.next(10_000), `socket ${i}`).toMatchObject({ type: 'message', message: { messageId: first } });
+        expect(await socket.next(10_000), `socket ${i}`).toMatchObject({
+          type: 'message',
+          message: { messageId: first },
+        });
         expect(await socket.next(10_000), `socket ${i}`).toMatchObject({
           type: 'message',
           message: { messageId: second },

@@ -1,12 +1,11 @@
-import type pg from 'pg';
 import { migratePostgres, type StoreSchema } from '../database/migrations';
+import type { StopListening } from '../database/notifications';
 import type { PostgresDatabase } from '../database/postgres';
 import { applyChanges, parseTemplateFile, type RemoteConfigTemplate, type TemplateFile, toTemplate } from './template';
 import { type TemplateListener, type TemplateStore, type TemplateStoreOptions, templateFileOf } from './template_store';
 
 /** The channel on which a process that changed the template tells the others (its version, nothing more). */
 const CHANNEL = 'orvane_config_template';
-const RECONNECT_MS = 1000;
 
 export const TEMPLATE_SCHEMA: StoreSchema = {
   store: 'config',
@@ -32,9 +31,7 @@ export class PostgresTemplateStore implements TemplateStore {
   private file: TemplateFile;
   private template: RemoteConfigTemplate;
   private readonly listeners = new Set<TemplateListener>();
-  private client: pg.PoolClient | undefined;
-  private reconnect: NodeJS.Timeout | undefined;
-  private closed = false;
+  private stopListening: StopListening | undefined;
 
   private constructor(
     private readonly database: PostgresDatabase,
@@ -82,12 +79,9 @@ export class PostgresTemplateStore implements TemplateStore {
   }
 
   async close(): Promise<void> {
-    this.closed = true;
-    clearTimeout(this.reconnect);
     this.listeners.clear();
-    const client = this.client;
-    this.client = undefined;
-    client?.release(true);
+    await this.stopListening?.();
+    this.stopListening = undefined;
   }
 
   /** Reads the row again now (a notification does this by itself). */
@@ -111,35 +105,12 @@ export class PostgresTemplateStore implements TemplateStore {
   }
 
   private async listen(): Promise<void> {
-    const client = await this.database.connect();
-    if (this.closed) {
-      client.release();
-      return;
-    }
-    this.client = client;
-    client.on('notification', (message) => {
-      if (message.channel === CHANNEL) void this.reload();
+    this.stopListening = await this.database.listen(CHANNEL, {
+      notify: () => void this.reload(),
+      // A change told while the connection was lost is read now.
+      reconnected: () => void this.reload(),
+      error: (error) => this.options.onTrouble?.(`stopped hearing of configuration changes: ${error.message}`),
     });
-    client.on('error', (error) => {
-      this.options.onTrouble?.(`stopped hearing of configuration changes: ${error.message}`);
-      if (this.client === client) this.client = undefined;
-      client.release(true);
-      this.listenAgainSoon();
-    });
-    await client.query(`LISTEN ${CHANNEL}`);
-  }
-
-  private listenAgainSoon(): void {
-    if (this.closed) return;
-    this.reconnect = setTimeout(() => {
-      this.listen()
-        .then(() => this.reload())
-        .catch((error: unknown) => {
-          this.options.onTrouble?.(`cannot hear of configuration changes: ${(error as Error).message}`);
-          this.listenAgainSoon();
-        });
-    }, RECONNECT_MS);
-    this.reconnect.unref();
   }
 }
 

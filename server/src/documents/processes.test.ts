@@ -185,8 +185,8 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
   });
 
   it('a process that missed commits pruned before it read them reads its live results again', async () => {
-    // Two connections: one listens, the test holds the other, so the feed cannot read the log.
-    const slowDatabase = await PostgresDatabase.open(url, { connections: 2 });
+    // The pool's one connection is held by the test, so the feed cannot read the log.
+    const slowDatabase = await PostgresDatabase.open(url, { connections: 1 });
     const slow = await PostgresDocumentStore.open(slowDatabase);
     const missed: [number, number][] = [];
     slow.onMissedCommits((from, to) => missed.push([from, to]));
