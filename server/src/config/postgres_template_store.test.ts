@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { whileNotListening } from '../../test/connections';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { PostgresTemplateStore } from './postgres_template_store';
@@ -20,8 +21,9 @@ async function processOn(
   url: string,
   dataDir: string,
   onTrouble?: (message: string) => void,
+  applicationName?: string,
 ): Promise<PostgresTemplateStore> {
-  const database = await PostgresDatabase.open(url, { connections: 3 });
+  const database = await PostgresDatabase.open(url, { connections: 3, applicationName });
   opened.push(database);
   const store = await PostgresTemplateStore.open(database, dataDir, { onTrouble });
   opened.push(store);
@@ -102,6 +104,17 @@ describe.skipIf(!postgresAvailable())('the configuration template on PostgreSQL'
     expect(await atOne).toEqual(next);
     await expect.poll(() => three.current()).toEqual(next);
     expect(heardByTwo).toEqual([changed, next]);
+  });
+
+  it('reads a change made while a process could not listen, once it listens again', async () => {
+    const url = await createTestDatabase();
+    const one = await processOn(url, dataFolder());
+    const deaf = await processOn(url, dataFolder(), undefined, 'deaf-template');
+    let changed: RemoteConfigTemplate | undefined;
+    await whileNotListening(url, 'deaf-template', async () => {
+      changed = await one.update({ app_feed_link_type: 'missed' });
+    });
+    await expect.poll(() => deaf.current(), { timeout: 15_000 }).toEqual(changed);
   });
 
   it('loses no change when processes change it at once', async () => {
