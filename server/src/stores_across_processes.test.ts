@@ -65,12 +65,21 @@ describe.skipIf(!postgresAvailable())('two servers on one database', () => {
     expect(readFileSync(join(root, 'two', 'token_secret'), 'utf8')).toBe(SECRET);
   });
 
-  it('keep none of these stores in their data folders', () => {
+  it('keep none of these stores in their data folders', async () => {
     const files = readdirSync(join(root, 'two'), { recursive: true }).map(String);
-    for (const file of ['documents.db', 'auth.db', 'push.db', 'telemetry.db', 'supabase.db', 'remote_config.json']) {
+    for (const file of ['documents.db', 'auth.db', 'push.db', 'telemetry.db', 'supabase.db']) {
       expect(files, file).not.toContain(file);
     }
     expect(readdirSync(join(root, 'files'))).toEqual(['objects']);
+    // The template file each folder holds shows the database's template, which both serve.
+    const served = (await two.inject({ method: 'GET', url: '/api/config' })).json<{ parameters: Json }>();
+    expect((await one.inject({ method: 'GET', url: '/api/config' })).json()).toEqual(served);
+    for (const folder of ['one', 'two']) {
+      const file = JSON.parse(readFileSync(join(root, folder, 'remote_config.json'), 'utf8')) as { parameters: Json };
+      expect(Object.fromEntries(Object.entries(file.parameters).map(([key, value]) => [key, String(value)]))).toEqual(
+        served.parameters,
+      );
+    }
   });
 
   it('share accounts and sessions: signed up on one, signed in and out on the other', async () => {

@@ -40,9 +40,7 @@ export class FileTemplateStore implements TemplateStore {
   private file: TemplateFile;
   private template: RemoteConfigTemplate;
   private readonly listeners = new Set<Listener>();
-  private watcher: FSWatcher | undefined;
-  private settleTimer: NodeJS.Timeout | undefined;
-  private readonly settleMs: number;
+  private watcher: TemplateFileWatcher | undefined;
 
   private constructor(
     private readonly path: string,
@@ -51,7 +49,6 @@ export class FileTemplateStore implements TemplateStore {
   ) {
     this.file = file;
     this.template = toTemplate(file);
-    this.settleMs = options.settleMs ?? 50;
   }
 
   /** Opens the template of `dataDir`, writing the defaults when there is none; then watches the file. */
@@ -64,10 +61,10 @@ export class FileTemplateStore implements TemplateStore {
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
       file = DEFAULT_TEMPLATE_FILE;
-      writeAtomically(path, file);
+      writeTemplateFile(path, file);
     }
     const store = new FileTemplateStore(path, file, options);
-    store.startWatching(dataDir);
+    store.watcher = watchTemplateFile(dataDir, () => store.reload(), options);
     return store;
   }
 
@@ -78,7 +75,7 @@ export class FileTemplateStore implements TemplateStore {
   /** Sets (or with null removes) parameters, writes the file and tells the listeners. */
   async update(changes: Readonly<Record<string, unknown>>): Promise<RemoteConfigTemplate> {
     const next = applyChanges(this.file, changes);
-    writeAtomically(this.path, next);
+    writeTemplateFile(this.path, next);
     this.replace(next);
     return this.template;
   }
@@ -108,7 +105,6 @@ export class FileTemplateStore implements TemplateStore {
   async close(): Promise<void> {
     this.watcher?.close();
     this.watcher = undefined;
-    clearTimeout(this.settleTimer);
     this.listeners.clear();
   }
 
@@ -120,21 +116,42 @@ export class FileTemplateStore implements TemplateStore {
     if (!changed) return;
     for (const listener of this.listeners) listener(template);
   }
+}
 
-  private startWatching(dataDir: string): void {
-    // The folder is watched rather than the file: editors and `update` replace the file by
-    // renaming a new one over it, which a watch on the old file would not follow.
-    try {
-      this.watcher = watch(dataDir, { persistent: false }, (_event, name) => {
-        if (name !== null && name !== TEMPLATE_FILE_NAME) return;
-        clearTimeout(this.settleTimer);
-        this.settleTimer = setTimeout(() => this.reload(), this.settleMs);
-      });
-      this.watcher.on('error', (error) => this.options.onTrouble?.(`stopped watching ${this.path}: ${error.message}`));
-    } catch (error) {
-      this.options.onTrouble?.(`cannot watch ${this.path}: ${(error as Error).message}`);
-    }
+export interface TemplateFileWatcher {
+  close(): void;
+}
+
+/**
+ * Calls `changed` once the template file of `dataDir` was written and then left alone for
+ * `settleMs` (a save may come as several events). Failing to watch is told, not thrown.
+ */
+export function watchTemplateFile(
+  dataDir: string,
+  changed: () => void,
+  options: TemplateStoreOptions,
+): TemplateFileWatcher {
+  const path = join(dataDir, TEMPLATE_FILE_NAME);
+  let settle: NodeJS.Timeout | undefined;
+  let watcher: FSWatcher | undefined;
+  // The folder is watched rather than the file: editors and the server replace the file by
+  // renaming a new one over it, which a watch on the old file would not follow.
+  try {
+    watcher = watch(dataDir, { persistent: false }, (_event, name) => {
+      if (name !== null && name !== TEMPLATE_FILE_NAME) return;
+      clearTimeout(settle);
+      settle = setTimeout(changed, options.settleMs ?? 50);
+    });
+    watcher.on('error', (error) => options.onTrouble?.(`stopped watching ${path}: ${error.message}`));
+  } catch (error) {
+    options.onTrouble?.(`cannot watch ${path}: ${(error as Error).message}`);
   }
+  return {
+    close() {
+      watcher?.close();
+      clearTimeout(settle);
+    },
+  };
 }
 
 /** The template file of a data folder, or the app's defaults when it has none (or it does not read). */
@@ -146,7 +163,8 @@ export function templateFileOf(dataDir: string): TemplateFile {
   }
 }
 
-function writeAtomically(path: string, file: TemplateFile): void {
+/** Replaces a template file whole: a reader finds the old file or the new one, never a part. */
+export function writeTemplateFile(path: string, file: TemplateFile & { readonly revision?: number }): void {
   const temporary = `${path}.${process.pid}.tmp`;
   // Readable by the server's user alone, as everything in the data folder.
   writeFileSync(temporary, `${JSON.stringify(file, null, 2)}\n`, { mode: 0o600 });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
 import pg from 'pg';
+import { type ChannelHandlers, Notifications, type StopListening } from './notifications';
 
 /** A row as the driver hands it: column names to values. */
 export type Row = Record<string, unknown>;
@@ -93,6 +94,7 @@ export class PostgresTransaction implements SqlRunner {
  */
 export class PostgresDatabase implements SqlRunner {
   private readonly pool: pg.Pool;
+  private readonly notifications: Notifications;
   private closed = false;
   /** How many transactions were run again after a conflict (for tests and the log). */
   retries = 0;
@@ -108,6 +110,15 @@ export class PostgresDatabase implements SqlRunner {
       types,
     });
     this.pool.on('error', (error) => options.onError?.(error));
+    this.notifications = new Notifications(
+      () =>
+        new pg.Client({
+          connectionString: url,
+          application_name: options.applicationName ?? 'orvane',
+          types,
+          keepAlive: true,
+        }),
+    );
   }
 
   /** Opens a pool and checks that the database answers (a wrong address fails here, not at the first request). */
@@ -172,14 +183,24 @@ export class PostgresDatabase implements SqlRunner {
     }
   }
 
-  /** A connection of its own, outside the pool's turns (to LISTEN on); the caller releases it. */
+  /** A connection of the pool for a session of statements of the caller's own; the caller releases it. */
   async connect(): Promise<pg.PoolClient> {
     return this.pool.connect();
+  }
+
+  /**
+   * Hears the notifications sent on `channel` (by any process, this one included) until the
+   * returned function is called. Every channel of this pool's process shares one connection of
+   * its own, outside the pool; see `Notifications` for what happens when it is lost.
+   */
+  listen(channel: string, handlers: ChannelHandlers): Promise<StopListening> {
+    return this.notifications.listen(channel, handlers);
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    await this.notifications.close();
     await this.pool.end();
   }
 }

@@ -2,7 +2,7 @@
 // its changes to the log table `doc_changes` under its sequence number and sends that number (and
 // nothing else) on the channel `doc_commits`; each process reads the log from the last sequence
 // it delivered, so a notification it missed only delays it until the next one or its own commit.
-import type pg from 'pg';
+import type { StopListening } from '../database/notifications';
 import type { WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
 import type { PostgresDatabase } from '../database/postgres';
 import { parseDocumentPath } from './paths';
@@ -37,12 +37,12 @@ export interface FeedHandlers {
   commit(sequence: number, changes: readonly DocumentChange[], commitTime: WireTimestamp, micros: number): void;
   /** Commits between `from` and `to` were pruned from the log before this process read them. */
   missed(from: number, to: number): void;
-  /** The connection that listens failed (it is opened again). */
+  /** The connection that listens failed (it is opened again), or a read of the log failed. */
   error(error: Error): void;
 }
 
 export class ChangeFeed {
-  private client: pg.PoolClient | undefined;
+  private stopListening: StopListening | undefined;
   private delivered: number;
   /** The reads of the log, one after another. */
   private reading: Promise<void> = Promise.resolve();
@@ -70,34 +70,14 @@ export class ChangeFeed {
   }
 
   private async connect(): Promise<void> {
-    const client = await this.database.connect();
-    client.on('notification', () => void this.poll());
-    client.on('error', (error) => {
-      this.handlers.error(error);
-      client.release(true);
-      if (this.client === client) this.client = undefined;
-      void this.reconnect();
+    this.stopListening = await this.database.listen(COMMIT_CHANNEL, {
+      notify: () => void this.poll(),
+      // Commits notified while no connection listened are read now.
+      reconnected: () => void this.poll(),
+      error: (error) => this.handlers.error(error),
     });
-    try {
-      await client.query(`LISTEN ${COMMIT_CHANNEL}`);
-    } catch (error) {
-      client.release(true);
-      throw error;
-    }
-    this.client = client;
-    // Commits made while no connection listened are read now.
+    // And those made before it listened.
     void this.poll();
-  }
-
-  private async reconnect(): Promise<void> {
-    for (let attempt = 1; !this.closed && !this.client; attempt++) {
-      try {
-        await this.connect();
-      } catch (error) {
-        this.handlers.error(error as Error);
-        await new Promise((resolve) => setTimeout(resolve, Math.min(5_000, 100 * attempt)));
-      }
-    }
   }
 
   /** Reads and delivers every commit logged after the last one delivered; calls run one after another. */
@@ -145,10 +125,8 @@ export class ChangeFeed {
 
   async close(): Promise<void> {
     this.closed = true;
-    const client = this.client;
-    this.client = undefined;
+    await this.stopListening?.();
+    this.stopListening = undefined;
     await this.reading;
-    // The listening connection, with the handlers it carries, ends rather than going back to the pool.
-    client?.release(true);
   }
 }

@@ -4,6 +4,7 @@ import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerMessage, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import { whileNotListening } from '../../test/connections';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { ListenHub } from './listeners';
@@ -134,6 +135,26 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
     }
   });
 
+  it('a process that could not listen while commits were made reads them once it listens again, in order', async () => {
+    const otherDatabase = await PostgresDatabase.open(url, { applicationName: 'deaf-store' });
+    const other = await PostgresDocumentStore.open(otherDatabase);
+    const seen: string[] = [];
+    other.onCommit((changes: readonly DocumentChange[]) => {
+      for (const change of changes) seen.push(`${change.path.path}=${String(change.after?.data.n)}`);
+    });
+    try {
+      await whileNotListening(url, 'deaf-store', async () => {
+        await store.commit([{ type: 'set', path: 'deaf/one', data: { n: 1 } }]);
+        await store.commit([{ type: 'set', path: 'deaf/one', data: { n: 2 } }]);
+      });
+      // No commit follows: only listening again brings them.
+      await expect.poll(() => seen, { timeout: 15_000 }).toEqual(['deaf/one=1', 'deaf/one=2']);
+    } finally {
+      await other.close();
+      await otherDatabase.close();
+    }
+  });
+
   it('a commit whose notification never came reaches the listeners with the next one, in order', async () => {
     const otherDatabase = await PostgresDatabase.open(url);
     const other = await PostgresDocumentStore.open(otherDatabase);
@@ -185,8 +206,8 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
   });
 
   it('a process that missed commits pruned before it read them reads its live results again', async () => {
-    // Two connections: one listens, the test holds the other, so the feed cannot read the log.
-    const slowDatabase = await PostgresDatabase.open(url, { connections: 2 });
+    // The pool's one connection is held by the test, so the feed cannot read the log.
+    const slowDatabase = await PostgresDatabase.open(url, { connections: 1 });
     const slow = await PostgresDocumentStore.open(slowDatabase);
     const missed: [number, number][] = [];
     slow.onMissedCommits((from, to) => missed.push([from, to]));

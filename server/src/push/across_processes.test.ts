@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { whileNotListening } from '../../test/connections';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { PostgresDatabase } from '../database/postgres';
@@ -17,8 +18,8 @@ const pools: PostgresDatabase[] = [];
 const ids = JwtTokenVerifier.fromDataDir(root);
 
 /** The push routes of one server process: a pool of its own on the shared database. */
-async function processOn(url: string): Promise<FastifyInstance> {
-  const database = await PostgresDatabase.open(url, { connections: 3 });
+async function processOn(url: string, applicationName?: string): Promise<FastifyInstance> {
+  const database = await PostgresDatabase.open(url, { connections: 3, applicationName });
   pools.push(database);
   const app = Fastify({ logger: false });
   await app.register(websocket);
@@ -43,12 +44,13 @@ async function connect(app: FastifyInstance, token: string): Promise<MessageQueu
 }
 
 describe.skipIf(!postgresAvailable())('push across server processes', () => {
+  let url: string;
   let one: FastifyInstance;
   let two: FastifyInstance;
   beforeAll(async () => {
-    const url = await createTestDatabase();
-    one = await processOn(url);
-    two = await processOn(url);
+    url = await createTestDatabase();
+    one = await processOn(url, 'push-one');
+    two = await processOn(url, 'push-two');
   });
   afterAll(async () => {
     for (const app of apps) await app.close();
@@ -100,5 +102,31 @@ describe.skipIf(!postgresAvailable())('push across server processes', () => {
     expect(await later.next()).toMatchObject({ type: 'message', message: { data: { n: '2' } } });
     expect(elsewhere.pending).toBe(0);
     for (const queue of [socket, later, elsewhere]) queue.socket.terminate();
+  });
+
+  it('deliver what was sent while a process could not listen, once it listens again', async () => {
+    const bearer = { authorization: `Bearer ${await ids.mint('carol')}` };
+    const registered = await one.inject({ method: 'POST', url: '/api/push/tokens', headers: bearer, payload: {} });
+    const token = registered.json<{ token: string }>().token;
+    const there = await connect(two, token);
+    expect(await there.next()).toEqual({ type: 'ready' });
+    const here = await connect(one, token);
+    expect(await here.next()).toEqual({ type: 'ready' });
+    let messageId = '';
+    await whileNotListening(url, 'push-two', async () => {
+      const sent = await one.inject({
+        method: 'POST',
+        url: '/api/push/send',
+        payload: { uid: 'carol', message: { data: { missed: 'yes' } } },
+      });
+      expect(sent.json()).toMatchObject({ installations: 1, delivered: 1 });
+      messageId = sent.json<{ messageId: string }>().messageId;
+      expect(await here.next()).toMatchObject({ type: 'message', message: { messageId } });
+    });
+    expect(await there.next(15_000)).toMatchObject({
+      type: 'message',
+      message: { messageId, data: { missed: 'yes' } },
+    });
+    for (const queue of [here, there]) queue.socket.terminate();
   });
 });

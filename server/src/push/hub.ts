@@ -10,7 +10,7 @@ export type PushServerMessage =
 /** Close codes of a push socket. */
 export const PUSH_CLOSE = { unauthenticated: 4401, helloTimeout: 4408, tooMany: 4429 } as const;
 
-const MAX_SOCKETS_PER_INSTALLATION = 16;
+export const MAX_SOCKETS_PER_INSTALLATION = 16;
 
 /** The open push sockets, by installation. */
 export class PushHub {
@@ -34,9 +34,9 @@ export class PushHub {
     return true;
   }
 
-  /** Whether an installation has a socket here. */
-  has(id: number): boolean {
-    return this.sockets.has(id);
+  /** How many sockets an installation has here. */
+  count(id: number): number {
+    return this.sockets.get(id)?.size ?? 0;
   }
 
   /** Sends a message to every open socket of an installation; how many it reached. */

@@ -4,9 +4,9 @@ import type { RawData } from 'ws';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
-import { PUSH_CLOSE, PushHub, send } from './hub';
+import { MAX_SOCKETS_PER_INSTALLATION, PUSH_CLOSE, PushHub, send } from './hub';
 import type { StoreEngine } from '../database/engine';
-import { openPushStore, type PushMessage, type PushStoreOptions } from './store';
+import { type Following, openPushStore, type PushMessage, type PushStoreOptions } from './store';
 
 export interface PushRoutesOptions {
   readonly dataDir: string;
@@ -44,22 +44,43 @@ async function uidOf(request: FastifyRequest, verifier: TokenVerifier): Promise<
 export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, options) => {
   useApiErrors(app);
   const { verifier } = options;
-  const store = await openPushStore(options.engine ?? { kind: 'sqlite', dataDir: options.dataDir }, options.store);
+  const store = await openPushStore(options.engine ?? { kind: 'sqlite', dataDir: options.dataDir }, {
+    onTrouble: (error) => app.log.error(error),
+    ...options.store,
+  });
   const hub = new PushHub();
   const helloTimeoutMs = options.helloTimeoutMs ?? 10_000;
-  // A message another process queued for an installation whose socket is here goes out now.
-  const stopQueued = store.onQueued((id) => {
-    if (!hub.has(id)) return;
-    store
-      .takePending(id)
-      .then(async (messages) => {
-        // A socket that closed meanwhile leaves its message waiting for the next connection.
-        for (const message of messages) if (hub.deliver(id, message) === 0) await store.enqueue(id, message);
-      })
-      .catch((error: unknown) => app.log.error(error));
-  });
+
+  /** The installations whose sockets are here, followed while at least one of them is open. */
+  interface FollowEntry {
+    sockets: number;
+    readonly started: Promise<Following>;
+  }
+  const following = new Map<number, FollowEntry>();
+  /** Follows an installation for one more socket; `waiting` is the first socket's alone. */
+  const follow = async (id: number): Promise<{ entry: FollowEntry; waiting: readonly PushMessage[] }> => {
+    const known = following.get(id);
+    if (known) {
+      known.sockets++;
+      await known.started;
+      return { entry: known, waiting: [] };
+    }
+    const entry: FollowEntry = { sockets: 1, started: store.follow(id, (message) => hub.deliver(id, message)) };
+    following.set(id, entry);
+    entry.started.catch(() => {
+      if (following.get(id) === entry) following.delete(id);
+    });
+    return { entry, waiting: (await entry.started).waiting };
+  };
+  const unfollow = (id: number, entry: FollowEntry): void => {
+    if (--entry.sockets > 0) return;
+    if (following.get(id) === entry) following.delete(id);
+    entry.started.then(
+      (started) => started.stop(),
+      () => undefined,
+    );
+  };
   app.addHook('onClose', async () => {
-    stopQueued();
     hub.closeAll();
     await store.close();
   });
@@ -124,12 +145,11 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
       let delivered = 0;
       let queued = 0;
       for (const id of installations) {
+        // The sockets here take it now; the store hands it to those of the other processes.
         const reached = hub.deliver(id, sent);
         if (reached > 0) delivered++;
-        else {
-          await store.enqueue(id, sent);
-          queued++;
-        }
+        else queued++;
+        await store.enqueue(id, sent, reached > 0);
       }
       return { messageId: sent.messageId, installations: installations.length, delivered, queued };
     },
@@ -158,12 +178,30 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
         socket.close(PUSH_CLOSE.unauthenticated, 'unknown token');
         return;
       }
-      if (!hub.add(installation.id, socket)) {
+      const { id } = installation;
+      if (hub.count(id) >= MAX_SOCKETS_PER_INSTALLATION) {
         socket.close(PUSH_CLOSE.tooMany, 'too many sockets for this installation');
         return;
       }
+      const { entry, waiting } = await follow(id);
+      let followed = true;
+      const leave = (): void => {
+        if (followed) unfollow(id, entry);
+        followed = false;
+      };
+      socket.once('close', leave);
+      socket.once('error', leave);
+      // Gone while the installation was being followed: what it took waits for the next connection.
+      if (socket.readyState !== socket.OPEN || !hub.add(id, socket)) {
+        for (const message of waiting) await store.enqueue(id, message);
+        if (socket.readyState === socket.OPEN)
+          socket.close(PUSH_CLOSE.tooMany, 'too many sockets for this installation');
+        leave();
+        return;
+      }
+      // Every message sent from now on reaches this socket.
       send(socket, { type: 'ready' });
-      for (const message of await store.takePending(installation.id)) send(socket, { type: 'message', message });
+      for (const message of waiting) send(socket, { type: 'message', message });
     };
     socket.once('message', (data: RawData) => {
       hello(data).catch((error: unknown) => {

@@ -2,10 +2,10 @@ import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type pg from 'pg';
 import type { StoreEngine } from '../database/engine';
 import { migratePostgres, migrateSqlite, type StoreSchema } from '../database/migrations';
-import type { PostgresDatabase } from '../database/postgres';
+import type { StopListening } from '../database/notifications';
+import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 
 /** A push message as delivered to the app. */
 export interface PushMessage {
@@ -22,6 +22,8 @@ export interface PushStoreOptions {
   readonly rotateAfterMs?: number;
   /** How long a message waits for an app that is not connected. */
   readonly pendingTtlMs?: number;
+  /** Told when a message kept through another process could not be read or marked delivered. */
+  readonly onTrouble?: (error: Error) => void;
 }
 
 export interface Registration {
@@ -67,17 +69,27 @@ export interface PushStore {
   delete(uid: string, token: string): Promise<{ readonly id: number } | undefined>;
   /** The installations of `uid`. */
   installationsOf(uid: string): Promise<number[]>;
-  /** Keeps a message for an installation that is not connected; the oldest go beyond the limit. */
-  enqueue(id: number, message: PushMessage): Promise<void>;
-  /** Takes the messages waiting for an installation, oldest first; expired ones are dropped. */
-  takePending(id: number): Promise<PushMessage[]>;
   /**
-   * Calls `listener` with the installation of each message that another server process queued, so
-   * that the process holding its socket delivers it; the returned function stops it. One process
-   * alone has no others: then nothing is ever called.
+   * Keeps a message sent to an installation. `deliveredHere` says that a socket of this process
+   * took it; otherwise it waits for the installation's next connection (the oldest go beyond the
+   * limit). On a database that several processes share, every other process holding a socket of
+   * the installation delivers it too (see `follow`).
    */
-  onQueued(listener: (id: number) => void): () => void;
+  enqueue(id: number, message: PushMessage, deliveredHere?: boolean): Promise<void>;
+  /**
+   * Starts delivering to an installation whose first socket in this process opened: answers the
+   * messages waiting for it (taken, so that no later connection gets them again) and from then on
+   * hands `deliver` each message another process keeps for it, once, in the order they were
+   * kept; `deliver` answers how many sockets it reached. `stop` ends this once the process holds
+   * no socket of the installation. One process alone has no others: then `deliver` is never called.
+   */
+  follow(id: number, deliver: (message: PushMessage) => number): Promise<Following>;
   close(): Promise<void>;
+}
+
+export interface Following {
+  readonly waiting: readonly PushMessage[];
+  stop(): void;
 }
 
 export const PUSH_FILE = 'push.db';
@@ -123,6 +135,19 @@ export const PUSH_SCHEMA: StoreSchema = {
           expires_at BIGINT NOT NULL
         );
         CREATE INDEX push_pending_by_token ON push_pending (token_id, seq);
+      `,
+    },
+    {
+      version: 2,
+      description:
+        'messages stay a while once delivered, for the other processes holding a socket of their installation',
+      // One process alone delivers what it does not keep: its file keeps waiting messages only.
+      sqlite: () => undefined,
+      postgres: `
+        ALTER TABLE push_pending
+          ADD COLUMN delivered BOOLEAN NOT NULL DEFAULT false,
+          ADD COLUMN sender TEXT,
+          ADD COLUMN sent_at BIGINT NOT NULL DEFAULT 0;
       `,
     },
   ],
@@ -211,7 +236,8 @@ export class SqlitePushStore implements PushStore {
     );
   }
 
-  async enqueue(id: number, message: PushMessage): Promise<void> {
+  async enqueue(id: number, message: PushMessage, deliveredHere = false): Promise<void> {
+    if (deliveredHere) return;
     this.db.transaction(() => {
       this.db.prepare('DELETE FROM push_pending WHERE expires_at <= ?').run(this.now());
       this.db
@@ -226,18 +252,15 @@ export class SqlitePushStore implements PushStore {
     })();
   }
 
-  async takePending(id: number): Promise<PushMessage[]> {
-    return this.db.transaction(() => {
+  async follow(id: number): Promise<Following> {
+    const waiting = this.db.transaction(() => {
       const rows = this.db
         .prepare('SELECT message FROM push_pending WHERE token_id = ? AND expires_at > ? ORDER BY seq')
         .all(id, this.now()) as { message: string }[];
       this.db.prepare('DELETE FROM push_pending WHERE token_id = ?').run(id);
       return rows.map((row) => JSON.parse(row.message) as PushMessage);
     })();
-  }
-
-  onQueued(): () => void {
-    return () => undefined;
+    return { waiting, stop: () => undefined };
   }
 
   async close(): Promise<void> {
@@ -245,23 +268,43 @@ export class SqlitePushStore implements PushStore {
   }
 }
 
-/** The channel that tells the processes of a queued message: its installation's id, nothing more. */
+/** The channel that tells the processes of a kept message: its installation's id, nothing more. */
 const QUEUED_CHANNEL = 'orvane_push_queued';
-const RELISTEN_MS = 1000;
+/** The class of the advisory locks that order the messages of each installation. */
+const INSTALLATION_LOCK = 0x70757368;
+/** How long a delivered message stays for processes that were slow to hear of it. */
+const KEEP_DELIVERED_MS = 10 * 60 * 1000;
 
-/** The push store in the PostgreSQL database that several servers share. */
+/** An installation whose sockets this process holds: the last message it handed on, and its reads. */
+interface Followed {
+  readonly deliver: (message: PushMessage) => number;
+  /** Messages up to this one were handed on (or were there before the first socket came). */
+  cursor: number;
+  turn: Promise<void>;
+  stopped: boolean;
+}
+
+/**
+ * The push store in the PostgreSQL database that several servers share. A message stays in
+ * `push_pending` for a while after it was delivered, so that every process holding a socket of
+ * its installation reads it: each one, told on the channel, reads the messages of that
+ * installation after the last one it handed on. A message is written under a lock of its
+ * installation, so that their numbers follow the order in which they commit, and a process that
+ * starts following an installation takes the same lock to learn where to start.
+ */
 export class PostgresPushStore implements PushStore {
   private readonly now: () => number;
   private readonly rotateAfterMs: number;
   private readonly pendingTtlMs: number;
-  private readonly queuedListeners = new Set<(id: number) => void>();
-  private client: pg.PoolClient | undefined;
-  private relisten: NodeJS.Timeout | undefined;
-  private closed = false;
+  /** Marks the messages this process delivered itself when they were sent. */
+  private readonly sender = randomBytes(12).toString('base64url');
+  private readonly followed = new Map<number, Followed>();
+  private stopListening: StopListening | undefined;
 
   private constructor(
     private readonly database: PostgresDatabase,
     options: PushStoreOptions,
+    private readonly onTrouble: (error: Error) => void,
   ) {
     this.now = options.now ?? Date.now;
     this.rotateAfterMs = options.rotateAfterMs ?? 30 * DAY;
@@ -270,38 +313,77 @@ export class PostgresPushStore implements PushStore {
 
   static async open(database: PostgresDatabase, options: PushStoreOptions = {}): Promise<PostgresPushStore> {
     await migratePostgres(database, PUSH_SCHEMA);
-    const store = new PostgresPushStore(database, options);
-    await store.listen();
+    const store = new PostgresPushStore(database, options, options.onTrouble ?? (() => undefined));
+    store.stopListening = await database.listen(QUEUED_CHANNEL, {
+      notify: (payload) => {
+        const followed = store.followed.get(Number(payload));
+        if (followed) store.readOn(Number(payload), followed);
+      },
+      // Messages kept while the connection was lost are read now.
+      reconnected: () => {
+        for (const [id, followed] of store.followed) store.readOn(id, followed);
+      },
+      error: (error) => store.onTrouble(error),
+    });
     return store;
   }
 
-  onQueued(listener: (id: number) => void): () => void {
-    this.queuedListeners.add(listener);
-    return () => this.queuedListeners.delete(listener);
+  async follow(id: number, deliver: (message: PushMessage) => number): Promise<Following> {
+    const now = this.now();
+    const start = await this.database.transaction(async (tx) => {
+      // No message of the installation is between being numbered and committing meanwhile.
+      await lockInstallation(tx, id);
+      const taken = await tx.query<{ seq: number; message: string }>(
+        `UPDATE push_pending SET delivered = true
+         WHERE token_id = $1 AND NOT delivered AND expires_at > $2 RETURNING seq, message`,
+        [id, now],
+      );
+      const [last] = await tx.query<{ seq: number }>(
+        'SELECT coalesce(max(seq), 0) AS seq FROM push_pending WHERE token_id = $1',
+        [id],
+      );
+      return { taken, cursor: (last as { seq: number }).seq };
+    });
+    const followed: Followed = { deliver, cursor: start.cursor, turn: Promise.resolve(), stopped: false };
+    const before = this.followed.get(id);
+    if (before) before.stopped = true;
+    this.followed.set(id, followed);
+    // Kept after the start but told before this process followed them.
+    this.readOn(id, followed);
+    return {
+      waiting: start.taken.sort((a, b) => a.seq - b.seq).map((row) => JSON.parse(row.message) as PushMessage),
+      stop: () => {
+        followed.stopped = true;
+        if (this.followed.get(id) === followed) this.followed.delete(id);
+      },
+    };
   }
 
-  private async listen(): Promise<void> {
-    const client = await this.database.connect();
-    if (this.closed) {
-      client.release();
-      return;
-    }
-    this.client = client;
-    client.on('notification', (note) => {
-      const id = Number(note.payload);
-      if (note.channel !== QUEUED_CHANNEL || !Number.isSafeInteger(id)) return;
-      for (const listener of this.queuedListeners) listener(id);
-    });
-    client.on('error', () => {
-      if (this.client === client) this.client = undefined;
-      client.release(true);
-      // Messages queued meanwhile wait for the app's next connection, as for an app not connected.
-      if (!this.closed) {
-        this.relisten = setTimeout(() => void this.listen().catch(() => undefined), RELISTEN_MS);
-        this.relisten.unref();
-      }
-    });
-    await client.query(`LISTEN ${QUEUED_CHANNEL}`);
+  /** Hands on the messages of an installation after the last one handed on; reads run one after another. */
+  private readOn(id: number, followed: Followed): void {
+    followed.turn = followed.turn
+      .then(async () => {
+        if (followed.stopped) return;
+        const rows = await this.database.query<{ seq: number; message: string; sender: string | null }>(
+          'SELECT seq, message, sender FROM push_pending WHERE token_id = $1 AND seq > $2 ORDER BY seq',
+          [id, followed.cursor],
+        );
+        const delivered: number[] = [];
+        for (const row of rows) {
+          if (followed.stopped) break;
+          followed.cursor = row.seq;
+          // Sent through this process, which gave it to its sockets then.
+          if (row.sender === this.sender) continue;
+          if (followed.deliver(JSON.parse(row.message) as PushMessage) > 0) delivered.push(row.seq);
+        }
+        // What reached no socket still waits for the installation's next connection.
+        if (delivered.length > 0) {
+          await this.database.query('UPDATE push_pending SET delivered = true WHERE seq = ANY($1::bigint[])', [
+            delivered,
+          ]);
+        }
+      })
+      .catch((error: unknown) => this.onTrouble(error as Error));
   }
 
   async register(uid: string, presented: string | undefined): Promise<Registration> {
@@ -366,47 +448,42 @@ export class PostgresPushStore implements PushStore {
     return rows.map((row) => row.id);
   }
 
-  async enqueue(id: number, message: PushMessage): Promise<void> {
+  async enqueue(id: number, message: PushMessage, deliveredHere = false): Promise<void> {
     const now = this.now();
     await this.database.transaction(async (tx) => {
-      await tx.query('DELETE FROM push_pending WHERE expires_at <= $1', [now]);
+      await tx.query('DELETE FROM push_pending WHERE expires_at <= $1 OR (delivered AND sent_at <= $2)', [
+        now,
+        now - KEEP_DELIVERED_MS,
+      ]);
+      await lockInstallation(tx, id);
       // An installation deleted meanwhile takes no message (the insert finds no token row).
       await tx.query(
-        'INSERT INTO push_pending (token_id, message, expires_at) SELECT id, $2, $3 FROM push_tokens WHERE id = $1',
-        [id, JSON.stringify(message), now + this.pendingTtlMs],
+        `INSERT INTO push_pending (token_id, message, expires_at, delivered, sender, sent_at)
+         SELECT id, $2, $3, $4, $5, $6 FROM push_tokens WHERE id = $1`,
+        [id, JSON.stringify(message), now + this.pendingTtlMs, deliveredHere, deliveredHere ? this.sender : null, now],
       );
       await tx.query(
-        `DELETE FROM push_pending WHERE token_id = $1 AND seq NOT IN
-           (SELECT seq FROM push_pending WHERE token_id = $1 ORDER BY seq DESC LIMIT $2)`,
+        `DELETE FROM push_pending WHERE token_id = $1 AND NOT delivered AND seq NOT IN
+           (SELECT seq FROM push_pending WHERE token_id = $1 AND NOT delivered ORDER BY seq DESC LIMIT $2)`,
         [id, MAX_PENDING_PER_TOKEN],
       );
-      // Told on commit: a process holding a socket of the installation takes the message.
+      // Told on commit: every other process holding a socket of the installation delivers it.
       await tx.query('SELECT pg_notify($1, $2)', [QUEUED_CHANNEL, String(id)]);
     });
   }
 
-  async takePending(id: number): Promise<PushMessage[]> {
-    const now = this.now();
-    // One statement takes them all: two sockets of one installation cannot both get a message.
-    const rows = await this.database.query<{ seq: number; message: string; expires_at: number }>(
-      'DELETE FROM push_pending WHERE token_id = $1 RETURNING seq, message, expires_at',
-      [id],
-    );
-    return rows
-      .filter((row) => row.expires_at > now)
-      .sort((a, b) => a.seq - b.seq)
-      .map((row) => JSON.parse(row.message) as PushMessage);
-  }
-
   async close(): Promise<void> {
-    // The pool is the server's, closed after every store; the listening connection is this store's.
-    this.closed = true;
-    clearTimeout(this.relisten);
-    this.queuedListeners.clear();
-    const client = this.client;
-    this.client = undefined;
-    client?.release(true);
+    // The pool is the server's, closed after every store; the channel is this store's.
+    for (const followed of this.followed.values()) followed.stopped = true;
+    this.followed.clear();
+    await this.stopListening?.();
+    this.stopListening = undefined;
   }
+}
+
+/** Holds the lock of an installation's messages until the transaction ends. */
+async function lockInstallation(tx: SqlRunner, id: number): Promise<void> {
+  await tx.query('SELECT pg_advisory_xact_lock($1::int, ($2::bigint % 2147483647)::int)', [INSTALLATION_LOCK, id]);
 }
 
 /** The push store of an engine: the data folder's file, or the shared database. */

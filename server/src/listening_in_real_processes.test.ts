@@ -1,0 +1,208 @@
+// Three real server processes (`src/main.ts`, each with its own port and data folder) on one
+// PostgreSQL database: a push message reaches every socket of an installation on every process,
+// and each process hears the database's notifications on one connection, which it opens again
+// (catching up on what it missed) when the database drops it.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import type { ServerMessage } from '../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, postgresAvailable } from '../test/engines';
+import { type ServerProcess, startServerProcess } from '../test/server_process';
+import { TestSocket } from './documents/test_support';
+import { MessageQueue } from './http/testing';
+
+const root = mkdtempSync(join(tmpdir(), 'orvane-listening-processes-'));
+const servers: ServerProcess[] = [];
+
+type Json = Record<string, unknown>;
+
+async function post(origin: string, path: string, body: unknown, token?: string) {
+  const res = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Json };
+}
+
+interface Guest {
+  readonly uid: string;
+  readonly token: string;
+}
+
+async function guest(origin: string): Promise<Guest> {
+  const made = await post(origin, '/api/auth/signInAnonymously', {});
+  expect(made.status).toBe(200);
+  return { uid: (made.body.user as Json).uid as string, token: made.body.idToken as string };
+}
+
+async function openSocket(url: string): Promise<MessageQueue> {
+  const ws = new WebSocket(url);
+  const queue = new MessageQueue(ws);
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  return queue;
+}
+
+const wsOrigin = (server: ServerProcess) => server.origin.replace('http', 'ws');
+
+/** A push socket of the installation that holds `token`, once the server said it is ready. */
+async function pushSocket(server: ServerProcess, token: string): Promise<MessageQueue> {
+  const socket = await openSocket(`${wsOrigin(server)}/api/push/connect`);
+  socket.socket.send(JSON.stringify({ type: 'hello', token }));
+  expect(await socket.next(10_000)).toEqual({ type: 'ready' });
+  return socket;
+}
+
+async function sendPush(server: ServerProcess, uid: string, n: number): Promise<string> {
+  const sent = await post(server.origin, '/api/push/send', { uid, message: { data: { n: String(n) } } });
+  expect(sent.status, JSON.stringify(sent.body)).toBe(200);
+  return sent.body.messageId as string;
+}
+
+describe.skipIf(!postgresAvailable())('three server processes listening on one database', () => {
+  let admin: pg.Pool;
+  beforeAll(async () => {
+    const url = await createTestDatabase();
+    admin = new pg.Pool({ connectionString: url, max: 2 });
+    const start = (name: string) =>
+      startServerProcess({
+        ORVANE_DATA_DIR: join(root, name),
+        ORVANE_FILES_DIR: join(root, 'files'),
+        ORVANE_DATABASE_URL: url,
+        ORVANE_DEV_ROUTES: '1',
+      }).then((server) => {
+        servers.push(server);
+        return server;
+      });
+    // One first, so that the secrets it makes are there for the others.
+    await start('one');
+    await Promise.all([start('two'), start('three')]);
+  }, 60_000);
+  afterAll(async () => {
+    for (const server of servers) server.child.kill('SIGKILL');
+    await admin?.end();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  /** The backends of a process that listen (the last statement such a connection ran is its LISTEN). */
+  async function listeningBackends(server: ServerProcess): Promise<number[]> {
+    const { rows } = await admin.query<{ pid: number }>(
+      "SELECT pid FROM pg_stat_activity WHERE application_name = $1 AND query LIKE 'LISTEN%'",
+      [`orvane:${server.child.pid}`],
+    );
+    return rows.map((row) => row.pid);
+  }
+
+  it('deliver a push message to every socket of an installation, on every process, once each', async () => {
+    const [one, two, three] = servers as [ServerProcess, ServerProcess, ServerProcess];
+    const ann = await guest(one.origin);
+    const registered = await post(one.origin, '/api/push/tokens', {}, ann.token);
+    const token = registered.body.token as string;
+    // Sockets on the process the message goes through, on the two others, and two on one process.
+    const sockets = [
+      await pushSocket(one, token),
+      await pushSocket(two, token),
+      await pushSocket(two, token),
+      await pushSocket(three, token),
+    ];
+    const others = await guest(three.origin);
+    const elsewhere = await pushSocket(
+      three,
+      (await post(three.origin, '/api/push/tokens', {}, others.token)).body.token as string,
+    );
+    try {
+      const first = await sendPush(one, ann.uid, 1);
+      const second = await sendPush(one, ann.uid, 2);
+      for (const [i, socket] of sockets.entries()) {
+        // Each socket's next two messages are these two: the first came once, not again before the second.
+        expect(await socket.next(10_000), `socket ${i}`).toMatchObject({
+          type: 'message',
+          message: { messageId: first },
+        });
+        expect(await socket.next(10_000), `socket ${i}`).toMatchObject({
+          type: 'message',
+          message: { messageId: second },
+        });
+      }
+      // A third message through another process: the first two left nothing behind on any socket.
+      const third = await sendPush(two, ann.uid, 3);
+      for (const socket of sockets)
+        expect(await socket.next(10_000)).toMatchObject({ type: 'message', message: { messageId: third } });
+      // Delivered, so nothing waits for the installation's next connection.
+      const later = await pushSocket(three, token);
+      const fourth = await sendPush(three, ann.uid, 4);
+      expect(await later.next(10_000)).toMatchObject({ type: 'message', message: { messageId: fourth } });
+      expect(elsewhere.pending).toBe(0);
+      sockets.push(later);
+    } finally {
+      for (const socket of [...sockets, elsewhere]) socket.socket.terminate();
+    }
+  });
+
+  it('listen on one connection per process, and hear every channel again after the database drops it', async () => {
+    for (const server of servers) expect(await listeningBackends(server), server.origin).toHaveLength(1);
+
+    const [one, two] = servers as [ServerProcess, ServerProcess];
+    const ann = await guest(one.origin);
+    const documents = await TestSocket.open(`${wsOrigin(two)}/api/documents/listen`);
+    const config = await openSocket(`${wsOrigin(two)}/api/config/updates`);
+    const token = (await post(one.origin, '/api/push/tokens', {}, ann.token)).body.token as string;
+    const push = await pushSocket(two, token);
+    try {
+      documents.send({ type: 'auth', token: ann.token });
+      await documents.next((m) => m.type === 'auth');
+      const query = {
+        parent: '',
+        collectionId: 'photo_search_history',
+        where: [{ field: 'ownerId', op: '==' as const, value: ann.uid }],
+      };
+      documents.send({ type: 'listen', id: 1, target: { query } });
+      const snapshot = (m: ServerMessage) => m.type === 'snapshot' && m.id === 1;
+      expect(await documents.next(snapshot, 10_000)).toMatchObject({ documents: [] });
+      expect(await config.next(10_000)).toMatchObject({ type: 'current' });
+
+      /** A write on each channel through process one; process two's sockets hear of each. */
+      const everyChannel = async (round: number): Promise<void> => {
+        const path = `photo_search_history/${ann.uid}-${round}`;
+        const written = await post(
+          one.origin,
+          '/api/documents/commit',
+          { writes: [{ type: 'set', path, data: { ownerId: ann.uid, round } }] },
+          ann.token,
+        );
+        expect(written.status, JSON.stringify(written.body)).toBe(200);
+        const changed = await post(one.origin, '/api/config/parameters', {
+          parameters: { app_tutorial_url: `https://example.com/${round}` },
+        });
+        expect(changed.status, JSON.stringify(changed.body)).toBe(200);
+        const messageId = await sendPush(one, ann.uid, round);
+
+        const seen = (await documents.next(snapshot, 15_000)) as Extract<ServerMessage, { type: 'snapshot' }>;
+        expect(seen.changes.map((change) => change.document.data?.round)).toEqual([round]);
+        expect(await config.next(15_000)).toMatchObject({ type: 'update', version: changed.body.version });
+        expect(await push.next(15_000)).toMatchObject({ type: 'message', message: { messageId } });
+      };
+
+      const [dropped] = await listeningBackends(two);
+      await admin.query('SELECT pg_terminate_backend($1)', [dropped]);
+      // Written while the process has no listening connection, or just got it back: caught up.
+      await everyChannel(1);
+      await expect
+        .poll(async () => (await listeningBackends(two)).filter((pid) => pid !== dropped), { timeout: 15_000 })
+        .toHaveLength(1);
+      // And heard through the new connection.
+      await everyChannel(2);
+      expect(await listeningBackends(two)).toHaveLength(1);
+    } finally {
+      documents.close();
+      config.socket.terminate();
+      push.socket.terminate();
+    }
+  });
+});

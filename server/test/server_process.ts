@@ -1,0 +1,42 @@
+// A real server process (`src/main.ts`) on a free port, for the tests that run several of them on
+// one PostgreSQL database.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+export interface ServerProcess {
+  readonly child: ChildProcess;
+  /** http://127.0.0.1:<port> */
+  readonly origin: string;
+  /** What it printed so far, for the message of a failed test. */
+  output(): string;
+}
+
+const serverDir = join(import.meta.dirname, '..');
+
+/** Starts `src/main.ts` with `env` over the test's own environment; answers once it listens (it logs its port). */
+export function startServerProcess(env: Readonly<Record<string, string>>): Promise<ServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ORVANE_STATIC_DIR: '', ORVANE_LOG_LEVEL: 'info', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+  });
+  child.stderr?.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+  });
+  return new Promise((resolve, reject) => {
+    const read = () => {
+      const port = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output)?.[1];
+      if (!port) return;
+      child.stdout?.off('data', read);
+      child.off('exit', ended);
+      resolve({ child, origin: `http://127.0.0.1:${port}`, output: () => output });
+    };
+    const ended = (code: number | null) => reject(new Error(`the server ended (${code}) before listening:\n${output}`));
+    child.stdout?.on('data', read);
+    child.once('exit', ended);
+  });
+}
