@@ -159,8 +159,12 @@ export class TestSocket {
     this.ws.send(text);
   }
 
-  /** The next message (removed from the queue) that `match` accepts; earlier ones are dropped. */
-  async next(match: (m: ServerMessage) => boolean = () => true, timeoutMs = 3000): Promise<ServerMessage> {
+  /**
+   * The next message (removed from the queue) that `match` accepts; earlier ones are dropped. The
+   * bound only turns a message that never comes into a clear failure well inside the test's own
+   * time: a loaded machine can take seconds to deliver one.
+   */
+  async next(match: (m: ServerMessage) => boolean = () => true, timeoutMs = 30_000): Promise<ServerMessage> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       while (this.received.length > 0) {
