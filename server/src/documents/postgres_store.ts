@@ -7,7 +7,14 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migratePostgres } from '../database/migrations';
-import { type PostgresDatabase, prepared, type QueryOptions, type Row, type SqlRunner } from '../database/postgres';
+import {
+  type PostgresDatabase,
+  prepared,
+  type QueryOptions,
+  type Row,
+  type SqlRunner,
+  type TransactionOptions,
+} from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
 import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
@@ -37,6 +44,14 @@ import { timestampFromMicros } from './values';
 
 /** Every process's commits take this lock first: one commit at a time on the database, in sequence order. */
 export const COMMIT_LOCK = 0x646f63730001;
+/**
+ * How reads of several statements see one state: one snapshot, without SERIALIZABLE's predicate
+ * locks. Every write of the documents runs under the commit lock, one after another, so a
+ * snapshot always holds a whole prefix of the commits in sequence order; a serialisable reader
+ * could see no other state, and pays for locks that no writer takes part in.
+ */
+const READ_SNAPSHOT: TransactionOptions = { readOnly: true, isolation: 'repeatable read' };
+
 export interface PostgresStoreOptions {
   /** Commits kept in the log for processes that fell behind: at least this many… */
   readonly keepCommits?: number;
@@ -183,24 +198,18 @@ export class PostgresDocumentStore implements DocumentStore {
 
   readAt(path: string): Promise<Snapshot<StoredDocument | null>> {
     const parsed = parseDocumentPath(path);
-    return this.database.transaction(
-      async (tx) => {
-        const sequence = await this.reads.sequenceIn(tx);
-        const loaded = await this.reads.loadMany(tx, [parsed]);
-        return { value: loaded.get(parsed.path)?.doc ?? null, sequence };
-      },
-      { readOnly: true },
-    );
+    return this.database.transaction(async (tx) => {
+      const sequence = await this.reads.sequenceIn(tx);
+      const loaded = await this.reads.loadMany(tx, [parsed]);
+      return { value: loaded.get(parsed.path)?.doc ?? null, sequence };
+    }, READ_SNAPSHOT);
   }
 
   executeAt(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Promise<Snapshot<StoredDocument[]>> {
-    return this.database.transaction(
-      async (tx) => {
-        const sequence = await this.reads.sequenceIn(tx);
-        return { value: await this.reads.executeIn(tx, query, rowFilter), sequence };
-      },
-      { readOnly: true },
-    );
+    return this.database.transaction(async (tx) => {
+      const sequence = await this.reads.sequenceIn(tx);
+      return { value: await this.reads.executeIn(tx, query, rowFilter), sequence };
+    }, READ_SNAPSHOT);
   }
 
   async getDocuments(paths: readonly string[], guard?: DocumentGuard): Promise<WireDocument[]> {
@@ -218,9 +227,10 @@ export class PostgresDocumentStore implements DocumentStore {
 
   async runQuery(query: WireQuery, guard?: DocumentGuard): Promise<StoredDocument[]> {
     const checked = checkQuery(query);
-    const rowFilter = this.rowFilterFor(checked, guard);
+    const answer = guard?.checkQuery(checked);
+    const rowFilter = guard && answer !== 'all' && answer !== 'masked' ? this.rowFilterOf(guard) : undefined;
     const rows = await this.execute(checked, rowFilter);
-    if (guard?.checkQuery(checked) === 'masked') {
+    if (guard && answer === 'masked') {
       const loaded = new Map<string, LoadedRow | null>();
       await this.reads.withReads(this.database, loaded, (read) => {
         for (const [i, row] of rows.entries()) {
@@ -251,6 +261,10 @@ export class PostgresDocumentStore implements DocumentStore {
     if (!guard) return undefined;
     const answer = guard.checkQuery(query);
     if (answer === 'all' || answer === 'masked') return undefined;
+    return this.rowFilterOf(guard);
+  }
+
+  private rowFilterOf(guard: DocumentGuard): (row: StoredDocument) => boolean {
     return (row) => guard.canRead(parseDocumentPath(row.path), row.data);
   }
 
@@ -262,7 +276,7 @@ export class PostgresDocumentStore implements DocumentStore {
     const plan = await this.reads.plan(this.database, query);
     const direct = readsResultDirectly(plan, query, rowFilter !== undefined);
     if (direct) return this.reads.readDirect(this.database, direct, query);
-    return this.database.transaction((tx) => this.reads.executeIn(tx, query, rowFilter), { readOnly: true });
+    return this.database.transaction((tx) => this.reads.executeIn(tx, query, rowFilter), READ_SNAPSHOT);
   }
 
   /** The statement and parameters a query reads its rows with (to inspect plans in tests). */
