@@ -296,10 +296,14 @@ export class PostgresDocumentStore implements DocumentStore {
       () => undefined,
       () => undefined,
     );
-    return turn;
+    const { sequence, response } = await turn;
+    // The listeners of this process have this commit (and every earlier one) before it answers.
+    // The next commit need not wait for that: the feed delivers in sequence order whatever runs.
+    await this.feed?.catchUp(sequence);
+    return response;
   }
 
-  private async commitChecked(checked: CheckedCommit): Promise<CommitResponse> {
+  private async commitChecked(checked: CheckedCommit): Promise<{ sequence: number; response: CommitResponse }> {
     const client = await this.database.connect();
     const tx: SqlRunner = {
       query: async <R extends Row = Row>(text: string, params: readonly unknown[] = [], options?: QueryOptions) =>
@@ -310,9 +314,11 @@ export class PostgresDocumentStore implements DocumentStore {
     let result: { sequence: number; response: CommitResponse };
     try {
       // Read committed under the lock: each statement sees every commit that released it before.
-      await client.query('BEGIN');
-      await client.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
-      result = await this.commitLocked(tx, checked, created);
+      // The lock and the counters it guards in one round trip (a fixed text, no parameters).
+      const [, , meta] = (await client.query(
+        `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`,
+      )) as unknown as [unknown, unknown, { rows: { key: string; value: number }[] }];
+      result = await this.commitLocked(tx, checked, created, meta.rows);
       await client.query('COMMIT');
     } catch (error) {
       try {
@@ -328,17 +334,15 @@ export class PostgresDocumentStore implements DocumentStore {
     } finally {
       client.release(broken);
     }
-    // The listeners of this process have this commit (and every earlier one) before it answers.
-    await this.feed?.catchUp(result.sequence);
-    return result.response;
+    return result;
   }
 
   private async commitLocked(
     tx: SqlRunner,
     checked: CheckedCommit,
     created: Map<string, number>,
+    meta: readonly { key: string; value: number }[],
   ): Promise<{ sequence: number; response: CommitResponse }> {
-    const meta = await tx.query<{ key: string; value: number }>('SELECT key, value FROM doc_meta');
     const value = (key: string): number => meta.find((row) => row.key === key)?.value ?? 0;
     const sequence = value('sequence') + 1;
     const commitMicros = Math.max(Date.now() * 1000, value('lastCommit') + 1, this.lastCommitMicros + 1);
@@ -360,22 +364,25 @@ export class PostgresDocumentStore implements DocumentStore {
     }
     if (changes.length > 0) await this.runTriggers(tx, changes, stored, sequence, commitMicros, created);
     if (changes.length > 0) for (const writer of this.writers) await writer(changes, tx);
-    await tx.query(
-      "UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END WHERE key IN ('sequence', 'lastCommit')",
-      [sequence, commitMicros],
-    );
-    await tx.query('INSERT INTO doc_changes (sequence, commit_time, changes) VALUES ($1, $2, $3)', [
-      sequence,
-      commitMicros,
-      logText(changes),
-    ]);
     if (sequence % (this.options.pruneEvery ?? 100) === 0) {
       await tx.query(`DELETE FROM doc_changes WHERE sequence <= $1 AND logged_at < now() - make_interval(mins => $2)`, [
         sequence - this.keepCommits,
         this.keepMinutes,
       ]);
     }
-    await tx.query('SELECT pg_notify($1, $2)', [COMMIT_CHANNEL, String(sequence)]);
+    // The counters, the log entry and the notification in one statement: one round trip less
+    // each while the lock is held. The notification goes out when the transaction commits.
+    await tx.query(
+      `WITH counters AS (
+         UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END
+          WHERE key IN ('sequence', 'lastCommit')
+       ), logged AS (
+         INSERT INTO doc_changes (sequence, commit_time, changes) VALUES ($1, $2, $3)
+       )
+       SELECT pg_notify($4, $5)`,
+      [sequence, commitMicros, logText(changes), COMMIT_CHANNEL, String(sequence)],
+      { prepare: true },
+    );
     return { sequence, response: { commitTime, versions } };
   }
 
