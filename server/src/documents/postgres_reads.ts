@@ -139,6 +139,7 @@ export class PostgresReads {
          JOIN doc_collections c ON c.path = wanted.coll_path
          JOIN doc_documents d ON d.coll = c.id AND d.name = wanted.name`,
       [paths.map((p) => p.collection), paths.map((p) => p.id)],
+      { prepare: true },
     );
     for (const row of rows) {
       this.remember(row.path, row.coll);
@@ -178,7 +179,9 @@ export class PostgresReads {
   }
 
   async sequenceIn(db: SqlRunner): Promise<number> {
-    const [row] = await db.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
+    const [row] = await db.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'", [], {
+      prepare: true,
+    });
     return row?.value ?? 0;
   }
 
