@@ -133,13 +133,14 @@ export class PostgresReads {
   async loadMany(db: SqlRunner, paths: readonly DocumentPath[]): Promise<Map<string, LoadedRow | null>> {
     const loaded = new Map<string, LoadedRow | null>(paths.map((path) => [path.path, null]));
     if (paths.length === 0) return loaded;
+    // Not prepared: a plan made for any number of paths joins them badly when there are hundreds
+    // (a commit of 500 writes took 20 times longer with one).
     const rows = await db.query<SqlRow & Row & { path: string }>(
       `SELECT ${DOC_COLUMNS}, c.path AS path
          FROM unnest($1::text[], $2::text[]) AS wanted (coll_path, name)
          JOIN doc_collections c ON c.path = wanted.coll_path
          JOIN doc_documents d ON d.coll = c.id AND d.name = wanted.name`,
       [paths.map((p) => p.collection), paths.map((p) => p.id)],
-      { prepare: true },
     );
     for (const row of rows) {
       this.remember(row.path, row.coll);
