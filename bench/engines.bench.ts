@@ -22,6 +22,7 @@ import { benchDataFolder, median, ms3, now, percentile } from './stats';
 const DOCUMENTS = 20_000;
 const OWNERS = 100;
 const LISTENERS = 500;
+const WARM_PAGES = 5000;
 const ms = ms3;
 
 function item(i: number): WireData {
@@ -119,6 +120,10 @@ async function searchTime(searcher: ItemSearcher): Promise<number> {
 
 async function measure(store: DocumentStore, listening: DocumentStore, searcher: () => ItemSearcher): Promise<Figures> {
   const fillSeconds = await fill(store);
+  // Pages before the clock runs, as many on each engine: the code that reads them is compiled by
+  // then, as in a server that has been up a while (right after the fill the first thousands of
+  // pages still run slower, on either engine, as the runtime warms up).
+  for (let n = 0; n < WARM_PAGES; n++) await store.runQuery(page(n % OWNERS));
   const pages: number[] = [];
   for (let n = 0; n < 1000; n++) {
     const start = now();
@@ -156,7 +161,9 @@ function print(label: string, f: Figures): void {
   );
 }
 
-console.log(`engines: ${DOCUMENTS} items of ${OWNERS} owners on each engine`);
+console.log(
+  `engines: ${DOCUMENTS} items of ${OWNERS} owners on each engine; ${WARM_PAGES} pages before the 1,000 measured`,
+);
 const { folder, file } = benchDataFolder('orvane-bench-engines-');
 const sqlite = SqliteDocumentStore.open(file);
 maintainItemSearchIndex(sqlite);

@@ -280,12 +280,13 @@ class CallerGuard implements DocumentGuard {
     if (query.collection === undefined) return 'each';
     const byName = query.filters.some((f) => f.isName && (f.op === '==' || f.op === 'in'));
     const match = ruleOfCollection(query.collection);
-    const refusal = this.refuse(`may not query "${query.collection}"`, match?.rule.read === 'nobody');
-    if (!match) throw refusal;
+    // Made only when it is thrown: most queries are allowed, and an error costs its stack.
+    const refusal = () => this.refuse(`may not query "${query.collection}"`, match?.rule.read === 'nobody');
+    if (!match) throw refusal();
     const { rule } = match;
     if (rule.lookups) {
       const answer = this.caller ? lookupAnswer(rule.lookups, query) : undefined;
-      if (!answer) throw refusal;
+      if (!answer) throw refusal();
       return answer;
     }
     const constrains = (field: string, value: WireValue): boolean =>
@@ -294,13 +295,13 @@ class CallerGuard implements DocumentGuard {
       case 'anyone':
         return 'all';
       case 'nobody':
-        throw refusal;
+        throw refusal();
       case 'signed-in':
-        if (!this.caller) throw refusal;
+        if (!this.caller) throw refusal();
         return 'all';
       case 'owner':
       case 'owner-or-published': {
-        if (!this.caller) throw refusal;
+        if (!this.caller) throw refusal();
         if (this.ownsByPath(match)) return 'all';
         const owner = rule.owner;
         if (owner && 'field' in owner && constrains(owner.field, this.caller.uid)) return 'all';
@@ -308,7 +309,7 @@ class CallerGuard implements DocumentGuard {
           return 'all';
         }
         if (byName) return 'each';
-        throw refusal;
+        throw refusal();
       }
     }
   }

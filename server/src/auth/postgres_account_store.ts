@@ -199,6 +199,8 @@ class PostgresAccountRecords implements AccountRecords {
     const [row] = await this.sql.query<SessionFields>(
       'SELECT sid, uid, provider, auth_time FROM auth_sessions WHERE sid = $1',
       [sid],
+      // Asked at every request that carries a token.
+      { prepare: true },
     );
     return row && row.uid === uid ? toSession(row) : undefined;
   }

@@ -60,3 +60,45 @@ describe('the keys tokens are signed and checked with', () => {
     expect((await other.verifyIdToken(after)).ok).toBe(false);
   });
 });
+
+describe('an ID token checked before', () => {
+  const start = Date.UTC(2027, 0, 1);
+  const setUp = async () => {
+    let now = start;
+    const keys = deriveKeys(randomBytes(32));
+    const tokens = new AuthTokens(keys, () => now);
+    const token = await tokens.signIdToken({ ...claims('ann'), authTime: start / 1000 }, 60);
+    expect(await tokens.verifyIdToken(token)).toMatchObject({ ok: true, token: { uid: 'ann' } });
+    return { tokens, token, keys, later: (ms: number) => (now += ms) };
+  };
+
+  it('passes again without its signature being checked again, with the same claims', async () => {
+    const { tokens, token, later } = await setUp();
+    const first = await tokens.verifyIdToken(token);
+    const verify = vi.spyOn(webcrypto.subtle, 'verify');
+    later(59_000);
+    expect(await tokens.verifyIdToken(token)).toEqual(first);
+    expect(verify).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (t: Awaited<ReturnType<typeof setUp>>) => string, string]>([
+    ['once it has expired', ({ token, later }) => (later(60_000), token), 'expired'],
+    ['once the secret has changed', ({ token, keys }) => (keys.idToken.set(randomBytes(32)), token), 'invalid'],
+    [
+      'with its signature changed',
+      ({ token }) => `${token.slice(0, -2)}${token.endsWith('AA') ? 'BB' : 'AA'}`,
+      'invalid',
+    ],
+    [
+      'with its claims changed',
+      ({ token }) => token.replace(/^([^.]+\.)./, (_, head: string) => `${head}x`),
+      'invalid',
+    ],
+  ])('is refused %s', async (_when, change, reason) => {
+    const setting = await setUp();
+    const text = change(setting);
+    expect(await setting.tokens.verifyIdToken(text)).toEqual({ ok: false, reason });
+    // And stays refused.
+    expect(await setting.tokens.verifyIdToken(text)).toEqual({ ok: false, reason });
+  });
+});

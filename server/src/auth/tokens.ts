@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { errors, jwtVerify, SignJWT } from 'jose';
 import type { WireIdpProviderId, WireSignInProvider } from '../../../app/src/platform/cloud/auth_wire';
 import { hmacKey } from './hmac_key';
@@ -57,8 +57,31 @@ const SIGN_IN_PROVIDERS: ReadonlySet<string> = new Set<WireSignInProvider>([
   'custom',
 ]);
 
+/** ID tokens kept as checked, at most (the oldest go first). */
+const CHECKED_ID_TOKENS = 10_000;
+
+interface CheckedIdToken {
+  readonly token: VerifiedIdToken;
+  /** Seconds since the epoch. */
+  readonly expires: number;
+  /** A copy of the key's bytes it was checked with: a changed secret checks it again (and refuses it). */
+  readonly key: Buffer;
+}
+
+function sameBytes(a: Buffer, b: Uint8Array): boolean {
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 /** Signs and checks the three kinds of token: ID tokens, custom tokens and provider credentials. */
 export class AuthTokens {
+  /**
+   * ID tokens that passed, by their text: every request carries one, and a signature check costs
+   * more than the rest of a small request. A kept token is taken again only while it has not
+   * expired and the key is the one it was checked with; whether its session stands is asked of
+   * the store at every request as before.
+   */
+  private readonly checkedIdTokens = new Map<string, CheckedIdToken>();
+
   constructor(
     private readonly keys: AuthKeys,
     private readonly now: () => number = Date.now,
@@ -107,13 +130,33 @@ export class AuthTokens {
 
   /** Checks signature, issuer, audience and expiry; whether the session still stands is the caller's to ask. */
   async verifyIdToken(token: string): Promise<IdTokenCheck> {
+    const kept = this.checkedIdTokens.get(token);
+    if (kept) {
+      if (kept.expires > this.seconds() && sameBytes(kept.key, this.keys.idToken))
+        return { ok: true, token: kept.token };
+      this.checkedIdTokens.delete(token);
+    }
+    const [checked, expires] = await this.checkIdToken(token);
+    if (checked.ok && expires !== undefined) this.keepChecked(token, checked.token, expires);
+    return checked;
+  }
+
+  private keepChecked(text: string, token: VerifiedIdToken, expires: number): void {
+    if (this.checkedIdTokens.size >= CHECKED_ID_TOKENS) {
+      this.checkedIdTokens.delete(this.checkedIdTokens.keys().next().value as string);
+    }
+    this.checkedIdTokens.set(text, { token, expires, key: Buffer.from(this.keys.idToken) });
+  }
+
+  /** The check of a token's signature and claims, and when it expires (seconds since the epoch). */
+  private async checkIdToken(token: string): Promise<[IdTokenCheck, number | undefined]> {
     let payload: Record<string, unknown>;
     try {
       payload = await this.payloadOf(token, this.keys.idToken, ID_AUDIENCE);
     } catch (error) {
-      return { ok: false, reason: error instanceof errors.JWTExpired ? 'expired' : 'invalid' };
+      return [{ ok: false, reason: error instanceof errors.JWTExpired ? 'expired' : 'invalid' }, undefined];
     }
-    const { sub, user_id, sid, auth_time, provider, anonymous, email, iat } = payload;
+    const { sub, user_id, sid, auth_time, provider, anonymous, email, iat, exp } = payload;
     if (
       typeof sub !== 'string' ||
       sub.length === 0 ||
@@ -126,20 +169,18 @@ export class AuthTokens {
       typeof anonymous !== 'boolean' ||
       (email !== undefined && typeof email !== 'string')
     ) {
-      return { ok: false, reason: 'invalid' };
+      return [{ ok: false, reason: 'invalid' }, undefined];
     }
-    return {
-      ok: true,
-      token: {
-        uid: sub,
-        sid,
-        authTime: auth_time,
-        provider: provider as WireSignInProvider,
-        anonymous,
-        email: email ?? null,
-        issuedAt: iat,
-      },
+    const verified: VerifiedIdToken = {
+      uid: sub,
+      sid,
+      authTime: auth_time,
+      provider: provider as WireSignInProvider,
+      anonymous,
+      email: email ?? null,
+      issuedAt: iat,
     };
+    return [{ ok: true, token: verified }, typeof exp === 'number' ? exp : undefined];
   }
 
   async signCustomToken(uid: string): Promise<string> {

@@ -25,6 +25,12 @@ export interface QueryOptions {
 export interface TransactionOptions {
   /** A transaction that only reads (PostgreSQL may then run it without taking part in conflicts). */
   readonly readOnly?: boolean;
+  /**
+   * SERIALIZABLE by default. 'repeatable read' reads one snapshot and takes no predicate locks:
+   * enough for a reader whose writers are put in one order by other means (the document store's
+   * commit lock), where every snapshot is the state after some commit of that order.
+   */
+  readonly isolation?: 'serializable' | 'repeatable read';
   /** How often a transaction that lost a serialisation conflict or a deadlock is run again; 30 by default. */
   readonly attempts?: number;
 }
@@ -57,12 +63,21 @@ const types = {
   },
 };
 
+/** The names of the statements seen, by text (hashing a long text again costs more than the lookup). */
+const statementNames = new Map<string, string>();
+
 /**
  * A statement as the driver sends it: named after its text, so that each connection parses and
  * plans it once and later runs only bind it (the server's statements are a fixed set of texts).
  */
 export function prepared(text: string, params: readonly unknown[]): pg.QueryConfig {
-  const name = `s${createHash('sha1').update(text).digest('hex').slice(0, 20)}`;
+  let name = statementNames.get(text);
+  if (name === undefined) {
+    name = `s${createHash('sha1').update(text).digest('hex').slice(0, 20)}`;
+    // The texts are the server's own, of a few shapes each; the bound only guards the memory.
+    if (statementNames.size >= 4096) statementNames.clear();
+    statementNames.set(text, name);
+  }
   return { name, text, values: params as unknown[] };
 }
 
@@ -86,6 +101,12 @@ export class PostgresTransaction implements SqlRunner {
   end(): void {
     this.ended = true;
   }
+}
+
+/** The BEGIN options of a transaction: one of two fixed texts per isolation. */
+function isolationOf(options: TransactionOptions): string {
+  const level = options.isolation === 'repeatable read' ? 'REPEATABLE READ' : 'SERIALIZABLE';
+  return `ISOLATION LEVEL ${level}${options.readOnly ? ' READ ONLY' : ''}`;
 }
 
 /**
@@ -160,7 +181,7 @@ export class PostgresDatabase implements SqlRunner {
       const tx = new PostgresTransaction(client);
       let broken = false;
       try {
-        await client.query(`BEGIN ISOLATION LEVEL SERIALIZABLE${options.readOnly ? ' READ ONLY' : ''}`);
+        await client.query(`BEGIN ${isolationOf(options)}`);
         const result = await run(tx);
         tx.end();
         await client.query('COMMIT');

@@ -112,6 +112,7 @@ export class ChangeFeed {
       const rows = await this.database.query<{ sequence: number; commit_time: number; changes: string }>(
         'SELECT sequence, commit_time, changes FROM doc_changes WHERE sequence > $1 ORDER BY sequence LIMIT $2',
         [this.delivered, PAGE],
+        { prepare: true },
       );
       for (const row of rows) {
         if (row.sequence !== this.delivered + 1) this.handlers.missed(this.delivered + 1, row.sequence - 1);

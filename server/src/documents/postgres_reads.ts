@@ -133,6 +133,8 @@ export class PostgresReads {
   async loadMany(db: SqlRunner, paths: readonly DocumentPath[]): Promise<Map<string, LoadedRow | null>> {
     const loaded = new Map<string, LoadedRow | null>(paths.map((path) => [path.path, null]));
     if (paths.length === 0) return loaded;
+    // Not prepared: a plan made for any number of paths joins them badly when there are hundreds
+    // (a commit of 500 writes took 20 times longer with one).
     const rows = await db.query<SqlRow & Row & { path: string }>(
       `SELECT ${DOC_COLUMNS}, c.path AS path
          FROM unnest($1::text[], $2::text[]) AS wanted (coll_path, name)
@@ -178,7 +180,9 @@ export class PostgresReads {
   }
 
   async sequenceIn(db: SqlRunner): Promise<number> {
-    const [row] = await db.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
+    const [row] = await db.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'", [], {
+      prepare: true,
+    });
     return row?.value ?? 0;
   }
 

@@ -7,7 +7,14 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migratePostgres } from '../database/migrations';
-import { type PostgresDatabase, prepared, type QueryOptions, type Row, type SqlRunner } from '../database/postgres';
+import {
+  type PostgresDatabase,
+  prepared,
+  type QueryOptions,
+  type Row,
+  type SqlRunner,
+  type TransactionOptions,
+} from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
 import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
@@ -37,6 +44,17 @@ import { timestampFromMicros } from './values';
 
 /** Every process's commits take this lock first: one commit at a time on the database, in sequence order. */
 export const COMMIT_LOCK = 0x646f63730001;
+/**
+ * How reads of several statements see one state: one snapshot, without SERIALIZABLE's predicate
+ * locks. Every write of the documents runs under the commit lock, one after another, so a
+ * snapshot always holds a whole prefix of the commits in sequence order; a serialisable reader
+ * could see no other state, and pays for locks that no writer takes part in.
+ */
+/** A row of the counters the commit lock guards. */
+type MetaRow = { key: string; value: number };
+
+const READ_SNAPSHOT: TransactionOptions = { readOnly: true, isolation: 'repeatable read' };
+
 export interface PostgresStoreOptions {
   /** Commits kept in the log for processes that fell behind: at least this many… */
   readonly keepCommits?: number;
@@ -196,24 +214,18 @@ export class PostgresDocumentStore implements DocumentStore {
 
   readAt(path: string): Promise<Snapshot<StoredDocument | null>> {
     const parsed = parseDocumentPath(path);
-    return this.database.transaction(
-      async (tx) => {
-        const sequence = await this.reads.sequenceIn(tx);
-        const loaded = await this.reads.loadMany(tx, [parsed]);
-        return { value: loaded.get(parsed.path)?.doc ?? null, sequence };
-      },
-      { readOnly: true },
-    );
+    return this.database.transaction(async (tx) => {
+      const sequence = await this.reads.sequenceIn(tx);
+      const loaded = await this.reads.loadMany(tx, [parsed]);
+      return { value: loaded.get(parsed.path)?.doc ?? null, sequence };
+    }, READ_SNAPSHOT);
   }
 
   executeAt(query: CheckedQuery, rowFilter?: (row: StoredDocument) => boolean): Promise<Snapshot<StoredDocument[]>> {
-    return this.database.transaction(
-      async (tx) => {
-        const sequence = await this.reads.sequenceIn(tx);
-        return { value: await this.reads.executeIn(tx, query, rowFilter), sequence };
-      },
-      { readOnly: true },
-    );
+    return this.database.transaction(async (tx) => {
+      const sequence = await this.reads.sequenceIn(tx);
+      return { value: await this.reads.executeIn(tx, query, rowFilter), sequence };
+    }, READ_SNAPSHOT);
   }
 
   async getDocuments(paths: readonly string[], guard?: DocumentGuard): Promise<WireDocument[]> {
@@ -231,9 +243,10 @@ export class PostgresDocumentStore implements DocumentStore {
 
   async runQuery(query: WireQuery, guard?: DocumentGuard): Promise<StoredDocument[]> {
     const checked = checkQuery(query);
-    const rowFilter = this.rowFilterFor(checked, guard);
+    const answer = guard?.checkQuery(checked);
+    const rowFilter = guard && answer !== 'all' && answer !== 'masked' ? this.rowFilterOf(guard) : undefined;
     const rows = await this.execute(checked, rowFilter);
-    if (guard?.checkQuery(checked) === 'masked') {
+    if (guard && answer === 'masked') {
       const loaded = new Map<string, LoadedRow | null>();
       await this.reads.withReads(this.database, loaded, (read) => {
         for (const [i, row] of rows.entries()) {
@@ -264,6 +277,10 @@ export class PostgresDocumentStore implements DocumentStore {
     if (!guard) return undefined;
     const answer = guard.checkQuery(query);
     if (answer === 'all' || answer === 'masked') return undefined;
+    return this.rowFilterOf(guard);
+  }
+
+  private rowFilterOf(guard: DocumentGuard): (row: StoredDocument) => boolean {
     return (row) => guard.canRead(parseDocumentPath(row.path), row.data);
   }
 
@@ -275,7 +292,7 @@ export class PostgresDocumentStore implements DocumentStore {
     const plan = await this.reads.plan(this.database, query);
     const direct = readsResultDirectly(plan, query, rowFilter !== undefined);
     if (direct) return this.reads.readDirect(this.database, direct, query);
-    return this.database.transaction((tx) => this.reads.executeIn(tx, query, rowFilter), { readOnly: true });
+    return this.database.transaction((tx) => this.reads.executeIn(tx, query, rowFilter), READ_SNAPSHOT);
   }
 
   /** The statement and parameters a query reads its rows with (to inspect plans in tests). */
@@ -290,17 +307,18 @@ export class PostgresDocumentStore implements DocumentStore {
     const checked = checkCommit(writes, options);
     // One commit of this process at a time: the others wait here, not holding a connection of
     // the pool while they wait for the lock, so that reads always find one.
-    const turn = this.commitTurn.then(() => this.commitChecked(checked));
+    const turn = this.commitTurn.then(() =>
+      this.underCommitLock((tx, created, meta) => this.commitLocked(tx, checked, created, meta)),
+    );
     this.commitTurn = turn.then(
       () => undefined,
       () => undefined,
     );
-    return turn;
-  }
-
-  private async commitChecked(checked: CheckedCommit): Promise<CommitResponse> {
-    const result = await this.underCommitLock((tx, created) => this.commitLocked(tx, checked, created));
-    return result.response;
+    const { sequence, response } = await turn;
+    // The listeners of this process have this commit (and every earlier one) before it answers.
+    // The next commit need not wait for that: the feed delivers in sequence order whatever runs.
+    await this.feed?.catchUp(sequence);
+    return response;
   }
 
   /**
@@ -315,25 +333,28 @@ export class PostgresDocumentStore implements DocumentStore {
     const trigger: CommitTrigger = (_changes, tx) => derive(tx);
     const wanted = await this.database.transaction(
       async (tx) => (await this.runTrigger(tx, trigger, [], new Map())).length,
-      { readOnly: true },
+      READ_SNAPSHOT,
     );
     if (wanted === 0) return 0;
     const turn = this.commitTurn.then(() =>
-      this.underCommitLock((tx, created) => this.commitDerivedLocked(tx, trigger, created)),
+      this.underCommitLock((tx, created, meta) => this.commitDerivedLocked(tx, trigger, created, meta)),
     );
     this.commitTurn = turn.then(
       () => undefined,
       () => undefined,
     );
-    return (await turn).changed;
+    const { sequence, changed } = await turn;
+    if (sequence > 0) await this.feed?.catchUp(sequence);
+    return changed;
   }
 
   private async commitDerivedLocked(
     tx: SqlRunner,
     trigger: CommitTrigger,
     created: Map<string, number>,
+    meta: readonly MetaRow[],
   ): Promise<{ sequence: number; changed: number }> {
-    const { sequence, commitMicros } = await this.nextCommit(tx);
+    const { sequence, commitMicros } = this.nextCommit(meta);
     const changes: DocumentChange[] = [];
     await this.runTriggers(tx, changes, new Map(), sequence, commitMicros, created, [trigger]);
     // Nothing to store after all: no sequence number is used, and the transaction stores nothing.
@@ -343,11 +364,11 @@ export class PostgresDocumentStore implements DocumentStore {
   }
 
   /**
-   * Runs `work` in a transaction that holds the commit lock, and commits it; then waits until this
-   * process's listeners have the commit it made (sequence 0: none).
+   * Runs `work` in a transaction that holds the commit lock, with the counters the lock guards as
+   * they stand, and commits it.
    */
-  private async underCommitLock<T extends { sequence: number }>(
-    work: (tx: SqlRunner, created: Map<string, number>) => Promise<T>,
+  private async underCommitLock<T>(
+    work: (tx: SqlRunner, created: Map<string, number>, meta: readonly MetaRow[]) => Promise<T>,
   ): Promise<T> {
     const client = await this.database.connect();
     const tx: SqlRunner = {
@@ -359,9 +380,11 @@ export class PostgresDocumentStore implements DocumentStore {
     let result: T;
     try {
       // Read committed under the lock: each statement sees every commit that released it before.
-      await client.query('BEGIN');
-      await client.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
-      result = await work(tx, created);
+      // The lock and the counters it guards in one round trip (a fixed text, no parameters).
+      const [, , meta] = (await client.query(
+        `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`,
+      )) as unknown as [unknown, unknown, { rows: MetaRow[] }];
+      result = await work(tx, created, meta.rows);
       await client.query('COMMIT');
     } catch (error) {
       try {
@@ -377,14 +400,11 @@ export class PostgresDocumentStore implements DocumentStore {
     } finally {
       client.release(broken);
     }
-    // The listeners of this process have this commit (and every earlier one) before it answers.
-    if (result.sequence > 0) await this.feed?.catchUp(result.sequence);
     return result;
   }
 
   /** The sequence number and time of the commit the lock holder makes next. */
-  private async nextCommit(tx: SqlRunner): Promise<{ sequence: number; commitMicros: number }> {
-    const meta = await tx.query<{ key: string; value: number }>('SELECT key, value FROM doc_meta');
+  private nextCommit(meta: readonly MetaRow[]): { sequence: number; commitMicros: number } {
     const value = (key: string): number => meta.find((row) => row.key === key)?.value ?? 0;
     const commitMicros = Math.max(Date.now() * 1000, value('lastCommit') + 1, this.lastCommitMicros + 1);
     return { sequence: value('sequence') + 1, commitMicros };
@@ -394,8 +414,9 @@ export class PostgresDocumentStore implements DocumentStore {
     tx: SqlRunner,
     checked: CheckedCommit,
     created: Map<string, number>,
+    meta: readonly MetaRow[],
   ): Promise<{ sequence: number; response: CommitResponse }> {
-    const { sequence, commitMicros } = await this.nextCommit(tx);
+    const { sequence, commitMicros } = this.nextCommit(meta);
     const commitTime = timestampFromMicros(commitMicros);
 
     const paths = [...checked.preconditions.map((p) => p.path), ...checked.writes.map((w) => w.path)];
@@ -433,22 +454,25 @@ export class PostgresDocumentStore implements DocumentStore {
         [sequence],
       );
     }
-    await tx.query(
-      "UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END WHERE key IN ('sequence', 'lastCommit')",
-      [sequence, commitMicros],
-    );
-    await tx.query('INSERT INTO doc_changes (sequence, commit_time, changes) VALUES ($1, $2, $3)', [
-      sequence,
-      commitMicros,
-      logText(changes),
-    ]);
     if (sequence % (this.options.pruneEvery ?? 100) === 0) {
       await tx.query(`DELETE FROM doc_changes WHERE sequence <= $1 AND logged_at < now() - make_interval(mins => $2)`, [
         sequence - this.keepCommits,
         this.keepMinutes,
       ]);
     }
-    await tx.query('SELECT pg_notify($1, $2)', [COMMIT_CHANNEL, String(sequence)]);
+    // The counters, the log entry and the notification in one statement: one round trip less
+    // each while the lock is held. The notification goes out when the transaction commits.
+    await tx.query(
+      `WITH counters AS (
+         UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END
+          WHERE key IN ('sequence', 'lastCommit')
+       ), logged AS (
+         INSERT INTO doc_changes (sequence, commit_time, changes) VALUES ($1, $2, $3)
+       )
+       SELECT pg_notify($4, $5)`,
+      [sequence, commitMicros, logText(changes), COMMIT_CHANNEL, String(sequence)],
+      { prepare: true },
+    );
   }
 
   /** Stores what the triggers derive from the commit's changes and adds it to them. */

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { httpsFunction, StreamedAnswer } from '../functions/frame';
 import { buildServer } from '../server';
 import { APP_CONTENT_SECURITY_POLICY } from './security_headers';
+import { SYNC_COMPRESSION_BYTES } from './compression';
 
 // The built app as the build leaves it: text files with their gzip and brotli siblings, pictures
 // and files too small to gain anything alone.
@@ -27,11 +28,18 @@ const ICON = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>';
 const FONT_PATH = 'assets/fonts/noto/NotoSansArabic-Regular.ttf';
 const FONT = readFileSync(join(fileURLToPath(new URL('../../../app/public/', import.meta.url)), FONT_PATH));
 
-/** A JSON answer of the API large enough to be worth compressing, and a streamed sound. */
-const catalogue = Array.from({ length: 200 }, (_, i) => ({ id: `item-${i}`, title: `Oak chest ${i}`, price: i * 10 }));
+/**
+ * JSON answers of the API large enough to be worth compressing: one compressed in one call, one
+ * beyond that size (compressed as a stream), and a streamed sound.
+ */
+const catalogueOf = (length: number) =>
+  Array.from({ length }, (_, i) => ({ id: `item-${i}`, title: `Oak chest ${i}`, price: i * 10 }));
+const catalogue = catalogueOf(200);
+const largeCatalogue = catalogueOf(4000);
 const sound = [Buffer.alloc(2048, 1), Buffer.alloc(2048, 2)];
 const testFunctions = [
   httpsFunction('catalogue', { appCheck: false, method: 'GET' }, async () => ({ items: catalogue })),
+  httpsFunction('large_catalogue', { appCheck: false, method: 'GET' }, async () => ({ items: largeCatalogue })),
   httpsFunction(
     'chime',
     { appCheck: false, method: 'GET' },
@@ -148,15 +156,23 @@ describe('compressed delivery', () => {
       if (expected !== undefined) expect(res.rawPayload.length).toBeLessThan(FONT.length * 0.6);
     });
 
-    it('compresses a large JSON answer of the API on the way', async () => {
-      const res = await get('/api/functions/catalogue', headers);
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['content-encoding']).toBe(expected);
-      if (expected !== undefined) expect(varies(res)).toBe(true);
-      expect(JSON.parse(decoded(res).toString())).toEqual({ items: catalogue });
-      expect(res.headers['content-type']).toMatch(/^application\/json/);
-      expect(res.headers['x-content-type-options']).toBe('nosniff');
-    });
+    it.each([
+      ['within', 'catalogue', catalogue],
+      ['beyond', 'large_catalogue', largeCatalogue],
+    ])(
+      'compresses a large JSON answer of the API on the way (%s the size compressed in one call)',
+      async (size, name, items) => {
+        const length = JSON.stringify({ items }).length;
+        expect(size === 'within' ? length <= SYNC_COMPRESSION_BYTES : length > SYNC_COMPRESSION_BYTES).toBe(true);
+        const res = await get(`/api/functions/${name}`, headers);
+        expect(res.statusCode).toBe(200);
+        expect(res.headers['content-encoding']).toBe(expected);
+        if (expected !== undefined) expect(varies(res)).toBe(true);
+        expect(JSON.parse(decoded(res).toString())).toEqual({ items });
+        expect(res.headers['content-type']).toMatch(/^application\/json/);
+        expect(res.headers['x-content-type-options']).toBe('nosniff');
+      },
+    );
 
     it.each([
       ['a small JSON answer', '/health'],

@@ -7,6 +7,14 @@ import type { FastifyInstance } from 'fastify';
 /** Answers smaller than this go out as they are: compressing them saves less than it costs. */
 export const COMPRESSION_THRESHOLD_BYTES = 1024;
 
+/**
+ * Answers up to this size that are in memory whole (the API's JSON) are compressed in one call on
+ * the request's thread. A compression stream per answer costs several times more than the
+ * compressing itself at these sizes (a page of 20 documents: about 40 µs in one call, 300 µs
+ * through a stream), and every server process keeps its own thread busy anyway.
+ */
+export const SYNC_COMPRESSION_BYTES = 64 * 1024;
+
 /** JSON, including the `+json` types. Other types are compressed only where they are known to gain. */
 const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
 
@@ -39,6 +47,7 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
     globalDecompression: false,
     encodings: ['br', 'gzip'],
     threshold: COMPRESSION_THRESHOLD_BYTES,
+    syncThreshold: SYNC_COMPRESSION_BYTES,
     customTypes: (type) => JSON_TYPE.test(type),
   });
 }
