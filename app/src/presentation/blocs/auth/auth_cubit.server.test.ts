@@ -176,13 +176,11 @@ describe('a returning start with a kept session', () => {
   function recordingHttp() {
     const posted: string[] = [];
     const http = createHttpClient();
-    const client: AppHttpClient = {
-      get: (...args: Parameters<AppHttpClient['get']>) => http.get(...args),
-      post: (...args: Parameters<AppHttpClient['post']>) => {
-        posted.push(args[0]);
-        return http.post(...args);
-      },
+    const post: AppHttpClient['post'] = (url, ...rest) => {
+      posted.push(url);
+      return http.post(url, ...rest);
     };
+    const client: AppHttpClient = { get: http.get, post };
     return { client, posted };
   }
 
