@@ -221,6 +221,9 @@ export class AuthRepositoryImpl extends AuthRepository {
     deleted: Promise<boolean>,
     renewal: Promise<{ error: unknown } | undefined>,
   ): Promise<void> {
+    // What the registrations need from the device is read while the deletion mark is on its way.
+    const deviceId = this.computeDeviceId();
+    deviceId.catch(() => undefined);
     const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
     if (await deleted) return;
     if (!hash) {
@@ -232,9 +235,9 @@ export class AuthRepositoryImpl extends AuthRepository {
       await this.saveAuthTokenToCollection(created, user);
     }
     try {
-      const deviceId = await this.computeDeviceId();
+      const id = await deviceId;
       this.log('saving deviceId mapping for existing user');
-      await this.saveDeviceIdMapping(deviceId, user.uid);
+      await this.saveDeviceIdMapping(id, user.uid);
     } catch {
       // The device mapping is a second way back; missing it costs nothing now.
     }
