@@ -113,3 +113,44 @@ test.describe('two tabs of one browser', () => {
     expect(accountCalls).toEqual(['/api/auth/token']);
   });
 });
+
+test.describe('a returning start', () => {
+  // The requests must come from the page itself, where the test sees them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('sends the deletion-mark read and the device record while the renewal is unanswered, and reaches home', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+
+    const customerReads: string[] = [];
+    const deviceRecords: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/api/documents/get' && (request.postData() ?? '').includes('rc_customers/')) {
+        customerReads.push(path);
+      }
+      if (path.endsWith('/saveDeviceId')) deviceRecords.push(path);
+    });
+    let renewals = 0;
+    const sentBeforeTheAnswer: { customerReads: number; deviceRecords: number }[] = [];
+    await page.route('**/api/auth/token', async (route) => {
+      renewals += 1;
+      const response = await route.fetch();
+      // The renewal is answered only once the other round trips of the check are on their way:
+      // a check that waits for the renewal before sending them never gets there.
+      await expect
+        .poll(() => customerReads.length > 0 && deviceRecords.length > 0, { timeout: 15_000 })
+        .toBe(true)
+        .catch(() => undefined);
+      sentBeforeTheAnswer.push({ customerReads: customerReads.length, deviceRecords: deviceRecords.length });
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+    expect(renewals).toBe(1);
+    // One read of the deletion mark and one device record had gone out when the renewal was answered.
+    expect(sentBeforeTheAnswer).toEqual([{ customerReads: 1, deviceRecords: 1 }]);
+  });
+});
