@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
 import { skipOnboarding, skipTrophies } from './support/app_pages';
+import { DATABASE } from './support/old_device';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
@@ -152,5 +153,39 @@ test.describe('a returning start', () => {
     expect(renewals).toBe(1);
     // One read of the deletion mark and one device record had gone out when the renewal was answered.
     expect(sentBeforeTheAnswer).toEqual([{ customerReads: 1, deviceRecords: 1 }]);
+  });
+});
+
+test.describe('a first start', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('opens the local database while the cloud start-up still waits for the server', async ({ page }) => {
+    // The page tells which databases it has asked to open.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (globalThis as unknown as { openedDatabases: string[] }).openedDatabases = opened;
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        opened.push(name);
+        return version === undefined ? open.call(this, name) : open.call(this, name, version);
+      };
+    });
+    const openedWhileHeld: string[][] = [];
+    // A first start knows no public key of the table surface: its start-up waits for the server's.
+    await page.route('**/api/supabase/client-config', async (route) => {
+      const response = await route.fetch();
+      const opened = () =>
+        page.evaluate(() => (globalThis as unknown as { openedDatabases: string[] }).openedDatabases);
+      await expect
+        .poll(async () => (await opened()).includes(DATABASE), { timeout: 15_000 })
+        .toBe(true)
+        .catch(() => undefined);
+      openedWhileHeld.push(await opened());
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+    expect(openedWhileHeld).toHaveLength(1);
+    expect(openedWhileHeld[0]).toContain(DATABASE);
   });
 });
