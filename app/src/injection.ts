@@ -71,6 +71,11 @@ export const TemporaryDirectory = serviceKey<AppDirectory>('TemporaryDirectory')
 export const LOCAL_DATABASE_NAME = 'antique_app.db';
 export const LOCAL_DATABASE_VERSION = 1;
 
+/** Opens the app's local database. */
+export function openAppLocalDatabase(): Promise<LocalDatabase> {
+  return openLocalDatabase(LOCAL_DATABASE_NAME, LOCAL_DATABASE_VERSION);
+}
+
 /** The customer record of the signed-in user holds the currency they chose. */
 async function readUserCurrency(auth: Auth): Promise<Currency | undefined> {
   const user = auth.currentUser;
@@ -125,19 +130,21 @@ export function directoryFileReader(directories: readonly AppDirectory[]): Local
  * Fills the locator once, during start-up, after the cloud clients, the table client, the locale
  * and the two directories are ready. Lazy registrations are made at their first lookup.
  * `firstUserWait` is the wait for the kept user that the start began beside its other work; the
- * first account check takes it.
+ * first account check takes it. `localDatabase` is the local database as the start began to open
+ * it (`openAppLocalDatabase`); it is opened here when not given.
  */
 export async function registerServices(
   documents: AppDirectory,
   temporary: AppDirectory,
   cloud: CloudApp,
   firstUserWait?: Promise<User | null>,
+  localDatabase?: Promise<LocalDatabase>,
 ): Promise<void> {
   const { origin } = cloud;
 
-  // 1. The local database, opened before anything else is registered.
+  // 1. The local database, ready before anything else is registered.
   if (FlavorConfig.isAntique) {
-    locator.registerSingleton(LocalDatabaseKey, await openLocalDatabase(LOCAL_DATABASE_NAME, LOCAL_DATABASE_VERSION));
+    locator.registerSingleton(LocalDatabaseKey, await (localDatabase ?? openAppLocalDatabase()));
   }
   // 2. Where the app keeps its files.
   const appData = locator.registerSingleton(AppDataEntity, new AppDataEntityImpl(documents.path, temporary.path));

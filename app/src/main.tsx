@@ -17,7 +17,7 @@ import { locator } from '@/platform/locator';
 import { LocalStoragePreferences } from '@/platform/prefs';
 import { configureSupabase, fetchPublicAnonKey } from '@/platform/supabase';
 import { AppRoot } from './app_wrapper';
-import { registerServices } from './injection';
+import { openAppLocalDatabase, registerServices } from './injection';
 import {
   CURRENCY_SYMBOLS_ASSET,
   FIRESTORE_CACHE_SIZE_BYTES,
@@ -47,6 +47,10 @@ function recordNonFatal(error: unknown): void {
 /** Everything the root tree needs, in its fixed order; the splash stays up meanwhile. */
 export async function initializeServices(): Promise<void> {
   const directories = appDirectories();
+  // The local database opens beside the cloud start-up (a cold browser takes a while to open its
+  // store) and is awaited at its turn, when the services are registered.
+  const localDatabase = FlavorConfig.isAntique ? openAppLocalDatabase() : undefined;
+  localDatabase?.catch(() => undefined);
   // The currency table is asked for now and read at its turn, at the end.
   const currencyTable = fetch(`${import.meta.env.BASE_URL}${CURRENCY_SYMBOLS_ASSET}`);
   currencyTable.catch(() => undefined);
@@ -99,7 +103,7 @@ export async function initializeServices(): Promise<void> {
   const [documents, temporary] = found;
   if (found.length !== 2 || !documents || !temporary) throw new Error('Pattern matching error');
   await locale;
-  await registerServices(documents, temporary, app, firstUserWait);
+  await registerServices(documents, temporary, app, firstUserWait, localDatabase);
   await loadCurrencySymbols(() => currencyTable);
 }
 

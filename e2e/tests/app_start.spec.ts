@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/policy_watch';
 import { skipOnboarding, skipTrophies } from './support/app_pages';
+import { DATABASE } from './support/old_device';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
@@ -111,5 +112,80 @@ test.describe('two tabs of one browser', () => {
       await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/home');
     }
     expect(accountCalls).toEqual(['/api/auth/token']);
+  });
+});
+
+test.describe('a returning start', () => {
+  // The requests must come from the page itself, where the test sees them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('sends the deletion-mark read and the device record while the renewal is unanswered, and reaches home', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+
+    const customerReads: string[] = [];
+    const deviceRecords: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/api/documents/get' && (request.postData() ?? '').includes('rc_customers/')) {
+        customerReads.push(path);
+      }
+      if (path.endsWith('/saveDeviceId')) deviceRecords.push(path);
+    });
+    let renewals = 0;
+    const sentBeforeTheAnswer: { customerReads: number; deviceRecords: number }[] = [];
+    await page.route('**/api/auth/token', async (route) => {
+      renewals += 1;
+      const response = await route.fetch();
+      // The renewal is answered only once the other round trips of the check are on their way:
+      // a check that waits for the renewal before sending them never gets there.
+      await expect
+        .poll(() => customerReads.length > 0 && deviceRecords.length > 0, { timeout: 15_000 })
+        .toBe(true)
+        .catch(() => undefined);
+      sentBeforeTheAnswer.push({ customerReads: customerReads.length, deviceRecords: deviceRecords.length });
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+    expect(renewals).toBe(1);
+    // One read of the deletion mark and one device record had gone out when the renewal was answered.
+    expect(sentBeforeTheAnswer).toEqual([{ customerReads: 1, deviceRecords: 1 }]);
+  });
+});
+
+test.describe('a first start', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('opens the local database while the cloud start-up still waits for the server', async ({ page }) => {
+    // The page tells which databases it has asked to open.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (globalThis as unknown as { openedDatabases: string[] }).openedDatabases = opened;
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        opened.push(name);
+        return version === undefined ? open.call(this, name) : open.call(this, name, version);
+      };
+    });
+    const openedWhileHeld: string[][] = [];
+    // A first start knows no public key of the table surface: its start-up waits for the server's.
+    await page.route('**/api/supabase/client-config', async (route) => {
+      const response = await route.fetch();
+      const opened = () =>
+        page.evaluate(() => (globalThis as unknown as { openedDatabases: string[] }).openedDatabases);
+      await expect
+        .poll(async () => (await opened()).includes(DATABASE), { timeout: 15_000 })
+        .toBe(true)
+        .catch(() => undefined);
+      openedWhileHeld.push(await opened());
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+    expect(openedWhileHeld).toHaveLength(1);
+    expect(openedWhileHeld[0]).toContain(DATABASE);
   });
 });

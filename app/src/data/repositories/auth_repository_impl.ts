@@ -87,6 +87,8 @@ export class AuthRepositoryImpl extends AuthRepository {
   private readonly customers: CustomerDocuments;
   private readonly accounts: StoredAccounts;
   private readonly flows: SignInFlows;
+  /** The deletion mark the last account check read for its kept user, until it is asked for. */
+  private deletedAtCheck: { readonly uid: string; readonly answer: Promise<boolean> } | undefined;
 
   constructor(private readonly options: AuthRepositoryOptions) {
     super();
@@ -151,6 +153,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   // ---- The guest account and its recovery ----
 
   async getCurrentUser(options: CurrentUserOptions = {}): Promise<Result<User, BaseFailure>> {
+    this.deletedAtCheck = undefined;
     try {
       const kept = await this.firstUser();
       this.log(`uid: ${kept?.uid ?? 'null'}`);
@@ -175,40 +178,82 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /**
-   * The user kept on the device: renews the ID token first (so that a disabled or removed account,
-   * or a session that ended, shows up here before anything is sent with it), then records the
-   * install hash when there is none and the device mapping. False when the server refused the
-   * kept session (a refresh token already spent, say by a renewal whose answer never got stored,
-   * or every session of an account deleted on another device): the user is signed out then, and
-   * the start goes on with the recovery as if nobody had been signed in.
+   * The user kept on the device: renews the ID token (so that a disabled or removed account, or a
+   * session that ended, shows up here), and beside the renewal reads whether the account was
+   * deleted and then records the install hash when there is none and the device mapping. The
+   * round trips run side by side; the answer waits for the renewal and the mapping. False when
+   * the server refused the kept session (a refresh token already spent, say by a renewal whose
+   * answer never got stored, or every session of an account deleted on another device): the user
+   * is signed out then, and the start goes on with the recovery as if nobody had been signed in.
    */
   private async goOnWith(user: User): Promise<boolean> {
+    const renewed = user.getIdToken(true);
+    // Settled here so that a refused renewal is no unhandled rejection while the rest runs.
+    const renewal = renewed.then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
+    const deleted = this.customers.isAccountDeleted();
+    const registered = this.registerKept(user, deleted, renewal);
+    registered.catch(() => undefined);
     try {
-      await user.getIdToken(true);
-      const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+      const refused = await renewal;
+      if (refused) throw refused.error;
       this.log(`currentUser found: ${user.uid}`, 'success');
-      // An account its owner deleted (on another device, say) gets no new way back to it.
-      if (await this.isAccountDeleted()) return true;
-      if (!hash) {
-        const created = this.newHash(user.uid);
-        await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
-        this.backup();
-        this.log('_saveAuthTokenToCollection runned for existing user');
-        await this.saveAuthTokenToCollection(created, user);
-      }
-      try {
-        const deviceId = await this.computeDeviceId();
-        this.log('saving deviceId mapping for existing user');
-        await this.saveDeviceIdMapping(deviceId, user.uid);
-      } catch {
-        // The device mapping is a second way back; missing it costs nothing now.
-      }
+      await registered;
+      this.handOver(user.uid, deleted);
       return true;
     } catch (error) {
       if (!this.sessionRefused(error, user)) throw error;
       this.log('the kept session was refused. trying recovery', 'error');
       return false;
     }
+  }
+
+  /**
+   * The kept user's ways back: the install hash when there is none, and the device mapping. An
+   * account its owner deleted (on another device, say) gets no new way back to it, and a hash is
+   * made only for a session the server renewed (a refused one goes on with the recovery, which
+   * looks up the hash the install had).
+   */
+  private async registerKept(
+    user: User,
+    deleted: Promise<boolean>,
+    renewal: Promise<{ error: unknown } | undefined>,
+  ): Promise<void> {
+    // What the registrations need from the device is read while the deletion mark is on its way.
+    const deviceId = this.computeDeviceId();
+    deviceId.catch(() => undefined);
+    const hash = await this.options.preferences.readPreference(PreferencesKey.firebaseAuthHash);
+    if (await deleted) return;
+    if (!hash) {
+      if (await renewal) return;
+      const created = this.newHash(user.uid);
+      await this.options.preferences.writePreference(PreferencesKey.firebaseAuthHash, created);
+      this.backup();
+      this.log('_saveAuthTokenToCollection runned for existing user');
+      await this.saveAuthTokenToCollection(created, user);
+    }
+    try {
+      const id = await deviceId;
+      this.log('saving deviceId mapping for existing user');
+      await this.saveDeviceIdMapping(id, user.uid);
+    } catch {
+      // The device mapping is a second way back; missing it costs nothing now.
+    }
+  }
+
+  /**
+   * Leaves the deletion mark just read for the state holder's question that follows the check in
+   * the same turn, so that a start reads the customer document once. It serves once, for the same
+   * user, and is gone by the next task.
+   */
+  private handOver(uid: string, answer: Promise<boolean>): void {
+    const handed = { uid, answer };
+    this.deletedAtCheck = handed;
+    setTimeout(() => {
+      if (this.deletedAtCheck === handed) this.deletedAtCheck = undefined;
+    }, 0);
   }
 
   /** Whether `error` is the server refusing the kept session of `user`, which the auth layer then signed out. */
@@ -327,6 +372,10 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   isAccountDeleted(): Promise<boolean> {
+    // The account check has just read it for the user still signed in.
+    const atCheck = this.deletedAtCheck;
+    this.deletedAtCheck = undefined;
+    if (atCheck && atCheck.uid === this.auth.currentUser?.uid) return atCheck.answer;
     return this.customers.isAccountDeleted();
   }
 

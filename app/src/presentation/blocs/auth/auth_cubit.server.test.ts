@@ -5,6 +5,7 @@ import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { AuthRuns, type Install, newInstall, type RunOptions } from '@/data/repositories/testing/auth_runs';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
 import { FakeConnectivitySource } from '@/internal/connectivity/testing/fake_connectivity_source';
 import { EmailAuthCredential } from '@/platform/cloud/auth';
@@ -146,5 +147,101 @@ describe('a recovery the server refuses while the connection is up', () => {
     const guest = run.auth.currentUser;
     expect(guest?.isAnonymous).toBe(true);
     expect(guest?.uid).not.toBe(lost);
+  }, 30_000);
+});
+
+describe('a returning start with a kept session', () => {
+  /** The requests the app's `fetch` sends, with the token renewals held back until `release` is called. */
+  function holdRenewals() {
+    const sent: { path: string; body: string }[] = [];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const original = globalThis.fetch;
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
+      sent.push({ path, body: typeof init?.body === 'string' ? init.body : '' });
+      if (path.endsWith('/api/auth/token')) await released;
+      return original(input, init);
+    });
+    const customerReads = (uid: string) =>
+      sent.filter(
+        (request) => request.path.endsWith('/api/documents/get') && request.body.includes(`rc_customers/${uid}`),
+      ).length;
+    return { sent, customerReads, release, restore: () => spy.mockRestore() };
+  }
+
+  /** An HTTP client that records the addresses it posts to. */
+  function recordingHttp() {
+    const posted: string[] = [];
+    const http = createHttpClient();
+    const post: AppHttpClient['post'] = (url, ...rest) => {
+      posted.push(url);
+      return http.post(url, ...rest);
+    };
+    const client: AppHttpClient = { get: http.get, post };
+    return { client, posted };
+  }
+
+  /** A first start on a new install, then the app closed: the session stays kept for the next start. */
+  async function keptSession() {
+    const install = newInstall();
+    const name = `kept-${++count}`;
+    const first = await device(install, { name });
+    await first.cubit.checkAuth();
+    const uid = first.run.auth.currentUser?.uid as string;
+    await runs.stop(first.run);
+    return { install, name, session: first.run.session, uid };
+  }
+
+  it('renews the token, reads the deletion mark and records the device side by side, each once', async () => {
+    const kept = await keptSession();
+    const http = recordingHttp();
+    const requests = holdRenewals();
+    try {
+      const { cubit, states } = await device(kept.install, {
+        name: kept.name,
+        session: kept.session,
+        http: http.client,
+      });
+      const check = cubit.checkAuth();
+      // While the renewal is still unanswered, the other round trips are already on their way.
+      await expect.poll(() => requests.customerReads(kept.uid), { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => http.posted.some((url) => url.endsWith('/saveDeviceId')), { timeout: 10_000 }).toBe(true);
+      expect(requests.sent.filter((request) => request.path.endsWith('/api/auth/token'))).toHaveLength(1);
+      requests.release();
+      await check;
+      expect(states).toEqual([
+        'AuthState.loading(showLoader: false)',
+        'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
+      ]);
+      // The deletion mark is read once per check, not once by the repository and again by the holder.
+      expect(requests.customerReads(kept.uid)).toBe(1);
+    } finally {
+      requests.release();
+      requests.restore();
+    }
+  }, 30_000);
+
+  it('an account marked deleted meanwhile ends deleted, records no device, and its sign-out leads to a new guest', async () => {
+    const kept = await keptSession();
+    server.seed([{ type: 'set', path: `rc_customers/${kept.uid}`, data: { app_user_status: 'deleted' }, merge: true }]);
+    const http = recordingHttp();
+    const { cubit, states, run } = await device(kept.install, {
+      name: kept.name,
+      session: kept.session,
+      http: http.client,
+    });
+    await cubit.checkAuth();
+    expect(states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      `AuthState.accountDeleted(uid: ${kept.uid}, email: null)`,
+    ]);
+    expect(http.posted.filter((url) => url.endsWith('/saveDeviceId') || url.endsWith('/saveAuthHash'))).toEqual([]);
+    // What the splash does with it: the sign-out, whose check finds no way back to the deleted account.
+    await cubit.signOut();
+    expect(cubit.state).toEqual(AuthState.authenticated(false, false));
+    expect(run.auth.currentUser?.uid).not.toBe(kept.uid);
   }, 30_000);
 });
