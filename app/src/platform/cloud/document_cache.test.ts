@@ -148,7 +148,10 @@ describe('document cache reads', () => {
 
   const item = (n: number) => document(`c/${String(n).padStart(3, '0')}`, { x: n });
   const page = (from: number) => Array.from({ length: 20 }, (_, i) => item(from + i));
-  const after = (n: number): WireQuery => ({ ...byX(20), startAt: { values: [n, `c/${String(n).padStart(3, '0')}`] } });
+  const after = (n: number): WireQuery => ({
+    ...byX(20),
+    startAt: { values: [n, `c/${String(n).padStart(3, '0')}`], before: false },
+  });
 
   it('takes in a list page after page without reading the documents it already holds again', async () => {
     const cache = await open(newName());
