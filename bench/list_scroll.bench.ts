@@ -6,9 +6,10 @@
 // reports a resize observer sent. Targets: frame p95 at most 2x the floor's, no task over 100 ms
 // while scrolling, at most 40 rows mounted, no resize-observer report. Beside the frames, the main
 // thread's work while scrolling (frames stop at the display's rate; the work is what a busier
-// phone drops frames over). ORVANE_BENCH_BASE=<a built app folder> measures that build beside this
-// one, each on a server of its own, the two alternated run by run. Prints the figures; never fails
-// on a time.
+// phone drops frames over). After each run the list is scrolled half way back up, over rows it
+// showed a moment before, and measured apart. ORVANE_BENCH_BASE=<a built app folder> measures that
+// build beside this one, each on a server of its own, the two alternated run by run. Prints the
+// figures; never fails on a time.
 import type { ChildProcess } from 'node:child_process';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -52,6 +53,8 @@ const GROUP = 'bench-group';
 /** Wheel events each run, and pixels each. */
 const TICKS = 120;
 const DELTA = 200;
+/** Wheel events back up after each run, over rows shown a moment before. */
+const BACK_TICKS = 60;
 const T0 = 1_700_000_000;
 
 const PICTURES = readdirSync(join(root, 'app', 'public', 'assets', 'images', 'antique_wiki'))
@@ -338,14 +341,17 @@ try {
     readonly figures: FrameFigures;
     readonly runs: FrameFigures[];
     readonly work: MainThreadWork;
+    readonly back: FrameFigures;
+    readonly backWork: MainThreadWork;
   }
   const results: Result[] = [];
   for (const [s, scenario] of scenarios.entries()) {
     // The floor is one page of the browser's own: measured once, on the first site.
     const measured = s === 0 ? sites.slice(0, 1) : sites;
-    const runs = new Map<Site, { frames: FrameFigures[]; work: MainThreadWork[] }>(
-      measured.map((site) => [site, { frames: [], work: [] }]),
-    );
+    const runs = new Map<
+      Site,
+      { frames: FrameFigures[]; work: MainThreadWork[]; backFrames: FrameFigures[]; backWork: MainThreadWork[] }
+    >(measured.map((site) => [site, { frames: [], work: [], backFrames: [], backWork: [] }]));
     for (let round = 0; round < ROUNDS; round++) {
       // Alternated, each build first in every other round.
       const order = round % 2 === 0 ? measured : [...measured].reverse();
@@ -371,19 +377,27 @@ try {
           writeFileSync(`${profile}-${site.name}-${s + 1}.cpuprofile`, JSON.stringify(recorded));
           await cdp.detach();
         }
+        // Back up over rows that were on screen a moment before, as a user looking for one does.
+        const stopBackWork = await startMainThreadWatch(page);
+        await startFrameWatch(page, scenario.rows);
+        await wheelScroll(page, { x: 187, y: 500 }, BACK_TICKS, -DELTA);
+        runs.get(site)!.backFrames.push(frameFigures(await stopFrameWatch(page)));
+        runs.get(site)!.backWork.push(await stopBackWork());
         site.resizeLoops += await page.evaluate<number>('globalThis.__resizeLoops');
         // ORVANE_BENCH_SHOT=/tmp/list gives /tmp/list-change-1.png and so on: how each list looked at its end.
         const shot = process.env.ORVANE_BENCH_SHOT;
         if (shot && round === ROUNDS - 1) await page.screenshot({ path: `${shot}-${site.name}-${s + 1}.png` });
       }
     }
-    for (const [site, { frames, work }] of runs) {
+    for (const [site, { frames, work, backFrames, backWork }] of runs) {
       results.push({
         label: scenario.label,
         site: site.name,
         figures: medianFigures(frames),
         runs: frames,
         work: medianWork(work),
+        back: medianFigures(backFrames),
+        backWork: medianWork(backWork),
       });
     }
   }
@@ -395,9 +409,14 @@ try {
       `pictures in the rows, median of ${ROUNDS} runs, localhost` +
       (baseBuild ? `; base (${baseBuild}) and change alternated run by run` : ''),
   );
-  for (const [i, { label, site, figures, runs, work }] of results.entries()) {
+  const floorBack = results[0]!.back;
+  for (const [i, { label, site, figures, runs, work, back, backWork }] of results.entries()) {
     const named = baseBuild && i > 0 ? `${label}, ${site}` : label;
     console.log(`  ${named}: ${describeFrames(figures)}; ${describeWork(work)}`);
+    console.log(
+      `    back up (${BACK_TICKS} events): ${describeFrames(back)}; ${describeWork(backWork)}` +
+        (i === 0 ? '' : `; p95 ${(back.p95 / floorBack.p95).toFixed(2)}x the floor's back up`),
+    );
     if (i === 0) {
       console.log(`    runs' p95: ${runs.map((run) => run.p95.toFixed(1)).join(', ')} ms`);
       continue;
