@@ -40,7 +40,7 @@ import {
   stopFrameWatch,
   wheelScroll,
 } from './frame_timing';
-import { benchDataFolder, benchPort, stamp } from './stats';
+import { benchDataFolder, benchPort, median, stamp } from './stats';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = Number(process.env.ORVANE_BENCH_ROUNDS ?? 3);
@@ -181,6 +181,49 @@ const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio
 if (build.status !== 0) throw new Error('the app build failed');
 const baseBuild = process.env.ORVANE_BENCH_BASE?.trim() || null;
 
+/**
+ * Counts, in the page, the calls that each shown row may pay for: object addresses made, reads
+ * and writes of Cache Storage (the pictures' files and their record lists), and single records
+ * read from IndexedDB. Counts do
+ * not vary with the machine's load, as times do.
+ */
+const CALLS_SCRIPT = `(() => {
+  const calls = { objectUrls: 0, cacheReads: 0, cacheWrites: 0, databaseReads: 0 };
+  const count = (owner, name, key) => {
+    const original = owner[name];
+    owner[name] = function (...args) { calls[key] += 1; return original.apply(this, args); };
+  };
+  count(URL, 'createObjectURL', 'objectUrls');
+  count(Cache.prototype, 'match', 'cacheReads');
+  count(Cache.prototype, 'put', 'cacheWrites');
+  count(IDBObjectStore.prototype, 'get', 'databaseReads');
+  globalThis.__benchCalls = () => { const taken = { ...calls }; for (const key of Object.keys(calls)) calls[key] = 0; return taken; };
+})();`;
+
+interface Calls {
+  readonly objectUrls: number;
+  readonly cacheReads: number;
+  readonly cacheWrites: number;
+  readonly databaseReads: number;
+}
+
+/** The calls counted since the last look, and the count started again. */
+const takeCalls = (page: Page) => page.evaluate<Calls>('globalThis.__benchCalls()');
+
+const describeCalls = (calls: Calls) =>
+  `object URLs ${calls.objectUrls}, Cache Storage reads ${calls.cacheReads} and writes ${calls.cacheWrites} (files and record lists), ` +
+  `database records read ${calls.databaseReads}`;
+
+function medianCalls(runs: readonly Calls[]): Calls {
+  const of = (key: keyof Calls) => median(runs.map((run) => run[key]));
+  return {
+    objectUrls: of('objectUrls'),
+    cacheReads: of('cacheReads'),
+    cacheWrites: of('cacheWrites'),
+    databaseReads: of('databaseReads'),
+  };
+}
+
 /** One build served by a server of its own, with its own data, and a page signed in to it. */
 interface Site {
   readonly name: string;
@@ -232,6 +275,7 @@ async function openSite(browser: Browser, sites: Site[], name: string, siteDir: 
     route.fulfill({ contentType: 'text/html', body: floorPage(origin) }),
   );
   await installFrameWatch(context);
+  await context.addInitScript({ content: CALLS_SCRIPT });
   // A resize observer whose loop did not settle reports an error on the window.
   await context.addInitScript({
     content: `globalThis.__resizeLoops = 0; addEventListener('error', (event) => { if (String(event.message).includes('ResizeObserver')) globalThis.__resizeLoops += 1; });`,
@@ -341,8 +385,10 @@ try {
     readonly figures: FrameFigures;
     readonly runs: FrameFigures[];
     readonly work: MainThreadWork;
+    readonly calls: Calls;
     readonly back: FrameFigures;
     readonly backWork: MainThreadWork;
+    readonly backCalls: Calls;
   }
   const results: Result[] = [];
   for (const [s, scenario] of scenarios.entries()) {
@@ -350,8 +396,15 @@ try {
     const measured = s === 0 ? sites.slice(0, 1) : sites;
     const runs = new Map<
       Site,
-      { frames: FrameFigures[]; work: MainThreadWork[]; backFrames: FrameFigures[]; backWork: MainThreadWork[] }
-    >(measured.map((site) => [site, { frames: [], work: [], backFrames: [], backWork: [] }]));
+      {
+        frames: FrameFigures[];
+        work: MainThreadWork[];
+        calls: Calls[];
+        backFrames: FrameFigures[];
+        backWork: MainThreadWork[];
+        backCalls: Calls[];
+      }
+    >(measured.map((site) => [site, { frames: [], work: [], calls: [], backFrames: [], backWork: [], backCalls: [] }]));
     for (let round = 0; round < ROUNDS; round++) {
       // Alternated, each build first in every other round.
       const order = round % 2 === 0 ? measured : [...measured].reverse();
@@ -368,10 +421,12 @@ try {
           await cdp.send('Profiler.start');
         }
         const stopWork = await startMainThreadWatch(page);
+        await takeCalls(page);
         await startFrameWatch(page, scenario.rows);
         await wheelScroll(page, { x: 187, y: 500 }, TICKS, DELTA);
         runs.get(site)!.frames.push(frameFigures(await stopFrameWatch(page)));
         runs.get(site)!.work.push(await stopWork());
+        runs.get(site)!.calls.push(await takeCalls(page));
         if (cdp) {
           const { profile: recorded } = await cdp.send('Profiler.stop');
           writeFileSync(`${profile}-${site.name}-${s + 1}.cpuprofile`, JSON.stringify(recorded));
@@ -383,21 +438,24 @@ try {
         await wheelScroll(page, { x: 187, y: 500 }, BACK_TICKS, -DELTA);
         runs.get(site)!.backFrames.push(frameFigures(await stopFrameWatch(page)));
         runs.get(site)!.backWork.push(await stopBackWork());
+        runs.get(site)!.backCalls.push(await takeCalls(page));
         site.resizeLoops += await page.evaluate<number>('globalThis.__resizeLoops');
         // ORVANE_BENCH_SHOT=/tmp/list gives /tmp/list-change-1.png and so on: how each list looked at its end.
         const shot = process.env.ORVANE_BENCH_SHOT;
         if (shot && round === ROUNDS - 1) await page.screenshot({ path: `${shot}-${site.name}-${s + 1}.png` });
       }
     }
-    for (const [site, { frames, work, backFrames, backWork }] of runs) {
+    for (const [site, { frames, work, calls, backFrames, backWork, backCalls }] of runs) {
       results.push({
         label: scenario.label,
         site: site.name,
         figures: medianFigures(frames),
         runs: frames,
         work: medianWork(work),
+        calls: medianCalls(calls),
         back: medianFigures(backFrames),
         backWork: medianWork(backWork),
+        backCalls: medianCalls(backCalls),
       });
     }
   }
@@ -410,13 +468,15 @@ try {
       (baseBuild ? `; base (${baseBuild}) and change alternated run by run` : ''),
   );
   const floorBack = results[0]!.back;
-  for (const [i, { label, site, figures, runs, work, back, backWork }] of results.entries()) {
+  for (const [i, { label, site, figures, runs, work, calls, back, backWork, backCalls }] of results.entries()) {
     const named = baseBuild && i > 0 ? `${label}, ${site}` : label;
     console.log(`  ${named}: ${describeFrames(figures)}; ${describeWork(work)}`);
+    if (i > 0) console.log(`    calls: ${describeCalls(calls)}`);
     console.log(
       `    back up (${BACK_TICKS} events): ${describeFrames(back)}; ${describeWork(backWork)}` +
         (i === 0 ? '' : `; p95 ${(back.p95 / floorBack.p95).toFixed(2)}x the floor's back up`),
     );
+    if (i > 0) console.log(`    calls back up: ${describeCalls(backCalls)}`);
     if (i === 0) {
       console.log(`    runs' p95: ${runs.map((run) => run.p95.toFixed(1)).join(', ')} ms`);
       continue;
