@@ -130,3 +130,60 @@ export function describeFrames(figures: FrameFigures): string {
     `(longest ${figures.longestTask.toFixed(0)} ms)`
   );
 }
+
+/** The main thread's work between a start and a stop, in ms, as the browser counts it. */
+export interface MainThreadWork {
+  /** All tasks' time. */
+  readonly taskMs: number;
+  readonly scriptMs: number;
+  readonly layoutMs: number;
+  readonly styleMs: number;
+}
+
+const METRICS = {
+  taskMs: 'TaskDuration',
+  scriptMs: 'ScriptDuration',
+  layoutMs: 'LayoutDuration',
+  styleMs: 'RecalcStyleDuration',
+} as const;
+
+/**
+ * Starts counting the page's main-thread work; the function returned stops and gives it. Frame
+ * times stop at the display's rate on a machine with room to spare; this shows the work that a
+ * slower or busier phone would drop frames over.
+ */
+export async function startMainThreadWatch(page: Page): Promise<() => Promise<MainThreadWork>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+    return Object.fromEntries(
+      Object.entries(METRICS).map(([key, name]) => [key, value(name)]),
+    ) as unknown as MainThreadWork;
+  };
+  const before = await read();
+  return async () => {
+    const after = await read();
+    await cdp.detach();
+    return Object.fromEntries(
+      Object.keys(METRICS).map((key) => [
+        key,
+        after[key as keyof MainThreadWork] - before[key as keyof MainThreadWork],
+      ]),
+    ) as unknown as MainThreadWork;
+  };
+}
+
+/** Each figure's median over several runs. */
+export function medianWork(runs: readonly MainThreadWork[]): MainThreadWork {
+  const of = (key: keyof MainThreadWork) => median(runs.map((run) => run[key]));
+  return { taskMs: of('taskMs'), scriptMs: of('scriptMs'), layoutMs: of('layoutMs'), styleMs: of('styleMs') };
+}
+
+export function describeWork(work: MainThreadWork): string {
+  return (
+    `main thread ${work.taskMs.toFixed(0)} ms (script ${work.scriptMs.toFixed(0)}, layout ${work.layoutMs.toFixed(0)}, ` +
+    `style ${work.styleMs.toFixed(0)})`
+  );
+}

@@ -26,6 +26,27 @@ export interface CacheManagerDeps {
   readonly fetch?: Fetcher;
   readonly now?: () => number;
   readonly maxConcurrentDownloads?: number;
+  /**
+   * Runs `write` a while later, when the page has a moment: how a lookup's new last-use stamp
+   * reaches the records. By default about two seconds later, or as the page is hidden or left.
+   */
+  readonly later?: (write: () => void) => void;
+}
+
+/** How long a lookup's use stamp may wait for its write, at most. */
+const touchWriteDelayMs = 2000;
+
+function writeLater(write: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    if (typeof removeEventListener === 'function') removeEventListener('pagehide', once);
+    write();
+  };
+  const timer = setTimeout(once, touchWriteDelayMs);
+  if (typeof addEventListener === 'function') addEventListener('pagehide', once);
 }
 
 /** Validity of a download whose response names none. */
@@ -86,6 +107,9 @@ export class CacheManager {
   private nextSave: Promise<void> | undefined;
   /** The write of the records running or run last. */
   private lastSave: Promise<void> = Promise.resolve();
+  /** Whether a write of lookups' use stamps waits for its moment. */
+  private touchWriteQueued = false;
+  private readonly later: (write: () => void) => void;
 
   constructor(
     readonly config: CacheConfig,
@@ -95,6 +119,7 @@ export class CacheManager {
     this.gate = new Gate(deps.maxConcurrentDownloads ?? 4);
     this.fetcher = deps.fetch ?? ((url) => fetch(url, { method: 'GET' }));
     this.now = deps.now ?? Date.now;
+    this.later = deps.later ?? writeLater;
   }
 
   /** The recorded file, even when its validity has passed; none when not cached. */
@@ -110,7 +135,10 @@ export class CacheManager {
       return undefined;
     }
     records.set(url, { ...record, touched: this.now() });
-    await this.saveRecords();
+    // A use changes only the stamp that orders the clean-up: a list that mounts row after row
+    // while it scrolls would otherwise write the whole record list for every picture it shows.
+    // The stamp goes with the next write, whichever comes first.
+    this.writeTouchesLater();
     return { url, path: record.path, data, validTill: record.validTill };
   }
 
@@ -188,6 +216,16 @@ export class CacheManager {
     return this.loading;
   }
 
+  private writeTouchesLater(): void {
+    if (this.touchWriteQueued) return;
+    this.touchWriteQueued = true;
+    this.later(() => {
+      if (!this.touchWriteQueued) return;
+      this.touchWriteQueued = false;
+      void this.saveRecords().catch(() => undefined);
+    });
+  }
+
   /**
    * Writes the records. One write runs at a time: every request made while one runs is carried
    * by the single write that follows it, which takes the records as they are when it starts. A
@@ -198,6 +236,8 @@ export class CacheManager {
       .catch(() => undefined)
       .then(() => {
         this.nextSave = undefined;
+        // This write carries every stamp noted so far.
+        this.touchWriteQueued = false;
         return this.records ? this.deps.records.save([...this.records.values()]) : undefined;
       });
     this.lastSave = this.nextSave;

@@ -135,6 +135,45 @@ describe('the cache managers', () => {
     );
   });
 
+  it("write a lookup's new use later, in one write for a burst, or with the next write that comes first", async () => {
+    const { manager, records, clock } = setup(temp);
+    await Promise.all(Array.from({ length: 3 }, (_, i) => manager.getSingleFile(`https://img.test/s${i}.png`)));
+    const saved: number[] = [];
+    const save = records.save.bind(records);
+    records.save = async (list) => {
+      saved.push(list.length);
+      await save(list);
+    };
+    const waiting: (() => void)[] = [];
+    // The same cache over the same stores, with the later writes in the test's hands.
+    const later = new TempCacheManager({
+      ...manager.deps,
+      now: () => clock.now,
+      later: (write) => waiting.push(write),
+    });
+    clock.now += 1000;
+    const used = clock.now;
+    for (let round = 0; round < 2; round++) {
+      await Promise.all(Array.from({ length: 3 }, (_, i) => later.getFileFromCache(`https://img.test/s${i}.png`)));
+    }
+    // A list showing rows from the cache writes nothing as it shows them: one write waits.
+    expect(saved).toEqual([]);
+    expect(waiting).toHaveLength(1);
+    for (const write of waiting.splice(0)) write();
+    await expect.poll(() => saved).toEqual([3]);
+    expect(records.records.map((record) => record.touched)).toEqual([used, used, used]);
+
+    // A download's write carries a use noted before it; the waiting write then has nothing to add.
+    clock.now += 1000;
+    await later.getFileFromCache('https://img.test/s0.png');
+    await later.getSingleFile('https://img.test/n.png');
+    expect(saved).toEqual([3, 4]);
+    expect(records.records.find((record) => record.url.endsWith('/s0.png'))?.touched).toBe(clock.now);
+    for (const write of waiting.splice(0)) write();
+    await Promise.resolve();
+    expect(saved).toEqual([3, 4]);
+  });
+
   it('empty themselves of every file and record', async () => {
     const { manager, files, records } = setup(temp);
     await manager.getSingleFile('https://img.test/a.png');
@@ -172,6 +211,20 @@ describe('the memory of resolved pictures', () => {
     expect(bridge.recall('u1')).toBeUndefined();
     expect(bridge.recall('u0')).toBeDefined();
     expect(bridge.order).toHaveLength(40);
+  });
+
+  it('keeps at most its bytes, dropping the least recently used, but never the newest', () => {
+    const sized = (url: string, size: number) => ({
+      url,
+      path: `/p/${url}`,
+      data: new Blob([new Uint8Array(size)]),
+      validTill: 0,
+    });
+    const bridge = new ResolvedImageBridge(400, 1000);
+    for (let i = 0; i < 5; i += 1) bridge.remember(`u${i}`, sized(`u${i}`, 300));
+    expect(bridge.order).toEqual(['u2', 'u3', 'u4']);
+    bridge.remember('big', sized('big', 5000));
+    expect(bridge.order).toEqual(['big']);
   });
 
   it('replaces the file of a known address without evicting another', () => {

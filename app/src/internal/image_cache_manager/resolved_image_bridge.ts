@@ -1,14 +1,20 @@
 import type { CachedFile } from './cache_manager';
-
-const capacity = 40;
+import { keptPictures } from './shown_image_urls';
 
 /**
  * The files pictures were last shown from, by address (whichever cache they came from): at most
- * 40, the least recently used forgotten first. Callers check that a recalled file still exists.
+ * `capacity` (40 unless given), holding at most `maxBytes` together, the least recently used
+ * forgotten first. Callers check that a recalled file still exists.
  */
 export class ResolvedImageBridge {
   private readonly urlToFile = new Map<string, CachedFile>();
   private readonly lruOrder: string[] = [];
+  private bytes = 0;
+
+  constructor(
+    readonly capacity = 40,
+    readonly maxBytes = Number.POSITIVE_INFINITY,
+  ) {}
 
   recall(url: string): CachedFile | undefined {
     const file = this.urlToFile.get(url);
@@ -19,14 +25,21 @@ export class ResolvedImageBridge {
   }
 
   remember(url: string, file: CachedFile): void {
-    if (this.urlToFile.has(url)) {
+    const known = this.urlToFile.get(url);
+    if (known) {
       this.lruOrder.splice(this.lruOrder.indexOf(url), 1);
-    } else if (this.lruOrder.length >= capacity) {
-      const oldest = this.lruOrder.shift();
-      if (oldest !== undefined) this.urlToFile.delete(oldest);
+      this.bytes -= known.data.size;
     }
     this.urlToFile.set(url, file);
     this.lruOrder.push(url);
+    this.bytes += file.data.size;
+    // The newest is kept even when it alone is over the bytes.
+    while (this.lruOrder.length > this.capacity || (this.bytes > this.maxBytes && this.lruOrder.length > 1)) {
+      const oldest = this.lruOrder.shift();
+      if (oldest === undefined) break;
+      this.bytes -= this.urlToFile.get(oldest)?.data.size ?? 0;
+      this.urlToFile.delete(oldest);
+    }
   }
 
   /** The addresses from least to most recently used. */
@@ -35,7 +48,8 @@ export class ResolvedImageBridge {
   }
 }
 
-const shared = new ResolvedImageBridge();
+// As many as the shown pictures' addresses kept for the session, so that each of those is found.
+const shared = new ResolvedImageBridge(keptPictures.count, keptPictures.bytes);
 
 export function rememberResolvedImage(url: string, file: CachedFile): void {
   shared.remember(url, file);

@@ -64,6 +64,27 @@ describe('the addresses of shown pictures', () => {
     expect(revoked).toEqual([a]);
   });
 
+  it('keeps at most its bytes of unused addresses, the oldest unused revoked first and shown ones kept', async () => {
+    let made = 0;
+    const revoked: string[] = [];
+    const urls = new ShownImageUrls(
+      100,
+      { create: () => `blob:test/${++made}`, revoke: (url) => revoked.push(url) },
+      1000,
+    );
+    const sized = (size: number) => new Blob([new Uint8Array(size)]);
+    const shown = urls.urlFor('/tmp/shown', sized(800));
+    const release = urls.retain('/tmp/shown', shown);
+    const kept = ['a', 'b', 'c', 'd'].map((name) => urls.urlFor(`/tmp/${name}`, sized(300)));
+    await settle();
+    // 1,200 unused bytes: the oldest unused goes; the shown one, older still and large, stays.
+    expect(revoked).toEqual([kept[0]]);
+    expect(urls.size).toBe(4);
+    release();
+    await settle();
+    expect(revoked).toEqual([kept[0], shown]);
+  });
+
   it('drops the address of a deleted file: revoked when unused, and not given out again', async () => {
     const { urls, revoked } = counted(8);
     const photo = bytes('a');

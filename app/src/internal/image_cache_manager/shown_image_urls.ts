@@ -20,8 +20,8 @@ const browserUrls: ObjectUrlFunctions = {
 /**
  * The object addresses of pictures' bytes, by file path, so that a picture shown again (a list
  * row scrolled back into view) takes the address it had instead of reading and wrapping its file
- * once more. At most `capacity` addresses are kept beyond those on screen; the least recently
- * used one that no picture shows is revoked first.
+ * once more. Beyond those on screen, at most `capacity` addresses are kept, holding at most
+ * `maxBytes` together; the least recently used one that no picture shows is revoked first.
  */
 export class ShownImageUrls {
   /** From least to most recently used. */
@@ -31,6 +31,7 @@ export class ShownImageUrls {
   constructor(
     readonly capacity: number,
     private readonly urls: ObjectUrlFunctions = browserUrls,
+    readonly maxBytes: number = Number.POSITIVE_INFINITY,
   ) {}
 
   /** Whether the address of exactly these bytes is held for the path. */
@@ -102,16 +103,25 @@ export class ShownImageUrls {
 
   private trim(): void {
     let surplus = this.entries.size - this.capacity;
-    if (surplus <= 0) return;
+    let unusedBytes = 0;
+    for (const entry of this.entries.values()) if (entry.users === 0) unusedBytes += entry.data.size;
+    if (surplus <= 0 && unusedBytes <= this.maxBytes) return;
     for (const [path, entry] of this.entries) {
-      if (surplus <= 0) break;
+      if (surplus <= 0 && unusedBytes <= this.maxBytes) break;
       if (entry.users > 0) continue;
       this.entries.delete(path);
       this.release(entry, false);
       surplus -= 1;
+      unusedBytes -= entry.data.size;
     }
   }
 }
 
+/**
+ * How many pictures' addresses, and bytes, are kept for the session beyond those on screen: a
+ * list scrolled back, or opened again, shows its rows' pictures at once from these.
+ */
+export const keptPictures = { count: 400, bytes: 32 * 1024 * 1024 } as const;
+
 /** The addresses of the pictures the app shows from its caches and folders. */
-export const shownImageUrls = new ShownImageUrls(64);
+export const shownImageUrls = new ShownImageUrls(keptPictures.count, browserUrls, keptPictures.bytes);

@@ -127,3 +127,72 @@ describe('document cache coverage', () => {
     await cache.close();
   });
 });
+
+describe('document cache reads', () => {
+  /** Counts the database's reads of single records while `work` runs. */
+  async function recordReads(work: () => Promise<void>): Promise<number> {
+    const store = globalThis.IDBObjectStore.prototype;
+    const get = store.get;
+    let reads = 0;
+    store.get = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['get']>) {
+      reads += 1;
+      return get.apply(this, args);
+    };
+    try {
+      await work();
+    } finally {
+      store.get = get;
+    }
+    return reads;
+  }
+
+  const item = (n: number) => document(`c/${String(n).padStart(3, '0')}`, { x: n });
+  const page = (from: number) => Array.from({ length: 20 }, (_, i) => item(from + i));
+  const after = (n: number): WireQuery => ({
+    ...byX(20),
+    startAt: { values: [n, `c/${String(n).padStart(3, '0')}`], before: false },
+  });
+
+  it('takes in a list page after page without reading the documents it already holds again', async () => {
+    const cache = await open(newName());
+    // Ten pages of 20 as a list scrolling down asks for them, each after the last one's end.
+    const reads = await recordReads(async () => {
+      await cache.putQueryResult(byX(20), page(0));
+      for (let p = 1; p < 10; p++) await cache.putQueryResult(after(p * 20 - 1), page(p * 20));
+    });
+    // Reading every held document for each page is about 1,100 reads; one read each at most is 200.
+    expect(reads).toBeLessThanOrEqual(200);
+    expect(await paths(cache, byX())).toEqual(Array.from({ length: 200 }, (_, n) => item(n).path));
+    await cache.close();
+  });
+
+  it.each([
+    ['all of them kept in memory', undefined],
+    ['a few kept in memory', 3_000],
+    ['none kept in memory', 0],
+  ])('answers every document of a page, with its latest state, with %s', async (_, keptBytes) => {
+    const name = newName();
+    const openKept = () => openDocumentCache({ databaseName: name, maxBytes: 10_000_000, now: () => 0, keptBytes });
+    let cache = await openKept();
+    await cache.putQueryResult(byX(20), page(0));
+    await cache.putQueryResult(after(19), page(20));
+    await cache.putDocuments([document('c/005', { x: 5, y: 1 }, 2)]);
+    // The server's second page no longer holds 030: it is stale, and goes.
+    await cache.putQueryResult(
+      after(19),
+      page(20).filter((d) => d.path !== 'c/030'),
+    );
+    const expected = Array.from({ length: 40 }, (_, n) => item(n).path).filter((path) => path !== 'c/030');
+    expect(await paths(cache, byX())).toEqual(expected);
+    expect((await cache.getDocument('c/005'))?.data).toEqual({ x: 5, y: 1 });
+    expect(await cache.getDocument('c/030')).toBeUndefined();
+    await cache.close();
+
+    // What a new session reads is what the last one wrote.
+    cache = await openKept();
+    expect(await paths(cache, byX())).toEqual(expected);
+    expect((await cache.runQuery(byX(3))).map((d) => d.data)).toEqual([{ x: 0 }, { x: 1 }, { x: 2 }]);
+    expect((await cache.getDocument('c/005'))?.data).toEqual({ x: 5, y: 1 });
+    await cache.close();
+  });
+});

@@ -2,7 +2,7 @@ import { type JsonMap, type LocalTransaction, openLocalDatabase, type LocalDatab
 import { CloudError } from './cloud_error';
 import type { WireDocument, WireQuery } from './documents_wire';
 import { collectionPathOf } from './paths';
-import { compareDocuments, inScope, queryOrders, runQueryLocally } from './query_engine';
+import { compareDocuments, inScope, matchesQuery, queryOrders, runQueryLocally } from './query_engine';
 
 /**
  * The documents this client has seen, kept in IndexedDB so reads can be answered without the
@@ -49,6 +49,8 @@ export interface DocumentCacheOptions {
   readonly IDBKeyRange?: typeof IDBKeyRange;
   /** The clock that stamps each use (milliseconds); injectable for tests. */
   readonly now?: () => number;
+  /** How many of the documents' bytes are also kept in memory; 8 MiB unless given. */
+  readonly keptBytes?: number;
 }
 
 const DOCUMENTS = 'documents';
@@ -59,6 +61,12 @@ interface Usage {
   size: number;
   used: number;
 }
+
+/**
+ * How many of the cached documents' bytes (as the cache counts them) are also kept in memory, so
+ * that a query over a collection reads its documents without a database read for each.
+ */
+const DEFAULT_KEPT_BYTES = 8 * 1024 * 1024;
 
 export async function openDocumentCache(options: DocumentCacheOptions): Promise<DocumentCache> {
   const db = await openLocalDatabase(options.databaseName, 1, {
@@ -110,6 +118,12 @@ class IndexedDbDocumentCache implements DocumentCache {
   private readonly touched = new Set<string>();
   private flushQueued = false;
   private readonly now: () => number;
+  /**
+   * A copy of cached documents as the database holds them, from least to most recently read or
+   * written, within the kept bytes. What it lacks is read from the database.
+   */
+  private readonly kept = new Map<string, { readonly document: WireDocument; readonly size: number }>();
+  private keptBytes = 0;
 
   constructor(
     private readonly db: LocalDatabase,
@@ -131,10 +145,10 @@ class IndexedDbDocumentCache implements DocumentCache {
 
   getDocument(path: string): Promise<WireDocument | undefined> {
     return this.serial(async () => {
-      const record = await this.db.store(DOCUMENTS).get(path);
-      if (!record) return undefined;
+      const document = await this.read(path);
+      if (!document) return undefined;
       this.touch(documentKey(path));
-      return record.document as unknown as WireDocument;
+      return document;
     });
   }
 
@@ -163,18 +177,18 @@ class IndexedDbDocumentCache implements DocumentCache {
 
   putDocuments(documents: readonly WireDocument[]): Promise<void> {
     return this.serial(async () => {
-      await this.db.transaction((txn) => this.writeDocuments(txn, documents));
+      await this.write((txn) => this.writeDocuments(txn, documents));
       await this.evict();
     });
   }
 
   putQueryResult(query: WireQuery, documents: readonly WireDocument[]): Promise<void> {
     return this.serial(async () => {
-      await this.db.transaction((txn) => this.writeDocuments(txn, documents));
+      await this.write((txn) => this.writeDocuments(txn, documents));
       const returned = new Set(documents.map((document) => document.path));
-      const { limit: _limit, limitToLast: _limitToLast, ...unlimited } = query;
-      const believed = runQueryLocally(unlimited, await this.documentsInScope(query));
       const orders = queryOrders(query);
+      // What the cache would place in the result without its limit; its order does not matter here.
+      const believed = (await this.documentsInScope(query)).filter((document) => matchesQuery(query, document, orders));
       const full = query.limit !== undefined && documents.length >= query.limit;
       const bound = query.limitToLast ? documents[0] : documents.at(-1);
       const stale = believed.filter((document) => {
@@ -184,7 +198,7 @@ class IndexedDbDocumentCache implements DocumentCache {
         return query.limitToLast ? order > 0 : order < 0;
       });
       const key = targetKey(query);
-      await this.db.transaction(async (txn) => {
+      await this.write(async (txn) => {
         await this.dropDocuments(
           txn,
           stale.map((document) => document.path),
@@ -200,14 +214,16 @@ class IndexedDbDocumentCache implements DocumentCache {
 
   applyCommit(writes: readonly CommittedWrite[]): Promise<void> {
     return this.serial(async () => {
-      await this.db.transaction(async (txn) => {
+      await this.write(async (txn) => {
         const documents = txn.store(DOCUMENTS);
         for (const write of writes) {
           if (write.deleted) {
             await this.writeDocuments(txn, [{ path: write.path, exists: false, version: 0 }]);
             continue;
           }
-          const cached = (await documents.get(write.path))?.document as unknown as WireDocument | undefined;
+          const cached =
+            this.kept.get(write.path)?.document ??
+            ((await documents.get(write.path))?.document as unknown as WireDocument | undefined);
           // A listener may already have brought the committed state (or a later one): keep that.
           if (cached && (!cached.exists || cached.version < write.version)) {
             await this.dropDocuments(txn, [write.path]);
@@ -236,27 +252,87 @@ class IndexedDbDocumentCache implements DocumentCache {
   }
 
   private async documentsInScope(query: WireQuery): Promise<WireDocument[]> {
-    const paths: string[] = [];
-    for (const key of this.usage.keys()) {
-      if (key.startsWith('d:') && inScope(query, key.slice(2))) paths.push(key.slice(2));
-    }
-    const store = this.db.store(DOCUMENTS);
     const documents: WireDocument[] = [];
-    for (const path of paths) {
-      const record = await store.get(path);
-      if (record) documents.push(record.document as unknown as WireDocument);
+    const missing: string[] = [];
+    for (const key of this.usage.keys()) {
+      if (!key.startsWith('d:')) continue;
+      const path = key.slice(2);
+      if (!inScope(query, path)) continue;
+      const kept = this.kept.get(path);
+      if (kept) documents.push(kept.document);
+      else missing.push(path);
+    }
+    // The rest in one go, side by side.
+    const store = this.db.store(DOCUMENTS);
+    const read = await Promise.all(missing.map((path) => store.get(path)));
+    for (const [i, record] of read.entries()) {
+      if (!record) continue;
+      const document = record.document as unknown as WireDocument;
+      documents.push(document);
+      this.keep(missing[i]!, document);
     }
     return documents;
+  }
+
+  /** The cached document at the path, from memory when it is kept there. */
+  private async read(path: string): Promise<WireDocument | undefined> {
+    const kept = this.kept.get(path);
+    if (kept) {
+      this.kept.delete(path);
+      this.kept.set(path, kept);
+      return kept.document;
+    }
+    const record = await this.db.store(DOCUMENTS).get(path);
+    if (!record) return undefined;
+    const document = record.document as unknown as WireDocument;
+    this.keep(path, document);
+    return document;
+  }
+
+  /**
+   * Runs a write transaction. When it fails, what it wrote is not kept in the database, while the
+   * memory copy may already show it: the copy is emptied, and later reads go to the database.
+   */
+  private async write<T>(action: (txn: LocalTransaction) => Promise<T>): Promise<T> {
+    try {
+      return await this.db.transaction(action);
+    } catch (error) {
+      this.kept.clear();
+      this.keptBytes = 0;
+      throw error;
+    }
+  }
+
+  private keep(path: string, document: WireDocument): void {
+    this.unkeep(path);
+    const size = this.usage.get(documentKey(path))?.size ?? path.length + JSON.stringify(document).length;
+    this.kept.set(path, { document, size });
+    this.keptBytes += size;
+    for (const [oldest, entry] of this.kept) {
+      if (this.keptBytes <= (this.options.keptBytes ?? DEFAULT_KEPT_BYTES)) break;
+      this.kept.delete(oldest);
+      this.keptBytes -= entry.size;
+    }
+  }
+
+  private unkeep(path: string): void {
+    const kept = this.kept.get(path);
+    if (!kept) return;
+    this.kept.delete(path);
+    this.keptBytes -= kept.size;
   }
 
   private async writeDocuments(txn: LocalTransaction, documents: readonly WireDocument[]): Promise<void> {
     const store = txn.store(DOCUMENTS);
     for (const document of documents) {
-      const cached = (await store.get(document.path))?.document as unknown as WireDocument | undefined;
+      const cached =
+        this.kept.get(document.path)?.document ??
+        ((await store.get(document.path))?.document as unknown as WireDocument | undefined);
       if (cached && isOlder(document, cached)) continue;
       const value = { document: document as unknown as JsonMap };
       await store.put(document.path, value);
       await this.writeUsage(txn, documentKey(document.path), document.path.length + JSON.stringify(value).length);
+      this.keep(document.path, document);
     }
   }
 
@@ -272,6 +348,7 @@ class IndexedDbDocumentCache implements DocumentCache {
   private async dropDocuments(txn: LocalTransaction, paths: readonly string[]): Promise<void> {
     for (const path of paths) {
       await txn.store(DOCUMENTS).delete(path);
+      this.unkeep(path);
       await this.dropUsage(txn, documentKey(path));
       // A target whose result is no longer wholly cached would answer with gaps: forget it too.
       for (const [key, query] of this.targets) {
@@ -299,7 +376,7 @@ class IndexedDbDocumentCache implements DocumentCache {
   private async evict(): Promise<void> {
     if (this.totalBytes <= this.options.maxBytes) return;
     const byAge = [...this.usage.entries()].sort((a, b) => a[1].used - b[1].used);
-    await this.db.transaction(async (txn) => {
+    await this.write(async (txn) => {
       for (const [key] of byAge) {
         if (this.totalBytes <= this.options.maxBytes) break;
         if (!this.usage.has(key)) continue; // dropped with an earlier document

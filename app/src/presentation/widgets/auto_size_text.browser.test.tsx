@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installErrorHandlers } from '@/platform/cloud/crash_reporting';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
@@ -110,6 +110,36 @@ describe('AutoSizeText', () => {
     expect(reads.filter((read) => read === 'getComputedStyle')).toEqual([]);
     expect(reads.filter((read) => read === 'scrollHeight')).toHaveLength(1);
     expect(screen.getByText('Clock').style.fontSize).toBe('');
+  });
+
+  it('measures once the rest of its commit has placed it, so that its first frame shows it fitted', async () => {
+    /** A box that its own layout effect narrows, as a list places its rows after they mount. */
+    function Narrowed({ children }: { children: ReactNode }) {
+      const ref = useRef<HTMLDivElement>(null);
+      useLayoutEffect(() => {
+        ref.current!.style.width = '120px';
+      }, []);
+      return (
+        <div ref={ref} style={{ display: 'block', width: 300, fontSize: 28 }}>
+          {children}
+        </div>
+      );
+    }
+    await settled();
+    render(
+      <Narrowed>
+        <AutoSizeText text={shortText} maxLines={1} minFontSize={6} />
+      </Narrowed>,
+    );
+    // Frame callbacks run before the frame's layout and its resize observers.
+    const atFirstFrame = await new Promise<{ size: number; over: boolean; overOneMore: boolean }>((resolve) =>
+      requestAnimationFrame(() => {
+        const element = screen.getByText(shortText);
+        const size = sizeOf(element);
+        resolve({ size, over: overflowsAt(element, size), overOneMore: overflowsAt(element, size + 1) });
+      }),
+    );
+    expect(atFirstFrame).toEqual({ size: atFirstFrame.size, over: false, overOneMore: true });
   });
 
   it('fits again when a neighbour takes room from it inside a box that keeps its size', async () => {

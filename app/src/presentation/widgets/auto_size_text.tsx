@@ -59,6 +59,39 @@ function sameSizes(a: Sizes, b: Sizes): boolean {
   return a.every((size, i) => size === b[i]);
 }
 
+/** One text waiting to be fitted: its steps, in the order a batch runs them. */
+interface PendingFit {
+  /** Writes: clears the size set by an earlier fit. */
+  readonly reset: () => void;
+  /** Reads: whether the text overflows at its style's own size; one that fits is settled here. */
+  readonly overflows: () => boolean;
+  /** Reads and writes: the largest size that fits. */
+  readonly shrink: () => void;
+}
+
+const pendingFits = new Set<PendingFit>();
+let batchQueued = false;
+
+/**
+ * Fits every text asked for in this task together, once the task's other work (the rest of the
+ * commit, the list placing its rows) has run, and before the frame: all writes first, then all
+ * reads, so that a list mounting many rows lays them out once instead of once for each, and the
+ * frame finds that layout done. Only the texts that overflow then take layouts of their own.
+ */
+function fitSoon(fit: PendingFit): void {
+  pendingFits.add(fit);
+  if (batchQueued) return;
+  batchQueued = true;
+  queueMicrotask(() => {
+    batchQueued = false;
+    const batch = [...pendingFits];
+    pendingFits.clear();
+    for (const item of batch) item.reset();
+    const over = batch.filter((item) => item.overflows());
+    for (const item of over) item.shrink();
+  });
+}
+
 /**
  * A text that keeps within its lines by shrinking its font by whole design pixels, down to
  * `minFontSize`; its style's own size is where it starts. It measures again only when its text,
@@ -73,29 +106,52 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
     if (!element) return;
     const box = element.parentElement ?? element;
     let fitted: Sizes | undefined;
-    const fit = () => {
-      element.style.fontSize = '';
-      // Most texts fit at their style's own size: one look at the layout settles them, with no
-      // style lookup and no size written (a list mounting rows pays this for every row).
-      if (!overflows(element)) {
+    let live = true;
+    let fontsWatched = false;
+    // Measuring lays the text out, which starts the loading of the fonts it uses; a font that
+    // arrives later changes its width.
+    const watchFonts = () => {
+      if (fontsWatched || document.fonts?.status !== 'loading') return;
+      fontsWatched = true;
+      void document.fonts.ready.then(() => {
+        if (live) fit();
+      });
+    };
+    const pending: PendingFit = {
+      reset: () => {
+        if (element.style.fontSize !== '') element.style.fontSize = '';
+      },
+      overflows: () => {
+        if (!live) return false;
+        // Most texts fit at their style's own size: one look at the layout settles them, with no
+        // style lookup and no size written (a list mounting rows pays this for every row).
+        const over = overflows(element);
+        watchFonts();
+        if (over) return true;
         setFontSize(undefined);
         fitted = sizesOf(element, box);
-        return;
-      }
-      const style = getComputedStyle(element);
-      const parsedScale = Number.parseFloat(style.getPropertyValue('--scale'));
-      const scale = Number.isFinite(parsedScale) && parsedScale > 0 ? parsedScale : 1;
-      const own = Number.parseFloat(style.fontSize);
-      const natural = Math.round(own / scale);
-      // The style's own size was just seen to overflow: when it is a whole design size, that
-      // size needs no second try.
-      const size = fitSize(element, natural, Math.min(minFontSize, natural), scale, natural * scale === own);
-      // Set here as well: a refit that ends on the size already in state does not render again,
-      // and the cleared inline size would otherwise stay cleared.
-      const inline = size === natural ? undefined : size * scale;
-      element.style.fontSize = inline === undefined ? '' : `${inline}px`;
-      setFontSize(inline);
-      fitted = sizesOf(element, box);
+        return false;
+      },
+      shrink: () => {
+        if (!live) return;
+        const style = getComputedStyle(element);
+        const parsedScale = Number.parseFloat(style.getPropertyValue('--scale'));
+        const scale = Number.isFinite(parsedScale) && parsedScale > 0 ? parsedScale : 1;
+        const own = Number.parseFloat(style.fontSize);
+        const natural = Math.round(own / scale);
+        // The style's own size was just seen to overflow: when it is a whole design size, that
+        // size needs no second try.
+        const size = fitSize(element, natural, Math.min(minFontSize, natural), scale, natural * scale === own);
+        // Set here as well: a refit that ends on the size already in state does not render again,
+        // and the cleared inline size would otherwise stay cleared.
+        const inline = size === natural ? undefined : size * scale;
+        element.style.fontSize = inline === undefined ? '' : `${inline}px`;
+        setFontSize(inline);
+        fitted = sizesOf(element, box);
+      },
+    };
+    const fit = () => {
+      if (live) fitSoon(pending);
     };
     fit();
 
@@ -114,16 +170,9 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
     // narrower one.
     observer.observe(element);
     if (box !== element) observer.observe(box);
-    let live = true;
-    // Measuring lays the text out, which starts the loading of the fonts it uses; a font that
-    // arrives later changes its width.
-    if (document.fonts?.status === 'loading') {
-      void document.fonts.ready.then(() => {
-        if (live) fit();
-      });
-    }
     return () => {
       live = false;
+      pendingFits.delete(pending);
       cancelAnimationFrame(frame);
       observer.disconnect();
     };

@@ -69,6 +69,58 @@ describe('a cached picture shown again', () => {
     expect(made).toHaveBeenCalledTimes(1);
   });
 
+  it('takes its address at once after a hundred other pictures were shown, as a list scrolled back does', async () => {
+    const files = new MemoryCacheFileStore();
+    let reads = 0;
+    const read = files.read.bind(files);
+    files.read = (path) => {
+      reads += 1;
+      return read(path);
+    };
+    const red = await photo('red');
+    const manager = new TempCacheManager({
+      files,
+      records: new MemoryCacheRecordStore(),
+      fetch: async () => new Response(red),
+    });
+    const rows = (from: number) => (
+      <>
+        {Array.from({ length: 10 }, (_, i) => (
+          <CachedImageWidget
+            key={from + i}
+            url={`https://img.test/row${from + i}.png`}
+            width={48}
+            cacheManager={manager}
+          />
+        ))}
+      </>
+    );
+    const sources = () => [...document.querySelectorAll('img')].map((img) => img.src);
+    // Ten screens of ten rows each, shown and scrolled past.
+    const seen: string[] = [];
+    for (let from = 0; from < 100; from += 10) {
+      const screenful = render(rows(from));
+      await expect.poll(() => sources()).toHaveLength(10);
+      seen.push(...sources());
+      screenful.unmount();
+    }
+    expect(new Set(seen).size).toBe(100);
+
+    const made = vi.spyOn(URL, 'createObjectURL');
+    const readsBefore = reads;
+    for (let from = 0; from < 100; from += 10) {
+      const screenful = render(rows(from));
+      // Drawn in the first render, with the addresses they had, each still valid.
+      expect(sources()).toEqual(seen.slice(from, from + 10));
+      await expect
+        .poll(() => [...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth === 8))
+        .toBe(true);
+      screenful.unmount();
+    }
+    expect(made).not.toHaveBeenCalled();
+    expect(reads).toBe(readsBefore);
+  });
+
   it('is downloaded again once the cache was emptied', async () => {
     const { manager } = await cache();
     const row = <CachedImageWidget url="https://img.test/green.png" width={48} cacheManager={manager} alt="" />;

@@ -165,6 +165,9 @@ export function CachedImageWidget({
       style={{ ...size, objectFit: fit }}
       src={objectUrl}
       alt={alt}
+      // Decoded beside the frames, not in them: a list mounting rows while it scrolls would
+      // otherwise wait on each new picture's decode.
+      decoding="async"
       data-decode-width={imageDecodeWidth(width)}
       onError={() => {
         logError('CachedImageWidget: render error the file could not be decoded');
