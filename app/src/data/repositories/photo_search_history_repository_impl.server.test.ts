@@ -1084,6 +1084,9 @@ describe('updateItemCategory', () => {
     expect((await fields(h.db, document.id))?.category).toBe('jewelry');
 
     const row = valueOf(await h.repository.saveByFileName(null, details({ isSupabase: true }), ['cat.jpg']));
+    // The document saves' cache updates wait for an idle moment and may ask for what they wrote:
+    // they are handed over (and their reads sent) before the calls are counted afresh.
+    await h.db._client.cache();
     h.documentCalls.length = 0;
     valueOf(await h.repository.updateItemCategory(row, ItemCategory.toys));
     expect((await h.tables.from(ITEMS).select('category').eq('id', Number(row.id))).data).toEqual([
