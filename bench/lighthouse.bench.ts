@@ -71,7 +71,7 @@ function describeItems(items: readonly Record<string, unknown>[] | undefined): s
 }
 
 /** One first start in a fresh browser profile. */
-async function audit(url: string): Promise<RunFigures> {
+async function audit(url: string, run: number): Promise<RunFigures> {
   const debuggingPort = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'orvane-audit-profile-'));
   const browser = await chromium.launchPersistentContext(profile, {
@@ -87,7 +87,9 @@ async function audit(url: string): Promise<RunFigures> {
     });
     const report = result?.lhr as unknown as Report | undefined;
     if (!report) throw new Error('the audit gave no report');
-    if (process.env.ORVANE_BENCH_REPORT) writeFileSync(process.env.ORVANE_BENCH_REPORT, JSON.stringify(report));
+    // `ORVANE_BENCH_REPORT` names a file stem to keep each run's report under (stem-1.json and so on).
+    const stem = process.env.ORVANE_BENCH_REPORT;
+    if (stem) writeFileSync(`${stem}-${run}.json`, JSON.stringify(report));
     const scores = Object.fromEntries(
       CATEGORIES.map((id) => [id, Math.round((report.categories[id]?.score ?? 0) * 100)]),
     ) as RunFigures['scores'];
@@ -115,7 +117,7 @@ const server = startAppServer(port, dataDir);
 const runs: RunFigures[] = [];
 try {
   await waitForHealth(origin);
-  for (let run = 0; run < RUNS; run++) runs.push(await audit(`${origin}/`));
+  for (let run = 1; run <= RUNS; run++) runs.push(await audit(`${origin}/`, run));
 } finally {
   await stopAppServer(server);
   rmSync(dataDir, { recursive: true, force: true });
