@@ -19,7 +19,8 @@ import { builtApp as dist, reachHome, startAppServer, stopAppServer, waitForHeal
 import { benchPort, median, stamp } from './stats';
 
 const ROUNDS = 7;
-const CPU_SLOWDOWN = 4;
+/** `ORVANE_BENCH_CPU` slows it down further, to show on a quiet machine the tasks a busy one makes long. */
+const CPU_SLOWDOWN = Number(process.env.ORVANE_BENCH_CPU ?? 4);
 const HISTORY_ITEMS = 10_000;
 const INP_TARGET_MS = 100;
 /** The camera's first frame after the tap, as it was before its page was split: 213 ms. */

@@ -5,12 +5,17 @@ import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './bottom_sheets.module.css';
 import { DialogAlertType, showAlertDialog } from './dialogs';
 import { type SheetContext, SheetTitle, showModalSheet } from './modal_sheet';
+import { afterNextPaint } from './next_paint';
 
-/** Blurs the focused field so the on-screen keyboard is down before a sheet rises. */
+/**
+ * Blurs the focused field so the on-screen keyboard is down before a sheet rises. Resolves once
+ * the frame without it is drawn: a sheet opened from inside that frame's callbacks would be
+ * mounted and drawn in one long task.
+ */
 export function hideKeyboard(): Promise<void> {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  return afterNextPaint();
 }
 
 /**

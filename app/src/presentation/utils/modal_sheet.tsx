@@ -1,11 +1,13 @@
 import {
   type ComponentProps,
+  type ComponentType,
   createContext,
   lazy,
   type ReactNode,
   Suspense,
   useContext,
   useEffect,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { SheetSizing } from '@/presentation/widgets/draggable_sheet';
@@ -90,19 +92,47 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+type FramesComponent = ComponentType<{ sheets: readonly OpenSheet[] }>;
+
+/** The sheet frames, once their chunk has arrived. */
+let loadedFrames: FramesComponent | undefined;
+
 // The sheet frames and their dialog library come as a chunk of their own, fetched when the browser is
 // idle after start-up, or at the latest with the first sheet.
-const loadFrames = () => import('./modal_sheet_frames');
-const ModalSheetFrames = lazy(() => loadFrames().then((m) => ({ default: m.ModalSheetFrames })));
+const loadFrames = () =>
+  import('./modal_sheet_frames').then((m) => {
+    loadedFrames = m.ModalSheetFrames;
+    return m;
+  });
+
+/** Fetches the sheets' code ahead of a sheet that is about to open. A failure is silent. */
+export function preloadModalSheets(): Promise<void> {
+  return loadFrames().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+const LazyModalSheetFrames = lazy(() => loadFrames().then((m) => ({ default: m.ModalSheetFrames })));
+
+/**
+ * The frames themselves when their chunk is here, so that a sheet opens in the commit that asks
+ * for it rather than after a fallback (which React keeps up for a while); else the frames that
+ * wait for their chunk. Chosen once while sheets are open, so open sheets are never remounted.
+ */
+function OpenSheetFrames({ sheets: open }: { readonly sheets: readonly OpenSheet[] }): ReactNode {
+  const [Frames] = useState<FramesComponent>(() => loadedFrames ?? LazyModalSheetFrames);
+  return <Frames sheets={open} />;
+}
 
 /** Hosts the open sheets; mounted once inside the app's theme. */
 export function ModalSheetHost(): ReactNode {
   const open = useSyncExternalStore(subscribe, () => sheets);
-  useEffect(() => whenIdle(() => void loadFrames().catch(() => undefined)), []);
+  useEffect(() => whenIdle(() => void preloadModalSheets()), []);
   if (open.length === 0) return null;
   return (
     <Suspense fallback={null}>
-      <ModalSheetFrames sheets={open} />
+      <OpenSheetFrames sheets={open} />
     </Suspense>
   );
 }

@@ -6,6 +6,7 @@ import { DraggableSheet } from '@/presentation/widgets/draggable_sheet';
 import { CustomModalDragIndicator } from '@/presentation/widgets/sheet_indicators';
 import { type OpenSheet, SheetTitleContext } from './modal_sheet';
 import styles from './modal_sheet.module.css';
+import { afterNextPaint } from './next_paint';
 
 function renderTitle(props: ComponentProps<'h2'>): ReactNode {
   return <Dialog.Title {...props} />;
@@ -32,9 +33,16 @@ export function ModalSheetFrames({ sheets }: { sheets: readonly OpenSheet[] }): 
             aria-describedby={undefined}
             aria-label={options.label}
             onOpenAutoFocus={(event) => {
-              // Focus the sheet itself rather than its first button.
+              // Focus the sheet itself rather than its first button, once its first frame is
+              // drawn: focusing it now would force the style and layout of everything the sheet
+              // just added inside the task that mounts it. A field the content focused itself
+              // keeps its focus.
               event.preventDefault();
-              (event.currentTarget as HTMLElement | null)?.focus();
+              const frame = event.currentTarget as HTMLElement | null;
+              void afterNextPaint().then(() => {
+                if (!frame?.isConnected || frame.contains(document.activeElement)) return;
+                frame.focus();
+              });
             }}
           >
             <DraggableSheet

@@ -12,10 +12,13 @@ import { useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
-import '@/presentation/screens/help/scan_help_content';
+import { prepareScanHelp } from '@/presentation/screens/help/scan_help_content';
 import { sheetContents, showRoundedModalSheet } from '@/presentation/utils/bottom_sheets';
 import { ensureCameraPermission } from '@/presentation/utils/permission_utils';
 import { type CameraHelp, CameraScreen, type CameraScreenServices, documentLifecycle } from './camera_screen';
+
+// The photo tips open over the camera on a first visit: their code is fetched with the camera's.
+void prepareScanHelp();
 
 let channel: WebNativeCameraChannel | undefined;
 

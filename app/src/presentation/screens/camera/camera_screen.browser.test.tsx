@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
@@ -254,6 +254,27 @@ describe.each(looks)('the camera screen at 375 x 812, %s', (name, mode, locale, 
 });
 
 describe('the camera screen', () => {
+  it('reads no layout in the task that mounts it; the capture frame comes with the first layout', async () => {
+    const inScreen = (node: unknown) =>
+      node instanceof Element && node.closest('[data-testid="camera-screen"]') !== null;
+    const width = vi.spyOn(Element.prototype, 'clientWidth', 'get');
+    const height = vi.spyOn(Element.prototype, 'clientHeight', 'get');
+    const style = vi.spyOn(window, 'getComputedStyle');
+    // The render and its effects run before `mount` first waits.
+    const mounted = mount(setUp(), ThemeMode.light);
+    const reads = [
+      ...width.mock.contexts.filter(inScreen).map(() => 'clientWidth'),
+      ...height.mock.contexts.filter(inScreen).map(() => 'clientHeight'),
+      ...style.mock.calls.filter(([element]) => inScreen(element)).map(() => 'getComputedStyle'),
+    ];
+    vi.restoreAllMocks();
+    expect(reads).toEqual([]);
+    await mounted;
+    const overlay = await screen.findByTestId('frame-overlay');
+    // Drawn from the screen's measured size: with none, it draws nothing.
+    expect(overlay.querySelectorAll('[data-mark]')).toHaveLength(4);
+  });
+
   it('from two photos to one after the first photo: a continue button takes the photo on', async () => {
     const setup = setUp();
     const device = await mount(setup, ThemeMode.light);

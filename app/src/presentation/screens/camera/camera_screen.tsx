@@ -67,9 +67,10 @@ export function CameraScreen({ collectionId, services }: CameraScreenProps): Rea
       topInset: topInsetOf(insetProbe),
     });
     controller.setMeasure(measure);
-    const onResize = () => setGeometry(measure());
-    onResize();
-    const observer = new ResizeObserver(onResize);
+    // The observer's first report comes after the page's first layout, where these reads cost
+    // nothing; measuring here would force that layout inside the task that mounts the page. The
+    // capture frame, which needs the size, draws a frame later.
+    const observer = new ResizeObserver(() => setGeometry(measure()));
     observer.observe(screenElement);
     return () => observer.disconnect();
   }, [controller, screenElement, insetProbe]);

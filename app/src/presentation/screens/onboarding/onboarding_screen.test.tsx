@@ -60,6 +60,21 @@ afterEach(() => {
 });
 
 describe('OnboardingScreen', () => {
+  it('draws the pages up to the one after the furthest shown, and keeps a drawn page', async () => {
+    show();
+    const track = screen.getByTestId('onboarding').querySelector('[data-page]:not(main) > div');
+    const drawn = () => [...(track?.children ?? [])].map((slot) => slot.childElementCount > 0);
+    // A first start lays out what can be seen and the page a move brings in, not the small print
+    // of the last two pages.
+    expect(drawn()).toEqual([true, true, false, false]);
+    await tapContinue();
+    expect(drawn()).toEqual([true, true, true, false]);
+    await tapContinue();
+    expect(drawn()).toEqual([true, true, true, true]);
+    await tapContinue();
+    expect(drawn()).toEqual([true, true, true, true]);
+  });
+
   it('reports the first page once on opening, and nothing in the stamps edition', async () => {
     const antique = show();
     await act(() => vi.advanceTimersByTimeAsync(0));

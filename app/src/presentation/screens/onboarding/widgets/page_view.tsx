@@ -38,6 +38,12 @@ const flickSpeed = 0.4;
 export function PageView({ pages, onPageChanged, handleRef, setTimer = setTimeout }: PageViewProps): ReactNode {
   const root = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
+  /**
+   * The furthest page shown so far. Pages up to the one after it are drawn; the rest stay empty
+   * until the user comes near, so that a first start lays out only what can be seen.
+   */
+  const [furthest, setFurthest] = useState(0);
+  if (page > furthest) setFurthest(page);
   const [drag, setDrag] = useState<number | null>(null);
   const current = useRef(0);
   const pointer = useRef<{ id: number; x: number; y: number; at: number; horizontal: boolean | null } | null>(null);
@@ -122,7 +128,7 @@ export function PageView({ pages, onPageChanged, handleRef, setTimer = setTimeou
         {pages.map((content, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed and never reorder
           <div key={index} className={styles.page} aria-hidden={index !== page} inert={index !== page}>
-            {content}
+            {index <= Math.max(furthest, page) + 1 ? content : null}
           </div>
         ))}
       </div>
