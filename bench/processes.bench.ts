@@ -96,10 +96,16 @@ function postmasterOf(adminUrl: string): number {
 }
 
 let postmaster: number | undefined;
+/** The CPU last read of each database process seen: one that has ended keeps what it used. */
+const databaseSeen = new Map<number, number>();
 /** CPU seconds of the database so far: the postmaster and every backend and worker it runs. */
 function databaseCpu(): number {
   if (postmaster === undefined) return 0;
-  return [postmaster, ...childPids(postmaster)].reduce((sum, pid) => sum + cpuOf(pid), 0);
+  for (const pid of [postmaster, ...childPids(postmaster)]) {
+    const used = cpuOf(pid);
+    if (used > 0) databaseSeen.set(pid, used);
+  }
+  return [...databaseSeen.values()].reduce((sum, used) => sum + used, 0);
 }
 
 // ---- server processes -----------------------------------------------------------------------------
