@@ -24,8 +24,9 @@ import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_loa
 import { freePort, median, monotonicMs } from './stats';
 
 const ITEMS = 2000;
-// Sixteen under way for each of the most server processes.
-const IN_FLIGHT = 64;
+// Thirty-two under way for each of the most server processes: with sixteen, four processes waited
+// on their requests' round trips with cores to spare on every side, and the rate measured that.
+const IN_FLIGHT = Number(process.env.ORVANE_BENCH_IN_FLIGHT ?? 128);
 const CLIENTS = Number(process.env.ORVANE_BENCH_CLIENTS ?? 4);
 const SECONDS = 4;
 const COUNTS = [1, 2, 4];
