@@ -1,29 +1,37 @@
 // Requests a second over HTTP, with the same clients, against real server processes
 // (`server/src/main.ts`): one on SQLite in its data folder, and 1, 2 and 4 on one PostgreSQL
-// database (a throwaway cluster on a Unix socket, made and removed here). Two kinds of request: a
-// page of 20 of one collector's items, and a commit of one item. The load comes from several
-// client processes (`http_load_client.ts`), each keeping its share of the requests under way and
-// taking the server processes by turns, so that one client's CPU does not bound the figures.
-// Where the machine has the cores, each server process, the clients and the database get cores
-// of their own (`taskset`; ORVANE_BENCH_PIN=off leaves the placing to the system). Beside each
-// rate it prints the CPU that each side used in that time, in cores. Prints figures; never fails
-// on a time.
+// database (a throwaway cluster on a Unix socket, made and removed here). Four kinds of request: a
+// page of 20 of one collector's items, a page of the item search (the function the app calls), a
+// commit of one item and a commit of 500; and one write fanned out to 500 listeners opened over
+// the listen WebSocket route, spread evenly over the processes and, beside it, all on the process
+// that took the write. The load comes from several client processes (`http_load_client.ts`), each
+// keeping its share of the requests under way and taking the server processes by turns, so that
+// one client's CPU does not bound the figures. Where the machine has the cores, each server
+// process, the clients and the database get cores of their own (`taskset`; ORVANE_BENCH_PIN=off
+// leaves the placing to the system). Beside each rate it prints its ratio to one PostgreSQL
+// process and the CPU that each side used in that time, in cores, and after the table the goals
+// with the figures set against them. Prints figures; never fails on a time.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { WireWrite } from '../app/src/platform/cloud/documents_wire';
+import type { WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { PostgresDatabase } from '../server/src/database/postgres';
+import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
+import { LISTEN_LIMITS } from '../server/src/documents/routes';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
-import type { LoadResult, LoadTask } from './http_load_client';
-import { freePort } from './stats';
+import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_load_client';
+import { freePort, median, monotonicMs } from './stats';
 
 const ITEMS = 2000;
-// Sixteen under way for each of the most server processes.
-const IN_FLIGHT = 64;
+// Thirty-two under way for each of the most server processes: with sixteen, four processes waited
+// on their requests' round trips with cores to spare on every side, and the rate measured that.
+const IN_FLIGHT = Number(process.env.ORVANE_BENCH_IN_FLIGHT ?? 128);
 const CLIENTS = Number(process.env.ORVANE_BENCH_CLIENTS ?? 4);
 const SECONDS = 4;
 const COUNTS = [1, 2, 4];
+const LISTENERS = 500;
+const FAN_OUT_ROUNDS = 15;
 const serverDir = join(import.meta.dirname, '..', 'server');
 const clientFile = join(import.meta.dirname, 'http_load_client.ts');
 const root = mkdtempSync(join(tmpdir(), 'orvane-bench-processes-'));
@@ -89,10 +97,16 @@ function postmasterOf(adminUrl: string): number {
 }
 
 let postmaster: number | undefined;
+/** The CPU last read of each database process seen: one that has ended keeps what it used. */
+const databaseSeen = new Map<number, number>();
 /** CPU seconds of the database so far: the postmaster and every backend and worker it runs. */
 function databaseCpu(): number {
   if (postmaster === undefined) return 0;
-  return [postmaster, ...childPids(postmaster)].reduce((sum, pid) => sum + cpuOf(pid), 0);
+  for (const pid of [postmaster, ...childPids(postmaster)]) {
+    const used = cpuOf(pid);
+    if (used > 0) databaseSeen.set(pid, used);
+  }
+  return [...databaseSeen.values()].reduce((sum, used) => sum + used, 0);
 }
 
 // ---- server processes -----------------------------------------------------------------------------
@@ -162,37 +176,67 @@ interface Rate {
   readonly serverCores: number;
   readonly databaseCores: number;
   readonly clientCores: number;
+  /** The median milliseconds of one request under the load, where it was asked for. */
+  readonly medianMs?: number;
 }
 
-function startClient(index: number, task: LoadTask): Promise<{ go: () => Promise<LoadResult> }> {
+/** A load client process, once it said it is ready: its next lines, and the end of its input. */
+interface Client {
+  readonly nextLine: () => Promise<string>;
+  readonly say: (line: string) => void;
+  readonly end: () => void;
+}
+
+let tasks = 0;
+function startClient(index: number, task: LoadTask | ListenTask): Promise<Client> {
   const [command, args] = placed(clientCpus(index), process.execPath, ['--import', 'tsx', clientFile]);
+  const taskFile = join(root, `load-${++tasks}.json`);
+  writeFileSync(taskFile, JSON.stringify(task));
   const child = spawn(command, args, {
-    env: { ...process.env, ORVANE_LOAD: JSON.stringify(task) },
+    env: { ...process.env, ORVANE_LOAD_FILE: taskFile },
     stdio: ['pipe', 'pipe', 'inherit'],
   });
   children.push(child);
   let output = '';
-  const lines: ((line: string) => void)[] = [];
+  const waiting: ((line: string) => void)[] = [];
+  const early: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => {
     output += chunk.toString();
     for (let end = output.indexOf('\n'); end >= 0; end = output.indexOf('\n')) {
       const line = output.slice(0, end);
       output = output.slice(end + 1);
-      lines.shift()?.(line);
+      const waiter = waiting.shift();
+      if (waiter) waiter(line);
+      else early.push(line);
     }
   });
-  const nextLine = () => new Promise<string>((resolve) => lines.push(resolve));
+  const ended = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`load client ${index} ended (${code})`))),
+  );
+  const nextLine = () => {
+    const line = early.shift();
+    if (line !== undefined) return Promise.resolve(line);
+    return Promise.race([new Promise<string>((resolve) => waiting.push(resolve)), ended]);
+  };
+  ended.catch(() => undefined);
   return nextLine().then(() => ({
-    go: () => {
-      const result = nextLine();
-      child.stdin?.end('go\n');
-      return result.then((line) => JSON.parse(line) as LoadResult);
-    },
+    nextLine,
+    say: (line) => child.stdin?.write(`${line}\n`),
+    end: () => child.stdin?.end(),
   }));
 }
 
-/** Requests a second of one kind with CLIENTS client processes, IN_FLIGHT requests under way in all. */
-async function rate(servers: readonly Server[], path: string, token: string, body: string): Promise<Rate> {
+/**
+ * Requests a second of one kind with CLIENTS client processes, IN_FLIGHT requests under way in
+ * all; with `latencies`, also the median time of one request under that load.
+ */
+async function rate(
+  servers: readonly Server[],
+  path: string,
+  token: string,
+  body: string,
+  latencies = false,
+): Promise<Rate> {
   const clients = await Promise.all(
     Array.from({ length: CLIENTS }, (_, i) =>
       startClient(i, {
@@ -204,42 +248,111 @@ async function rate(servers: readonly Server[], path: string, token: string, bod
         body,
         first: i,
         step: CLIENTS,
+        latencies,
       }),
     ),
   );
   const serverBefore = servers.reduce((sum, s) => sum + cpuOf(s.pid), 0);
   const databaseBefore = databaseCpu();
-  const results = await Promise.all(clients.map((client) => client.go()));
+  const results = await Promise.all(
+    clients.map(async (client) => {
+      client.say('go');
+      client.end();
+      return JSON.parse(await client.nextLine()) as LoadResult;
+    }),
+  );
   const serverUsed = servers.reduce((sum, s) => sum + cpuOf(s.pid), 0) - serverBefore;
   const databaseUsed = databaseCpu() - databaseBefore;
   const failure = results.find((r) => r.failed > 0);
   if (failure) throw new Error(`${failure.failed} requests to ${path} failed, the first: ${failure.firstFailure}`);
   const seconds = Math.max(...results.map((r) => r.seconds));
+  const times = results.flatMap((r) => r.latencies ?? []);
   return {
     perSecond: results.reduce((sum, r) => sum + r.done, 0) / seconds,
     serverCores: serverUsed / seconds,
     databaseCores: databaseUsed / seconds,
     clientCores: results.reduce((sum, r) => sum + r.cpuSeconds, 0) / seconds,
+    ...(times.length > 0 ? { medianMs: median(times) } : {}),
   };
+}
+
+/**
+ * One write fanned out to LISTENERS listeners of `query`: the listeners spread over the client
+ * processes and evenly over `listening` (on sockets of at most a hundred, as the listen route
+ * allows), each write an update of `path` committed through `writer`. The median over
+ * FAN_OUT_ROUNDS writes of the time from the commit request's start until the last listener has
+ * been sent the change.
+ */
+async function fanOut(
+  writer: Server,
+  listening: readonly Server[],
+  token: string,
+  query: WireQuery,
+  path: string,
+): Promise<number> {
+  const clients = await Promise.all(
+    Array.from({ length: CLIENTS }, (_, c) => {
+      const listeners = listening.map((server, p) => {
+        // Listener k of all goes to process k % processes and client ⌊k / processes⌋ % CLIENTS.
+        let count = 0;
+        for (let k = p; k < LISTENERS; k += listening.length)
+          if (Math.floor(k / listening.length) % CLIENTS === c) count++;
+        return { origin: server.origin, count };
+      });
+      return startClient(c, {
+        kind: 'listen',
+        token,
+        query,
+        listeners: listeners.filter((l) => l.count > 0),
+        perSocket: LISTEN_LIMITS.listenersPerSocket,
+      });
+    }),
+  );
+  const times: number[] = [];
+  try {
+    for (let round = 0; round < FAN_OUT_ROUNDS; round++) {
+      const arrivals = clients.map((client) => client.nextLine());
+      const start = monotonicMs();
+      await post(
+        writer.origin,
+        '/api/documents/commit',
+        { writes: [{ type: 'update', path, data: { about: `round ${round}` } }] },
+        token,
+      );
+      const last = Math.max(...(await Promise.all(arrivals)).map((line) => (JSON.parse(line) as ListenArrival).at));
+      times.push(last - start);
+    }
+  } finally {
+    for (const client of clients) client.end();
+  }
+  return median(times);
 }
 
 interface Rates {
   page: Rate;
+  search: Rate;
   commit: Rate;
+  bigCommit: Rate;
+  /** Milliseconds until the last of the listeners has one write: spread over the processes, and all on the writer. */
+  fanOutSpread: number;
+  fanOutOnWriter: number;
+}
+
+async function guestOf(origin: string): Promise<{ uid: string; token: string }> {
+  const guest = await post(origin, '/api/auth/signInAnonymously', {});
+  return { uid: (guest.user as { uid: string }).uid, token: guest.idToken as string };
 }
 
 async function measure(servers: readonly Server[]): Promise<Rates> {
   const origins = servers.map((s) => s.origin);
-  const guest = await post(origins[0] as string, '/api/auth/signInAnonymously', {});
-  const uid = (guest.user as { uid: string }).uid;
-  const token = guest.idToken as string;
-  const item = (i: number): WireWrite => ({
+  const { uid, token } = await guestOf(origins[0] as string);
+  const item = (owner: string, i: number | string): WireWrite => ({
     type: 'set',
-    path: `photo_search_history/${uid}-${i}`,
+    path: `photo_search_history/${owner}-${i}`,
     data: {
-      ownerId: uid,
+      ownerId: owner,
       about: `Brass carriage clock number ${i}`,
-      createdAt: { __type: 'timestamp', seconds: 1_700_000_000 + i, nanoseconds: 0 },
+      createdAt: { __type: 'timestamp', seconds: 1_700_000_000 + (typeof i === 'number' ? i : ITEMS), nanoseconds: 0 },
       isPublic: false,
     },
   });
@@ -248,29 +361,48 @@ async function measure(servers: readonly Server[]): Promise<Rates> {
       origins[0] as string,
       '/api/documents/commit',
       {
-        writes: Array.from({ length: 500 }, (_, j) => item(i + j)),
+        writes: Array.from({ length: 500 }, (_, j) => item(uid, i + j)),
       },
       token,
     );
   }
-  const query = {
+  const query: WireQuery = {
     parent: '',
     collectionId: 'photo_search_history',
     where: [{ field: 'ownerId', op: '==', value: uid }],
     orderBy: [{ field: 'createdAt', direction: 'desc' }],
     limit: 20,
   };
-  // Each process answers the page once before the clock runs, and the answer is the page.
+  const search = { data: { query: 'carriage' } };
+  // Each process answers the page and the search once before the clock runs, and the answers are pages.
   for (const origin of origins) {
     const answer = await post(origin, '/api/documents/query', { query }, token);
     if ((answer.documents as unknown[]).length !== 20)
       throw new Error(`a page of ${(answer.documents as unknown[]).length}`);
+    const found = (await post(origin, '/api/functions/searchUserItems', search, token)).result as {
+      data: { items: unknown[]; totalCount: number };
+    };
+    if (found.data.items.length !== 20 || found.data.totalCount !== ITEMS)
+      throw new Error(`a search page of ${found.data.items.length} of ${found.data.totalCount}`);
   }
   const page = await rate(servers, '/api/documents/query', token, JSON.stringify({ query }));
+  const searchRate = await rate(servers, '/api/functions/searchUserItems', token, JSON.stringify(search));
+  // Before the commits add items: every set-up fans out over the same page. The write is to the
+  // page's newest item.
+  const newest = `photo_search_history/${uid}-${ITEMS - 1}`;
+  const writer = servers[0] as Server;
+  const fanOutSpread = await fanOut(writer, servers, token, query, newest);
+  const fanOutOnWriter = servers.length === 1 ? fanOutSpread : await fanOut(writer, [writer], token, query, newest);
   // Each commit a new item: the clients number them.
-  const commitBody = JSON.stringify({ writes: [item(ITEMS)] }).replace(`/${uid}-${ITEMS}"`, `/${uid}-${ITEMS}-{{n}}"`);
+  const commitBody = JSON.stringify({ writes: [item(uid, `${ITEMS}-{{n}}`)] });
   const commit = await rate(servers, '/api/documents/commit', token, commitBody);
-  return { page, commit };
+  // 500 new items a commit, of a second collector, so that the first one's page stays as it was.
+  const other = await guestOf(origins[0] as string);
+  const bigBody = JSON.stringify({
+    writes: Array.from({ length: MAX_WRITES_PER_COMMIT }, (_, j) => item(other.uid, `{{n}}-${j}`)),
+  });
+  const bigCommit = await rate(servers, '/api/documents/commit', other.token, bigBody, true);
+  return { page, search: searchRate, commit, bigCommit, fanOutSpread, fanOutOnWriter };
 }
 
 async function stopAll(): Promise<void> {
@@ -325,23 +457,72 @@ try {
   rmSync(root, { recursive: true, force: true });
 }
 
-const cell = (r: Rate): string =>
-  `${r.perSecond.toFixed(0).padStart(6)} (${r.serverCores.toFixed(1)}/${r.databaseCores.toFixed(1)}/${r.clientCores.toFixed(1)})`;
-console.log(
-  `Requests a second over HTTP (${IN_FLIGHT} requests under way from ${CLIENTS} client processes, ${SECONDS} s each, ${ITEMS} items);`,
-);
-console.log('in brackets the cores used meanwhile by the server processes / PostgreSQL / the clients:');
-console.log(`${'server'.padEnd(26)}${'page of 20'.padStart(22)}${'1-write commit'.padStart(22)}`);
-for (const [label, figures] of rows) {
-  console.log(`${label.padEnd(26)}${cell(figures.page).padStart(22)}${cell(figures.commit).padStart(22)}`);
-}
+// ---- the table ------------------------------------------------------------------------------------
+
 const one = rows.find(([label]) => label === 'PostgreSQL, 1 process')?.[1];
 const four = rows.find(([label]) => label === 'PostgreSQL, 4 processes')?.[1];
 const sqlite = rows[0]?.[1];
-if (one && four && sqlite) {
+const ratio = (n: number, of: number | undefined): string => (of === undefined ? '' : ` ${(n / of).toFixed(2)}x`);
+const coresOf = (r: Rate): string =>
+  `${r.serverCores.toFixed(1)}/${r.databaseCores.toFixed(1)}/${r.clientCores.toFixed(1)}`;
+const rateColumns: [string, (f: Rates) => Rate][] = [
+  ['page of 20', (f) => f.page],
+  ['item search page', (f) => f.search],
+  ['1-write commit', (f) => f.commit],
+  ['500-write commit', (f) => f.bigCommit],
+];
+const WIDTH = 26;
+const LABEL = 26;
+console.log(
+  `Over HTTP, ${IN_FLIGHT} requests under way from ${CLIENTS} client processes, ${SECONDS} s each, on ${ITEMS} items of one collector;`,
+);
+console.log(
+  `requests (commits) a second, and beside each its ratio to one PostgreSQL process; under each the cores used meanwhile`,
+);
+console.log(
+  `by the server processes / PostgreSQL / the clients. The 500-write commit also gives its median time under that load.`,
+);
+console.log(
+  `Fan-out: one write through the first process to ${LISTENERS} listeners of the page (listen WebSocket route, spread over the`,
+);
+console.log(
+  `client processes), the median over ${FAN_OUT_ROUNDS} writes of the time until the last listener has it: listeners spread evenly`,
+);
+console.log('over the processes, and all on the writing process, with the ratio of the two.');
+console.log(
+  `${'server'.padEnd(LABEL)}${rateColumns.map(([name]) => name.padStart(WIDTH)).join('')}${'fan-out spread / on writer'.padStart(34)}`,
+);
+for (const [label, f] of rows) {
+  const figures = rateColumns.map(([, of]) => {
+    const r = of(f);
+    const base = one ? of(one).perSecond : undefined;
+    const latency = r.medianMs === undefined ? '' : ` ${r.medianMs.toFixed(0)} ms`;
+    return `${r.perSecond.toFixed(0)}${ratio(r.perSecond, base)}${latency}`.padStart(WIDTH);
+  });
+  const fan = `${f.fanOutSpread.toFixed(1)} / ${f.fanOutOnWriter.toFixed(1)} ms${ratio(f.fanOutSpread, f.fanOutOnWriter)}`;
+  console.log(`${label.padEnd(LABEL)}${figures.join('')}${fan.padStart(34)}`);
+  console.log(`${'  cores'.padEnd(LABEL)}${rateColumns.map(([, of]) => coresOf(of(f)).padStart(WIDTH)).join('')}`);
+}
+
+const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+if (one && four) {
+  const scaled = rateColumns.map(([name, of]) => {
+    const x = of(four).perSecond / of(one).perSecond;
+    return `${name} ${x.toFixed(2)}x ${verdict(x >= 3)}`;
+  });
+  console.log(`Goal, 4 processes ≥ 3x one PostgreSQL process in requests a second: ${scaled.join('; ')}`);
+}
+const acrossProcesses = rows.filter(([label]) => /PostgreSQL, [2-9]/.test(label));
+if (acrossProcesses.length > 0) {
+  const fans = acrossProcesses.map(([label, f]) => {
+    const x = f.fanOutSpread / f.fanOutOnWriter;
+    return `${label.replace('PostgreSQL, ', '')} ${x.toFixed(2)}x ${verdict(x <= 2)}`;
+  });
+  console.log(`Goal, fan-out across processes ≤ 2x the same on the writing process: ${fans.join('; ')}`);
+}
+if (one && sqlite) {
+  const x = sqlite.page.perSecond / one.page.perSecond;
   console.log(
-    `4 processes / 1 on PostgreSQL: page ${(four.page.perSecond / one.page.perSecond).toFixed(2)}x, ` +
-      `commit ${(four.commit.perSecond / one.commit.perSecond).toFixed(2)}x; ` +
-      `SQLite / PostgreSQL in one process on the page: ${(sqlite.page.perSecond / one.page.perSecond).toFixed(2)}x`,
+    `Goal, PostgreSQL in one process within 3x SQLite on the page query: SQLite serves ${x.toFixed(2)}x its pages a second, ${verdict(x <= 3)}`,
   );
 }

@@ -45,6 +45,9 @@ export async function benchPort(): Promise<number> {
 /** Milliseconds on a monotonic clock. */
 export const now = (): number => performance.now();
 
+/** The system's monotonic clock in milliseconds: one clock for every process on the machine. */
+export const monotonicMs = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 /** How many milliseconds a synchronous run takes. */
 export function time(run: () => void): number {
   const start = now();
