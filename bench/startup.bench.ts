@@ -17,10 +17,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright';
-import { builtApp as dist, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, median } from './stats';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.ORVANE_BENCH_ROUNDS ?? 5);
+/**
+ * `ORVANE_BENCH_SITE=/tmp/base-dist` measures a build made before (another commit's, say) as it
+ * is, instead of building the work tree: runs on two builds, one after the other and again,
+ * compare them on the same machine.
+ */
+const prebuilt = process.env.ORVANE_BENCH_SITE?.trim() || null;
+const dist = prebuilt ?? builtApp;
 const CPU_SLOWDOWN = 4;
 /** A page counts as interactive once no long task has run for this long. */
 const QUIET_WINDOW_MS = 2_000;
@@ -198,9 +205,25 @@ function readMarks(page: Page) {
   });
 }
 
+/**
+ * `ORVANE_BENCH_PROFILE=/tmp/start` writes the main thread's CPU profile of the last round's
+ * start after a reload and after a browser restart, from the navigation to home's first picture,
+ * to /tmp/start-reload.cpuprofile and /tmp/start-restart.cpuprofile (for the browser's profiler).
+ */
+const profileStem = process.env.ORVANE_BENCH_PROFILE?.trim() || null;
+
 /** Loads the app, waits until the home screen has settled and reads the figures of that load. */
-async function measureStart(page: Page, cdp: CDPSession, origin: string): Promise<StartFigures> {
+async function measureStart(
+  page: Page,
+  cdp: CDPSession,
+  origin: string,
+  profileTo: string | null = null,
+): Promise<StartFigures> {
   const recording = await recordTransfers(cdp);
+  if (profileTo) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`${origin}/`);
   // Settled: the splash has handed over to the home screen and no long task has run for the
   // quiet window. The largest contentful paint is then the home screen's.
@@ -210,6 +233,11 @@ async function measureStart(page: Page, cdp: CDPSession, origin: string): Promis
     { timeout: SETTLE_TIMEOUT_MS },
   );
   await waitForHomePicture(page);
+  if (profileTo) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileTo, JSON.stringify(profile));
+    await cdp.send('Profiler.disable');
+  }
   const settled = await waitForQuiet(page);
   const marks = await readMarks(page);
   return { ...marks, settled, transfers: recording.stop() };
@@ -278,8 +306,10 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'ignore' });
-if (build.status !== 0) throw new Error('the app build failed');
+if (!prebuilt) {
+  const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'ignore' });
+  if (build.status !== 0) throw new Error('the app build failed');
+}
 const js = initialJavaScript();
 
 const port = await benchPort();
@@ -424,7 +454,8 @@ try {
     const app = await freshProfile();
     firstStarts.push(await measureStart(app.page, app.cdp, origin));
     // The same profile again: a stored account, a warm cache.
-    returningStarts.push(await measureStart(app.page, app.cdp, origin));
+    const profileTo = profileStem && round === ROUNDS - 1 ? `${profileStem}-reload.cpuprofile` : null;
+    returningStarts.push(await measureStart(app.page, app.cdp, origin, profileTo));
     await app.context.close();
     // The floor in the same round, so that both see the machine as busy as it is now: its page
     // holds the picture home painted as its largest, at the size home showed it.
@@ -453,7 +484,8 @@ try {
   }
   for (let round = 0; round < ROUNDS; round++) {
     const app = await restartedBrowser(appProfile);
-    restartedStarts.push(await measureStart(app.page, app.cdp, origin));
+    const profileTo = profileStem && round === ROUNDS - 1 ? `${profileStem}-restart.cpuprofile` : null;
+    restartedStarts.push(await measureStart(app.page, app.cdp, origin, profileTo));
     await app.context.close();
     const bare = await restartedBrowser(floorProfile);
     restartedFloors.push(await measureFloor(bare.page, bare.cdp, origin));
@@ -505,7 +537,9 @@ function homeBesideFloor(label: string, starts: readonly StartFigures[], floors:
   }
 }
 
-console.log(`${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost`);
+console.log(
+  `${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost${prebuilt ? `, the build in ${prebuilt}` : ''}`,
+);
 report('first start on a fresh profile (the account check signs a new guest in)', firstStarts);
 report('returning start (stored account, warm cache)', returningStarts);
 console.log(
