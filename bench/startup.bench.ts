@@ -6,6 +6,8 @@
 // Home's first picture is timed on its own (the frame after it is in the page and decoded), on
 // the app and on the floor alike: after a reload, after a browser restart (the same profile on
 // disk, a new browser process) and on a first start, whose account check waits 2 s by design.
+// The first reload is a script's second run, on which the browser compiles its code for keeping
+// (on the main thread); a second reload reads that code back, and is shown beside it.
 // Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
 // returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint,
 // home's first picture on a returning start (reload or restart) at most 4x the floor's, and a
@@ -323,6 +325,9 @@ const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const firstStarts: StartFigures[] = [];
 const returningStarts: StartFigures[] = [];
+/** A second reload: the browser keeps compiled code from a script's second run on, not its first. */
+const compiledStarts: StartFigures[] = [];
+const compiledFloors: StartFigures[] = [];
 const coldFloors: StartFigures[] = [];
 const warmFloors: StartFigures[] = [];
 const restartedStarts: StartFigures[] = [];
@@ -456,6 +461,9 @@ try {
     // The same profile again: a stored account, a warm cache.
     const profileTo = profileStem && round === ROUNDS - 1 ? `${profileStem}-reload.cpuprofile` : null;
     returningStarts.push(await measureStart(app.page, app.cdp, origin, profileTo));
+    // Once more: the reload before had the browser compile the scripts' code for keeping, which
+    // this start reads back instead of compiling (as most starts of a returning user do).
+    compiledStarts.push(await measureStart(app.page, app.cdp, origin));
     await app.context.close();
     // The floor in the same round, so that both see the machine as busy as it is now: its page
     // holds the picture home painted as its largest, at the size home showed it.
@@ -465,6 +473,7 @@ try {
       const bare = await freshProfile();
       coldFloors.push(await measureFloor(bare.page, bare.cdp, origin));
       warmFloors.push(await measureFloor(bare.page, bare.cdp, origin));
+      compiledFloors.push(await measureFloor(bare.page, bare.cdp, origin));
       await bare.context.close();
     }
   }
@@ -588,6 +597,11 @@ console.log(
   `home's first picture (${homePicturePathname}), timed alike on the app and on the floor, ${ROUNDS} rounds each:`,
 );
 homeBesideFloor('returning start after a reload, beside the bare page reloaded', returningStarts, warmFloors);
+homeBesideFloor(
+  'returning start after a second reload (compiled code kept from the first), beside the bare page reloaded twice',
+  compiledStarts,
+  compiledFloors,
+);
 homeBesideFloor(
   'returning start after a browser restart, beside the bare page after a restart',
   restartedStarts,
