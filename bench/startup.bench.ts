@@ -6,6 +6,8 @@
 // Home's first picture is timed on its own (the frame after it is in the page and decoded), on
 // the app and on the floor alike: after a reload, after a browser restart (the same profile on
 // disk, a new browser process) and on a first start, whose account check waits 2 s by design.
+// The first reload is a script's second run, on which the browser compiles its code for keeping
+// (on the main thread); a second reload reads that code back, and is shown beside it.
 // Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
 // returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint,
 // home's first picture on a returning start (reload or restart) at most 4x the floor's, and a
@@ -17,10 +19,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright';
-import { builtApp as dist, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, median } from './stats';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.ORVANE_BENCH_ROUNDS ?? 5);
+/**
+ * `ORVANE_BENCH_SITE=/tmp/base-dist` measures a build made before (another commit's, say) as it
+ * is, instead of building the work tree: runs on two builds, one after the other and again,
+ * compare them on the same machine.
+ */
+const prebuilt = process.env.ORVANE_BENCH_SITE?.trim() || null;
+const dist = prebuilt ?? builtApp;
 const CPU_SLOWDOWN = 4;
 /** A page counts as interactive once no long task has run for this long. */
 const QUIET_WINDOW_MS = 2_000;
@@ -198,9 +207,25 @@ function readMarks(page: Page) {
   });
 }
 
+/**
+ * `ORVANE_BENCH_PROFILE=/tmp/start` writes the main thread's CPU profile of the last round's
+ * start after a reload and after a browser restart, from the navigation to home's first picture,
+ * to /tmp/start-reload.cpuprofile and /tmp/start-restart.cpuprofile (for the browser's profiler).
+ */
+const profileStem = process.env.ORVANE_BENCH_PROFILE?.trim() || null;
+
 /** Loads the app, waits until the home screen has settled and reads the figures of that load. */
-async function measureStart(page: Page, cdp: CDPSession, origin: string): Promise<StartFigures> {
+async function measureStart(
+  page: Page,
+  cdp: CDPSession,
+  origin: string,
+  profileTo: string | null = null,
+): Promise<StartFigures> {
   const recording = await recordTransfers(cdp);
+  if (profileTo) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`${origin}/`);
   // Settled: the splash has handed over to the home screen and no long task has run for the
   // quiet window. The largest contentful paint is then the home screen's.
@@ -210,6 +235,11 @@ async function measureStart(page: Page, cdp: CDPSession, origin: string): Promis
     { timeout: SETTLE_TIMEOUT_MS },
   );
   await waitForHomePicture(page);
+  if (profileTo) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileTo, JSON.stringify(profile));
+    await cdp.send('Profiler.disable');
+  }
   const settled = await waitForQuiet(page);
   const marks = await readMarks(page);
   return { ...marks, settled, transfers: recording.stop() };
@@ -278,8 +308,10 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'ignore' });
-if (build.status !== 0) throw new Error('the app build failed');
+if (!prebuilt) {
+  const build = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'ignore' });
+  if (build.status !== 0) throw new Error('the app build failed');
+}
 const js = initialJavaScript();
 
 const port = await benchPort();
@@ -293,6 +325,9 @@ const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const firstStarts: StartFigures[] = [];
 const returningStarts: StartFigures[] = [];
+/** A second reload: the browser keeps compiled code from a script's second run on, not its first. */
+const compiledStarts: StartFigures[] = [];
+const compiledFloors: StartFigures[] = [];
 const coldFloors: StartFigures[] = [];
 const warmFloors: StartFigures[] = [];
 const restartedStarts: StartFigures[] = [];
@@ -424,7 +459,11 @@ try {
     const app = await freshProfile();
     firstStarts.push(await measureStart(app.page, app.cdp, origin));
     // The same profile again: a stored account, a warm cache.
-    returningStarts.push(await measureStart(app.page, app.cdp, origin));
+    const profileTo = profileStem && round === ROUNDS - 1 ? `${profileStem}-reload.cpuprofile` : null;
+    returningStarts.push(await measureStart(app.page, app.cdp, origin, profileTo));
+    // Once more: the reload before had the browser compile the scripts' code for keeping, which
+    // this start reads back instead of compiling (as most starts of a returning user do).
+    compiledStarts.push(await measureStart(app.page, app.cdp, origin));
     await app.context.close();
     // The floor in the same round, so that both see the machine as busy as it is now: its page
     // holds the picture home painted as its largest, at the size home showed it.
@@ -434,6 +473,7 @@ try {
       const bare = await freshProfile();
       coldFloors.push(await measureFloor(bare.page, bare.cdp, origin));
       warmFloors.push(await measureFloor(bare.page, bare.cdp, origin));
+      compiledFloors.push(await measureFloor(bare.page, bare.cdp, origin));
       await bare.context.close();
     }
   }
@@ -453,7 +493,8 @@ try {
   }
   for (let round = 0; round < ROUNDS; round++) {
     const app = await restartedBrowser(appProfile);
-    restartedStarts.push(await measureStart(app.page, app.cdp, origin));
+    const profileTo = profileStem && round === ROUNDS - 1 ? `${profileStem}-restart.cpuprofile` : null;
+    restartedStarts.push(await measureStart(app.page, app.cdp, origin, profileTo));
     await app.context.close();
     const bare = await restartedBrowser(floorProfile);
     restartedFloors.push(await measureFloor(bare.page, bare.cdp, origin));
@@ -505,7 +546,9 @@ function homeBesideFloor(label: string, starts: readonly StartFigures[], floors:
   }
 }
 
-console.log(`${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost`);
+console.log(
+  `${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost${prebuilt ? `, the build in ${prebuilt}` : ''}`,
+);
 report('first start on a fresh profile (the account check signs a new guest in)', firstStarts);
 report('returning start (stored account, warm cache)', returningStarts);
 console.log(
@@ -554,6 +597,11 @@ console.log(
   `home's first picture (${homePicturePathname}), timed alike on the app and on the floor, ${ROUNDS} rounds each:`,
 );
 homeBesideFloor('returning start after a reload, beside the bare page reloaded', returningStarts, warmFloors);
+homeBesideFloor(
+  'returning start after a second reload (compiled code kept from the first), beside the bare page reloaded twice',
+  compiledStarts,
+  compiledFloors,
+);
 homeBesideFloor(
   'returning start after a browser restart, beside the bare page after a restart',
   restartedStarts,

@@ -39,6 +39,8 @@ import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { WhatsNewCubit } from '@/presentation/blocs/whats_new/whats_new_cubit';
 import { openAchievementScreen } from '@/presentation/navigation/achievement_navigation';
+import { whenIdle } from '@/presentation/utils/idle';
+import { afterNextPaint } from '@/presentation/utils/next_paint';
 import { readCurrentLocale } from '@/i18n/locale_settings';
 import { OrvaneApp } from './app';
 import { DocumentsDirectory, LocalDatabaseKey } from './injection';
@@ -98,6 +100,11 @@ export function appWideHolders(): BlocProviderSpec[] {
           log: get(LogCubit),
           remoteConfig: get(RemoteConfigRepository),
           languageCode: () => readCurrentLocale().languageCode,
+          // Tagging the user (log line, push token, customer document) waits until the screen the
+          // check leads to has painted, and then for a quiet moment.
+          inBackground: (task) => {
+            void afterNextPaint().then(() => whenIdle(task));
+          },
         }),
     ),
     lazy(

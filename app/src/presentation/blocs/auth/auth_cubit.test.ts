@@ -81,6 +81,41 @@ function setup(options: { source?: ConnectivitySource } = {}) {
 }
 
 describe('checkAuth', () => {
+  it.each([
+    ['at once, when no background turn is given', false],
+    ['in the background turn, after the answer is out', true],
+  ])('tags the user it finds %s', async (_name, deferred) => {
+    const { make, repository, notifications, analytics } = setup();
+    const updateCustomerDocument = vi.spyOn(repository, 'updateCustomerDocument');
+    const log = new LogCubit();
+    const queued: (() => void)[] = [];
+    const { cubit, states } = make(repository, deferred ? { log, inBackground: (task) => queued.push(task) } : { log });
+    await cubit.checkAuth();
+    expect(states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
+    ]);
+    const tagged = () => {
+      expect(log.state).toEqual(['identify: u1']);
+      expect(analytics.setUserLanguageProperty).toHaveBeenCalledTimes(1);
+      expect(updateCustomerDocument).toHaveBeenCalledWith('u1');
+      expect(notifications.updateFcmToken).toHaveBeenCalledTimes(1);
+      expect(notifications.setupTokenRefreshListener).toHaveBeenCalledTimes(1);
+    };
+    if (deferred) {
+      // Nothing of it ran before its turn, which the check asked for once.
+      expect(log.state).toEqual([]);
+      expect(analytics.setUserLanguageProperty).not.toHaveBeenCalled();
+      expect(updateCustomerDocument).not.toHaveBeenCalled();
+      expect(notifications.updateFcmToken).not.toHaveBeenCalled();
+      expect(queued).toHaveLength(1);
+      queued[0]?.();
+      await vi.waitFor(tagged);
+    } else {
+      tagged();
+    }
+  });
+
   it('a connectivity check slower than 3 s goes on offline without asking the repository', async () => {
     vi.useFakeTimers();
     const never: ConnectivitySource = {

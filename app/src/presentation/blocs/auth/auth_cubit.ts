@@ -46,6 +46,11 @@ export interface AuthCubitOptions {
   readonly languageCode?: () => string;
   readonly setCrashUserId?: (uid: string) => Promise<void> | void;
   readonly tikTokIdentify?: (ids: { externalId: string; externalUserName: string; email: string }) => Promise<void>;
+  /**
+   * Runs `task` once the app has drawn what an account check's answer shows (the first screen, on
+   * a start): the tagging of the user that the check starts waits for it. At once unless given.
+   */
+  readonly inBackground?: (task: () => void) => void;
   /** Waits before the account is checked again; a timer unless given. */
   readonly wait?: (ms: number) => Promise<void>;
   readonly random?: () => number;
@@ -143,8 +148,15 @@ export class AuthCubit extends Cubit<AuthState> {
       this.put(AuthState.accountDeleted(user.uid, user.email));
       return;
     }
-    void this.identifyUser(user.uid);
+    void this.identifyInBackground(user.uid);
     this.put(AuthState.authenticated(await this.hasSeenOnboarding(), false));
+  }
+
+  /** `identifyUser`, started now, its steps run in the background once the answer is drawn. */
+  private async identifyInBackground(uid: string): Promise<void> {
+    const later = this.options.inBackground;
+    if (later) await new Promise<void>((resolve) => later(resolve));
+    await this.identifyUser(uid);
   }
 
   /**
