@@ -184,15 +184,8 @@ export async function copyDataFolder(dataDir: string, database: PostgresDatabase
   for (const schema of [SECRETS_SCHEMA, ...STORES.map((store) => store.schema), TEMPLATE_SCHEMA]) {
     await migratePostgres(database, schema);
   }
-  const client = await database.connect();
-  const tx: SqlRunner = {
-    query: async <R extends Row = Row>(text: string, params: readonly unknown[] = []) =>
-      (await client.query<R>(text, [...params])).rows,
-  };
-  const report: CopyReport = {};
-  let broken = false;
-  try {
-    await client.query('BEGIN');
+  return database.transactionOnce(async (tx, client) => {
+    const report: CopyReport = {};
     if (hasDocuments) {
       const copied = await copyDocumentsIn(client, documents);
       report.doc_collections = copied.collections;
@@ -216,16 +209,6 @@ export async function copyDataFolder(dataDir: string, database: PostgresDatabase
     report.config_template = 1;
     // Last: a secret the folder lacks is made and written into it here.
     await shareSecretFilesIn(tx, dataDir);
-    await client.query('COMMIT');
     return report;
-  } catch (error) {
-    try {
-      await client.query('ROLLBACK');
-    } catch {
-      broken = true;
-    }
-    throw error;
-  } finally {
-    client.release(broken);
-  }
+  });
 }

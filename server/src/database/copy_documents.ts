@@ -51,23 +51,7 @@ export async function prepareDocumentCopy(file: string, database: PostgresDataba
 /** Copies `documents.db` of a data folder (`file`) into the database's document tables, in one transaction. */
 export async function copyDocuments(file: string, database: PostgresDatabase): Promise<CopiedDocuments> {
   await prepareDocumentCopy(file, database);
-  const client = await database.connect();
-  let broken = false;
-  try {
-    await client.query('BEGIN');
-    const copied = await copyDocumentsIn(client, file);
-    await client.query('COMMIT');
-    return copied;
-  } catch (error) {
-    try {
-      await client.query('ROLLBACK');
-    } catch {
-      broken = true;
-    }
-    throw error;
-  } finally {
-    client.release(broken);
-  }
+  return database.transactionOnce((_tx, client) => copyDocumentsIn(client, file));
 }
 
 /**

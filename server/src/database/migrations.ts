@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import type { PostgresDatabase, Row, SqlRunner } from './postgres';
+import type { PostgresDatabase, SqlRunner } from './postgres';
 
 /**
  * One numbered change of a store's tables, in each engine's SQL (or as code, for a change that
@@ -88,16 +88,9 @@ const MIGRATION_LOCK = 0x6f7276616e65;
  */
 export async function migratePostgres(database: PostgresDatabase, schema: StoreSchema): Promise<number> {
   const latest = latestVersion(schema);
-  const client = await database.connect();
-  const tx: SqlRunner = {
-    query: async <R extends Row = Row>(text: string, params: readonly unknown[] = []) =>
-      (await client.query<R>(text, [...params])).rows,
-  };
-  let broken = false;
-  try {
-    // Read committed: after waiting for the lock, each statement sees what the process before committed.
-    await client.query('BEGIN');
-    await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+  // Read committed: after waiting for the lock, each statement sees what the process before committed.
+  return database.transactionOnce(async (tx, client) => {
+    await tx.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await client.query(POSTGRES_VERSIONS);
     const rows = await tx.query<{ version: number }>('SELECT version FROM schema_versions WHERE store = $1', [
       schema.store,
@@ -114,16 +107,6 @@ export async function migratePostgres(database: PostgresDatabase, schema: StoreS
         [schema.store, latest],
       );
     }
-    await client.query('COMMIT');
     return found;
-  } catch (error) {
-    try {
-      await client.query('ROLLBACK');
-    } catch {
-      broken = true;
-    }
-    throw error;
-  } finally {
-    client.release(broken);
-  }
+  });
 }

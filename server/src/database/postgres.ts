@@ -204,6 +204,39 @@ export class PostgresDatabase implements SqlRunner {
     }
   }
 
+  /**
+   * Runs `work` once in a transaction at read committed, on a connection of its own, and commits
+   * it. Any error rolls it back and is thrown, with no second attempt: the callers order
+   * themselves with a lock rather than by running again. A connection that cannot even roll back
+   * leaves the pool. `begin` is the fixed text that opens the transaction (BEGIN, and any
+   * statements the work needs first in the same round trip); the results of its statements are
+   * handed to `work`, as is the connection for what a `SqlRunner` cannot send.
+   */
+  async transactionOnce<T>(
+    work: (tx: SqlRunner, client: pg.PoolClient, begun: readonly pg.QueryResult[]) => Promise<T>,
+    begin = 'BEGIN',
+  ): Promise<T> {
+    const client = await this.pool.connect();
+    const tx = new PostgresTransaction(client);
+    let broken = false;
+    try {
+      const opened = (await client.query(begin)) as pg.QueryResult | pg.QueryResult[];
+      const result = await work(tx, client, Array.isArray(opened) ? opened : [opened]);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      try {
+        await client.query('ROLLBACK');
+      } catch {
+        broken = true;
+      }
+      throw error;
+    } finally {
+      tx.end();
+      client.release(broken);
+    }
+  }
+
   /** A connection of the pool for a session of statements of the caller's own; the caller releases it. */
   async connect(): Promise<pg.PoolClient> {
     return this.pool.connect();

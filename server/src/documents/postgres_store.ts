@@ -7,14 +7,7 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migratePostgres } from '../database/migrations';
-import {
-  type PostgresDatabase,
-  prepared,
-  type QueryOptions,
-  type Row,
-  type SqlRunner,
-  type TransactionOptions,
-} from '../database/postgres';
+import type { PostgresDatabase, SqlRunner, TransactionOptions } from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
 import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
@@ -152,29 +145,11 @@ export class PostgresDocumentStore implements DocumentStore {
   async whileNoCommit<T>(
     work: (tx: SqlRunner, runQuery: (query: WireQuery) => Promise<StoredDocument[]>) => Promise<T>,
   ): Promise<T> {
-    const client = await this.database.connect();
-    const tx: SqlRunner = {
-      query: async <R extends Row = Row>(text: string, params: readonly unknown[] = []) =>
-        (await client.query<R>({ text, values: [...params] })).rows,
-    };
-    let broken = false;
-    try {
-      // Read committed under the lock, as a commit reads: each statement sees every earlier commit.
-      await client.query('BEGIN');
-      await client.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
-      const result = await work(tx, (query) => this.reads.executeIn(tx, checkQuery(query)));
-      await client.query('COMMIT');
-      return result;
-    } catch (error) {
-      try {
-        await client.query('ROLLBACK');
-      } catch {
-        broken = true;
-      }
-      throw error;
-    } finally {
-      client.release(broken);
-    }
+    // Read committed under the lock, as a commit reads: each statement sees every earlier commit.
+    return this.database.transactionOnce(async (tx) => {
+      await tx.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
+      return work(tx, (query) => this.reads.executeIn(tx, checkQuery(query)));
+    });
   }
 
   /**
@@ -370,37 +345,21 @@ export class PostgresDocumentStore implements DocumentStore {
   private async underCommitLock<T>(
     work: (tx: SqlRunner, created: Map<string, number>, meta: readonly MetaRow[]) => Promise<T>,
   ): Promise<T> {
-    const client = await this.database.connect();
-    const tx: SqlRunner = {
-      query: async <R extends Row = Row>(text: string, params: readonly unknown[] = [], options?: QueryOptions) =>
-        (await client.query<R>(options?.prepare ? prepared(text, params) : { text, values: [...params] })).rows,
-    };
     const created = new Map<string, number>();
-    let broken = false;
-    let result: T;
     try {
       // Read committed under the lock: each statement sees every commit that released it before.
       // The lock and the counters it guards in one round trip (a fixed text, no parameters).
-      const [, , meta] = (await client.query(
+      return await this.database.transactionOnce(
+        (tx, _client, begun) => work(tx, created, (begun[2]?.rows ?? []) as MetaRow[]),
         `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`,
-      )) as unknown as [unknown, unknown, { rows: MetaRow[] }];
-      result = await work(tx, created, meta.rows);
-      await client.query('COMMIT');
+      );
     } catch (error) {
-      try {
-        await client.query('ROLLBACK');
-      } catch {
-        broken = true;
-      }
       for (const [path, id] of created) {
         this.reads.collectionIds.delete(path);
         this.reads.collectionPaths.delete(id);
       }
       throw error;
-    } finally {
-      client.release(broken);
     }
-    return result;
   }
 
   /** The sequence number and time of the commit the lock holder makes next. */
