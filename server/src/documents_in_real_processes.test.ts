@@ -2,81 +2,34 @@
 // PostgreSQL database and one files folder, over HTTP and WebSocket: a listener on one process
 // sees the commits made through another whole and in order; increments, server-kept counters and
 // user names contested through every process stay exact; a page of another origin is refused by each.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerMessage, WireWrite } from '../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
+import { type Guest, type Json, postJson, signInGuest, startServerProcess } from '../test/server_process';
 import { TestSocket } from './documents/test_support';
 
 const PROCESSES = 10;
 const ELSEWHERE = 'https://elsewhere.example';
 const root = mkdtempSync(join(tmpdir(), 'orvane-document-processes-'));
-const serverDir = join(import.meta.dirname, '..');
 const children: ChildProcess[] = [];
 
-/** Starts `src/main.ts` on a free port and answers its origin once it listens (it logs its port). */
-function startProcess(databaseUrl: string, name: string): Promise<string> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      ORVANE_DATA_DIR: join(root, name),
-      ORVANE_FILES_DIR: join(root, 'files'),
-      ORVANE_DATABASE_URL: databaseUrl,
-      ORVANE_STATIC_DIR: '',
-      ORVANE_LOG_LEVEL: 'info',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+/** Starts `src/main.ts` on a free port with its own data folder; answers its origin once it listens. */
+async function startProcess(databaseUrl: string, name: string): Promise<string> {
+  const server = await startServerProcess({
+    ORVANE_DATA_DIR: join(root, name),
+    ORVANE_FILES_DIR: join(root, 'files'),
+    ORVANE_DATABASE_URL: databaseUrl,
   });
-  children.push(child);
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const port = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output)?.[1];
-      if (port) {
-        child.stdout?.off('data', read);
-        resolve(`http://127.0.0.1:${port}`);
-      }
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.once('exit', (code) => reject(new Error(`the server ${name} ended (${code}) before listening:\n${output}`)));
-  });
+  children.push(server.child);
+  return server.origin;
 }
 
-type Json = Record<string, unknown>;
-
-async function post(origin: string, path: string, body: unknown, token?: string, headers: Record<string, string> = {}) {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...headers,
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
-
-interface Guest {
-  readonly uid: string;
-  readonly token: string;
-}
-
-async function guest(origin: string): Promise<Guest> {
-  const made = await post(origin, '/api/auth/signInAnonymously', {});
-  expect(made.status).toBe(200);
-  return { uid: (made.body.user as Json).uid as string, token: made.body.idToken as string };
-}
+const post = postJson;
+const guest = signInGuest;
 
 const commit = (origin: string, who: Guest, writes: WireWrite[]) =>
   post(origin, '/api/documents/commit', { writes }, who.token);

@@ -10,34 +10,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import type { ServerMessage } from '../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
-import { type ServerProcess, startServerProcess } from '../test/server_process';
+import { postJson, type ServerProcess, signInGuest, startServerProcess } from '../test/server_process';
 import { TestSocket } from './documents/test_support';
 import { MessageQueue } from './http/testing';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-listening-processes-'));
 const servers: ServerProcess[] = [];
 
-type Json = Record<string, unknown>;
-
-async function post(origin: string, path: string, body: unknown, token?: string) {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
-
-interface Guest {
-  readonly uid: string;
-  readonly token: string;
-}
-
-async function guest(origin: string): Promise<Guest> {
-  const made = await post(origin, '/api/auth/signInAnonymously', {});
-  expect(made.status).toBe(200);
-  return { uid: (made.body.user as Json).uid as string, token: made.body.idToken as string };
-}
+const post = postJson;
+const guest = signInGuest;
 
 async function openSocket(url: string): Promise<MessageQueue> {
   const ws = new WebSocket(url);

@@ -1,67 +1,31 @@
 // Real server processes (`src/main.ts`, each with its own port and data folder) on one PostgreSQL
 // database and one files folder: contested sign-ups go to one of them, and a process killed in the
 // middle of writes loses none that it acknowledged while the others go on serving.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
+import { postJson, type ServerProcess, startServerProcess } from '../test/server_process';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-processes-'));
-const serverDir = join(import.meta.dirname, '..');
 const children: ChildProcess[] = [];
 
-interface Running {
-  readonly child: ChildProcess;
-  readonly origin: string;
+type Running = ServerProcess;
+
+/** Starts `src/main.ts` on a free port with its own data folder; answers once it listens. */
+async function startProcess(databaseUrl: string, name: string): Promise<Running> {
+  const server = await startServerProcess({
+    ORVANE_DATA_DIR: join(root, name),
+    ORVANE_FILES_DIR: join(root, 'files'),
+    ORVANE_DATABASE_URL: databaseUrl,
+  });
+  children.push(server.child);
+  return server;
 }
 
-/** Starts `src/main.ts` on a free port and answers once it listens (it logs its port). */
-function startProcess(databaseUrl: string, name: string): Promise<Running> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      ORVANE_DATA_DIR: join(root, name),
-      ORVANE_FILES_DIR: join(root, 'files'),
-      ORVANE_DATABASE_URL: databaseUrl,
-      ORVANE_STATIC_DIR: '',
-      ORVANE_LOG_LEVEL: 'info',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  children.push(child);
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const port = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output)?.[1];
-      if (port) {
-        child.stdout?.off('data', read);
-        resolve({ child, origin: `http://127.0.0.1:${port}` });
-      }
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.once('exit', (code) => reject(new Error(`the server ${name} ended (${code}) before listening:\n${output}`)));
-  });
-}
-
-type Json = Record<string, unknown>;
-
-async function post(origin: string, path: string, body: unknown, token?: string) {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const post = postJson;
 
 describe.skipIf(!postgresAvailable())('server processes on one database', () => {
   let servers: Running[];

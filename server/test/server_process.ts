@@ -40,3 +40,37 @@ export function startServerProcess(env: Readonly<Record<string, string>>): Promi
     child.once('exit', ended);
   });
 }
+
+export type Json = Record<string, unknown>;
+
+/** POSTs a JSON body to a server process, signed in with `token` when given. */
+export async function postJson(
+  origin: string,
+  path: string,
+  body: unknown,
+  token?: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<{ status: number; body: Json }> {
+  const res = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Json };
+}
+
+export interface Guest {
+  readonly uid: string;
+  readonly token: string;
+}
+
+/** A new guest account made through a server process. */
+export async function signInGuest(origin: string): Promise<Guest> {
+  const made = await postJson(origin, '/api/auth/signInAnonymously', {});
+  if (made.status !== 200) throw new Error(`a guest sign-up answered ${made.status}: ${JSON.stringify(made.body)}`);
+  return { uid: (made.body.user as Json).uid as string, token: made.body.idToken as string };
+}
