@@ -1,23 +1,11 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeMode } from '@/domain/entities/theme_mode';
-import { TranslationProvider } from '@/i18n';
-import { AppTheme } from '@/internal/styles';
 import { hideKeyboard } from './bottom_sheets';
-import { ModalSheetHost, preloadModalSheets, showModalSheet } from './modal_sheet';
+import { preloadModalSheets, showModalSheet } from './modal_sheet';
 import { afterNextPaint } from './next_paint';
 import { closeSheetsAndWait } from './testing/close_sheets';
-
-function host(): void {
-  render(
-    <TranslationProvider>
-      <AppTheme mode={ThemeMode.light}>
-        <ModalSheetHost />
-      </AppTheme>
-    </TranslationProvider>,
-  );
-}
+import { renderSheetHost } from './testing/sheet_host';
 
 const openSheet = () => document.querySelector<HTMLElement>('[data-testid="modal-sheet"]');
 
@@ -47,7 +35,7 @@ function FieldFocusedInFirstFrame(): ReactNode {
 // First in this file: the sheets' code is then loaded in this page, but no sheet has opened yet.
 describe('the first sheet once the sheets’ code is prepared', () => {
   it('is drawn in the commit that opens it, with no fallback in between', async () => {
-    host();
+    renderSheetHost();
     await preloadModalSheets();
     act(() => {
       void showModalSheet({ sizing: { kind: 'content' }, label: 'First', content: () => <p>first</p> });
@@ -73,7 +61,7 @@ describe('a modal sheet once the sheets’ code is loaded', () => {
   it.each(cases)(
     'is drawn in the commit that opens it and focused after its first frame, %s',
     async (_, content, focused) => {
-      host();
+      renderSheetHost();
       await warmUp();
       const focus = vi.spyOn(HTMLElement.prototype, 'focus');
       act(() => {

@@ -1,12 +1,8 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { ThemeMode } from '@/domain/entities/theme_mode';
-import { TranslationProvider } from '@/i18n';
-import { AppTheme } from '@/internal/styles';
 import type { CameraPermissionSource } from '@/platform/device/camera_permission';
-import { ModalSheetHost } from './modal_sheet';
 import { configurePermissionUtils, ensureCameraPermission } from './permission_utils';
+import { renderSheetHost } from './testing/sheet_host';
 
 describe('camera permission refused for good', () => {
   it('shows the settings sheet, opens the settings from it and answers no', async () => {
@@ -19,13 +15,7 @@ describe('camera permission refused for good', () => {
         return false;
       },
     };
-    render(
-      <TranslationProvider>
-        <AppTheme mode={ThemeMode.light}>
-          <ModalSheetHost />
-        </AppTheme>
-      </TranslationProvider>,
-    );
+    renderSheetHost();
     configurePermissionUtils({ source });
     const answer = ensureCameraPermission();
     await expect.element(page.getByText('Access to Camera')).toBeVisible();

@@ -1,13 +1,11 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { ThemeMode } from '@/domain/entities/theme_mode';
-import { TranslationProvider } from '@/i18n';
-import { AppTheme } from '@/internal/styles';
 import { sheetContents } from '@/presentation/utils/bottom_sheets';
-import { ModalSheetHost, showModalSheet } from '@/presentation/utils/modal_sheet';
+import { showModalSheet } from '@/presentation/utils/modal_sheet';
 import { afterNextPaint } from '@/presentation/utils/next_paint';
 import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
 import { prepareScanHelp } from './scan_help_content';
+import { renderSheetHost } from '@/presentation/utils/testing/sheet_host';
 
 afterEach(async () => {
   await closeSheetsAndWait();
@@ -19,13 +17,7 @@ const tips = () => document.querySelector('[data-testid="help-antique"]');
 
 // The first tips this page shows: their code is prepared, but no sheet has shown it yet.
 it('draws prepared tips in the frame after their sheet’s, not in its task and not after a fallback', async () => {
-  render(
-    <TranslationProvider>
-      <AppTheme mode={ThemeMode.light}>
-        <ModalSheetHost />
-      </AppTheme>
-    </TranslationProvider>,
-  );
+  renderSheetHost();
   await prepareScanHelp();
   act(() => {
     void showModalSheet({
