@@ -92,15 +92,7 @@ describeEachEngine('listen sockets', (engine) => {
       socket.send({ type: 'listen', id: 1, target: { query: { ...lamps, limit: 2 } } });
       socket.send({ type: 'listen', id: 2, target: { query: { ...lamps, limit: 2, limitToLast: true } } });
       // The two listeners answer in either order (on PostgreSQL each reads on its own).
-      const both = async (): Promise<[Snapshot, Snapshot]> => {
-        const got = new Map<number, Snapshot>();
-        while (got.size < 2) {
-          const next = (await socket.next((m) => snapshotOf(1)(m) || snapshotOf(2)(m))) as Snapshot;
-          expect(got.has(next.id), `a second snapshot of ${next.id}`).toBe(false);
-          got.set(next.id, next);
-        }
-        return [got.get(1) as Snapshot, got.get(2) as Snapshot];
-      };
+      const both = async () => (await socket.nextEach([snapshotOf(1), snapshotOf(2)])) as [Snapshot, Snapshot];
       const [one, two] = await both();
       let first = one.documents;
       let last = two.documents;

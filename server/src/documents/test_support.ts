@@ -184,6 +184,22 @@ export class TestSocket {
     }
   }
 
+  /**
+   * One message for each of `matches`, in the order of `matches` however they arrive: listeners
+   * sent together may answer in either order, and `next` would drop the one that came first.
+   * A second message for a match already met is a failure.
+   */
+  async nextEach(matches: ((m: ServerMessage) => boolean)[], timeoutMs = 30_000): Promise<ServerMessage[]> {
+    const got = new Map<number, ServerMessage>();
+    while (got.size < matches.length) {
+      const message = await this.next((m) => matches.some((match) => match(m)), timeoutMs);
+      const index = matches.findIndex((match) => match(message));
+      if (got.has(index)) throw new Error(`a second message for match ${index}: ${JSON.stringify(message)}`);
+      got.set(index, message);
+    }
+    return matches.map((_, index) => got.get(index) as ServerMessage);
+  }
+
   /** Waits a little and returns every message that came in meanwhile. */
   async drain(waitMs = 100): Promise<ServerMessage[]> {
     await new Promise((resolve) => setTimeout(resolve, waitMs));

@@ -186,14 +186,14 @@ describeEachEngine('a deleted account', (engine) => {
     const socket = await listenAs(tablet.idToken);
     socket.send({ type: 'listen', id: 1, target: { query: PUBLISHED } });
     socket.send({ type: 'listen', id: 2, target: { document: `app_user_profiles/${uid}` } });
-    await socket.next(snapshotOf(1));
-    await socket.next(snapshotOf(2));
+    // The two answer in either order: on PostgreSQL each reads on its own.
+    await socket.nextEach([snapshotOf(1), snapshotOf(2)]);
 
     await deleteWith(phone);
 
     // Both listeners end with the session, and the socket takes no new one.
-    for (const id of [1, 2]) {
-      expect(await socket.next(errorOf(id))).toMatchObject({ error: { code: 'unauthenticated' } });
+    for (const ended of await socket.nextEach([errorOf(1), errorOf(2)])) {
+      expect(ended).toMatchObject({ error: { code: 'unauthenticated' } });
     }
     socket.send({ type: 'listen', id: 3, target: { query: PUBLISHED } });
     expect(await socket.next((m) => m.type !== 'auth' && m.id === 3)).toMatchObject({
