@@ -720,9 +720,13 @@ describe('the searches', () => {
     // Manage mode keeps the query in its inline field.
     expect(screen.getByRole<HTMLInputElement>('searchbox', { name: 'Search items' }).value).toBe('clock');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    // Each tab is waited for before the next click: a click lands on what is drawn when it comes.
+    const selected = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
     await userEvent.click(screen.getAllByRole('tab')[0]!);
+    await expect.poll(selected).toBe(0);
     await userEvent.click(screen.getAllByRole('tab')[1]!);
-    expect(screen.queryByRole('searchbox')).toBeNull();
+    await expect.poll(selected).toBe(1);
+    await expect.poll(() => screen.queryByRole('searchbox')).toBeNull();
     expect(screen.getByTestId('history-screen').dataset.manage).toBe('false');
   });
 });

@@ -27,6 +27,21 @@ async function showSlider(dir: 'ltr' | 'rtl') {
   return { slider, root };
 }
 
+/** The slider's page-change animations, once they run. */
+async function runningAnimations(root: HTMLElement): Promise<Animation[]> {
+  await expect.poll(() => root.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
+  return root.getAnimations({ subtree: true });
+}
+
+/** Holds every animation at `share` of its way. */
+function holdAt(animations: readonly Animation[], share: number): void {
+  for (const animation of animations) {
+    const duration = Number(animation.effect?.getComputedTiming().duration ?? 0);
+    animation.pause();
+    animation.currentTime = share * duration;
+  }
+}
+
 /**
  * Each shown page's distance from the centre, from where it is drawn, and the drawn height of its
  * square picture (fitted into the image's box).
@@ -53,8 +68,12 @@ describe('the slider page change in the browser', () => {
       const fullHeight = Math.min(200, (375 * 9) / 16);
       const seen: number[] = [];
       act(() => slider.current?.next());
-      const startedAt = await nextFrame();
-      for (let now = startedAt; now - startedAt < 400; now = await nextFrame()) {
+      // The change is held and stepped through, so that a busy machine that draws few frames
+      // still shows it on its way.
+      const animations = await runningAnimations(root);
+      for (const share of [0, 0.1, 0.25, 0.4, 0.5, 0.6, 0.75, 0.9]) {
+        holdAt(animations, share);
+        await nextFrame();
         for (const shown of drawnPages(root)) {
           // Pages from the carousel's edges on are clipped away: one at 1.5 pages from the centre
           // starts where the carousel ends.
@@ -65,6 +84,7 @@ describe('the slider page change in the browser', () => {
           expect(Math.abs(shown.drawn - expected), `at ${shown.distance.toFixed(3)}`).toBeLessThanOrEqual(1);
         }
       }
+      for (const animation of animations) animation.play();
       // The change was seen on its way, not only at its ends.
       expect(seen.some((distance) => Math.abs(distance - Math.round(distance)) > 0.2)).toBe(true);
       // It ends on whole pages, the next image in the centre.
@@ -86,20 +106,34 @@ describe('the slider page change in the browser', () => {
       root.dataset.index === '1' &&
       drawnPages(root).every((shown) => Math.abs(shown.distance - Math.round(shown.distance)) < 0.01);
     let frames = 0;
-    let settledFrames = 0;
     const redrawnFrames = new Set<number>();
-    // Frame by frame until the change has ended and a few frames have passed at rest; a busy
-    // machine draws fewer frames, so the loop follows the change rather than a time.
-    while (settledFrames < 3) {
+    /** Draws one frame; answers whether it changed the pages' markup. */
+    const frame = async () => {
       await nextFrame();
       frames += 1;
-      if (changes.length > 0) redrawnFrames.add(frames);
+      const redrawn = changes.length > 0;
+      if (redrawn) redrawnFrames.add(frames);
       changes.length = 0;
+      return redrawn;
+    };
+    // The change is held and stepped through frame by frame (a busy machine would draw it in
+    // few), then let go; the loop then follows it until a few frames have passed at rest.
+    const animations = await runningAnimations(root);
+    const moving = [0.2, 0.4, 0.6, 0.8];
+    let quietMoving = 0;
+    for (const share of moving) {
+      holdAt(animations, share);
+      if (!(await frame())) quietMoving += 1;
+    }
+    for (const animation of animations) animation.play();
+    let settledFrames = 0;
+    while (settledFrames < 3) {
+      await frame();
       settledFrames = atWholePages() ? settledFrames + 1 : 0;
     }
     observer.disconnect();
-    // The pages were seen moving in frames between the two redraws.
-    expect(frames - settledFrames).toBeGreaterThan(2);
+    // The pages were drawn moving in frames that changed no markup (the first may carry the start's).
+    expect(quietMoving).toBeGreaterThanOrEqual(moving.length - 1);
     // At most the frame after the start and the one at the end carry changes of the pages' markup.
     expect(redrawnFrames.size).toBeLessThanOrEqual(2);
   });
