@@ -26,6 +26,30 @@ test.use({
 });
 
 /** A screenshot of the step, kept with the test's output and attached to its report. */
+/** The items held in the device's document cache, each as its stored text. */
+function cachedItemTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('orvane-documents');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(new Error(String(open.error)));
+    });
+    try {
+      if (!db.objectStoreNames.contains('records')) return [];
+      const records = await new Promise<{ store: string; key: string; value: unknown }[]>((resolve, reject) => {
+        const read = db.transaction('records', 'readonly').objectStore('records').getAll();
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(new Error(String(read.error)));
+      });
+      return records
+        .filter((record) => record.store === 'documents' && record.key.startsWith('photo_search_history/'))
+        .map((record) => JSON.stringify(record.value));
+    } finally {
+      db.close();
+    }
+  });
+}
+
 async function step(page: Page, name: string): Promise<void> {
   const path = test.info().outputPath(`${name}.png`);
   await page.screenshot({ path });
@@ -468,6 +492,8 @@ test('a scan saved online is at home after an offline restart', async ({ page, c
   await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
   const about = await recognised(page);
   await readBack;
+  // The device has stored the item as the server holds it before it goes offline.
+  await expect.poll(() => cachedItemTexts(page), { timeout: 20_000 }).toContainEqual(expect.stringContaining(about));
 
   await context.setOffline(true);
   await page.goto('/');

@@ -6,6 +6,7 @@ import { openLocalDatabase } from '@/platform/local_db';
 import { type Firestore, initializeFirestore, terminate } from './firestore';
 import { getDoc, getDocs } from './reads';
 import { collection, doc, orderBy, query } from './references';
+import { setDoc } from './writes';
 import { FakeDocumentsTransport } from './testing/fake_transport';
 
 let transport: FakeDocumentsTransport;
@@ -73,6 +74,18 @@ describe('cache updates', () => {
     idleMoment();
     await vi.waitFor(() => expect(askedForIdle()).toBe(false));
     expect(await stored()).toEqual({ documents: ['items/a', 'items/b'], targets: 1 });
+  });
+
+  it("of the client's own commit are written at once, with those still waiting before them", async () => {
+    await getDocs(query(collection(db, 'items'), orderBy('price')));
+    await setDoc(doc(db, 'items/c'), { name: 'lamp', price: 20 });
+    // No idle moment is given: a page closed right after the save still has it.
+    await vi.waitFor(async () =>
+      expect(await stored()).toEqual({ documents: ['items/a', 'items/b', 'items/c'], targets: 1 }),
+    );
+    transport.offline = true;
+    const offline = await getDocs(query(collection(db, 'items'), orderBy('price')));
+    expect(offline.docs.map((snapshot) => snapshot.id)).toEqual(['a', 'c', 'b']);
   });
 
   it('still waiting are seen by the next read from the cache', async () => {

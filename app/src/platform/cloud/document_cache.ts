@@ -21,6 +21,8 @@ export interface DocumentCache {
    * a kept query result may include, and those of a collection with cached documents.
    */
   covering(paths: readonly string[]): string[];
+  /** `covering` once the cache work asked for before it has run, so that it sees that work's results. */
+  coveringInTurn(paths: readonly string[]): Promise<string[]>;
   /** Keeps documents read from the server. */
   putDocuments(documents: readonly WireDocument[]): Promise<void>;
   /**
@@ -173,6 +175,10 @@ class IndexedDbDocumentCache implements DocumentCache {
     return paths.filter(
       (path) => collections.has(collectionPathOf(path)) || targets.some((query) => inScope(query, path)),
     );
+  }
+
+  coveringInTurn(paths: readonly string[]): Promise<string[]> {
+    return this.serial(async () => this.covering(paths));
   }
 
   putDocuments(documents: readonly WireDocument[]): Promise<void> {

@@ -270,6 +270,27 @@ export class DocumentsClient {
     this.cancelIdleUpdate ??= whenIdle(() => void this.runIdleUpdate(), IDLE_UPDATE_TIMEOUT_MS);
   }
 
+  /**
+   * Keeps a cache update of what this client itself wrote: it is written at once, after every
+   * update still waiting, not in an idle moment, so that a page closed right after a save still
+   * finds the saved documents in its cache when it opens again.
+   */
+  updateCacheNow(update: (cache: DocumentCache) => Promise<void>): void {
+    if (this.terminating) return;
+    this.waitingUpdates.push(update);
+    this.writeWaitingNow();
+  }
+
+  /** Starts every waiting update as soon as the cache is open, oldest first. */
+  private writeWaitingNow(): void {
+    if (this.waitingUpdates.length === 0 || this.terminating) return;
+    void this.openCache()
+      .then((cache) => {
+        if (cache) this.handOverWaitingUpdates(cache);
+      })
+      .catch(() => undefined);
+  }
+
   /** Runs the oldest waiting update in an idle moment, and asks for the next moment while more wait. */
   private async runIdleUpdate(): Promise<void> {
     if (this.terminating) return;
@@ -298,14 +319,7 @@ export class DocumentsClient {
   /** A page being hidden or closed may not come back: what waits is written at once then. */
   private watchPageHide(): void {
     if (this.stopWatchingPageHide || typeof globalThis.addEventListener !== 'function') return;
-    const writeNow = () => {
-      if (this.waitingUpdates.length === 0 || this.terminating) return;
-      void this.openCache()
-        .then((cache) => {
-          if (cache) this.handOverWaitingUpdates(cache);
-        })
-        .catch(() => undefined);
-    };
+    const writeNow = () => this.writeWaitingNow();
     const page = typeof document === 'undefined' ? null : document;
     const onVisibility = () => {
       if (page?.visibilityState === 'hidden') writeNow();

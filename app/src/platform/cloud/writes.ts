@@ -92,21 +92,25 @@ export async function commitWrites(
     writes,
     ...(preconditions && preconditions.length > 0 ? { preconditions } : {}),
   });
-  client.updateCache(async (cache) => {
-    // The written documents that reads answered from the cache could use are asked for again at
-    // once, as the server now holds them (transforms applied), while the cache takes in the commit.
-    const wanted = cache.covering([
+  client.updateCacheNow(async (cache) => {
+    // The written documents that reads answered from the cache could use are asked for again, as
+    // the server now holds them (transforms applied), while the cache takes in the commit. Which
+    // those are is decided after the cache work that came before (a query result kept just now
+    // counts), and before the commit drops what it made stale.
+    const covering = cache.coveringInTurn([
       ...new Set(writes.filter((write) => write.type !== 'delete').map((write) => write.path)),
     ]);
-    const stored = wanted.length > 0 ? client.call('get', { paths: wanted }) : null;
-    stored?.catch(() => undefined);
-    await cache.applyCommit(
+    const applied = cache.applyCommit(
       writes.map((write, i) => ({
         path: write.path,
         deleted: write.type === 'delete',
         version: answer.versions[i] ?? 0,
       })),
     );
+    const wanted = await covering;
+    const stored = wanted.length > 0 ? client.call('get', { paths: wanted }) : null;
+    stored?.catch(() => undefined);
+    await applied;
     if (stored) await cache.putDocuments((await stored).documents);
   });
   return answer;
