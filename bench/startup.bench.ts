@@ -8,6 +8,12 @@
 // disk, a new browser process) and on a first start, whose account check waits 2 s by design.
 // The first reload is a script's second run, on which the browser compiles its code for keeping
 // (on the main thread); a second reload reads that code back, and is shown beside it.
+// Beside each returning start: where its scripts came from (the page's memory cache, the disk
+// cache or the server), and, from one more untimed, traced start of each kind, how many scripts
+// V8 read back compiled from the browser's code cache. After a restart the module scripts come
+// from the disk cache, but this browser reads none of their compiled code back (it does for
+// classic scripts): the restart's compiling is the browser's, and a user's browser of the same
+// kind pays it too.
 // Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
 // returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint,
 // home's first picture on a returning start (reload or restart) at most 4x the floor's, and a
@@ -49,7 +55,11 @@ interface Transfer {
   readonly mimeType: string;
   readonly encoding: string;
   readonly wireBytes: number;
+  /** Where the browser took it from: the server, its disk cache or the page's memory cache. */
+  readonly source: TransferSource;
 }
+
+type TransferSource = 'network' | 'disk' | 'memory';
 
 /** The picture a page painted as its largest contentful paint, and the size it was shown at. */
 interface PaintedPicture {
@@ -119,11 +129,18 @@ function sizesOf(files: readonly string[]): { raw: number; gzipped: number } {
  */
 async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }> {
   await cdp.send('Network.enable');
-  const responses = new Map<string, { url: string; mimeType: string; encoding: string }>();
+  const responses = new Map<string, { url: string; mimeType: string; encoding: string; fromDisk: boolean }>();
+  // A hit in the page's memory cache is told apart from the response that follows it.
+  const fromMemory = new Set<string>();
   const transfers: Transfer[] = [];
   const onResponse = (event: {
     requestId: string;
-    response: { url: string; mimeType: string; headers: Record<string, string> };
+    response: {
+      url: string;
+      mimeType: string;
+      headers: Record<string, string>;
+      fromDiskCache?: boolean;
+    };
   }) => {
     const headers = Object.fromEntries(
       Object.entries(event.response.headers).map(([name, value]) => [name.toLowerCase(), value]),
@@ -132,6 +149,7 @@ async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }>
       url: event.response.url,
       mimeType: event.response.mimeType,
       encoding: headers['content-encoding'] ?? 'none',
+      fromDisk: event.response.fromDiskCache === true,
     });
   };
   const onFinished = (event: { requestId: string; encodedDataLength: number }) => {
@@ -143,12 +161,16 @@ async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }>
       mimeType: response.mimeType,
       encoding: response.encoding,
       wireBytes: event.encodedDataLength,
+      source: fromMemory.has(event.requestId) ? 'memory' : response.fromDisk ? 'disk' : 'network',
     });
   };
+  const onServedFromCache = (event: { requestId: string }) => fromMemory.add(event.requestId);
   cdp.on('Network.responseReceived', onResponse);
   cdp.on('Network.loadingFinished', onFinished);
+  cdp.on('Network.requestServedFromCache', onServedFromCache);
   return {
     stop() {
+      cdp.off('Network.requestServedFromCache', onServedFromCache);
       cdp.off('Network.responseReceived', onResponse);
       cdp.off('Network.loadingFinished', onFinished);
       return transfers;
@@ -256,6 +278,47 @@ async function waitForHomePicture(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/** How many of a load's scripts V8 compiled, and how many of them it read back compiled from the code cache. */
+interface CompiledCode {
+  readonly scripts: number;
+  readonly fromCodeCache: number;
+}
+
+/**
+ * Loads the app as `measureStart` does, traced, and counts the site's scripts whose compiled code
+ * V8 read back from the browser's code cache instead of compiling them. Not timed: tracing slows
+ * the page down.
+ */
+async function compiledCodeOfStart(page: Page, cdp: CDPSession, origin: string): Promise<CompiledCode> {
+  type TraceEvent = { name: string; args?: { data?: { url?: string; consumedCacheSize?: number } } };
+  const events: TraceEvent[] = [];
+  const collect = (event: { value: object[] }) => {
+    events.push(...(event.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['v8'] }, transferMode: 'ReportEvents' });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { location: { pathname: string } }).location.pathname === '/home',
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS },
+  );
+  await waitForHomePicture(page);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const compiled = events.filter(
+    (event) =>
+      (event.name === 'v8.compileModule' || event.name === 'v8.compile') &&
+      new URL(event.args?.data?.url ?? 'about:blank').origin === origin,
+  );
+  return {
+    scripts: compiled.length,
+    fromCodeCache: compiled.filter((event) => (event.args?.data?.consumedCacheSize ?? 0) > 0).length,
+  };
+}
+
 /** Loads the bare page and waits for its one picture to have been painted. */
 async function measureFloor(page: Page, cdp: CDPSession, origin: string): Promise<StartFigures> {
   const recording = await recordTransfers(cdp);
@@ -334,6 +397,7 @@ const restartedStarts: StartFigures[] = [];
 const restartedFloors: StartFigures[] = [];
 const profilesDir = mkdtempSync(join(tmpdir(), 'orvane-startup-profiles-'));
 let floorPicture: PaintedPicture | undefined;
+const compiledCode: { reload?: CompiledCode; secondReload?: CompiledCode; restart?: CompiledCode } = {};
 
 const homePicturePathname = homePicturePath();
 
@@ -500,6 +564,17 @@ try {
     restartedFloors.push(await measureFloor(bare.page, bare.cdp, origin));
     await bare.context.close();
   }
+  // Untimed, traced: how much compiled code each kind of returning start reads back.
+  {
+    const app = await freshProfile();
+    await measureStart(app.page, app.cdp, origin);
+    compiledCode.reload = await compiledCodeOfStart(app.page, app.cdp, origin);
+    compiledCode.secondReload = await compiledCodeOfStart(app.page, app.cdp, origin);
+    await app.context.close();
+    const restarted = await restartedBrowser(appProfile);
+    compiledCode.restart = await compiledCodeOfStart(restarted.page, restarted.cdp, origin);
+    await restarted.context.close();
+  }
 } finally {
   await browser.close();
   await stopAppServer(server);
@@ -537,12 +612,28 @@ function homePictureMedian(starts: readonly StartFigures[]): { median: number; m
 }
 
 /** Home's first picture beside the floor's, with the starts that never drew it named. */
-function homeBesideFloor(label: string, starts: readonly StartFigures[], floors: readonly StartFigures[]): void {
+function homeBesideFloor(
+  label: string,
+  starts: readonly StartFigures[],
+  floors: readonly StartFigures[],
+  compiled: CompiledCode | undefined,
+): void {
   const app = homePictureMedian(starts);
   const floor = homePictureMedian(floors);
   besideFloor(label, app.median, floor.median, HOME_PICTURE_TARGET);
   if (app.missed + floor.missed > 0) {
     console.log(`    (home's picture never drawn in ${app.missed} start(s), the floor's in ${floor.missed})`);
+  }
+  const scripts = starts.map((start) => start.transfers.filter(isScript));
+  const from = (source: TransferSource) =>
+    median(scripts.map((list) => list.filter((transfer) => transfer.source === source).length));
+  console.log(
+    `    scripts (median of ${median(scripts.map((list) => list.length))}): ${from('memory')} from the page's memory cache, ${from('disk')} from the disk cache, ${from('network')} from the server`,
+  );
+  if (compiled) {
+    console.log(
+      `    compiled code read back from the code cache (one traced start): ${compiled.fromCodeCache} of ${compiled.scripts} scripts`,
+    );
   }
 }
 
@@ -596,16 +687,23 @@ if (floorPicture && coldFloors.length > 0) {
 console.log(
   `home's first picture (${homePicturePathname}), timed alike on the app and on the floor, ${ROUNDS} rounds each:`,
 );
-homeBesideFloor('returning start after a reload, beside the bare page reloaded', returningStarts, warmFloors);
+homeBesideFloor(
+  'returning start after a reload, beside the bare page reloaded',
+  returningStarts,
+  warmFloors,
+  compiledCode.reload,
+);
 homeBesideFloor(
   'returning start after a second reload (compiled code kept from the first), beside the bare page reloaded twice',
   compiledStarts,
   compiledFloors,
+  compiledCode.secondReload,
 );
 homeBesideFloor(
   'returning start after a browser restart, beside the bare page after a restart',
   restartedStarts,
   restartedFloors,
+  compiledCode.restart,
 );
 // A first start waits 2 s for a kept user that is not there; everything else should run beside
 // that wait. What it spends beyond the wait is set beside the fresh floor's whole paint.
