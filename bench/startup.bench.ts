@@ -85,6 +85,23 @@ interface StartFigures {
   readonly homePicture: number;
   /** The size home's first picture was shown at. */
   readonly homePictureRect: { width: number; height: number } | undefined;
+  /** On the way to home's first picture; 0 for a mark the start never reached (a floor's). */
+  readonly milestones: Milestones;
+}
+
+/** When a start passed the steps on its way to home's first picture, in ms from the navigation. */
+interface Milestones {
+  /** The entry script fully received. */
+  readonly entryReceived: number;
+  /** The page's own splash taken away: the tree drew its first frame. */
+  readonly treeDrawn: number;
+  /** The address became home's: the account check had ended. */
+  readonly homeRoute: number;
+  /** The server's API requests answered before the address became home's, and when the last one ended. */
+  readonly apiRequests: number;
+  readonly lastApiAnswer: number;
+  /** Main-thread time in long tasks (over 50 ms each) that began before home's first picture. */
+  readonly longTasksBeforePicture: number;
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
@@ -207,13 +224,29 @@ function readMarks(page: Page) {
           lcpPicture?: PaintedPicture;
           homePicture: number;
           homePictureRect?: { width: number; height: number };
+          treeDrawn: number;
+          homeRoute: number;
+          longTasks: { start: number; duration: number }[];
         };
       }
     ).startMarks;
+    const resources = performance.getEntriesByType('resource') as unknown as {
+      name: string;
+      initiatorType: string;
+      responseEnd: number;
+    }[];
+    const site = (globalThis as unknown as { location: { origin: string } }).location.origin;
+    const entryScript = (
+      globalThis as unknown as { document: { querySelector(selector: string): { src: string } | null } }
+    ).document.querySelector('script[type="module"][src]')?.src;
+    const apiAnswers = resources.filter((entry) => {
+      const url = new URL(entry.name);
+      return url.origin === site && url.pathname.startsWith('/api/') && entry.responseEnd <= marks.homeRoute;
+    });
     const loaded = performance.getEntriesByType('navigation' as never)[0] as
       | { domContentLoadedEventEnd?: number }
       | undefined;
-    const scripts = (performance.getEntriesByType('resource') as unknown as { name: string }[])
+    const scripts = resources
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.startsWith('/assets/') && path.endsWith('.js'));
     return {
@@ -225,6 +258,16 @@ function readMarks(page: Page) {
       lcpPicture: marks.lcpPicture,
       homePicture: marks.homePicture,
       homePictureRect: marks.homePictureRect,
+      milestones: {
+        entryReceived: resources.find((entry) => entry.name === entryScript)?.responseEnd ?? 0,
+        treeDrawn: marks.treeDrawn,
+        homeRoute: marks.homeRoute,
+        apiRequests: apiAnswers.length,
+        lastApiAnswer: Math.max(0, ...apiAnswers.map((entry) => entry.responseEnd)),
+        longTasksBeforePicture: marks.longTasks
+          .filter((task) => marks.homePicture > 0 && task.start < marks.homePicture)
+          .reduce((sum, task) => sum + task.duration, 0),
+      },
     };
   });
 }
@@ -419,11 +462,16 @@ async function installMarks(context: BrowserContext): Promise<void> {
       lcpPicture?: { path: string; width: number; height: number };
       homePicture: number;
       homePictureRect?: { width: number; height: number };
-    } = { lcp: 0, fcp: 0, lastLongTaskEnd: 0, homePicture: 0 };
+      treeDrawn: number;
+      homeRoute: number;
+      longTasks: { start: number; duration: number }[];
+    } = { lcp: 0, fcp: 0, lastLongTaskEnd: 0, homePicture: 0, treeDrawn: 0, homeRoute: 0, longTasks: [] };
     const page = globalThis as unknown as {
       startMarks: typeof marks;
-      location: { origin: string };
+      location: { origin: string; pathname: string };
+      history: { pushState(...args: unknown[]): void; replaceState(...args: unknown[]): void };
       document: {
+        getElementById(id: string): unknown;
         readonly images: ArrayLike<{
           readonly currentSrc: string;
           readonly src: string;
@@ -456,7 +504,25 @@ async function installMarks(context: BrowserContext): Promise<void> {
         return;
       }
     };
-    new page.MutationObserver(look).observe(page.document, { childList: true, subtree: true, attributes: true });
+    // The page's own splash leaves in the commit that first draws the tree.
+    let hadSplash = false;
+    const lookForSplash = () => {
+      if (marks.treeDrawn > 0) return;
+      if (page.document.getElementById('splash')) hadSplash = true;
+      else if (hadSplash) marks.treeDrawn = performance.now();
+    };
+    // The router moves to home by the history calls; the time the address first became home's.
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = page.history[method].bind(page.history);
+      page.history[method] = (...args: unknown[]) => {
+        original(...args);
+        if (marks.homeRoute === 0 && page.location.pathname === '/home') marks.homeRoute = performance.now();
+      };
+    }
+    new page.MutationObserver(() => {
+      lookForSplash();
+      look();
+    }).observe(page.document, { childList: true, subtree: true, attributes: true });
     page.document.addEventListener('load', look, true);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as {
@@ -481,6 +547,7 @@ async function installMarks(context: BrowserContext): Promise<void> {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
+        marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }
     }).observe({ type: 'longtask' as never, buffered: true });
   }, homePicturePathname);
@@ -635,6 +702,10 @@ function homeBesideFloor(
       `    compiled code read back from the code cache (one traced start): ${compiled.fromCodeCache} of ${compiled.scripts} scripts`,
     );
   }
+  const step = (pick: (milestones: Milestones) => number) => ms(median(starts.map((start) => pick(start.milestones))));
+  console.log(
+    `    on the way (medians): entry script received ${step((m) => m.entryReceived)}, tree drawn ${step((m) => m.treeDrawn)}, address home ${step((m) => m.homeRoute)}, picture ${ms(app.median)}; ${median(starts.map((start) => start.milestones.apiRequests))} API requests answered before home, the last at ${step((m) => m.lastApiAnswer)}; long tasks before the picture ${step((m) => m.longTasksBeforePicture)}`,
+  );
 }
 
 console.log(
