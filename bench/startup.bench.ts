@@ -59,7 +59,7 @@ interface Transfer {
   readonly source: TransferSource;
 }
 
-type TransferSource = 'network' | 'disk' | 'memory';
+type TransferSource = 'network' | 'disk' | 'memory' | 'service worker';
 
 /** The picture a page painted as its largest contentful paint, and the size it was shown at. */
 interface PaintedPicture {
@@ -146,7 +146,10 @@ function sizesOf(files: readonly string[]): { raw: number; gzipped: number } {
  */
 async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }> {
   await cdp.send('Network.enable');
-  const responses = new Map<string, { url: string; mimeType: string; encoding: string; fromDisk: boolean }>();
+  const responses = new Map<
+    string,
+    { url: string; mimeType: string; encoding: string; source: 'network' | 'disk' | 'service worker' }
+  >();
   // A hit in the page's memory cache is told apart from the response that follows it.
   const fromMemory = new Set<string>();
   const transfers: Transfer[] = [];
@@ -157,6 +160,7 @@ async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }>
       mimeType: string;
       headers: Record<string, string>;
       fromDiskCache?: boolean;
+      fromServiceWorker?: boolean;
     };
   }) => {
     const headers = Object.fromEntries(
@@ -166,7 +170,7 @@ async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }>
       url: event.response.url,
       mimeType: event.response.mimeType,
       encoding: headers['content-encoding'] ?? 'none',
-      fromDisk: event.response.fromDiskCache === true,
+      source: event.response.fromServiceWorker ? 'service worker' : event.response.fromDiskCache ? 'disk' : 'network',
     });
   };
   const onFinished = (event: { requestId: string; encodedDataLength: number }) => {
@@ -178,7 +182,7 @@ async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }>
       mimeType: response.mimeType,
       encoding: response.encoding,
       wireBytes: event.encodedDataLength,
-      source: fromMemory.has(event.requestId) ? 'memory' : response.fromDisk ? 'disk' : 'network',
+      source: fromMemory.has(event.requestId) ? 'memory' : response.source,
     });
   };
   const onServedFromCache = (event: { requestId: string }) => fromMemory.add(event.requestId);
@@ -553,7 +557,32 @@ async function installMarks(context: BrowserContext): Promise<void> {
   }, homePicturePathname);
 }
 
-const phone = { viewport: { width: 375, height: 812 }, serviceWorkers: 'block' } as const;
+/**
+ * `ORVANE_BENCH_SERVICE_WORKER=allow` lets the app's service worker install and serve, as it does
+ * for a user of the installed app; by default it is blocked and the browser's HTTP cache serves.
+ */
+const serviceWorkers = process.env.ORVANE_BENCH_SERVICE_WORKER?.trim() === 'allow' ? 'allow' : 'block';
+const phone = { viewport: { width: 375, height: 812 }, serviceWorkers } as const;
+
+/**
+ * With the service worker allowed, waits until it is active: it has stored every file it serves
+ * (a returning user's app has long been installed). Nothing to wait for when it is blocked.
+ */
+async function serviceWorkerInstalled(page: Page): Promise<void> {
+  if (serviceWorkers !== 'allow') return;
+  await page.waitForFunction(
+    async () => {
+      const worker = (
+        globalThis as unknown as {
+          navigator: { serviceWorker: { getRegistration(): Promise<{ active: unknown } | undefined> } };
+        }
+      ).navigator.serviceWorker;
+      return Boolean((await worker.getRegistration())?.active);
+    },
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS, polling: 100 },
+  );
+}
 
 /** The page of `context` on a slowed-down CPU. */
 async function slowedPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
@@ -589,6 +618,7 @@ try {
   for (let round = 0; round < ROUNDS; round++) {
     const app = await freshProfile();
     firstStarts.push(await measureStart(app.page, app.cdp, origin));
+    await serviceWorkerInstalled(app.page);
     // The same profile again: a stored account, a warm cache.
     const profileTo = profileStem && round === ROUNDS - 1 ? `${profileStem}-reload.cpuprofile` : null;
     returningStarts.push(await measureStart(app.page, app.cdp, origin, profileTo));
@@ -620,6 +650,7 @@ try {
   ] as const) {
     const first = await restartedBrowser(profile);
     await open(first.page, first.cdp);
+    if (profile === appProfile) await serviceWorkerInstalled(first.page);
     await first.context.close();
   }
   for (let round = 0; round < ROUNDS; round++) {
@@ -635,6 +666,7 @@ try {
   {
     const app = await freshProfile();
     await measureStart(app.page, app.cdp, origin);
+    await serviceWorkerInstalled(app.page);
     compiledCode.reload = await compiledCodeOfStart(app.page, app.cdp, origin);
     compiledCode.secondReload = await compiledCodeOfStart(app.page, app.cdp, origin);
     await app.context.close();
@@ -695,7 +727,7 @@ function homeBesideFloor(
   const from = (source: TransferSource) =>
     median(scripts.map((list) => list.filter((transfer) => transfer.source === source).length));
   console.log(
-    `    scripts (median of ${median(scripts.map((list) => list.length))}): ${from('memory')} from the page's memory cache, ${from('disk')} from the disk cache, ${from('network')} from the server`,
+    `    scripts (median of ${median(scripts.map((list) => list.length))}): ${from('memory')} from the page's memory cache, ${from('disk')} from the disk cache, ${from('service worker')} from the service worker, ${from('network')} from the server`,
   );
   if (compiled) {
     console.log(
@@ -709,7 +741,7 @@ function homeBesideFloor(
 }
 
 console.log(
-  `${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost${prebuilt ? `, the build in ${prebuilt}` : ''}`,
+  `${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost${prebuilt ? `, the build in ${prebuilt}` : ''}, service worker ${serviceWorkers === 'allow' ? 'allowed' : 'blocked'}`,
 );
 report('first start on a fresh profile (the account check signs a new guest in)', firstStarts);
 report('returning start (stored account, warm cache)', returningStarts);
