@@ -9,11 +9,12 @@
 // The first reload is a script's second run, on which the browser compiles its code for keeping
 // (on the main thread); a second reload reads that code back, and is shown beside it.
 // Beside each returning start: where its scripts came from (the page's memory cache, the disk
-// cache or the server), and, from one more untimed, traced start of each kind, how many scripts
-// V8 read back compiled from the browser's code cache. After a restart the module scripts come
-// from the disk cache, but this browser reads none of their compiled code back (it does for
-// classic scripts): the restart's compiling is the browser's, and a user's browser of the same
-// kind pays it too.
+// cache, the service worker or the server); from one more untimed, traced start of each kind, how
+// many scripts V8 read back compiled from the browser's code cache; and the steps on the way to
+// the picture (entry script received, tree drawn, address home, the API requests before it, long
+// tasks). After a restart the module scripts come from the disk cache (or the service worker),
+// but this browser reads none of their compiled code back (it does for classic scripts): the
+// restart's compiling is the browser's, and a user's browser of the same kind pays it too.
 // Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
 // returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint,
 // home's first picture on a returning start (reload or restart) at most 4x the floor's, and a
