@@ -8,6 +8,13 @@
 // disk, a new browser process) and on a first start, whose account check waits 2 s by design.
 // The first reload is a script's second run, on which the browser compiles its code for keeping
 // (on the main thread); a second reload reads that code back, and is shown beside it.
+// Beside each returning start: where its scripts came from (the page's memory cache, the disk
+// cache, the service worker or the server); from one more untimed, traced start of each kind, how
+// many scripts V8 read back compiled from the browser's code cache; and the steps on the way to
+// the picture (entry script received, tree drawn, address home, the API requests before it, long
+// tasks). After a restart the module scripts come from the disk cache (or the service worker),
+// but this browser reads none of their compiled code back (it does for classic scripts): the
+// restart's compiling is the browser's, and a user's browser of the same kind pays it too.
 // Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
 // returning start's LCP and the first start's splash paint each at most 1.5x the floor's paint,
 // home's first picture on a returning start (reload or restart) at most 4x the floor's, and a
@@ -49,7 +56,11 @@ interface Transfer {
   readonly mimeType: string;
   readonly encoding: string;
   readonly wireBytes: number;
+  /** Where the browser took it from: the server, its disk cache or the page's memory cache. */
+  readonly source: TransferSource;
 }
+
+type TransferSource = 'network' | 'disk' | 'memory' | 'service worker';
 
 /** The picture a page painted as its largest contentful paint, and the size it was shown at. */
 interface PaintedPicture {
@@ -75,6 +86,23 @@ interface StartFigures {
   readonly homePicture: number;
   /** The size home's first picture was shown at. */
   readonly homePictureRect: { width: number; height: number } | undefined;
+  /** On the way to home's first picture; 0 for a mark the start never reached (a floor's). */
+  readonly milestones: Milestones;
+}
+
+/** When a start passed the steps on its way to home's first picture, in ms from the navigation. */
+interface Milestones {
+  /** The entry script fully received. */
+  readonly entryReceived: number;
+  /** The page's own splash taken away: the tree drew its first frame. */
+  readonly treeDrawn: number;
+  /** The address became home's: the account check had ended. */
+  readonly homeRoute: number;
+  /** The server's API requests answered before the address became home's, and when the last one ended. */
+  readonly apiRequests: number;
+  readonly lastApiAnswer: number;
+  /** Main-thread time in long tasks (over 50 ms each) that began before home's first picture. */
+  readonly longTasksBeforePicture: number;
 }
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
@@ -119,11 +147,22 @@ function sizesOf(files: readonly string[]): { raw: number; gzipped: number } {
  */
 async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }> {
   await cdp.send('Network.enable');
-  const responses = new Map<string, { url: string; mimeType: string; encoding: string }>();
+  const responses = new Map<
+    string,
+    { url: string; mimeType: string; encoding: string; source: 'network' | 'disk' | 'service worker' }
+  >();
+  // A hit in the page's memory cache is told apart from the response that follows it.
+  const fromMemory = new Set<string>();
   const transfers: Transfer[] = [];
   const onResponse = (event: {
     requestId: string;
-    response: { url: string; mimeType: string; headers: Record<string, string> };
+    response: {
+      url: string;
+      mimeType: string;
+      headers: Record<string, string>;
+      fromDiskCache?: boolean;
+      fromServiceWorker?: boolean;
+    };
   }) => {
     const headers = Object.fromEntries(
       Object.entries(event.response.headers).map(([name, value]) => [name.toLowerCase(), value]),
@@ -132,6 +171,7 @@ async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }>
       url: event.response.url,
       mimeType: event.response.mimeType,
       encoding: headers['content-encoding'] ?? 'none',
+      source: event.response.fromServiceWorker ? 'service worker' : event.response.fromDiskCache ? 'disk' : 'network',
     });
   };
   const onFinished = (event: { requestId: string; encodedDataLength: number }) => {
@@ -143,12 +183,16 @@ async function recordTransfers(cdp: CDPSession): Promise<{ stop(): Transfer[] }>
       mimeType: response.mimeType,
       encoding: response.encoding,
       wireBytes: event.encodedDataLength,
+      source: fromMemory.has(event.requestId) ? 'memory' : response.source,
     });
   };
+  const onServedFromCache = (event: { requestId: string }) => fromMemory.add(event.requestId);
   cdp.on('Network.responseReceived', onResponse);
   cdp.on('Network.loadingFinished', onFinished);
+  cdp.on('Network.requestServedFromCache', onServedFromCache);
   return {
     stop() {
+      cdp.off('Network.requestServedFromCache', onServedFromCache);
       cdp.off('Network.responseReceived', onResponse);
       cdp.off('Network.loadingFinished', onFinished);
       return transfers;
@@ -185,13 +229,29 @@ function readMarks(page: Page) {
           lcpPicture?: PaintedPicture;
           homePicture: number;
           homePictureRect?: { width: number; height: number };
+          treeDrawn: number;
+          homeRoute: number;
+          longTasks: { start: number; duration: number }[];
         };
       }
     ).startMarks;
+    const resources = performance.getEntriesByType('resource') as unknown as {
+      name: string;
+      initiatorType: string;
+      responseEnd: number;
+    }[];
+    const site = (globalThis as unknown as { location: { origin: string } }).location.origin;
+    const entryScript = (
+      globalThis as unknown as { document: { querySelector(selector: string): { src: string } | null } }
+    ).document.querySelector('script[type="module"][src]')?.src;
+    const apiAnswers = resources.filter((entry) => {
+      const url = new URL(entry.name);
+      return url.origin === site && url.pathname.startsWith('/api/') && entry.responseEnd <= marks.homeRoute;
+    });
     const loaded = performance.getEntriesByType('navigation' as never)[0] as
       | { domContentLoadedEventEnd?: number }
       | undefined;
-    const scripts = (performance.getEntriesByType('resource') as unknown as { name: string }[])
+    const scripts = resources
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.startsWith('/assets/') && path.endsWith('.js'));
     return {
@@ -203,6 +263,16 @@ function readMarks(page: Page) {
       lcpPicture: marks.lcpPicture,
       homePicture: marks.homePicture,
       homePictureRect: marks.homePictureRect,
+      milestones: {
+        entryReceived: resources.find((entry) => entry.name === entryScript)?.responseEnd ?? 0,
+        treeDrawn: marks.treeDrawn,
+        homeRoute: marks.homeRoute,
+        apiRequests: apiAnswers.length,
+        lastApiAnswer: Math.max(0, ...apiAnswers.map((entry) => entry.responseEnd)),
+        longTasksBeforePicture: marks.longTasks
+          .filter((task) => marks.homePicture > 0 && task.start < marks.homePicture)
+          .reduce((sum, task) => sum + task.duration, 0),
+      },
     };
   });
 }
@@ -254,6 +324,47 @@ async function waitForHomePicture(page: Page): Promise<void> {
       { timeout: SETTLE_TIMEOUT_MS, polling: 50 },
     )
     .catch(() => undefined);
+}
+
+/** How many of a load's scripts V8 compiled, and how many of them it read back compiled from the code cache. */
+interface CompiledCode {
+  readonly scripts: number;
+  readonly fromCodeCache: number;
+}
+
+/**
+ * Loads the app as `measureStart` does, traced, and counts the site's scripts whose compiled code
+ * V8 read back from the browser's code cache instead of compiling them. Not timed: tracing slows
+ * the page down.
+ */
+async function compiledCodeOfStart(page: Page, cdp: CDPSession, origin: string): Promise<CompiledCode> {
+  type TraceEvent = { name: string; args?: { data?: { url?: string; consumedCacheSize?: number } } };
+  const events: TraceEvent[] = [];
+  const collect = (event: { value: object[] }) => {
+    events.push(...(event.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['v8'] }, transferMode: 'ReportEvents' });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { location: { pathname: string } }).location.pathname === '/home',
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS },
+  );
+  await waitForHomePicture(page);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const compiled = events.filter(
+    (event) =>
+      (event.name === 'v8.compileModule' || event.name === 'v8.compile') &&
+      new URL(event.args?.data?.url ?? 'about:blank').origin === origin,
+  );
+  return {
+    scripts: compiled.length,
+    fromCodeCache: compiled.filter((event) => (event.args?.data?.consumedCacheSize ?? 0) > 0).length,
+  };
 }
 
 /** Loads the bare page and waits for its one picture to have been painted. */
@@ -334,6 +445,7 @@ const restartedStarts: StartFigures[] = [];
 const restartedFloors: StartFigures[] = [];
 const profilesDir = mkdtempSync(join(tmpdir(), 'orvane-startup-profiles-'));
 let floorPicture: PaintedPicture | undefined;
+const compiledCode: { reload?: CompiledCode; secondReload?: CompiledCode; restart?: CompiledCode } = {};
 
 const homePicturePathname = homePicturePath();
 
@@ -355,11 +467,16 @@ async function installMarks(context: BrowserContext): Promise<void> {
       lcpPicture?: { path: string; width: number; height: number };
       homePicture: number;
       homePictureRect?: { width: number; height: number };
-    } = { lcp: 0, fcp: 0, lastLongTaskEnd: 0, homePicture: 0 };
+      treeDrawn: number;
+      homeRoute: number;
+      longTasks: { start: number; duration: number }[];
+    } = { lcp: 0, fcp: 0, lastLongTaskEnd: 0, homePicture: 0, treeDrawn: 0, homeRoute: 0, longTasks: [] };
     const page = globalThis as unknown as {
       startMarks: typeof marks;
-      location: { origin: string };
+      location: { origin: string; pathname: string };
+      history: { pushState(...args: unknown[]): void; replaceState(...args: unknown[]): void };
       document: {
+        getElementById(id: string): unknown;
         readonly images: ArrayLike<{
           readonly currentSrc: string;
           readonly src: string;
@@ -392,7 +509,25 @@ async function installMarks(context: BrowserContext): Promise<void> {
         return;
       }
     };
-    new page.MutationObserver(look).observe(page.document, { childList: true, subtree: true, attributes: true });
+    // The page's own splash leaves in the commit that first draws the tree.
+    let hadSplash = false;
+    const lookForSplash = () => {
+      if (marks.treeDrawn > 0) return;
+      if (page.document.getElementById('splash')) hadSplash = true;
+      else if (hadSplash) marks.treeDrawn = performance.now();
+    };
+    // The router moves to home by the history calls; the time the address first became home's.
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = page.history[method].bind(page.history);
+      page.history[method] = (...args: unknown[]) => {
+        original(...args);
+        if (marks.homeRoute === 0 && page.location.pathname === '/home') marks.homeRoute = performance.now();
+      };
+    }
+    new page.MutationObserver(() => {
+      lookForSplash();
+      look();
+    }).observe(page.document, { childList: true, subtree: true, attributes: true });
     page.document.addEventListener('load', look, true);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as {
@@ -417,12 +552,38 @@ async function installMarks(context: BrowserContext): Promise<void> {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);
+        marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }
     }).observe({ type: 'longtask' as never, buffered: true });
   }, homePicturePathname);
 }
 
-const phone = { viewport: { width: 375, height: 812 }, serviceWorkers: 'block' } as const;
+/**
+ * `ORVANE_BENCH_SERVICE_WORKER=allow` lets the app's service worker install and serve, as it does
+ * for a user of the installed app; by default it is blocked and the browser's HTTP cache serves.
+ */
+const serviceWorkers = process.env.ORVANE_BENCH_SERVICE_WORKER?.trim() === 'allow' ? 'allow' : 'block';
+const phone = { viewport: { width: 375, height: 812 }, serviceWorkers } as const;
+
+/**
+ * With the service worker allowed, waits until it is active: it has stored every file it serves
+ * (a returning user's app has long been installed). Nothing to wait for when it is blocked.
+ */
+async function serviceWorkerInstalled(page: Page): Promise<void> {
+  if (serviceWorkers !== 'allow') return;
+  await page.waitForFunction(
+    async () => {
+      const worker = (
+        globalThis as unknown as {
+          navigator: { serviceWorker: { getRegistration(): Promise<{ active: unknown } | undefined> } };
+        }
+      ).navigator.serviceWorker;
+      return Boolean((await worker.getRegistration())?.active);
+    },
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS, polling: 100 },
+  );
+}
 
 /** The page of `context` on a slowed-down CPU. */
 async function slowedPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
@@ -458,6 +619,7 @@ try {
   for (let round = 0; round < ROUNDS; round++) {
     const app = await freshProfile();
     firstStarts.push(await measureStart(app.page, app.cdp, origin));
+    await serviceWorkerInstalled(app.page);
     // The same profile again: a stored account, a warm cache.
     const profileTo = profileStem && round === ROUNDS - 1 ? `${profileStem}-reload.cpuprofile` : null;
     returningStarts.push(await measureStart(app.page, app.cdp, origin, profileTo));
@@ -489,6 +651,7 @@ try {
   ] as const) {
     const first = await restartedBrowser(profile);
     await open(first.page, first.cdp);
+    if (profile === appProfile) await serviceWorkerInstalled(first.page);
     await first.context.close();
   }
   for (let round = 0; round < ROUNDS; round++) {
@@ -499,6 +662,18 @@ try {
     const bare = await restartedBrowser(floorProfile);
     restartedFloors.push(await measureFloor(bare.page, bare.cdp, origin));
     await bare.context.close();
+  }
+  // Untimed, traced: how much compiled code each kind of returning start reads back.
+  {
+    const app = await freshProfile();
+    await measureStart(app.page, app.cdp, origin);
+    await serviceWorkerInstalled(app.page);
+    compiledCode.reload = await compiledCodeOfStart(app.page, app.cdp, origin);
+    compiledCode.secondReload = await compiledCodeOfStart(app.page, app.cdp, origin);
+    await app.context.close();
+    const restarted = await restartedBrowser(appProfile);
+    compiledCode.restart = await compiledCodeOfStart(restarted.page, restarted.cdp, origin);
+    await restarted.context.close();
   }
 } finally {
   await browser.close();
@@ -537,17 +712,37 @@ function homePictureMedian(starts: readonly StartFigures[]): { median: number; m
 }
 
 /** Home's first picture beside the floor's, with the starts that never drew it named. */
-function homeBesideFloor(label: string, starts: readonly StartFigures[], floors: readonly StartFigures[]): void {
+function homeBesideFloor(
+  label: string,
+  starts: readonly StartFigures[],
+  floors: readonly StartFigures[],
+  compiled: CompiledCode | undefined,
+): void {
   const app = homePictureMedian(starts);
   const floor = homePictureMedian(floors);
   besideFloor(label, app.median, floor.median, HOME_PICTURE_TARGET);
   if (app.missed + floor.missed > 0) {
     console.log(`    (home's picture never drawn in ${app.missed} start(s), the floor's in ${floor.missed})`);
   }
+  const scripts = starts.map((start) => start.transfers.filter(isScript));
+  const from = (source: TransferSource) =>
+    median(scripts.map((list) => list.filter((transfer) => transfer.source === source).length));
+  console.log(
+    `    scripts (median of ${median(scripts.map((list) => list.length))}): ${from('memory')} from the page's memory cache, ${from('disk')} from the disk cache, ${from('service worker')} from the service worker, ${from('network')} from the server`,
+  );
+  if (compiled) {
+    console.log(
+      `    compiled code read back from the code cache (one traced start): ${compiled.fromCodeCache} of ${compiled.scripts} scripts`,
+    );
+  }
+  const step = (pick: (milestones: Milestones) => number) => ms(median(starts.map((start) => pick(start.milestones))));
+  console.log(
+    `    on the way (medians): entry script received ${step((m) => m.entryReceived)}, tree drawn ${step((m) => m.treeDrawn)}, address home ${step((m) => m.homeRoute)}, picture ${ms(app.median)}; ${median(starts.map((start) => start.milestones.apiRequests))} API requests answered before home, the last at ${step((m) => m.lastApiAnswer)}; long tasks before the picture ${step((m) => m.longTasksBeforePicture)}`,
+  );
 }
 
 console.log(
-  `${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost${prebuilt ? `, the build in ${prebuilt}` : ''}`,
+  `${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds, localhost${prebuilt ? `, the build in ${prebuilt}` : ''}, service worker ${serviceWorkers === 'allow' ? 'allowed' : 'blocked'}`,
 );
 report('first start on a fresh profile (the account check signs a new guest in)', firstStarts);
 report('returning start (stored account, warm cache)', returningStarts);
@@ -596,16 +791,23 @@ if (floorPicture && coldFloors.length > 0) {
 console.log(
   `home's first picture (${homePicturePathname}), timed alike on the app and on the floor, ${ROUNDS} rounds each:`,
 );
-homeBesideFloor('returning start after a reload, beside the bare page reloaded', returningStarts, warmFloors);
+homeBesideFloor(
+  'returning start after a reload, beside the bare page reloaded',
+  returningStarts,
+  warmFloors,
+  compiledCode.reload,
+);
 homeBesideFloor(
   'returning start after a second reload (compiled code kept from the first), beside the bare page reloaded twice',
   compiledStarts,
   compiledFloors,
+  compiledCode.secondReload,
 );
 homeBesideFloor(
   'returning start after a browser restart, beside the bare page after a restart',
   restartedStarts,
   restartedFloors,
+  compiledCode.restart,
 );
 // A first start waits 2 s for a kept user that is not there; everything else should run beside
 // that wait. What it spends beyond the wait is set beside the fresh floor's whole paint.
