@@ -98,5 +98,78 @@ CREATE INDEX doc_documents_by_owner ON doc_documents (coll, owner);
 CREATE INDEX doc_documents_search_text ON doc_documents USING gin (search_text gin_trgm_ops);
 `,
     },
+    {
+      version: 3,
+      description:
+        'what each logged commit changed (documents, collections, groups), and the locked last step of a commit prepared without the lock',
+      sqlite: '',
+      // The function takes the commit lock (see COMMIT_LOCK in postgres_store.ts), and each of its
+      // statements then sees every commit before it (read committed: a new snapshot a statement).
+      // It answers null when a commit logged since `_seen` changed what the commit read, or when
+      // the commit's time, taken by its documents, is not after the last commit's; otherwise it
+      // numbers the commit, stamps the rows it wrote, and logs and announces it. The keys are
+      // matched by a hash join: a nested loop over two lists of 500 keys costs milliseconds.
+      postgres: `
+ALTER TABLE doc_changes ADD COLUMN touched TEXT[];
+CREATE FUNCTION doc_finish_commit(
+  _seen BIGINT, _read TEXT[], _time BIGINT, _restamp BOOLEAN, _rows BIGINT[], _created BIGINT[],
+  _touched TEXT[], _changes TEXT, _unwritten BOOLEAN, _prune_every BIGINT, _keep_commits BIGINT,
+  _keep_minutes INT, _channel TEXT
+) RETURNS BIGINT[] LANGUAGE plpgsql SET enable_nestloop = off AS $fn$
+DECLARE
+  _last BIGINT;
+  _last_time BIGINT;
+  _logged BIGINT;
+  _clash BOOLEAN;
+  _sequence BIGINT;
+  _at BIGINT;
+BEGIN
+  PERFORM pg_advisory_xact_lock(110429572628481);
+  SELECT value INTO _last FROM doc_meta WHERE key = 'sequence';
+  SELECT value INTO _last_time FROM doc_meta WHERE key = 'lastCommit';
+  SELECT count(*), coalesce(bool_or(touched IS NULL), false) INTO _logged, _clash
+    FROM doc_changes WHERE sequence > _seen;
+  IF _clash OR _logged <> _last - _seen THEN
+    RETURN NULL;
+  END IF;
+  IF _logged > 0 THEN
+    PERFORM 1
+       FROM (SELECT unnest(touched) AS k FROM doc_changes WHERE sequence > _seen) AS t
+       JOIN unnest(_read) AS r (k) ON r.k = t.k
+      LIMIT 1;
+    IF FOUND THEN
+      RETURN NULL;
+    END IF;
+  END IF;
+  IF _time > _last_time THEN
+    _at := _time;
+  ELSIF _restamp THEN
+    _at := _last_time + 1;
+  ELSE
+    RETURN NULL;
+  END IF;
+  _sequence := _last + 1;
+  IF cardinality(_rows) > 0 THEN
+    UPDATE doc_documents
+       SET version = _sequence, updated = _at, created = CASE WHEN id = ANY(_created) THEN _at ELSE created END
+     WHERE id = ANY(_rows);
+  END IF;
+  UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN _sequence ELSE _at END
+   WHERE key IN ('sequence', 'lastCommit');
+  IF _unwritten THEN
+    INSERT INTO doc_meta (key, value) VALUES ('unwritten', _sequence)
+      ON CONFLICT (key) DO UPDATE SET value = excluded.value;
+  END IF;
+  IF _sequence % _prune_every = 0 THEN
+    DELETE FROM doc_changes
+     WHERE sequence <= _sequence - _keep_commits AND logged_at < now() - make_interval(mins => _keep_minutes);
+  END IF;
+  INSERT INTO doc_changes (sequence, commit_time, changes, touched) VALUES (_sequence, _at, _changes, _touched);
+  PERFORM pg_notify(_channel, _sequence::text);
+  RETURN ARRAY[_sequence, _at];
+END
+$fn$;
+`,
+    },
   ],
 };
