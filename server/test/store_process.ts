@@ -94,7 +94,9 @@ if (mode === 'listen') {
   for (let round = 0; round < Number(rounds); round++) {
     await Promise.all(
       Array.from({ length: Number(parallel) }, (_, k) => [
-        store.commit([{ type: 'set', path: 'contend/counter', data: { n: { __op: 'increment', by: 1 } }, merge: true }]),
+        store.commit([
+          { type: 'set', path: 'contend/counter', data: { n: { __op: 'increment', by: 1 } }, merge: true },
+        ]),
         store.commit([{ type: 'set', path: `tally_items/${tag}-${round}-${k}`, data: { n: 1 } }]),
         store.commit([{ type: 'set', path: `race/${round}-${k}`, data: { by: tag } }]),
       ]).flat(),

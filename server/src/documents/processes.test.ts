@@ -112,7 +112,9 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
     const parallel = 4;
     const tags = ['p', 'q', 'r'];
     const runs = tags.map((tag) => start('contend', url, tag, String(rounds), String(parallel)));
-    const ends = await Promise.all(runs.map(async (run) => (await finished(run)).at(-1) as Record<string, number>));
+    const ends = await Promise.all(
+      runs.map(async (run) => (await finished(run)).at(-1) as { optimistic: number; locked: number }),
+    );
     const total = tags.length * rounds * parallel;
 
     // Exact: no increment lost, and each new item counted the items committed before it and itself.
@@ -155,7 +157,10 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
     }
     // The stored documents carry the version the listeners were told.
     const stored = await store.read('contend/counter');
-    const last = watchers[0]?.lines.filter((line) => line.sequence) as { sequence: number; changes: { path: string }[] }[];
+    const last = watchers[0]?.lines.filter((line) => line.sequence) as {
+      sequence: number;
+      changes: { path: string }[];
+    }[];
     const lastCounter = last.filter((c) => c.changes.some((change) => change.path === 'contend/counter')).at(-1);
     expect(stored?.version).toBe(lastCounter?.sequence);
   });
