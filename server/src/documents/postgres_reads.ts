@@ -88,6 +88,14 @@ export function rangeSql(
   };
 }
 
+/** Documents by path: one statement, the second text kept for a few paths (see `loadMany`). */
+const LOAD_MANY = `SELECT ${DOC_COLUMNS}, c.path AS path
+   FROM unnest($1::text[], $2::text[]) AS wanted (coll_path, name)
+   JOIN doc_collections c ON c.path = wanted.coll_path
+   JOIN doc_documents d ON d.coll = c.id AND d.name = wanted.name`;
+const LOAD_FEW = `${LOAD_MANY} -- few`;
+const FEW_PATHS = 8;
+
 /** What a commit's reads depended on, as the change log names what each commit changed. */
 export const readKey = {
   document: (path: string): string => `p:${path}`,
@@ -178,14 +186,13 @@ export class PostgresReads {
     const loaded = new Map<string, LoadedRow | null>(paths.map((path) => [path.path, null]));
     if (paths.length === 0) return loaded;
     for (const path of paths) this.readKeys?.add(readKey.document(path.path));
-    // Not prepared: a plan made for any number of paths joins them badly when there are hundreds
-    // (a commit of 500 writes took 20 times longer with one).
+    // Prepared only for a few paths: a plan made for any number of paths joins them badly when
+    // there are hundreds (a commit of 500 writes took 20 times longer with one).
+    const few = paths.length <= FEW_PATHS;
     const rows = await db.query<SqlRow & Row & { path: string }>(
-      `SELECT ${DOC_COLUMNS}, c.path AS path
-         FROM unnest($1::text[], $2::text[]) AS wanted (coll_path, name)
-         JOIN doc_collections c ON c.path = wanted.coll_path
-         JOIN doc_documents d ON d.coll = c.id AND d.name = wanted.name`,
+      few ? LOAD_FEW : LOAD_MANY,
       [paths.map((p) => p.collection), paths.map((p) => p.id)],
+      { prepare: few },
     );
     for (const row of rows) {
       this.remember(row.path, row.coll);

@@ -839,6 +839,8 @@ export class PostgresDocumentStore implements DocumentStore {
           now,
           version,
         ],
+        // Its plan is the same whatever the number of rows: parsed once per connection.
+        { prepare: true },
       );
       for (const [k, { index, coll }] of inserted.entries()) {
         const result = results[index] as { change: DocumentChange; row: LoadedRow | null };
@@ -891,6 +893,7 @@ export class PostgresDocumentStore implements DocumentStore {
         `INSERT INTO doc_idx (coll, field, key, name, doc)
            SELECT * FROM unnest($1::bigint[], $2::text[], $3::bytea[], $4::text[], $5::bigint[])`,
         [come.coll, come.field, come.key, come.name, come.doc],
+        { prepare: true },
       );
     }
     return results;
