@@ -7,7 +7,13 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migratePostgres } from '../database/migrations';
-import type { PostgresDatabase, SqlRunner, TransactionOptions } from '../database/postgres';
+import type { PoolClient, QueryResult } from 'pg';
+import {
+  type PostgresDatabase,
+  PostgresTransaction,
+  type SqlRunner,
+  type TransactionOptions,
+} from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
 import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
@@ -59,6 +65,8 @@ export const COMMIT_GATE = 0x646f63730002;
 const OPTIMISTIC_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock_shared(${COMMIT_GATE}); SELECT value FROM doc_meta WHERE key = 'sequence'`;
 /** Opens a commit run under the lock: the gate alone, the lock, and the counters it guards. */
 const LOCKED_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_GATE}); SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`;
+/** The last step of a commit run without the lock, and its end (see `commitOptimistic`). */
+const FINISH_AND_COMMIT = 'SELECT doc_finish_commit() AS done; COMMIT';
 /** The version a commit run without the lock writes until it is numbered: never a real one. */
 const PROVISIONAL = -1;
 
@@ -80,11 +88,12 @@ function hasSqlState(error: unknown): boolean {
 }
 
 /**
- * What ends a commit run without the lock that met another commit's rows: a unique violation (a
- * document or collection created by both), a deadlock, a serialisation failure. The commit is run
- * again under the lock, where it meets no other.
+ * What ends a commit run without the lock that met another commit: a unique violation (a
+ * document or collection created by both), a deadlock, a serialisation failure, or its last step's
+ * refusal (OD001, see `doc_finish_commit`). The commit is run again under the lock, where it meets
+ * no other.
  */
-const RUN_AGAIN = new Set<string | undefined>(['23505', '40P01', '40001']);
+const RUN_AGAIN = new Set<string | undefined>(['23505', '40P01', '40001', 'OD001']);
 
 /** The rows a commit wrote (to number them), and those of them it created. */
 interface Written {
@@ -520,9 +529,10 @@ export class PostgresDocumentStore implements DocumentStore {
    * as a commit under the lock does, with a version that is never a real one (PROVISIONAL) and
    * this process's clock as its time. Its reads (documents, and the collections and groups its
    * triggers queried) are noted as it goes. Then `doc_finish_commit` takes the lock for a last
-   * step of one statement: when no commit logged since it began changed anything it read, and its
-   * time is after the last commit's (or nothing but its rows' own times took it, which are then
-   * moved after it), the commit gets the next number and is logged; otherwise it is rolled back.
+   * step of one statement, sent with the COMMIT in one round trip: when no commit logged since it
+   * began changed anything it read, and its time is after the last commit's (or nothing but its
+   * rows' own times took it, which are then moved after it), the commit gets the next number, is
+   * logged and commits; otherwise the function fails and the transaction is rolled back.
    *
    * Rows another commit also writes wait on PostgreSQL's row locks; the wait ends in that
    * commit's changes in the log (a conflict here), a deadlock or a unique violation, each of which
@@ -532,30 +542,43 @@ export class PostgresDocumentStore implements DocumentStore {
     checked: CheckedCommit,
   ): Promise<{ sequence: number; response: CommitResponse } | undefined> {
     const reads = this.reads.forCommit();
+    const client = await this.database.connect();
+    const tx = new PostgresTransaction(client);
+    let broken = false;
     try {
-      const done = await this.database.transactionOnce(async (tx, _client, begun) => {
-        const seen = Number((begun[2]?.rows[0] as { value?: number } | undefined)?.value ?? 0);
-        try {
-          return await this.writeOptimistic(tx, reads, checked, seen);
-        } catch (error) {
-          if (error instanceof RunUnderLock || hasSqlState(error)) throw error;
-          // Refused (a precondition, the guard, a trigger): the refusal stands when nothing it
-          // read has changed since it began, as the reads then all saw one state.
-          if (await this.unchangedSince(tx, seen, reads.readKeys as Set<string>)) throw error;
-          throw new RunUnderLock();
-        }
-      }, OPTIMISTIC_BEGIN);
+      const begun = (await client.query(OPTIMISTIC_BEGIN)) as unknown as QueryResult[];
+      const seen = Number((begun[2]?.rows[0] as { value?: number } | undefined)?.value ?? 0);
+      let done: { sequence: number; response: CommitResponse };
+      try {
+        done = await this.writeOptimistic(tx, client, reads, checked, seen);
+      } catch (error) {
+        if (error instanceof RunUnderLock || hasSqlState(error)) throw error;
+        // Refused (a precondition, the guard, a trigger): the refusal stands when nothing it
+        // read has changed since it began, as the reads then all saw one state.
+        if (await this.unchangedSince(tx, seen, reads.readKeys as Set<string>)) throw error;
+        throw new RunUnderLock();
+      }
       reads.keep();
       this.commitsOptimistic++;
       return done;
     } catch (error) {
+      try {
+        await client.query('ROLLBACK');
+      } catch {
+        // The connection itself failed: it leaves the pool.
+        broken = true;
+      }
       if (error instanceof RunUnderLock || RUN_AGAIN.has(sqlStateOf(error))) return undefined;
       throw error;
+    } finally {
+      tx.end();
+      client.release(broken);
     }
   }
 
   private async writeOptimistic(
     tx: SqlRunner,
+    client: PoolClient,
     reads: PostgresReads,
     checked: CheckedCommit,
     seen: number,
@@ -572,28 +595,32 @@ export class PostgresDocumentStore implements DocumentStore {
       const row = stored.get(change.path.path);
       if (change.after && row && written.created.has(row.rowId)) created.add(change.path.path);
     }
-    const [row] = await tx.query<{ done: (number | string)[] | null }>(
-      'SELECT doc_finish_commit($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13) AS done',
-      [
-        seen,
-        [...(reads.readKeys as Set<string>)],
-        micros,
-        !timeTaken,
-        written.rows,
-        [...written.created],
-        [...touched],
-        logText(changes, created),
-        changes.length > 0 && this.writers.size === 0,
-        this.options.pruneEvery ?? 100,
-        this.keepCommits,
-        this.keepMinutes,
-        COMMIT_CHANNEL,
-      ],
+    // What the last step needs, in the transaction's own settings, as bound parameters; the
+    // last step itself is a fixed text, sent with the COMMIT in one round trip.
+    const args = {
+      seen,
+      read: [...(reads.readKeys as Set<string>)],
+      time: micros,
+      restamp: !timeTaken,
+      rows: written.rows,
+      created: [...written.created],
+      touched: [...touched],
+      unwritten: changes.length > 0 && this.writers.size === 0,
+      pruneEvery: this.options.pruneEvery ?? 100,
+      keepCommits: this.keepCommits,
+      keepMinutes: this.keepMinutes,
+      channel: COMMIT_CHANNEL,
+    };
+    await tx.query(
+      "SELECT set_config('orvane.commit', $1, true), set_config('orvane.changes', $2, true)",
+      [JSON.stringify(args), logText(changes, created)],
       { prepare: true },
     );
-    if (!row?.done) throw new RunUnderLock();
-    const sequence = Number(row.done[0]);
-    const commitTime = timestampFromMicros(Number(row.done[1]));
+    const results = (await client.query(FINISH_AND_COMMIT)) as unknown as QueryResult<{ done: string[] }>[];
+    const finished = results[0]?.rows[0]?.done;
+    if (!finished) throw new Error('the commit was stored without a number');
+    const sequence = Number(finished[0]);
+    const commitTime = timestampFromMicros(Number(finished[1]));
     return { sequence, response: { commitTime, versions: versions.map((v) => (v === 0 ? 0 : sequence)) } };
   }
 

@@ -103,20 +103,33 @@ CREATE INDEX doc_documents_search_text ON doc_documents USING gin (search_text g
       description:
         'what each logged commit changed (documents, collections, groups), and the locked last step of a commit prepared without the lock',
       sqlite: '',
-      // The function takes the commit lock (see COMMIT_LOCK in postgres_store.ts), and each of its
-      // statements then sees every commit before it (read committed: a new snapshot a statement).
-      // It answers null when a commit logged since `_seen` changed what the commit read, or when
-      // the commit's time, taken by its documents, is not after the last commit's; otherwise it
-      // numbers the commit, stamps the rows it wrote, and logs and announces it. The keys are
-      // matched by a hash join: a nested loop over two lists of 500 keys costs milliseconds.
+      // The function reads what the commit staged in its transaction's settings (`orvane.commit`,
+      // a JSON object, and `orvane.changes`, the log text), then takes the commit lock (see
+      // COMMIT_LOCK in postgres_store.ts); each of its statements then sees every commit before
+      // it (read committed: a new snapshot a statement). It fails with SQLSTATE OD001 when a
+      // commit logged since `seen` changed what the commit read, or when the commit's time, taken
+      // by its documents, is not after the last commit's; otherwise it numbers the commit, stamps
+      // the rows it wrote, and logs and announces it. The caller sends COMMIT in the same round
+      // trip, so the lock is held for no round trip at all. The keys are matched by a hash join:
+      // a nested loop over two lists of 500 keys costs milliseconds.
       postgres: `
 ALTER TABLE doc_changes ADD COLUMN touched TEXT[];
-CREATE FUNCTION doc_finish_commit(
-  _seen BIGINT, _read TEXT[], _time BIGINT, _restamp BOOLEAN, _rows BIGINT[], _created BIGINT[],
-  _touched TEXT[], _changes TEXT, _unwritten BOOLEAN, _prune_every BIGINT, _keep_commits BIGINT,
-  _keep_minutes INT, _channel TEXT
-) RETURNS BIGINT[] LANGUAGE plpgsql SET enable_nestloop = off AS $fn$
+CREATE FUNCTION doc_finish_commit() RETURNS BIGINT[] LANGUAGE plpgsql SET enable_nestloop = off AS $fn$
 DECLARE
+  _args JSONB := current_setting('orvane.commit')::jsonb;
+  _changes TEXT := current_setting('orvane.changes');
+  _seen BIGINT := (_args->>'seen')::bigint;
+  _read TEXT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'read'));
+  _time BIGINT := (_args->>'time')::bigint;
+  _restamp BOOLEAN := (_args->>'restamp')::boolean;
+  _rows BIGINT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'rows')::bigint);
+  _created BIGINT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'created')::bigint);
+  _touched TEXT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'touched'));
+  _unwritten BOOLEAN := (_args->>'unwritten')::boolean;
+  _prune_every BIGINT := (_args->>'pruneEvery')::bigint;
+  _keep_commits BIGINT := (_args->>'keepCommits')::bigint;
+  _keep_minutes INT := (_args->>'keepMinutes')::int;
+  _channel TEXT := _args->>'channel';
   _last BIGINT;
   _last_time BIGINT;
   _logged BIGINT;
@@ -130,7 +143,7 @@ BEGIN
   SELECT count(*), coalesce(bool_or(touched IS NULL), false) INTO _logged, _clash
     FROM doc_changes WHERE sequence > _seen;
   IF _clash OR _logged <> _last - _seen THEN
-    RETURN NULL;
+    RAISE EXCEPTION 'a commit logged meanwhile cannot be checked' USING ERRCODE = 'OD001';
   END IF;
   IF _logged > 0 THEN
     PERFORM 1
@@ -138,7 +151,7 @@ BEGIN
        JOIN unnest(_read) AS r (k) ON r.k = t.k
       LIMIT 1;
     IF FOUND THEN
-      RETURN NULL;
+      RAISE EXCEPTION 'a commit logged meanwhile changed what this one read' USING ERRCODE = 'OD001';
     END IF;
   END IF;
   IF _time > _last_time THEN
@@ -146,7 +159,7 @@ BEGIN
   ELSIF _restamp THEN
     _at := _last_time + 1;
   ELSE
-    RETURN NULL;
+    RAISE EXCEPTION 'the commit''s time is not after the last commit''s' USING ERRCODE = 'OD001';
   END IF;
   _sequence := _last + 1;
   IF cardinality(_rows) > 0 THEN
