@@ -2,7 +2,7 @@
 // one process: what one of them leaves half done must not reach another, and the times they take
 // stay in commit order.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
+import type { CommitResponse, WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { PostgresDocumentStore } from './postgres_store';
@@ -73,6 +73,63 @@ describe.skipIf(!postgresAvailable())('commits without the commit lock on Postgr
       'fresh/y',
       'fresh/z',
     ]);
+  });
+
+  it('that deadlock on each other’s rows both end stored, one after the other', async () => {
+    // A commit to one of the pair writes the other too, in a statement of its own after its own.
+    const stop = store.addTrigger((changes) =>
+      changes.flatMap(({ path, after }) =>
+        path.collection === 'pair' && after?.data.mirror
+          ? [{ path: `pair/${path.id === 'a' ? 'b' : 'a'}`, data: { by: after.data.by ?? null } }]
+          : [],
+      ),
+    );
+    await store.commit([
+      { type: 'set', path: 'pair/a', data: { by: 'none' } },
+      { type: 'set', path: 'pair/b', data: { by: 'none' } },
+    ]);
+    const holder = await database.connect();
+    const waiting = async () =>
+      (
+        await database.query<{ n: number }>(
+          `SELECT count(*)::int AS n FROM pg_stat_activity
+            WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
+        )
+      )[0]?.n;
+    const retriesBefore = store.commitsLocked;
+    let x: Promise<CommitResponse> | undefined;
+    let y: Promise<CommitResponse> | undefined;
+    try {
+      // Another transaction holds a: x waits for it holding nothing; y takes b, then waits for a.
+      await holder.query('BEGIN');
+      await holder.query(
+        `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+          WHERE c.path = 'pair' AND d.name = 'a' FOR UPDATE`,
+      );
+      x = store.commit([{ type: 'set', path: 'pair/a', data: { by: 'x', mirror: true } }]);
+      await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(1);
+      y = store.commit([{ type: 'set', path: 'pair/b', data: { by: 'y', mirror: true } }]);
+      await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(2);
+    } finally {
+      // Once a is free, x takes it and waits for b, which y holds while it waits for a.
+      await holder.query('ROLLBACK');
+      holder.release();
+    }
+    try {
+      const [xAnswer, yAnswer] = await Promise.all([x, y]);
+      const a = await store.read('pair/a');
+      const b = await store.read('pair/b');
+      // Both stored, whole: the pair is as the later of the two left it.
+      const xVersion = xAnswer?.versions[0] ?? 0;
+      const yVersion = yAnswer?.versions[0] ?? 0;
+      const later = xVersion > yVersion ? 'x' : 'y';
+      expect([a?.data.by, b?.data.by]).toEqual([later, later]);
+      expect([a?.version, b?.version]).toEqual([Math.max(xVersion, yVersion), Math.max(xVersion, yVersion)]);
+      // The one PostgreSQL chose to end was run again under the lock.
+      expect(store.commitsLocked).toBe(retriesBefore + 1);
+    } finally {
+      stop();
+    }
   });
 
   it('hold server timestamps equal to their commit’s time, later with every later commit, many at once', async () => {
