@@ -169,7 +169,9 @@ export interface PostgresStoreOptions {
 /**
  * Writes rows of another store's tables on the same database that a commit causes: it runs inside
  * the commit's transaction, after the triggers, with everything the commit changed, so that its
- * rows are stored or lost with the commit. Every value goes in a bound parameter.
+ * rows are stored or lost with the commit. Every value goes in a bound parameter. A commit run
+ * without the lock has no number yet when its writers and triggers run: the versions and times of
+ * its changes are not yet the ones stored, so they keep only what the documents hold.
  */
 export type CommitWriter = (changes: readonly DocumentChange[], tx: SqlRunner) => Promise<void>;
 
