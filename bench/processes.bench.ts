@@ -423,8 +423,39 @@ console.log(
     ? `Placing: server process i on cores ${serverCpus(0)}, ${serverCpus(1)}, …; clients on ${range(maxServers * SERVER_CORES, clientCores)}; PostgreSQL on ${databaseCpus}`
     : `Placing: left to the system (${cores} cores${hasTaskset ? '' : ', no taskset'})`,
 );
+/**
+ * Of the commits stored on a bench database, how many were run again under the commit lock after
+ * their first run without it met another commit: each such first run is a transaction rolled back,
+ * and nothing else the bench does rolls one back. Read once every server process has left (a
+ * backend hands in its counts as it ends).
+ */
+async function commitsRunAgain(
+  admin: PostgresDatabase,
+  name: string,
+  url: string,
+): Promise<{ again: number; commits: number }> {
+  const connected = async () =>
+    Number(
+      (await admin.query<{ n: number }>('SELECT count(*) AS n FROM pg_stat_activity WHERE datname = $1', [name]))[0]?.n,
+    );
+  for (let tries = 0; tries < 200 && (await connected()) > 0; tries++) await new Promise((r) => setTimeout(r, 50));
+  const db = await PostgresDatabase.open(url);
+  try {
+    const [meta] = await db.query<{ value: number }>("SELECT value FROM doc_meta WHERE key = 'sequence'");
+    await admin.query('SELECT pg_stat_clear_snapshot()');
+    const [stats] = await admin.query<{ n: number }>(
+      'SELECT xact_rollback AS n FROM pg_stat_database WHERE datname = $1',
+      [name],
+    );
+    return { again: Number(stats?.n ?? 0), commits: Number(meta?.value ?? 0) };
+  } finally {
+    await db.close();
+  }
+}
+
 const cluster = startPostgresCluster();
 const rows: [string, Rates][] = [];
+const rerun: [number, { again: number; commits: number }][] = [];
 try {
   rows.push(['SQLite, 1 process', await measure([await startProcess('sqlite', 0, undefined)])]);
   await stopAll();
@@ -446,6 +477,7 @@ try {
         for (let i = 1; i < count; i++) servers.push(await startProcess(`pg${count}-${i}`, i, url));
         rows.push([`PostgreSQL, ${count} process${count > 1 ? 'es' : ''}`, await measure(servers)]);
         await stopAll();
+        rerun.push([count, await commitsRunAgain(admin, name, url)]);
       }
     } finally {
       await admin.close();
@@ -504,6 +536,13 @@ for (const [label, f] of rows) {
   console.log(`${'  cores'.padEnd(LABEL)}${rateColumns.map(([, of]) => coresOf(of(f)).padStart(WIDTH)).join('')}`);
 }
 
+if (rerun.length > 0) {
+  const shares = rerun.map(
+    ([count, { again, commits }]) =>
+      `${count}p ${again} of ${commits} (${((100 * again) / Math.max(commits, 1)).toFixed(1)} %)`,
+  );
+  console.log(`Commits run again under the commit lock (rolled-back transactions), whole run: ${shares.join('; ')}`);
+}
 const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
 if (one && four) {
   const scaled = rateColumns.map(([name, of]) => {

@@ -5,6 +5,13 @@
 //                              m by reading it and writing it back under a precondition, printing
 //                              {"acked":i} once both of round i are stored, then {"done":true}
 //   reserve <url> <path> <who> claims the document if nobody has, then {"won":true|false}
+//   watch <url>                as listen, but each line {"sequence","time","changes":[{path,n,version}…]}
+//   contend <url> <tag> <rounds> <parallel>
+//                              with a trigger that stores, for each new tally_items document, how
+//                              many tally_items there are in tally_seen/<id>: runs <parallel>
+//                              commits of each kind at once per round (an increment of
+//                              contend/counter, a new tally item, a set of race/<round>), then
+//                              {"done":true,"optimistic":n,"locked":n}
 import { PostgresDatabase } from '../src/database/postgres';
 import { DocumentError } from '../src/documents/errors';
 import { PostgresDocumentStore } from '../src/documents/postgres_store';
@@ -60,6 +67,42 @@ if (mode === 'listen') {
     if (!(error instanceof DocumentError && error.code === 'aborted')) throw error;
     print({ won: false });
   }
+  await stop();
+} else if (mode === 'watch') {
+  store.onCommit((changes, time, sequence) => {
+    print({
+      sequence,
+      time: time.seconds * 1_000_000 + Math.floor(time.nanoseconds / 1000),
+      changes: changes.map((change) => ({
+        path: change.path.path,
+        n: change.after?.data.n ?? null,
+        version: change.after?.version ?? null,
+      })),
+    });
+  });
+  print({ ready: true });
+  process.stdin.resume();
+  process.stdin.on('end', () => void stop());
+} else if (mode === 'contend') {
+  const [tag, rounds, parallel] = rest as [string, string, string];
+  store.addTrigger((changes, tx) => {
+    const created = changes.filter((change) => change.path.collection === 'tally_items' && !change.before);
+    if (created.length === 0) return [];
+    const count = tx.count({ parent: '', collectionId: 'tally_items' });
+    return created.map((change) => ({ path: `tally_seen/${change.path.id}`, data: { count } }));
+  });
+  for (let round = 0; round < Number(rounds); round++) {
+    await Promise.all(
+      Array.from({ length: Number(parallel) }, (_, k) => [
+        store.commit([
+          { type: 'set', path: 'contend/counter', data: { n: { __op: 'increment', by: 1 } }, merge: true },
+        ]),
+        store.commit([{ type: 'set', path: `tally_items/${tag}-${round}-${k}`, data: { n: 1 } }]),
+        store.commit([{ type: 'set', path: `race/${round}-${k}`, data: { by: tag } }]),
+      ]).flat(),
+    );
+  }
+  print({ done: true, optimistic: store.commitsOptimistic, locked: store.commitsLocked });
   await stop();
 } else {
   throw new Error(`unknown mode ${mode}`);

@@ -378,7 +378,7 @@ class CallerGuard implements DocumentGuard {
   checkCommit(changes: readonly CommitChange[], view: CommitView): void {
     for (const { path, before, after } of changes) {
       const stamped = ruleOfDocument(path.segments)?.rule.stamped;
-      if (stamped && after) this.checkStamp(path, stamped, before, after, view.time);
+      if (stamped && after) this.checkStamp(path, stamped, before, after, view);
     }
     this.checkNames(changes, view);
     for (const { path, before, after } of changes) {
@@ -496,14 +496,16 @@ class CallerGuard implements DocumentGuard {
     stamped: NonNullable<CollectionRule['stamped']>,
     before: WireData | null,
     after: WireData,
-    time: WireValue,
+    view: CommitView,
   ): void {
     const next = after[stamped.field];
     const kept = before !== null && sameValue(next, before[stamped.field]);
+    // The commit's time is asked for only when it decides: a commit that takes it is numbered so
+    // that its time stays as it was read (see the document store on PostgreSQL).
     const allowed =
       next === undefined ||
       next === null ||
-      (after[stamped.flag] === true ? sameValue(next, time) || (kept && before?.[stamped.flag] === true) : kept);
+      (after[stamped.flag] === true ? (kept && before?.[stamped.flag] === true) || sameValue(next, view.time) : kept);
     if (!allowed) {
       throw this.refuse(`"${path.path}": ${stamped.field} is the server's time of the change of ${stamped.flag}`);
     }

@@ -119,14 +119,17 @@ export class PostgresDatabase implements SqlRunner {
   private closed = false;
   /** How many transactions were run again after a conflict (for tests and the log). */
   retries = 0;
+  /** The most connections the pool opens. */
+  readonly connections: number;
 
   private constructor(
     readonly url: string,
     options: PostgresOptions,
   ) {
+    this.connections = options.connections ?? 10;
     this.pool = new pg.Pool({
       connectionString: url,
-      max: options.connections ?? 10,
+      max: this.connections,
       application_name: options.applicationName ?? 'orvane',
       types,
     });

@@ -13,22 +13,38 @@ export const COMMIT_CHANNEL = 'doc_commits';
 /** Log rows read per statement while catching up. */
 const PAGE = 200;
 
-/** One logged change as stored: the path as text. */
+/**
+ * One logged change as stored: the path as text. A commit may be logged before it has its number
+ * and time: every document it leaves has the commit's sequence as its version and its time as its
+ * update time, and `created` marks those it created, whose create time is the commit's too; the
+ * reader takes these from the log row.
+ */
 interface LoggedChange {
   readonly path: string;
   readonly before: StoredDocument | null;
   readonly after: StoredDocument | null;
+  readonly created?: true;
 }
 
-export function logText(changes: readonly DocumentChange[]): string {
-  return JSON.stringify(changes.map(({ path, before, after }) => ({ path: path.path, before, after })));
+/** The log text of a commit's changes; `created` holds the paths of the documents it created. */
+export function logText(changes: readonly DocumentChange[], created?: ReadonlySet<string>): string {
+  return JSON.stringify(
+    changes.map(({ path, before, after }) =>
+      created?.has(path.path) ? { path: path.path, before, after, created: true } : { path: path.path, before, after },
+    ),
+  );
 }
 
-function parseLog(text: string): DocumentChange[] {
-  return (JSON.parse(text) as LoggedChange[]).map(({ path, before, after }) => ({
+export function parseLog(text: string, sequence: number, micros: number): DocumentChange[] {
+  return (JSON.parse(text) as LoggedChange[]).map(({ path, before, after, created }) => ({
     path: parseDocumentPath(path),
     before,
-    after,
+    after: after && {
+      ...after,
+      version: sequence,
+      updateTime: micros,
+      createTime: created ? micros : after.createTime,
+    },
   }));
 }
 
@@ -117,7 +133,7 @@ export class ChangeFeed {
       for (const row of rows) {
         if (row.sequence !== this.delivered + 1) this.handlers.missed(this.delivered + 1, row.sequence - 1);
         this.delivered = row.sequence;
-        const changes = parseLog(row.changes);
+        const changes = parseLog(row.changes, row.sequence, row.commit_time);
         this.handlers.commit(row.sequence, changes, timestampFromMicros(row.commit_time), row.commit_time);
       }
       if (rows.length < PAGE) return;

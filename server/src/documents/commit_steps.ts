@@ -28,6 +28,11 @@ export interface PreparedCommit<L> {
   readonly states: Map<string, WriteState<L>>;
   /** The version each write answers (0 for a delete). */
   readonly versions: number[];
+  /**
+   * Whether anything beyond the documents' own times took the commit's time: a server timestamp
+   * in a document, or the guard's look at the whole commit.
+   */
+  readonly timeTaken: boolean;
 }
 
 function checkPreconditions(raw: unknown): { path: DocumentPath; version: number }[] {
@@ -83,7 +88,14 @@ export function prepareCommit<L extends { readonly doc: StoredDocument }>(
   }
   const states = new Map<string, WriteState<L>>();
   const versions: number[] = [];
+  let timeTaken = false;
   for (const write of commit.writes) {
+    if (
+      write.type !== 'delete' &&
+      write.ops.some((op) => 'transform' in op && op.transform.__op === 'serverTimestamp')
+    ) {
+      timeTaken = true;
+    }
     let state = states.get(write.path.path);
     if (!state) {
       const original = load(write.path);
@@ -110,7 +122,10 @@ export function prepareCommit<L extends { readonly doc: StoredDocument }>(
         after: state.data,
       })),
       {
-        time: commitTime,
+        get time() {
+          timeTaken = true;
+          return commitTime;
+        },
         before: (path) => {
           const state = states.get(path.path);
           return state ? (state.original?.doc.data ?? null) : stored(path);
@@ -122,5 +137,5 @@ export function prepareCommit<L extends { readonly doc: StoredDocument }>(
       },
     );
   }
-  return { states, versions };
+  return { states, versions, timeTaken };
 }

@@ -88,12 +88,64 @@ export function rangeSql(
   };
 }
 
-/** The read side of the document store on PostgreSQL; it keeps the collections' ids it has seen. */
-export class PostgresReads {
-  readonly collectionIds = new Map<string, number>();
-  readonly collectionPaths = new Map<number, string>();
+/** Documents by path: one statement, the second text kept for a few paths (see `loadMany`). */
+const LOAD_MANY = `SELECT ${DOC_COLUMNS}, c.path AS path
+   FROM unnest($1::text[], $2::text[]) AS wanted (coll_path, name)
+   JOIN doc_collections c ON c.path = wanted.coll_path
+   JOIN doc_documents d ON d.coll = c.id AND d.name = wanted.name`;
+const LOAD_FEW = `${LOAD_MANY} -- few`;
+const FEW_PATHS = 8;
 
-  constructor(private readonly database: PostgresDatabase) {}
+/** What a commit's reads depended on, as the change log names what each commit changed. */
+export const readKey = {
+  document: (path: string): string => `p:${path}`,
+  collection: (path: string): string => `c:${path}`,
+  group: (collectionId: string): string => `g:${collectionId}`,
+};
+
+/** The keys a change of the document at `path` is logged under: it, its collection and its group. */
+export function changedKeys(path: DocumentPath, into: Set<string>): void {
+  into.add(readKey.document(path.path));
+  into.add(readKey.collection(path.collection));
+  into.add(readKey.group(path.collectionId));
+}
+
+/**
+ * The read side of the document store on PostgreSQL; it keeps the collections' ids it has seen.
+ * A commit reads through a view of its own (`forCommit`): the ids it learns stay in the view
+ * until its transaction has committed (a collection it created is not there for another commit
+ * before that), and the view notes every document and collection it read.
+ */
+export class PostgresReads {
+  private readonly collectionIds = new Map<string, number>();
+  private readonly collectionPaths = new Map<number, string>();
+  /** The keys of what was read through this view (see `readKey`); only a commit's view keeps them. */
+  readonly readKeys: Set<string> | undefined;
+
+  constructor(
+    private readonly database: PostgresDatabase,
+    private readonly parent?: PostgresReads,
+  ) {
+    this.readKeys = parent ? new Set() : undefined;
+  }
+
+  /** A view for one commit (see the class). */
+  forCommit(): PostgresReads {
+    return new PostgresReads(this.database, this);
+  }
+
+  /** Hands the ids this commit's view learned to the store, once the commit is stored. */
+  keep(): void {
+    for (const [path, id] of this.collectionIds) this.parent?.remember(path, id);
+  }
+
+  private idOf(path: string): number | undefined {
+    return this.collectionIds.get(path) ?? this.parent?.idOf(path);
+  }
+
+  private pathOf(id: number): string | undefined {
+    return this.collectionPaths.get(id) ?? this.parent?.pathOf(id);
+  }
 
   remember(path: string, id: number): void {
     this.collectionIds.set(path, id);
@@ -101,7 +153,7 @@ export class PostgresReads {
   }
 
   async collectionId(db: SqlRunner, path: string): Promise<number | undefined> {
-    const known = this.collectionIds.get(path);
+    const known = this.idOf(path);
     if (known !== undefined) return known;
     const [row] = await db.query<{ id: number }>('SELECT id FROM doc_collections WHERE path = $1', [path]);
     if (row) this.remember(path, row.id);
@@ -110,7 +162,7 @@ export class PostgresReads {
 
   /** Learns the paths of the collections of rows read by id. */
   async learnCollections(db: SqlRunner, rows: readonly SqlRow[]): Promise<void> {
-    const unknown = [...new Set(rows.map((row) => row.coll).filter((id) => !this.collectionPaths.has(id)))];
+    const unknown = [...new Set(rows.map((row) => row.coll).filter((id) => this.pathOf(id) === undefined))];
     if (unknown.length === 0) return;
     const found = await db.query<{ id: number; path: string }>(
       'SELECT id, path FROM doc_collections WHERE id = ANY($1::bigint[])',
@@ -121,7 +173,7 @@ export class PostgresReads {
 
   toStored(row: SqlRow, path?: string): StoredDocument {
     return {
-      path: path ?? `${this.collectionPaths.get(row.coll) as string}/${row.name}`,
+      path: path ?? `${this.pathOf(row.coll) as string}/${row.name}`,
       data: JSON.parse(row.data) as WireData,
       createTime: row.created,
       updateTime: row.updated,
@@ -133,14 +185,14 @@ export class PostgresReads {
   async loadMany(db: SqlRunner, paths: readonly DocumentPath[]): Promise<Map<string, LoadedRow | null>> {
     const loaded = new Map<string, LoadedRow | null>(paths.map((path) => [path.path, null]));
     if (paths.length === 0) return loaded;
-    // Not prepared: a plan made for any number of paths joins them badly when there are hundreds
-    // (a commit of 500 writes took 20 times longer with one).
+    for (const path of paths) this.readKeys?.add(readKey.document(path.path));
+    // Prepared only for a few paths: a plan made for any number of paths joins them badly when
+    // there are hundreds (a commit of 500 writes took 20 times longer with one).
+    const few = paths.length <= FEW_PATHS;
     const rows = await db.query<SqlRow & Row & { path: string }>(
-      `SELECT ${DOC_COLUMNS}, c.path AS path
-         FROM unnest($1::text[], $2::text[]) AS wanted (coll_path, name)
-         JOIN doc_collections c ON c.path = wanted.coll_path
-         JOIN doc_documents d ON d.coll = c.id AND d.name = wanted.name`,
+      few ? LOAD_FEW : LOAD_MANY,
       [paths.map((p) => p.collection), paths.map((p) => p.id)],
+      { prepare: few },
     );
     for (const row of rows) {
       this.remember(row.path, row.coll);
@@ -187,6 +239,9 @@ export class PostgresReads {
   }
 
   async plan(db: SqlRunner, query: CheckedQuery): Promise<Plan> {
+    this.readKeys?.add(
+      query.collection === undefined ? readKey.group(query.collectionId) : readKey.collection(query.collection),
+    );
     const coll = query.collection === undefined ? undefined : await this.collectionId(db, query.collection);
     return planQuery(query, () => coll);
   }

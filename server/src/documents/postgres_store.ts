@@ -7,7 +7,13 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migratePostgres } from '../database/migrations';
-import type { PostgresDatabase, SqlRunner, TransactionOptions } from '../database/postgres';
+import type { PoolClient, QueryResult } from 'pg';
+import {
+  type PostgresDatabase,
+  PostgresTransaction,
+  type SqlRunner,
+  type TransactionOptions,
+} from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
 import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
@@ -17,7 +23,16 @@ import { type DocumentPath, parseDocumentPath } from './paths';
 import { DOC_COLUMNS, readsResultDirectly } from './plan';
 import { type CheckedQuery, checkQuery } from './query';
 import { DOCUMENT_SCHEMA } from './schema';
-import { type LoadedRow, NotLoaded, numbered, PostgresReads, rangeSql, statementKey } from './postgres_reads';
+import {
+  changedKeys,
+  type LoadedRow,
+  NotLoaded,
+  numbered,
+  PostgresReads,
+  rangeSql,
+  readKey,
+  statementKey,
+} from './postgres_reads';
 import {
   type CommitListener,
   type CommitOptions,
@@ -35,13 +50,98 @@ import {
 } from './store';
 import { timestampFromMicros } from './values';
 
-/** Every process's commits take this lock first: one commit at a time on the database, in sequence order. */
+/**
+ * Every process's commits take this lock to be numbered: one at a time on the database, in
+ * sequence order. Its number is written out in `doc_finish_commit` (schema.ts) too.
+ */
 export const COMMIT_LOCK = 0x646f63730001;
 /**
+ * Commits run without the commit lock hold this lock shared from their start; a commit run whole
+ * under the commit lock, and `whileNoCommit`, hold it alone first. So such a commit runs while no
+ * other has written anything, and cannot wait on a row that a commit waiting for the lock holds.
+ */
+export const COMMIT_GATE = 0x646f63730002;
+/** Opens a commit run without the lock: the gate shared, and the last commit stored. */
+const OPTIMISTIC_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock_shared(${COMMIT_GATE}); SELECT value FROM doc_meta WHERE key = 'sequence'`;
+/** Opens a commit run under the lock: the gate alone, the lock, and the counters it guards. */
+const LOCKED_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_GATE}); SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`;
+/** The last step of a commit run without the lock, and its end (see `commitOptimistic`). */
+const FINISH_AND_COMMIT = 'SELECT doc_finish_commit() AS done; COMMIT';
+/** The version a commit run without the lock writes until it is numbered: never a real one. */
+const PROVISIONAL = -1;
+
+/** The commit must be run again, whole under the lock. */
+class RunUnderLock extends Error {
+  constructor() {
+    super('the commit is run again under the commit lock');
+  }
+}
+
+/** PostgreSQL's code for an error it answered (undefined for any other error). */
+function sqlStateOf(error: unknown): string | undefined {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code) ? code : undefined;
+}
+
+function hasSqlState(error: unknown): boolean {
+  return sqlStateOf(error) !== undefined;
+}
+
+/**
+ * What ends a commit run without the lock that met another commit: a unique violation (a
+ * document or collection created by both), a deadlock, a serialisation failure, or its last step's
+ * refusal (OD001, see `doc_finish_commit`). The commit is run again under the lock, where it meets
+ * no other.
+ */
+const RUN_AGAIN = new Set<string | undefined>(['23505', '40P01', '40001', 'OD001']);
+
+/** The rows a commit wrote (to number them), and those of them it created. */
+interface Written {
+  readonly rows: number[];
+  readonly created: Set<number>;
+}
+
+const newWritten = (): Written => ({ rows: [], created: new Set() });
+
+/** One commit's transaction as its steps share it. */
+interface CommitStep {
+  readonly tx: SqlRunner;
+  readonly reads: PostgresReads;
+  /** The version its rows get: its sequence number, or PROVISIONAL until it has one. */
+  readonly version: number;
+  readonly micros: number;
+  readonly written: Written;
+  /** Run without the lock: its triggers may read only what its view of the reads can name. */
+  readonly optimistic: boolean;
+}
+
+/** At most `size` tasks at once; the others wait in turn. */
+class Slots {
+  private free: number;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(size: number) {
+    this.free = size;
+  }
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this.free > 0) this.free--;
+    else await new Promise<void>((resolve) => this.waiting.push(resolve));
+    try {
+      return await task();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.free++;
+    }
+  }
+}
+/**
  * How reads of several statements see one state: one snapshot, without SERIALIZABLE's predicate
- * locks. Every write of the documents runs under the commit lock, one after another, so a
- * snapshot always holds a whole prefix of the commits in sequence order; a serialisable reader
- * could see no other state, and pays for locks that no writer takes part in.
+ * locks. Every commit is numbered under the commit lock and holds it until it has committed, so
+ * commits become visible one after another in sequence order and a snapshot always holds a whole
+ * prefix of them; a serialisable reader could see no other state, and pays for locks that no
+ * writer takes part in.
  */
 /** A row of the counters the commit lock guards. */
 type MetaRow = { key: string; value: number };
@@ -60,15 +160,18 @@ export interface PostgresStoreOptions {
 }
 
 /**
- * The document store on PostgreSQL, shared by every server process on the database. Commits take
- * one lock, so they run one at a time across processes and their sequence numbers follow commit
- * order; each is logged with its changes, and every process's listeners get every commit from the
- * log in that order (see ChangeFeed). Reads run without the lock, each on one snapshot.
+ * The document store on PostgreSQL, shared by every server process on the database. Commits are
+ * numbered under one lock, so their sequence numbers follow commit order; most run up to that
+ * step without it (see `commitOptimistic`). Each is logged with its changes and what it changed,
+ * and every process's listeners get every commit from the log in that order (see ChangeFeed).
+ * Reads run without the lock, each on one snapshot.
  */
 /**
  * Writes rows of another store's tables on the same database that a commit causes: it runs inside
  * the commit's transaction, after the triggers, with everything the commit changed, so that its
- * rows are stored or lost with the commit. Every value goes in a bound parameter.
+ * rows are stored or lost with the commit. Every value goes in a bound parameter. A commit run
+ * without the lock has no number yet when its writers and triggers run: the versions and times of
+ * its changes are not yet the ones stored, so they keep only what the documents hold.
  */
 export type CommitWriter = (changes: readonly DocumentChange[], tx: SqlRunner) => Promise<void>;
 
@@ -80,8 +183,11 @@ export class PostgresDocumentStore implements DocumentStore {
   private readonly writers = new Set<CommitWriter>();
   private lastCommitMicros = 0;
   private feed: ChangeFeed | undefined;
-  /** The end of this process's last commit (see `commit`). */
-  private commitTurn: Promise<void> = Promise.resolve();
+  /** This process's commits under way (see `commit`). */
+  private readonly slots: Slots;
+  /** Commits stored without the commit lock but for their last step, and those run whole under it. */
+  commitsOptimistic = 0;
+  commitsLocked = 0;
   private readonly keepCommits: number;
   private readonly keepMinutes: number;
 
@@ -92,6 +198,7 @@ export class PostgresDocumentStore implements DocumentStore {
     this.reads = new PostgresReads(database);
     this.keepCommits = options.keepCommits ?? 10_000;
     this.keepMinutes = options.keepMinutes ?? 10;
+    this.slots = new Slots(Math.max(1, Math.floor(database.connections / 2)));
   }
 
   static async open(database: PostgresDatabase, options: PostgresStoreOptions = {}): Promise<PostgresDocumentStore> {
@@ -145,8 +252,9 @@ export class PostgresDocumentStore implements DocumentStore {
   async whileNoCommit<T>(
     work: (tx: SqlRunner, runQuery: (query: WireQuery) => Promise<StoredDocument[]>) => Promise<T>,
   ): Promise<T> {
-    // Read committed under the lock, as a commit reads: each statement sees every earlier commit.
+    // Read committed under the locks, as a commit reads: each statement sees every earlier commit.
     return this.database.transactionOnce(async (tx) => {
+      await tx.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_GATE]);
       await tx.query('SELECT pg_advisory_xact_lock($1)', [COMMIT_LOCK]);
       return work(tx, (query) => this.reads.executeIn(tx, checkQuery(query)));
     });
@@ -278,20 +386,20 @@ export class PostgresDocumentStore implements DocumentStore {
 
   // ---- writing --------------------------------------------------------------------------------
 
+  /**
+   * A commit is first run without the commit lock (see `commitOptimistic`); when what it read
+   * changed meanwhile, or it cannot say what it read, it is run again whole under the lock.
+   * Several commits of this process run at once, at most half as many as the pool has
+   * connections, so that reads always find one.
+   */
   async commit(writes: readonly WireWrite[], options: CommitOptions = {}): Promise<CommitResponse> {
     const checked = checkCommit(writes, options);
-    // One commit of this process at a time: the others wait here, not holding a connection of
-    // the pool while they wait for the lock, so that reads always find one.
-    const turn = this.commitTurn.then(() =>
-      this.underCommitLock((tx, created, meta) => this.commitLocked(tx, checked, created, meta)),
+    const { sequence, response } = await this.slots.run(
+      async () =>
+        (await this.commitOptimistic(checked)) ??
+        (await this.underCommitLock((tx, reads, meta) => this.commitLocked(tx, reads, checked, meta))),
     );
-    this.commitTurn = turn.then(
-      () => undefined,
-      () => undefined,
-    );
-    const { sequence, response } = await turn;
     // The listeners of this process have this commit (and every earlier one) before it answers.
-    // The next commit need not wait for that: the feed delivers in sequence order whatever runs.
     await this.feed?.catchUp(sequence);
     return response;
   }
@@ -307,31 +415,28 @@ export class PostgresDocumentStore implements DocumentStore {
   async commitDerived(derive: (tx: TriggerContext) => readonly DerivedWrite[]): Promise<number> {
     const trigger: CommitTrigger = (_changes, tx) => derive(tx);
     const wanted = await this.database.transaction(
-      async (tx) => (await this.runTrigger(tx, trigger, [], new Map())).length,
+      async (tx) => (await this.runTrigger(tx, this.reads, trigger, [], new Map(), false)).length,
       READ_SNAPSHOT,
     );
     if (wanted === 0) return 0;
-    const turn = this.commitTurn.then(() =>
-      this.underCommitLock((tx, created, meta) => this.commitDerivedLocked(tx, trigger, created, meta)),
+    const { sequence, changed } = await this.slots.run(() =>
+      this.underCommitLock((tx, reads, meta) => this.commitDerivedLocked(tx, reads, trigger, meta)),
     );
-    this.commitTurn = turn.then(
-      () => undefined,
-      () => undefined,
-    );
-    const { sequence, changed } = await turn;
     if (sequence > 0) await this.feed?.catchUp(sequence);
     return changed;
   }
 
   private async commitDerivedLocked(
     tx: SqlRunner,
+    reads: PostgresReads,
     trigger: CommitTrigger,
-    created: Map<string, number>,
     meta: readonly MetaRow[],
   ): Promise<{ sequence: number; changed: number }> {
     const { sequence, commitMicros } = this.nextCommit(meta);
     const changes: DocumentChange[] = [];
-    await this.runTriggers(tx, changes, new Map(), sequence, commitMicros, created, [trigger]);
+    const written = newWritten();
+    const step: CommitStep = { tx, reads, version: sequence, micros: commitMicros, written, optimistic: false };
+    await this.runTriggers(step, changes, new Map(), [trigger]);
     // Nothing to store after all: no sequence number is used, and the transaction stores nothing.
     if (changes.length === 0) return { sequence: 0, changed: 0 };
     await this.finishCommit(tx, changes, sequence, commitMicros);
@@ -339,27 +444,24 @@ export class PostgresDocumentStore implements DocumentStore {
   }
 
   /**
-   * Runs `work` in a transaction that holds the commit lock, with the counters the lock guards as
-   * they stand, and commits it.
+   * Runs `work` in a transaction that holds the commit lock, alone: while no other commit of any
+   * process has written anything (see COMMIT_GATE). It has the counters the lock guards as they
+   * stand, and a view of the reads of its own, whose collection ids the store keeps once the
+   * transaction has committed.
    */
   private async underCommitLock<T>(
-    work: (tx: SqlRunner, created: Map<string, number>, meta: readonly MetaRow[]) => Promise<T>,
+    work: (tx: SqlRunner, reads: PostgresReads, meta: readonly MetaRow[]) => Promise<T>,
   ): Promise<T> {
-    const created = new Map<string, number>();
-    try {
-      // Read committed under the lock: each statement sees every commit that released it before.
-      // The lock and the counters it guards in one round trip (a fixed text, no parameters).
-      return await this.database.transactionOnce(
-        (tx, _client, begun) => work(tx, created, (begun[2]?.rows ?? []) as MetaRow[]),
-        `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`,
-      );
-    } catch (error) {
-      for (const [path, id] of created) {
-        this.reads.collectionIds.delete(path);
-        this.reads.collectionPaths.delete(id);
-      }
-      throw error;
-    }
+    const reads = this.reads.forCommit();
+    // Read committed under the lock: each statement sees every commit that released it before.
+    // The locks and the counters they guard in one round trip (a fixed text, no parameters).
+    const result = await this.database.transactionOnce(
+      (tx, _client, begun) => work(tx, reads, (begun[3]?.rows ?? []) as MetaRow[]),
+      LOCKED_BEGIN,
+    );
+    reads.keep();
+    this.commitsLocked++;
+    return result;
   }
 
   /** The sequence number and time of the commit the lock holder makes next. */
@@ -371,34 +473,171 @@ export class PostgresDocumentStore implements DocumentStore {
 
   private async commitLocked(
     tx: SqlRunner,
+    reads: PostgresReads,
     checked: CheckedCommit,
-    created: Map<string, number>,
     meta: readonly MetaRow[],
   ): Promise<{ sequence: number; response: CommitResponse }> {
     const { sequence, commitMicros } = this.nextCommit(meta);
-    const commitTime = timestampFromMicros(commitMicros);
+    const step: CommitStep = {
+      tx,
+      reads,
+      version: sequence,
+      micros: commitMicros,
+      written: newWritten(),
+      optimistic: false,
+    };
+    const { changes, versions } = await this.writeCommit(step, checked);
+    await this.finishCommit(tx, changes, sequence, commitMicros);
+    return { sequence, response: { commitTime: timestampFromMicros(commitMicros), versions } };
+  }
 
+  /**
+   * Runs a commit in `step`'s transaction up to its numbering: loads what it reads, prepares it,
+   * stores its rows, runs the triggers and stores what they derive. Answers its changes, the
+   * versions of its writes and the documents as it left them.
+   */
+  private async writeCommit(
+    step: CommitStep,
+    checked: CheckedCommit,
+  ): Promise<{
+    changes: DocumentChange[];
+    versions: number[];
+    stored: Map<string, LoadedRow | null>;
+    timeTaken: boolean;
+  }> {
+    const { tx, reads, version, micros } = step;
     const paths = [...checked.preconditions.map((p) => p.path), ...checked.writes.map((w) => w.path)];
-    const loaded = await this.reads.loadMany(tx, paths);
-    const { states, versions } = await this.reads.withReads(tx, loaded, (read) =>
-      prepareCommit(checked, read, sequence, commitTime),
+    const loaded = await reads.loadMany(tx, paths);
+    const { states, versions, timeTaken } = await reads.withReads(tx, loaded, (read) =>
+      prepareCommit(checked, read, version, timestampFromMicros(micros)),
     );
     const changes: DocumentChange[] = [];
     const stored = new Map<string, LoadedRow | null>();
     const list = [...states.values()];
-    const persisted = await this.persistMany(tx, list, sequence, commitMicros, created);
+    const persisted = await this.persistMany(step, list);
     for (const [i, state] of list.entries()) {
       const result = persisted[i];
       if (result) changes.push(result.change);
       // A deleted document is null from here on: the triggers must not see it as it was.
       stored.set(state.path.path, result ? result.row : state.original);
     }
-    if (changes.length > 0) await this.runTriggers(tx, changes, stored, sequence, commitMicros, created);
-    await this.finishCommit(tx, changes, sequence, commitMicros);
-    return { sequence, response: { commitTime, versions } };
+    if (changes.length > 0) await this.runTriggers(step, changes, stored);
+    return { changes, versions, stored, timeTaken };
   }
 
-  /** The end of every commit: the other stores' rows it causes, the counters, the log entry and the notification. */
+  /**
+   * A commit run without the commit lock, at read committed: it notes the last commit stored when
+   * it begins, then loads, prepares and stores its rows, runs the triggers and the commit writers
+   * as a commit under the lock does, with a version that is never a real one (PROVISIONAL) and
+   * this process's clock as its time. Its reads (documents, and the collections and groups its
+   * triggers queried) are noted as it goes. Then `doc_finish_commit` takes the lock for a last
+   * step of one statement, sent with the COMMIT in one round trip: when no commit logged since it
+   * began changed anything it read, and its time is after the last commit's (or nothing but its
+   * rows' own times took it, which are then moved after it), the commit gets the next number, is
+   * logged and commits; otherwise the function fails and the transaction is rolled back.
+   *
+   * Rows another commit also writes wait on PostgreSQL's row locks; the wait ends in that
+   * commit's changes in the log (a conflict here), a deadlock or a unique violation, each of which
+   * rolls this one back. Answers undefined whenever the commit must be run again under the lock.
+   */
+  private async commitOptimistic(
+    checked: CheckedCommit,
+  ): Promise<{ sequence: number; response: CommitResponse } | undefined> {
+    const reads = this.reads.forCommit();
+    const client = await this.database.connect();
+    const tx = new PostgresTransaction(client);
+    let broken = false;
+    try {
+      const begun = (await client.query(OPTIMISTIC_BEGIN)) as unknown as QueryResult[];
+      const seen = Number((begun[2]?.rows[0] as { value?: number } | undefined)?.value ?? 0);
+      let done: { sequence: number; response: CommitResponse };
+      try {
+        done = await this.writeOptimistic(tx, client, reads, checked, seen);
+      } catch (error) {
+        if (error instanceof RunUnderLock || hasSqlState(error)) throw error;
+        // Refused (a precondition, the guard, a trigger): the refusal stands when nothing it
+        // read has changed since it began, as the reads then all saw one state.
+        if (await this.unchangedSince(tx, seen, reads.readKeys as Set<string>)) throw error;
+        throw new RunUnderLock();
+      }
+      reads.keep();
+      this.commitsOptimistic++;
+      return done;
+    } catch (error) {
+      try {
+        await client.query('ROLLBACK');
+      } catch {
+        // The connection itself failed: it leaves the pool.
+        broken = true;
+      }
+      if (error instanceof RunUnderLock || RUN_AGAIN.has(sqlStateOf(error))) return undefined;
+      throw error;
+    } finally {
+      tx.end();
+      client.release(broken);
+    }
+  }
+
+  private async writeOptimistic(
+    tx: SqlRunner,
+    client: PoolClient,
+    reads: PostgresReads,
+    checked: CheckedCommit,
+    seen: number,
+  ): Promise<{ sequence: number; response: CommitResponse }> {
+    const micros = Math.max(Date.now() * 1000, this.lastCommitMicros + 1);
+    const written = newWritten();
+    const step: CommitStep = { tx, reads, version: PROVISIONAL, micros, written, optimistic: true };
+    const { changes, versions, stored, timeTaken } = await this.writeCommit(step, checked);
+    if (changes.length > 0) for (const writer of this.writers) await writer(changes, tx);
+    const touched = new Set<string>();
+    const created = new Set<string>();
+    for (const change of changes) {
+      changedKeys(change.path, touched);
+      const row = stored.get(change.path.path);
+      if (change.after && row && written.created.has(row.rowId)) created.add(change.path.path);
+    }
+    // What the last step needs, in the transaction's own settings, as bound parameters; the
+    // last step itself is a fixed text, sent with the COMMIT in one round trip.
+    const args = {
+      seen,
+      read: [...(reads.readKeys as Set<string>)],
+      time: micros,
+      restamp: !timeTaken,
+      rows: written.rows,
+      created: [...written.created],
+      touched: [...touched],
+      unwritten: changes.length > 0 && this.writers.size === 0,
+      pruneEvery: this.options.pruneEvery ?? 100,
+      keepCommits: this.keepCommits,
+      keepMinutes: this.keepMinutes,
+      channel: COMMIT_CHANNEL,
+    };
+    await tx.query(
+      "SELECT set_config('orvane.commit', $1, true), set_config('orvane.changes', $2, true)",
+      [JSON.stringify(args), logText(changes, created)],
+      { prepare: true },
+    );
+    const results = (await client.query(FINISH_AND_COMMIT)) as unknown as QueryResult<{ done: string[] }>[];
+    const finished = results[0]?.rows[0]?.done;
+    if (!finished) throw new Error('the commit was stored without a number');
+    const sequence = Number(finished[0]);
+    const commitTime = timestampFromMicros(Number(finished[1]));
+    return { sequence, response: { commitTime, versions: versions.map((v) => (v === 0 ? 0 : sequence)) } };
+  }
+
+  /** Whether no commit logged since `seen` changed any of `keys` (read at read committed, without the lock). */
+  private async unchangedSince(tx: SqlRunner, seen: number, keys: Set<string>): Promise<boolean> {
+    const [row] = await tx.query<{ unchanged: boolean }>(
+      `SELECT count(*) = (SELECT value FROM doc_meta WHERE key = 'sequence') - $1
+              AND NOT coalesce(bool_or(touched IS NULL OR touched && $2::text[]), false) AS unchanged
+         FROM doc_changes WHERE sequence > $1`,
+      [seen, [...keys]],
+    );
+    return row?.unchanged === true;
+  }
+
+  /** The end of every commit under the lock: the other stores' rows it causes, the counters, the log entry and the notification. */
   private async finishCommit(
     tx: SqlRunner,
     changes: readonly DocumentChange[],
@@ -419,6 +658,8 @@ export class PostgresDocumentStore implements DocumentStore {
         this.keepMinutes,
       ]);
     }
+    const touched = new Set<string>();
+    for (const change of changes) changedKeys(change.path, touched);
     // The counters, the log entry and the notification in one statement: one round trip less
     // each while the lock is held. The notification goes out when the transaction commits.
     await tx.query(
@@ -426,34 +667,32 @@ export class PostgresDocumentStore implements DocumentStore {
          UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN $1::bigint ELSE $2::bigint END
           WHERE key IN ('sequence', 'lastCommit')
        ), logged AS (
-         INSERT INTO doc_changes (sequence, commit_time, changes) VALUES ($1, $2, $3)
+         INSERT INTO doc_changes (sequence, commit_time, changes, touched) VALUES ($1, $2, $3, $6)
        )
        SELECT pg_notify($4, $5)`,
-      [sequence, commitMicros, logText(changes), COMMIT_CHANNEL, String(sequence)],
+      [sequence, commitMicros, logText(changes), COMMIT_CHANNEL, String(sequence), [...touched]],
       { prepare: true },
     );
   }
 
   /** Stores what the triggers derive from the commit's changes and adds it to them. */
   private async runTriggers(
-    tx: SqlRunner,
+    step: CommitStep,
     changes: DocumentChange[],
     stored: Map<string, LoadedRow | null>,
-    version: number,
-    now: number,
-    created: Map<string, number>,
     triggers: Iterable<CommitTrigger> = this.triggers,
   ): Promise<void> {
+    const { tx, reads } = step;
     const own = changes.slice();
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
     for (const trigger of triggers) {
-      const derived = await this.runTrigger(tx, trigger, own, stored);
+      const derived = await this.runTrigger(tx, reads, trigger, own, stored, step.optimistic);
       for (const write of derived) {
         const path = parseDocumentPath(write.path);
         const original = stored.has(path.path)
           ? (stored.get(path.path) as LoadedRow | null)
-          : ((await this.reads.loadMany(tx, [path])).get(path.path) ?? null);
-        const [persisted] = await this.persistMany(tx, [{ path, original, data: write.data }], version, now, created);
+          : ((await reads.loadMany(tx, [path])).get(path.path) ?? null);
+        const [persisted] = await this.persistMany(step, [{ path, original, data: write.data }]);
         stored.set(path.path, persisted ? persisted.row : original);
         if (!persisted) continue;
         const { change } = persisted;
@@ -472,13 +711,17 @@ export class PostgresDocumentStore implements DocumentStore {
   /**
    * Runs one trigger with synchronous reads: a document, query or count it asks for that is not
    * at hand yet is read in the commit's transaction (so it sees the commit's writes) and the
-   * trigger runs again, until it needs nothing more.
+   * trigger runs again, until it needs nothing more. In a commit run without the lock, rows of
+   * other tables cannot be named among its reads: a trigger that asks for them sends the commit
+   * under the lock.
    */
   private async runTrigger(
     tx: SqlRunner,
+    reads: PostgresReads,
     trigger: CommitTrigger,
     changes: readonly DocumentChange[],
     stored: Map<string, LoadedRow | null>,
+    optimistic: boolean,
   ): Promise<readonly DerivedWrite[]> {
     const answers = new Map<string, unknown>();
     const answer = (query: WireQuery, count: boolean): StoredDocument[] | number => {
@@ -501,10 +744,16 @@ export class PostgresDocumentStore implements DocumentStore {
       },
       runQuery: (query) => (answer(query, false) as StoredDocument[]).slice(),
       count: (query) => answer(query, true) as number,
-      collectionRowId: (collection) =>
-        loaded(`collection:${collection}`, (db) => this.reads.collectionId(db, collection)) as number | undefined,
-      rows: <R>(sql: EngineSql, params: readonly unknown[]) =>
-        (loaded(statementKey(sql.postgres, params), (db) => db.query(numbered(sql.postgres), params)) as R[]).slice(),
+      collectionRowId: (collection) => {
+        reads.readKeys?.add(readKey.collection(collection));
+        return loaded(`collection:${collection}`, (db) => reads.collectionId(db, collection)) as number | undefined;
+      },
+      rows: <R>(sql: EngineSql, params: readonly unknown[]) => {
+        if (optimistic) throw new RunUnderLock();
+        return (
+          loaded(statementKey(sql.postgres, params), (db) => db.query(numbered(sql.postgres), params)) as R[]
+        ).slice();
+      },
     };
     for (;;) {
       try {
@@ -515,11 +764,11 @@ export class PostgresDocumentStore implements DocumentStore {
         if (other) {
           answers.set(other.key, await other.load(tx));
         } else if (query) {
-          const rows = await this.reads.executeIn(tx, query.checked);
+          const rows = await reads.executeIn(tx, query.checked);
           if (query.checked.reverse) rows.reverse();
           answers.set(query.key, query.count ? rows.length : rows);
         } else {
-          const more = await this.reads.loadMany(
+          const more = await reads.loadMany(
             tx,
             error.paths.map((p) => parseDocumentPath(p)),
           );
@@ -529,16 +778,15 @@ export class PostgresDocumentStore implements DocumentStore {
     }
   }
 
-  private async ensureCollection(tx: SqlRunner, path: DocumentPath, created: Map<string, number>): Promise<number> {
-    const existing = await this.reads.collectionId(tx, path.collection);
+  private async ensureCollection(tx: SqlRunner, reads: PostgresReads, path: DocumentPath): Promise<number> {
+    const existing = await reads.collectionId(tx, path.collection);
     if (existing !== undefined) return existing;
     const [row] = await tx.query<{ id: number }>(
       'INSERT INTO doc_collections (path, cid) VALUES ($1, $2) RETURNING id',
       [path.collection, path.collectionId],
     );
     const id = (row as { id: number }).id;
-    this.reads.remember(path.collection, id);
-    created.set(path.collection, id);
+    reads.remember(path.collection, id);
     return id;
   }
 
@@ -548,12 +796,10 @@ export class PostgresDocumentStore implements DocumentStore {
    * that went and those that came. Answers each document's change (null: nothing to store).
    */
   private async persistMany(
-    tx: SqlRunner,
+    step: CommitStep,
     items: readonly { path: DocumentPath; original: LoadedRow | null; data: WireData | null }[],
-    version: number,
-    now: number,
-    created: Map<string, number>,
   ): Promise<({ change: DocumentChange; row: LoadedRow | null } | null)[]> {
+    const { tx, reads, version, micros: now, written } = step;
     const deleted: number[] = [];
     const updated: { id: number; text: string; data: WireData }[] = [];
     const inserted: { index: number; coll: number; name: string; text: string; data: WireData }[] = [];
@@ -569,7 +815,7 @@ export class PostgresDocumentStore implements DocumentStore {
       } else {
         const text = JSON.stringify(data);
         if (original) updated.push({ id: original.rowId, text, data });
-        else inserted.push({ index, coll: await this.ensureCollection(tx, path, created), name: path.id, text, data });
+        else inserted.push({ index, coll: await this.ensureCollection(tx, reads, path), name: path.id, text, data });
         after = {
           path: path.path,
           data,
@@ -587,6 +833,7 @@ export class PostgresDocumentStore implements DocumentStore {
     }
     if (deleted.length > 0) await tx.query('DELETE FROM doc_documents WHERE id = ANY($1::bigint[])', [deleted]);
     if (updated.length > 0) {
+      for (const u of updated) written.rows.push(u.id);
       await tx.query(
         `UPDATE doc_documents d
             SET data = u.data, owner = u.owner, search_text = u.search, jdata = u.jdata, updated = $6, version = $7
@@ -621,10 +868,15 @@ export class PostgresDocumentStore implements DocumentStore {
           now,
           version,
         ],
+        // Its plan is the same whatever the number of rows: parsed once per connection.
+        { prepare: true },
       );
       for (const [k, { index, coll }] of inserted.entries()) {
         const result = results[index] as { change: DocumentChange; row: LoadedRow | null };
-        result.row = { rowId: (ids[k] as { id: number }).id, coll, doc: result.change.after as StoredDocument };
+        const rowId = (ids[k] as { id: number }).id;
+        result.row = { rowId, coll, doc: result.change.after as StoredDocument };
+        written.rows.push(rowId);
+        written.created.add(rowId);
       }
     }
     const gone = { doc: [] as number[], field: [] as string[], key: [] as Buffer[] };
@@ -670,6 +922,7 @@ export class PostgresDocumentStore implements DocumentStore {
         `INSERT INTO doc_idx (coll, field, key, name, doc)
            SELECT * FROM unnest($1::bigint[], $2::text[], $3::bytea[], $4::text[], $5::bigint[])`,
         [come.coll, come.field, come.key, come.name, come.doc],
+        { prepare: true },
       );
     }
     return results;

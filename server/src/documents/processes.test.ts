@@ -105,6 +105,66 @@ describe.skipIf(!postgresAvailable())('document store processes on one database'
     expect(counter?.data).toEqual({ n: processes * each, m: processes * each });
   });
 
+  it('commits made at once through several processes, on one document, one counted collection and new documents, keep one order', async () => {
+    const watchers = [start('watch', url), start('watch', url)];
+    await expect.poll(() => watchers.every((w) => w.lines.some((line) => line.ready))).toBe(true);
+    const rounds = 12;
+    const parallel = 4;
+    const tags = ['p', 'q', 'r'];
+    const runs = tags.map((tag) => start('contend', url, tag, String(rounds), String(parallel)));
+    const ends = await Promise.all(
+      runs.map(async (run) => (await finished(run)).at(-1) as { optimistic: number; locked: number }),
+    );
+    const total = tags.length * rounds * parallel;
+
+    // Exact: no increment lost, and each new item counted the items committed before it and itself.
+    expect((await store.read('contend/counter'))?.data).toEqual({ n: total });
+    const seen = await store.runQuery({ parent: '', collectionId: 'tally_seen' });
+    expect(seen.map((doc) => doc.data.count).sort((a, b) => Number(a) - Number(b))).toEqual(
+      Array.from({ length: total }, (_, i) => i + 1),
+    );
+    // Both ways a commit ends happened: without the lock, and again under it after a conflict.
+    expect(ends.every((end) => end.optimistic > 0)).toBe(true);
+    expect(ends.reduce((sum, end) => sum + end.locked, 0)).toBeGreaterThan(0);
+
+    const commits = 3 * total;
+    for (const watcher of watchers) {
+      await expect.poll(() => watcher.lines.filter((line) => line.sequence).length).toBe(commits);
+      const told = watcher.lines.filter((line) => line.sequence) as {
+        sequence: number;
+        time: number;
+        changes: { path: string; n: number | null; version: number | null }[];
+      }[];
+      // In sequence order, each commit once, with a later time than the one before.
+      for (const [i, commit] of told.entries()) {
+        if (i === 0) continue;
+        const before = told[i - 1] as (typeof told)[number];
+        expect(commit.sequence).toBe(before.sequence + 1);
+        expect(commit.time).toBeGreaterThan(before.time);
+      }
+      // Every document a commit leaves has its number as its version.
+      expect(told.flatMap((c) => c.changes.filter((change) => change.version !== c.sequence))).toEqual([]);
+      // The counter as every listener saw it: 1, 2, 3 … in order, none twice or missing.
+      const counter = told.flatMap((c) => c.changes.filter((change) => change.path === 'contend/counter'));
+      expect(counter.map((change) => change.n)).toEqual(Array.from({ length: total }, (_, i) => i + 1));
+      // An item and the count its trigger stored arrive in one commit.
+      for (const c of told) {
+        const item = c.changes.find((change) => change.path.startsWith('tally_items/'));
+        if (item) expect(c.changes.map((change) => change.path)).toContain(`tally_seen/${item.path.slice(12)}`);
+      }
+      watcher.child.stdin.end();
+      await finished(watcher);
+    }
+    // The stored documents carry the version the listeners were told.
+    const stored = await store.read('contend/counter');
+    const last = watchers[0]?.lines.filter((line) => line.sequence) as {
+      sequence: number;
+      changes: { path: string }[];
+    }[];
+    const lastCounter = last.filter((c) => c.changes.some((change) => change.path === 'contend/counter')).at(-1);
+    expect(stored?.version).toBe(lastCounter?.sequence);
+  });
+
   it('processes reserving one name at once give it to exactly one of them', async () => {
     const runs = Array.from({ length: 6 }, (_, i) => start('reserve', url, 'usernames/ada', `p${i}`));
     const answers = await Promise.all(runs.map(async (run) => (await finished(run))[0]?.won));

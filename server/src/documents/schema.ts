@@ -98,5 +98,91 @@ CREATE INDEX doc_documents_by_owner ON doc_documents (coll, owner);
 CREATE INDEX doc_documents_search_text ON doc_documents USING gin (search_text gin_trgm_ops);
 `,
     },
+    {
+      version: 3,
+      description:
+        'what each logged commit changed (documents, collections, groups), and the locked last step of a commit prepared without the lock',
+      sqlite: '',
+      // The function reads what the commit staged in its transaction's settings (`orvane.commit`,
+      // a JSON object, and `orvane.changes`, the log text), then takes the commit lock (see
+      // COMMIT_LOCK in postgres_store.ts); each of its statements then sees every commit before
+      // it (read committed: a new snapshot a statement). It fails with SQLSTATE OD001 when a
+      // commit logged since `seen` changed what the commit read, or when the commit's time, taken
+      // by its documents, is not after the last commit's; otherwise it numbers the commit, stamps
+      // the rows it wrote, and logs and announces it. The caller sends COMMIT in the same round
+      // trip, so the lock is held for no round trip at all. The keys are matched by a hash join:
+      // a nested loop over two lists of 500 keys costs milliseconds.
+      postgres: `
+ALTER TABLE doc_changes ADD COLUMN touched TEXT[];
+CREATE FUNCTION doc_finish_commit() RETURNS BIGINT[] LANGUAGE plpgsql SET enable_nestloop = off AS $fn$
+DECLARE
+  _args JSONB := current_setting('orvane.commit')::jsonb;
+  _changes TEXT := current_setting('orvane.changes');
+  _seen BIGINT := (_args->>'seen')::bigint;
+  _read TEXT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'read'));
+  _time BIGINT := (_args->>'time')::bigint;
+  _restamp BOOLEAN := (_args->>'restamp')::boolean;
+  _rows BIGINT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'rows')::bigint);
+  _created BIGINT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'created')::bigint);
+  _touched TEXT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'touched'));
+  _unwritten BOOLEAN := (_args->>'unwritten')::boolean;
+  _prune_every BIGINT := (_args->>'pruneEvery')::bigint;
+  _keep_commits BIGINT := (_args->>'keepCommits')::bigint;
+  _keep_minutes INT := (_args->>'keepMinutes')::int;
+  _channel TEXT := _args->>'channel';
+  _last BIGINT;
+  _last_time BIGINT;
+  _logged BIGINT;
+  _clash BOOLEAN;
+  _sequence BIGINT;
+  _at BIGINT;
+BEGIN
+  PERFORM pg_advisory_xact_lock(110429572628481);
+  SELECT value INTO _last FROM doc_meta WHERE key = 'sequence';
+  SELECT value INTO _last_time FROM doc_meta WHERE key = 'lastCommit';
+  SELECT count(*), coalesce(bool_or(touched IS NULL), false) INTO _logged, _clash
+    FROM doc_changes WHERE sequence > _seen;
+  IF _clash OR _logged <> _last - _seen THEN
+    RAISE EXCEPTION 'a commit logged meanwhile cannot be checked' USING ERRCODE = 'OD001';
+  END IF;
+  IF _logged > 0 THEN
+    PERFORM 1
+       FROM (SELECT unnest(touched) AS k FROM doc_changes WHERE sequence > _seen) AS t
+       JOIN unnest(_read) AS r (k) ON r.k = t.k
+      LIMIT 1;
+    IF FOUND THEN
+      RAISE EXCEPTION 'a commit logged meanwhile changed what this one read' USING ERRCODE = 'OD001';
+    END IF;
+  END IF;
+  IF _time > _last_time THEN
+    _at := _time;
+  ELSIF _restamp THEN
+    _at := _last_time + 1;
+  ELSE
+    RAISE EXCEPTION 'the commit''s time is not after the last commit''s' USING ERRCODE = 'OD001';
+  END IF;
+  _sequence := _last + 1;
+  IF cardinality(_rows) > 0 THEN
+    UPDATE doc_documents
+       SET version = _sequence, updated = _at, created = CASE WHEN id = ANY(_created) THEN _at ELSE created END
+     WHERE id = ANY(_rows);
+  END IF;
+  UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN _sequence ELSE _at END
+   WHERE key IN ('sequence', 'lastCommit');
+  IF _unwritten THEN
+    INSERT INTO doc_meta (key, value) VALUES ('unwritten', _sequence)
+      ON CONFLICT (key) DO UPDATE SET value = excluded.value;
+  END IF;
+  IF _sequence % _prune_every = 0 THEN
+    DELETE FROM doc_changes
+     WHERE sequence <= _sequence - _keep_commits AND logged_at < now() - make_interval(mins => _keep_minutes);
+  END IF;
+  INSERT INTO doc_changes (sequence, commit_time, changes, touched) VALUES (_sequence, _at, _changes, _touched);
+  PERFORM pg_notify(_channel, _sequence::text);
+  RETURN ARRAY[_sequence, _at];
+END
+$fn$;
+`,
+    },
   ],
 };

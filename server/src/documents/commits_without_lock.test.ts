@@ -1,0 +1,163 @@
+// Commits on PostgreSQL that run up to their numbering without the commit lock, several at once in
+// one process: what one of them leaves half done must not reach another, and the times they take
+// stay in commit order.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CommitResponse, WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
+import { createTestDatabase, postgresAvailable } from '../../test/engines';
+import { PostgresDatabase } from '../database/postgres';
+import { PostgresDocumentStore } from './postgres_store';
+
+const microsOf = (time: WireTimestamp): number => time.seconds * 1_000_000 + Math.floor(time.nanoseconds / 1000);
+
+describe.skipIf(!postgresAvailable())('commits without the commit lock on PostgreSQL', () => {
+  let database: PostgresDatabase;
+  let store: PostgresDocumentStore;
+
+  beforeAll(async () => {
+    database = await PostgresDatabase.open(await createTestDatabase());
+    store = await PostgresDocumentStore.open(database);
+  });
+
+  afterAll(async () => {
+    await store.close();
+    await database.close();
+  });
+
+  it('keep a collection that a failed commit created to itself: a commit beside it stores its document in one of its own', async () => {
+    await store.commit([{ type: 'set', path: 'held/doc', data: { n: 0 } }]);
+    const holder = await database.connect();
+    try {
+      // Another transaction holds the row that the first commit updates after creating `fresh`.
+      await holder.query('BEGIN');
+      await holder.query(
+        `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+          WHERE c.path = 'held' AND d.name = 'doc' FOR UPDATE`,
+      );
+      const lockWaits = async () =>
+        database.query<{ pid: number; query: string }>(
+          `SELECT pid, query FROM pg_stat_activity
+            WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
+        );
+      const failing = store
+        .commit([
+          { type: 'set', path: 'fresh/x', data: { n: 1 } },
+          { type: 'set', path: 'held/doc', data: { n: 1 } },
+        ])
+        .then(
+          () => 'stored',
+          () => 'failed',
+        );
+      await expect.poll(async () => (await lockWaits()).length, { timeout: 20_000, interval: 20 }).toBe(1);
+      const [first] = await lockWaits();
+      let besideDone = false;
+      const beside = store.commit([{ type: 'set', path: 'fresh/y', data: { n: 2 } }]).finally(() => {
+        besideDone = true;
+      });
+      // The commit beside it either waits for the first one's collection or is done.
+      await expect
+        .poll(async () => besideDone || (await lockWaits()).length === 2, { timeout: 20_000, interval: 20 })
+        .toBe(true);
+      await database.query('SELECT pg_cancel_backend($1)', [first?.pid]);
+      expect(await failing).toBe('failed');
+      await beside;
+      expect((await store.read('fresh/y'))?.data).toEqual({ n: 2 });
+      expect(await store.read('fresh/x')).toBeNull();
+      expect((await store.runQuery({ parent: '', collectionId: 'fresh' })).map((doc) => doc.path)).toEqual(['fresh/y']);
+    } finally {
+      await holder.query('ROLLBACK');
+      holder.release();
+    }
+    // And a later commit to the collection finds it.
+    await store.commit([{ type: 'set', path: 'fresh/z', data: { n: 3 } }]);
+    expect((await store.runQuery({ parent: '', collectionId: 'fresh' })).map((doc) => doc.path)).toEqual([
+      'fresh/y',
+      'fresh/z',
+    ]);
+  });
+
+  it('that deadlock on each other’s rows both end stored, one after the other', async () => {
+    // A commit to one of the pair writes the other too, in a statement of its own after its own.
+    const stop = store.addTrigger((changes) =>
+      changes.flatMap(({ path, after }) =>
+        path.collection === 'pair' && after?.data.mirror
+          ? [{ path: `pair/${path.id === 'a' ? 'b' : 'a'}`, data: { by: after.data.by ?? null } }]
+          : [],
+      ),
+    );
+    await store.commit([
+      { type: 'set', path: 'pair/a', data: { by: 'none' } },
+      { type: 'set', path: 'pair/b', data: { by: 'none' } },
+    ]);
+    const holder = await database.connect();
+    const waiting = async () =>
+      (
+        await database.query<{ n: number }>(
+          `SELECT count(*)::int AS n FROM pg_stat_activity
+            WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
+        )
+      )[0]?.n;
+    const retriesBefore = store.commitsLocked;
+    let x: Promise<CommitResponse> | undefined;
+    let y: Promise<CommitResponse> | undefined;
+    try {
+      // Another transaction holds a: x waits for it holding nothing; y takes b, then waits for a.
+      await holder.query('BEGIN');
+      await holder.query(
+        `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+          WHERE c.path = 'pair' AND d.name = 'a' FOR UPDATE`,
+      );
+      x = store.commit([{ type: 'set', path: 'pair/a', data: { by: 'x', mirror: true } }]);
+      await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(1);
+      y = store.commit([{ type: 'set', path: 'pair/b', data: { by: 'y', mirror: true } }]);
+      await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(2);
+    } finally {
+      // Once a is free, x takes it and waits for b, which y holds while it waits for a.
+      await holder.query('ROLLBACK');
+      holder.release();
+    }
+    try {
+      const [xAnswer, yAnswer] = await Promise.all([x, y]);
+      const a = await store.read('pair/a');
+      const b = await store.read('pair/b');
+      // Both stored, whole: the pair is as the later of the two left it.
+      const xVersion = xAnswer?.versions[0] ?? 0;
+      const yVersion = yAnswer?.versions[0] ?? 0;
+      const later = xVersion > yVersion ? 'x' : 'y';
+      expect([a?.data.by, b?.data.by]).toEqual([later, later]);
+      expect([a?.version, b?.version]).toEqual([Math.max(xVersion, yVersion), Math.max(xVersion, yVersion)]);
+      // The one PostgreSQL chose to end was run again under the lock.
+      expect(store.commitsLocked).toBe(retriesBefore + 1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('hold server timestamps equal to their commit’s time, later with every later commit, many at once', async () => {
+    const count = 40;
+    const answers = await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        store.commit([
+          { type: 'set', path: `stamped/s${i}`, data: { at: { __op: 'serverTimestamp' } } },
+          // A document without one beside it: its time is the commit's too.
+          { type: 'set', path: `plain/p${i}`, data: { i } },
+        ]),
+      ),
+    );
+    const stamped = await store.runQuery({ parent: '', collectionId: 'stamped' });
+    const plain = await store.runQuery({ parent: '', collectionId: 'plain' });
+    expect(stamped).toHaveLength(count);
+    const byVersion = [...stamped].sort((a, b) => a.version - b.version);
+    for (const [i, doc] of byVersion.entries()) {
+      expect(microsOf(doc.data.at as WireTimestamp)).toBe(doc.updateTime);
+      expect(doc.createTime).toBe(doc.updateTime);
+      if (i > 0) expect(doc.updateTime).toBeGreaterThan((byVersion[i - 1] as (typeof byVersion)[number]).updateTime);
+    }
+    for (const [i, answer] of answers.entries()) {
+      const doc = stamped.find((d) => d.path === `stamped/s${i}`);
+      const beside = plain.find((d) => d.path === `plain/p${i}`);
+      expect(answer.versions).toEqual([doc?.version, doc?.version]);
+      expect(microsOf(answer.commitTime)).toBe(doc?.updateTime);
+      expect(beside?.updateTime).toBe(doc?.updateTime);
+    }
+  });
+});
