@@ -5,7 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CommitResponse, WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
+import { maintainCollectionCounters } from '../items/collection_counters';
 import { PostgresDocumentStore } from './postgres_store';
+import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 
 const microsOf = (time: WireTimestamp): number => time.seconds * 1_000_000 + Math.floor(time.nanoseconds / 1000);
 
@@ -159,5 +161,119 @@ describe.skipIf(!postgresAvailable())('commits without the commit lock on Postgr
       expect(microsOf(answer.commitTime)).toBe(doc?.updateTime);
       expect(beside?.updateTime).toBe(doc?.updateTime);
     }
+  });
+});
+
+describe.skipIf(!postgresAvailable())('collection counters on PostgreSQL, two stores on one database', () => {
+  const databases: PostgresDatabase[] = [];
+  const stores: PostgresDocumentStore[] = [];
+
+  beforeAll(async () => {
+    const url = await createTestDatabase();
+    for (let i = 0; i < 2; i++) {
+      const database = await PostgresDatabase.open(url);
+      const store = await PostgresDocumentStore.open(database);
+      maintainCollectionCounters(store);
+      databases.push(database);
+      stores.push(store);
+    }
+  });
+
+  afterAll(async () => {
+    for (const store of stores) await store.close();
+    for (const database of databases) await database.close();
+  });
+
+  const collection = (id: string, ownerId: string): WireWrite => ({
+    type: 'set',
+    path: `app_user_collections/${id}`,
+    data: { ownerId, name: id, itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null },
+  });
+  const item = (id: string, ownerId: string, collectionId: string): WireWrite => ({
+    type: 'set',
+    path: `photo_search_history/${id}`,
+    data: { ownerId, collectionId, createdAt: { __type: 'timestamp', seconds: 100, nanoseconds: 0 }, avgPriceUsd: 1 },
+  });
+  const at = (id: string, seconds: number, ownerId = 'ann'): WireWrite => ({
+    type: 'set',
+    path: `photo_search_history/${id}`,
+    data: {
+      ownerId,
+      collectionId: 'pictured',
+      createdAt: { __type: 'timestamp', seconds, nanoseconds: 0 },
+      remoteImageUrl: `https://img.test/${id}.jpg`,
+      avgPriceUsd: 1,
+    },
+  });
+  const itemCount = async (id: string) =>
+    (await (stores[0] as PostgresDocumentStore).read(`app_user_collections/${id}`))?.data.itemCount;
+
+  it('file an item without the lock, and count every item filed through both at once', async () => {
+    const [a, b] = stores as [PostgresDocumentStore, PostgresDocumentStore];
+    await a.commit([collection('ann-shelf', 'ann'), collection('bob-shelf', 'bob'), item('first', 'ann', 'ann-shelf')]);
+    const before = [a.commitsOptimistic, a.commitsLocked];
+    await a.commit([item('second', 'ann', 'ann-shelf')]);
+    // Counting the owner's items names what it reads: no run under the lock.
+    expect([a.commitsOptimistic - (before[0] as number), a.commitsLocked - (before[1] as number)]).toEqual([1, 0]);
+    expect(await itemCount('ann-shelf')).toBe(2);
+
+    const rounds = 10;
+    await Promise.all(
+      [a, b].map(async (store, s) => {
+        for (let round = 0; round < rounds; round++) {
+          await Promise.all([
+            store.commit([item(`${s}-${round}-x`, 'ann', 'ann-shelf')]),
+            store.commit([item(`${s}-${round}-y`, 'ann', 'ann-shelf')]),
+            store.commit([item(`${s}-${round}-z`, 'bob', 'bob-shelf')]),
+          ]);
+        }
+      }),
+    );
+    expect(await itemCount('ann-shelf')).toBe(2 + 2 * rounds * 2);
+    expect(await itemCount('bob-shelf')).toBe(2 * rounds);
+  });
+
+  it("recount when an item of the owner changed meanwhile without changing the collection's own document", async () => {
+    const [a, b] = stores as [PostgresDocumentStore, PostgresDocumentStore];
+    await a.commit([
+      collection('pictured', 'ann'),
+      at('p10', 100),
+      at('p9', 90),
+      at('p8', 80),
+      at('p7', 70),
+      at('p6', 60),
+      at('p1', 10),
+    ]);
+    const holder = await (databases[0] as PostgresDatabase).connect();
+    const lockWaits = async () =>
+      (
+        await (databases[0] as PostgresDatabase).query<{ n: number }>(
+          `SELECT count(*)::int AS n FROM pg_stat_activity
+            WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
+        )
+      )[0]?.n;
+    let removal: Promise<CommitResponse> | undefined;
+    try {
+      // The collection's row is held, so the removal below counts, then waits to store the counts.
+      await holder.query('BEGIN');
+      await holder.query(
+        `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+          WHERE c.path = 'app_user_collections' AND d.name = 'pictured' FOR UPDATE`,
+      );
+      removal = b.commit([{ type: 'delete', path: 'photo_search_history/p10' }]);
+      await expect.poll(lockWaits, { timeout: 20_000, interval: 20 }).toBe(1);
+      // Meanwhile an item comes in just below the four newest and the oldest goes: as this commit
+      // sees them, the counts, the total and the pictures stay, so it leaves the collection alone.
+      await a.commit([at('p6b', 65), { type: 'delete', path: 'photo_search_history/p1' }]);
+    } finally {
+      await holder.query('ROLLBACK');
+      holder.release();
+    }
+    await removal;
+    const data = (await a.read('app_user_collections/pictured'))?.data;
+    expect([data?.itemCount, data?.previewRemoteImageUrls]).toEqual([
+      5,
+      ['p9', 'p8', 'p7', 'p6b'].map((id) => `https://img.test/${id}.jpg`),
+    ]);
   });
 });

@@ -14,7 +14,7 @@ import {
   type SqlRow,
 } from './plan';
 import type { CheckedQuery } from './query';
-import type { StoredDocument } from './store';
+import type { DocumentChange, StoredDocument } from './store';
 
 /** Rows of an ordered read fetched per statement, at least. */
 export const PAGE = 100;
@@ -101,13 +101,23 @@ export const readKey = {
   document: (path: string): string => `p:${path}`,
   collection: (path: string): string => `c:${path}`,
   group: (collectionId: string): string => `g:${collectionId}`,
+  /** The documents of a collection with one `ownerId` (as JSON text: a key holds no NUL). */
+  owned: (collection: string, owner: string): string => `o:${collection}:${JSON.stringify(owner)}`,
 };
 
-/** The keys a change of the document at `path` is logged under: it, its collection and its group. */
-export function changedKeys(path: DocumentPath, into: Set<string>): void {
+/**
+ * The keys a change of the document at `path` is logged under: it, its collection, its group, and
+ * its collection's documents of each owner it had before or has after.
+ */
+export function changedKeys(change: DocumentChange, into: Set<string>): void {
+  const { path } = change;
   into.add(readKey.document(path.path));
   into.add(readKey.collection(path.collection));
   into.add(readKey.group(path.collectionId));
+  for (const state of [change.before, change.after]) {
+    const owner = state?.data.ownerId;
+    if (typeof owner === 'string') into.add(readKey.owned(path.collection, owner));
+  }
 }
 
 /**

@@ -41,6 +41,7 @@ import {
   type DocumentGuard,
   type DerivedWrite,
   type DocumentStore,
+  type OwnedDocuments,
   type EngineSql,
   MAX_PATHS_PER_GET,
   type Snapshot,
@@ -593,7 +594,7 @@ export class PostgresDocumentStore implements DocumentStore {
     const touched = new Set<string>();
     const created = new Set<string>();
     for (const change of changes) {
-      changedKeys(change.path, touched);
+      changedKeys(change, touched);
       const row = stored.get(change.path.path);
       if (change.after && row && written.created.has(row.rowId)) created.add(change.path.path);
     }
@@ -659,7 +660,7 @@ export class PostgresDocumentStore implements DocumentStore {
       ]);
     }
     const touched = new Set<string>();
-    for (const change of changes) changedKeys(change.path, touched);
+    for (const change of changes) changedKeys(change, touched);
     // The counters, the log entry and the notification in one statement: one round trip less
     // each while the lock is held. The notification goes out when the transaction commits.
     await tx.query(
@@ -745,11 +746,15 @@ export class PostgresDocumentStore implements DocumentStore {
       runQuery: (query) => (answer(query, false) as StoredDocument[]).slice(),
       count: (query) => answer(query, true) as number,
       collectionRowId: (collection) => {
-        reads.readKeys?.add(readKey.collection(collection));
-        return loaded(`collection:${collection}`, (db) => reads.collectionId(db, collection)) as number | undefined;
+        const id = loaded(`collection:${collection}`, (db) => reads.collectionId(db, collection)) as number | undefined;
+        // A collection's id never changes once it has one; only one that has none yet can be
+        // given one meanwhile, by a commit that stores a document in it.
+        if (id === undefined) reads.readKeys?.add(readKey.collection(collection));
+        return id;
       },
-      rows: <R>(sql: EngineSql, params: readonly unknown[]) => {
-        if (optimistic) throw new RunUnderLock();
+      rows: <R>(sql: EngineSql, params: readonly unknown[], from?: readonly OwnedDocuments[]) => {
+        if (optimistic && from === undefined) throw new RunUnderLock();
+        for (const { collection, owner } of from ?? []) reads.readKeys?.add(readKey.owned(collection, owner));
         return (
           loaded(statementKey(sql.postgres, params), (db) => db.query(numbered(sql.postgres), params)) as R[]
         ).slice();

@@ -62,7 +62,18 @@ export interface TriggerContext {
   count(query: WireQuery): number;
   /** The row id of a collection in the tables (the `coll` of documents and index rows); undefined when it has none. */
   collectionRowId(collection: string): number | undefined;
-  rows<R>(sql: EngineSql, params: readonly unknown[]): R[];
+  /**
+   * Rows of the tables, read by a statement of the caller's. `from` names the documents the rows
+   * come from, when the statement reads only those; a commit on PostgreSQL whose triggers read
+   * rows without naming them is run whole under the commit lock.
+   */
+  rows<R>(sql: EngineSql, params: readonly unknown[], from?: readonly OwnedDocuments[]): R[];
+}
+
+/** The documents of `collection` (a collection's path) whose `ownerId` is `owner`. */
+export interface OwnedDocuments {
+  readonly collection: string;
+  readonly owner: string;
 }
 
 /**

@@ -106,19 +106,24 @@ const PREVIEW_SQL: EngineSql = {
 export function countersOf(tx: TriggerContext, owner: string, collectionId: string): CollectionCounters {
   const coll = tx.collectionRowId(ITEMS);
   if (coll === undefined) return { itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null };
-  const [totals] = tx.rows<{ items: number; priced: number; total: number }>(TOTALS_SQL, [
-    coll,
-    valueIndex('collectionId'),
-    valueKey(collectionId),
-    owner,
-  ]);
+  // Both statements read the owner's items only.
+  const from = [{ collection: ITEMS, owner }];
+  const [totals] = tx.rows<{ items: number; priced: number; total: number }>(
+    TOTALS_SQL,
+    [coll, valueIndex('collectionId'), valueKey(collectionId), owner],
+    from,
+  );
   const prefix = compositeKey([owner, collectionId]);
-  const urls = tx.rows<{ url?: string; data?: string }>(PREVIEW_SQL, [
-    coll,
-    compositeIndex(['ownerId', 'collectionId', 'createdAt']),
-    Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]),
-    Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]),
-  ]);
+  const urls = tx.rows<{ url?: string; data?: string }>(
+    PREVIEW_SQL,
+    [
+      coll,
+      compositeIndex(['ownerId', 'collectionId', 'createdAt']),
+      Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]),
+      Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]),
+    ],
+    from,
+  );
   // A sum past the range of numbers cannot be stored; it reads as no total rather than a wrong one.
   const total = totals && totals.priced > 0 && Number.isFinite(totals.total) ? totals.total : null;
   // SQLite answers the picture's text; PostgreSQL the document, whose text is taken here.
