@@ -1,12 +1,15 @@
 // The search in one user's own items on PostgreSQL, with the same rule and the same answers as the
 // SQLite form (item_search.ts): the text found in an item's description, maker, origin or category,
-// newest items first, a page at a time. The statement narrows the owner's items, through the
-// trigram index of their lowered texts where the text allows it; every candidate is then decided
-// by the rule itself, here. The text goes in bound parameters only.
+// newest items first, a page at a time. The statements read the owner's items in the order of the
+// store's (owner, creation time) index, narrowed through the trigram index of their lowered texts
+// where the text allows it. SQL decides every item it can decide exactly (see `verdictOf`), and
+// the rule itself, here, decides the rest: the page is read in batches that stop once it is full,
+// and the count reads only the items SQL could not decide. The text goes in bound parameters only.
 import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
 import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
 import type { PostgresDatabase } from '../database/postgres';
-import { isTimestamp, valueKey } from '../documents/values';
+import { compositeIndex } from '../documents/indexes';
+import { compositeKey, typeLowerBound, typeUpperBound } from '../documents/values';
 import { ITEMS } from './collection_counters';
 import {
   CATEGORY_LABELS,
@@ -54,43 +57,155 @@ function matches(needle: string, data: WireData): boolean {
   return category !== undefined && (named as readonly string[]).includes(category);
 }
 
-/** Whether some category name or label holds the text (then any item may match by its category). */
-const namesACategory = (needle: string): boolean =>
-  ITEM_CATEGORY_NAMES.some(
+/** The categories whose name or label holds the lowered text. */
+const namedBy = (needle: string): readonly string[] =>
+  ITEM_CATEGORY_NAMES.filter(
     (name) => name.toLowerCase().includes(needle) || CATEGORY_LABELS[name].toLowerCase().includes(needle),
   );
+
+const TIMESTAMP_TYPE = 3;
+const UPPER = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+/** A character beyond ASCII (the jsonb copy holds no NUL). */
+const BEYOND_ASCII = '[^\u0001-\u007f]';
+/** What the jsonb copy holds in place of a NUL character. */
+const REPLACED_NUL = '\ufffd';
+
+/** Bound parameters, numbered as they are added. */
+class Params {
+  readonly values: unknown[] = [];
+  add(value: unknown): string {
+    this.values.push(value);
+    return `$${this.values.length}`;
+  }
+}
+
+/**
+ * The rule as SQL over the jsonb copy: true or false where SQL decides it exactly, NULL where only
+ * the rule in JS can (then the item is read whole). The copy holds a NUL as U+FFFD, so a text that
+ * holds U+FFFD may differ from the stored one, and is left to JS. An ASCII text (without NUL) is
+ * found by `strpos` in the text with ASCII letters lowered, which is the rule; a text beyond ASCII
+ * is never in a text of ASCII only, and in any other text only JS (which lowers by Unicode rules)
+ * decides. A category is a text compared whole, which SQL decides. SQL's OR of true, false and
+ * NULL is true when one is true and NULL when none is but one is unknown: what is asked for.
+ */
+function verdictOf(needle: string, params: Params): string {
+  const ascii = isAscii(needle);
+  const nul = needle.includes('\u0000');
+  const texts = SEARCHED_FIELDS.map((field) => {
+    const value = `(d.jdata ->> '${field}')`;
+    const [unknown, found] =
+      ascii && nul
+        ? // Matched as the end of a text cut at its first NUL: JS decides.
+          ['true', 'false']
+        : ascii
+          ? [
+              `strpos(${value}, ${params.add(REPLACED_NUL)}) > 0`,
+              `strpos(translate(${value}, ${params.add(UPPER)}, ${params.add(UPPER.toLowerCase())}), ${params.add(needle)}) > 0`,
+            ]
+          : // A text beyond ASCII is found in no text of ASCII only.
+            [`${value} ~ ${params.add(BEYOND_ASCII)}`, 'false'];
+    return `CASE WHEN jsonb_typeof(d.jdata -> '${field}') IS DISTINCT FROM 'string' THEN false WHEN ${unknown} THEN NULL ELSE ${found} END`;
+  });
+  const named = namedBy(needle);
+  const isCategory = (names: readonly string[]) =>
+    `coalesce(jsonb_typeof(d.jdata -> 'category') = 'string' AND (d.jdata ->> 'category') = ANY (${params.add(names)}::text[]), false)`;
+  let category = 'false';
+  // A stored category the app does not know reads as "other".
+  if (named.includes('other')) {
+    const others = ITEM_CATEGORY_NAMES.filter((name) => !named.includes(name));
+    category = others.length === 0 ? 'true' : `NOT ${isCategory(others)}`;
+  } else if (named.length > 0) {
+    category = isCategory(named);
+  }
+  return `CASE WHEN d.jdata IS NULL THEN NULL ELSE (${[...texts, category].join(' OR ')}) END`;
+}
+
+type Candidate = {
+  readonly name: string;
+  readonly key: Buffer;
+  /** SQL's verdict: null when the rule must decide. */
+  readonly verdict: boolean | null;
+  readonly data: string;
+};
+
+/** How many rows the first batch of a page reads beyond those it needs, and how a batch grows after. */
+const FIRST_SPARE = 4;
+const MAX_BATCH = 2000;
 
 export class PostgresItemSearch implements ItemSearcher {
   constructor(private readonly database: PostgresDatabase) {}
 
   async search(request: ItemSearchRequest): Promise<ItemSearchPage> {
     const needle = request.text.toLowerCase();
-    const params: unknown[] = [ITEMS, request.ownerId];
-    let where = 'c.path = $1 AND d.owner = $2';
-    // In the lowered texts, an ASCII text is found in every item whose texts hold it by the rule
-    // (and perhaps a few more, which the rule then leaves out). Three characters make a trigram.
-    if (isAscii(needle) && needle.length >= 3 && !needle.includes('\u0000') && !namesACategory(needle)) {
-      params.push(likePattern(needle));
-      where += ` AND d.search_text LIKE $${params.length}`;
+    const { collectionId } = request;
+    const field = compositeIndex(
+      collectionId === undefined ? ['ownerId', 'createdAt'] : ['ownerId', 'collectionId', 'createdAt'],
+    );
+    const prefix = compositeKey(collectionId === undefined ? [request.ownerId] : [request.ownerId, collectionId]);
+    // Only items with a creation time can be ordered by it; the others are not found.
+    const first = Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]);
+    const end = Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]);
+    const cut = request.startAfter ? Buffer.concat([prefix, timeKey(request.startAfter)]) : end;
+
+    /** The statement's FROM and WHERE over the scope, and the verdict, with their parameters. */
+    const scoped = (params: Params): { from: string; verdict: string } => {
+      let where = `i.coll = (SELECT id FROM doc_collections WHERE path = ${params.add(ITEMS)}) AND i.field = ${params.add(field)} AND i.key >= ${params.add(first)}`;
+      // In the lowered texts, an ASCII text is found in every item whose texts hold it by the rule
+      // (and perhaps a few more, which the rule then leaves out). Three characters make a trigram.
+      if (isAscii(needle) && needle.length >= 3 && !needle.includes('\u0000') && namedBy(needle).length === 0) {
+        where += ` AND d.search_text LIKE ${params.add(likePattern(needle))}`;
+      }
+      return {
+        from: `FROM doc_idx_ranges i JOIN doc_documents d ON d.id = i.doc WHERE ${where}`,
+        verdict: `(${verdictOf(needle, params)})`,
+      };
+    };
+
+    const totalCount = await this.count(needle, scoped, end);
+    const items: ReturnType<typeof hitOf>[] = [];
+    let after: { key: Buffer; name: string } | undefined;
+    let batch = request.limit + FIRST_SPARE;
+    while (totalCount > 0 && items.length < request.limit) {
+      const params = new Params();
+      const { from, verdict } = scoped(params);
+      const below = after
+        ? `(i.key, i.name) < (${params.add(after.key)}::bytea, ${params.add(after.name)}::text)`
+        : `i.key < ${params.add(cut)}`;
+      const rows = await this.database.query<Candidate>(
+        `SELECT i.name AS name, i.key AS key, ${verdict} AS verdict, d.data AS data
+         ${from} AND ${below} AND ${verdict} IS NOT false
+         ORDER BY i.key DESC, i.name DESC LIMIT ${params.add(batch)}`,
+        params.values,
+        { prepare: true },
+      );
+      for (const row of rows) {
+        const data = JSON.parse(row.data) as WireData;
+        if (row.verdict === true || (row.verdict === null && matches(needle, data))) items.push(hitOf(row.name, data));
+        if (items.length >= request.limit) break;
+      }
+      if (rows.length < batch) break;
+      const last = rows.at(-1) as Candidate;
+      after = { key: last.key, name: last.name };
+      batch = Math.min(batch * 2, MAX_BATCH);
     }
-    const rows = await this.database.query<{ name: string; data: string }>(
-      `SELECT d.name AS name, d.data AS data FROM doc_documents d JOIN doc_collections c ON c.id = d.coll WHERE ${where}`,
-      params,
+    return { items, totalCount };
+  }
+
+  /** Every match in the scope: those SQL decides, counted there, and those the rule decides here. */
+  private async count(
+    needle: string,
+    scoped: (params: Params) => { from: string; verdict: string },
+    end: Buffer,
+  ): Promise<number> {
+    const params = new Params();
+    const { from, verdict } = scoped(params);
+    const [row] = await this.database.query<{ hits: string; undecided: string[] | null }>(
+      `SELECT count(*) FILTER (WHERE c.verdict) AS hits, array_agg(c.data) FILTER (WHERE c.verdict IS NULL) AS undecided
+       FROM (SELECT ${verdict} AS verdict, d.data AS data ${from} AND i.key < ${params.add(end)}) c`,
+      params.values,
       { prepare: true },
     );
-    const found: { name: string; key: Buffer; data: WireData }[] = [];
-    for (const row of rows) {
-      const data = JSON.parse(row.data) as WireData;
-      // Only items with a creation time can be ordered by it; the others are not found.
-      if (data.ownerId !== request.ownerId || !isTimestamp(data.createdAt)) continue;
-      if (request.collectionId !== undefined && data.collectionId !== request.collectionId) continue;
-      if (!matches(needle, data)) continue;
-      found.push({ name: row.name, key: valueKey(data.createdAt), data });
-    }
-    // Newest first, and by name (as stored bytes) among items of the same time, as the index orders them.
-    found.sort((a, b) => Buffer.compare(b.key, a.key) || Buffer.compare(Buffer.from(b.name), Buffer.from(a.name)));
-    const cut = request.startAfter ? timeKey(request.startAfter) : undefined;
-    const page = (cut ? found.filter((item) => Buffer.compare(item.key, cut) < 0) : found).slice(0, request.limit);
-    return { items: page.map((item) => hitOf(item.name, item.data)), totalCount: found.length };
+    const undecided = row?.undecided ?? [];
+    return Number(row?.hits ?? 0) + undecided.filter((data) => matches(needle, JSON.parse(data) as WireData)).length;
   }
 }
