@@ -23,6 +23,11 @@ const DOCUMENTS = 20_000;
 const OWNERS = 100;
 const LISTENERS = 500;
 const WARM_PAGES = 5000;
+/** `ORVANE_BENCH_SEARCH_ITEMS=10000`: one more owner with that many items, searched on its own (default none). */
+const BIG_OWNER_ITEMS = Number(process.env.ORVANE_BENCH_SEARCH_ITEMS ?? 0);
+const BIG_OWNER = 'big-owner';
+/** The big owner's searches: a text every item holds, one a hundred or so hold, one that none holds. */
+const BIG_TEXTS = ['carriage', 'number 77', 'no such thing'] as const;
 const ms = ms3;
 
 function item(i: number): WireData {
@@ -47,6 +52,8 @@ const page = (owner: number): WireQuery => ({
 
 interface Figures {
   search: number;
+  /** The big owner's first and second page of each of BIG_TEXTS. */
+  bigSearch: { text: string; first: number; second: number }[];
   fillSeconds: number;
   pageMedian: number;
   pageP99: number;
@@ -62,6 +69,41 @@ async function fill(store: DocumentStore): Promise<number> {
     await store.commit(writes);
   }
   return (now() - start) / 1000;
+}
+
+async function fillBigOwner(store: DocumentStore): Promise<void> {
+  for (let i = 0; i < BIG_OWNER_ITEMS; i += 500) {
+    const writes: WireWrite[] = [];
+    for (let j = i; j < Math.min(i + 500, BIG_OWNER_ITEMS); j++) {
+      writes.push({
+        type: 'set',
+        path: `photo_search_history/big${String(j).padStart(6, '0')}`,
+        data: { ...item(j), ownerId: BIG_OWNER },
+      });
+    }
+    await store.commit(writes);
+  }
+}
+
+/** The median times of the big owner's first page and of the page after it, of each text. */
+async function bigSearchTimes(searcher: ItemSearcher): Promise<Figures['bigSearch']> {
+  if (BIG_OWNER_ITEMS === 0) return [];
+  const figures: Figures['bigSearch'] = [];
+  for (const text of BIG_TEXTS) {
+    const firsts: number[] = [];
+    const seconds: number[] = [];
+    for (let n = 0; n < 40; n++) {
+      let start = now();
+      const page = await searcher.search({ ownerId: BIG_OWNER, text, limit: 20 });
+      firsts.push(now() - start);
+      const startAfter = page.items.at(-1)?.createdAt;
+      start = now();
+      await searcher.search({ ownerId: BIG_OWNER, text, limit: 20, ...(startAfter ? { startAfter } : {}) });
+      seconds.push(now() - start);
+    }
+    figures.push({ text, first: median(firsts), second: median(seconds) });
+  }
+  return figures;
 }
 
 /** Time from the commit's start until every one of the listeners has been sent the change. */
@@ -120,6 +162,7 @@ async function searchTime(searcher: ItemSearcher): Promise<number> {
 
 async function measure(store: DocumentStore, listening: DocumentStore, searcher: () => ItemSearcher): Promise<Figures> {
   const fillSeconds = await fill(store);
+  await fillBigOwner(store);
   // Pages before the clock runs, as many on each engine: the code that reads them is compiled by
   // then, as in a server that has been up a while (right after the fill the first thousands of
   // pages still run slower, on either engine, as the runtime warms up).
@@ -150,6 +193,7 @@ async function measure(store: DocumentStore, listening: DocumentStore, searcher:
     commitMedian: median(commits),
     fanOut: await fanOut(store, listening, 20),
     search: await searchTime(searcher()),
+    bigSearch: await bigSearchTimes(searcher()),
   };
 }
 
@@ -159,6 +203,11 @@ function print(label: string, f: Figures): void {
       `500-write commit median ${ms(f.commitMedian)}; one write to ${LISTENERS} listeners ${ms(f.fanOut)}; ` +
       `item search page median ${ms(f.search)}`,
   );
+  for (const big of f.bigSearch) {
+    console.log(
+      `${label}: item search of one owner's ${BIG_OWNER_ITEMS} items for '${big.text}': first page median ${ms(big.first)}, next page ${ms(big.second)}`,
+    );
+  }
 }
 
 console.log(

@@ -9,6 +9,7 @@ import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
 import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
 import type { PostgresDatabase } from '../database/postgres';
 import { compositeIndex } from '../documents/indexes';
+import { LONG_KEY } from '../documents/postgres_reads';
 import { compositeKey, typeLowerBound, typeUpperBound } from '../documents/values';
 import { ITEMS } from './collection_counters';
 import {
@@ -64,11 +65,29 @@ const namedBy = (needle: string): readonly string[] =>
   );
 
 const TIMESTAMP_TYPE = 3;
-const UPPER = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-/** A character beyond ASCII (the jsonb copy holds no NUL). */
+/** More than the key of a time takes (a tag and 10 bytes). */
+const TIMESTAMP_KEY_ROOM = 32;
+/** A character beyond ASCII (the lowered texts hold no NUL). */
 const BEYOND_ASCII = '[^\u0001-\u007f]';
-/** What the jsonb copy holds in place of a NUL character. */
-const REPLACED_NUL = '\ufffd';
+
+let oddMarks: readonly string[] | undefined;
+/**
+ * What marks a stored document whose texts the lowered texts may not show as they are: an escape
+ * in its JSON (a NUL is stored as one, and is left out of the lowered texts) or a letter beyond
+ * ASCII that lowers to ASCII letters (the Kelvin sign, the dotted capital I), which the rule for
+ * an ASCII text does not fold. Found once, over every character.
+ */
+function oddText(): readonly string[] {
+  if (oddMarks !== undefined) return oddMarks;
+  const folding: string[] = [];
+  for (let code = 0x80; code <= 0x10ffff; code++) {
+    if (code >= 0xd800 && code <= 0xdfff) continue;
+    const c = String.fromCodePoint(code);
+    if ([...c.toLowerCase()].some((lower) => (lower.codePointAt(0) as number) < 0x80)) folding.push(c);
+  }
+  oddMarks = ['\\u', ...folding];
+  return oddMarks;
+}
 
 /** Bound parameters, numbered as they are added. */
 class Params {
@@ -80,32 +99,29 @@ class Params {
 }
 
 /**
- * The rule as SQL over the jsonb copy: true or false where SQL decides it exactly, NULL where only
- * the rule in JS can (then the item is read whole). The copy holds a NUL as U+FFFD, so a text that
- * holds U+FFFD may differ from the stored one, and is left to JS. An ASCII text (without NUL) is
- * found by `strpos` in the text with ASCII letters lowered, which is the rule; a text beyond ASCII
- * is never in a text of ASCII only, and in any other text only JS (which lowers by Unicode rules)
- * decides. A category is a text compared whole, which SQL decides. SQL's OR of true, false and
- * NULL is true when one is true and NULL when none is but one is unknown: what is asked for.
+ * The rule as SQL: true or false where SQL decides it exactly, NULL where only the rule in JS can
+ * (then the item is read whole). The lowered texts (`search_text`) hold the searched texts of an
+ * item lowered by Unicode rules, one per line, without NUL characters. An ASCII text without a
+ * line break or NUL is in them exactly when the rule finds it, unless the document is odd (see
+ * `oddText`): the letters the rule folds are those lowering folds, and a match of ASCII letters
+ * never reaches over a letter beyond ASCII. A text beyond ASCII is never in texts that are ASCII
+ * only; in any other only JS, which lowers as the rule does, decides. A category is a text
+ * compared whole (the jsonb copy holds a NUL as U+FFFD, which no category name holds). SQL's OR
+ * of true, false and NULL is true when one is true and NULL when none is but one is unknown.
  */
 function verdictOf(needle: string, params: Params): string {
-  const ascii = isAscii(needle);
-  const nul = needle.includes('\u0000');
-  const texts = SEARCHED_FIELDS.map((field) => {
-    const value = `(d.jdata ->> '${field}')`;
-    const [unknown, found] =
-      ascii && nul
-        ? // Matched as the end of a text cut at its first NUL: JS decides.
-          ['true', 'false']
-        : ascii
-          ? [
-              `strpos(${value}, ${params.add(REPLACED_NUL)}) > 0`,
-              `strpos(translate(${value}, ${params.add(UPPER)}, ${params.add(UPPER.toLowerCase())}), ${params.add(needle)}) > 0`,
-            ]
-          : // A text beyond ASCII is found in no text of ASCII only.
-            [`${value} ~ ${params.add(BEYOND_ASCII)}`, 'false'];
-    return `CASE WHEN jsonb_typeof(d.jdata -> '${field}') IS DISTINCT FROM 'string' THEN false WHEN ${unknown} THEN NULL ELSE ${found} END`;
-  });
+  let texts: string;
+  if (isAscii(needle) && !needle.includes('\u0000') && !needle.includes('\n')) {
+    const odd = oddText()
+      .map((mark) => `strpos(d.data, ${params.add(mark)}) > 0`)
+      .join(' OR ');
+    texts = `CASE WHEN ${odd} THEN NULL ELSE coalesce(d.search_text LIKE ${params.add(likePattern(needle))}, false) END`;
+  } else if (isAscii(needle)) {
+    // A NUL or a line break: found in one text alone, which JS decides.
+    texts = 'CASE WHEN d.search_text IS NULL THEN false END';
+  } else {
+    texts = `CASE WHEN d.search_text IS NULL OR d.search_text !~ ${params.add(BEYOND_ASCII)} THEN false END`;
+  }
   const named = namedBy(needle);
   const isCategory = (names: readonly string[]) =>
     `coalesce(jsonb_typeof(d.jdata -> 'category') = 'string' AND (d.jdata ->> 'category') = ANY (${params.add(names)}::text[]), false)`;
@@ -117,7 +133,8 @@ function verdictOf(needle: string, params: Params): string {
   } else if (named.length > 0) {
     category = isCategory(named);
   }
-  return `CASE WHEN d.jdata IS NULL THEN NULL ELSE (${[...texts, category].join(' OR ')}) END`;
+  if (category !== 'false' && category !== 'true') category = `CASE WHEN d.jdata IS NOT NULL THEN ${category} END`;
+  return `${texts} OR ${category}`;
 }
 
 type Candidate = {
@@ -147,6 +164,12 @@ export class PostgresItemSearch implements ItemSearcher {
     const end = Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]);
     const cut = request.startAfter ? Buffer.concat([prefix, timeKey(request.startAfter)]) : end;
 
+    // Where every key of the scope is short enough for the ordered index (as good as always: only
+    // an owner id of near 2,000 bytes is not), the statements read that index alone, in its order.
+    const entries =
+      end.length + TIMESTAMP_KEY_ROOM <= LONG_KEY
+        ? `(SELECT coll, field, key, name, doc FROM doc_idx WHERE octet_length(key) <= ${LONG_KEY})`
+        : 'doc_idx_ranges';
     /** The statement's FROM and WHERE over the scope, and the verdict, with their parameters. */
     const scoped = (params: Params): { from: string; verdict: string } => {
       let where = `i.coll = (SELECT id FROM doc_collections WHERE path = ${params.add(ITEMS)}) AND i.field = ${params.add(field)} AND i.key >= ${params.add(first)}`;
@@ -156,7 +179,7 @@ export class PostgresItemSearch implements ItemSearcher {
         where += ` AND d.search_text LIKE ${params.add(likePattern(needle))}`;
       }
       return {
-        from: `FROM doc_idx_ranges i JOIN doc_documents d ON d.id = i.doc WHERE ${where}`,
+        from: `FROM ${entries} i JOIN doc_documents d ON d.id = i.doc WHERE ${where}`,
         verdict: `(${verdictOf(needle, params)})`,
       };
     };
