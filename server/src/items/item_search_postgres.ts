@@ -113,7 +113,7 @@ function verdictOf(needle: string, params: Params): string {
   let texts: string;
   if (isAscii(needle) && !needle.includes('\u0000') && !needle.includes('\n')) {
     const odd = oddText()
-      .map((mark) => `strpos(d.data, ${params.add(mark)}) > 0`)
+      .map((mark) => `d.data LIKE ${params.add(likePattern(mark))}`)
       .join(' OR ');
     texts = `CASE WHEN ${odd} THEN NULL ELSE coalesce(d.search_text LIKE ${params.add(likePattern(needle))}, false) END`;
   } else if (isAscii(needle)) {
@@ -224,7 +224,7 @@ export class PostgresItemSearch implements ItemSearcher {
     const { from, verdict } = scoped(params);
     const [row] = await this.database.query<{ hits: string; undecided: string[] | null }>(
       `SELECT count(*) FILTER (WHERE c.verdict) AS hits, array_agg(c.data) FILTER (WHERE c.verdict IS NULL) AS undecided
-       FROM (SELECT ${verdict} AS verdict, d.data AS data ${from} AND i.key < ${params.add(end)}) c`,
+       FROM (SELECT ${verdict} AS verdict, d.data AS data ${from} AND i.key < ${params.add(end)} OFFSET 0) c`,
       params.values,
       { prepare: true },
     );
