@@ -5,17 +5,18 @@
 // where the text allows it. SQL decides every item it can decide exactly (see `verdictOf`), and
 // the rule itself, here, decides the rest: the page is read in batches that stop once it is full,
 // and the count reads only the items SQL could not decide. The text goes in bound parameters only.
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
 import type { PostgresDatabase } from '../database/postgres';
 import { compositeIndex } from '../documents/indexes';
 import { LONG_KEY } from '../documents/postgres_reads';
-import { compositeKey, typeLowerBound, typeUpperBound } from '../documents/values';
+import { compositeKey, typeLowerBound, typeUpperBound, valueKey } from '../documents/values';
 import { ITEMS } from './collection_counters';
 import {
   CATEGORY_LABELS,
   hitOf,
   isAscii,
+  type ItemSearchHit,
   type ItemSearcher,
   type ItemSearchPage,
   type ItemSearchRequest,
@@ -148,6 +149,26 @@ type Candidate = {
 /** How many rows the first batch of a page reads beyond those it needs, and how a batch grows after. */
 const FIRST_SPARE = 4;
 const MAX_BATCH = 2000;
+/** Up to how many matches the page is found among all of them at once rather than by a walk. */
+const FEW_MATCHES = 500;
+
+/** A match, with the key it is ordered by. */
+interface Match {
+  readonly name: string;
+  readonly key: Buffer;
+  readonly data: WireData;
+}
+
+/** The page among every match: newest first, and by name (as stored bytes) among items of the same time, as the index orders them. */
+function pageOf(request: ItemSearchRequest, found: Match[]): ItemSearchHit[] {
+  found.sort((a, b) => Buffer.compare(b.key, a.key) || Buffer.compare(Buffer.from(b.name), Buffer.from(a.name)));
+  const cut = request.startAfter ? timeKey(request.startAfter) : undefined;
+  const page = (cut ? found.filter((item) => Buffer.compare(item.key, cut) < 0) : found).slice(0, request.limit);
+  return page.map((item) => hitOf(item.name, item.data));
+}
+
+/** A statement's FROM and WHERE over the searched items, and the verdict, with their parameters. */
+type Scoped = (params: Params) => { from: string; verdict: string };
 
 export class PostgresItemSearch implements ItemSearcher {
   constructor(private readonly database: PostgresDatabase) {}
@@ -164,31 +185,64 @@ export class PostgresItemSearch implements ItemSearcher {
     const end = Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]);
     const cut = request.startAfter ? Buffer.concat([prefix, timeKey(request.startAfter)]) : end;
 
+    const items = (params: Params): string => {
+      // In the lowered texts, an ASCII text is found in every item whose texts hold it by the rule
+      // (and perhaps a few more, which the rule then leaves out). Three characters make a trigram.
+      const narrowed =
+        isAscii(needle) && needle.length >= 3 && !needle.includes('\u0000') && namedBy(needle).length === 0
+          ? ` AND d.search_text LIKE ${params.add(likePattern(needle))}`
+          : '';
+      return `d.coll = (SELECT id FROM doc_collections WHERE path = ${params.add(ITEMS)})${narrowed}`;
+    };
     // Where every key of the scope is short enough for the ordered index (as good as always: only
-    // an owner id of near 2,000 bytes is not), the statements read that index alone, in its order.
+    // an owner id of near 2,000 bytes is not), the walk reads that index alone, in its order.
     const entries =
       end.length + TIMESTAMP_KEY_ROOM <= LONG_KEY
         ? `(SELECT coll, field, key, name, doc FROM doc_idx WHERE octet_length(key) <= ${LONG_KEY})`
         : 'doc_idx_ranges';
-    /** The statement's FROM and WHERE over the scope, and the verdict, with their parameters. */
-    const scoped = (params: Params): { from: string; verdict: string } => {
-      let where = `i.coll = (SELECT id FROM doc_collections WHERE path = ${params.add(ITEMS)}) AND i.field = ${params.add(field)} AND i.key >= ${params.add(first)}`;
-      // In the lowered texts, an ASCII text is found in every item whose texts hold it by the rule
-      // (and perhaps a few more, which the rule then leaves out). Three characters make a trigram.
-      if (isAscii(needle) && needle.length >= 3 && !needle.includes('\u0000') && namedBy(needle).length === 0) {
-        where += ` AND d.search_text LIKE ${params.add(likePattern(needle))}`;
-      }
+    /** The owner's items with a creation time (in the collection), in the index in their order. */
+    const byIndex: Scoped = (params) => {
+      const where = `${items(params)} AND i.coll = d.coll AND i.field = ${params.add(field)} AND i.key >= ${params.add(first)} AND i.key < ${params.add(end)}`;
       return {
         from: `FROM ${entries} i JOIN doc_documents d ON d.id = i.doc WHERE ${where}`,
         verdict: `(${verdictOf(needle, params)})`,
       };
     };
+    // The same items by the documents' own columns: the owner, as text without NUL, and the jsonb
+    // copy, which holds a NUL as U+FFFD (so a collection id with either is found by the index).
+    const byColumns: Scoped | undefined =
+      request.ownerId.includes('\u0000') ||
+      (collectionId !== undefined && (collectionId.includes('\u0000') || collectionId.includes('\ufffd')))
+        ? undefined
+        : (params) => {
+            let where = `${items(params)} AND d.owner = ${params.add(request.ownerId)} AND (d.jdata -> 'createdAt' ->> '__type') = 'timestamp'`;
+            if (collectionId !== undefined) {
+              where += ` AND jsonb_typeof(d.jdata -> 'collectionId') = 'string' AND (d.jdata ->> 'collectionId') = ${params.add(collectionId)}`;
+            }
+            return { from: `FROM doc_documents d WHERE ${where}`, verdict: `(${verdictOf(needle, params)})` };
+          };
 
-    const totalCount = await this.count(needle, scoped, end);
-    const items: ReturnType<typeof hitOf>[] = [];
+    const { totalCount, candidates } = await this.count(needle, byColumns ?? byIndex);
+    if (totalCount === 0 || request.limit < 1) return { items: [], totalCount };
+    // A few matches come with the count and are ordered here; many are found by a walk newest
+    // first, which reads about a page over the share of the items that match.
+    return {
+      items: candidates ? pageOf(request, candidates) : await this.walk(needle, request, byIndex, cut),
+      totalCount,
+    };
+  }
+
+  /** The page by a walk through the index newest first, in batches, until it is full. */
+  private async walk(
+    needle: string,
+    request: ItemSearchRequest,
+    scoped: Scoped,
+    cut: Buffer,
+  ): Promise<ItemSearchHit[]> {
+    const items: ItemSearchHit[] = [];
     let after: { key: Buffer; name: string } | undefined;
     let batch = request.limit + FIRST_SPARE;
-    while (totalCount > 0 && items.length < request.limit) {
+    for (;;) {
       const params = new Params();
       const { from, verdict } = scoped(params);
       const below = after
@@ -198,37 +252,55 @@ export class PostgresItemSearch implements ItemSearcher {
         `SELECT i.name AS name, i.key AS key, ${verdict} AS verdict, d.data AS data
          ${from} AND ${below} AND ${verdict} IS NOT false
          ORDER BY i.key DESC, i.name DESC LIMIT ${params.add(batch)}`,
+        // Planned for these values each time: which index pays depends on how many items hold the text.
         params.values,
-        { prepare: true },
       );
       for (const row of rows) {
         const data = JSON.parse(row.data) as WireData;
         if (row.verdict === true || (row.verdict === null && matches(needle, data))) items.push(hitOf(row.name, data));
-        if (items.length >= request.limit) break;
+        if (items.length >= request.limit) return items;
       }
-      if (rows.length < batch) break;
+      if (rows.length < batch) return items;
       const last = rows.at(-1) as Candidate;
       after = { key: last.key, name: last.name };
       batch = Math.min(batch * 2, MAX_BATCH);
     }
-    return { items, totalCount };
   }
 
-  /** Every match in the scope: those SQL decides, counted there, and those the rule decides here. */
-  private async count(
-    needle: string,
-    scoped: (params: Params) => { from: string; verdict: string },
-    end: Buffer,
-  ): Promise<number> {
+  /**
+   * Every match in the scope: those SQL decides, counted there, and those the rule decides here;
+   * and, when there are few (FEW_MATCHES or less, by the verdict), every one of them.
+   */
+  private async count(needle: string, scoped: Scoped): Promise<{ totalCount: number; candidates?: Match[] }> {
     const params = new Params();
     const { from, verdict } = scoped(params);
-    const [row] = await this.database.query<{ hits: string; undecided: string[] | null }>(
-      `SELECT count(*) FILTER (WHERE c.verdict) AS hits, array_agg(c.data) FILTER (WHERE c.verdict IS NULL) AS undecided
-       FROM (SELECT ${verdict} AS verdict, d.data AS data ${from} AND i.key < ${params.add(end)} OFFSET 0) c`,
+    // The verdicts are found once (MATERIALIZED), and only the documents returned are read whole.
+    const rows = await this.database.query<{
+      hits: number;
+      maybe: number;
+      name: string | null;
+      verdict: boolean | null;
+      data: string | null;
+    }>(
+      `WITH c AS MATERIALIZED (SELECT d.id AS id, ${verdict} AS verdict ${from}),
+         n AS (SELECT count(*) FILTER (WHERE verdict) AS hits, count(*) FILTER (WHERE verdict IS NOT false) AS maybe FROM c)
+       SELECT n.hits AS hits, n.maybe AS maybe, d.name AS name, c.verdict AS verdict, d.data AS data
+       FROM n LEFT JOIN c ON c.verdict IS NULL OR (c.verdict AND n.maybe <= ${params.add(FEW_MATCHES)})
+       LEFT JOIN doc_documents d ON d.id = c.id`,
       params.values,
-      { prepare: true },
     );
-    const undecided = row?.undecided ?? [];
-    return Number(row?.hits ?? 0) + undecided.filter((data) => matches(needle, JSON.parse(data) as WireData)).length;
+    const head = rows[0];
+    if (!head) return { totalCount: 0 };
+    const all = head.maybe <= FEW_MATCHES;
+    let totalCount = Number(head.hits);
+    const candidates: Match[] = [];
+    for (const row of rows) {
+      if (row.name === null || row.data === null) continue;
+      const data = JSON.parse(row.data) as WireData;
+      if (row.verdict === null && !matches(needle, data)) continue;
+      if (row.verdict === null) totalCount += 1;
+      candidates.push({ name: row.name, key: valueKey(data.createdAt as WireValue), data });
+    }
+    return all ? { totalCount, candidates } : { totalCount };
   }
 }
