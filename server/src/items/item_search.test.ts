@@ -339,6 +339,66 @@ describe.skipIf(!postgresAvailable())('the item search on PostgreSQL', () => {
   });
 });
 
+/** An owner id whose index keys are too long for the ordered index. */
+const LONG_OWNER = 'o'.repeat(1990);
+
+/**
+ * Many items of one owner, five at each time, where the lowered texts and the stored texts part:
+ * a text after a NUL, the Kelvin sign and the dotted capital I (which lower to ASCII letters),
+ * U+FFFD, and collection ids with U+FFFD and with a NUL. Every other item holds "brass" only after a NUL.
+ */
+const manyItems = (owner: string, tag: string): WireWrite[] =>
+  Array.from({ length: 700 }, (_, i) =>
+    item(`${tag}${String(i).padStart(3, '0')}`, owner, 1000 + Math.floor(i / 5), {
+      about: i % 2 ? `Lamp\u0000brass ${i}` : i % 6 === 0 ? `\u0130stanbul brass ${i}` : `Brass bell ${i}`,
+      maker: i % 10 === 0 ? '\u212aelvin' : null,
+      origin: i % 8 === 0 ? 'Brass \ufffd tray' : '',
+      category: i % 9 === 0 ? 'clocks' : 'decorArt',
+      collectionId: i % 3 === 0 ? 'c1' : i % 4 === 0 ? 'c\ufffd' : i % 5 === 0 ? 'c\u0000' : null,
+    }),
+  );
+
+describe.skipIf(!postgresAvailable())('the item search on PostgreSQL over many items of one owner', () => {
+  let sqlite: SqliteDocumentStore;
+  let database: PostgresDatabase;
+  let postgres: PostgresDocumentStore;
+  const writes = [...manyItems('many', 'm'), ...manyItems(LONG_OWNER, 'l')];
+  beforeAll(async () => {
+    sqlite = withStore();
+    database = await PostgresDatabase.open(await createTestDatabase());
+    postgres = await PostgresDocumentStore.open(database);
+    for (let i = 0; i < writes.length; i += 500) {
+      sqlite.commit(writes.slice(i, i + 500));
+      await postgres.commit(writes.slice(i, i + 500));
+    }
+  });
+  afterAll(async () => {
+    sqlite.close();
+    await postgres.close();
+    await database.close();
+  });
+
+  // The page is found by a walk in batches where most items may match, among all matches
+  // otherwise; batches end among items of one time, and the rule rejects many that SQL cannot
+  // decide.
+  it.each(['brass', 'lamp', 'kelvin', 'bell 1', '\ufffd', '\u0130stanbul', 'other', 'zz'])(
+    'answers %j page by page as the full scan over SQLite does',
+    async (text) => {
+      const search = new PostgresItemSearch(database);
+      for (const ownerId of ['many', LONG_OWNER]) {
+        for (const collectionId of [undefined, 'c1', 'c\ufffd']) {
+          for (const limit of [7, 200]) {
+            const base: ItemSearchRequest = { ownerId, text, limit, ...(collectionId ? { collectionId } : {}) };
+            const expected = allPages((r) => fullScanSearch(sqlite, r), base);
+            const label = JSON.stringify({ ...base, ownerId: ownerId.slice(0, 8) });
+            expect(await allPagesOf((r) => search.search(r), base), label).toEqual(expected);
+          }
+        }
+      }
+    },
+  );
+});
+
 describe('the search tables follow the items', () => {
   let store: SqliteDocumentStore;
   afterEach(() => store.close());
