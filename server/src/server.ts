@@ -17,6 +17,7 @@ import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
 import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
 import { openDocumentStore } from './documents/open';
 import { SqliteDocumentStore } from './documents/sqlite_store';
+import { PostgresDocumentStore } from './documents/postgres_store';
 import type { DocumentStore } from './documents/store';
 import { PostgresItemSearch } from './items/item_search_postgres';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
@@ -113,7 +114,10 @@ async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<S
  * trigger of the store and read by a worker; on PostgreSQL the trigram index of the documents.
  */
 function openItemSearch(app: FastifyInstance, documents: DocumentStore, engine: StoreEngine): ItemSearcher {
-  if (engine.kind === 'postgres') return new PostgresItemSearch(engine.database);
+  if (engine.kind === 'postgres') {
+    // Given the store, the search keeps counts of many matches until the owner's items change.
+    return new PostgresItemSearch(engine.database, documents instanceof PostgresDocumentStore ? documents : undefined);
+  }
   if (!(documents instanceof SqliteDocumentStore)) throw new Error('the data folder holds an SQLite document store');
   // Before anything commits, so that the search tables see every write.
   const searchIndex = maintainItemSearchIndex(documents);

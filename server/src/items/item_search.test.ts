@@ -362,10 +362,12 @@ describe.skipIf(!postgresAvailable())('the item search on PostgreSQL over many i
   let sqlite: SqliteDocumentStore;
   let database: PostgresDatabase;
   let postgres: PostgresDocumentStore;
+  let url: string;
   const writes = [...manyItems('many', 'm'), ...manyItems(LONG_OWNER, 'l')];
   beforeAll(async () => {
     sqlite = withStore();
-    database = await PostgresDatabase.open(await createTestDatabase());
+    url = await createTestDatabase();
+    database = await PostgresDatabase.open(url);
     postgres = await PostgresDocumentStore.open(database);
     for (let i = 0; i < writes.length; i += 500) {
       sqlite.commit(writes.slice(i, i + 500));
@@ -397,6 +399,65 @@ describe.skipIf(!postgresAvailable())('the item search on PostgreSQL over many i
       }
     },
   );
+
+  it("keeps the count of many matches until a commit through any process changes the owner's items", async () => {
+    // A second store with its own pool and commit feed, as another server process has it.
+    const otherDatabase = await PostgresDatabase.open(url);
+    const other = await PostgresDocumentStore.open(otherDatabase);
+    const counted: string[] = [];
+    const watched = Object.create(database) as PostgresDatabase;
+    watched.query = (text, params, options) => {
+      if (text.includes('count(*)')) counted.push(text);
+      return database.query(text, params, options);
+    };
+    const search = new PostgresItemSearch(watched, postgres);
+    const request: ItemSearchRequest = { ownerId: 'many', text: 'brass', limit: 7 };
+    const expected = () => fullScanSearch(sqlite, request).totalCount;
+    /** Until this process has been given every commit in the database. */
+    const delivered = async () => {
+      const { sequence } = await postgres.commitMarks();
+      await expect.poll(() => postgres.deliveredSequence).toBeGreaterThanOrEqual(sequence);
+    };
+    const added = item('m-new', 'many', 5000, { about: 'Brass new' });
+    try {
+      await delivered();
+      expect((await search.search(request)).totalCount).toBe(expected());
+      expect((await search.search(request)).totalCount).toBe(expected());
+      // The second search was answered by the kept count.
+      expect(counted).toHaveLength(1);
+
+      // Through the other process, answered before this one may have been given the commit.
+      await other.commit([added]);
+      sqlite.commit([added]);
+      expect((await search.search(request)).totalCount).toBe(expected());
+      await delivered();
+      expect((await search.search(request)).totalCount).toBe(expected());
+
+      // Another owner's items change: the count is kept.
+      const before = counted.length;
+      const elsewhere: WireWrite = { type: 'update', path: 'photo_search_history/l001', data: { about: 'Brass' } };
+      await other.commit([elsewhere]);
+      sqlite.commit([elsewhere]);
+      await delivered();
+      expect((await search.search(request)).totalCount).toBe(expected());
+      expect(counted).toHaveLength(before);
+
+      // Through this process, and again through the other once this one has been given it.
+      await postgres.commit([{ type: 'delete', path: 'photo_search_history/m-new' }]);
+      sqlite.commit([{ type: 'delete', path: 'photo_search_history/m-new' }]);
+      expect((await search.search(request)).totalCount).toBe(expected());
+      await delivered();
+      await other.commit([added]);
+      sqlite.commit([added]);
+      await delivered();
+      expect((await search.search(request)).totalCount).toBe(expected());
+    } finally {
+      await other.commit([{ type: 'delete', path: 'photo_search_history/m-new' }]);
+      sqlite.commit([{ type: 'delete', path: 'photo_search_history/m-new' }]);
+      await other.close();
+      await otherDatabase.close();
+    }
+  });
 });
 
 describe('the search tables follow the items', () => {

@@ -8,6 +8,7 @@
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
 import type { PostgresDatabase } from '../database/postgres';
+import type { PostgresDocumentStore } from '../documents/postgres_store';
 import { compositeIndex } from '../documents/indexes';
 import { LONG_KEY } from '../documents/postgres_reads';
 import { compositeKey, typeLowerBound, typeUpperBound, valueKey } from '../documents/values';
@@ -23,7 +24,7 @@ import {
   likePattern,
   timeKey,
 } from './item_search';
-import { SEARCHED_FIELDS } from './item_search_index';
+import { ownersChanged, SEARCHED_FIELDS } from './item_search_index';
 
 /** Lowers ASCII letters only, as SQLite's LIKE compares them. */
 const lowerAscii = (text: string): string => text.replace(/[A-Z]/g, (c) => c.toLowerCase());
@@ -151,6 +152,8 @@ const FIRST_SPARE = 4;
 const MAX_BATCH = 2000;
 /** Up to how many matches the page is found among all of them at once rather than by a walk. */
 const FEW_MATCHES = 500;
+/** Counts kept between searches, across owners. */
+const MAX_CACHED_COUNTS = 10_000;
 
 /** A match, with the key it is ordered by. */
 interface Match {
@@ -171,7 +174,70 @@ function pageOf(request: ItemSearchRequest, found: Match[]): ItemSearchHit[] {
 type Scoped = (params: Params) => { from: string; verdict: string };
 
 export class PostgresItemSearch implements ItemSearcher {
-  constructor(private readonly database: PostgresDatabase) {}
+  /** Counts of many matches, with the last commit they reflect, by owner and search. */
+  private readonly counts = new Map<string, Map<string, { count: number; sequence: number }>>();
+  private cachedCounts = 0;
+  /** The last delivered commit that changed each owner's items (since the counts were last dropped). */
+  private readonly changed = new Map<string, number>();
+
+  /**
+   * With a store, counts of many matches are kept until a commit changes the owner's items. A
+   * kept count is answered only when this process has been given every commit up to the last one
+   * in the database and none since the count changed the owner's items, so a commit through
+   * another process is never missed.
+   */
+  constructor(
+    private readonly database: PostgresDatabase,
+    private readonly store?: PostgresDocumentStore,
+  ) {
+    store?.onCommit((changes, _time, sequence) => {
+      for (const owner of ownersChanged(changes)) {
+        this.changed.set(owner, sequence);
+        this.dropCounts(owner);
+      }
+      if (this.changed.size > MAX_CACHED_COUNTS) this.dropAll();
+    });
+    store?.onMissedCommits(() => this.dropAll());
+  }
+
+  private dropCounts(owner: string): void {
+    const kept = this.counts.get(owner);
+    if (!kept) return;
+    this.cachedCounts -= kept.size;
+    this.counts.delete(owner);
+  }
+
+  private dropAll(): void {
+    this.counts.clear();
+    this.changed.clear();
+    this.cachedCounts = 0;
+  }
+
+  /** A kept count that still holds, given the last commit in the database. */
+  private async keptCount(owner: string, key: string): Promise<number | undefined> {
+    const kept = this.counts.get(owner)?.get(key);
+    if (!kept || !this.store) return undefined;
+    const [row] = await this.database.query<{ sequence: number }>(
+      "SELECT value AS sequence FROM doc_meta WHERE key = 'sequence'",
+      [],
+      { prepare: true },
+    );
+    const last = Number(row?.sequence ?? Number.POSITIVE_INFINITY);
+    const changed = this.changed.get(owner) ?? 0;
+    return this.store.deliveredSequence >= last && changed <= kept.sequence ? kept.count : undefined;
+  }
+
+  private keepCount(owner: string, key: string, count: number, sequence: number): void {
+    if (!this.store || (this.changed.get(owner) ?? 0) > sequence) return;
+    if (this.cachedCounts >= MAX_CACHED_COUNTS) this.dropAll();
+    let kept = this.counts.get(owner);
+    if (!kept) {
+      kept = new Map();
+      this.counts.set(owner, kept);
+    }
+    if (!kept.has(key)) this.cachedCounts += 1;
+    kept.set(key, { count, sequence });
+  }
 
   async search(request: ItemSearchRequest): Promise<ItemSearchPage> {
     const needle = request.text.toLowerCase();
@@ -222,7 +288,12 @@ export class PostgresItemSearch implements ItemSearcher {
             return { from: `FROM doc_documents d WHERE ${where}`, verdict: `(${verdictOf(needle, params)})` };
           };
 
-    const { totalCount, candidates } = await this.count(needle, byColumns ?? byIndex);
+    const countKey = JSON.stringify([collectionId ?? null, needle]);
+    const kept = await this.keptCount(request.ownerId, countKey);
+    if (kept !== undefined) return { items: await this.walk(needle, request, byIndex, cut), totalCount: kept };
+    const { totalCount, candidates, sequence } = await this.count(needle, byColumns ?? byIndex);
+    // Few matches come with their count; only the count of many is worth keeping.
+    if (!candidates) this.keepCount(request.ownerId, countKey, totalCount, sequence);
     if (totalCount === 0 || request.limit < 1) return { items: [], totalCount };
     // A few matches come with the count and are ordered here; many are found by a walk newest
     // first, which reads about a page over the share of the items that match.
@@ -271,26 +342,30 @@ export class PostgresItemSearch implements ItemSearcher {
    * Every match in the scope: those SQL decides, counted there, and those the rule decides here;
    * and, when there are few (FEW_MATCHES or less, by the verdict), every one of them.
    */
-  private async count(needle: string, scoped: Scoped): Promise<{ totalCount: number; candidates?: Match[] }> {
+  private async count(
+    needle: string,
+    scoped: Scoped,
+  ): Promise<{ totalCount: number; candidates?: Match[]; sequence: number }> {
     const params = new Params();
     const { from, verdict } = scoped(params);
     // The verdicts are found once (MATERIALIZED), and only the documents returned are read whole.
     const rows = await this.database.query<{
       hits: number;
       maybe: number;
+      sequence: number;
       name: string | null;
       verdict: boolean | null;
       data: string | null;
     }>(
       `WITH c AS MATERIALIZED (SELECT d.id AS id, ${verdict} AS verdict ${from}),
          n AS (SELECT count(*) FILTER (WHERE verdict) AS hits, count(*) FILTER (WHERE verdict IS NOT false) AS maybe FROM c)
-       SELECT n.hits AS hits, n.maybe AS maybe, d.name AS name, c.verdict AS verdict, d.data AS data
+       SELECT n.hits AS hits, n.maybe AS maybe, (SELECT value FROM doc_meta WHERE key = 'sequence') AS sequence, d.name AS name, c.verdict AS verdict, d.data AS data
        FROM n LEFT JOIN c ON c.verdict IS NULL OR (c.verdict AND n.maybe <= ${params.add(FEW_MATCHES)})
        LEFT JOIN doc_documents d ON d.id = c.id`,
       params.values,
     );
     const head = rows[0];
-    if (!head) return { totalCount: 0 };
+    if (!head) return { totalCount: 0, sequence: 0 };
     const all = head.maybe <= FEW_MATCHES;
     let totalCount = Number(head.hits);
     const candidates: Match[] = [];
@@ -301,6 +376,7 @@ export class PostgresItemSearch implements ItemSearcher {
       if (row.verdict === null) totalCount += 1;
       candidates.push({ name: row.name, key: valueKey(data.createdAt as WireValue), data });
     }
-    return all ? { totalCount, candidates } : { totalCount };
+    const sequence = Number(head.sequence);
+    return all ? { totalCount, candidates, sequence } : { totalCount, sequence };
   }
 }
