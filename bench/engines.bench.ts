@@ -237,7 +237,7 @@ if ('missing' in cluster) {
     const url = cluster.adminUrl.replace('/postgres?', '/orvane_bench?');
     const database = await PostgresDatabase.open(url);
     const store = await PostgresDocumentStore.open(database);
-    const postgresFigures = await measure(store, store, () => new PostgresItemSearch(database));
+    const postgresFigures = await measure(store, store, () => new PostgresItemSearch(database, store));
     print('PostgreSQL, one process', postgresFigures);
     const otherDatabase = await PostgresDatabase.open(url);
     const other = await PostgresDocumentStore.open(otherDatabase);

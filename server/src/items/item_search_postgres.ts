@@ -363,6 +363,7 @@ export class PostgresItemSearch implements ItemSearcher {
        FROM n LEFT JOIN c ON c.verdict IS NULL OR (c.verdict AND n.maybe <= ${params.add(FEW_MATCHES)})
        LEFT JOIN doc_documents d ON d.id = c.id`,
       params.values,
+      { prepare: true },
     );
     const head = rows[0];
     if (!head) return { totalCount: 0, sequence: 0 };
