@@ -16,7 +16,7 @@ import {
   type ItemSearchRequest,
 } from './item_search';
 import { maintainItemSearchIndex } from './item_search_index';
-import { PostgresItemSearch } from './item_search_postgres';
+import { FOLDED_TO_ASCII, PostgresItemSearch } from './item_search_postgres';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { PostgresDocumentStore } from '../documents/postgres_store';
@@ -357,6 +357,16 @@ const manyItems = (owner: string, tag: string): WireWrite[] =>
       collectionId: i % 3 === 0 ? 'c1' : i % 4 === 0 ? 'c\ufffd' : i % 5 === 0 ? 'c\u0000' : null,
     }),
   );
+
+it('knows every letter beyond ASCII that lowers to ASCII letters, as this runtime lowers them', () => {
+  const folding: string[] = [];
+  for (let code = 0x80; code <= 0x10ffff; code++) {
+    if (code >= 0xd800 && code <= 0xdfff) continue;
+    const letter = String.fromCodePoint(code);
+    if ([...letter.toLowerCase()].some((lower) => (lower.codePointAt(0) as number) < 0x80)) folding.push(letter);
+  }
+  expect(folding).toEqual(FOLDED_TO_ASCII);
+});
 
 describe.skipIf(!postgresAvailable())('the item search on PostgreSQL over many items of one owner', () => {
   let sqlite: SqliteDocumentStore;

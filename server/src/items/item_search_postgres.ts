@@ -72,24 +72,18 @@ const TIMESTAMP_KEY_ROOM = 32;
 /** A character beyond ASCII (the lowered texts hold no NUL). */
 const BEYOND_ASCII = '[^\u0001-\u007f]';
 
-let oddMarks: readonly string[] | undefined;
+/**
+ * The letters beyond ASCII whose lowered form holds ASCII letters (the dotted capital I, the
+ * Kelvin sign): the lowered texts fold them, the rule for an ASCII text does not. A test checks
+ * the list against every character, as this runtime lowers them.
+ */
+export const FOLDED_TO_ASCII: readonly string[] = ['\u0130', '\u212a'];
 /**
  * What marks a stored document whose texts the lowered texts may not show as they are: an escape
- * in its JSON (a NUL is stored as one, and is left out of the lowered texts) or a letter beyond
- * ASCII that lowers to ASCII letters (the Kelvin sign, the dotted capital I), which the rule for
- * an ASCII text does not fold. Found once, over every character.
+ * in its JSON (a NUL is stored as one, and is left out of the lowered texts) or a letter of
+ * FOLDED_TO_ASCII.
  */
-function oddText(): readonly string[] {
-  if (oddMarks !== undefined) return oddMarks;
-  const folding: string[] = [];
-  for (let code = 0x80; code <= 0x10ffff; code++) {
-    if (code >= 0xd800 && code <= 0xdfff) continue;
-    const c = String.fromCodePoint(code);
-    if ([...c.toLowerCase()].some((lower) => (lower.codePointAt(0) as number) < 0x80)) folding.push(c);
-  }
-  oddMarks = ['\\u', ...folding];
-  return oddMarks;
-}
+const ODD_MARKS: readonly string[] = ['\\u', ...FOLDED_TO_ASCII];
 
 /** Bound parameters, numbered as they are added. */
 class Params {
@@ -105,7 +99,7 @@ class Params {
  * (then the item is read whole). The lowered texts (`search_text`) hold the searched texts of an
  * item lowered by Unicode rules, one per line, without NUL characters. An ASCII text without a
  * line break or NUL is in them exactly when the rule finds it, unless the document is odd (see
- * `oddText`): the letters the rule folds are those lowering folds, and a match of ASCII letters
+ * `ODD_MARKS`): the letters the rule folds are those lowering folds, and a match of ASCII letters
  * never reaches over a letter beyond ASCII. A text beyond ASCII is never in texts that are ASCII
  * only; in any other only JS, which lowers as the rule does, decides. A category is a text
  * compared whole (the jsonb copy holds a NUL as U+FFFD, which no category name holds). SQL's OR
@@ -114,9 +108,7 @@ class Params {
 function verdictOf(needle: string, params: Params): string {
   let texts: string;
   if (isAscii(needle) && !needle.includes('\u0000') && !needle.includes('\n')) {
-    const odd = oddText()
-      .map((mark) => `d.data LIKE ${params.add(likePattern(mark))}`)
-      .join(' OR ');
+    const odd = ODD_MARKS.map((mark) => `d.data LIKE ${params.add(likePattern(mark))}`).join(' OR ');
     texts = `CASE WHEN ${odd} THEN NULL ELSE coalesce(d.search_text LIKE ${params.add(likePattern(needle))}, false) END`;
   } else if (isAscii(needle)) {
     // A NUL or a line break: found in one text alone, which JS decides.
