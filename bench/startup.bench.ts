@@ -296,15 +296,9 @@ async function measureStart(
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  await page.goto(`${origin}/`);
   // Settled: the splash has handed over to the home screen and no long task has run for the
   // quiet window. The largest contentful paint is then the home screen's.
-  await page.waitForFunction(
-    () => (globalThis as unknown as { location: { pathname: string } }).location.pathname === '/home',
-    undefined,
-    { timeout: SETTLE_TIMEOUT_MS },
-  );
-  await waitForHomePicture(page);
+  await openHome(page, origin);
   if (profileTo) {
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(profileTo, JSON.stringify(profile));
@@ -313,6 +307,17 @@ async function measureStart(
   const settled = await waitForQuiet(page);
   const marks = await readMarks(page);
   return { ...marks, settled, transfers: recording.stop() };
+}
+
+/** Opens the app and waits for the home screen and its first picture. */
+async function openHome(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { location: { pathname: string } }).location.pathname === '/home',
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS },
+  );
+  await waitForHomePicture(page);
 }
 
 /** Waits until home's first picture has been drawn; a start that never draws it keeps 0. */
@@ -346,13 +351,7 @@ async function compiledCodeOfStart(page: Page, cdp: CDPSession, origin: string):
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['v8'] }, transferMode: 'ReportEvents' });
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(
-    () => (globalThis as unknown as { location: { pathname: string } }).location.pathname === '/home',
-    undefined,
-    { timeout: SETTLE_TIMEOUT_MS },
-  );
-  await waitForHomePicture(page);
+  await openHome(page, origin);
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);

@@ -11,6 +11,44 @@ import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 
 const microsOf = (time: WireTimestamp): number => time.seconds * 1_000_000 + Math.floor(time.nanoseconds / 1000);
 
+/** The process ids of the other sessions on the database that wait for a lock. */
+async function lockWaits(database: PostgresDatabase): Promise<number[]> {
+  const rows = await database.query<{ pid: number }>(
+    `SELECT pid FROM pg_stat_activity
+      WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
+  );
+  return rows.map((row) => row.pid);
+}
+
+/** Holds the row of the document `name` of `collection` in a transaction of its own, until released. */
+async function holdRow(
+  database: PostgresDatabase,
+  collection: string,
+  name: string,
+): Promise<{ release(): Promise<void> }> {
+  const holder = await database.connect();
+  try {
+    await holder.query('BEGIN');
+    await holder.query(
+      `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+        WHERE c.path = $1 AND d.name = $2 FOR UPDATE`,
+      [collection, name],
+    );
+  } catch (error) {
+    holder.release();
+    throw error;
+  }
+  return {
+    release: async () => {
+      try {
+        await holder.query('ROLLBACK');
+      } finally {
+        holder.release();
+      }
+    },
+  };
+}
+
 describe.skipIf(!postgresAvailable())('commits without the commit lock on PostgreSQL', () => {
   let database: PostgresDatabase;
   let store: PostgresDocumentStore;
@@ -27,19 +65,9 @@ describe.skipIf(!postgresAvailable())('commits without the commit lock on Postgr
 
   it('keep a collection that a failed commit created to itself: a commit beside it stores its document in one of its own', async () => {
     await store.commit([{ type: 'set', path: 'held/doc', data: { n: 0 } }]);
-    const holder = await database.connect();
+    // Another transaction holds the row that the first commit updates after creating `fresh`.
+    const held = await holdRow(database, 'held', 'doc');
     try {
-      // Another transaction holds the row that the first commit updates after creating `fresh`.
-      await holder.query('BEGIN');
-      await holder.query(
-        `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
-          WHERE c.path = 'held' AND d.name = 'doc' FOR UPDATE`,
-      );
-      const lockWaits = async () =>
-        database.query<{ pid: number; query: string }>(
-          `SELECT pid, query FROM pg_stat_activity
-            WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
-        );
       const failing = store
         .commit([
           { type: 'set', path: 'fresh/x', data: { n: 1 } },
@@ -49,25 +77,24 @@ describe.skipIf(!postgresAvailable())('commits without the commit lock on Postgr
           () => 'stored',
           () => 'failed',
         );
-      await expect.poll(async () => (await lockWaits()).length, { timeout: 20_000, interval: 20 }).toBe(1);
-      const [first] = await lockWaits();
+      await expect.poll(async () => (await lockWaits(database)).length, { timeout: 20_000, interval: 20 }).toBe(1);
+      const [first] = await lockWaits(database);
       let besideDone = false;
       const beside = store.commit([{ type: 'set', path: 'fresh/y', data: { n: 2 } }]).finally(() => {
         besideDone = true;
       });
       // The commit beside it either waits for the first one's collection or is done.
       await expect
-        .poll(async () => besideDone || (await lockWaits()).length === 2, { timeout: 20_000, interval: 20 })
+        .poll(async () => besideDone || (await lockWaits(database)).length === 2, { timeout: 20_000, interval: 20 })
         .toBe(true);
-      await database.query('SELECT pg_cancel_backend($1)', [first?.pid]);
+      await database.query('SELECT pg_cancel_backend($1)', [first]);
       expect(await failing).toBe('failed');
       await beside;
       expect((await store.read('fresh/y'))?.data).toEqual({ n: 2 });
       expect(await store.read('fresh/x')).toBeNull();
       expect((await store.runQuery({ parent: '', collectionId: 'fresh' })).map((doc) => doc.path)).toEqual(['fresh/y']);
     } finally {
-      await holder.query('ROLLBACK');
-      holder.release();
+      await held.release();
     }
     // And a later commit to the collection finds it.
     await store.commit([{ type: 'set', path: 'fresh/z', data: { n: 3 } }]);
@@ -90,32 +117,20 @@ describe.skipIf(!postgresAvailable())('commits without the commit lock on Postgr
       { type: 'set', path: 'pair/a', data: { by: 'none' } },
       { type: 'set', path: 'pair/b', data: { by: 'none' } },
     ]);
-    const holder = await database.connect();
-    const waiting = async () =>
-      (
-        await database.query<{ n: number }>(
-          `SELECT count(*)::int AS n FROM pg_stat_activity
-            WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
-        )
-      )[0]?.n;
+    const waiting = async () => (await lockWaits(database)).length;
     const retriesBefore = store.commitsLocked;
     let x: Promise<CommitResponse> | undefined;
     let y: Promise<CommitResponse> | undefined;
+    // Another transaction holds a: x waits for it holding nothing; y takes b, then waits for a.
+    const held = await holdRow(database, 'pair', 'a');
     try {
-      // Another transaction holds a: x waits for it holding nothing; y takes b, then waits for a.
-      await holder.query('BEGIN');
-      await holder.query(
-        `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
-          WHERE c.path = 'pair' AND d.name = 'a' FOR UPDATE`,
-      );
       x = store.commit([{ type: 'set', path: 'pair/a', data: { by: 'x', mirror: true } }]);
       await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(1);
       y = store.commit([{ type: 'set', path: 'pair/b', data: { by: 'y', mirror: true } }]);
       await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(2);
     } finally {
       // Once a is free, x takes it and waits for b, which y holds while it waits for a.
-      await holder.query('ROLLBACK');
-      holder.release();
+      await held.release();
     }
     try {
       const [xAnswer, yAnswer] = await Promise.all([x, y]);
@@ -244,30 +259,18 @@ describe.skipIf(!postgresAvailable())('collection counters on PostgreSQL, two st
       at('p6', 60),
       at('p1', 10),
     ]);
-    const holder = await (databases[0] as PostgresDatabase).connect();
-    const lockWaits = async () =>
-      (
-        await (databases[0] as PostgresDatabase).query<{ n: number }>(
-          `SELECT count(*)::int AS n FROM pg_stat_activity
-            WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
-        )
-      )[0]?.n;
+    const database = databases[0] as PostgresDatabase;
     let removal: Promise<CommitResponse> | undefined;
+    // The collection's row is held, so the removal below counts, then waits to store the counts.
+    const held = await holdRow(database, 'app_user_collections', 'pictured');
     try {
-      // The collection's row is held, so the removal below counts, then waits to store the counts.
-      await holder.query('BEGIN');
-      await holder.query(
-        `SELECT d.id FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
-          WHERE c.path = 'app_user_collections' AND d.name = 'pictured' FOR UPDATE`,
-      );
       removal = b.commit([{ type: 'delete', path: 'photo_search_history/p10' }]);
-      await expect.poll(lockWaits, { timeout: 20_000, interval: 20 }).toBe(1);
+      await expect.poll(async () => (await lockWaits(database)).length, { timeout: 20_000, interval: 20 }).toBe(1);
       // Meanwhile an item comes in just below the four newest and the oldest goes: as this commit
       // sees them, the counts, the total and the pictures stay, so it leaves the collection alone.
       await a.commit([at('p6b', 65), { type: 'delete', path: 'photo_search_history/p1' }]);
     } finally {
-      await holder.query('ROLLBACK');
-      holder.release();
+      await held.release();
     }
     await removal;
     const data = (await a.read('app_user_collections/pictured'))?.data;

@@ -148,14 +148,18 @@ export function hitOf(id: string, data: WireData): ItemSearchHit {
   };
 }
 
-/**
- * The search as one scan over the owner's items in the document tables, reading every item of the
- * owner (or of the collection) for each page. The indexed search must answer exactly as this does;
- * it stays for that comparison and as the baseline of the benchmark.
- */
-export function fullScanSearch(store: SqliteDocumentStore, request: ItemSearchRequest): ItemSearchPage {
-  const coll = store.collectionRowId(ITEMS);
-  if (coll === undefined) return { items: [], totalCount: 0 };
+/** The keys of the owner's items (in the collection) in the composite index by creation time. */
+export interface TimeRange {
+  /** The composite index: (ownerId, createdAt), or (ownerId, collectionId, createdAt). */
+  readonly field: string;
+  /** The keys of the items with a timestamp `createdAt`: from `first` (inclusive) to `end`. */
+  readonly first: Buffer;
+  readonly end: Buffer;
+  /** Where the page starts: `end`, or the key of the time it starts after. */
+  readonly cut: Buffer;
+}
+
+export function timeRangeOf(request: ItemSearchRequest): TimeRange {
   const { collectionId } = request;
   const field = compositeIndex(
     collectionId === undefined ? ['ownerId', 'createdAt'] : ['ownerId', 'collectionId', 'createdAt'],
@@ -165,6 +169,18 @@ export function fullScanSearch(store: SqliteDocumentStore, request: ItemSearchRe
   const first = Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]);
   const end = Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]);
   const cut = request.startAfter ? Buffer.concat([prefix, timeKey(request.startAfter)]) : end;
+  return { field, first, end, cut };
+}
+
+/**
+ * The search as one scan over the owner's items in the document tables, reading every item of the
+ * owner (or of the collection) for each page. The indexed search must answer exactly as this does;
+ * it stays for that comparison and as the baseline of the benchmark.
+ */
+export function fullScanSearch(store: SqliteDocumentStore, request: ItemSearchRequest): ItemSearchPage {
+  const coll = store.collectionRowId(ITEMS);
+  if (coll === undefined) return { items: [], totalCount: 0 };
+  const { field, first, end, cut } = timeRangeOf(request);
   const match = matchOf(request.text.toLowerCase(), DOCUMENT_COLUMNS);
   const from = `FROM idx i JOIN documents d ON d.id = i.doc WHERE i.coll = ? AND i.field = ? AND i.key >= ? AND i.key < ? AND ${match.sql}`;
   const count = (lo: Buffer, hi: Buffer): number =>

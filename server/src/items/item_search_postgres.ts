@@ -9,9 +9,8 @@ import type { WireData, WireValue } from '../../../app/src/platform/cloud/docume
 import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
 import type { PostgresDatabase } from '../database/postgres';
 import type { PostgresDocumentStore } from '../documents/postgres_store';
-import { compositeIndex } from '../documents/indexes';
 import { LONG_KEY } from '../documents/postgres_reads';
-import { compositeKey, typeLowerBound, typeUpperBound, valueKey } from '../documents/values';
+import { valueKey } from '../documents/values';
 import { ITEMS } from './collection_counters';
 import {
   CATEGORY_LABELS,
@@ -23,6 +22,7 @@ import {
   type ItemSearchRequest,
   likePattern,
   timeKey,
+  timeRangeOf,
 } from './item_search';
 import { ownersChanged, SEARCHED_FIELDS } from './item_search_index';
 
@@ -66,7 +66,6 @@ const namedBy = (needle: string): readonly string[] =>
     (name) => name.toLowerCase().includes(needle) || CATEGORY_LABELS[name].toLowerCase().includes(needle),
   );
 
-const TIMESTAMP_TYPE = 3;
 /** More than the key of a time takes (a tag and 10 bytes). */
 const TIMESTAMP_KEY_ROOM = 32;
 /** A character beyond ASCII (the lowered texts hold no NUL). */
@@ -234,14 +233,7 @@ export class PostgresItemSearch implements ItemSearcher {
   async search(request: ItemSearchRequest): Promise<ItemSearchPage> {
     const needle = request.text.toLowerCase();
     const { collectionId } = request;
-    const field = compositeIndex(
-      collectionId === undefined ? ['ownerId', 'createdAt'] : ['ownerId', 'collectionId', 'createdAt'],
-    );
-    const prefix = compositeKey(collectionId === undefined ? [request.ownerId] : [request.ownerId, collectionId]);
-    // Only items with a creation time can be ordered by it; the others are not found.
-    const first = Buffer.concat([prefix, typeLowerBound(TIMESTAMP_TYPE)]);
-    const end = Buffer.concat([prefix, typeUpperBound(TIMESTAMP_TYPE)]);
-    const cut = request.startAfter ? Buffer.concat([prefix, timeKey(request.startAfter)]) : end;
+    const { field, first, end, cut } = timeRangeOf(request);
 
     const items = (params: Params): string => {
       // In the lowered texts, an ASCII text is found in every item whose texts hold it by the rule
