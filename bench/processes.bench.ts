@@ -6,9 +6,9 @@
 // the listen WebSocket route, spread evenly over the processes and, beside it, all on the process
 // that took the write. The load comes from several client processes (`http_load_client.ts`), each
 // keeping its share of the requests under way and taking the server processes by turns, so that
-// one client's CPU does not bound the figures. Where the machine has the cores, each server
-// process, the clients and the database get cores of their own (`taskset`; ORVANE_BENCH_PIN=off
-// leaves the placing to the system). Beside each rate it prints its ratio to one PostgreSQL
+// one client's CPU does not bound the figures. Where the machine has the cores, the server
+// processes, the clients and the database each get cores of their own (`taskset`;
+// ORVANE_BENCH_PIN=off leaves the placing to the system). Beside each rate it prints its ratio to one PostgreSQL
 // process and the CPU that each side used in that time, in cores, and after the table the goals
 // with the figures set against them. Prints figures; never fails on a time.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
@@ -39,19 +39,21 @@ const children: ChildProcess[] = [];
 
 // ---- placing processes on cores -----------------------------------------------------------------
 
-/** Cores per server process: its JavaScript thread, and the collector and I/O threads beside it. */
-const SERVER_CORES = 2;
+// The server processes share a set of cores, about one and a half each: a process keeps its
+// JavaScript thread busy and its collector and I/O threads a little. The clients share two, and
+// the database has the rest. Two cores of its own for each process left PostgreSQL three of this
+// machine's fifteen, and the figures then measured PostgreSQL's cores, not the processes.
 const cores = availableParallelism();
 const hasTaskset = existsSync('/usr/bin/taskset');
 const maxServers = Math.max(...COUNTS);
-/** The clients' cores and the database's, after those of the most server processes. */
-const clientCores = CLIENTS;
-const databaseCores = cores - maxServers * SERVER_CORES - clientCores;
-const pin = process.env.ORVANE_BENCH_PIN !== 'off' && hasTaskset && databaseCores >= 2;
+const serverCores = Math.ceil(maxServers * 1.5);
+const clientCores = 2;
+const databaseCores = cores - serverCores - clientCores;
+const pin = process.env.ORVANE_BENCH_PIN !== 'off' && hasTaskset && databaseCores >= 4;
 const range = (from: number, count: number): string => `${from}-${from + count - 1}`;
-const serverCpus = (i: number): string => range(i * SERVER_CORES, SERVER_CORES);
-const clientCpus = (i: number): string => String(maxServers * SERVER_CORES + (i % clientCores));
-const databaseCpus = range(maxServers * SERVER_CORES + clientCores, Math.max(databaseCores, 1));
+const serverCpus = range(0, serverCores);
+const clientCpus = range(serverCores, clientCores);
+const databaseCpus = range(serverCores + clientCores, Math.max(databaseCores, 1));
 
 /** `command args` as spawn takes them, on the given cores when pinning. */
 function placed(cpus: string, command: string, args: readonly string[]): [string, string[]] {
@@ -116,9 +118,9 @@ interface Server {
   readonly pid: number;
 }
 
-async function startProcess(name: string, index: number, databaseUrl: string | undefined): Promise<Server> {
+async function startProcess(name: string, databaseUrl: string | undefined): Promise<Server> {
   const port = await freePort();
-  const [command, args] = placed(serverCpus(index), process.execPath, ['--import', 'tsx', 'src/main.ts']);
+  const [command, args] = placed(serverCpus, process.execPath, ['--import', 'tsx', 'src/main.ts']);
   const child = spawn(command, args, {
     cwd: serverDir,
     env: {
@@ -189,7 +191,7 @@ interface Client {
 
 let tasks = 0;
 function startClient(index: number, task: LoadTask | ListenTask): Promise<Client> {
-  const [command, args] = placed(clientCpus(index), process.execPath, ['--import', 'tsx', clientFile]);
+  const [command, args] = placed(clientCpus, process.execPath, ['--import', 'tsx', clientFile]);
   const taskFile = join(root, `load-${++tasks}.json`);
   writeFileSync(taskFile, JSON.stringify(task));
   const child = spawn(command, args, {
@@ -420,7 +422,7 @@ async function stopAll(): Promise<void> {
 
 console.log(
   pin
-    ? `Placing: server process i on cores ${serverCpus(0)}, ${serverCpus(1)}, …; clients on ${range(maxServers * SERVER_CORES, clientCores)}; PostgreSQL on ${databaseCpus}`
+    ? `Placing: the server processes on cores ${serverCpus}, the clients on ${clientCpus}, PostgreSQL on ${databaseCpus}`
     : `Placing: left to the system (${cores} cores${hasTaskset ? '' : ', no taskset'})`,
 );
 /**
@@ -457,7 +459,7 @@ const cluster = startPostgresCluster();
 const rows: [string, Rates][] = [];
 const rerun: [number, { again: number; commits: number }][] = [];
 try {
-  rows.push(['SQLite, 1 process', await measure([await startProcess('sqlite', 0, undefined)])]);
+  rows.push(['SQLite, 1 process', await measure([await startProcess('sqlite', undefined)])]);
   await stopAll();
   if ('missing' in cluster) {
     console.log(`PostgreSQL: ${cluster.missing}; only the SQLite figures are printed.`);
@@ -473,8 +475,8 @@ try {
         await admin.query(`CREATE DATABASE ${name}`);
         const url = cluster.adminUrl.replace('/postgres?', `/${name}?`);
         // One first, so that the secrets it makes are there for the others.
-        const servers = [await startProcess(`pg${count}-0`, 0, url)];
-        for (let i = 1; i < count; i++) servers.push(await startProcess(`pg${count}-${i}`, i, url));
+        const servers = [await startProcess(`pg${count}-0`, url)];
+        for (let i = 1; i < count; i++) servers.push(await startProcess(`pg${count}-${i}`, url));
         rows.push([`PostgreSQL, ${count} process${count > 1 ? 'es' : ''}`, await measure(servers)]);
         await stopAll();
         rerun.push([count, await commitsRunAgain(admin, name, url)]);

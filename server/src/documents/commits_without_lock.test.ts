@@ -6,7 +6,7 @@ import type { CommitResponse, WireTimestamp } from '../../../app/src/platform/cl
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { maintainCollectionCounters } from '../items/collection_counters';
-import { PostgresDocumentStore } from './postgres_store';
+import { COMMIT_LOCK, PostgresDocumentStore } from './postgres_store';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 
 const microsOf = (time: WireTimestamp): number => time.seconds * 1_000_000 + Math.floor(time.nanoseconds / 1000);
@@ -278,5 +278,126 @@ describe.skipIf(!postgresAvailable())('collection counters on PostgreSQL, two st
       5,
       ['p9', 'p8', 'p7', 'p6b'].map((id) => `https://img.test/${id}.jpg`),
     ]);
+  });
+});
+
+describe.skipIf(!postgresAvailable())('the last step of a commit on PostgreSQL', () => {
+  let database: PostgresDatabase;
+  /** The last logged commit's number, as this suite logs them. */
+  let last = 0;
+
+  beforeAll(async () => {
+    database = await PostgresDatabase.open(await createTestDatabase());
+    // Opened once for its tables and function; the log below is written by hand.
+    await (await PostgresDocumentStore.open(database)).close();
+    [{ last }] = (await database.query<{ last: number }>(
+      "SELECT value AS last FROM doc_meta WHERE key = 'sequence'",
+    )) as [{ last: number }];
+    last = Number(last);
+  });
+
+  afterAll(async () => {
+    await database.close();
+  });
+
+  /** Logs a commit that changed `touched` (null: a commit that names nothing), as another process would. */
+  async function logCommit(
+    touched: string[] | null,
+    on: { query: PostgresDatabase['query'] } = database,
+  ): Promise<void> {
+    last += 1;
+    await on.query(
+      `WITH logged AS (INSERT INTO doc_changes (sequence, commit_time, changes, touched) VALUES ($1, $1, '[]', $2))
+       UPDATE doc_meta SET value = $1 WHERE key IN ('sequence', 'lastCommit')`,
+      [last, touched],
+    );
+  }
+
+  /** Runs the last step of a commit that began after commit `seen` and read `read`; rolled back either way. */
+  async function finish(
+    seen: number,
+    read: string[],
+    meanwhile?: (waiting: Promise<void>) => Promise<void>,
+  ): Promise<'numbered' | 'refused'> {
+    const client = await database.connect();
+    try {
+      await client.query('BEGIN');
+      const args = {
+        seen,
+        read,
+        time: Number.MAX_SAFE_INTEGER,
+        restamp: true,
+        rows: [],
+        created: [],
+        touched: ['d:"mine"'],
+        unwritten: false,
+        pruneEvery: 1000,
+        keepCommits: 1000,
+        keepMinutes: 60,
+        channel: 'finish_test',
+      };
+      await client.query("SELECT set_config('orvane.commit', $1, true), set_config('orvane.changes', '[]', true)", [
+        JSON.stringify(args),
+      ]);
+      const done = client.query('SELECT doc_finish_commit() AS done').then(
+        (result) => {
+          expect(Number(result.rows[0].done[0])).toBe(last + 1);
+          return 'numbered' as const;
+        },
+        (error: { code?: string }) => {
+          expect(error.code).toBe('OD001');
+          return 'refused' as const;
+        },
+      );
+      if (meanwhile) {
+        await meanwhile(
+          expect.poll(async () => (await lockWaits(database)).length, { timeout: 20_000, interval: 20 }).toBe(1),
+        );
+      }
+      return await done;
+    } finally {
+      await client.query('ROLLBACK');
+      client.release();
+    }
+  }
+
+  const keys = (prefix: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+
+  // Few keys on either side are matched in the scan of the log, many by the join: each way must
+  // find the one key the two share, and only that.
+  it.each([
+    ['a few read, a few changed, one shared', ['d:a', 'd:b'], ['d:c', 'd:a'], 'refused'],
+    ['a few read, a few changed, none shared', ['d:a', 'd:b'], ['d:c'], 'numbered'],
+    ['a few read, many changed, one shared', ['d:a'], [...keys('d:x', 100), 'd:a'], 'refused'],
+    ['a few read, many changed, none shared', ['d:a'], keys('d:x', 100), 'numbered'],
+    ['many read, a few changed, one shared', [...keys('d:r', 40), 'd:a'], ['d:a'], 'refused'],
+    ['many read, many changed, one shared', [...keys('d:r', 600), 'd:a'], [...keys('d:x', 600), 'd:a'], 'refused'],
+    ['many read, many changed, none shared', keys('d:r', 600), keys('d:x', 600), 'numbered'],
+    ['a commit logged that names nothing', ['d:a'], null, 'refused'],
+  ] as const)('checks the commits logged before it: %s', async (_case, read, touched, outcome) => {
+    const seen = last;
+    await logCommit(['d:unrelated']);
+    await logCommit(touched === null ? null : [...touched]);
+    expect(await finish(seen, [...read])).toBe(outcome);
+  });
+
+  it.each([
+    ['changed what it read', ['d:a'], 'refused'],
+    ['changed something else', ['d:b'], 'numbered'],
+  ] as const)('checks the commits logged while it waits for the lock: one that %s', async (_case, touched, outcome) => {
+    const seen = last;
+    const holder = await database.connect();
+    try {
+      await holder.query('SELECT pg_advisory_lock($1)', [COMMIT_LOCK]);
+      const result = await finish(seen, ['d:a'], async (waiting) => {
+        await waiting;
+        await logCommit([...touched], holder);
+        await holder.query('SELECT pg_advisory_unlock($1)', [COMMIT_LOCK]);
+      });
+      expect(result).toBe(outcome);
+    } finally {
+      await holder.query('SELECT pg_advisory_unlock_all()');
+      holder.release();
+    }
   });
 });

@@ -184,5 +184,107 @@ END
 $fn$;
 `,
     },
+    {
+      version: 4,
+      description:
+        "room in each page of documents for the commit's stamping, and most of a commit's check made before the commit lock",
+      sqlite: '',
+      // Half of each page of documents is left free when rows go in: the last step of a commit
+      // stamps the rows it wrote, and a stamped row that fits in its page updates no index.
+      //
+      // The function checks what the commit read against the commits logged before it takes the
+      // lock, then, under it, only against those logged meanwhile (the same checks, in two
+      // steps). A small read set is matched in the scan of the log itself, except against the
+      // keys of a large commit, which go through the hash join (matching two lists element by
+      // element costs the product of their lengths).
+      postgres: `
+ALTER TABLE doc_documents SET (fillfactor = 50);
+CREATE OR REPLACE FUNCTION doc_finish_commit() RETURNS BIGINT[] LANGUAGE plpgsql SET enable_nestloop = off AS $fn$
+DECLARE
+  _args JSONB := current_setting('orvane.commit')::jsonb;
+  _changes TEXT := current_setting('orvane.changes');
+  _seen BIGINT := (_args->>'seen')::bigint;
+  _read TEXT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'read'));
+  _time BIGINT := (_args->>'time')::bigint;
+  _restamp BOOLEAN := (_args->>'restamp')::boolean;
+  _rows BIGINT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'rows')::bigint);
+  _created BIGINT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'created')::bigint);
+  _touched TEXT[] := ARRAY(SELECT jsonb_array_elements_text(_args->'touched'));
+  _unwritten BOOLEAN := (_args->>'unwritten')::boolean;
+  _prune_every BIGINT := (_args->>'pruneEvery')::bigint;
+  _keep_commits BIGINT := (_args->>'keepCommits')::bigint;
+  _keep_minutes INT := (_args->>'keepMinutes')::int;
+  _channel TEXT := _args->>'channel';
+  _few BOOLEAN := cardinality(_read) <= 32;
+  _checked BIGINT := _seen;
+  _last BIGINT;
+  _last_time BIGINT;
+  _logged BIGINT;
+  _clash BOOLEAN;
+  _hit BOOLEAN;
+  _large BOOLEAN;
+  _sequence BIGINT;
+  _at BIGINT;
+BEGIN
+  FOR _pass IN 1..2 LOOP
+    IF _pass = 1 THEN
+      SELECT value INTO _last FROM doc_meta WHERE key = 'sequence';
+    ELSE
+      PERFORM pg_advisory_xact_lock(110429572628481);
+      SELECT max(value) FILTER (WHERE key = 'sequence'), max(value) FILTER (WHERE key = 'lastCommit')
+        INTO _last, _last_time FROM doc_meta WHERE key IN ('sequence', 'lastCommit');
+    END IF;
+    IF _last > _checked THEN
+      SELECT count(*), coalesce(bool_or(touched IS NULL), false),
+             coalesce(bool_or(_few AND cardinality(touched) <= 64 AND touched && _read), false),
+             coalesce(bool_or(NOT _few OR cardinality(touched) > 64), false)
+        INTO _logged, _clash, _hit, _large
+        FROM doc_changes WHERE sequence > _checked AND sequence <= _last;
+      IF _clash OR _logged <> _last - _checked THEN
+        RAISE EXCEPTION 'a commit logged meanwhile cannot be checked' USING ERRCODE = 'OD001';
+      END IF;
+      IF NOT _hit AND _large THEN
+        PERFORM 1
+           FROM (SELECT unnest(touched) AS k FROM doc_changes WHERE sequence > _checked AND sequence <= _last) AS t
+           JOIN unnest(_read) AS r (k) ON r.k = t.k
+          LIMIT 1;
+        _hit := FOUND;
+      END IF;
+      IF _hit THEN
+        RAISE EXCEPTION 'a commit logged meanwhile changed what this one read' USING ERRCODE = 'OD001';
+      END IF;
+      _checked := _last;
+    END IF;
+  END LOOP;
+  IF _time > _last_time THEN
+    _at := _time;
+  ELSIF _restamp THEN
+    _at := _last_time + 1;
+  ELSE
+    RAISE EXCEPTION 'the commit''s time is not after the last commit''s' USING ERRCODE = 'OD001';
+  END IF;
+  _sequence := _last + 1;
+  IF cardinality(_rows) > 0 THEN
+    UPDATE doc_documents
+       SET version = _sequence, updated = _at, created = CASE WHEN id = ANY(_created) THEN _at ELSE created END
+     WHERE id = ANY(_rows);
+  END IF;
+  UPDATE doc_meta SET value = CASE key WHEN 'sequence' THEN _sequence ELSE _at END
+   WHERE key IN ('sequence', 'lastCommit');
+  IF _unwritten THEN
+    INSERT INTO doc_meta (key, value) VALUES ('unwritten', _sequence)
+      ON CONFLICT (key) DO UPDATE SET value = excluded.value;
+  END IF;
+  IF _sequence % _prune_every = 0 THEN
+    DELETE FROM doc_changes
+     WHERE sequence <= _sequence - _keep_commits AND logged_at < now() - make_interval(mins => _keep_minutes);
+  END IF;
+  INSERT INTO doc_changes (sequence, commit_time, changes, touched) VALUES (_sequence, _at, _changes, _touched);
+  PERFORM pg_notify(_channel, _sequence::text);
+  RETURN ARRAY[_sequence, _at];
+END
+$fn$;
+`,
+    },
   ],
 };
