@@ -213,6 +213,58 @@ describe.skipIf(!postgresAvailable())('two servers on one database', () => {
     }
   });
 
+  it('write the feed rows of a commit of many items at once: published, then changed and withdrawn', async () => {
+    const ann = await post(one, '/api/auth/signInAnonymously', {});
+    const uid = (ann.body.user as Json).uid as string;
+    const token = ann.body.idToken as string;
+    // More items than one statement writes, so that the rows go in several.
+    const count = 450;
+    const item = (i: number, about: string, isPublic: boolean) => ({
+      type: 'set',
+      path: `photo_search_history/${uid}-m${String(i).padStart(3, '0')}`,
+      data: {
+        ownerId: uid,
+        about: `${about} ${i}`,
+        isPublic,
+        sellingPrice: i + 0.5,
+        currency: 'EUR',
+        isTestflight: i % 2 === 1,
+        createdAt: { __op: 'serverTimestamp' },
+      },
+    });
+    const feedRows = async () => {
+      const admin = await PostgresDatabase.open(url);
+      try {
+        return await admin.query<{ id: string; about: string; sellingPrice: number; isTestflight: number }>(
+          'SELECT "id", "about", "sellingPrice", "isTestflight" FROM supabase_feed_items WHERE "ownerId" = $1 ORDER BY "id"',
+          [uid],
+        );
+      } finally {
+        await admin.close();
+      }
+    };
+    const expected = (from: number, about: string) =>
+      Array.from({ length: count - from }, (_, k) => {
+        const i = from + k;
+        return {
+          id: `${uid}-m${String(i).padStart(3, '0')}`,
+          about: `${about} ${i}`,
+          sellingPrice: i + 0.5,
+          isTestflight: i % 2,
+        };
+      });
+
+    const published = Array.from({ length: count }, (_, i) => item(i, 'first', true));
+    const first = await post(one, '/api/documents/commit', { writes: published }, token);
+    expect(first.status, JSON.stringify(first.body)).toBe(200);
+    expect(await feedRows()).toEqual(expected(0, 'first'));
+
+    // One commit withdraws the first half and changes the rest.
+    const changed = Array.from({ length: count }, (_, i) => item(i, 'second', i >= count / 2));
+    expect((await post(two, '/api/documents/commit', { writes: changed }, token)).status).toBe(200);
+    expect(await feedRows()).toEqual(expected(count / 2, 'second'));
+  });
+
   it('give a recovery secret registered through both at once to one account', async () => {
     const [ann, bob] = await Promise.all([
       post(one, '/api/auth/signInAnonymously', {}),

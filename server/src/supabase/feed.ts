@@ -113,12 +113,16 @@ async function mirrorInCommits(
     });
   }
   return documents.addCommitWriter(async (changes, tx) => {
+    const entries: { id: string; entry: FeedEntry | null }[] = [];
     for (const change of changes) {
       if (change.path.collection !== ITEMS) continue;
       const data = change.after?.data;
-      const entry = isPublished(data) ? feedEntryFromDocument(change.path.id, data) : null;
-      await database.putFeedEntryIn(tx, 'documents', change.path.id, entry);
+      entries.push({
+        id: change.path.id,
+        entry: isPublished(data) ? feedEntryFromDocument(change.path.id, data) : null,
+      });
     }
+    if (entries.length > 0) await database.putFeedEntriesIn(tx, 'documents', entries);
   });
 }
 

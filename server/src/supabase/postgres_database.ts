@@ -62,10 +62,10 @@ const FEED = postgresTable(FEED_ITEMS);
 const ITEMS = postgresTable(PHOTO_SEARCH_HISTORY);
 const OBJECTS = postgresTable('storage_objects');
 const FEED_NAMES = FEED_ITEMS.columns.map((c) => quoted(c.name));
-const PUT_FEED =
-  `INSERT INTO ${FEED} (source, ${FEED_NAMES.join(', ')}) ` +
-  `VALUES (${['$1', ...FEED_NAMES.map((_, i) => `$${i + 2}`)].join(', ')}) ` +
-  `ON CONFLICT (source, "id") DO UPDATE SET ${FEED_NAMES.map((name) => `${name} = excluded.${name}`).join(', ')}`;
+const PUT_FEED_INTO = `INSERT INTO ${FEED} (source, ${FEED_NAMES.join(', ')}) VALUES `;
+const PUT_FEED_UPDATE = ` ON CONFLICT (source, "id") DO UPDATE SET ${FEED_NAMES.map((name) => `${name} = excluded.${name}`).join(', ')}`;
+/** Feed rows one statement writes at most: twelve parameters each, far below the protocol's limit. */
+const FEED_BATCH = 200;
 
 /**
  * The tables of the Supabase surface in the PostgreSQL database that several servers share. Each
@@ -244,24 +244,43 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
     return this.afterMirror(() => removeFeed(this.database, source, id));
   }
 
-  /** Writes a feed entry (null: removes the one of `id`) in a transaction of the caller's. */
-  async putFeedEntryIn(tx: SqlRunner, source: FeedSource, id: string, entry: FeedEntry | null): Promise<void> {
-    if (entry) await putFeed(tx, source, entry);
-    else await removeFeed(tx, source, id);
+  /**
+   * Writes feed entries (null: removes the one of that id) in a transaction of the caller's, a
+   * few statements for any number of them; where an id comes twice, the last entry holds.
+   */
+  async putFeedEntriesIn(
+    tx: SqlRunner,
+    source: FeedSource,
+    entries: Iterable<{ readonly id: string; readonly entry: FeedEntry | null }>,
+  ): Promise<void> {
+    const last = new Map<string, FeedEntry | null>();
+    for (const { id, entry } of entries) {
+      last.delete(id);
+      last.set(id, entry);
+    }
+    const removed = [...last].filter(([, entry]) => entry === null).map(([id]) => id);
+    if (removed.length > 0) {
+      await tx.query(`DELETE FROM ${FEED} WHERE source = $1 AND "id" = ANY($2::text[])`, [source, removed]);
+    }
+    await putFeeds(
+      tx,
+      source,
+      [...last.values()].filter((entry) => entry !== null),
+    );
   }
 
   /** `replaceFeedEntries` in a transaction of the caller's. */
   async replaceFeedEntriesIn(tx: SqlRunner, source: FeedSource, entries: Iterable<FeedEntry>): Promise<void> {
     await tx.query(`DELETE FROM ${FEED} WHERE source = $1`, [source]);
-    for (const entry of entries) await putFeed(tx, source, entry);
+    await putFeeds(tx, source, uniqueById(entries));
   }
 
   async replaceFeedEntries(source: FeedSource, entries: Iterable<FeedEntry>): Promise<void> {
-    const all = [...entries];
+    const all = uniqueById(entries);
     await this.afterMirror(() =>
       this.database.transaction(async (tx) => {
         await tx.query(`DELETE FROM ${FEED} WHERE source = $1`, [source]);
-        for (const entry of all) await putFeed(tx, source, entry);
+        await putFeeds(tx, source, all);
       }),
     );
   }
@@ -325,14 +344,34 @@ async function afterRowWrite(tx: SqlRunner, table: TableDef, row: SqlRow): Promi
   else await putFeed(tx, 'rows', entry);
 }
 
-async function putFeed(sql: SqlRunner, source: FeedSource, entry: FeedEntry): Promise<void> {
-  await sql.query(PUT_FEED, [
-    source,
-    ...FEED_ITEMS.columns.map((c) => {
-      const value = entry[c.name as keyof FeedEntry];
-      return typeof value === 'boolean' ? (value ? 1 : 0) : value;
-    }),
-  ]);
+function putFeed(sql: SqlRunner, source: FeedSource, entry: FeedEntry): Promise<void> {
+  return putFeeds(sql, source, [entry]);
+}
+
+/** The entries with distinct ids, the last of each id kept (one statement may write a row once). */
+function uniqueById(entries: Iterable<FeedEntry>): FeedEntry[] {
+  const last = new Map<string, FeedEntry>();
+  for (const entry of entries) {
+    last.delete(entry.id);
+    last.set(entry.id, entry);
+  }
+  return [...last.values()];
+}
+
+/** Writes entries of distinct ids, FEED_BATCH rows a statement. */
+async function putFeeds(sql: SqlRunner, source: FeedSource, entries: readonly FeedEntry[]): Promise<void> {
+  for (let from = 0; from < entries.length; from += FEED_BATCH) {
+    const params: unknown[] = [source];
+    const rows = entries.slice(from, from + FEED_BATCH).map((entry) => {
+      const places = FEED_ITEMS.columns.map((c) => {
+        const value = entry[c.name as keyof FeedEntry];
+        params.push(typeof value === 'boolean' ? (value ? 1 : 0) : value);
+        return `$${params.length}`;
+      });
+      return `($1, ${places.join(', ')})`;
+    });
+    await sql.query(PUT_FEED_INTO + rows.join(', ') + PUT_FEED_UPDATE, params);
+  }
 }
 
 async function removeFeed(sql: SqlRunner, source: FeedSource, id: string): Promise<void> {
