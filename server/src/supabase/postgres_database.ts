@@ -254,10 +254,7 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
     entries: Iterable<{ readonly id: string; readonly entry: FeedEntry | null }>,
   ): Promise<void> {
     const last = new Map<string, FeedEntry | null>();
-    for (const { id, entry } of entries) {
-      last.delete(id);
-      last.set(id, entry);
-    }
+    for (const { id, entry } of entries) last.set(id, entry);
     const removed = [...last].filter(([, entry]) => entry === null).map(([id]) => id);
     if (removed.length > 0) {
       await tx.query(`DELETE FROM ${FEED} WHERE source = $1 AND "id" = ANY($2::text[])`, [source, removed]);
@@ -350,12 +347,7 @@ function putFeed(sql: SqlRunner, source: FeedSource, entry: FeedEntry): Promise<
 
 /** The entries with distinct ids, the last of each id kept (one statement may write a row once). */
 function uniqueById(entries: Iterable<FeedEntry>): FeedEntry[] {
-  const last = new Map<string, FeedEntry>();
-  for (const entry of entries) {
-    last.delete(entry.id);
-    last.set(entry.id, entry);
-  }
-  return [...last.values()];
+  return [...new Map(Array.from(entries, (entry) => [entry.id, entry])).values()];
 }
 
 /** Writes entries of distinct ids, FEED_BATCH rows a statement. */
