@@ -212,6 +212,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const verifier = options.tokenVerifier ?? accounts.verifier;
   const listenSockets = new ListenSockets(documents, verifier, app.log, options.listenLimits);
   app.decorate('listenSockets', listenSockets);
+  // Sessions ended through any process stop the listeners of this one.
+  const stopWatchingSessions = await accounts.watchEndedSessions({
+    ended: (uid) => listenSockets.endSessionsOf(uid),
+    missed: () => listenSockets.recheckSessions((caller) => accounts.sessionStands(caller)),
+  });
+  app.addHook('onClose', stopWatchingSessions);
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
   await registerStorage(app, {
     dataDir: config.dataDir,
@@ -250,12 +256,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
           documents,
           rows,
           files: app.storage,
-          sessions: {
-            endSessionsOf: async (uid: string) => {
-              await accounts.endSessionsOf(uid);
-              listenSockets.endSessionsOf(uid);
-            },
-          },
+          sessions: accounts,
         },
         itemCounter: documents,
         profiles: documents,
