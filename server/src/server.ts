@@ -156,13 +156,14 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // The app talks to the API from its own origin; other pages only from the origins configured.
   await registerOriginPolicy(app, config.allowedOrigins ?? []);
   const limits = { ...DEFAULT_SERVER_LIMITS, ...config.limits };
-  // A browser keeps its guest and its account: only new guests and recovery look-ups are counted.
+  // A browser keeps its guest and its account: only new accounts (guests and e-mail sign-ups,
+  // together) and recovery look-ups are counted.
   limitPerAddress(app, [
     {
-      paths: ['/api/auth/signInAnonymously'],
+      paths: ['/api/auth/signInAnonymously', '/api/auth/signUp'],
       limit: { attempts: limits.guestSignUpsPerMinute, windowMs: 60_000 },
       code: 'auth/too-many-requests',
-      message: 'too many new guests from this address; try again in a minute',
+      message: 'too many new accounts from this address; try again in a minute',
     },
     {
       paths: RECOVERY_LOOKUPS.map((name) => `/api/functions/${name}`),
