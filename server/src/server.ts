@@ -137,6 +137,7 @@ const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId'
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   prepareDataFolder(config.dataDir);
+  if (config.filesDir) prepareDataFolder(config.filesDir);
   const app = Fastify({
     logger:
       config.logLevel === 'silent'
@@ -267,8 +268,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
       ...(options.functions ?? []),
     ],
   });
-  // Every store is open now: what they made in the data folder becomes the server user's alone.
+  // Every store is open now: what they made in the data and files folders becomes the server user's alone.
   restrictDataFolder(config.dataDir);
+  if (config.filesDir) restrictDataFolder(config.filesDir);
 
   app.register(
     async (api) => {
