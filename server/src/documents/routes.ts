@@ -207,18 +207,16 @@ class ListenSession {
    * no longer does, as when its end was told, nothing more is listened to until a new "auth".
    */
   recheckSession(stands: SessionCheck): void {
-    this.queue = this.queue.then(async () => {
-      const caller = this.caller;
-      if (this.closed || !caller) return;
-      try {
-        if (await stands(caller)) return;
-      } catch (error) {
+    this.queue = this.queue
+      .then(async () => {
+        const caller = this.caller;
+        if (this.closed || !caller || (await stands(caller))) return;
+        if (!this.closed && this.caller === caller) this.refuse(sessionEnded());
+      })
+      .catch((error: unknown) => {
         // Asked again at the next loss of the notifications; until then it listens on as before.
         this.log.warn({ err: error }, 'the session of a listen socket could not be checked again');
-        return;
-      }
-      if (!this.closed && this.caller === caller) this.refuse(sessionEnded());
-    });
+      });
   }
 
   private refuse(refusal: DocumentError): void {
