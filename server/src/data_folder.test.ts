@@ -2,6 +2,7 @@ import { chmodSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestDatabase, describeEachEngine } from '../test/engines';
 import { buildServer } from './server';
 import { jpegOfSize } from './storage/testing_images';
 
@@ -94,6 +95,78 @@ describe('the data folder', () => {
     try {
       expect(statSync(dataDir).mode & 0o777).toBe(0o700);
       expect(statSync(join(root, 'nested')).mode & 0o777).toBe(0o700);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describeEachEngine('a files folder of its own', (engine) => {
+  let filesDir: string;
+  let databaseUrl: string | undefined;
+  beforeEach(async () => {
+    filesDir = join(root, 'shared', 'files');
+    databaseUrl = engine.kind === 'postgres' ? await createTestDatabase() : undefined;
+  });
+
+  const start = () =>
+    buildServer({
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      filesDir,
+      databaseUrl,
+      staticDir: undefined,
+      logLevel: 'silent',
+    });
+  const upload = (app: Awaited<ReturnType<typeof start>>, name: string) =>
+    app.storage.upload({ uid: 'alice' }, `antiques/${name}`, jpegOfSize(2_000), { contentType: 'image/jpeg' });
+
+  /** The folder's modes as "name mode" lines: the records' database beside the objects on SQLite only. */
+  function expectFilesPrivate(photos: number): void {
+    const modes = modesBelow(filesDir);
+    const names = [...modes.keys()];
+    expect(names.filter((name) => name.startsWith('objects/'))).toHaveLength(photos);
+    const expected = engine.kind === 'sqlite' ? ['.', 'objects', 'storage.db', 'storage.db-wal'] : ['.', 'objects'];
+    for (const name of expected) expect(names, name).toContain(name);
+    expect(names.some((name) => name.startsWith('storage.db'))).toBe(engine.kind === 'sqlite');
+    for (const [name, mode] of modes) {
+      const folder = statSync(join(filesDir, name)).isDirectory();
+      expect(`${name} ${mode.toString(8)}`).toBe(`${name} ${folder ? '700' : '600'}`);
+    }
+  }
+
+  it('is made readable by the server’s user only, and stays so across a restart', async () => {
+    const first = await start();
+    try {
+      await upload(first, 'a.jpg');
+      expectFilesPrivate(1);
+    } finally {
+      await first.close();
+    }
+    const again = await start();
+    try {
+      await upload(again, 'b.jpg');
+      expectFilesPrivate(2);
+      expect(statSync(join(root, 'shared')).mode & 0o777).toBe(0o700);
+    } finally {
+      await again.close();
+    }
+  });
+
+  it('is made private at start when it was left open to every account', async () => {
+    const first = await start();
+    await upload(first, 'a.jpg');
+    await first.close();
+    for (const [name] of modesBelow(filesDir)) {
+      const path = join(filesDir, name);
+      chmodSync(path, statSync(path).isDirectory() ? 0o755 : 0o644);
+    }
+    expect(modesBelow(filesDir).get('objects')).toBe(0o755);
+
+    const app = await start();
+    try {
+      expectFilesPrivate(1);
     } finally {
       await app.close();
     }

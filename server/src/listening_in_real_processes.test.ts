@@ -1,6 +1,6 @@
 // Three real server processes (`src/main.ts`, each with its own port and data folder) on one
 // PostgreSQL database: a push message reaches every socket of an installation on every process,
-// and each process hears the database's notifications on one connection, which it opens again
+// the end of an account's sessions stops its listeners on every process, and each process hears the database's notifications on one connection, which it opens again
 // (catching up on what it missed) when the database drops it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -123,6 +123,118 @@ describe.skipIf(!postgresAvailable())('three server processes listening on one d
       sockets.push(later);
     } finally {
       for (const socket of [...sockets, elsewhere]) socket.socket.terminate();
+    }
+  });
+
+  it("stop a deleted account's listeners on every process, and refuse its socket new ones", async () => {
+    const [one, two] = servers as [ServerProcess, ServerProcess];
+    const ann = await guest(two.origin);
+    const bea = await guest(one.origin);
+    const published = {
+      parent: '',
+      collectionId: 'photo_search_history',
+      where: [{ field: 'isPublic', op: '==' as const, value: true }],
+    };
+    const snapshotOf = (id: number) => (m: ServerMessage) => m.type === 'snapshot' && m.id === id;
+    const errorOf = (id: number) => (m: ServerMessage) => m.type === 'error' && m.id === id;
+    const listening = async (token: string): Promise<TestSocket> => {
+      const socket = await TestSocket.open(`${wsOrigin(two)}/api/documents/listen`);
+      socket.send({ type: 'auth', token });
+      await socket.next((m) => m.type === 'auth', 10_000);
+      return socket;
+    };
+    // Ann's socket on process two: the feed and her own customer document. Bea's there sees the feed.
+    const socket = await listening(ann.token);
+    const witness = await listening(bea.token);
+    try {
+      socket.send({ type: 'listen', id: 1, target: { query: published } });
+      socket.send({ type: 'listen', id: 2, target: { document: `rc_customers/${ann.uid}` } });
+      await socket.nextEach([snapshotOf(1), snapshotOf(2)], 10_000);
+      witness.send({ type: 'listen', id: 1, target: { query: published } });
+      await witness.next(snapshotOf(1), 10_000);
+
+      const deleted = await post(one.origin, '/api/functions/deleteAccount', {}, ann.token);
+      expect(deleted.status, JSON.stringify(deleted.body)).toBe(200);
+      for (const ended of await socket.nextEach([errorOf(1), errorOf(2)], 15_000)) {
+        expect(ended).toMatchObject({
+          error: { code: 'unauthenticated', message: expect.stringContaining('the session has ended') },
+        });
+      }
+
+      const path = `photo_search_history/${bea.uid}-lamp`;
+      const posted = await post(
+        one.origin,
+        '/api/documents/commit',
+        {
+          writes: [
+            { type: 'set', path, data: { ownerId: bea.uid, about: 'Lamp', isPublic: false, isTestflight: false } },
+            { type: 'update', path, data: { isPublic: true, publishedAt: { __op: 'serverTimestamp' } } },
+          ],
+        },
+        bea.token,
+      );
+      expect(posted.status, JSON.stringify(posted.body)).toBe(200);
+      // Process two has handed Bea's post on once her listener has it.
+      await witness.next((m) => snapshotOf(1)(m) && JSON.stringify(m).includes(path), 15_000);
+
+      // Ann's socket got nothing since its listeners ended, and takes no new one.
+      socket.send({ type: 'listen', id: 3, target: { query: published } });
+      const after: ServerMessage[] = [];
+      for (let m = await socket.next(() => true, 15_000); ; m = await socket.next(() => true, 15_000)) {
+        after.push(m);
+        if (m.type !== 'auth' && m.id === 3) break;
+      }
+      expect(after).toEqual([
+        {
+          type: 'error',
+          id: 3,
+          error: { code: 'unauthenticated', message: expect.stringContaining('the session has ended') },
+        },
+      ]);
+    } finally {
+      socket.close();
+      witness.close();
+    }
+  });
+
+  it('check the sessions of their listen sockets again when the database drops their notifications', async () => {
+    const [one, two] = servers as [ServerProcess, ServerProcess];
+    const [ann, bea] = [await guest(two.origin), await guest(two.origin)];
+    const sockets: TestSocket[] = [];
+    const listening = async (uid: string, token: string): Promise<TestSocket> => {
+      const socket = await TestSocket.open(`${wsOrigin(two)}/api/documents/listen`);
+      sockets.push(socket);
+      socket.send({ type: 'auth', token });
+      await socket.next((m) => m.type === 'auth', 10_000);
+      socket.send({ type: 'listen', id: 1, target: { document: `rc_customers/${uid}` } });
+      await socket.next((m) => m.type === 'snapshot' && m.id === 1, 10_000);
+      return socket;
+    };
+    try {
+      const [annSocket, beaSocket] = [await listening(ann.uid, ann.token), await listening(bea.uid, bea.token)];
+      // Ann's sessions end with nobody told, and process two loses its notifications.
+      await admin.query('DELETE FROM auth_sessions WHERE uid = $1', [ann.uid]);
+      const [dropped] = await listeningBackends(two);
+      await admin.query('SELECT pg_terminate_backend($1)', [dropped]);
+
+      expect(await annSocket.next((m) => m.type !== 'auth' && m.id === 1, 15_000)).toMatchObject({
+        type: 'error',
+        error: { code: 'unauthenticated', message: expect.stringContaining('the session has ended') },
+      });
+      // Bea's session stands: her listener goes on.
+      const written = await post(
+        one.origin,
+        '/api/documents/commit',
+        { writes: [{ type: 'set', path: `rc_customers/${bea.uid}`, data: { app_opening_counter: 2 }, merge: true }] },
+        bea.token,
+      );
+      expect(written.status, JSON.stringify(written.body)).toBe(200);
+      expect(await beaSocket.next((m) => m.type !== 'auth' && m.id === 1, 15_000)).toMatchObject({
+        type: 'snapshot',
+        documents: [{ data: { app_opening_counter: 2 } }],
+      });
+    } finally {
+      for (const socket of sockets) socket.close();
     }
   });
 

@@ -137,6 +137,7 @@ const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId'
 /** Builds the server: the API under /api, the health route, and the built app for every other page. */
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   prepareDataFolder(config.dataDir);
+  if (config.filesDir) prepareDataFolder(config.filesDir);
   const app = Fastify({
     logger:
       config.logLevel === 'silent'
@@ -156,13 +157,14 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // The app talks to the API from its own origin; other pages only from the origins configured.
   await registerOriginPolicy(app, config.allowedOrigins ?? []);
   const limits = { ...DEFAULT_SERVER_LIMITS, ...config.limits };
-  // A browser keeps its guest and its account: only new guests and recovery look-ups are counted.
+  // A browser keeps its guest and its account: only new accounts (guests and e-mail sign-ups,
+  // together) and recovery look-ups are counted.
   limitPerAddress(app, [
     {
-      paths: ['/api/auth/signInAnonymously'],
+      paths: ['/api/auth/signInAnonymously', '/api/auth/signUp'],
       limit: { attempts: limits.guestSignUpsPerMinute, windowMs: 60_000 },
       code: 'auth/too-many-requests',
-      message: 'too many new guests from this address; try again in a minute',
+      message: 'too many new accounts from this address; try again in a minute',
     },
     {
       paths: RECOVERY_LOOKUPS.map((name) => `/api/functions/${name}`),
@@ -212,6 +214,12 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const verifier = options.tokenVerifier ?? accounts.verifier;
   const listenSockets = new ListenSockets(documents, verifier, app.log, options.listenLimits);
   app.decorate('listenSockets', listenSockets);
+  // Sessions ended through any process stop the listeners of this one.
+  const stopWatchingSessions = await accounts.watchEndedSessions({
+    ended: (uid) => listenSockets.endSessionsOf(uid),
+    missed: () => listenSockets.recheckSessions((caller) => accounts.sessionStands(caller)),
+  });
+  app.addHook('onClose', stopWatchingSessions);
   await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
   await registerStorage(app, {
     dataDir: config.dataDir,
@@ -250,12 +258,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
           documents,
           rows,
           files: app.storage,
-          sessions: {
-            endSessionsOf: async (uid: string) => {
-              await accounts.endSessionsOf(uid);
-              listenSockets.endSessionsOf(uid);
-            },
-          },
+          sessions: accounts,
         },
         itemCounter: documents,
         profiles: documents,
@@ -265,8 +268,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
       ...(options.functions ?? []),
     ],
   });
-  // Every store is open now: what they made in the data folder becomes the server user's alone.
+  // Every store is open now: what they made in the data and files folders becomes the server user's alone.
   restrictDataFolder(config.dataDir);
+  if (config.filesDir) restrictDataFolder(config.filesDir);
 
   app.register(
     async (api) => {

@@ -142,12 +142,27 @@ const item = {
   bobPrivate: 'photo_search_history/bobPrivate',
   bobPublic: 'photo_search_history/bobPublic',
 };
+// Items of the owner whose flag is close to true but is not: none of them is published.
+const unpublishedFlags: Readonly<Record<string, WireData>> = {
+  'photo_search_history/annFlagMissing': {},
+  'photo_search_history/annFlagNull': { isPublic: null },
+  'photo_search_history/annFlagOne': { isPublic: 1 },
+  'photo_search_history/annFlagText': { isPublic: 'true' },
+};
 const itemDocs: RuleCase['docs'] = {
   [item.annPrivate]: { ownerId: OWNER, isPublic: false, isTestflight: false, createdAt: ts(1), about: 'Ming vase' },
   [item.annPublic]: { ownerId: OWNER, isPublic: true, isTestflight: false, createdAt: ts(2), publishedAt: ts(2) },
   [item.bobPrivate]: { ownerId: OTHER, isPublic: false, isTestflight: false, createdAt: ts(3) },
   [item.bobPublic]: { ownerId: OTHER, isPublic: true, isTestflight: false, createdAt: ts(4), publishedAt: ts(4) },
+  ...Object.fromEntries(
+    Object.entries(unpublishedFlags).map(([path, flag]) => [
+      path,
+      { ownerId: OWNER, isTestflight: false, createdAt: ts(5), publishedAt: ts(5), ...flag },
+    ]),
+  ),
 };
+const getUnpublished = (answer: number): Answers =>
+  Object.fromEntries(Object.keys(unpublishedFlags).map((path) => [`get ${path.split('/')[1]}`, answer]));
 const itemActions: RuleCase['actions'] = {
   ...standardActions(
     itemDocs,
@@ -157,6 +172,7 @@ const itemActions: RuleCase['actions'] = {
   ),
   'get a published item': { get: item.annPublic },
   'query published items': { query: whereEqual('photo_search_history', 'isPublic', true) },
+  ...Object.fromEntries(Object.keys(unpublishedFlags).map((path) => [`get ${path.split('/')[1]}`, { get: path }])),
   ...ownerFieldActions('photo_search_history', 'ownerId'),
 };
 const published = { 'get a published item': 200, 'query published items': [item.annPublic, item.bobPublic] };
@@ -309,8 +325,9 @@ const cases: RuleCase[] = [
     actions: itemActions,
     answers: {
       'the owner': {
-        ...row(200, 403, [item.annPrivate, item.annPublic], 200, 200, 200),
+        ...row(200, 403, [...Object.keys(unpublishedFlags), item.annPrivate, item.annPublic], 200, 200, 200),
         ...published,
+        ...getUnpublished(200),
         ...ownerFieldAnswers('ownerId', 403),
       },
       'another user': { ...every(itemActions, 403), ...published },

@@ -201,7 +201,10 @@ export interface AccountRecords {
   session(sid: string, uid: string): Promise<SessionRow | undefined>;
   /** Ends the session of a refresh token; false when there was none. */
   endSession(refreshToken: string): Promise<boolean>;
-  /** Ends every session of a user, on every device; answers how many there were. */
+  /**
+   * Ends every session of a user, on every device; answers how many there were. A store that
+   * several processes share tells each of them (see `watchEndedSessions`) when this commits.
+   */
   endSessionsOf(uid: string): Promise<number>;
   /** Marks a one-time credential spent; false when it already was. */
   spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean>;
@@ -210,8 +213,24 @@ export interface AccountRecords {
   createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): Promise<LocalIdentityRow>;
 }
 
+/** Told of the accounts whose sessions ended through any process on a shared store. */
+export interface EndedSessionsWatcher {
+  /** Every session of `uid` ended. */
+  ended(uid: string): void;
+  /**
+   * Ends may have gone untold (the store's notifications were lost for a while): whatever is
+   * held open for a session is to be checked again.
+   */
+  missed(): void;
+}
+
 /** Users, their sign-in methods, sessions and the local provider identities. */
 export interface AccountStore extends AccountRecords {
+  /**
+   * Hears of the ends of sessions made through other processes, until the returned function is
+   * called. Only a store that several processes share has it.
+   */
+  watchEndedSessions?(watcher: EndedSessionsWatcher): Promise<() => Promise<void>>;
   /**
    * Runs `work` in one transaction over `tx`: what it changed is undone when it throws. `work` may
    * run more than once (when a concurrent transaction forces a retry), so it has no effects but

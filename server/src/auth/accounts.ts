@@ -9,6 +9,7 @@ import type {
 import {
   type AccountRecords,
   type AccountStore,
+  type EndedSessionsWatcher,
   type LocalIdentityRow,
   openSqliteAccountStore,
   type SessionRow,
@@ -92,6 +93,7 @@ export class Accounts {
   private readonly scryptCost: ScryptCost;
   private readonly attemptsPerEmail: RateLimiter;
   private readonly attemptsPerIp: RateLimiter;
+  private readonly endedSessionsWatchers = new Set<EndedSessionsWatcher>();
 
   private constructor(
     private readonly store: AccountStore,
@@ -210,9 +212,37 @@ export class Accounts {
   /**
    * Ends every session of an account: its refresh tokens mint nothing more, and the ID tokens
    * already given out are refused from now on, since every check of one looks up its session.
+   * The watchers of this process are told before it answers; those of the other processes on a
+   * shared store, once it commits.
    */
-  endSessionsOf(uid: string): Promise<number> {
-    return this.store.endSessionsOf(uid);
+  async endSessionsOf(uid: string): Promise<number> {
+    const ended = await this.store.endSessionsOf(uid);
+    for (const watcher of this.endedSessionsWatchers) watcher.ended(uid);
+    return ended;
+  }
+
+  /**
+   * Tells `watcher` of every account whose sessions end, through this process or any other on
+   * the store, until the returned function is called.
+   */
+  async watchEndedSessions(watcher: EndedSessionsWatcher): Promise<() => Promise<void>> {
+    this.endedSessionsWatchers.add(watcher);
+    let stop: (() => Promise<void>) | undefined;
+    try {
+      stop = await this.store.watchEndedSessions?.(watcher);
+    } catch (error) {
+      this.endedSessionsWatchers.delete(watcher);
+      throw error;
+    }
+    return async () => {
+      this.endedSessionsWatchers.delete(watcher);
+      await stop?.();
+    };
+  }
+
+  /** Whether the session that a caller's token was checked in still stands; a caller named without one does. */
+  async sessionStands(caller: { readonly uid: string; readonly sid?: string }): Promise<boolean> {
+    return caller.sid === undefined || (await this.store.session(caller.sid, caller.uid)) !== undefined;
   }
 
   /** Adds a sign-in method to the caller's account; the uid stays the same. */

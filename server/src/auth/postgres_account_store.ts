@@ -1,10 +1,12 @@
 import type { WireUser } from '../../../app/src/platform/cloud/auth_wire';
 import { migratePostgres } from '../database/migrations';
+import type { StopListening } from '../database/notifications';
 import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 import {
   ACCOUNTS_SCHEMA,
   type AccountRecords,
   type AccountStore,
+  type EndedSessionsWatcher,
   type LinkConflict,
   type NewUser,
   type ProviderLink,
@@ -23,6 +25,9 @@ interface UserRow {
   created_at: number;
   last_sign_in_at: number;
 }
+
+/** The channel that carries the uid of each account whose sessions ended. */
+const SESSIONS_ENDED_CHANNEL = 'auth_sessions_ended';
 
 type SessionFields = { sid: string; uid: string; provider: string; auth_time: number };
 type IdentityFields = Parameters<typeof toIdentity>[0];
@@ -213,8 +218,13 @@ class PostgresAccountRecords implements AccountRecords {
   }
 
   async endSessionsOf(uid: string): Promise<number> {
-    const rows = await this.sql.query('DELETE FROM auth_sessions WHERE uid = $1 RETURNING sid', [uid]);
-    return rows.length;
+    // The notification goes out when the deletion commits, to every process on the database.
+    const [row] = await this.sql.query<{ ended: number }>(
+      `WITH ended AS (DELETE FROM auth_sessions WHERE uid = $1 RETURNING sid)
+       SELECT (SELECT count(*) FROM ended) AS ended, pg_notify($2, $1)`,
+      [uid, SESSIONS_ENDED_CHANNEL],
+    );
+    return (row as { ended: number }).ended;
   }
 
   async spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean> {
@@ -277,10 +287,17 @@ function transactionsOn(database: PostgresDatabase): Atomic {
 export class PostgresAccountStore extends PostgresAccountRecords implements AccountStore {
   private readonly transactions: Atomic;
 
-  private constructor(database: PostgresDatabase) {
+  private constructor(private readonly database: PostgresDatabase) {
     const transactions = transactionsOn(database);
     super(database, transactions);
     this.transactions = transactions;
+  }
+
+  watchEndedSessions(watcher: EndedSessionsWatcher): Promise<StopListening> {
+    return this.database.listen(SESSIONS_ENDED_CHANNEL, {
+      notify: (uid) => watcher.ended(uid),
+      reconnected: () => watcher.missed(),
+    });
   }
 
   static async open(database: PostgresDatabase): Promise<PostgresAccountStore> {

@@ -711,7 +711,7 @@ describeEachEngine('accounts', (kind) => {
       const session = await t.session('signInAnonymously', {});
       const other = await t.otherVerifier();
       try {
-        expect(await other.verify(session.idToken)).toEqual({ uid: session.user.uid });
+        expect(await other.verify(session.idToken)).toEqual({ uid: session.user.uid, sid: expect.any(String) });
         await t.call('signOut', { refreshToken: session.refreshToken });
         expect(await other.verify(session.idToken)).toBeNull();
       } finally {

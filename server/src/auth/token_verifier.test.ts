@@ -19,7 +19,7 @@ describe('JwtTokenVerifier', () => {
     const token = await verifier.mint('u1');
     const restarted = JwtTokenVerifier.fromDataDir(dataDir);
     expect(readFileSync(file, 'utf8')).toBe(secret);
-    expect(await restarted.verify(token)).toEqual({ uid: 'u1' });
+    expect(await restarted.verify(token)).toEqual({ uid: 'u1', sid: expect.any(String) });
   });
 
   it.each<[string, () => Promise<string>]>([

@@ -3,9 +3,12 @@ import { type AccountStore, openSqliteAccountStore, type SessionRow } from './ac
 import { deriveKeys, loadSecret } from './keys';
 import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedIdToken } from './tokens';
 
-/** Tells who a bearer token belongs to; null for a token that is not valid (any more). */
+/**
+ * Tells who a bearer token belongs to, and the session it was given in where sessions are kept;
+ * null for a token that is not valid (any more).
+ */
 export interface TokenVerifier {
-  verify(token: string): Promise<{ uid: string } | null>;
+  verify(token: string): Promise<{ uid: string; sid?: string } | null>;
 }
 
 /** The accounts database in the data folder. */
@@ -69,9 +72,9 @@ export class JwtTokenVerifier implements TokenVerifier {
     return { ok: true, token: checked.token, session };
   }
 
-  async verify(token: string): Promise<{ uid: string } | null> {
+  async verify(token: string): Promise<{ uid: string; sid: string } | null> {
     const status = await this.check(token);
-    return status.ok ? { uid: status.token.uid } : null;
+    return status.ok ? { uid: status.token.uid, sid: status.token.sid } : null;
   }
 
   async close(): Promise<void> {

@@ -54,6 +54,12 @@ export const LISTEN_LIMITS: ListenLimits = { listenersPerSocket: 100, socketsPer
 /** The close code of a socket refused for its address's other sockets: "try again later". */
 export const TOO_MANY_SOCKETS = 1013;
 
+/** A signed-in caller, with the session its token was given in when the verifier names one. */
+type SessionCaller = Caller & { readonly sid?: string };
+
+/** Whether a caller's session still stands. */
+export type SessionCheck = (caller: SessionCaller) => Promise<boolean>;
+
 interface Listener {
   readonly target: unknown;
   readonly handle: ListenHandle;
@@ -108,7 +114,7 @@ function toWireError(error: unknown, log: FastifyInstance['log']): { status: num
  */
 class ListenSession {
   private closed = false;
-  private caller: Caller | null = null;
+  private caller: SessionCaller | null = null;
   /** Why the socket listens to nothing until its next "auth": its token was refused or its session ended. */
   private refusal: DocumentError | null = null;
   private guard: DocumentGuard = guardFor(null);
@@ -193,7 +199,24 @@ class ListenSession {
    */
   endSessionsOf(uid: string): void {
     if (this.closed || this.caller?.uid !== uid) return;
-    this.refuse(new DocumentError('unauthenticated', 'the session has ended: sign in again'));
+    this.refuse(sessionEnded());
+  }
+
+  /**
+   * Asks again whether the caller's session stands, in turn with the socket's messages: when it
+   * no longer does, as when its end was told, nothing more is listened to until a new "auth".
+   */
+  recheckSession(stands: SessionCheck): void {
+    this.queue = this.queue
+      .then(async () => {
+        const caller = this.caller;
+        if (this.closed || !caller || (await stands(caller))) return;
+        if (!this.closed && this.caller === caller) this.refuse(sessionEnded());
+      })
+      .catch((error: unknown) => {
+        // Asked again at the next loss of the notifications; until then it listens on as before.
+        this.log.warn({ err: error }, 'the session of a listen socket could not be checked again');
+      });
   }
 
   private refuse(refusal: DocumentError): void {
@@ -296,6 +319,10 @@ class ListenSession {
   }
 }
 
+function sessionEnded(): DocumentError {
+  return new DocumentError('unauthenticated', 'the session has ended: sign in again');
+}
+
 function signInFirst(what: string): DocumentError {
   return new DocumentError(
     'unauthenticated',
@@ -355,6 +382,11 @@ export class ListenSockets {
   /** Stops what every socket listens to as `uid`, whose sessions have ended. */
   endSessionsOf(uid: string): void {
     for (const session of this.sessions) session.endSessionsOf(uid);
+  }
+
+  /** Checks the session of every signed-in socket again, after ends of sessions may have gone untold. */
+  recheckSessions(stands: SessionCheck): void {
+    for (const session of this.sessions) session.recheckSession(stands);
   }
 
   stats(): ListenStats {

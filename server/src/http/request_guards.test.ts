@@ -108,6 +108,29 @@ describe('calls counted per client address', () => {
     }
   });
 
+  it.each([
+    ['e-mail sign-ups', '10.0.4.1', ['signUp', 'signUp', 'signUp']],
+    ['guests and e-mail sign-ups together', '10.0.4.2', ['signInAnonymously', 'signUp', 'signInAnonymously']],
+  ])('limit new accounts of one address, not those of others: %s', async (_name, address, routes) => {
+    let n = 0;
+    const makeAccount = (route: string, from = address) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/auth/${route}`,
+        payload: route === 'signUp' ? { email: `new${++n}.${from}@example.com`, password: 'secret-1' } : {},
+        remoteAddress: from,
+      });
+    const answers = [];
+    for (const route of routes) answers.push(await makeAccount(route));
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200]);
+    for (const route of ['signUp', 'signInAnonymously']) {
+      const over = await makeAccount(route);
+      expect(over.statusCode, route).toBe(429);
+      expect(over.json()).toMatchObject({ error: { code: 'auth/too-many-requests' } });
+    }
+    expect((await makeAccount('signUp', '10.0.4.9')).statusCode).toBe(200);
+  });
+
   it.each(['getDataByHash', 'getTokenByDeviceId'])(
     'limit recovery look-ups of one address (%s among them)',
     async (name) => {
