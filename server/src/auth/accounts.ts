@@ -300,11 +300,15 @@ export class Accounts {
     return (await this.store.user(session.uid)) as WireUser;
   }
 
-  /** Deletes the caller's account with its sign-in methods and sessions (its documents stay). */
+  /**
+   * Deletes the caller's account with its sign-in methods and sessions (its documents stay); what
+   * any process holds open for those sessions ends with them.
+   */
   async deleteUser(bearer: string | undefined): Promise<void> {
     const { session } = await this.authenticate(bearer);
     this.requireRecentLogin(session);
     await this.store.deleteUser(session.uid);
+    await this.endSessionsOf(session.uid);
   }
 
   /** The identities made so far on the local page of a provider. */

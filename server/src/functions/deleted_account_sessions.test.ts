@@ -210,6 +210,23 @@ describeEachEngine('a deleted account', (engine) => {
     });
   });
 
+  it('deleting the sign-in account through the account routes stops its listeners on every device too', async () => {
+    const phone = await auth('signInAnonymously', {});
+    const tablet = await anotherDevice(phone.user.uid);
+    const socket = await listenAs(tablet.idToken);
+    socket.send({ type: 'listen', id: 1, target: { document: `rc_customers/${phone.user.uid}` } });
+    await socket.next(snapshotOf(1));
+
+    expect((await post('/api/auth/delete', {}, phone.idToken)).status).toBe(200);
+
+    expect(await socket.next(errorOf(1))).toMatchObject({ error: { code: 'unauthenticated' } });
+    socket.send({ type: 'listen', id: 2, target: { query: PUBLISHED } });
+    expect(await socket.next((m) => m.type !== 'auth' && m.id === 2)).toMatchObject({
+      type: 'error',
+      error: { code: 'unauthenticated' },
+    });
+  });
+
   it('ends the sessions of that account alone: another collector keeps hers and her listeners', async () => {
     const gone = await auth('signInAnonymously', {});
     const staying = await auth('signInAnonymously', {});
