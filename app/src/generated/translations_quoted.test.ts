@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextSpan } from '@/i18n/text_span';
 import { quotedTexts } from './testing/quoted_texts';
+import { textKeyTable } from './testing/text_key_table';
 import type { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
@@ -36,13 +37,19 @@ const trees: Readonly<Record<string, () => Translations>> = {
   id: () => new TranslationsId(),
 };
 
-const builderNames = ['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example'];
+const builderNames = new Set(['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example']);
+const paramsOf = new Map(textKeyTable.map((row) => [row.key, row.params ?? []]));
 
-/** The text of a value: a plain text as it is, a text function with the row's arguments and marking builders. */
-function textOf(value: unknown, args: Readonly<Record<string, string | number>>): string {
+/**
+ * The text of a value: a plain text as it is, a text function with the row's arguments and a marking
+ * builder for each builder the key takes.
+ */
+function textOf(key: string, value: unknown, args: Readonly<Record<string, string | number>>): string {
   if (typeof value !== 'function') return value as string;
   const builders = Object.fromEntries(
-    builderNames.map((b) => [b, (text: string): TextSpan => ({ text, className: b })]),
+    (paramsOf.get(key) ?? [])
+      .filter((name) => builderNames.has(name))
+      .map((b) => [b, (text: string): TextSpan => ({ text, className: b })]),
   );
   const result = (value as (a: unknown) => string | TextSpan)({ ...builders, ...args });
   if (typeof result === 'string') return result;
@@ -53,7 +60,7 @@ describe.each(Object.entries(trees))('the %s texts, byte for byte', (language, b
   const root = build();
 
   it.each(quotedTexts[language] ?? [])('%s %o', (key, args, expected) => {
-    expect(textOf(root.lookup(key), args)).toBe(expected);
+    expect(textOf(key, root.lookup(key), args)).toBe(expected);
   });
 
   it('cover every text with parameters, plural forms or builders', () => {
