@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TextSpan } from '@/i18n/text_span';
 import { quotedTexts } from './testing/quoted_texts';
 import { textKeyTable } from './testing/text_key_table';
-import type { Translations } from './translations';
+import { Translations } from './translations';
 import { TranslationsAr } from './translations_ar';
 import { TranslationsDe } from './translations_de';
 import { TranslationsEs } from './translations_es';
@@ -67,5 +67,45 @@ describe.each(Object.entries(trees))('the %s texts, byte for byte', (language, b
     const keys = new Set((quotedTexts[language] ?? []).filter(([, args]) => Object.keys(args).length).map(([k]) => k));
     const withBuilders = (quotedTexts[language] ?? []).filter(([, , text]) => /\[\w+:/u.test(text)).length;
     expect(keys.size + withBuilders).toBe(37);
+  });
+});
+
+describe("the lead of article 9's key features", () => {
+  const key = 'antiqueArticles.article9.sections.keyFeatures.content';
+  const cameras = 'antiqueArticles.article8.sections.cameras.content';
+  const all: Readonly<Record<string, () => Translations>> = { en: () => new Translations(), ...trees };
+
+  it.each<[string, string]>([
+    ['ar', 'سواء كانت مصباحًا أو مزهرية أو ساعة أو كرسيًا — يسهل التعرف على قطع الآرت ديكو:'],
+    ['de', 'Ob Lampe, Vase, Uhr oder Stuhl — Art-Deco-Objekte sind leicht zu erkennen:'],
+    ['es', 'Ya sea una lámpara, un jarrón, un reloj o una silla — los artículos Art Deco son fáciles de reconocer:'],
+    ['ja', 'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：'],
+    ['ko', '램프, 꽃병, 시계, 의자 등 — 아르데코 아이템은 쉽게 알아볼 수 있습니다:'],
+  ])('opens in %s with its fixed first paragraph', (language, first) => {
+    const text = (trees[language] as () => Translations)().lookup(key) as string;
+    expect(text.split('\n\n')[0]).toBe(first);
+  });
+
+  it.each(Object.keys(all))(
+    'in %s leads into the cards with a colon, and its second paragraph is its own, not the cameras one',
+    (language) => {
+      const root = (all[language] as () => Translations)();
+      const paragraphs = (root.lookup(key) as string).split('\n\n');
+      expect(paragraphs).toHaveLength(2);
+      expect(paragraphs[0]).toMatch(/ — .+[:：]$/u);
+      const camerasSecond = (root.lookup(cameras) as string).split('\n\n')[1];
+      expect(paragraphs[1]).not.toBe(camerasSecond);
+      expect(paragraphs[1]?.length).toBeGreaterThan(20);
+    },
+  );
+
+  it.each<[string, number, string]>([
+    ['pt', 207, 'Seja um abajur, vaso,'],
+    ['ru', 165, 'Будь то лампа, ваза,'],
+    ['sv', 208, 'Oavsett om det är'],
+  ])('in %s is %i characters long and begins "%s"', (language, length, start) => {
+    const text = (trees[language] as () => Translations)().lookup(key) as string;
+    expect([...text]).toHaveLength(length);
+    expect(text.startsWith(start)).toBe(true);
   });
 });

@@ -2321,7 +2321,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'antiqueArticles.article9.sections.keyFeatures.content',
       {},
-      'ランプでも花瓶でも、時計でも椅子でも、アールデコの品には独自の自信に満ちた佇まいがあります。\n\nポイントさえ押さえれば、このスタイルは簡単に見分けられます。注目したい特徴は次のとおりです：',
+      'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n本物の品には、これらの特徴がいくつも同時に見られることがよくあります。ひとつだけでなく、複数の特徴を確かめましょう。',
     ],
     [
       'ebayLink.help.description',
