@@ -109,3 +109,30 @@ describe("the lead of article 9's key features", () => {
     expect(text.startsWith(start)).toBe(true);
   });
 });
+
+describe('the product name in Hindi', () => {
+  const devanagari = [
+    'feedHelpScreen.bullets.0',
+    'feedHelpScreen.bullets.2',
+    'publishAntiqueModal.description',
+    'achievements.share.content',
+  ];
+
+  it('is written in Devanagari in exactly four texts, and in Latin letters in every other that names it', () => {
+    const [hi, en] = [new TranslationsHi(), new Translations()];
+    /** Each plain text of a tree by key, and the share text with an empty link. */
+    const texts = (root: Translations) =>
+      textKeyTable
+        .filter((row) => row.kind !== 'parameterised' || row.key === 'achievements.share.content')
+        .filter((row) => row.kind !== 'plural' && row.kind !== 'rich')
+        .map((row) => [row.key, textOf(row.key, root.lookup(row.key), { link: '' })] as const);
+    const hindi = texts(hi);
+    expect(hindi.filter(([, text]) => text.includes('ऑरवेन')).map(([key]) => key)).toEqual(devanagari);
+    const latin = hindi.filter(([, text]) => text.includes('Orvane')).map(([key]) => key);
+    expect(latin.filter((key) => devanagari.includes(key))).toEqual([]);
+    const english = new Map(texts(en));
+    expect(latin.filter((key) => !english.get(key)?.includes('Orvane'))).toEqual([]);
+    expect(latin).toContain('migration.success.description');
+    expect(hi.feedHelpScreen.bullets[0]).toBe(hi.lookup('feedHelpScreen.bullets.0'));
+  });
+});
