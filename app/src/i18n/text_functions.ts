@@ -16,8 +16,13 @@ function requireArguments(key: string, names: readonly string[], args: unknown):
       throw new TypeError(`The text "${key}" needs the argument "${name}"`);
     }
   }
-  for (const name in record) {
-    if (!names.includes(name)) throw new TypeError(`The text "${key}" takes no argument "${name}"`);
+  // Every name is there, so any further one is an argument the text does not take.
+  let given = 0;
+  for (const _ in record) given += 1;
+  if (given > names.length) {
+    for (const name in record) {
+      if (!names.includes(name)) throw new TypeError(`The text "${key}" takes no argument "${name}"`);
+    }
   }
   return record;
 }
