@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type SpanBuilder, spanToPlainText, type TextSpan } from '@/i18n/text_span';
+import { boldSpan, type SpanBuilder, spanToPlainText, type TextSpan } from '@/i18n/text_span';
 import { AppLocale } from './app_locale';
 import { rootSections, textKeyTable } from './testing/text_key_table';
 import { textsEn } from './texts_en';
@@ -7,6 +7,24 @@ import { AchievementDescription, Translations } from './translations';
 import { TranslationsDe } from './translations_de';
 
 const en = new Translations();
+
+/** Arguments for a text function: a count, a word, or a builder that marks its span. */
+function argumentsFor(params: readonly string[] = []): Record<string, unknown> {
+  const builders = new Set(['bold', 'bold2', 'logIn', 'privacy', 'terms', 'example']);
+  return Object.fromEntries(
+    params.map((p) => [
+      p,
+      builders.has(p) ? (text: string): TextSpan => ({ text: `[${p}:${text}]` }) : p === 'n' || p === 'count' ? 3 : p,
+    ]),
+  );
+}
+
+/** What a text function gives for the arguments above, as plain text. */
+function filledIn(value: unknown, params?: readonly string[]): string {
+  expect(typeof value).toBe('function');
+  const result = (value as (args: unknown) => string | TextSpan)(argumentsFor(params));
+  return typeof result === 'string' ? result : spanToPlainText(result);
+}
 
 /** Walks the typed tree along a dotted key: sections, list indices, item fields and map entries. */
 function typedRead(root: Translations, key: string): unknown {
@@ -46,8 +64,9 @@ describe('the key table of the English tree', () => {
     for (const row of textKeyTable) {
       const value = en.lookup(row.key);
       expect(typeof value, row.key).toBe(functions.has(row.kind) ? 'function' : 'string');
-      if (row.typed) expect(typedRead(en, row.key), row.key).toBe(value);
-      else expect(typedRead(en, row.key), row.key).toBeUndefined();
+      if (!row.typed) expect(typedRead(en, row.key), row.key).toBeUndefined();
+      else if (typeof value === 'string') expect(typedRead(en, row.key), row.key).toBe(value);
+      else expect(filledIn(typedRead(en, row.key), row.params), row.key).toBe(filledIn(value, row.params));
     }
   });
 
@@ -193,8 +212,11 @@ describe('the tree of another language', () => {
     const count = fr.general.itemsValueLabel;
     expect(count({ n: 0 })).toBe('0 item');
     expect(count({ n: 2 })).toBe('2 items');
-    expect(fr.lookup('general.itemsValueLabel')).toBe(count);
     expect(fr.general.itemsValueLabel).toBe(count);
+    const looked = fr.lookup('general.itemsValueLabel') as typeof count;
+    expect(looked).not.toBe(count);
+    expect(looked).not.toBe(fr.lookup('general.itemsValueLabel'));
+    expect(looked({ n: 0 })).toBe('0 item');
     expect(en.general.itemsValueLabel({ n: 0 })).toBe('0 items');
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -262,9 +284,18 @@ describe('texts with parameters and plural texts', () => {
     expect(produce()).toBe(expected);
   });
 
-  it('are the same functions through the lookup as through the typed members', () => {
-    expect(en.lookup('general.actions.copied')).toBe(g.actions.copied);
-    expect(en.lookup('selectCollectionScreen.itemLabel')).toBe(en.selectCollectionScreen.itemLabel);
+  it('are made anew at each lookup, and give what the typed member gives', () => {
+    const first = en.lookup('whatsNew.title') as typeof en.whatsNew.title;
+    const second = en.lookup('whatsNew.title') as typeof en.whatsNew.title;
+    expect(first).not.toBe(second);
+    expect(first).not.toBe(en.whatsNew.title);
+    expect(first({ version: '2.4.0' })).toBe(second({ version: '2.4.0' }));
+    expect(first({ version: '2.4.0' })).toBe(en.whatsNew.title({ version: '2.4.0' }));
+    for (const row of textKeyTable.filter((r) => r.params)) {
+      const [one, other] = [en.lookup(row.key), en.lookup(row.key)];
+      expect(one, row.key).not.toBe(other);
+      expect(filledIn(one, row.params), row.key).toBe(filledIn(other, row.params));
+    }
     const copied = en.lookup('general.actions.copied') as (args: { name: string }) => string;
     expect(copied({ name: 'Link' })).toBe('Link copied');
   });
@@ -281,6 +312,21 @@ describe('texts with parameters and plural texts', () => {
     }
     const plural = en.lookup('general.itemsValueLabel') as (args: unknown) => string;
     expect(() => plural({ n: '3' })).toThrow(TypeError);
+  });
+
+  it('refuse an argument they do not take, by key and through the typed members', () => {
+    for (const row of textKeyTable.filter((r) => r.params)) {
+      const fn = en.lookup(row.key) as (args: unknown) => unknown;
+      expect(() => fn({ ...argumentsFor(row.params), x: 1 }), row.key).toThrow(TypeError);
+      expect(() => fn({ ...argumentsFor(row.params), x: 1 }), row.key).toThrow(/"x"/u);
+    }
+    const typed = g.itemsValueLabel as (args: unknown) => string;
+    expect(() => typed({ n: 1, x: 1 })).toThrow(TypeError);
+    const poster = en.antiqueArticles.article7.sections.poster.content as (args: unknown) => TextSpan;
+    const whatIsAntique = en.antiqueArticles.article1.sections.whatIsAntique.content as (args: unknown) => TextSpan;
+    expect(() => whatIsAntique({ bold: boldSpan, bold2: boldSpan })).toThrow(/"bold2"/u);
+    expect(spanToPlainText(poster({ bold: boldSpan, bold2: boldSpan }))).toMatch(/^A film buff/u);
+    expect(g.itemsValueLabel({ n: 1 })).toBe('1 item');
   });
 });
 
@@ -321,6 +367,36 @@ describe('rich texts', () => {
         if (child.className === undefined) expect(Object.keys(child), row.key).toEqual(['text']);
       }
     }
+  });
+
+  it('keep their plain pieces as the same objects at every call, on both paths; the rest is new', () => {
+    for (const row of textKeyTable.filter((r) => r.kind === 'rich')) {
+      const names = row.params ?? [];
+      const first = recordingBuilders(names);
+      const second = recordingBuilders(names);
+      const a = (en.lookup(row.key) as (b: unknown) => TextSpan)(first.builders);
+      const b = (en.lookup(row.key) as (b: unknown) => TextSpan)(second.builders);
+      expect(a, row.key).not.toBe(b);
+      expect(a.children, row.key).not.toBe(b.children);
+      expect(a, row.key).toEqual(b);
+      const [left, right] = [a.children ?? [], b.children ?? []];
+      left.forEach((child, i) => {
+        if (child.className === undefined) expect(right[i], `${row.key} piece ${i}`).toBe(child);
+        else expect(right[i], `${row.key} piece ${i}`).not.toBe(child);
+      });
+      if (row.typed) {
+        const typed = (typedRead(en, row.key) as (b: unknown) => TextSpan)(recordingBuilders(names).builders);
+        (typed.children ?? []).forEach((child, i) => {
+          if (child.className === undefined) expect(left[i], `${row.key} typed piece ${i}`).toBe(child);
+        });
+      }
+    }
+    const oldPrint = en.antiqueArticles.article5.sections.oldPrint;
+    const [one, two] = [oldPrint.content({ bold: boldSpan }), oldPrint.content({ bold: boldSpan })];
+    expect(one).not.toBe(two);
+    expect(one.children?.[0]).toBe(two.children?.[0]);
+    expect(one.children?.[2]).toBe(two.children?.[2]);
+    expect(one.children?.[1]).not.toBe(two.children?.[1]);
   });
 
   it.each<[string, string[], string[]]>([

@@ -1,4 +1,4 @@
-import { pluralTextInLanguage } from '@/i18n/text_functions';
+import { pluralTextInLanguage, textFunctionAnew } from '@/i18n/text_functions';
 import { AppLocale } from './app_locale';
 import { type TextKey, type TextOverrides, type TextTable, type TextValue, textsEn } from './texts_en';
 
@@ -152,15 +152,15 @@ export class Translations {
 
   /**
    * The value of a dotted key: the tree's own value, else the English one; none for a key that is not
-   * a text (a section, a whole list or map, or an unknown path). Functions are the same as the typed
-   * members.
+   * a text (a section, a whole list or map, or an unknown path). A text function is made anew at each
+   * lookup; it gives what the typed member gives.
    */
   lookup(key: string): TextValue | undefined {
     if (typeof key !== 'string') throw new TypeError('A text key must be a string');
     const value = this.#meta.flatLookup(key);
-    if (value !== undefined || this.#meta === englishMeta) return value;
+    if (value !== undefined || this.#meta === englishMeta) return textFunctionAnew(value);
     const english = englishMeta.flatLookup(key);
-    return english === undefined ? undefined : this.#fallback(key, english);
+    return english === undefined ? undefined : textFunctionAnew(this.#fallback(key, english));
   }
 
   get migration(): TranslationsMigrationEn {

@@ -1121,7 +1121,7 @@ const textsDe: TextTable = {
     'Art Deco entstand erstmals in Frankreich in den 1910er Jahren und erlangte nach der Exposition Internationale des Arts Décoratifs et Industriels Modernes 1925 in Paris internationale Bekanntheit. Es spiegelte eine Welt wider, die von Fortschritt, Moderne und Luxus begeistert war.\n\nEs ließ sich von Kubismus, dem alten Ägypten und industriellem Design inspirieren — eine faszinierende Mischung aus dem Alten und dem Futuristischen.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Hauptmerkmale von Art-Deco-Stücken',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Ob Lampe, Vase, Uhr oder Stuhl — ein Art-Deco-Stück hat einen ganz eigenen, selbstbewussten Auftritt.\n\nWer die Zeichen kennt, erkennt den Stil leicht. Auf diese Merkmale sollten Sie achten:',
+    'Ob Lampe, Vase, Uhr oder Stuhl — Art-Deco-Objekte sind leicht zu erkennen:\n\nEin echtes Stück zeigt oft mehrere dieser Merkmale zugleich, achten Sie also auf mehr als eines.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Geometrische Formen & Symmetrie',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Kräftige Farben',

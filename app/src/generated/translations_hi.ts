@@ -8,7 +8,9 @@ import { Translations } from './translations';
 // type of the whole English table, so a key left out is a type error and no Hindi screen falls back
 // to English. Texts are exact, down to straight quotes, trailing blanks and emoji variation
 // selectors; `**` marks a bold run in the article lists and the help bullets. Hindi has no plural
-// rule of its own in the runtime: its plural texts go through the fallback rule, which warns.
+// rule of its own in the runtime: its plural texts go through the fallback rule, which warns. The
+// product's name stands in Latin letters, except in the first and third help bullets, the publish
+// sheet's description and the share text, which spell it ऑरवेन.
 const textsHi: TextTable = {
   // migration
   'migration.modal.title': 'अपनी प्राचीन वस्तुओं को सुरक्षित रखें',
@@ -184,9 +186,9 @@ const textsHi: TextTable = {
   'feedHelpScreen.title': 'और एक्सप्लोर करें',
   'feedHelpScreen.description':
     'एक्सप्लोर में आपका स्वागत है — प्राचीन वस्तुएं दिखाने, संग्राहकों से जुड़ने और नए अवसर खोजने की आपकी जगह।',
-  'feedHelpScreen.bullets.0': 'Orvane के साथ अपनी प्राचीन वस्तु को स्कैन करें।',
+  'feedHelpScreen.bullets.0': 'ऑरवेन के साथ अपनी प्राचीन वस्तु को स्कैन करें।',
   'feedHelpScreen.bullets.1': 'एक्सप्लोर फीड में साझा करने के लिए **प्रकाशित** स्थिति सक्रिय करें।',
-  'feedHelpScreen.bullets.2': 'आपका आइटम, आपकी संपर्क जानकारी के साथ, अन्य Orvane सदस्यों के लिए **दिखाई** देता है।',
+  'feedHelpScreen.bullets.2': 'आपका आइटम, आपकी संपर्क जानकारी के साथ, अन्य ऑरवेन सदस्यों के लिए **दिखाई** देता है।',
   'feedHelpScreen.bullets.3': 'रुचि रखने वाले कलेक्टर चर्चा, ज्ञान साझा करने या प्रस्ताव देने के लिए सीधे **संपर्क** कर सकते हैं।',
   'feedHelpScreen.cards.0': 'अपनी खोजें साझा करें',
   'feedHelpScreen.cards.1': 'जुड़ें',
@@ -613,7 +615,7 @@ const textsHi: TextTable = {
   // publishAntiqueModal
   'publishAntiqueModal.title': 'अपनी प्राचीन वस्तु प्रकाशित करें?',
   'publishAntiqueModal.description':
-    'एक बार प्रकाशित होने पर, आपका आइटम और संपर्क जानकारी अन्य Orvane सदस्यों के लिए एक्सप्लोर फीड में दिखाई देगी।',
+    'एक बार प्रकाशित होने पर, आपका आइटम और संपर्क जानकारी अन्य ऑरवेन सदस्यों के लिए एक्सप्लोर फीड में दिखाई देगी।',
   'publishAntiqueModal.primaryButton': 'अभी प्रकाशित करें',
   'publishAntiqueModal.secondaryButton': 'शायद बाद में',
 
@@ -1078,7 +1080,7 @@ const textsHi: TextTable = {
     'आर्ट डेको पहली बार 1910 के दशक में फ्रांस में दिखाई दिया और 1925 में पेरिस में हुई एक्सपोज़िशन इंटरनेशनल डेस आर्ट्स डेकोरेटिफ़्स एट इंडस्ट्रियल्स मॉडर्नेस के बाद दुनिया भर में प्रसिद्ध हुआ। यह प्रगति, आधुनिकता और विलासिता से रोमांचित दुनिया का प्रतिबिंब था।\n\nइस शैली ने क्यूबिज़्म, प्राचीन मिस्र और औद्योगिक डिज़ाइन से प्रेरणा ली — प्राचीन और भविष्यवादी का एक आकर्षक मेल।',
   'antiqueArticles.article9.sections.keyFeatures.title': 'आर्ट डेको वस्तुओं की मुख्य विशेषताएं',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'चाहे लैंप हो, फूलदान, घड़ी या कुर्सी, आर्ट डेको वस्तु का अपना एक आत्मविश्वास भरा रूप होता है।\n\nसंकेत जान लेने पर इस शैली को पहचानना आसान है। इन विशेषताओं पर ध्यान दें:',
+    'चाहे लैंप हो, फूलदान, घड़ी या कुर्सी — आर्ट डेको वस्तुओं को पहचानना आसान है:\n\nएक असली वस्तु में अक्सर इनमें से कई विशेषताएं एक साथ होती हैं, इसलिए एक से अधिक विशेषता देखें।',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'ज्यामितीय आकार और समरूपता',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'गहरे रंग',
@@ -1223,7 +1225,7 @@ const textsHi: TextTable = {
     'achievements.share.content',
     ['link'],
     ({ link }: { link: string }) =>
-      `मैं Orvane के साथ प्राचीन वस्तुओं की पहचान और संग्रह कर रहा हूँ, और बेहतरीन परिणाम पा रहा हूँ।\nआज ही खजाने की खोज में शामिल हों!\n\nऐप डाउनलोड करें:\n${link}`,
+      `मैं ऑरवेन के साथ प्राचीन वस्तुओं की पहचान और संग्रह कर रहा हूँ, और बेहतरीन परिणाम पा रहा हूँ।\nआज ही खजाने की खोज में शामिल हों!\n\nऐप डाउनलोड करें:\n${link}`,
   ),
   'achievements.nextTrophy': 'अगला ट्रॉफी',
   'achievements.items.firstFind.title': 'पहली खोज',

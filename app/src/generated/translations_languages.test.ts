@@ -419,6 +419,7 @@ describe.each(languages)('the $locale.name text tree', ({ locale, build, alsoEng
       if (typeof own !== 'function') continue;
       const params = row.params ?? [];
       expect(() => (own as (args: unknown) => unknown)({}), row.key).toThrow(TypeError);
+      expect(() => (own as (args: unknown) => unknown)({ ...argumentsFor(params), x: 1 }), row.key).toThrow(/"x"/u);
       const text = render(own, params);
       for (const p of params.filter((name) => !['n', 'count'].includes(name))) {
         const mark = argumentsFor([p])[p];
@@ -482,8 +483,10 @@ describe.each(languages)('the $locale.name text tree', ({ locale, build, alsoEng
   it('gives the same values through the typed tree as through the lookup, and lists as long as English', () => {
     for (const row of textKeyTable) {
       const value = root.lookup(row.key);
-      if (row.typed) expect(typedRead(root, row.key), row.key).toBe(value);
-      else expect(typedRead(root, row.key), row.key).toBeUndefined();
+      if (!row.typed) expect(typedRead(root, row.key), row.key).toBeUndefined();
+      else if (typeof value !== 'function') expect(typedRead(root, row.key), row.key).toBe(value);
+      else expect(render(typedRead(root, row.key), row.params ?? []), row.key).toBe(render(value, row.params ?? []));
+      if (typeof value === 'function') expect(root.lookup(row.key), `${row.key} made anew`).not.toBe(value);
     }
     const wholes = new Set(
       textKeyTable
@@ -511,16 +514,24 @@ describe.each(languages)('the $locale.name text tree', ({ locale, build, alsoEng
           name,
           (text) => {
             calls.push(name);
-            return { text };
+            return { text, className: name };
           },
         ]),
       );
       const flat = (root.lookup(row.key) as (b: unknown) => TextSpan)(builders);
-      if (row.typed) {
-        const typed = (typedRead(root, row.key) as (b: unknown) => TextSpan)(builders);
-        expect(typed, row.key).toEqual(flat);
+      expect(calls, row.key).toEqual(row.params);
+      const again = (root.lookup(row.key) as (b: unknown) => TextSpan)(builders);
+      const paths = [again];
+      if (row.typed) paths.push((typedRead(root, row.key) as (b: unknown) => TextSpan)(builders));
+      for (const span of paths) {
+        expect(span, row.key).toEqual(flat);
+        expect(span, row.key).not.toBe(flat);
+        // The plain pieces are the same objects at every call; the builders' spans are new ones.
+        (span.children ?? []).forEach((child, i) => {
+          if (child.className === undefined) expect(child, `${row.key} piece ${i}`).toBe(flat.children?.[i]);
+          else expect(child, `${row.key} piece ${i}`).not.toBe(flat.children?.[i]);
+        });
       }
-      expect(calls.slice(0, row.params?.length), row.key).toEqual(row.params);
       expect(flat.text, row.key).toBeUndefined();
     }
   });

@@ -103,6 +103,26 @@ describe('the app’s own texts', () => {
     }
   });
 
+  it.each<[string, RegExp, readonly string[]]>([
+    // Quotation marks and apostrophes are the straight ones, where English may have curly ones.
+    ['straight marks', /[\u2018\u2019\u201c\u201d]/u, ['ar', 'de', 'es', 'fr', 'hi', 'id', 'nl', 'no', 'pl']],
+    // German speaks to the user with "Sie", never with "du" and its forms.
+    ['the formal German address', /(?<!\p{L})(du|dein\p{L}*|dir|dich)(?!\p{L})/iu, ['de']],
+    // Hindi loanwords as the tree writes them ("फोटो"), and the polite imperative in -ें or -एं.
+    ['the Hindi spelling', /फ़ोटो|एँ(?!\p{L})/u, ['hi']],
+  ])('keep each language’s writing rules: %s', (_rule, departure, languages) => {
+    const departing = leaves(appTexts).flatMap(([path, text]) =>
+      languages.filter((name) => departure.test(text[name as AppLocale['name']])).map((name) => `${path} ${name}`),
+    );
+    expect(departing).toEqual([]);
+  });
+
+  it('tell a full file store in German as the formal address has it', () => {
+    const { title, description } = readAppTexts(appTexts, AppLocale.de).fileStore.quotaExceeded;
+    expect(title).toBe('Speicher voll');
+    expect(description).toMatch(/^Ihr Konto .+ Löschen Sie /u);
+  });
+
   it('hold the camera error that the camera screen shows when it cannot start', () => {
     const english = readAppTexts(appTexts, AppLocale.en).cameraScreen.cameraError;
     expect(english).toEqual({

@@ -2,9 +2,9 @@ import { type PluralForms, pluralRuleFor } from './plural_rules';
 import type { SpanBuilder, TextSpan } from './text_span';
 
 /**
- * Texts that take arguments are functions of named, required parameters. The same function is the
- * typed member and the value of the lookup by key, so an untyped caller can reach it with missing
- * arguments; each function checks its arguments and throws instead of writing "undefined" into a text.
+ * Texts that take arguments are functions of named, required parameters. An untyped caller (the
+ * lookup by key) can reach one with arguments that its type would refuse; each function checks them
+ * and throws instead of writing "undefined" into a text or ignoring an argument it does not take.
  */
 function requireArguments(key: string, names: readonly string[], args: unknown): Record<string, unknown> {
   if (typeof args !== 'object' || args === null) {
@@ -14,6 +14,14 @@ function requireArguments(key: string, names: readonly string[], args: unknown):
   for (const name of names) {
     if (record[name] === undefined || record[name] === null) {
       throw new TypeError(`The text "${key}" needs the argument "${name}"`);
+    }
+  }
+  // Every name is there, so any further one is an argument the text does not take.
+  let given = 0;
+  for (const _ in record) given += 1;
+  if (given > names.length) {
+    for (const name in record) {
+      if (!names.includes(name)) throw new TypeError(`The text "${key}" takes no argument "${name}"`);
     }
   }
   return record;
@@ -73,19 +81,60 @@ export function pluralTextInLanguage<T>(value: T, language: string): T {
 }
 
 /**
+ * The plain spans of a rich text by their place among its children, frozen, read once from its
+ * table entry: builders that mark their places show which children are the text's own.
+ */
+function plainPiecesOf<A>(
+  names: readonly string[],
+  build: (builders: A) => TextSpan[],
+): readonly (TextSpan | undefined)[] {
+  const marks = new Set<unknown>();
+  const markers = Object.fromEntries(
+    names.map((name) => [
+      name,
+      () => {
+        const mark = {};
+        marks.add(mark);
+        return mark;
+      },
+    ]),
+  ) as A;
+  return build(markers).map((child) => (marks.has(child) ? undefined : Object.freeze(child)));
+}
+
+/**
  * A rich text: its builders are called once each, in reading order, with the fixed text of their
- * place; the result is one span whose children are the plain spans and the builders' spans.
+ * place; the result is a new span whose children are the builders' spans and the plain spans. The
+ * plain spans are the same objects at every call: the entry makes its children anew, and those in
+ * the places of plain spans are swapped for the ones of the first reading.
  */
 export function richText<A extends Readonly<Record<string, SpanBuilder>>>(
   key: string,
   names: readonly (keyof A & string)[],
   build: (builders: A) => TextSpan[],
 ): (builders: A) => TextSpan {
+  let plain: readonly (TextSpan | undefined)[] | undefined;
   return (builders) => {
     const record = requireArguments(key, names, builders);
     for (const name of names) {
       if (typeof record[name] !== 'function') throw new TypeError(`The text "${key}" needs a builder as "${name}"`);
     }
-    return { children: build(builders) };
+    plain ??= plainPiecesOf(names, build);
+    const children = build(builders);
+    for (let i = 0; i < plain.length; i += 1) {
+      const piece = plain[i];
+      if (piece !== undefined) children[i] = piece;
+    }
+    return { children };
   };
+}
+
+/**
+ * A new function that gives what `value` gives, for a text function; any other value unchanged. The
+ * lookup by key hands out a new one at each call, so that no two callers share one.
+ */
+export function textFunctionAnew<T>(value: T): T {
+  if (typeof value !== 'function') return value;
+  const text = value as unknown as (args: unknown) => unknown;
+  return ((args: unknown) => text(args)) as T;
 }

@@ -1045,6 +1045,19 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     ['splashScreen.loading', {}, 'लोड हो रहा है...'],
     ['general.unfollowDialog.message', {}, 'उनकी पोस्ट अब फॉलोइंग फीड में दिखाई नहीं देंगी।'],
     ['feedHelpScreen.bullets.1', {}, 'एक्सप्लोर फीड में साझा करने के लिए **प्रकाशित** स्थिति सक्रिय करें।'],
+    // The four texts that write the product's name in Devanagari.
+    ['feedHelpScreen.bullets.0', {}, 'ऑरवेन के साथ अपनी प्राचीन वस्तु को स्कैन करें।'],
+    ['feedHelpScreen.bullets.2', {}, 'आपका आइटम, आपकी संपर्क जानकारी के साथ, अन्य ऑरवेन सदस्यों के लिए **दिखाई** देता है।'],
+    [
+      'publishAntiqueModal.description',
+      {},
+      'एक बार प्रकाशित होने पर, आपका आइटम और संपर्क जानकारी अन्य ऑरवेन सदस्यों के लिए एक्सप्लोर फीड में दिखाई देगी।',
+    ],
+    [
+      'achievements.share.content',
+      { link: '' },
+      'मैं ऑरवेन के साथ प्राचीन वस्तुओं की पहचान और संग्रह कर रहा हूँ, और बेहतरीन परिणाम पा रहा हूँ।\nआज ही खजाने की खोज में शामिल हों!\n\nऐप डाउनलोड करें:\n',
+    ],
     ['topCollectors.screen.title', {}, '🏆 शीर्ष संग्राहक'],
     ['recognizeAntiqueScreen.rarity.descriptions.ultraRare', {}, '💎 आपने एक रत्न पाया है!'],
     ['general.actions.tryAgain', {}, 'पुनः प्रयास करें'],
@@ -1087,7 +1100,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'achievements.share.content',
       { link: 'https://example.org/t' },
-      'मैं Orvane के साथ प्राचीन वस्तुओं की पहचान और संग्रह कर रहा हूँ, और बेहतरीन परिणाम पा रहा हूँ।\nआज ही खजाने की खोज में शामिल हों!\n\nऐप डाउनलोड करें:\nhttps://example.org/t',
+      'मैं ऑरवेन के साथ प्राचीन वस्तुओं की पहचान और संग्रह कर रहा हूँ, और बेहतरीन परिणाम पा रहा हूँ।\nआज ही खजाने की खोज में शामिल हों!\n\nऐप डाउनलोड करें:\nhttps://example.org/t',
     ],
     ['general.itemsLabel', { n: 0 }, 'आइटम'],
     ['general.itemsLabel', { n: 1 }, 'आइटम'],
@@ -2321,7 +2334,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'antiqueArticles.article9.sections.keyFeatures.content',
       {},
-      'ランプでも花瓶でも、時計でも椅子でも、アールデコの品には独自の自信に満ちた佇まいがあります。\n\nポイントさえ押さえれば、このスタイルは簡単に見分けられます。注目したい特徴は次のとおりです：',
+      'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n本物の品には、これらの特徴がいくつも同時に見られることがよくあります。ひとつだけでなく、複数の特徴を確かめましょう。',
     ],
     [
       'ebayLink.help.description',
