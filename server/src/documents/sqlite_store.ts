@@ -8,7 +8,7 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migrateSqlite } from '../database/migrations';
-import { checkCommit, prepareCommit } from './commit_steps';
+import { checkCommit, lastWriteOfEach, prepareCommit } from './commit_steps';
 import { type IndexEntry, entryId, indexEntriesOf } from './indexes';
 import { MatchCollector, streamOrderOf } from './matches';
 import { type DocumentPath, parseDocumentPath } from './paths';
@@ -397,9 +397,8 @@ export class SqliteDocumentStore implements DocumentStore {
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
     const context = this.reads();
     for (const trigger of this.triggers) {
-      for (const write of trigger(own, context)) {
-        const path = parseDocumentPath(write.path);
-        const change = this.persist(path, this.load(path), write.data, version, now, created);
+      for (const { path, data } of lastWriteOfEach(trigger(own, context))) {
+        const change = this.persist(path, this.load(path), data, version, now, created);
         if (!change) continue;
         const at = position.get(path.path);
         if (at === undefined) {
