@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import { PostgresDatabase, PostgresTransaction } from '../database/postgres';
 import { storedDocuments } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
@@ -268,6 +269,36 @@ describeEachEngine('deleting an account', (engine) => {
     // Nothing of Gus is left to be counted or listed, and no profile of his comes back.
     expect(await profileOf('hal-follows', 'gus-going')).toBeUndefined();
     expect(await storedDocumentsOf('gus-going')).toEqual(['rc_customers/gus-going']);
+  });
+
+  it('sends as many statements for an account with 120 follows each way as for one with 12', async () => {
+    const statementsToDelete = async (uid: string, follows: number) => {
+      for (let i = 0; i < follows; i++) {
+        await server.seed([
+          set(`app_user_profiles/${uid}-fan${i}/following/${uid}`, { uid }),
+          set(`app_user_profiles/${uid}/following/${uid}-idol${i}`, { uid: `${uid}-idol${i}` }),
+        ]);
+      }
+      const token = await server.token(uid);
+      const sent = [vi.spyOn(PostgresDatabase.prototype, 'query'), vi.spyOn(PostgresTransaction.prototype, 'query')];
+      try {
+        const res = await server.app.inject({
+          method: 'POST',
+          url: DELETE,
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          payload: '{}',
+        });
+        expect(res.statusCode).toBe(200);
+        return sent.reduce((n, spy) => n + spy.mock.calls.length, 0);
+      } finally {
+        for (const spy of sent) spy.mockRestore();
+      }
+    };
+    const few = await statementsToDelete('few-follows', 12);
+    expect(await statementsToDelete('many-follows', 120)).toBe(few);
+    expect(await storedDocumentsOf('many-follows')).toEqual(['rc_customers/many-follows']);
+    const profile = (await server.app.documents.read('app_user_profiles/many-follows-fan7'))?.data;
+    expect(profile).toMatchObject({ following_count: 0 });
   });
 
   it('removes more items than one commit may hold', async () => {
