@@ -53,10 +53,15 @@ export const COMMIT_LOCK = 0x646f63730001;
  * other has written anything, and cannot wait on a row that a commit waiting for the lock holds.
  */
 export const COMMIT_GATE = 0x646f63730002;
+/**
+ * A commit's statements are never compiled to machine code: a trigger's reads sent as one
+ * statement are estimated dear enough for it, and compiling took 250 ms where running took 3.
+ */
+const NO_JIT = 'SET LOCAL jit = off';
 /** Opens a commit run without the lock: the gate shared, and the last commit stored. */
-const OPTIMISTIC_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock_shared(${COMMIT_GATE}); SELECT value FROM doc_meta WHERE key = 'sequence'`;
+const OPTIMISTIC_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock_shared(${COMMIT_GATE}); SELECT value FROM doc_meta WHERE key = 'sequence'; ${NO_JIT}`;
 /** Opens a commit run under the lock: the gate alone, the lock, and the counters it guards. */
-const LOCKED_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_GATE}); SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`;
+const LOCKED_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_GATE}); SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta; ${NO_JIT}`;
 /** The last step of a commit run without the lock, and its end (see `commitOptimistic`). */
 const FINISH_AND_COMMIT = 'SELECT doc_finish_commit() AS done; COMMIT';
 /** The version a commit run without the lock writes until it is numbered: never a real one. */
@@ -407,10 +412,10 @@ export class PostgresDocumentStore implements DocumentStore {
    */
   async commitDerived(derive: (tx: TriggerContext) => readonly DerivedWrite[]): Promise<number> {
     const trigger: CommitTrigger = (_changes, tx) => derive(tx);
-    const wanted = await this.database.transaction(
-      async (tx) => (await this.runTrigger(tx, this.reads, trigger, [], new Map(), false)).length,
-      READ_SNAPSHOT,
-    );
+    const wanted = await this.database.transaction(async (tx) => {
+      await tx.query(NO_JIT);
+      return (await this.runTrigger(tx, this.reads, trigger, [], new Map(), false)).length;
+    }, READ_SNAPSHOT);
     if (wanted === 0) return 0;
     const { sequence, changed } = await this.slots.run(() =>
       this.underCommitLock((tx, reads, meta) => this.commitDerivedLocked(tx, reads, trigger, meta)),
