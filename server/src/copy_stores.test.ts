@@ -51,19 +51,26 @@ async function rowCounts(database: PostgresDatabase): Promise<Record<string, num
   return counts;
 }
 
+/**
+ * A server on SQLite in `folder` with one collector signed up, who wrote one table row: the
+ * server, the collector's uid and the headers of their calls.
+ */
+async function folderWithRow(folder: string, email: string, about: string) {
+  const app = await server(folder);
+  const signedUp = await post(app, '/api/auth/signUp', { email, password: 'secret-2' });
+  const bearer = { authorization: `Bearer ${signedUp.body.idToken as string}` };
+  const uid = (signedUp.body.user as Json).uid as string;
+  const anonKey = (await app.inject({ method: 'GET', url: '/api/supabase/client-config' })).json<Json>()
+    .anonKey as string;
+  const surface = { apikey: anonKey, ...bearer, prefer: 'return=representation' };
+  expect((await post(app, '/api/supabase/rest/v1/photo_search_history', { about }, surface)).status).toBe(201);
+  return { app, uid, bearer };
+}
+
 describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', () => {
   it('leaves nothing behind when it fails on the way, so that it runs again once mended and copies everything once', async () => {
     const folder = join(root, 'broken');
-    const before = await server(folder);
-    const ann = await post(before, '/api/auth/signUp', { email: 'eve@example.com', password: 'secret-2' });
-    const bearer = { authorization: `Bearer ${ann.body.idToken as string}` };
-    const uid = (ann.body.user as Json).uid as string;
-    const anonKey = (await before.inject({ method: 'GET', url: '/api/supabase/client-config' })).json<Json>()
-      .anonKey as string;
-    const surface = { apikey: anonKey, ...bearer, prefer: 'return=representation' };
-    expect((await post(before, '/api/supabase/rest/v1/photo_search_history', { about: 'Jug' }, surface)).status).toBe(
-      201,
-    );
+    const { app: before, uid, bearer } = await folderWithRow(folder, 'eve@example.com', 'Jug');
     const writes = Array.from({ length: 30 }, (_, i) => ({
       type: 'set',
       path: `photo_search_history/${uid}-${i}`,
@@ -106,16 +113,7 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
 
   it('stops at a text holding a NUL character, naming its store and row, and copies all once it is mended', async () => {
     const folder = join(root, 'nul');
-    const before = await server(folder);
-    const ann = await post(before, '/api/auth/signUp', { email: 'nul@example.com', password: 'secret-3' });
-    const bearer = { authorization: `Bearer ${ann.body.idToken as string}` };
-    const uid = (ann.body.user as Json).uid as string;
-    const anonKey = (await before.inject({ method: 'GET', url: '/api/supabase/client-config' })).json<Json>()
-      .anonKey as string;
-    const surface = { apikey: anonKey, ...bearer, prefer: 'return=representation' };
-    expect((await post(before, '/api/supabase/rest/v1/photo_search_history', { about: 'row' }, surface)).status).toBe(
-      201,
-    );
+    const { app: before, uid, bearer } = await folderWithRow(folder, 'nul@example.com', 'row');
     const page = await before.inject({
       method: 'POST',
       url: '/api/auth/provider/google',

@@ -7,6 +7,7 @@ import { MatchCollector, streamOrderOf } from './matches';
 import { type DocumentPath, parseDocumentPath } from './paths';
 import {
   DOC_COLUMNS,
+  groupOrLookupSql,
   type IndexPlan,
   POSTGRES_TABLES,
   type Plan,
@@ -521,26 +522,9 @@ function candidatesSql(plan: Plan, query: CheckedQuery): SqlStep | undefined {
     case 'none':
     case 'paths':
       return undefined;
-    case 'group': {
-      const parent = query.groupParent ?? '';
-      const params: unknown[] = [query.collectionId];
-      let range = '';
-      if (parent !== '') {
-        range = ' AND c.path > ? AND c.path < ?';
-        params.push(`${parent}/`, `${parent}0`);
-      }
-      return {
-        sql: `SELECT ${DOC_COLUMNS} FROM ${t.collections} c JOIN ${t.documents} d ON d.coll = c.id WHERE c.cid = ?${range}`,
-        params,
-      };
-    }
-    case 'lookup': {
-      const marks = plan.keys.map(() => '?').join(', ');
-      return {
-        sql: `SELECT ${DOC_COLUMNS} FROM ${t.idx} i JOIN ${t.documents} d ON d.id = i.doc WHERE i.coll = ? AND i.field = ? AND i.key IN (${marks})`,
-        params: [plan.coll, plan.field, ...plan.keys],
-      };
-    }
+    case 'group':
+    case 'lookup':
+      return groupOrLookupSql(plan, query, t);
     case 'index':
       return rangeSql(plan, DOC_COLUMNS, false);
     case 'scan':

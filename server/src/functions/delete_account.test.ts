@@ -114,6 +114,17 @@ async function registrationsOf(uid: string): Promise<string[]> {
   return paths;
 }
 
+/** The deletion as the app asks for it, with an ID token of the account: answers the status. */
+async function deleteWithToken(token: string): Promise<number> {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: DELETE,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    payload: '{}',
+  });
+  return res.statusCode;
+}
+
 /** Every document the store holds that names `uid` as its owner or lies under one of its paths. */
 async function storedDocumentsOf(uid: string): Promise<string[]> {
   return (await storedDocuments(server.app))
@@ -189,14 +200,7 @@ describeEachEngine('deleting an account', (engine) => {
     expect(await registrationsOf('cy-deleting')).toHaveLength(2);
     expect(await recovery('getTokenByHash', { hash })).toMatchObject({ token: expect.any(String) });
 
-    const token = await server.token('cy-deleting');
-    const res = await server.app.inject({
-      method: 'POST',
-      url: DELETE,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      payload: '{}',
-    });
-    expect(res.statusCode).toBe(200);
+    expect(await deleteWithToken(await server.token('cy-deleting'))).toBe(200);
     expect(await registrationsOf('cy-deleting')).toEqual([]);
 
     // Signed in again (a new session), the account records them again: it stays deleted.
@@ -282,13 +286,7 @@ describeEachEngine('deleting an account', (engine) => {
       const token = await server.token(uid);
       const sent = [vi.spyOn(PostgresDatabase.prototype, 'query'), vi.spyOn(PostgresTransaction.prototype, 'query')];
       try {
-        const res = await server.app.inject({
-          method: 'POST',
-          url: DELETE,
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-          payload: '{}',
-        });
-        expect(res.statusCode).toBe(200);
+        expect(await deleteWithToken(token)).toBe(200);
         return sent.reduce((n, spy) => n + spy.mock.calls.length, 0);
       } finally {
         for (const spy of sent) spy.mockRestore();
