@@ -2,9 +2,11 @@
 // PostgreSQL in a throwaway cluster on a Unix socket (made and removed here). A page of 20 on an
 // indexed order, a commit of 500 writes, one write fanned out to 500 live listeners of one query
 // (in this process, and in a second store with its own pool and commit feed, as another server
-// process on the database has it), and a page of the item search. Prints figures; never fails on
-// a time.
+// process on the database has it), a page of the item search, and with the profile and collection
+// counters kept as the server keeps them, 500 follows in one commit and the deletion of an
+// account that follows 1,000 collectors. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import pg from 'pg';
 import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { PostgresDatabase } from '../server/src/database/postgres';
@@ -13,9 +15,12 @@ import { PostgresDocumentStore } from '../server/src/documents/postgres_store';
 import { checkQuery } from '../server/src/documents/query';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import type { DocumentStore } from '../server/src/documents/store';
+import { deleteAccountData } from '../server/src/functions/delete_account';
+import { maintainCollectionCounters } from '../server/src/items/collection_counters';
 import { IndexedSearch, type ItemSearcher } from '../server/src/items/item_search';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { PostgresItemSearch } from '../server/src/items/item_search_postgres';
+import { maintainProfileCounters } from '../server/src/items/profile_counters';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
 import { benchDataFolder, median, ms3, now, percentile } from './stats';
 
@@ -197,6 +202,112 @@ async function measure(store: DocumentStore, listening: DocumentStore, searcher:
   };
 }
 
+const FOLLOWS = 500;
+const DELETED_FOLLOWS = 1000;
+
+interface FollowFigures {
+  /** A new collector's 500 follows in one commit, median of 5. */
+  commit: number;
+  /** Deleting an account that follows 1,000 collectors (its documents), median of 3. */
+  deletion: number;
+  /**
+   * While another 3 collectors' 500 follows are committed one by one, a fourth commits one document
+   * after another: how long it waited for one at most and in the median (from one answer to the
+   * next), and how many it made.
+   */
+  otherLongest: number;
+  otherMedian: number;
+  otherCommits: number;
+  /** The longest the event loop was held meanwhile. */
+  loopHeld: number;
+}
+
+const followsOf = (who: string, count: number, from = 0): WireWrite[] =>
+  Array.from({ length: count }, (_, i) => ({
+    type: 'set',
+    path: `app_user_profiles/${who}/following/collector${from + i}`,
+    data: { uid: `collector${from + i}`, subscribedAt: { __op: 'serverTimestamp' } },
+    merge: true,
+  }));
+
+/** Another collector's one-document commits, one after another, until `stop` resolves: each one's wait. */
+async function commitsMeanwhile(store: DocumentStore, stop: Promise<unknown>): Promise<number[]> {
+  let stopped = false;
+  void stop.then(() => {
+    stopped = true;
+  });
+  const waits: number[] = [];
+  let last = now();
+  for (let n = 0; !stopped; n++) {
+    await store.commit([{ type: 'set', path: `app_user_profiles/bystander/notes/n${n % 10}`, data: { n } }]);
+    waits.push(now() - last);
+    last = now();
+    // A turn of the event loop, so that SQLite's synchronous commits leave the follows one too.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return waits;
+}
+
+/** The follow and account-deletion figures, with the counters' triggers the server adds. */
+async function followFigures(store: DocumentStore): Promise<FollowFigures> {
+  const stops = [maintainCollectionCounters(store), maintainProfileCounters(store)];
+  const commits: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    const start = now();
+    await store.commit(followsOf(`follower${round}`, FOLLOWS));
+    commits.push(now() - start);
+  }
+  const loop = monitorEventLoopDelay({ resolution: 1 });
+  loop.enable();
+  const followed = (async () => {
+    // A turn first, so that the other collector's first commit is under way.
+    await new Promise((resolve) => setImmediate(resolve));
+    for (let round = 0; round < 3; round++) {
+      await store.commit(followsOf(`busy${round}`, FOLLOWS));
+      // A turn between requests, as a server has them.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  })();
+  const waits = await commitsMeanwhile(store, followed);
+  await followed;
+  loop.disable();
+  const deletions: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    const uid = `leaving${round}`;
+    for (let at = 0; at < DELETED_FOLLOWS; at += FOLLOWS) await store.commit(followsOf(uid, FOLLOWS, at));
+    const start = now();
+    // The documents' part of a deletion: the follows both ways and what the account owns.
+    await deleteAccountData(
+      {
+        documents: store,
+        rows: { deleteRowsOf: async () => 0 },
+        files: { deleteUploadsOf: async () => 0 },
+        sessions: { endSessionsOf: () => undefined },
+      },
+      uid,
+    );
+    deletions.push(now() - start);
+  }
+  for (const stop of stops) stop();
+  return {
+    commit: median(commits),
+    deletion: median(deletions),
+    otherLongest: Math.max(...waits),
+    otherMedian: median(waits),
+    otherCommits: waits.length,
+    loopHeld: loop.max / 1e6,
+  };
+}
+
+function printFollows(label: string, f: FollowFigures): void {
+  console.log(
+    `${label}: ${FOLLOWS} follows in one commit median ${ms(f.commit)}; deleting an account that follows ` +
+      `${DELETED_FOLLOWS} collectors median ${ms(f.deletion)}; during 3 more such follow commits another ` +
+      `collector's ${f.otherCommits} one-document commits waited ${ms(f.otherMedian)} in the median and ` +
+      `${ms(f.otherLongest)} at most, and the event loop was held at most ${ms(f.loopHeld)}`,
+  );
+}
+
 function print(label: string, f: Figures): void {
   console.log(
     `${label}: fill ${f.fillSeconds.toFixed(1)} s; page of 20 median ${ms(f.pageMedian)} (p99 ${ms(f.pageP99)}); ` +
@@ -222,6 +333,8 @@ const sqliteFigures = await measure(sqlite, sqlite, () => {
   return { search: async (request) => indexed.search(request) };
 });
 print('SQLite, one process', sqliteFigures);
+const sqliteFollows = await followFigures(sqlite);
+printFollows('SQLite, one process', sqliteFollows);
 sqlite.close();
 rmSync(folder, { recursive: true, force: true });
 
@@ -239,6 +352,12 @@ if ('missing' in cluster) {
     const store = await PostgresDocumentStore.open(database);
     const postgresFigures = await measure(store, store, () => new PostgresItemSearch(database, store));
     print('PostgreSQL, one process', postgresFigures);
+    // The tables' statistics, as the database's own autovacuum has them within a minute of the
+    // fill on a server that runs: without them, deleting 500 documents' index entries sorted all
+    // 200,000 of them.
+    await database.query('ANALYZE');
+    const postgresFollows = await followFigures(store);
+    printFollows('PostgreSQL, one process', postgresFollows);
     const otherDatabase = await PostgresDatabase.open(url);
     const other = await PostgresDocumentStore.open(otherDatabase);
     const across = await fanOut(store, other, 20);
@@ -250,8 +369,18 @@ if ('missing' in cluster) {
       `PostgreSQL / SQLite: page of 20 ${(postgresFigures.pageMedian / sqliteFigures.pageMedian).toFixed(2)}x, ` +
         `500-write commit ${(postgresFigures.commitMedian / sqliteFigures.commitMedian).toFixed(2)}x, ` +
         `fan-out ${(postgresFigures.fanOut / sqliteFigures.fanOut).toFixed(2)}x, ` +
-        `item search ${(postgresFigures.search / sqliteFigures.search).toFixed(2)}x`,
+        `item search ${(postgresFigures.search / sqliteFigures.search).toFixed(2)}x, ` +
+        `${FOLLOWS} follows ${(postgresFollows.commit / sqliteFollows.commit).toFixed(2)}x, ` +
+        `account deletion ${(postgresFollows.deletion / sqliteFollows.deletion).toFixed(2)}x`,
     );
+    for (const [what, ratio] of [
+      [`${FOLLOWS} follows in one commit`, postgresFollows.commit / sqliteFollows.commit],
+      [`deleting an account that follows ${DELETED_FOLLOWS}`, postgresFollows.deletion / sqliteFollows.deletion],
+    ] as const) {
+      console.log(
+        `goal: ${what} on PostgreSQL at most 3x SQLite: ${ratio.toFixed(2)}x, ${ratio <= 3 ? 'met' : 'MISSED'}`,
+      );
+    }
     await other.close();
     await otherDatabase.close();
     await store.close();

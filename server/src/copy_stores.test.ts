@@ -51,19 +51,26 @@ async function rowCounts(database: PostgresDatabase): Promise<Record<string, num
   return counts;
 }
 
+/**
+ * A server on SQLite in `folder` with one collector signed up, who wrote one table row: the
+ * server, the collector's uid and the headers of their calls.
+ */
+async function folderWithRow(folder: string, email: string, about: string) {
+  const app = await server(folder);
+  const signedUp = await post(app, '/api/auth/signUp', { email, password: 'secret-2' });
+  const bearer = { authorization: `Bearer ${signedUp.body.idToken as string}` };
+  const uid = (signedUp.body.user as Json).uid as string;
+  const anonKey = (await app.inject({ method: 'GET', url: '/api/supabase/client-config' })).json<Json>()
+    .anonKey as string;
+  const surface = { apikey: anonKey, ...bearer, prefer: 'return=representation' };
+  expect((await post(app, '/api/supabase/rest/v1/photo_search_history', { about }, surface)).status).toBe(201);
+  return { app, uid, bearer };
+}
+
 describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', () => {
   it('leaves nothing behind when it fails on the way, so that it runs again once mended and copies everything once', async () => {
     const folder = join(root, 'broken');
-    const before = await server(folder);
-    const ann = await post(before, '/api/auth/signUp', { email: 'eve@example.com', password: 'secret-2' });
-    const bearer = { authorization: `Bearer ${ann.body.idToken as string}` };
-    const uid = (ann.body.user as Json).uid as string;
-    const anonKey = (await before.inject({ method: 'GET', url: '/api/supabase/client-config' })).json<Json>()
-      .anonKey as string;
-    const surface = { apikey: anonKey, ...bearer, prefer: 'return=representation' };
-    expect((await post(before, '/api/supabase/rest/v1/photo_search_history', { about: 'Jug' }, surface)).status).toBe(
-      201,
-    );
+    const { app: before, uid, bearer } = await folderWithRow(folder, 'eve@example.com', 'Jug');
     const writes = Array.from({ length: 30 }, (_, i) => ({
       type: 'set',
       path: `photo_search_history/${uid}-${i}`,
@@ -99,6 +106,72 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
       // A database that holds what a copy brought is refused, and keeps it.
       await expect(copyDataFolder(folder, database)).rejects.toThrow(/already|not empty/);
       expect((await rowCounts(database)).doc_documents).toBe(documents);
+    } finally {
+      await database.close();
+    }
+  });
+
+  it('stops at a text holding a NUL character, naming its store and row, and copies all once it is mended', async () => {
+    const folder = join(root, 'nul');
+    const { app: before, uid, bearer } = await folderWithRow(folder, 'nul@example.com', 'row');
+    const page = await before.inject({
+      method: 'POST',
+      url: '/api/auth/provider/google',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ action: 'create', name: 'Ina', email: 'ina@example.com' }).toString(),
+    });
+    expect(page.statusCode).toBe(200);
+    // A document may hold one: its store keeps it in its JSON.
+    const item = `photo_search_history/${uid}-nul`;
+    const published = { ownerId: uid, about: 'doc a\u0000b', isPublic: true, isTestflight: false };
+    expect(
+      (await post(before, '/api/documents/commit', { writes: [{ type: 'set', path: item, data: published }] }, bearer))
+        .status,
+    ).toBe(200);
+    await before.close();
+    // As a server that did not refuse them kept them.
+    const keptByOlderServer = (file: string, sql: string) => {
+      const db = new Database(join(folder, file));
+      db.prepare(sql).run();
+      db.close();
+    };
+    keptByOlderServer('auth.db', "UPDATE local_identities SET name = 'In' || char(0) || 'a'");
+    keptByOlderServer('supabase.db', "UPDATE photo_search_history SET about = 'row a' || char(0) || 'b'");
+    keptByOlderServer('supabase.db', "UPDATE feed_items SET about = 'feed a' || char(0) || 'b'");
+    const identity = (() => {
+      const db = new Database(join(folder, 'auth.db'), { readonly: true });
+      const { id } = db.prepare('SELECT id FROM local_identities').get() as { id: string };
+      db.close();
+      return id;
+    })();
+
+    const database = await PostgresDatabase.open(await createTestDatabase());
+    const empty = { doc_documents: 0, doc_idx: 0, auth_users: 0, auth_sessions: 0, supabase_photo_search_history: 0 };
+    try {
+      await expect(copyDataFolder(folder, database)).rejects.toThrow(
+        `the accounts store's row of local_identities with id "${identity}" holds a NUL character in "name", ` +
+          'which PostgreSQL cannot keep: change or remove that row in auth.db and copy again',
+      );
+      expect(await rowCounts(database)).toEqual(empty);
+      keptByOlderServer('auth.db', "UPDATE local_identities SET name = 'Ina'");
+      await expect(copyDataFolder(folder, database)).rejects.toThrow(
+        /the table store's row of photo_search_history with id 1 holds a NUL character in "about".* in supabase\.db/,
+      );
+      expect(await rowCounts(database)).toEqual(empty);
+
+      keptByOlderServer('supabase.db', "UPDATE photo_search_history SET about = 'row'");
+      const report = await copyDataFolder(folder, database);
+      expect(report).toMatchObject({
+        auth_local_identities: 1,
+        supabase_photo_search_history: 1,
+        supabase_feed_items: 1,
+      });
+      // The feed's rows are the server's own, and go over with U+FFFD in place of a NUL.
+      expect(await database.query('SELECT "about" FROM supabase_feed_items')).toEqual([{ about: 'feed a\ufffdb' }]);
+      const [doc] = await database.query<{ data: string }>('SELECT data FROM doc_documents WHERE name = $1', [
+        `${uid}-nul`,
+      ]);
+      expect(JSON.parse(doc?.data as string)).toMatchObject({ about: 'doc a\u0000b' });
     } finally {
       await database.close();
     }

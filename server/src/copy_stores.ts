@@ -11,6 +11,7 @@ import { ACCOUNTS_FILE } from './auth/token_verifier';
 import { TEMPLATE_SCHEMA } from './config/postgres_template_store';
 import { templateFileOf } from './config/template_store';
 import { copyDocumentsIn, prepareDocumentCopy } from './database/copy_documents';
+import { keptText } from './documents/derived_columns';
 import { migratePostgres, type StoreSchema } from './database/migrations';
 import type { PostgresDatabase, Row, SqlRunner } from './database/postgres';
 import { PUSH_FILE, PUSH_SCHEMA } from './push/store';
@@ -19,17 +20,22 @@ import { SUPABASE_FILE, SUPABASE_SCHEMA } from './supabase/database';
 import { FEED_ITEMS, PHOTO_SEARCH_HISTORY, postgresTable, quoted } from './supabase/schema';
 import { TELEMETRY_FILE, TELEMETRY_SCHEMA } from './telemetry/store';
 
-/** One table's copy: the rows of `select` in the SQLite file, into `into` (column names as given). */
+/** One table's copy: the rows of the SQLite file's table `from` (in `order`), into `into` (column names as given). */
 interface TableCopy {
-  readonly select: string;
+  readonly from: string;
+  readonly order?: string;
   readonly into: string;
   readonly columns: readonly string[];
+  /** The columns that name a row, for a message about it. */
+  readonly key: readonly string[];
   /** The table's key counts on from its highest copied value (an identity column). */
   readonly identity?: string;
   readonly convert?: (row: Row) => Row;
 }
 
 interface StoreCopy {
+  /** What the copy's messages call the store. */
+  readonly name: string;
   readonly schema: StoreSchema;
   /** The SQLite file in the data folder (relative to it). */
   readonly file: string;
@@ -40,67 +46,87 @@ const ROWS_PER_INSERT = 500;
 
 const STORES: readonly StoreCopy[] = [
   {
+    name: 'accounts',
     schema: ACCOUNTS_SCHEMA,
     file: ACCOUNTS_FILE,
     tables: [
       {
-        select: 'SELECT * FROM users',
+        from: 'users',
         into: 'auth_users',
         columns: ['uid', 'email', 'display_name', 'anonymous', 'password_hash', 'created_at', 'last_sign_in_at'],
+        key: ['uid'],
         convert: (row) => ({ ...row, anonymous: row.anonymous === 1 }),
       },
       {
-        select: 'SELECT * FROM user_providers ORDER BY linked_at, rowid',
+        from: 'user_providers',
+        order: 'linked_at, rowid',
         into: 'auth_user_providers',
         columns: ['provider_id', 'provider_uid', 'uid', 'email', 'display_name', 'linked_at'],
+        key: ['provider_id', 'provider_uid'],
       },
       {
-        select: 'SELECT * FROM sessions',
+        from: 'sessions',
         into: 'auth_sessions',
         columns: ['sid', 'uid', 'refresh_hash', 'provider', 'auth_time', 'created_at'],
+        key: ['sid'],
       },
-      { select: 'SELECT * FROM used_credentials', into: 'auth_used_credentials', columns: ['jti', 'expires_at'] },
       {
-        select: 'SELECT * FROM local_identities ORDER BY created_at, rowid',
+        from: 'used_credentials',
+        into: 'auth_used_credentials',
+        columns: ['jti', 'expires_at'],
+        key: ['jti'],
+      },
+      {
+        from: 'local_identities',
+        order: 'created_at, rowid',
         into: 'auth_local_identities',
         columns: ['id', 'provider_id', 'name', 'email', 'created_at'],
+        key: ['id'],
       },
     ],
   },
   {
+    name: 'push',
     schema: PUSH_SCHEMA,
     file: PUSH_FILE,
     tables: [
       {
-        select: 'SELECT * FROM push_tokens',
+        from: 'push_tokens',
         into: 'push_tokens',
         columns: ['id', 'token_hash', 'previous_hash', 'uid', 'issued_at', 'registered_at'],
+        key: ['id'],
         identity: 'id',
       },
       {
-        select: 'SELECT * FROM push_pending ORDER BY seq',
+        from: 'push_pending',
+        order: 'seq',
         into: 'push_pending',
         columns: ['seq', 'token_id', 'message', 'expires_at'],
+        key: ['seq'],
         identity: 'seq',
       },
     ],
   },
   {
+    name: 'telemetry',
     schema: TELEMETRY_SCHEMA,
     file: TELEMETRY_FILE,
     tables: (['crash_reports', 'analytics_events'] as const).map((table) => ({
-      select: `SELECT * FROM ${table} ORDER BY id`,
+      from: table,
+      order: 'id',
       into: `telemetry_${table}`,
       columns: ['id', 'received_at', 'record'],
+      key: ['id'],
       identity: 'id',
     })),
   },
   {
+    name: 'file',
     schema: OBJECT_RECORDS_SCHEMA,
     file: join('storage', 'storage.db'),
     tables: [
       {
-        select: 'SELECT * FROM objects',
+        from: 'objects',
         into: 'storage_objects',
         columns: [
           'path',
@@ -114,25 +140,39 @@ const STORES: readonly StoreCopy[] = [
           'token',
           'custom_metadata',
         ],
+        key: ['path'],
       },
     ],
   },
   {
+    name: 'table',
     schema: SUPABASE_SCHEMA,
     file: SUPABASE_FILE,
     tables: [
       {
-        select: 'SELECT * FROM photo_search_history ORDER BY id',
+        from: 'photo_search_history',
+        order: 'id',
         into: postgresTable(PHOTO_SEARCH_HISTORY),
         columns: PHOTO_SEARCH_HISTORY.columns.map((c) => c.name),
+        key: ['id'],
         identity: 'id',
       },
       {
-        select: 'SELECT * FROM feed_items',
+        from: 'feed_items',
         into: postgresTable(FEED_ITEMS),
         columns: ['source', ...FEED_ITEMS.columns.map((c) => c.name)],
+        key: ['source', 'id'],
+        // The feed's rows are made from the items by the server, which keeps a NUL of their texts
+        // as U+FFFD; those of an older server may hold one still.
+        convert: (row) =>
+          Object.fromEntries(Object.entries(row).map(([k, v]) => [k, typeof v === 'string' ? keptText(v) : v])),
       },
-      { select: 'SELECT * FROM storage_objects', into: postgresTable('storage_objects'), columns: ['path', 'id'] },
+      {
+        from: 'storage_objects',
+        into: postgresTable('storage_objects'),
+        columns: ['path', 'id'],
+        key: ['path'],
+      },
     ],
   },
 ];
@@ -140,15 +180,40 @@ const STORES: readonly StoreCopy[] = [
 /** How many rows of each table went over. */
 export type CopyReport = Record<string, number>;
 
-async function copyTable(sqlite: Database.Database, tx: SqlRunner, table: TableCopy, report: CopyReport) {
+/**
+ * Throws when a text of the row holds a NUL character, which PostgreSQL's texts cannot hold (the
+ * servers refuse such texts now; an older one kept them on SQLite), naming the row.
+ */
+function checkTexts(store: StoreCopy, table: TableCopy, row: Row): void {
+  for (const column of table.columns) {
+    const value = row[column];
+    if (typeof value !== 'string' || !value.includes('\u0000')) continue;
+    const key = table.key.map((name) => `${name} ${JSON.stringify(row[name] ?? null)}`).join(', ');
+    throw new Error(
+      `the ${store.name} store's row of ${table.from} with ${key} holds a NUL character in "${column}", ` +
+        `which PostgreSQL cannot keep: change or remove that row in ${store.file} and copy again`,
+    );
+  }
+}
+
+async function copyTable(
+  sqlite: Database.Database,
+  tx: SqlRunner,
+  store: StoreCopy,
+  table: TableCopy,
+  report: CopyReport,
+) {
   const into = table.into.startsWith('"') ? table.into : quoted(table.into);
   const [held] = await tx.query(`SELECT 1 FROM ${into} LIMIT 1`);
   if (held) throw new Error(`${table.into} already holds rows: the database is not empty, nothing was copied`);
   const names = table.columns.map(quoted).join(', ');
   const overriding = table.identity ? ' OVERRIDING SYSTEM VALUE' : '';
-  const rows = sqlite.prepare(table.select).all() as Row[];
+  const rows = sqlite
+    .prepare(`SELECT * FROM ${table.from}${table.order ? ` ORDER BY ${table.order}` : ''}`)
+    .all() as Row[];
   for (let at = 0; at < rows.length; at += ROWS_PER_INSERT) {
     const chunk = rows.slice(at, at + ROWS_PER_INSERT).map((row) => table.convert?.(row) ?? row);
+    for (const row of chunk) checkTexts(store, table, row);
     const params: unknown[] = [];
     const tuples = chunk.map((row) => {
       const marks = table.columns.map((column) => {
@@ -197,7 +262,7 @@ export async function copyDataFolder(dataDir: string, database: PostgresDatabase
       if (!existsSync(file)) continue;
       const sqlite = new Database(file, { readonly: true, fileMustExist: true });
       try {
-        for (const table of store.tables) await copyTable(sqlite, tx, table, report);
+        for (const table of store.tables) await copyTable(sqlite, tx, store, table, report);
       } finally {
         sqlite.close();
       }

@@ -50,7 +50,8 @@ export function localProvidersFromEnv(env: NodeJS.ProcessEnv = process.env): boo
 export function normalizeEmail(value: unknown): string {
   if (typeof value !== 'string') throw new AuthError('auth/invalid-email', 'an e-mail address is needed');
   const email = value.trim().toLowerCase();
-  if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) {
+  // No NUL either: no text of the accounts may hold one (PostgreSQL's cannot).
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email) || email.includes('\u0000')) {
     throw new AuthError('auth/invalid-email', 'the e-mail address is badly formatted');
   }
   return email;
@@ -72,12 +73,13 @@ function checkText(value: unknown, what: string): string {
   return value;
 }
 
-/** The name typed on a local provider page: trimmed, 1 to 100 characters. */
+/** The name typed on a local provider page: trimmed, 1 to 100 characters, without NUL. */
 export function normalizeName(value: unknown): string {
   const name = typeof value === 'string' ? value.trim() : '';
   if (name.length === 0 || [...name].length > MAX_NAME_LENGTH) {
     throw new AuthError('auth/invalid-argument', `a name of 1 to ${MAX_NAME_LENGTH} characters is needed`);
   }
+  if (name.includes('\u0000')) throw new AuthError('auth/invalid-argument', 'a name may not hold a NUL character');
   return name;
 }
 
@@ -322,7 +324,11 @@ export class Accounts {
 
   /** A one-time credential for an identity of the local page, good for five minutes. */
   async credentialFor(providerId: WireIdpProviderId, identityId: unknown): Promise<string> {
-    const identity = typeof identityId === 'string' ? await this.store.identity(providerId, identityId) : undefined;
+    // No identity's id holds a NUL character.
+    const identity =
+      typeof identityId === 'string' && !identityId.includes('\u0000')
+        ? await this.store.identity(providerId, identityId)
+        : undefined;
     if (!identity) throw new AuthError('auth/invalid-argument', 'there is no such identity');
     return this.tokens.signProviderCredential(identity);
   }

@@ -661,6 +661,34 @@ describeEachEngine('accounts', (kind) => {
       expect(refused.body).toContain('value="&#34;&#62;&#60;img src=x onerror=alert(1)&#62;"');
     });
 
+    it.each([
+      ['an e-mail address of a sign-up', 'signUp', { email: 'a\u0000b@example.com', password: 'secret-1' }],
+      ['an e-mail address of a sign-in', 'signInWithPassword', { email: 'ann\u0000@example.com', password: 'x' }],
+    ] as const)('refuses a NUL character in %s, as badly formatted', async (_name, route, body) => {
+      await t.session('signUp', { email: 'ann@example.com', password: 'secret-1' });
+      expect(await t.call(route, body)).toMatchObject({ status: 400, body: { error: { code: 'auth/invalid-email' } } });
+    });
+
+    it.each([
+      ['the name of a new identity', { action: 'create', name: 'Ann\u0000', email: 'ann@example.com' }, /NUL/],
+      [
+        'the e-mail address of a new identity',
+        { action: 'create', name: 'Ann', email: 'an\u0000n@example.com' },
+        /badly formatted/,
+      ],
+      ['the identity picked', { action: 'pick', identity: 'x\u0000' }, /no such identity/],
+    ])('refuses a NUL character in %s, and makes no identity', async (_name, form, message) => {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/api/auth/provider/google',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(form).toString(),
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.body).toMatch(message);
+      expect((await page('google')).body).not.toContain('ann@example.com');
+    });
+
     it('hands out credentials that are single-use, short-lived and for their own provider only', async () => {
       const once = await t.providerCredential('google', 'Ann', 'ann@example.com');
       const first = await t.session('signInWithIdp', { providerId: 'google.com', idToken: once });

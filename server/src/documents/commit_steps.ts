@@ -4,7 +4,7 @@
 import type { WireData, WireTimestamp, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError, invalidArgument } from './errors';
 import { type DocumentPath, parseDocumentPath } from './paths';
-import type { CommitOptions, DocumentGuard, StoredDocument } from './store';
+import type { CommitOptions, DerivedWrite, DocumentGuard, StoredDocument } from './store';
 import { encodedSize } from './values';
 import { applyWrite, type CheckedWrite, checkWrite } from './writes';
 
@@ -138,4 +138,17 @@ export function prepareCommit<L extends { readonly doc: StoredDocument }>(
     );
   }
   return { states, versions, timeTaken };
+}
+
+/**
+ * A trigger's writes, one per document: in the order each document was first written, as its last
+ * write leaves it.
+ */
+export function lastWriteOfEach(writes: readonly DerivedWrite[]): { path: DocumentPath; data: WireData | null }[] {
+  const last = new Map<string, { path: DocumentPath; data: WireData | null }>();
+  for (const write of writes) {
+    const path = parseDocumentPath(write.path);
+    last.set(path.path, { path, data: write.data });
+  }
+  return [...last.values()];
 }

@@ -7,6 +7,7 @@ import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { maintainCollectionCounters } from '../items/collection_counters';
 import { COMMIT_LOCK, PostgresDocumentStore } from './postgres_store';
+import type { OwnedDocuments, TriggerContext } from './store';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 
 const microsOf = (time: WireTimestamp): number => time.seconds * 1_000_000 + Math.floor(time.nanoseconds / 1000);
@@ -176,6 +177,36 @@ describe.skipIf(!postgresAvailable())('commits without the commit lock on Postgr
       expect(microsOf(answer.commitTime)).toBe(doc?.updateTime);
       expect(beside?.updateTime).toBe(doc?.updateTime);
     }
+  });
+
+  it('compile none of their statements to machine code, run with the lock or without it, nor a derived commit', async () => {
+    const jit = { sqlite: "SELECT 'off' AS jit", postgres: "SELECT current_setting('jit') AS jit" };
+    const seen: string[] = [];
+    const read = (tx: TriggerContext, from?: readonly OwnedDocuments[]): void => {
+      // A stand-in answer (no row yet) is left out.
+      for (const row of tx.rows<{ jit: string }>(jit, [], from)) seen.push(row.jit);
+    };
+    const stop = store.addTrigger((changes, tx) => {
+      const probe = changes.find((c) => c.path.collection === 'jit');
+      if (probe) read(tx, probe.after?.data.named === true ? [{ collection: 'jit', owner: 'ann' }] : undefined);
+      return [];
+    });
+    try {
+      const optimistic = store.commitsOptimistic;
+      await store.commit([{ type: 'set', path: 'jit/named', data: { ownerId: 'ann', named: true } }]);
+      expect(store.commitsOptimistic).toBe(optimistic + 1);
+      const locked = store.commitsLocked;
+      await store.commit([{ type: 'set', path: 'jit/unnamed', data: { named: false } }]);
+      expect(store.commitsLocked).toBe(locked + 1);
+      await store.commitDerived((tx) => {
+        read(tx);
+        return [{ path: 'jit/derived', data: {} }];
+      });
+    } finally {
+      stop();
+    }
+    // Twice for the derived commit: on its snapshot, then under the lock.
+    expect(seen).toEqual(['off', 'off', 'off', 'off']);
   });
 });
 

@@ -22,12 +22,20 @@ export function searchTextOf(data: WireData | null): string | null {
   return texts.length === 0 ? null : texts.join('\n').toLowerCase().replaceAll('\u0000', '');
 }
 
+/**
+ * A text as PostgreSQL's text and JSON types can keep it: each NUL character as U+FFFD. For what
+ * the server derives from documents (their jsonb copy, the feed's rows), never for the documents.
+ */
+export function keptText(text: string): string {
+  return text.replaceAll('\u0000', '\ufffd');
+}
+
 /** A NUL of a text or a field name as U+FFFD, so that PostgreSQL's JSON operators can read the rest. */
 function withoutNul(value: unknown): unknown {
-  if (typeof value === 'string') return value.replaceAll('\u0000', '\ufffd');
+  if (typeof value === 'string') return keptText(value);
   if (Array.isArray(value)) return value.map(withoutNul);
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k.replaceAll('\u0000', '\ufffd'), withoutNul(v)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [keptText(k), withoutNul(v)]));
   }
   return value;
 }

@@ -116,6 +116,35 @@ export function indexSql(
   return { sql, params: exact ? [plan.coll, plan.field, plan.lo] : [plan.coll, plan.field, plan.lo, plan.hi] };
 }
 
+/**
+ * The statement (with ? for its parameters) that reads the candidates of a collection group or of
+ * a lookup of keys, over an engine's tables: in no particular order.
+ */
+export function groupOrLookupSql(
+  plan: Extract<Plan, { kind: 'group' | 'lookup' }>,
+  query: CheckedQuery,
+  tables: DocumentTables,
+): { sql: string; params: unknown[] } {
+  if (plan.kind === 'lookup') {
+    const marks = plan.keys.map(() => '?').join(', ');
+    return {
+      sql: `SELECT ${DOC_COLUMNS} FROM ${tables.idx} i JOIN ${tables.documents} d ON d.id = i.doc WHERE i.coll = ? AND i.field = ? AND i.key IN (${marks})`,
+      params: [plan.coll, plan.field, ...plan.keys],
+    };
+  }
+  const parent = query.groupParent ?? '';
+  const params: unknown[] = [query.collectionId];
+  let range = '';
+  if (parent !== '') {
+    range = ' AND c.path > ? AND c.path < ?';
+    params.push(`${parent}/`, `${parent}0`);
+  }
+  return {
+    sql: `SELECT ${DOC_COLUMNS} FROM ${tables.collections} c JOIN ${tables.documents} d ON d.coll = c.id WHERE c.cid = ?${range}`,
+    params,
+  };
+}
+
 /** Picks the index that serves a query best (`collectionRowId`: a collection's row id, if it has one). */
 export function planQuery(query: CheckedQuery, collectionRowId: (collection: string) => number | undefined): Plan {
   if (query.collection === undefined) return { kind: 'group' };

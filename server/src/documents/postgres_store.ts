@@ -16,23 +16,14 @@ import {
 } from '../database/postgres';
 import { ChangeFeed, COMMIT_CHANNEL, logText } from './change_feed';
 import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
-import { type CheckedCommit, checkCommit, prepareCommit } from './commit_steps';
+import { type CheckedCommit, checkCommit, lastWriteOfEach, prepareCommit } from './commit_steps';
 import { invalidArgument } from './errors';
 import { entryId, indexEntriesOf } from './indexes';
 import { type DocumentPath, parseDocumentPath } from './paths';
 import { DOC_COLUMNS, readsResultDirectly } from './plan';
 import { type CheckedQuery, checkQuery } from './query';
 import { DOCUMENT_SCHEMA } from './schema';
-import {
-  changedKeys,
-  type LoadedRow,
-  NotLoaded,
-  numbered,
-  PostgresReads,
-  rangeSql,
-  readKey,
-  statementKey,
-} from './postgres_reads';
+import { changedKeys, type LoadedRow, numbered, PostgresReads, rangeSql, ReadsAtHand, readKey } from './postgres_reads';
 import {
   type CommitListener,
   type CommitOptions,
@@ -62,10 +53,15 @@ export const COMMIT_LOCK = 0x646f63730001;
  * other has written anything, and cannot wait on a row that a commit waiting for the lock holds.
  */
 export const COMMIT_GATE = 0x646f63730002;
+/**
+ * A commit's statements are never compiled to machine code: a trigger's reads sent as one
+ * statement are estimated dear enough for it, and compiling took 250 ms where running took 3.
+ */
+const NO_JIT = 'SET LOCAL jit = off';
 /** Opens a commit run without the lock: the gate shared, and the last commit stored. */
-const OPTIMISTIC_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock_shared(${COMMIT_GATE}); SELECT value FROM doc_meta WHERE key = 'sequence'`;
+const OPTIMISTIC_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock_shared(${COMMIT_GATE}); SELECT value FROM doc_meta WHERE key = 'sequence'; ${NO_JIT}`;
 /** Opens a commit run under the lock: the gate alone, the lock, and the counters it guards. */
-const LOCKED_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_GATE}); SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta`;
+const LOCKED_BEGIN = `BEGIN; SELECT pg_advisory_xact_lock(${COMMIT_GATE}); SELECT pg_advisory_xact_lock(${COMMIT_LOCK}); SELECT key, value FROM doc_meta; ${NO_JIT}`;
 /** The last step of a commit run without the lock, and its end (see `commitOptimistic`). */
 const FINISH_AND_COMMIT = 'SELECT doc_finish_commit() AS done; COMMIT';
 /** The version a commit run without the lock writes until it is numbered: never a real one. */
@@ -331,15 +327,16 @@ export class PostgresDocumentStore implements DocumentStore {
     const rowFilter = guard && answer !== 'all' && answer !== 'masked' ? this.rowFilterOf(guard) : undefined;
     const rows = await this.execute(checked, rowFilter);
     if (guard && answer === 'masked') {
-      const loaded = new Map<string, LoadedRow | null>();
-      await this.reads.withReads(this.database, loaded, (read) => {
-        for (const [i, row] of rows.entries()) {
+      const hand = new ReadsAtHand();
+      const shown = await this.reads.runWithReads(this.database, hand, () =>
+        rows.map((row) => {
           const path = parseDocumentPath(row.path);
-          if (guard.canRead(path, row.data)) continue;
-          if (guard.readableThrough?.(path, row.data, (other) => read(other)?.doc.data ?? null)) continue;
-          rows[i] = { ...row, data: guard.mask?.(path, row.data) ?? {}, createTime: 0, updateTime: 0, version: 1 };
-        }
-      });
+          if (guard.canRead(path, row.data)) return row;
+          if (guard.readableThrough?.(path, row.data, (other) => hand.document(other)?.doc.data ?? null)) return row;
+          return { ...row, data: guard.mask?.(path, row.data) ?? {}, createTime: 0, updateTime: 0, version: 1 };
+        }),
+      );
+      return checked.reverse ? shown.reverse() : shown;
     }
     return checked.reverse ? rows.reverse() : rows;
   }
@@ -415,10 +412,10 @@ export class PostgresDocumentStore implements DocumentStore {
    */
   async commitDerived(derive: (tx: TriggerContext) => readonly DerivedWrite[]): Promise<number> {
     const trigger: CommitTrigger = (_changes, tx) => derive(tx);
-    const wanted = await this.database.transaction(
-      async (tx) => (await this.runTrigger(tx, this.reads, trigger, [], new Map(), false)).length,
-      READ_SNAPSHOT,
-    );
+    const wanted = await this.database.transaction(async (tx) => {
+      await tx.query(NO_JIT);
+      return (await this.runTrigger(tx, this.reads, trigger, [], new Map(), false)).length;
+    }, READ_SNAPSHOT);
     if (wanted === 0) return 0;
     const { sequence, changed } = await this.slots.run(() =>
       this.underCommitLock((tx, reads, meta) => this.commitDerivedLocked(tx, reads, trigger, meta)),
@@ -508,9 +505,9 @@ export class PostgresDocumentStore implements DocumentStore {
   }> {
     const { tx, reads, version, micros } = step;
     const paths = [...checked.preconditions.map((p) => p.path), ...checked.writes.map((w) => w.path)];
-    const loaded = await reads.loadMany(tx, paths);
-    const { states, versions, timeTaken } = await reads.withReads(tx, loaded, (read) =>
-      prepareCommit(checked, read, version, timestampFromMicros(micros)),
+    const hand = new ReadsAtHand(await reads.loadMany(tx, paths));
+    const { states, versions, timeTaken } = await reads.runWithReads(tx, hand, () =>
+      prepareCommit(checked, (path) => hand.document(path), version, timestampFromMicros(micros)),
     );
     const changes: DocumentChange[] = [];
     const stored = new Map<string, LoadedRow | null>();
@@ -687,13 +684,17 @@ export class PostgresDocumentStore implements DocumentStore {
     const own = changes.slice();
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
     for (const trigger of triggers) {
-      const derived = await this.runTrigger(tx, reads, trigger, own, stored, step.optimistic);
-      for (const write of derived) {
-        const path = parseDocumentPath(write.path);
-        const original = stored.has(path.path)
-          ? (stored.get(path.path) as LoadedRow | null)
-          : ((await reads.loadMany(tx, [path])).get(path.path) ?? null);
-        const [persisted] = await this.persistMany(step, [{ path, original, data: write.data }]);
+      const derived = lastWriteOfEach(await this.runTrigger(tx, reads, trigger, own, stored, step.optimistic));
+      if (derived.length === 0) continue;
+      const unread = derived.filter(({ path }) => !stored.has(path.path)).map(({ path }) => path);
+      for (const [path, row] of await reads.loadMany(tx, unread)) stored.set(path, row);
+      const items = derived.map(({ path, data }) => ({
+        path,
+        original: stored.get(path.path) as LoadedRow | null,
+        data,
+      }));
+      for (const [i, persisted] of (await this.persistMany(step, items)).entries()) {
+        const { path, original } = items[i] as (typeof items)[number];
         stored.set(path.path, persisted ? persisted.row : original);
         if (!persisted) continue;
         const { change } = persisted;
@@ -710,11 +711,11 @@ export class PostgresDocumentStore implements DocumentStore {
   }
 
   /**
-   * Runs one trigger with synchronous reads: a document, query or count it asks for that is not
-   * at hand yet is read in the commit's transaction (so it sees the commit's writes) and the
-   * trigger runs again, until it needs nothing more. In a commit run without the lock, rows of
-   * other tables cannot be named among its reads: a trigger that asks for them sends the commit
-   * under the lock.
+   * Runs one trigger with synchronous reads (see `ReadsAtHand`): the documents, queries, counts
+   * and rows that a run asks for and that are not at hand yet are read together in the commit's
+   * transaction (so they see the commit's writes), and the trigger runs again, until a run needs
+   * nothing more. In a commit run without the lock, rows of other tables cannot be named among its
+   * reads: a trigger that asks for them sends the commit under the lock.
    */
   private async runTrigger(
     tx: SqlRunner,
@@ -724,75 +725,70 @@ export class PostgresDocumentStore implements DocumentStore {
     stored: Map<string, LoadedRow | null>,
     optimistic: boolean,
   ): Promise<readonly DerivedWrite[]> {
-    const answers = new Map<string, unknown>();
-    const answer = (query: WireQuery, count: boolean): StoredDocument[] | number => {
-      const checked = checkQuery(query);
-      const key = `${count ? 'count' : 'query'}:${checked.canonical}`;
-      const found = answers.get(key);
-      if (found === undefined) throw new NotLoaded([], { key, count, checked });
-      return found as StoredDocument[] | number;
-    };
-    const loaded = (key: string, load: (db: SqlRunner) => Promise<unknown>): unknown => {
-      if (!answers.has(key)) throw new NotLoaded([], undefined, { key, load });
-      return answers.get(key);
-    };
+    const hand = new ReadsAtHand(stored);
+    let unnamed = false;
     const context: TriggerContext = {
-      read: (path) => {
-        const parsed = parseDocumentPath(path);
-        const found = stored.get(parsed.path);
-        if (found === undefined) throw new NotLoaded([parsed.path]);
-        return found?.doc ?? null;
+      read: (path) => hand.document(parseDocumentPath(path))?.doc ?? null,
+      runQuery: (query) => {
+        const checked = checkQuery(query);
+        const rows = hand.query(checked).slice();
+        return checked.reverse ? rows.reverse() : rows;
       },
-      runQuery: (query) => (answer(query, false) as StoredDocument[]).slice(),
-      count: (query) => answer(query, true) as number,
+      count: (query) => hand.query(checkQuery(query)).length,
       collectionRowId: (collection) => {
-        const id = loaded(`collection:${collection}`, (db) => reads.collectionId(db, collection)) as number | undefined;
+        const found = hand.collection(collection);
         // A collection's id never changes once it has one; only one that has none yet can be
         // given one meanwhile, by a commit that stores a document in it.
-        if (id === undefined) reads.readKeys?.add(readKey.collection(collection));
-        return id;
+        if (found && found.id === undefined) reads.readKeys?.add(readKey.collection(collection));
+        return found?.id;
       },
       rows: <R>(sql: EngineSql, params: readonly unknown[], from?: readonly OwnedDocuments[]) => {
-        if (optimistic && from === undefined) throw new RunUnderLock();
+        if (optimistic && from === undefined) {
+          unnamed = true;
+          return [];
+        }
         for (const { collection, owner } of from ?? []) reads.readKeys?.add(readKey.owned(collection, owner));
-        return (
-          loaded(statementKey(sql.postgres, params), (db) => db.query(numbered(sql.postgres), params)) as R[]
-        ).slice();
+        return hand.statement<R>(sql.postgres, params).slice();
       },
     };
-    for (;;) {
+    const derived = await reads.runWithReads(tx, hand, () => {
+      unnamed = false;
       try {
         return trigger(changes, context);
       } catch (error) {
-        if (!(error instanceof NotLoaded)) throw error;
-        const { query, other } = error;
-        if (other) {
-          answers.set(other.key, await other.load(tx));
-        } else if (query) {
-          const rows = await reads.executeIn(tx, query.checked);
-          if (query.checked.reverse) rows.reverse();
-          answers.set(query.key, query.count ? rows.length : rows);
-        } else {
-          const more = await reads.loadMany(
-            tx,
-            error.paths.map((p) => parseDocumentPath(p)),
-          );
-          for (const [path, row] of more) stored.set(path, row);
-        }
+        // What it threw may come of the rows it was not given.
+        throw unnamed ? new RunUnderLock() : error;
       }
-    }
+    });
+    if (unnamed) throw new RunUnderLock();
+    return derived;
   }
 
-  private async ensureCollection(tx: SqlRunner, reads: PostgresReads, path: DocumentPath): Promise<number> {
-    const existing = await reads.collectionId(tx, path.collection);
-    if (existing !== undefined) return existing;
-    const [row] = await tx.query<{ id: number }>(
-      'INSERT INTO doc_collections (path, cid) VALUES ($1, $2) RETURNING id',
-      [path.collection, path.collectionId],
+  /**
+   * The ids of the collections of `paths`, those that have none yet created (in one statement);
+   * two commits that create one at once meet in its unique path.
+   */
+  private async ensureCollections(
+    tx: SqlRunner,
+    reads: PostgresReads,
+    paths: readonly DocumentPath[],
+  ): Promise<Map<string, number>> {
+    const ids = await reads.collectionIdsOf(
+      tx,
+      paths.map((path) => path.collection),
     );
-    const id = (row as { id: number }).id;
-    reads.remember(path.collection, id);
-    return id;
+    const missing = new Map<string, string>();
+    for (const path of paths) if (!ids.has(path.collection)) missing.set(path.collection, path.collectionId);
+    if (missing.size === 0) return ids;
+    const created = await tx.query<{ id: number; path: string }>(
+      'INSERT INTO doc_collections (path, cid) SELECT * FROM unnest($1::text[], $2::text[]) RETURNING id, path',
+      [[...missing.keys()], [...missing.values()]],
+    );
+    for (const { id, path } of created) {
+      reads.remember(path, id);
+      ids.set(path, id);
+    }
+    return ids;
   }
 
   /**
@@ -809,6 +805,11 @@ export class PostgresDocumentStore implements DocumentStore {
     const updated: { id: number; text: string; data: WireData }[] = [];
     const inserted: { index: number; coll: number; name: string; text: string; data: WireData }[] = [];
     const results: ({ change: DocumentChange; row: LoadedRow | null } | null)[] = [];
+    const collections = await this.ensureCollections(
+      tx,
+      reads,
+      items.filter(({ original, data }) => !original && data).map(({ path }) => path),
+    );
     for (const [index, { path, original, data }] of items.entries()) {
       if (!original && !data) {
         results.push(null);
@@ -820,7 +821,7 @@ export class PostgresDocumentStore implements DocumentStore {
       } else {
         const text = JSON.stringify(data);
         if (original) updated.push({ id: original.rowId, text, data });
-        else inserted.push({ index, coll: await this.ensureCollection(tx, reads, path), name: path.id, text, data });
+        else inserted.push({ index, coll: collections.get(path.collection) as number, name: path.id, text, data });
         after = {
           path: path.path,
           data,

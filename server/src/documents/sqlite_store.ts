@@ -8,11 +8,20 @@ import type {
   WireWrite,
 } from '../../../app/src/platform/cloud/documents_wire';
 import { migrateSqlite } from '../database/migrations';
-import { checkCommit, prepareCommit } from './commit_steps';
+import { checkCommit, lastWriteOfEach, prepareCommit } from './commit_steps';
 import { type IndexEntry, entryId, indexEntriesOf } from './indexes';
 import { MatchCollector, streamOrderOf } from './matches';
 import { type DocumentPath, parseDocumentPath } from './paths';
-import { DOC_COLUMNS, indexSql, type Plan, planQuery, readsResultDirectly, type SqlRow } from './plan';
+import {
+  DOC_COLUMNS,
+  groupOrLookupSql,
+  indexSql,
+  type Plan,
+  planQuery,
+  readsResultDirectly,
+  SQLITE_TABLES,
+  type SqlRow,
+} from './plan';
 import { type CheckedQuery, checkQuery } from './query';
 import {
   type CommitListener,
@@ -294,24 +303,10 @@ export class SqliteDocumentStore implements DocumentStore {
           if (loaded) yield loaded.doc;
         }
         return;
-      case 'group': {
-        const parent = query.groupParent ?? '';
-        const params: unknown[] = [query.collectionId];
-        let range = '';
-        if (parent !== '') {
-          range = ' AND c.path > ? AND c.path < ?';
-          params.push(`${parent}/`, `${parent}0`);
-        }
-        const sql = `SELECT ${DOC_COLUMNS} FROM collections c JOIN documents d ON d.coll = c.id WHERE c.cid = ?${range}`;
-        for (const row of this.statement(sql).iterate(...params) as Iterable<SqlRow>) yield this.toStored(row);
-        return;
-      }
+      case 'group':
       case 'lookup': {
-        const marks = plan.keys.map(() => '?').join(', ');
-        const sql = `SELECT ${DOC_COLUMNS} FROM idx i JOIN documents d ON d.id = i.doc WHERE i.coll = ? AND i.field = ? AND i.key IN (${marks})`;
-        for (const row of this.statement(sql).iterate(plan.coll, plan.field, ...plan.keys) as Iterable<SqlRow>) {
-          yield this.toStored(row);
-        }
+        const { sql, params } = groupOrLookupSql(plan, query, SQLITE_TABLES);
+        for (const row of this.statement(sql).iterate(...params) as Iterable<SqlRow>) yield this.toStored(row);
         return;
       }
       default:
@@ -397,9 +392,8 @@ export class SqliteDocumentStore implements DocumentStore {
     const position = new Map(changes.map((change, i) => [change.path.path, i]));
     const context = this.reads();
     for (const trigger of this.triggers) {
-      for (const write of trigger(own, context)) {
-        const path = parseDocumentPath(write.path);
-        const change = this.persist(path, this.load(path), write.data, version, now, created);
+      for (const { path, data } of lastWriteOfEach(trigger(own, context))) {
+        const change = this.persist(path, this.load(path), data, version, now, created);
         if (!change) continue;
         const at = position.get(path.path);
         if (at === undefined) {

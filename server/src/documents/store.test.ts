@@ -3,7 +3,7 @@ import type { WireData, WireQuery, WireValue, WireWrite } from '../../../app/src
 import { DocumentError } from './errors';
 import { checkQuery, QueryEvaluator } from './query';
 import { parseDocumentPath } from './paths';
-import { type CommitChange, type CommitView } from './store';
+import { type CommitChange, type CommitView, type StoredDocument } from './store';
 import { SqliteDocumentStore } from './sqlite_store';
 import { PostgresDocumentStore } from './postgres_store';
 import type { DocumentStore, MaybePromise, TriggerContext } from './store';
@@ -570,7 +570,8 @@ function storeCases(): void {
       { k: 1 },
     ];
 
-    it('for random queries over random documents', async () => {
+    /** Stores 150 random documents and answers them all. */
+    async function randomDocuments() {
       const writes: WireWrite[] = [];
       for (let i = 0; i < 150; i++) {
         const data: Record<string, WireValue> = {};
@@ -580,47 +581,83 @@ function storeCases(): void {
         writes.push({ type: 'set', path: `photo_search_history/d${String(i).padStart(3, '0')}`, data });
       }
       await store.commit(writes);
-      const all = await store.runQuery(itemQuery({}));
+      return store.runQuery(itemQuery({}));
+    }
+
+    /** A random query over `all`, with the paths it finds in its order, found by evaluating every document. */
+    function randomQuery(all: readonly StoredDocument[]): { query: WireQuery; expected: string[] } {
       const ops = ['==', '!=', '<', '<=', '>', '>=', 'in', 'not-in', 'array-contains', 'array-contains-any'];
-      for (let round = 0; round < 400; round++) {
-        const filters = [];
-        if (random() < 0.6) filters.push(where('ownerId', '==', pick(['u1', 'u2', 'u3'])));
-        if (random() < 0.5) {
-          const op = pick(ops);
-          const list = op === 'in' || op === 'not-in' || op === 'array-contains-any';
-          const value = list ? [pick(values), pick(values)] : pick(values.filter((v) => v !== null || op === '=='));
-          filters.push(where(pick(['createdAt', 'x', 'y']), op, value));
-        }
-        const orderBy =
-          random() < 0.7 ? [{ field: pick(['createdAt', 'x']), direction: pick(['asc', 'desc'] as const) }] : [];
-        const query: WireQuery = itemQuery({
-          where: filters,
-          orderBy,
-          ...(random() < 0.6 ? { limit: 1 + Math.floor(random() * 8) } : {}),
+      const filters = [];
+      if (random() < 0.6) filters.push(where('ownerId', '==', pick(['u1', 'u2', 'u3'])));
+      if (random() < 0.5) {
+        const op = pick(ops);
+        const list = op === 'in' || op === 'not-in' || op === 'array-contains-any';
+        const value = list ? [pick(values), pick(values)] : pick(values.filter((v) => v !== null || op === '=='));
+        filters.push(where(pick(['createdAt', 'x', 'y']), op, value));
+      }
+      const orderBy =
+        random() < 0.7 ? [{ field: pick(['createdAt', 'x']), direction: pick(['asc', 'desc'] as const) }] : [];
+      const query: WireQuery = itemQuery({
+        where: filters,
+        orderBy,
+        ...(random() < 0.6 ? { limit: 1 + Math.floor(random() * 8) } : {}),
+      });
+      const checked = checkQuery(query);
+      if (checked.limit !== undefined && random() < 0.3) Object.assign(query, { limitToLast: true });
+      if (random() < 0.4) {
+        const anchor = pick(all);
+        const keys = checkQuery(query).orders.map((o) =>
+          o.isName ? anchor.path : (anchor.data[o.field[0] as string] ?? null),
+        );
+        Object.assign(query, {
+          startAt: { values: keys.slice(0, 1 + Math.floor(random() * keys.length)), before: random() < 0.5 },
         });
-        const checked = checkQuery(query);
-        if (checked.limit !== undefined && random() < 0.3) Object.assign(query, { limitToLast: true });
-        if (random() < 0.4) {
-          const anchor = pick(all);
-          const keys = checkQuery(query).orders.map((o) =>
-            o.isName ? anchor.path : (anchor.data[o.field[0] as string] ?? null),
-          );
-          Object.assign(query, {
-            startAt: { values: keys.slice(0, 1 + Math.floor(random() * keys.length)), before: random() < 0.5 },
-          });
-        }
-        const final = checkQuery(query);
-        const evaluator = new QueryEvaluator(final);
-        let expected = all.filter((d) => evaluator.matches(d)).sort(evaluator.compare);
-        if (final.limit !== undefined) expected = expected.slice(0, final.limit);
-        if (final.reverse) expected.reverse();
+      }
+      const final = checkQuery(query);
+      const evaluator = new QueryEvaluator(final);
+      let expected = all.filter((d) => evaluator.matches(d)).sort(evaluator.compare);
+      if (final.limit !== undefined) expected = expected.slice(0, final.limit);
+      if (final.reverse) expected.reverse();
+      return { query, expected: expected.map((d) => d.path) };
+    }
+
+    it('for random queries over random documents', async () => {
+      const all = await randomDocuments();
+      for (let round = 0; round < 400; round++) {
+        const { query, expected } = randomQuery(all);
         const label = JSON.stringify(query);
         expect(
           (await store.runQuery(query)).map((d) => d.path),
           label,
-        ).toEqual(expected.map((d) => d.path));
+        ).toEqual(expected);
         expect(await store.count(query), label).toBe(expected.length);
       }
+    });
+
+    it('for random queries that a trigger reads all in one commit', async () => {
+      const all = await randomDocuments();
+      const asked = Array.from({ length: 400 }, () => randomQuery(all));
+      // The trigger notes the queries whose answers differ from the expected ones.
+      store.addTrigger((changes, tx) =>
+        changes.some((c) => c.path.path === 'probe/ask')
+          ? [
+              {
+                path: 'probe/answers',
+                data: {
+                  wrong: asked
+                    .filter(
+                      ({ query, expected }) =>
+                        JSON.stringify(tx.runQuery(query).map((d) => d.path)) !== JSON.stringify(expected) ||
+                        tx.count(query) !== expected.length,
+                    )
+                    .map(({ query }) => JSON.stringify(query)),
+                },
+              },
+            ]
+          : [],
+      );
+      await store.commit([{ type: 'set', path: 'probe/ask', data: {} }]);
+      expect(await dataOf('probe/answers')).toEqual({ wrong: [] });
     });
   });
 
@@ -834,6 +871,70 @@ function storeCases(): void {
       await store.commit(writes);
       expect(await dataOf('summary/shelf')).toEqual({ keeper: null });
       expect(await store.read('keepers/k1')).toBeNull();
+    });
+
+    it('answer each of many statements of one text with its own rows, whatever the types of their values', async () => {
+      const bins = Array.from({ length: 30 }, (_, k) => k);
+      await store.commit(
+        bins.flatMap((k) =>
+          Array.from({ length: 10 }, (_, n) => ({
+            type: 'set' as const,
+            path: `bins/b${k}/things/t${n}`,
+            data: { n },
+          })),
+        ),
+      );
+      const sql = {
+        sqlite: `SELECT d.name AS name FROM documents d JOIN collections c ON c.id = d.coll
+          WHERE c.path = ? AND CAST(d.data ->> '$.n' AS REAL) > ? ORDER BY d.name DESC LIMIT ?`,
+        postgres: `SELECT d.name AS name FROM doc_documents d JOIN doc_collections c ON c.id = d.coll
+          WHERE c.path = ? AND (d.jdata ->> 'n')::float8 > ? ORDER BY d.name DESC LIMIT ?`,
+      };
+      // Whole and fractional thresholds: each bin's things above it, the last names first.
+      const asked = bins.map((k) => ({ params: [`bins/b${k}/things`, k % 3 === 0 ? 4.5 : k % 10, 1 + (k % 4)] }));
+      const expected = asked.map(({ params: [, above, limit] }) =>
+        Array.from({ length: 10 }, (_, n) => n)
+          .filter((n) => n > (above as number))
+          .reverse()
+          .slice(0, limit as number)
+          .map((n) => `t${n}`),
+      );
+      store.addTrigger((changes, tx) =>
+        changes.some((c) => c.path.path === 'probe/ask')
+          ? [
+              {
+                path: 'probe/answers',
+                data: { names: asked.map(({ params }) => tx.rows<{ name: string }>(sql, params).map((r) => r.name)) },
+              },
+            ]
+          : [],
+      );
+      await store.commit([{ type: 'set', path: 'probe/ask', data: {} }]);
+      expect(await dataOf('probe/answers')).toEqual({ names: expected });
+    });
+
+    it('store a document a trigger writes twice as its last write leaves it, heard once', async () => {
+      store.addTrigger((changes) =>
+        changes.some((c) => c.path.collection === 'shelf')
+          ? [
+              { path: 'summary/twice', data: { n: 1 } },
+              { path: 'summary/gone', data: { n: 1 } },
+              { path: 'summary/twice', data: { n: 2 } },
+              { path: 'summary/gone', data: null },
+            ]
+          : [],
+      );
+      const heard: [string, WireData | null][][] = [];
+      store.onCommit((changes) => heard.push(changes.map((c) => [c.path.path, c.after?.data ?? null])));
+      await store.commit([{ type: 'set', path: 'shelf/a', data: { name: 'amphora' } }]);
+      expect(heard).toEqual([
+        [
+          ['shelf/a', { name: 'amphora' }],
+          ['summary/twice', { n: 2 }],
+        ],
+      ]);
+      expect(await dataOf('summary/twice')).toEqual({ n: 2 });
+      expect(await store.read('summary/gone')).toBeNull();
     });
 
     it('abort the whole commit when one throws', async () => {

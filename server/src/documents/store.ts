@@ -49,6 +49,9 @@ export interface DerivedWrite {
  * A read of the store's tables that queries do not express (an aggregate, say), in each engine's
  * SQL with `?` for its parameters: SQLite's over `documents`, `collections` and `idx`, PostgreSQL's
  * over `doc_documents`, `doc_collections` and `doc_idx_ranges`. Outside input goes in parameters only.
+ * On PostgreSQL the reads of one text that a trigger makes in a commit may be sent as one
+ * statement, each parameter typed by its value: a string as text, a whole number as bigint,
+ * another number as double precision, a boolean as boolean and a Buffer as bytea.
  */
 export interface EngineSql {
   readonly sqlite: string;
@@ -80,9 +83,12 @@ export interface OwnedDocuments {
  * Runs inside every commit's transaction once the commit's own writes are stored, with what those
  * writes changed. The writes it answers are stored in the same transaction, with the commit's
  * version and time, unchecked by any guard, and reach the commit listeners together with the
- * commit's own changes. They do not run the triggers again. A trigger that throws aborts the whole
- * commit. Its reads through `tx` are synchronous on every engine (the PostgreSQL form loads what a
- * trigger asked for and runs it again), so a trigger is a pure function of what it reads.
+ * commit's own changes (a document written twice as the last write leaves it). They do not run
+ * the triggers again. A trigger that throws aborts the whole commit. Its reads through `tx` are
+ * synchronous on every engine: the PostgreSQL form answers a read it has not loaded yet with a
+ * stand-in (missing, empty, none), loads together everything the run asked for and runs the
+ * trigger again, until a run has had every read it made. So a trigger is a pure function of what
+ * it reads, and may run several times per commit.
  */
 export type CommitTrigger = (changes: readonly DocumentChange[], tx: TriggerContext) => readonly DerivedWrite[];
 

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import { PostgresDatabase, PostgresTransaction } from '../database/postgres';
 import { storedDocuments } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
@@ -113,6 +114,17 @@ async function registrationsOf(uid: string): Promise<string[]> {
   return paths;
 }
 
+/** The deletion as the app asks for it, with an ID token of the account: answers the status. */
+async function deleteWithToken(token: string): Promise<number> {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: DELETE,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    payload: '{}',
+  });
+  return res.statusCode;
+}
+
 /** Every document the store holds that names `uid` as its owner or lies under one of its paths. */
 async function storedDocumentsOf(uid: string): Promise<string[]> {
   return (await storedDocuments(server.app))
@@ -188,14 +200,7 @@ describeEachEngine('deleting an account', (engine) => {
     expect(await registrationsOf('cy-deleting')).toHaveLength(2);
     expect(await recovery('getTokenByHash', { hash })).toMatchObject({ token: expect.any(String) });
 
-    const token = await server.token('cy-deleting');
-    const res = await server.app.inject({
-      method: 'POST',
-      url: DELETE,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      payload: '{}',
-    });
-    expect(res.statusCode).toBe(200);
+    expect(await deleteWithToken(await server.token('cy-deleting'))).toBe(200);
     expect(await registrationsOf('cy-deleting')).toEqual([]);
 
     // Signed in again (a new session), the account records them again: it stays deleted.
@@ -268,6 +273,30 @@ describeEachEngine('deleting an account', (engine) => {
     // Nothing of Gus is left to be counted or listed, and no profile of his comes back.
     expect(await profileOf('hal-follows', 'gus-going')).toBeUndefined();
     expect(await storedDocumentsOf('gus-going')).toEqual(['rc_customers/gus-going']);
+  });
+
+  it('sends as many statements for an account with 120 follows each way as for one with 12', async () => {
+    const statementsToDelete = async (uid: string, follows: number) => {
+      for (let i = 0; i < follows; i++) {
+        await server.seed([
+          set(`app_user_profiles/${uid}-fan${i}/following/${uid}`, { uid }),
+          set(`app_user_profiles/${uid}/following/${uid}-idol${i}`, { uid: `${uid}-idol${i}` }),
+        ]);
+      }
+      const token = await server.token(uid);
+      const sent = [vi.spyOn(PostgresDatabase.prototype, 'query'), vi.spyOn(PostgresTransaction.prototype, 'query')];
+      try {
+        expect(await deleteWithToken(token)).toBe(200);
+        return sent.reduce((n, spy) => n + spy.mock.calls.length, 0);
+      } finally {
+        for (const spy of sent) spy.mockRestore();
+      }
+    };
+    const few = await statementsToDelete('few-follows', 12);
+    expect(await statementsToDelete('many-follows', 120)).toBe(few);
+    expect(await storedDocumentsOf('many-follows')).toEqual(['rc_customers/many-follows']);
+    const profile = (await server.app.documents.read('app_user_profiles/many-follows-fan7'))?.data;
+    expect(profile).toMatchObject({ following_count: 0 });
   });
 
   it('removes more items than one commit may hold', async () => {

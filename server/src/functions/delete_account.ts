@@ -12,7 +12,7 @@
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { documentsOwnedBy } from '../access/owned_documents';
 import { parseDocumentPath } from '../documents/paths';
-import { type DocumentStore, MAX_WRITES_PER_COMMIT, type MaybePromise } from '../documents/store';
+import { type DocumentStore, MAX_PATHS_PER_GET, MAX_WRITES_PER_COMMIT, type MaybePromise } from '../documents/store';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
 
 const CUSTOMERS = 'rc_customers';
@@ -58,7 +58,12 @@ async function followsOf(documents: DocumentStore, uid: string): Promise<string[
     if (path.segments.length === 4 && path.segments[0] === PROFILES && path.id === uid) paths.add(doc.path);
   }
   const found: string[] = [];
-  for (const path of paths) if ((await documents.read(path)) !== null) found.push(path);
+  const all = [...paths];
+  for (let at = 0; at < all.length; at += MAX_PATHS_PER_GET) {
+    for (const doc of await documents.getDocuments(all.slice(at, at + MAX_PATHS_PER_GET))) {
+      if (doc.exists) found.push(doc.path);
+    }
+  }
   return found;
 }
 

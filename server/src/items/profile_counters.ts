@@ -80,7 +80,7 @@ function differs(data: WireData, counters: ProfileCounters): boolean {
  * saved later starts with the counters that are not zero. Counters never create the profile of a
  * deleted account: another collector's follow or unfollow must not bring it back.
  */
-export function maintainProfileCounters(store: DocumentStore): () => void {
+export function maintainProfileCounters(store: Pick<DocumentStore, 'addTrigger'>): () => void {
   return store.addTrigger((changes: readonly DocumentChange[], tx) => {
     const writes: DerivedWrite[] = [];
     // Follower documents this commit adds (true) or removes (false), by followed uid, then follower.

@@ -1,8 +1,10 @@
 // The profile counters' trigger on the document store of each engine: the followers mirror and the
-// counters are written in the commit that follows, unfollows or publishes.
-import { afterEach, beforeEach, expect, it } from 'vitest';
+// counters are written in the commit that follows, unfollows or publishes, at a cost that does not
+// grow with the number of follows in it.
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { describeEachEngine } from '../../test/engines';
+import { PostgresTransaction } from '../database/postgres';
 import { openDocumentStore } from '../documents/open';
 import type { DocumentChange, DocumentStore } from '../documents/store';
 import { maintainProfileCounters } from './profile_counters';
@@ -16,9 +18,17 @@ const follow = (who: string, whom: string): WireWrite => ({
 describeEachEngine('profile counters in the commit', (engine) => {
   let store: DocumentStore;
   const heard: string[][] = [];
+  /** How often the trigger has run. */
+  let runs = 0;
   beforeEach(async () => {
     store = await openDocumentStore(await engine.open());
-    maintainProfileCounters(store);
+    maintainProfileCounters({
+      addTrigger: (trigger) =>
+        store.addTrigger((changes, tx) => {
+          runs++;
+          return trigger(changes, tx);
+        }),
+    });
     heard.length = 0;
     store.onCommit((changes: readonly DocumentChange[]) => heard.push(changes.map((c) => c.path.path)));
   });
@@ -58,5 +68,25 @@ describeEachEngine('profile counters in the commit', (engine) => {
     expect(await counters('dan')).toEqual([0, 0, 2]);
     await store.commit([{ type: 'update', path: 'photo_search_history/i1', data: { isPublic: false } }]);
     expect(await counters('dan')).toEqual([0, 0, 1]);
+  });
+
+  it('runs the trigger and sends statements as often for a commit of 150 follows as for one of 15', async () => {
+    const statements = vi.spyOn(PostgresTransaction.prototype, 'query');
+    const costOf = async (who: string, n: number) => {
+      runs = 0;
+      statements.mockClear();
+      await store.commit(Array.from({ length: n }, (_, i) => follow(who, `${who}-${i}`)));
+      return { runs, statements: statements.mock.calls.length };
+    };
+    try {
+      const few = await costOf('ann', 15);
+      const many = await costOf('bob', 150);
+      expect(many).toEqual(few);
+    } finally {
+      statements.mockRestore();
+    }
+    expect(await counters('bob')).toEqual([0, 150, 0]);
+    expect(await counters('bob-149')).toEqual([1, 0, 0]);
+    expect((await store.read('app_user_profiles/bob-7/followers/bob'))?.data).toEqual({ uid: 'bob' });
   });
 });

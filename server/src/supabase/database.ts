@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { migrateSqlite, type StoreSchema } from '../database/migrations';
+import { keptText } from '../documents/derived_columns';
 import { badRequest, permissionDenied, RestError, rowPolicyViolation } from './errors';
 import {
   type Filter,
@@ -252,7 +253,8 @@ export function feedEntryOfRow(table: TableDef, row: SqlRow): FeedEntry | null |
   if (table !== PHOTO_SEARCH_HISTORY) return undefined;
   const id = String(row.id);
   if (row.isPublic !== 1) return null;
-  const text = (name: string): string | null => (typeof row[name] === 'string' ? row[name] : null);
+  // A row written before its texts were refused NUL characters keeps one as U+FFFD here.
+  const text = (name: string): string | null => (typeof row[name] === 'string' ? keptText(row[name]) : null);
   const real = (name: string): number | null => (typeof row[name] === 'number' ? row[name] : null);
   return {
     id,

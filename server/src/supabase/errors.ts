@@ -34,6 +34,25 @@ export function invalidValue(type: string, value: string): RestError {
   return new RestError(400, '22P02', `invalid input syntax for type ${type}: "${value}"`);
 }
 
+/**
+ * A text holding a NUL character, which no text of the tables may hold (PostgreSQL's cannot), in
+ * the words PostgreSQL answers it with.
+ */
+export function nulInText(where: string): RestError {
+  return new RestError(
+    400,
+    '22021',
+    'invalid byte sequence for encoding "UTF8": 0x00',
+    `${where} holds a NUL character`,
+  );
+}
+
+/** `text`, unless it holds a NUL character (see `nulInText`). */
+export function checkedText(text: string, where: string): string {
+  if (text.includes('\u0000')) throw nulInText(where);
+  return text;
+}
+
 export function unknownColumn(table: string, column: string): RestError {
   return new RestError(400, '42703', `column ${table}.${column} does not exist`);
 }

@@ -1,5 +1,6 @@
 import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import type { SqlRunner } from '../database/postgres';
+import { keptText } from '../documents/derived_columns';
 import { PostgresDocumentStore } from '../documents/postgres_store';
 import type { DocumentStore } from '../documents/store';
 import { isTimestamp } from '../documents/values';
@@ -9,8 +10,9 @@ import { normaliseTimestamp } from './schema';
 
 const ITEMS = 'photo_search_history';
 
+/** A text of the document as the feed keeps it (a NUL as U+FFFD, on either engine). */
 function text(value: WireValue | undefined): string | null {
-  return typeof value === 'string' ? value : null;
+  return typeof value === 'string' ? keptText(value) : null;
 }
 
 function number(value: WireValue | undefined): number | null {

@@ -1,7 +1,7 @@
 import type { DocumentStore } from '../documents/store';
 import type { Caller, SupabaseDatabase } from './database';
 import { MAX_ROWS } from './database';
-import { badRequest, invalidValue, RestError } from './errors';
+import { badRequest, checkedText, invalidValue, RestError } from './errors';
 import { followedBy } from './feed';
 import { normaliseTimestamp } from './schema';
 
@@ -32,7 +32,7 @@ function checkArg(name: string, def: ParamDef, value: unknown): unknown {
   }
   switch (def.type) {
     case 'text':
-      if (typeof value === 'string') return value;
+      if (typeof value === 'string') return checkedText(value, `"${name}"`);
       break;
     case 'integer':
       if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
@@ -48,7 +48,9 @@ function checkArg(name: string, def: ParamDef, value: unknown): unknown {
       }
       break;
     case 'text[]':
-      if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+      if (Array.isArray(value) && value.every((item) => typeof item === 'string')) {
+        return value.map((item: string) => checkedText(item, `an item of "${name}"`));
+      }
       break;
   }
   throw invalidValue(def.type, JSON.stringify(value));

@@ -1,5 +1,6 @@
 import type { ReadStream } from 'node:fs';
 import { StorageRefusal } from '../storage/errors';
+import { checkObjectPath } from '../storage/object_paths';
 import type { StorageService, StoredObject } from '../storage/storage_service';
 import type { SupabaseDatabase } from './database';
 
@@ -16,7 +17,20 @@ export async function openPublicObject(
   publicObjects: PublicObjects,
   path: string,
 ): Promise<{ readonly object: StoredObject; readonly stream: ReadStream }> {
-  const stored = (await publicObjects.objectRecorded(path)) ? await service.find(path) : null;
+  const stored = (await isRecorded(publicObjects, path)) ? await service.find(path) : null;
   if (stored === null) throw new StorageRefusal('not-found', 'Object not found');
   return service.download(path, stored.downloadToken);
+}
+
+/**
+ * Whether an object was uploaded through the table surface at `path`: never at a path that the
+ * file store refuses (one holding a control character, say), which is not looked up.
+ */
+export async function isRecorded(publicObjects: PublicObjects, path: string): Promise<boolean> {
+  try {
+    checkObjectPath(path);
+  } catch {
+    return false;
+  }
+  return publicObjects.objectRecorded(path);
 }

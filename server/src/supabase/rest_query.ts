@@ -1,7 +1,7 @@
 // Reads the query string of a table call into checked parts. Column names are looked up in the
 // table's definition and values are read as their column's type; the SQL built from the parts
 // holds only known column names and `?` placeholders, never text from the request.
-import { badRequest, RestError, unknownColumn } from './errors';
+import { badRequest, checkedText, RestError, unknownColumn } from './errors';
 import { type ColumnDef, columnOf, quoted, type SqlValue, sqlFromText, type TableDef } from './schema';
 
 export type FilterOp = 'eq' | 'neq' | 'gt' | 'gte' | 'lt' | 'lte' | 'like' | 'ilike' | 'in' | 'is';
@@ -108,7 +108,7 @@ function parseFilter(table: TableDef, name: string, text: string): Filter {
       throw new RestError(400, '42883', `operator does not exist: ${column.type} ${op === 'like' ? '~~' : '~~*'} text`);
     }
     // `*` stands for `%`, so that patterns need no escaping in an address.
-    return { column, op, values: [operand.replaceAll('*', '%')] };
+    return { column, op, values: [checkedText(operand, `the pattern for "${name}"`).replaceAll('*', '%')] };
   }
   if (op === 'in') {
     const items = parseInList(operand);

@@ -222,6 +222,114 @@ describeEachEngine('the table surface', (kind) => {
     });
   });
 
+  describe('texts holding a NUL character', () => {
+    const NUL_TEXT = { code: '22021', message: 'invalid byte sequence for encoding "UTF8": 0x00' };
+    let kept: Row;
+    beforeAll(async () => {
+      kept = await insertItem('nora', { about: 'kept', price: 'p' });
+    });
+
+    const search = (uid: string, query: string) => ({
+      p_user_id: uid,
+      p_query: query,
+      p_limit: 5,
+      p_start_after: null,
+      p_is_testflight: false,
+    });
+    it.each([
+      ['a text of a new row', 'POST', ITEMS, { about: 'row a\u0000b' }],
+      ['a text of one of several new rows', 'POST', ITEMS, [{ about: 'fine' }, { maker: '\u0000' }]],
+      ['a text of a row with a key of its own', 'POST', ITEMS, { id: 99, about: 'x\u0000' }],
+      ['a text of an update', 'PATCH', `${ITEMS}?price=eq.p`, { about: 'changed\u0000' }],
+      ['an eq filter', 'GET', `${ITEMS}?about=eq.%00`, undefined],
+      ['a neq filter', 'GET', `${ITEMS}?about=neq.a%00`, undefined],
+      ['a range filter', 'GET', `${ITEMS}?about=gt.%00`, undefined],
+      ['an item of an in list', 'GET', `${ITEMS}?about=in.(kept,%00)`, undefined],
+      ['a like pattern', 'GET', `${ITEMS}?about=like.*%00*`, undefined],
+      ['an ilike pattern', 'GET', `${ITEMS}?about=ilike.*%00*`, undefined],
+      ['a filter of a delete', 'DELETE', `${ITEMS}?about=eq.kept%00`, undefined],
+      ['a filter of a change', 'PATCH', `${ITEMS}?about=eq.kept%00`, { price: 'q' }],
+      ['a filter of the feed', 'GET', `${FEED}?about=eq.%00`, undefined],
+      ['the text of a feed search', 'POST', '/rest/v1/rpc/search_following_feed_items', search('nora', 'a\u0000')],
+      [
+        'a category of the feed',
+        'POST',
+        '/rest/v1/rpc/get_following_feed_items',
+        {
+          p_user_id: 'nora',
+          p_limit: 5,
+          p_start_after: null,
+          p_is_testflight: false,
+          p_categories: ['\u0000'],
+          p_show_only_priced: false,
+        },
+      ],
+    ] as [string, 'GET' | 'POST' | 'PATCH' | 'DELETE', string, unknown][])(
+      'refuses %s, and writes nothing',
+      async (_name, method, path, body) => {
+        const res = await server.call(method, path, { uid: 'nora', body, headers: RETURN_ROWS });
+        expect(res.status).toBe(400);
+        expect(res.body).toMatchObject(NUL_TEXT);
+        expect(await itemsOf('nora')).toEqual([kept]);
+      },
+    );
+
+    it('keeps one inside a JSON value, as JSON text writes it', async () => {
+      const row = await insertItem('nora-json', { visualMatches: [{ title: 'a\u0000b' }] });
+      expect(row.visualMatches).toEqual([{ title: 'a\u0000b' }]);
+      expect((await itemsOf('nora-json'))[0]?.visualMatches).toEqual([{ title: 'a\u0000b' }]);
+    });
+
+    it('lists a published document that holds one in the feed with U+FFFD in its place', async () => {
+      await server.seed([
+        { type: 'set', path: 'app_user_profiles/nell/following/nico', data: { uid: 'nico' } },
+        {
+          type: 'set',
+          path: 'photo_search_history/nul-text',
+          data: {
+            ownerId: 'nico',
+            about: 'Brass\u0000lamp',
+            category: 'lamps\u0000',
+            isPublic: true,
+            isTestflight: false,
+            publishedAt: ts('2024-02-01T00:00:00Z'),
+          },
+        },
+      ]);
+      expect((await feed('?id=eq.nul-text')).map((r) => [r.about, r.category])).toEqual([
+        ['Brass\ufffdlamp', 'lamps\ufffd'],
+      ]);
+      const found = await server.call('POST', '/rest/v1/rpc/search_following_feed_items', {
+        uid: 'nell',
+        body: search('nell', 'lamp'),
+      });
+      expect(found).toMatchObject({ status: 200, body: [{ id: 'nul-text', about: 'Brass\ufffdlamp' }] });
+      // The document itself keeps the text as it was written.
+      expect((await server.app.documents.read('photo_search_history/nul-text'))?.data.about).toBe('Brass\u0000lamp');
+    });
+
+    it.each([
+      ['GET', `${PREFIX}/storage/v1/object/public/antiques/a%00.jpg`, undefined, 404],
+      ['GET', `${PREFIX}/storage/v1/object/antiques/a%00.jpg`, undefined, 404],
+      ['DELETE', `${PREFIX}/storage/v1/object/antiques`, JSON.stringify({ prefixes: ['a\u0000.jpg'] }), 200],
+    ] as const)('answers an object path that holds one as no object: %s %s', async (method, url, payload, status) => {
+      const res = await server.app.inject({
+        method,
+        url,
+        headers: {
+          apikey: server.anonKey,
+          authorization: `Bearer ${await server.token('nora')}`,
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+        },
+        ...(payload ? { payload } : {}),
+      });
+      expect(res.statusCode).toBe(status);
+      expect(res.json()).toEqual(
+        status === 200 ? [] : { statusCode: '404', error: 'not-found', message: 'Object not found' },
+      );
+    });
+  });
+
   describe('feed_items', () => {
     const item = (id: string) => `photo_search_history/${id}`;
 

@@ -1,4 +1,4 @@
-import { badRequest, invalidValue, RestError } from './errors';
+import { badRequest, checkedText, invalidValue, RestError } from './errors';
 
 /**
  * How a column keeps its values. In SQLite: integer and boolean (0/1) as INTEGER, real as REAL,
@@ -225,7 +225,7 @@ export function sqlFromText(column: ColumnDef, text: string): SqlValue {
       return value;
     }
     case 'text':
-      return text;
+      return checkedText(text, `the value for "${column.name}"`);
     case 'json':
       throw new RestError(400, '42883', `column "${column.name}" cannot be compared with a value`);
   }
@@ -250,9 +250,10 @@ export function sqlFromJson(column: ColumnDef, value: unknown): SqlValue {
       if (typeof value === 'string') return sqlFromText(column, value);
       break;
     case 'text':
-      if (typeof value === 'string') return value;
+      if (typeof value === 'string') return checkedText(value, `the value for "${column.name}"`);
       break;
     case 'json':
+      // JSON text writes a NUL character as an escape.
       return JSON.stringify(value);
   }
   throw badRequest(`column "${column.name}" expects a ${column.type} value`, `got ${JSON.stringify(value)}`);

@@ -6,7 +6,7 @@ import type { StorageService } from '../storage/storage_service';
 import type { SupabaseDatabase } from './database';
 import { RestError } from './errors';
 import { callerOf } from './caller';
-import { openPublicObject } from './public_objects';
+import { isRecorded, openPublicObject } from './public_objects';
 
 export interface SupabaseStorageOptions {
   readonly service: StorageService;
@@ -155,7 +155,7 @@ export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> =
     const removed: { name: string; bucket_id: string }[] = [];
     for (const name of prefixesOf(request.body)) {
       const path = `${bucket}/${name}`;
-      if (!(await database.objectRecorded(path))) continue;
+      if (!(await isRecorded(database, path))) continue;
       try {
         await service.delete(caller, path);
       } catch (error) {
