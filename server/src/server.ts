@@ -37,7 +37,8 @@ import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
-import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
+import { openSupabaseTables } from './supabase/open';
+import { supabaseRoutes } from './supabase/routes';
 
 const VERSION = '0.1.0';
 
