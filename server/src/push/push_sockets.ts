@@ -1,8 +1,6 @@
 import type { RawData, WebSocket } from 'ws';
 import { MAX_SOCKETS_PER_INSTALLATION, PUSH_CLOSE, PushHub, send } from './hub';
-import type { Following, PushMessage, PushStore } from './store';
-
-export const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
+import { type Following, type PushMessage, type PushStore, TOKEN } from './store';
 
 /** The installations whose sockets are here, followed while at least one of them is open. */
 interface FollowEntry {

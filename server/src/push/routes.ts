@@ -4,9 +4,10 @@ import type { TokenVerifier } from '../auth/token_verifier';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
 import { PUSH_CLOSE } from './hub';
-import { PushSockets, TOKEN } from './push_sockets';
+import { PushSockets } from './push_sockets';
 import type { StoreEngine } from '../database/engine';
-import { openPushStore, type PushMessage, type PushStoreOptions } from './store';
+import { openPushStore } from './open';
+import { type PushMessage, type PushStoreOptions, TOKEN } from './store';
 
 export interface PushRoutesOptions {
   readonly dataDir: string;

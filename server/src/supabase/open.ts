@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 import type { StoreEngine } from '../database/engine';
-import { SqliteSupabaseDatabase, SUPABASE_FILE, type SupabaseDatabase } from './database';
+import type { SupabaseDatabase } from './database';
 import { PostgresSupabaseDatabase } from './postgres_database';
+import { SqliteSupabaseDatabase, SUPABASE_FILE } from './sqlite_database';
 
 /** The tables of the data folder (`supabase.db`). */
 export function openSupabaseDatabase(dataDir: string): SupabaseDatabase {
