@@ -32,6 +32,7 @@ import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { maintainProfileCounters } from './items/profile_counters';
+import { keepSlugsUnique } from './items/unique_slugs';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
@@ -196,6 +197,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
+  keepSlugsUnique(documents);
   // Counters of data written while they were not kept: by an older server, or in a data folder
   // copied into PostgreSQL from one.
   const recounted = await recountCollections(documents);
