@@ -37,7 +37,9 @@ import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
+import { itemRowsOf } from './supabase/database';
 import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
+import { sweepUnusedPhotos, sweepUnusedPhotosFromTimeToTime } from './storage/unused_photos';
 
 const VERSION = '0.1.0';
 
@@ -224,6 +226,13 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   });
   const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
+  const photoSources = { files: app.storage, documents, tableRowsOf: (uid: string) => itemRowsOf(rows, uid) };
+  app.decorate('sweepUnusedPhotos', (now?: number) => sweepUnusedPhotos(photoSources, now));
+  const stopPhotoSweeps = sweepUnusedPhotosFromTimeToTime(photoSources, {
+    info: (message) => app.log.info(message),
+    warn: (message) => app.log.warn(message),
+  });
+  app.addHook('onClose', async () => stopPhotoSweeps());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
   const supabase = {
