@@ -23,11 +23,15 @@ async function reachHome(page: Page): Promise<void> {
   await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The item documents written and the slug registrations made, as the app commits them. */
+/**
+ * The item documents written and the slug registrations made, as the app commits them: commits
+ * the server took (one it refused, for a slug another item holds, stored nothing).
+ */
 function countWrites(page: Page): { items: Set<string>; slugs: number } {
   const counts = { items: new Set<string>(), slugs: 0 };
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit') || !response.ok()) return;
     const body = request.postData() ?? '';
     for (const match of body.matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) counts.items.add(match[1] ?? '');
     counts.slugs += (body.match(/app_search_slug\//g) ?? []).length;
