@@ -191,7 +191,7 @@ export class SqliteObjectRecords implements ObjectRecords {
 
   async writtenBefore(folder: string, before: number): Promise<Pick<ObjectRow, 'path' | 'uploader' | 'updated'>[]> {
     return this.db
-      .prepare<[string, number], Pick<ObjectRow, 'path' | 'uploader' | 'updated'>>(
+      .prepare<[string, number, number], Pick<ObjectRow, 'path' | 'uploader' | 'updated'>>(
         `SELECT path, uploader, updated FROM objects
           WHERE path LIKE ? ESCAPE '\\' AND instr(substr(path, ?), '/') = 0 AND updated < ?
           ORDER BY uploader, path`,

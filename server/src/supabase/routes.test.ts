@@ -520,7 +520,7 @@ describeEachEngine('the table surface', (kind) => {
 
   describe('feed searches for a character that patterns or SQL give a meaning', () => {
     // One item holds each character; a sixth holds none of them. Only gil follows their owner.
-    const abouts: Row = {
+    const abouts: Readonly<Record<string, string>> = {
       percent: '100% brass',
       underscore: 'snake_case tray',
       apostrophe: "O'Brien clock",
