@@ -41,7 +41,14 @@ export interface ObjectRecords {
   remove(path: string, check: (existing: ObjectRow | undefined) => void): Promise<ObjectRow | undefined>;
   /** Removes every record of an uploader; answers their files. */
   removeUploadsOf(uploader: string): Promise<string[]>;
+  /** The objects right inside `folder` last written before `before` (ms since the epoch), by uploader. */
+  writtenBefore(folder: string, before: number): Promise<Pick<ObjectRow, 'path' | 'uploader' | 'updated'>[]>;
   close(): Promise<void>;
+}
+
+/** A LIKE pattern of the objects right inside a folder: its name is taken literally. */
+function insideFolder(folder: string): string {
+  return `${folder.replace(/[\\%_]/g, '\\$&')}/%`;
 }
 
 const SCHEMA = `
@@ -182,6 +189,16 @@ export class SqliteObjectRecords implements ObjectRecords {
       .map((row) => row.file);
   }
 
+  async writtenBefore(folder: string, before: number): Promise<Pick<ObjectRow, 'path' | 'uploader' | 'updated'>[]> {
+    return this.db
+      .prepare<[string, number, number], Pick<ObjectRow, 'path' | 'uploader' | 'updated'>>(
+        `SELECT path, uploader, updated FROM objects
+          WHERE path LIKE ? ESCAPE '\\' AND instr(substr(path, ?), '/') = 0 AND updated < ?
+          ORDER BY uploader, path`,
+      )
+      .all(insideFolder(folder), folder.length + 2, before);
+  }
+
   async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
@@ -272,6 +289,15 @@ export class PostgresObjectRecords implements ObjectRecords {
       [uploader],
     );
     return rows.map((row) => row.file);
+  }
+
+  async writtenBefore(folder: string, before: number): Promise<Pick<ObjectRow, 'path' | 'uploader' | 'updated'>[]> {
+    return this.database.query<Pick<ObjectRow, 'path' | 'uploader' | 'updated'> & Record<string, unknown>>(
+      `SELECT path, uploader, updated FROM storage_objects
+        WHERE path LIKE $1 ESCAPE '\\' AND strpos(substr(path, $2), '/') = 0 AND updated < $3
+        ORDER BY uploader, path`,
+      [insideFolder(folder), folder.length + 2, before],
+    );
   }
 
   async close(): Promise<void> {
