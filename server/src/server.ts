@@ -33,12 +33,15 @@ import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { maintainProfileCounters } from './items/profile_counters';
+import { keepSlugsUnique } from './items/unique_slugs';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
 import { registerStorage } from './storage/routes';
+import { itemRowsOf } from './supabase/database';
 import { openSupabaseTables } from './supabase/open';
 import { supabaseRoutes } from './supabase/routes';
+import { sweepUnusedPhotos, sweepUnusedPhotosFromTimeToTime } from './storage/unused_photos';
 
 const VERSION = '0.1.0';
 
@@ -200,6 +203,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
+  keepSlugsUnique(documents);
   // Counters of data written while they were not kept: by an older server, or in a data folder
   // copied into PostgreSQL from one.
   const recounted = await recountCollections(documents);
@@ -232,6 +236,13 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   });
   const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
+  const photoSources = { files: app.storage, documents, tableRowsOf: (uid: string) => itemRowsOf(rows, uid) };
+  app.decorate('sweepUnusedPhotos', (now?: number) => sweepUnusedPhotos(photoSources, now));
+  const stopPhotoSweeps = sweepUnusedPhotosFromTimeToTime(photoSources, {
+    info: (message) => app.log.info(message),
+    warn: (message) => app.log.warn(message),
+  });
+  app.addHook('onClose', async () => stopPhotoSweeps());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
   const supabase = {

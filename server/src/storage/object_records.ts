@@ -37,5 +37,12 @@ export interface ObjectRecords {
   remove(path: string, check: (existing: ObjectRow | undefined) => void): Promise<ObjectRow | undefined>;
   /** Removes every record of an uploader; answers their files. */
   removeUploadsOf(uploader: string): Promise<string[]>;
+  /** The objects right inside `folder` last written before `before` (ms since the epoch), by uploader. */
+  writtenBefore(folder: string, before: number): Promise<Pick<ObjectRow, 'path' | 'uploader' | 'updated'>[]>;
   close(): Promise<void>;
+}
+
+/** A LIKE pattern of the objects right inside a folder: its name is taken literally. */
+export function insideFolder(folder: string): string {
+  return `${folder.replace(/[\\%_]/g, '\\$&')}/%`;
 }

@@ -1,6 +1,6 @@
 import { migratePostgres } from '../database/migrations';
 import type { PostgresDatabase } from '../database/postgres';
-import type { ObjectRecords, ObjectRow, Usage } from './object_records';
+import { insideFolder, type ObjectRecords, type ObjectRow, type Usage } from './object_records';
 import { OBJECT_RECORDS_SCHEMA } from './object_records_schema';
 
 const PG_UPSERT = `INSERT INTO storage_objects
@@ -88,6 +88,15 @@ export class PostgresObjectRecords implements ObjectRecords {
       [uploader],
     );
     return rows.map((row) => row.file);
+  }
+
+  async writtenBefore(folder: string, before: number): Promise<Pick<ObjectRow, 'path' | 'uploader' | 'updated'>[]> {
+    return this.database.query<Pick<ObjectRow, 'path' | 'uploader' | 'updated'> & Record<string, unknown>>(
+      `SELECT path, uploader, updated FROM storage_objects
+        WHERE path LIKE $1 ESCAPE '\\' AND strpos(substr(path, $2), '/') = 0 AND updated < $3
+        ORDER BY uploader, path`,
+      [insideFolder(folder), folder.length + 2, before],
+    );
   }
 
   async close(): Promise<void> {

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { migrateSqlite } from '../database/migrations';
-import type { ObjectRecords, ObjectRow, Usage } from './object_records';
+import { insideFolder, type ObjectRecords, type ObjectRow, type Usage } from './object_records';
 import { OBJECT_RECORDS_SCHEMA } from './object_records_schema';
 
 /** The records in `storage.db` of the store's folder. */
@@ -76,6 +76,16 @@ export class SqliteObjectRecords implements ObjectRecords {
       .prepare<[string], Pick<ObjectRow, 'file'>>('DELETE FROM objects WHERE uploader = ? RETURNING file')
       .all(uploader)
       .map((row) => row.file);
+  }
+
+  async writtenBefore(folder: string, before: number): Promise<Pick<ObjectRow, 'path' | 'uploader' | 'updated'>[]> {
+    return this.db
+      .prepare<[string, number, number], Pick<ObjectRow, 'path' | 'uploader' | 'updated'>>(
+        `SELECT path, uploader, updated FROM objects
+          WHERE path LIKE ? ESCAPE '\\' AND instr(substr(path, ?), '/') = 0 AND updated < ?
+          ORDER BY uploader, path`,
+      )
+      .all(insideFolder(folder), folder.length + 2, before);
   }
 
   async close(): Promise<void> {

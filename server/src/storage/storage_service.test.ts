@@ -159,6 +159,7 @@ describe('StorageService on SQLite', () => {
       put: (path, uploader, decide) => records.put(path, uploader, decide),
       remove: (path, check) => records.remove(path, check),
       removeUploadsOf: (uploader) => records.removeUploadsOf(uploader),
+      writtenBefore: (folder, before) => records.writtenBefore(folder, before),
       close: () => records.close(),
     };
     const service = StorageService.open(folder, {}, wrapped);

@@ -280,6 +280,32 @@ export class StorageService {
     return files.length;
   }
 
+  /** The objects of the edition folders (the items' photos) last written before `before` (ms since the epoch). */
+  async photosWrittenBefore(before: number): Promise<Pick<StoredObject, 'path' | 'uploader' | 'updated'>[]> {
+    const found: Pick<StoredObject, 'path' | 'uploader' | 'updated'>[] = [];
+    for (const folder of EDITION_FOLDERS) found.push(...(await this.records.writtenBefore(folder, before)));
+    return found;
+  }
+
+  /**
+   * Deletes the object at `path` for the server's own upkeep, unless it was written again after
+   * `updated` (or is gone already); answers whether it deleted it.
+   */
+  async deleteUnchangedSince(path: string, updated: number): Promise<boolean> {
+    const changed = new Error('written again');
+    let removed: ObjectRow | undefined;
+    try {
+      removed = await this.records.remove(path, (row) => {
+        if (!row || row.updated !== updated) throw changed;
+      });
+    } catch (error) {
+      if (error === changed) return false;
+      throw error;
+    }
+    if (removed) this.deleteFile(removed.file);
+    return removed !== undefined;
+  }
+
   /**
    * Opens the object for a download address; `token` must be the object's download token. A
    * missing or wrong token answers as a missing object does: an address tells nothing of an

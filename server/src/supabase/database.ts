@@ -275,3 +275,29 @@ export interface SupabaseDatabase {
   feedPage(page: FeedPage): Promise<JsonRow[]>;
   close(): Promise<void>;
 }
+
+/**
+ * Every item row that `uid` owns, read a page at a time in the order of their ids (each page after
+ * the last id of the one before, so rows added or removed meanwhile move no row out of the pages).
+ */
+export async function itemRowsOf(database: Pick<SupabaseDatabase, 'select'>, uid: string): Promise<JsonRow[]> {
+  const table = PHOTO_SEARCH_HISTORY;
+  const id = keyColumn(table);
+  const rows: JsonRow[] = [];
+  for (;;) {
+    const last = rows.at(-1)?.[id.name];
+    const page = await database.select(
+      table,
+      { uid },
+      {
+        columns: table.columns,
+        filters: last === undefined ? [] : [{ column: id, op: 'gt', values: [last as SqlValue] }],
+        order: [{ column: id, descending: false, nullsFirst: false }],
+        limit: MAX_ROWS,
+        offset: undefined,
+      },
+    );
+    rows.push(...page);
+    if (page.length < MAX_ROWS) return rows;
+  }
+}
