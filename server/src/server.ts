@@ -35,6 +35,7 @@ import { maintainProfileCounters } from './items/profile_counters';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
+import { warnOfMissingSpeechPrograms } from './functions/text_to_speech';
 import { registerStorage } from './storage/routes';
 import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
 
@@ -231,6 +232,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
+  warnOfMissingSpeechPrograms(app.log);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
   const supabase = {
     dataDir: config.dataDir,
