@@ -27,6 +27,7 @@ import { registerAppServices } from './http/app_services';
 import { builtFilePath, registerCompression } from './http/compression';
 import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
+import { readTlsCredentials } from './http/tls';
 import { limitPerAddress, refuseForeignHosts } from './http/request_guards';
 import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
@@ -139,7 +140,10 @@ const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId'
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   prepareDataFolder(config.dataDir);
   if (config.filesDir) prepareDataFolder(config.filesDir);
+  const https = config.tls ? readTlsCredentials(config.tls) : undefined;
   const app = Fastify({
+    // The server's own HTTPS, when the settings give a certificate: the one server then speaks TLS only.
+    ...(https ? { https } : {}),
     logger:
       config.logLevel === 'silent'
         ? false
