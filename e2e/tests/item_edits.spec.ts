@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import { type Session, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -8,26 +9,6 @@ test.beforeEach(async ({ context }) => {
 });
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
-
-interface Session {
-  readonly uid: string;
-  readonly idToken: string;
-}
-
-/** Opens the app, keeping the session of the guest it signs in, and waits for home. */
-async function startApp(page: Page): Promise<Session> {
-  let session: Session | undefined;
-  await page.route('**/api/auth/signInAnonymously', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { idToken: string; user: { uid: string } };
-    session = { uid: body.user.uid, idToken: body.idToken };
-    await route.fulfill({ response, json: body });
-  });
-  await page.goto('/');
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
-  await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
-  return session as Session;
-}
 
 /** The item's about text as the server holds it; null once the item is gone. */
 async function storedAbout(request: APIRequestContext, session: Session, id: string): Promise<string | null> {
@@ -73,7 +54,7 @@ test('an edit saved in one tab after the item was deleted in another says it fai
   context,
 }) => {
   test.setTimeout(150_000);
-  const session = await startApp(page);
+  const session = await startAsGuest(page);
   await seedPhoto(page, PHOTO);
   const ids = new Set<string>();
   page.on('request', (request) => {

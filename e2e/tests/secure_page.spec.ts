@@ -2,13 +2,14 @@
 // plain http the browser counts the page as not secure and gives it no Web Crypto and no service
 // worker, so the app says on its first screen where to open it instead; over the server's own
 // https (a certificate made here) the same name starts the app.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { makeCertificate } from '../../server/test/certificate';
 import { skipOnboarding } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
@@ -66,30 +67,10 @@ let plain: string;
 let secure: string;
 
 test.beforeAll(async () => {
-  const cert = join(root, 'cert.pem');
-  const key = join(root, 'key.pem');
-  execFileSync('openssl', [
-    'req',
-    '-x509',
-    '-newkey',
-    'ec',
-    '-pkeyopt',
-    'ec_paramgen_curve:prime256v1',
-    '-nodes',
-    '-keyout',
-    key,
-    '-out',
-    cert,
-    '-days',
-    '1',
-    '-subj',
-    `/CN=${HOST}`,
-    '-addext',
-    `subjectAltName=DNS:${HOST}`,
-  ]);
+  const { certFile, keyFile } = makeCertificate(root, [`DNS:${HOST}`]);
   [plain, secure] = await Promise.all([
     serverFor('plain', 'http'),
-    serverFor('secure', 'https', { ORVANE_TLS_CERT: cert, ORVANE_TLS_KEY: key }),
+    serverFor('secure', 'https', { ORVANE_TLS_CERT: certFile, ORVANE_TLS_KEY: keyFile }),
   ]);
 });
 

@@ -8,37 +8,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { makeCertificate } from '../../test/certificate';
 import { startServerProcess } from '../../test/server_process';
 import { configFromEnv } from '../config';
 import { buildServer } from '../server';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-tls-'));
-const certFile = join(root, 'cert.pem');
-const keyFile = join(root, 'key.pem');
+const { certFile, keyFile } = makeCertificate(root, ['DNS:localhost', 'IP:127.0.0.1']);
 const children: ChildProcess[] = [];
-
-beforeAll(() => {
-  // A certificate of this machine's loopback names, for one day.
-  execFileSync('openssl', [
-    'req',
-    '-x509',
-    '-newkey',
-    'ec',
-    '-pkeyopt',
-    'ec_paramgen_curve:prime256v1',
-    '-nodes',
-    '-keyout',
-    keyFile,
-    '-out',
-    certFile,
-    '-days',
-    '1',
-    '-subj',
-    '/CN=localhost',
-    '-addext',
-    'subjectAltName=DNS:localhost,IP:127.0.0.1',
-  ]);
-});
 
 afterAll(() => {
   for (const child of children) child.kill('SIGKILL');
