@@ -15,7 +15,7 @@ import { expect, test } from './support/policy_watch';
 
 const HOST = 'orvane-phone.test';
 const repository = fileURLToPath(new URL('../..', import.meta.url));
-const root = mkdtempSync(join(tmpdir(), 'orvane-secure-page-'));
+let root = '';
 const servers: ChildProcess[] = [];
 
 /** A port no one listens on now. */
@@ -66,7 +66,11 @@ async function serverFor(name: string, scheme: 'http' | 'https', env: Record<str
 let plain: string;
 let secure: string;
 
+// The tests share the two servers: they run one after the other, in one worker.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'orvane-secure-page-'));
   const { certFile, keyFile } = makeCertificate(root, [`DNS:${HOST}`]);
   [plain, secure] = await Promise.all([
     serverFor('plain', 'http'),
