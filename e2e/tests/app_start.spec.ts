@@ -124,6 +124,9 @@ test.describe('a returning start', () => {
   }) => {
     await page.goto('/');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    // The first start's own reads are done before counting begins: on a loaded machine the
+    // request of one still under way could otherwise be told after the counters are set up.
+    await page.waitForLoadState('networkidle');
 
     const customerReads: string[] = [];
     const deviceRecords: string[] = [];

@@ -1,6 +1,7 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAllowedOrigins } from './http/origins';
+import { type TlsSettings, tlsSettingsFromEnv } from './http/tls';
 import type { ServerLimits } from './limits';
 
 /** The repository root: data and the built app are found relative to it by default. */
@@ -34,6 +35,8 @@ export interface ServerConfig {
    * it, as a mount of one disk. Undefined: `storage` in the data folder.
    */
   readonly filesDir?: string;
+  /** The certificate and key files of HTTPS, which the server then speaks instead of HTTP; none: HTTP. */
+  readonly tls?: TlsSettings;
 }
 
 /** The PostgreSQL address of a setting, checked; undefined when unset. */
@@ -111,5 +114,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     limits: limitsFromEnv(env),
     databaseUrl: parseDatabaseUrl(env.ORVANE_DATABASE_URL),
     filesDir: env.ORVANE_FILES_DIR ? resolvePath(env.ORVANE_FILES_DIR) : undefined,
+    tls: tlsSettingsFromEnv(env, resolvePath),
   };
 }

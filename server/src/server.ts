@@ -28,6 +28,7 @@ import { registerAppServices } from './http/app_services';
 import { builtFilePath, registerCompression } from './http/compression';
 import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
+import { readTlsCredentials } from './http/tls';
 import { limitPerAddress, refuseForeignHosts } from './http/request_guards';
 import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
@@ -37,6 +38,7 @@ import { keepSlugsUnique } from './items/unique_slugs';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
+import { warnOfMissingSpeechPrograms } from './functions/text_to_speech';
 import { registerStorage } from './storage/routes';
 import { itemRowsOf } from './supabase/database';
 import { openSupabaseTables } from './supabase/open';
@@ -143,7 +145,10 @@ const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId'
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   prepareDataFolder(config.dataDir);
   if (config.filesDir) prepareDataFolder(config.filesDir);
+  const https = config.tls ? readTlsCredentials(config.tls) : undefined;
   const app = Fastify({
+    // The server's own HTTPS, when the settings give a certificate: the one server then speaks TLS only.
+    ...(https ? { https } : {}),
     logger:
       config.logLevel === 'silent'
         ? false
@@ -244,6 +249,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   });
   app.addHook('onClose', async () => stopPhotoSweeps());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
+  warnOfMissingSpeechPrograms(app.log);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
   const supabase = {
     dataDir: config.dataDir,
