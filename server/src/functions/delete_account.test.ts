@@ -292,6 +292,9 @@ describeEachEngine('deleting an account', (engine) => {
         for (const spy of sent) spy.mockRestore();
       }
     };
+    // The first deletion on a fresh server also pays for what it learns once (known collections,
+    // prepared statements), so both measured ones come after one that is not counted.
+    await statementsToDelete('first-follows', 12);
     const few = await statementsToDelete('few-follows', 12);
     expect(await statementsToDelete('many-follows', 120)).toBe(few);
     expect(await storedDocumentsOf('many-follows')).toEqual(['rc_customers/many-follows']);
