@@ -89,7 +89,7 @@ export class DocumentItems implements RemoteItemStore {
       const itemRef = isNew ? doc(collection(db, ITEMS)) : doc(db, ITEMS, existingId);
       let slug: string | null = null;
       if (isNew || isRefine) {
-        slug = await this.resolveSlug(item, itemRef.id);
+        slug = await this.resolveFirestoreSlug(item, itemRef.id);
         if (isRefine && existingId !== null) {
           const old = await getDocs(query(collection(db, SLUGS), where('itemId', '==', existingId)));
           for (const registration of old.docs) batch.delete(registration.ref);
@@ -138,7 +138,7 @@ export class DocumentItems implements RemoteItemStore {
   }
 
   /** The slug of a write; `documentId` is the item document's id (new or existing). */
-  private async resolveSlug(item: AntiqueSearchHistoryEntity, documentId: string): Promise<string> {
+  async resolveFirestoreSlug(item: AntiqueSearchHistoryEntity, documentId: string): Promise<string> {
     const own = item.details.slug;
     if (own.trim() !== '') return this.generateUniqueSlug(own.toLowerCase(), documentId);
     if (item.details.languageCode !== 'en') return documentId;
