@@ -172,6 +172,28 @@ describe('the feed card', () => {
     expect(events).toEqual([['post_element_click', { element_type: 'ebay', post_position: 0, type: 'feed' }]]);
   });
 
+  it.each([AppLocale.en, AppLocale.ja])(
+    'asks for its own pictures from the app’s base under a path of two segments (%s)',
+    async (locale) => {
+      await act(() => setAppLocale(locale));
+      const before = `${location.pathname}${location.search}`;
+      history.replaceState(history.state, '', '/publicProfile/ann');
+      try {
+        // The owner has no picture of their own: the default avatar shows, beside the marketplace's logo.
+        const item = record('a', { ebay: 'https://www.ebay.com/itm/1234', photo: false });
+        render(
+          <Frame>
+            <FeedCard item={toHistoryListEntity(item)} historyEntity={item} profile={ann} isFeed position={0} />
+          </Frame>,
+        );
+        const pictures = [...document.querySelectorAll('img')].map((img) => new URL(img.src).pathname);
+        expect(pictures).toEqual(['/assets/svg/avatar.svg', '/assets/images/ebay_logo.png']);
+      } finally {
+        history.replaceState(history.state, '', before);
+      }
+    },
+  );
+
   it('offers the contact on the feed only, and opens it from the sheet', async () => {
     const item = record('a', {});
     const { unmount } = render(

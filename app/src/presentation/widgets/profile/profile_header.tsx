@@ -38,7 +38,13 @@ export function ProfileHeader({ profile, publishedAt, isLoading, position }: Pro
         { enabled: isLoading, isCircle: true },
       )
     ) : (
-      <img className={styles.avatar} src="assets/svg/avatar.svg" alt="" width={40} height={40} />
+      <img
+        className={styles.avatar}
+        src={`${import.meta.env.BASE_URL}assets/svg/avatar.svg`}
+        alt=""
+        width={40}
+        height={40}
+      />
     );
   return (
     <div
