@@ -432,7 +432,7 @@ describe('saveByFileName: unique slugs', () => {
   ] as const)('resolveFirestoreSlug gives %s', async (_, fields, slug) => {
     const h = await harness('alice');
     const documents = (h.repository as unknown as { documents: DocumentItems }).documents;
-    const item = antiqueSearchHistoryEntity({ id: '', fileName: 'x.jpg', details: details(fields) });
+    const item = localItem('', { details: details(fields) });
     expect(await documents.resolveFirestoreSlug(item, 'Doc-Id-7')).toBe(slug);
   });
 
