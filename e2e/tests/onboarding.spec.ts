@@ -44,9 +44,10 @@ test('a start that shows the tour preloads none of home’s pictures; a start st
 }) => {
   const preloadedHomePictures = () =>
     page.evaluate(() => [
-      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
-        .map((link) => new URL(link.href).pathname)
-        .filter((path) => path.startsWith('/assets/images/slider_antique/')),
+      ...Array.from(
+        document.querySelectorAll('link[rel="preload"]'),
+        (link) => new URL(link.getAttribute('href') ?? '', location.href).pathname,
+      ).filter((path) => path.startsWith('/assets/images/slider_antique/')),
       ...performance
         .getEntriesByType('resource')
         .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
