@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openFreshScan, openPage, seedPhoto, skipCameraTips, skipOnboarding } from './support/app_pages';
+import {
+  openFreshScan,
+  openPage,
+  seedPhoto,
+  skipCameraTips,
+  skipOnboarding,
+  withFakeCamera,
+} from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context, page }) => {
@@ -8,20 +15,7 @@ test.beforeEach(async ({ context, page }) => {
   await page.clock.setFixedTime(new Date('2026-06-10T12:00:00'));
 });
 
-// A camera for the browser: Chromium's own test picture, allowed without asking.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(withFakeCamera);
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
