@@ -9,7 +9,7 @@
     link.rel = 'preload';
     link.as = 'image';
     link.href = '/assets/images/slider_antique/12.svg';
-    link.fetchPriority = 'high';
+    link.setAttribute('fetchpriority', 'high');
     document.head.append(link);
   } catch {
     // No storage to read: the picture comes with home.
