@@ -40,7 +40,7 @@ export interface PostgresOptions {
   readonly connections?: number;
   /** Shown in pg_stat_activity, to tell the server's processes apart. */
   readonly applicationName?: string;
-  /** Told of errors of idle connections (the database restarted, say); they are otherwise dropped. */
+  /** Told when a connection of the pool is lost (the database restarted, say), idle or in use. */
   readonly onError?: (error: Error) => void;
 }
 
@@ -133,7 +133,15 @@ export class PostgresDatabase implements SqlRunner {
       application_name: options.applicationName ?? 'orvane',
       types,
     });
-    this.pool.on('error', (error) => options.onError?.(error));
+    // pg's client emits 'error' when its connection ends (the database restarted or failed over,
+    // a pooler or the network dropped it, a timeout ended it), and an 'error' no one hears ends
+    // the process. The pool hears those of idle clients only (and passes them on here, where each
+    // client's own listener has told them already): each client has a listener for its whole
+    // life, so that one lost in use fails only the queries of its holder.
+    this.pool.on('error', () => undefined);
+    this.pool.on('connect', (client) => {
+      client.on('error', (error) => options.onError?.(error));
+    });
     this.notifications = new Notifications(
       () =>
         new pg.Client({
