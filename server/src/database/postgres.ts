@@ -52,6 +52,49 @@ export function isRetryable(error: unknown): boolean {
   return typeof error === 'object' && error !== null && RETRYABLE.has((error as { code?: unknown }).code as string);
 }
 
+/**
+ * SQLSTATEs after which the database, not the request, is at fault and asking again later may
+ * succeed: a connection failed or was lost (class 08), the server is shutting down, crashed or
+ * starting (57P01–57P03), the database went away (57P04), no connection slot was free (53300),
+ * and a session ended for idling in its transaction (25P03).
+ */
+const UNAVAILABLE_STATES = /^(08...|57P0[1-4]|53300|25P03)$/;
+
+/** Errors of the socket under a connection that mean the database could not be reached or was lost. */
+const UNREACHABLE_SOCKET = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
+
+/** The driver's own words for a connection it lost, could not make in time, or a pool with none to hand out. */
+const LOST_BY_DRIVER =
+  /^(Connection terminated|Client has encountered a connection error and is not queryable|timeout exceeded when trying to connect|Client was closed and is not queryable)/;
+
+/**
+ * Whether an error says that the database cannot be reached now (not reachable, restarting, out
+ * of connections, or the connection was lost), as opposed to a fault of the statement or its data.
+ * Errors wrapped as another's `cause` are looked through.
+ */
+export function isDatabaseUnavailable(error: unknown): boolean {
+  for (let current = error, depth = 0; typeof current === 'object' && current !== null && depth < 5; depth++) {
+    const { code, syscall, message } = current as { code?: unknown; syscall?: unknown; message?: unknown };
+    if (typeof code === 'string') {
+      if (UNAVAILABLE_STATES.test(code) || UNREACHABLE_SOCKET.has(code)) return true;
+      // A Unix socket that is not there: the database is stopped.
+      if (code === 'ENOENT' && syscall === 'connect') return true;
+    }
+    if (typeof message === 'string' && LOST_BY_DRIVER.test(message)) return true;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
 // int8 (counts, row ids, microsecond times) and numeric come back as numbers, not as text: every
 // such value the server keeps is below 2^53.
 const INT8 = 20;
