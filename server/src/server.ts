@@ -13,7 +13,8 @@ import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import type { StoreEngine } from './database/engine';
-import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
+import { isDatabaseUnavailable, PostgresDatabase, redactDatabaseUrl } from './database/postgres';
+import { StartFailure } from './database/start_failure';
 import { type ListenLimits, ListenSockets } from './documents/listen_sockets';
 import { documentRoutes } from './documents/routes';
 import { openDocumentStore } from './documents/open';
@@ -106,8 +107,10 @@ declare module 'fastify' {
 async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<StoreEngine> {
   if (!config.databaseUrl) return { kind: 'sqlite', dataDir: config.dataDir };
   const database = await PostgresDatabase.open(config.databaseUrl, {
+    connections: config.databasePoolSize,
     applicationName: `orvane:${process.pid}`,
     onError: (error) => app.log.warn(`PostgreSQL connection: ${error.message}`),
+    onWait: (error) => app.log.warn(`Waiting for the PostgreSQL database: ${error.message}`),
   });
   // Close hooks run in the reverse order of their adding: this one, added before any store's, runs
   // after every store has closed.
@@ -136,6 +139,24 @@ function openItemSearch(app: FastifyInstance, documents: DocumentStore, engine: 
   const indexedSearch = new ItemSearch(documents);
   app.addHook('onClose', async () => indexedSearch.close());
   return indexedSearch;
+}
+
+/**
+ * The line a start that failed prints in place of a stack, when the failure is the operator's to
+ * mend (a database that cannot be reached or lets the role do too little, a schema of a newer
+ * server); undefined for a fault of the server itself, whose stack is wanted.
+ */
+export function startFailureLine(error: unknown): string | undefined {
+  if (error instanceof StartFailure) return error.message;
+  if (isDatabaseUnavailable(error)) {
+    const reason = (error as Error).message.replace(/\s*\n\s*/g, ' ');
+    return (
+      `Cannot start: the PostgreSQL database refused or lost a connection of this process (${reason}). ` +
+      'Each process takes up to ORVANE_DATABASE_POOL_SIZE connections (10 by default) and one more for ' +
+      "notifications: lower the setting or raise the database's max_connections if it has no connection to spare."
+    );
+  }
+  return undefined;
 }
 
 /** The recovery functions that look an account up by a secret, which anyone may call. */

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
-import { PostgresDatabase, PostgresTransaction, redactDatabaseUrl, type SqlRunner } from './postgres';
+import { setTimeout as delay } from 'node:timers/promises';
+import {
+  isDatabaseUnavailable,
+  PostgresDatabase,
+  PostgresTransaction,
+  redactDatabaseUrl,
+  type SqlRunner,
+} from './postgres';
+import { StartFailure } from './start_failure';
 
 /** A promise each caller waits on until `count` callers have arrived. */
 function barrier(count: number): () => Promise<void> {
@@ -134,6 +142,47 @@ describe.skipIf(!postgresAvailable())('PostgreSQL pool and transactions', () => 
     } finally {
       await db.close();
     }
+  });
+
+  it('lets a query wait a bounded time for a connection of a full pool, then fails it as unavailable', async () => {
+    const db = await PostgresDatabase.open(url, { connections: 1, acquireTimeoutMs: 300 });
+    const holder = await db.connect();
+    try {
+      const outcome = await Promise.race([
+        db.query('SELECT 1').then(
+          () => 'answered',
+          (error: unknown) => error,
+        ),
+        delay(10_000).then(() => 'still waiting'),
+      ]);
+      expect(isDatabaseUnavailable(outcome), String(outcome)).toBe(true);
+    } finally {
+      holder.release();
+    }
+    try {
+      expect(await db.query('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('waits its bound for a database that does not answer yet, then fails to open in one sentence', async () => {
+    const stopped = new URL(url);
+    stopped.searchParams.set('host', '/nonexistent/orvane-no-server-here');
+    const heard: Error[] = [];
+    const started = Date.now();
+    const error = await PostgresDatabase.open(stopped.toString(), {
+      startWaitMs: 600,
+      onWait: (why) => heard.push(why),
+    }).catch((e: Error) => e);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(600);
+    // Asked again meanwhile, and the log told of each try.
+    expect(heard.length).toBeGreaterThanOrEqual(2);
+    expect(error).toBeInstanceOf(StartFailure);
+    expect((error as Error).message).toMatch(
+      /^Cannot reach the PostgreSQL database at .*orvane-no-server-here.* \S.*$/,
+    );
+    expect((error as Error).message).not.toContain('\n');
   });
 
   it('fails to open on an address nothing answers, naming it without its password', async () => {

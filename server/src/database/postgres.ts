@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
 import pg from 'pg';
 import { type ChannelHandlers, Notifications, type StopListening } from './notifications';
+import { StartFailure } from './start_failure';
 
 /** A row as the driver hands it: column names to values. */
 export type Row = Record<string, unknown>;
@@ -38,6 +39,15 @@ export interface TransactionOptions {
 export interface PostgresOptions {
   /** Connections the pool opens at most; 10 by default. */
   readonly connections?: number;
+  /**
+   * How long a query waits for a connection of the pool (a free one, or a new one opening) before
+   * it fails as unavailable; 10 s by default.
+   */
+  readonly acquireTimeoutMs?: number;
+  /** How long `open` waits for a database that cannot take a connection yet (starting, full); 30 s by default. */
+  readonly startWaitMs?: number;
+  /** Told why each try of `open` failed while it waits. */
+  readonly onWait?: (error: Error) => void;
   /** Shown in pg_stat_activity, to tell the server's processes apart. */
   readonly applicationName?: string;
   /** Told when a connection of the pool is lost (the database restarted, say), idle or in use. */
@@ -173,6 +183,7 @@ export class PostgresDatabase implements SqlRunner {
     this.pool = new pg.Pool({
       connectionString: url,
       max: this.connections,
+      connectionTimeoutMillis: options.acquireTimeoutMs ?? 10_000,
       application_name: options.applicationName ?? 'orvane',
       types,
     });
@@ -196,21 +207,35 @@ export class PostgresDatabase implements SqlRunner {
     );
   }
 
-  /** Opens a pool and checks that the database answers (a wrong address fails here, not at the first request). */
+  /**
+   * Opens a pool and checks that the database answers (a wrong address fails here, not at the
+   * first request). A database that cannot take a connection yet (not started, starting, no slot
+   * free) is asked again, with growing pauses, for `startWaitMs`; each failed try is told to
+   * `onWait`. Fails with a `StartFailure` that names the address without its password.
+   */
   static async open(url: string, options: PostgresOptions = {}): Promise<PostgresDatabase> {
     const database = new PostgresDatabase(url, options);
-    try {
-      await database.query('SELECT 1');
-    } catch (error) {
-      await database.close();
-      throw new Error(
-        `Cannot reach the PostgreSQL database at ${redactDatabaseUrl(url)}: ${(error as Error).message}`,
-        {
-          cause: error,
-        },
-      );
+    const waitMs = options.startWaitMs ?? 30_000;
+    const started = Date.now();
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await database.query('SELECT 1');
+        return database;
+      } catch (error) {
+        const waited = Date.now() - started;
+        if (isDatabaseUnavailable(error) && waited < waitMs) {
+          options.onWait?.(error as Error);
+          await delay(Math.min(2000, 50 * 2 ** attempt, waitMs - waited));
+          continue;
+        }
+        await database.close();
+        const after = attempt > 1 ? ` (tried for ${Math.round(waited / 1000)} s)` : '';
+        throw new StartFailure(
+          `Cannot reach the PostgreSQL database at ${redactDatabaseUrl(url)}${after}: ${oneLine((error as Error).message)}`,
+          { cause: error },
+        );
+      }
     }
-    return database;
   }
 
   async query<R extends Row = Row>(
@@ -311,6 +336,11 @@ export class PostgresDatabase implements SqlRunner {
     await this.notifications.close();
     await this.pool.end();
   }
+}
+
+/** A message of the database or the driver on one line. */
+function oneLine(text: string): string {
+  return text.replace(/\s*\n\s*/g, ' ').trim();
 }
 
 /** The address without its password, for messages and the log. */
