@@ -223,7 +223,13 @@ describe.skipIf(!postgresAvailable())('server processes through a stop of their 
           'a crash report': '503 unavailable',
         });
       }
+      // Asked whether they can serve, both say no, and that they run.
+      const statusOf = async (url: string) => (await fetch(url)).status;
+      for (const origin of origins) {
+        expect([await statusOf(`${origin}/ready`), await statusOf(`${origin}/health`)], origin).toEqual([503, 200]);
+      }
       cluster.resume();
+      await expect.poll(() => Promise.all(origins.map((origin) => statusOf(`${origin}/ready`)))).toEqual([200, 200]);
       // Both serve commits again.
       const before = acknowledged.length;
       await expect

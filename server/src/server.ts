@@ -159,6 +159,36 @@ export function startFailureLine(error: unknown): string | undefined {
   return undefined;
 }
 
+/** How long the readiness answer waits for the store before it says the process cannot serve. */
+const READY_WITHIN_MS = 2_000;
+
+/**
+ * GET /ready: 200 while the store answers a trivial read within a short bound, 503 otherwise (its
+ * database is down, or has no connection to spare), so that a proxy or a service manager routes
+ * only to processes that can serve. GET /health answers for the process alone and asks no store.
+ */
+function serveReadiness(app: FastifyInstance, documents: DocumentStore): void {
+  app.get('/ready', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the store did not answer within ${READY_WITHIN_MS} ms`)),
+        READY_WITHIN_MS,
+      );
+    });
+    try {
+      await Promise.race([documents.read('ready/check'), late]);
+      return { status: 'ready' };
+    } catch (error) {
+      app.log.warn(`Not ready: ${(error as Error).message}`);
+      return reply.code(503).send({ status: 'unavailable' });
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+}
+
 /** The recovery functions that look an account up by a secret, which anyone may call. */
 const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId', 'getTokenByDeviceId'];
 
@@ -224,6 +254,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const documents = await openDocumentStore(engine);
   app.decorate('documents', documents);
   app.addHook('onClose', async () => documents.close());
+  serveReadiness(app, documents);
   const indexedSearch = openItemSearch(app, documents, engine);
   const itemSearch =
     (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
