@@ -30,6 +30,8 @@ export interface ServerConfig {
    * processes may share it. Undefined: the data folder's files.
    */
   readonly databaseUrl?: string;
+  /** The most connections each process's pool opens to that database; undefined: 10. */
+  readonly databasePoolSize?: number;
   /**
    * The folder of the file store's objects (their bytes); several processes on one database share
    * it, as a mount of one disk. Undefined: `storage` in the data folder.
@@ -113,6 +115,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     publicOrigins: parseAllowedOrigins(env.ORVANE_PUBLIC_ORIGINS, 'ORVANE_PUBLIC_ORIGINS'),
     limits: limitsFromEnv(env),
     databaseUrl: parseDatabaseUrl(env.ORVANE_DATABASE_URL),
+    databasePoolSize: countSetting(env, 'ORVANE_DATABASE_POOL_SIZE'),
     filesDir: env.ORVANE_FILES_DIR ? resolvePath(env.ORVANE_FILES_DIR) : undefined,
     tls: tlsSettingsFromEnv(env, resolvePath),
   };

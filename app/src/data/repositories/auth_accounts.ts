@@ -3,6 +3,7 @@
 import { type AccountEntity, AccountType, accountEntity } from '@/domain/entities/account_entity';
 import {
   type BaseFailure,
+  NoInternetConnectionFailure,
   RepositoryFailure,
   SignInIncorrectPasswordFailure,
   SignInUserNotExistFailure,
@@ -41,6 +42,9 @@ export function authErrorToFailure(error: AuthErrorLike): BaseFailure {
       return new RepositoryFailure('User credentials have been revoked. Please sign in again.', error);
     case 'requires-recent-login':
       return new RepositoryFailure('This operation requires recent authentication. Please sign in again.', error);
+    // The server is up but its store cannot answer now (its database is down): as good as offline.
+    case 'unavailable':
+      return NoInternetConnectionFailure.instance;
     default:
       return new RepositoryFailure(`Auth error: ${error.message}`, error);
   }
