@@ -14,7 +14,8 @@ import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import type { StoreEngine } from './database/engine';
 import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
-import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
+import { type ListenLimits, ListenSockets } from './documents/listen_sockets';
+import { documentRoutes } from './documents/routes';
 import { openDocumentStore } from './documents/open';
 import { SqliteDocumentStore } from './documents/sqlite_store';
 import { PostgresDocumentStore } from './documents/postgres_store';
@@ -40,7 +41,8 @@ import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recogn
 import { warnOfMissingSpeechPrograms } from './functions/text_to_speech';
 import { registerStorage } from './storage/routes';
 import { itemRowsOf } from './supabase/database';
-import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
+import { openSupabaseTables } from './supabase/open';
+import { supabaseRoutes } from './supabase/routes';
 import { sweepUnusedPhotos, sweepUnusedPhotosFromTimeToTime } from './storage/unused_photos';
 
 const VERSION = '0.1.0';

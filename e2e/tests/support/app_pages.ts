@@ -167,3 +167,21 @@ export async function scrollUntilVisible(list: Locator, target: Locator): Promis
     )
     .toBe(true);
 }
+
+/**
+ * Launch options that give the browser a camera: Chromium's own test picture, allowed without
+ * asking, beside the flags every test runs with. For a file's `test.use(withFakeCamera)`.
+ */
+export const withFakeCamera = {
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+};

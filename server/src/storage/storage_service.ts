@@ -14,7 +14,8 @@ import { type CustomMetadata, customMetadataProblem } from '../../../app/src/pla
 import type { Caller } from '../access/access';
 import { StorageRefusal } from './errors';
 import { checkImageContent, declaredContentType } from './image_content';
-import { type ObjectRecords, type ObjectRow, SqliteObjectRecords, type Usage } from './object_records';
+import type { ObjectRecords, ObjectRow, Usage } from './object_records';
+import { SqliteObjectRecords } from './sqlite_object_records';
 import { AVATARS_FOLDER, checkObjectPath, EDITION_FOLDERS, type ObjectPlace, placeOf } from './object_paths';
 
 const MIB = 1024 * 1024;

@@ -50,6 +50,7 @@ import {
   type SignedInUser,
   unpublishAntiqueEvent,
 } from './photo_search_history_repository_impl';
+import type { DocumentItems } from './scan_history/document_items';
 
 interface ServerFunctions {
   callableFunction(
@@ -442,6 +443,24 @@ describe('saveByFileName: a new scan', () => {
 });
 
 describe('saveByFileName: unique slugs', () => {
+  it.each([
+    ['the details’ own slug, lower-cased', { slug: 'Gilt-Mirror-1790', about: 'Anything' }, 'gilt-mirror-1790'],
+    ['an English item’s about text by the name rule', { about: 'Carved jade seal, 1750' }, 'carved_jade_seal_1750'],
+    ['a non-English item’s document id, unchanged', { languageCode: 'de', about: 'Siegel' }, 'Doc-Id-7'],
+  ] as const)('resolveFirestoreSlug gives %s', async (_, fields, slug) => {
+    const h = await harness('alice');
+    const documents = (h.repository as unknown as { documents: DocumentItems }).documents;
+    const item = localItem('', { details: details(fields) });
+    const tried: string[] = [];
+    // The first candidate taken, the next stored: the rule gives the first, the tries what follows.
+    const stored = await documents.resolveFirestoreSlug(item, 'Doc-Id-7', async (candidate) => {
+      tried.push(candidate);
+      return tried.length > 1;
+    });
+    expect(tried[0]).toBe(slug);
+    expect(stored).toMatch(new RegExp(`^${slug}-\\d{5}$`));
+  });
+
   it('suffixes a slug that another user’s item holds with "-" and five digits', async () => {
     const bob = await harness('bob');
     valueOf(await bob.repository.saveByFileName(null, details({ about: 'Tea-pot, silver' }), ['b.jpg']));

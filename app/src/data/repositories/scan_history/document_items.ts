@@ -99,24 +99,20 @@ export class DocumentItems implements RemoteItemStore {
           ? (await getDocs(query(collection(db, SLUGS), where('itemId', '==', existingId)))).docs
           : [];
       const registration = doc(collection(db, SLUGS));
-      // The server refuses a slug that another item holds: each candidate is tried by the commit
-      // that stores the item, so a free one costs no request of its own.
-      for (const slug of this.slugCandidates(item, itemRef.id)) {
+      const slug = await this.resolveFirestoreSlug(item, itemRef.id, async (slug) => {
         const batch = writeBatch(db);
         for (const stale of old) batch.delete(stale.ref);
         batch.set(registration, { ownerId: uid, createdAt: serverTimestamp(), slug, itemId: itemRef.id });
         batch.set(itemRef, { ...fields, slug }, { merge: true });
         try {
           await batch.commit();
-          return { id: itemRef.id, slug };
+          return true;
         } catch (error) {
-          if (!(error instanceof CloudError && error.code === 'already-exists')) throw error;
+          if (error instanceof CloudError && error.code === 'already-exists') return false;
+          throw error;
         }
-      }
-      const tries = 1 + FIVE_DIGIT_TRIES + SIX_DIGIT_TRIES;
-      throw new PhotoSearchHistoryFailure(
-        `No free slug for "${this.slugCandidate(item, itemRef.id)}" after ${tries} tries`,
-      );
+      });
+      return { id: itemRef.id, slug };
     } catch (error) {
       logError(`Failed to upsert antique to firestore: ${errorText(error)}`, TAG);
       throw error;
@@ -163,6 +159,25 @@ export class DocumentItems implements RemoteItemStore {
     fields.category = details.category.name;
     fields.ebayLink = details.ebayLink;
     return fields;
+  }
+
+  /**
+   * The slug of a write, settled by `store`, which writes the item with a slug and answers false
+   * when the server refuses it as another item's. The server is the judge of what is free, so each
+   * candidate is tried by the commit that stores the item, and a free one costs no request of its
+   * own; when every candidate is taken the save fails rather than trying without end.
+   * `documentId` is the item document's id (new or existing).
+   */
+  async resolveFirestoreSlug(
+    item: AntiqueSearchHistoryEntity,
+    documentId: string,
+    store: (slug: string) => Promise<boolean>,
+  ): Promise<string> {
+    for (const slug of this.slugCandidates(item, documentId)) if (await store(slug)) return slug;
+    const tries = 1 + FIVE_DIGIT_TRIES + SIX_DIGIT_TRIES;
+    throw new PhotoSearchHistoryFailure(
+      `No free slug for "${this.slugCandidate(item, documentId)}" after ${tries} tries`,
+    );
   }
 
   /** The slug a write starts from; `documentId` is the item document's id (new or existing). */
