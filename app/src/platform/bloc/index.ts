@@ -1,4 +1,4 @@
-export { Bloc, type BlocObserver, type Change, Cubit, stateTypeName } from './cubit';
+export { Bloc, type BlocObserver, type Change, Cubit, type StateSource, stateTypeName } from './cubit';
 export {
   BlocListener,
   BlocListenersActiveContext,
@@ -7,8 +7,10 @@ export {
   type CubitLookup,
   MultiBlocProvider,
   useBloc,
+  useBlocBuildWhen,
   useBlocSelector,
   useCubit,
   useCubitLookup,
 } from './react';
+export { ScreenStore } from './screen_store';
 export { stateText } from './state_text';

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Cubit } from './cubit';
+import type { StateSource } from './cubit';
 
 /** What the providers need of any holder, whatever its state type. */
 interface AnyCubit {
@@ -153,21 +153,62 @@ export function MultiBlocProvider({
   return providers.reduceRight<ReactNode>((inner, spec) => <BlocProvider {...spec}>{inner}</BlocProvider>, children);
 }
 
-/** The current state of a holder; the element rebuilds on every new state. */
-export function useBloc<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
+/** The current state of a holder (a cubit or a screen store); the element rebuilds on every new state. */
+export function useBloc<S>(holder: StateSource<S>): S {
+  return useSyncExternalStore(holder.subscribe, () => holder.state);
 }
 
 /**
  * A part of a holder's state; the element rebuilds only when the selected value changes
  * (compared with `Object.is`, so select primitives or stable references).
  */
-export function useBlocSelector<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
-  return useSyncExternalStore(cubit.subscribe, () => select(cubit.state));
+export function useBlocSelector<S, T>(holder: StateSource<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(holder.subscribe, () => select(holder.state));
+}
+
+/** A holder's state as last drawn, for `useBlocBuildWhen`. */
+class DrawnState<S> {
+  private previous: S;
+  private drawn: S;
+
+  constructor(
+    private readonly holder: StateSource<S>,
+    private readonly buildWhen: (previous: S, next: S) => boolean,
+  ) {
+    this.previous = holder.state;
+    this.drawn = holder.state;
+  }
+
+  private take(next: S): void {
+    if (next === this.previous) return;
+    if (this.buildWhen(this.previous, next)) this.drawn = next;
+    this.previous = next;
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    // A state that came between the first render and this subscription counts as one step.
+    this.take(this.holder.state);
+    return this.holder.subscribe((next) => {
+      this.take(next);
+      onChange();
+    });
+  };
+
+  readonly snapshot = (): S => this.drawn;
+}
+
+/**
+ * The holder's state as last drawn: a new state replaces it only when `buildWhen` accepts the
+ * step from the holder's previous state, whether or not that one was drawn. Give a `buildWhen`
+ * that keeps its identity between renders.
+ */
+export function useBlocBuildWhen<S>(holder: StateSource<S>, buildWhen: (previous: S, next: S) => boolean): S {
+  const drawn = useMemo(() => new DrawnState(holder, buildWhen), [holder, buildWhen]);
+  return useSyncExternalStore(drawn.subscribe, drawn.snapshot);
 }
 
 interface BlocListenerProps<S> {
-  cubit: Cubit<S>;
+  cubit: StateSource<S>;
   /** Called for each new state, after render; `listenWhen` filters on (previous, next). */
   listener: (state: S) => void;
   listenWhen?: (previous: S, next: S) => boolean;
