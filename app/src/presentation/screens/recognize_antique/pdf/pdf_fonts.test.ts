@@ -8,7 +8,10 @@ import fontkit from '@pdf-lib/fontkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
-import { buildItemPdf, notoFontFor, type PdfScreen, type PdfSources, resetPdfFonts } from './pdf_util';
+import { notoFontFor, resetPdfFonts } from './pdf_fonts';
+import { buildItemPdf } from './pdf_report';
+import { type PdfScreen, pdfReportRequest } from './pdf_report_request';
+import type { PdfSources } from './pdf_sources';
 
 const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
 const outDir = process.env.ORVANE_PDF_OUT ?? join(tmpdir(), 'orvane-pdf-test');
@@ -92,7 +95,7 @@ describe('the fonts a report fetches', () => {
       timePeriod: '1820',
       languageCode: report.languageCode,
     });
-    const bytes = await buildItemPdf(screen(report.direction ?? 'ltr'), details, '/x', null, value);
+    const bytes = await buildItemPdf(pdfReportRequest(screen(report.direction ?? 'ltr'), details, '/x', null), value);
     const file = join(outDir, `fonts-${report.name.replace(/\W+/g, '-')}.pdf`);
     writeFileSync(file, bytes);
     expect(fonts.filter((name) => NOTO.includes(name))).toEqual(report.noto);
@@ -111,10 +114,10 @@ describe('the fonts a report fetches', () => {
   it('fetches a font once a run: a later report in the same script fetches nothing', async () => {
     const { value, fonts } = sources();
     const arabic = antiqueDetailsEntity({ about: 'كرسي', history: 'قصة', origin: 'x', timePeriod: 'y' });
-    await buildItemPdf(screen('rtl'), arabic, '/x', null, value);
-    await buildItemPdf(screen('rtl'), arabic, '/x', null, value);
+    await buildItemPdf(pdfReportRequest(screen('rtl'), arabic, '/x', null), value);
+    await buildItemPdf(pdfReportRequest(screen('rtl'), arabic, '/x', null), value);
     const japanese = antiqueDetailsEntity({ about: 'كرسي 椅子', history: '', origin: 'x', timePeriod: 'y' });
-    await buildItemPdf(screen('ltr'), japanese, '/x', null, value);
+    await buildItemPdf(pdfReportRequest(screen('ltr'), japanese, '/x', null), value);
     expect(fonts.filter((name) => NOTO.includes(name))).toEqual(['NotoSansArabic-Regular', 'NotoSansJP-Regular']);
   });
 });

@@ -1,13 +1,9 @@
 // The report's fonts: the app's own four families, read once a run, and the Noto fonts that draw
 // the scripts those lack, fetched when a report needs them and held for the rest of the run.
 import fontkit from '@pdf-lib/fontkit';
-import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { AppConstants } from '@/domain/entities/app_constants';
-import { FlavorConfig } from '@/domain/entities/flavor_config';
-import { currentTranslations } from '@/i18n/locale_settings';
-import { formatPrice } from '@/presentation/utils/price_utils';
 import { NOTO_FONT_COVERAGE } from './pdf_font_coverage';
-import { NO_IMAGE } from './pdf_layout';
+import { NO_IMAGE } from './pdf_geometry';
+import type { PdfReportRequest } from './pdf_report_request';
 import { type PdfSources, siteBase } from './pdf_sources';
 import { capitalize, reportText } from './pdf_text';
 import type { LayoutFace } from './pdf_text_layout';
@@ -225,40 +221,28 @@ export async function loadPdfFonts(sources: PdfSources, texts: readonly string[]
 const NOTO_SCRIPTS =
   /[\p{Script=Arabic}\p{Script=Devanagari}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
 
-/** A report whose text needs a font that could not be had (offline, the Noto font not yet fetched). */
-export class ReportFontMissingError extends Error {
-  constructor() {
-    super('A font the report needs could not be loaded');
-    this.name = 'ReportFontMissingError';
-  }
-}
-
 /**
- * Every text the report of these details draws, as the writer receives it: the details' own, the
- * selling price as shown, the section labels (in the app's language) and the brand row's.
+ * Every text the report draws, as the writer receives it: the record's own, the selling price as
+ * shown, the section labels (in the app's language) and the brand row's.
  */
-export function reportTexts(details: AntiqueDetailsEntity): string[] {
-  const sections = currentTranslations().antiquePdf.sections;
-  const { about, origin, maker, timePeriod, history, sellingPrice } = details;
-  const price =
-    sellingPrice === null || sellingPrice === undefined
-      ? null
-      : formatPrice(details.currency, details.languageCode || 'en', sellingPrice);
+export function reportTexts(request: PdfReportRequest): string[] {
+  const { record, texts } = request;
+  const { sections } = texts;
   return [
-    about,
-    origin,
-    maker,
-    timePeriod,
-    history,
-    price,
+    record.about,
+    record.origin,
+    record.maker,
+    record.timePeriod,
+    record.history,
+    record.price,
     sections.price,
     sections.sellingPrice,
     sections.origin,
     sections.maker,
     sections.time,
     sections.history,
-    capitalize(AppConstants.appName),
-    FlavorConfig.subtitle,
+    capitalize(texts.appName),
+    texts.subtitle,
     NO_IMAGE,
   ]
     .filter((value): value is string => typeof value === 'string')

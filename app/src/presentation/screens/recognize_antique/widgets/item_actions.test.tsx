@@ -36,6 +36,10 @@ vi.mock('@/presentation/widgets/cached_image_widget', () => ({
 vi.mock('@/presentation/utils/lottie_asset', () => ({
   LottieAsset: ({ path }: { path: string }) => <span data-testid="animation" data-path={path} />,
 }));
+// This environment has no workers: the report is built where the test runs, as its worker builds it.
+vi.mock('../pdf/pdf_report_client', async () => ({
+  buildItemPdfInWorker: (await import('../pdf/pdf_report')).buildItemPdf,
+}));
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 12; i += 1) {
