@@ -1,6 +1,8 @@
 // The report's fonts: the app's own four families, read once a run, and the Noto fonts that draw
-// the scripts those lack, fetched when a report needs them and held for the rest of the run.
-import fontkit from '@pdf-lib/fontkit';
+// the scripts those lack, fetched when a report needs them and held for the rest of the run. Each
+// is decoded once a run, and each text shaped once in it: the writer embeds the held font itself.
+import fontkit, { type Font, type GlyphRun } from '@pdf-lib/fontkit';
+import type { PDFDocument } from 'pdf-lib';
 import { NOTO_FONT_COVERAGE } from './pdf_font_coverage';
 import { NO_IMAGE } from './pdf_geometry';
 import type { PdfReportRequest } from './pdf_report_request';
@@ -26,10 +28,40 @@ export interface HeldFont extends LayoutFace {
   unreadable(codePoint: number): boolean;
 }
 
+/** The decoded font of each held font's bytes, for the writer. */
+const decoded = new WeakMap<Uint8Array, Font>();
+
+/**
+ * The font reader as the writer uses it: the bytes of a held font give that font, already
+ * decoded and with the texts it shaped so far; other bytes are read anew.
+ */
+export const heldFontkit: Parameters<PDFDocument['registerFontkit']>[0] = {
+  create: (bytes: Uint8Array) => decoded.get(bytes) ?? fontkit.create(bytes),
+};
+
+/**
+ * Keeps the runs the font shapes: wrapping measures the same words again and again, and the
+ * writer draws the runs the layout measured. A text whose shaping fails is tried again each time.
+ */
+function keepShapedRuns(kit: Font): void {
+  const shape = kit.layout.bind(kit);
+  const runs = new Map<string, GlyphRun>();
+  kit.layout = (text, features) => {
+    if (features !== undefined) return shape(text, features);
+    let run = runs.get(text);
+    if (run === undefined) {
+      run = shape(text);
+      if (runs.size > 20_000) runs.clear();
+      runs.set(text, run);
+    }
+    return run;
+  };
+}
+
 function holdFont(name: string, bytes: Uint8Array): HeldFont {
   const kit = fontkit.create(bytes);
-  // Wrapping measures the same words again and again: their advances are kept.
-  const advances = new Map<string, number>();
+  keepShapedRuns(kit);
+  decoded.set(bytes, kit);
   // A font may map a character to a glyph that lies past the end of its outlines (one of ours
   // does so for U+200B): reading it throws, so such a glyph counts as missing.
   const broken = new Map<number, boolean>();
@@ -72,15 +104,7 @@ function holdFont(name: string, bytes: Uint8Array): HeldFont {
     unreadable,
     shapes,
     hasChar: (codePoint) => kit.hasGlyphForCodePoint(codePoint) && !unreadable(codePoint),
-    advance: (text) => {
-      let advance = advances.get(text);
-      if (advance === undefined) {
-        if (advances.size > 20_000) advances.clear();
-        advance = kit.layout(text).advanceWidth / kit.unitsPerEm;
-        advances.set(text, advance);
-      }
-      return advance;
-    },
+    advance: (text) => kit.layout(text).advanceWidth / kit.unitsPerEm,
   };
 }
 

@@ -4,9 +4,8 @@
 // fonts (pdf_fonts), the text runs (pdf_writer over pdf_text_layout, every text made safe by
 // pdf_text), the page builders (pdf_pages) and where the files come from (pdf_sources).
 import 'regenerator-runtime/runtime.js';
-import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type RGB } from 'pdf-lib';
-import { type HeldFont, heldPdfFonts, loadPdfFonts, reportLacksFont, reportTexts } from './pdf_fonts';
+import { type HeldFont, heldFontkit, heldPdfFonts, loadPdfFonts, reportLacksFont, reportTexts } from './pdf_fonts';
 import { LABEL_COLOR, NO_IMAGE_COLOR, TITLE_LINE, TITLE_SIZE, VALUE_COLOR } from './pdf_geometry';
 import { embedImage, embedOptional, reportColor } from './pdf_layout';
 import { buildPdfPages, isWideScript, type ReportParts } from './pdf_pages';
@@ -21,7 +20,7 @@ export async function buildItemPdf(request: PdfReportRequest, sources: PdfSource
   await loadPdfFonts(sources, texts);
   if (reportLacksFont(texts)) throw new ReportFontMissingError();
   const doc = await PDFDocument.create({ updateMetadata: false });
-  doc.registerFontkit(fontkit);
+  doc.registerFontkit(heldFontkit);
 
   let photoBytes: Uint8Array | null = await sources.readLocalFile(request.localPhotoPath);
   const remoteImageUrl = request.remoteImageUrl;
