@@ -205,16 +205,20 @@ export function notoFontsFor(texts: readonly string[], own: readonly LayoutFace[
 }
 
 /**
- * Reads the four asset fonts once a run, then fetches the Noto fonts that the texts need and
- * that are not held yet, side by side. A failed asset keeps nothing; a failed download keeps
+ * Reads the four asset fonts once a run, side by side, then fetches the Noto fonts that the texts
+ * need and that are not held yet, side by side too. A failed asset keeps nothing; a failed download keeps
  * what came and tries the missing font again at the next export that needs it, so a passing
  * fault does not leave the run without Arabic, Devanagari, Japanese or Korean glyphs.
  */
 export async function loadPdfFonts(sources: PdfSources, texts: readonly string[]): Promise<void> {
   try {
     if (!fonts.spaceGroteskRegular) {
-      const read: HeldFont[] = [];
-      for (const name of ASSET_FONTS) read.push(holdFont(name, await sources.readAsset(`assets/fonts/${name}.ttf`)));
+      // Asked for together; the first of them that failed, in their order, is the one told.
+      const reads = await Promise.allSettled(ASSET_FONTS.map((name) => sources.readAsset(`assets/fonts/${name}.ttf`)));
+      const read = reads.map((result, i) => {
+        if (result.status === 'rejected') throw result.reason;
+        return holdFont(ASSET_FONTS[i] as string, result.value);
+      });
       const [regular, bold, serif, serifBold] = read as [HeldFont, HeldFont, HeldFont, HeldFont];
       fonts.spaceGroteskRegular = regular;
       fonts.spaceGroteskBold = bold;

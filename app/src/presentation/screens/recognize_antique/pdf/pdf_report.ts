@@ -17,12 +17,18 @@ import { ReportWriter, type TextStyle } from './pdf_writer';
 /** The report's bytes for the request. */
 export async function buildItemPdf(request: PdfReportRequest, sources: PdfSources): Promise<Uint8Array> {
   const texts = reportTexts(request);
+  // The files every report reads are asked for together, beside the fonts.
+  const localPhoto = sources.readLocalFile(request.localPhotoPath);
+  // A report that stops for a missing font leaves its photo unread: that is no failure of its own.
+  localPhoto.catch(() => undefined);
+  const brandRead = loadPdfBrandAssets(sources, request.withQrCode);
+  const iconRead = loadPdfSectionIcons(sources);
   await loadPdfFonts(sources, texts);
   if (reportLacksFont(texts)) throw new ReportFontMissingError();
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.registerFontkit(heldFontkit);
 
-  let photoBytes: Uint8Array | null = await sources.readLocalFile(request.localPhotoPath);
+  let photoBytes: Uint8Array | null = await localPhoto;
   const remoteImageUrl = request.remoteImageUrl;
   // Only a web address is fetched: the record's photo address comes from outside the app.
   if (!photoBytes && remoteImageUrl && /^https?:\/\//i.test(remoteImageUrl)) {
@@ -32,8 +38,8 @@ export async function buildItemPdf(request: PdfReportRequest, sources: PdfSource
       sources.log(`Error downloading image from URL: ${String(error)}`);
     }
   }
-  const brandBytes = await loadPdfBrandAssets(sources, request.withQrCode);
-  const iconBytes = await loadPdfSectionIcons(sources);
+  const brandBytes = await brandRead;
+  const iconBytes = await iconRead;
   const direction = request.direction;
 
   const writer = new ReportWriter(doc);

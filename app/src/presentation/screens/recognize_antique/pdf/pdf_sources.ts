@@ -50,15 +50,14 @@ async function loadImages<K extends string>(
   paths: Record<K, string>,
   wanted: (key: K) => boolean,
 ): Promise<Record<K, Uint8Array | null>> {
+  const keys = Object.keys(paths) as K[];
+  // Asked for together; failures are told in the images' order.
+  const reads = await Promise.allSettled(keys.map(async (key) => (wanted(key) ? sources.readAsset(paths[key]) : null)));
   const out = {} as Record<K, Uint8Array | null>;
-  for (const key of Object.keys(paths) as K[]) {
-    out[key] = null;
-    if (!wanted(key)) continue;
-    try {
-      out[key] = await sources.readAsset(paths[key]);
-    } catch (error) {
-      sources.log(`Error loading header assets: ${String(error)}`);
-    }
-  }
+  reads.forEach((result, i) => {
+    const key = keys[i] as K;
+    out[key] = result.status === 'fulfilled' ? result.value : null;
+    if (result.status === 'rejected') sources.log(`Error loading header assets: ${String(result.reason)}`);
+  });
   return out;
 }

@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AntiqueDetailsEntity,
   antiqueDetailsEntity,
@@ -252,6 +252,30 @@ describe('buildItemPdf', () => {
   it('fails for photo bytes that are neither PNG nor JPEG', async () => {
     const { value } = sources({ remote: new TextEncoder().encode('<html>not found</html>') });
     await expect(buildReport(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();
+  });
+
+  it('asks for the fonts, the photo and the pictures together, before any of them has come', async () => {
+    const { value } = sources({ localPhoto: true });
+    const asked: string[] = [];
+    const held: (() => void)[] = [];
+    const hold =
+      <A extends unknown[], R>(read: (...args: A) => Promise<R>) =>
+      (...args: A) => {
+        asked.push(String(args[0]));
+        return new Promise<R>((resolve, reject) => {
+          held.push(() => {
+            read(...args).then(resolve, reject);
+          });
+        });
+      };
+    const slow: PdfSources = { ...value, readAsset: hold(value.readAsset), readLocalFile: hold(value.readLocalFile) };
+    const report = buildReport(screen(), details({}), '/documents/chair.jpg', null, slow);
+    await vi.waitFor(() => expect(asked).toHaveLength(4 + 1 + 8));
+    expect(asked.filter((path) => path.endsWith('.ttf'))).toHaveLength(4);
+    expect(asked).toContain('/documents/chair.jpg');
+    for (const release of held) release();
+    const file = await write('held-reads', await report);
+    expect(pdfText(file)).not.toContain('No Image');
   });
 });
 
