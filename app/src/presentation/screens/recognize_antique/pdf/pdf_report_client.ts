@@ -83,6 +83,11 @@ function shared(): Worker {
   return created;
 }
 
+/** Starts the report's worker, when none runs: its code is read and set up before a report is asked for. */
+export function startPdfReportWorker(): void {
+  shared();
+}
+
 /** The report's bytes for the request, built in the report's worker. */
 export function buildItemPdfInWorker(request: PdfReportRequest, sources: PdfSources): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {

@@ -17,7 +17,7 @@ import { sanitizeFileName } from './pdf_text';
 
 export { appPdfSources } from './pdf_app_sources';
 export { canvasTitleLines } from './pdf_geometry';
-export { buildItemPdfInWorker } from './pdf_report_client';
+export { buildItemPdfInWorker, startPdfReportWorker } from './pdf_report_client';
 export type { PdfScreen } from './pdf_report_request';
 export type { PdfSources } from './pdf_sources';
 
