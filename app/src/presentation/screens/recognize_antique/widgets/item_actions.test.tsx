@@ -198,6 +198,8 @@ describe('the PDF entry', () => {
   it("starts the report's worker as the share menu opens, before the report is chosen", async () => {
     const h = await recognizeHarness();
     await openStored(h, storedRecord({ remoteImageUrl: null }), fakeServices().services);
+    // The menus the tests above opened asked for the worker too, once the export's code had come.
+    await import('../pdf/pdf_util');
     const before = reportWorker.starts;
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await vi.waitFor(() => expect(reportWorker.starts).toBe(before + 1));
