@@ -39,8 +39,14 @@ export function isWireErrorCode(code: unknown): code is WireErrorCode {
   return typeof code === 'string' && WIRE_CODES.has(code);
 }
 
-/** The code an error answer stands for when its body says nothing readable. */
-export function codeForHttpStatus(status: number): CloudErrorCode {
+/**
+ * The code a documents answer stands for when its body says nothing readable. The documents
+ * routes answer with statuses of their own (a failed precondition is 412, a body over the limit
+ * 413 with its code in the body), and an answer of a gateway in front of the server (502, 504) is
+ * a server out of reach, as a connection that could not be made is: not the table of the callable
+ * functions (`callableCodeForStatus`), whose protocol names 499, 501 and 504 itself.
+ */
+export function documentCodeForStatus(status: number): CloudErrorCode {
   switch (status) {
     case 400:
       return 'invalid-argument';

@@ -168,7 +168,12 @@ async function call<ResponseData>(
 
 const codeByStatusName = new Map<string, Code>(CODES.map((code) => [code.replaceAll('-', '_').toUpperCase(), code]));
 
-function codeForHttpStatus(status: number): Code {
+/**
+ * The code of a callable function's answer whose body names none: the statuses the callable
+ * protocol gives its codes (499 cancelled, 501 unimplemented, 504 deadline-exceeded, 413 and 429
+ * resource-exhausted). The documents routes speak another table (`documentCodeForStatus`).
+ */
+function callableCodeForStatus(status: number): Code {
   switch (status) {
     case 400:
       return 'invalid-argument';
@@ -207,7 +212,7 @@ function errorOf(httpStatus: number, body: unknown): FunctionsError {
     (typeof error?.code === 'string' && (CODES as readonly string[]).includes(error.code)
       ? (error.code as Code)
       : undefined);
-  const code = named ?? codeForHttpStatus(httpStatus);
+  const code = named ?? callableCodeForStatus(httpStatus);
   const message = typeof error?.message === 'string' ? error.message : code;
   return new FunctionsError(`functions/${code}`, message, error?.details);
 }
