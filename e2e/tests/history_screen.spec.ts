@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openPage, skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
+import { openPage, pullDown, skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -115,21 +115,6 @@ async function reachHome(page: Page): Promise<void> {
 async function openCollectionScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'My Antiques' }).first().click();
   await expect(page.getByTestId('history-screen')).toBeVisible();
-}
-
-/** Drags the list down from its top with the mouse, far enough to refresh it. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const list = page.getByTestId(testId);
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  const box = await list.boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 280, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('the collection screen of a collector with 60 items in 4 collections', async ({ page, request }) => {
@@ -447,8 +432,11 @@ test('the item and collection searches: results, opening one, the error view and
     'Oak writing slope',
   );
   expect(asked.filter((body) => body.includes('writing slope')).length).toBeGreaterThanOrEqual(2);
-  await field.fill('no such thing at all');
+  // A query longer than any description is searched like any other, and finds nothing.
+  await field.fill('an old writing slope, '.repeat(14));
   await expect(screen.getByText('No items found')).toBeVisible();
+  await expect(screen.getByTestId('search-error')).toHaveCount(0);
+  await field.fill('no such thing at all');
 
   // Manage mode keeps the query; switching tabs ends manage mode and the search.
   await field.fill('writing slope');

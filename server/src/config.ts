@@ -1,6 +1,7 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAllowedOrigins } from './http/origins';
+import { type TlsSettings, tlsSettingsFromEnv } from './http/tls';
 import type { ServerLimits } from './limits';
 
 /** The repository root: data and the built app are found relative to it by default. */
@@ -29,11 +30,15 @@ export interface ServerConfig {
    * processes may share it. Undefined: the data folder's files.
    */
   readonly databaseUrl?: string;
+  /** The most connections each process's pool opens to that database; undefined: 10. */
+  readonly databasePoolSize?: number;
   /**
    * The folder of the file store's objects (their bytes); several processes on one database share
    * it, as a mount of one disk. Undefined: `storage` in the data folder.
    */
   readonly filesDir?: string;
+  /** The certificate and key files of HTTPS, which the server then speaks instead of HTTP; none: HTTP. */
+  readonly tls?: TlsSettings;
 }
 
 /** The PostgreSQL address of a setting, checked; undefined when unset. */
@@ -110,6 +115,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     publicOrigins: parseAllowedOrigins(env.ORVANE_PUBLIC_ORIGINS, 'ORVANE_PUBLIC_ORIGINS'),
     limits: limitsFromEnv(env),
     databaseUrl: parseDatabaseUrl(env.ORVANE_DATABASE_URL),
+    databasePoolSize: countSetting(env, 'ORVANE_DATABASE_POOL_SIZE'),
     filesDir: env.ORVANE_FILES_DIR ? resolvePath(env.ORVANE_FILES_DIR) : undefined,
+    tls: tlsSettingsFromEnv(env, resolvePath),
   };
 }

@@ -1,8 +1,17 @@
+import type { FastifyInstance } from 'fastify';
 import { configFromEnv } from './config';
-import { buildServer } from './server';
+import { buildServer, startFailureLine } from './server';
 
 const config = configFromEnv();
-const app = await buildServer(config);
+let app: FastifyInstance;
+try {
+  app = await buildServer(config);
+} catch (error) {
+  const line = startFailureLine(error);
+  if (line === undefined) throw error;
+  console.error(line);
+  process.exit(1);
+}
 
 const stop = async (): Promise<void> => {
   await app.close();
@@ -12,4 +21,6 @@ process.once('SIGINT', () => void stop());
 process.once('SIGTERM', () => void stop());
 
 await app.listen({ host: config.host, port: config.port });
-app.log.info(`Orvane is running on http://localhost:${config.port} (data in ${config.dataDir})`);
+app.log.info(
+  `Orvane is running on ${config.tls ? 'https' : 'http'}://localhost:${config.port} (data in ${config.dataDir})`,
+);

@@ -13,8 +13,10 @@ import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import type { StoreEngine } from './database/engine';
-import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
-import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
+import { isDatabaseUnavailable, PostgresDatabase, redactDatabaseUrl } from './database/postgres';
+import { StartFailure } from './database/start_failure';
+import { type ListenLimits, ListenSockets } from './documents/listen_sockets';
+import { documentRoutes } from './documents/routes';
 import { openDocumentStore } from './documents/open';
 import { SqliteDocumentStore } from './documents/sqlite_store';
 import { PostgresDocumentStore } from './documents/postgres_store';
@@ -27,16 +29,22 @@ import { registerAppServices } from './http/app_services';
 import { builtFilePath, registerCompression } from './http/compression';
 import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
+import { readTlsCredentials } from './http/tls';
 import { limitPerAddress, refuseForeignHosts } from './http/request_guards';
 import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { maintainProfileCounters } from './items/profile_counters';
+import { keepSlugsUnique } from './items/unique_slugs';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
+import { warnOfMissingSpeechPrograms } from './functions/text_to_speech';
 import { registerStorage } from './storage/routes';
-import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
+import { itemRowsOf } from './supabase/database';
+import { openSupabaseTables } from './supabase/open';
+import { supabaseRoutes } from './supabase/routes';
+import { sweepUnusedPhotos, sweepUnusedPhotosFromTimeToTime } from './storage/unused_photos';
 
 const VERSION = '0.1.0';
 
@@ -99,8 +107,10 @@ declare module 'fastify' {
 async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<StoreEngine> {
   if (!config.databaseUrl) return { kind: 'sqlite', dataDir: config.dataDir };
   const database = await PostgresDatabase.open(config.databaseUrl, {
+    connections: config.databasePoolSize,
     applicationName: `orvane:${process.pid}`,
     onError: (error) => app.log.warn(`PostgreSQL connection: ${error.message}`),
+    onWait: (error) => app.log.warn(`Waiting for the PostgreSQL database: ${error.message}`),
   });
   // Close hooks run in the reverse order of their adding: this one, added before any store's, runs
   // after every store has closed.
@@ -131,6 +141,54 @@ function openItemSearch(app: FastifyInstance, documents: DocumentStore, engine: 
   return indexedSearch;
 }
 
+/**
+ * The line a start that failed prints in place of a stack, when the failure is the operator's to
+ * mend (a database that cannot be reached or lets the role do too little, a schema of a newer
+ * server); undefined for a fault of the server itself, whose stack is wanted.
+ */
+export function startFailureLine(error: unknown): string | undefined {
+  if (error instanceof StartFailure) return error.message;
+  if (isDatabaseUnavailable(error)) {
+    const reason = (error as Error).message.replace(/\s*\n\s*/g, ' ');
+    return (
+      `Cannot start: the PostgreSQL database refused or lost a connection of this process (${reason}). ` +
+      'Each process takes up to ORVANE_DATABASE_POOL_SIZE connections (10 by default) and one more for ' +
+      "notifications: lower the setting or raise the database's max_connections if it has no connection to spare."
+    );
+  }
+  return undefined;
+}
+
+/** How long the readiness answer waits for the store before it says the process cannot serve. */
+const READY_WITHIN_MS = 2_000;
+
+/**
+ * GET /ready: 200 while the store answers a trivial read within a short bound, 503 otherwise (its
+ * database is down, or has no connection to spare), so that a proxy or a service manager routes
+ * only to processes that can serve. GET /health answers for the process alone and asks no store.
+ */
+function serveReadiness(app: FastifyInstance, documents: DocumentStore): void {
+  app.get('/ready', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the store did not answer within ${READY_WITHIN_MS} ms`)),
+        READY_WITHIN_MS,
+      );
+    });
+    try {
+      await Promise.race([documents.read('ready/check'), late]);
+      return { status: 'ready' };
+    } catch (error) {
+      app.log.warn(`Not ready: ${(error as Error).message}`);
+      return reply.code(503).send({ status: 'unavailable' });
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+}
+
 /** The recovery functions that look an account up by a secret, which anyone may call. */
 const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId', 'getTokenByDeviceId'];
 
@@ -138,7 +196,10 @@ const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId'
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   prepareDataFolder(config.dataDir);
   if (config.filesDir) prepareDataFolder(config.filesDir);
+  const https = config.tls ? readTlsCredentials(config.tls) : undefined;
   const app = Fastify({
+    // The server's own HTTPS, when the settings give a certificate: the one server then speaks TLS only.
+    ...(https ? { https } : {}),
     logger:
       config.logLevel === 'silent'
         ? false
@@ -193,11 +254,13 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const documents = await openDocumentStore(engine);
   app.decorate('documents', documents);
   app.addHook('onClose', async () => documents.close());
+  serveReadiness(app, documents);
   const indexedSearch = openItemSearch(app, documents, engine);
   const itemSearch =
     (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
+  keepSlugsUnique(documents);
   // Counters of data written while they were not kept: by an older server, or in a data folder
   // copied into PostgreSQL from one.
   const recounted = await recountCollections(documents);
@@ -230,7 +293,15 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   });
   const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
+  const photoSources = { files: app.storage, documents, tableRowsOf: (uid: string) => itemRowsOf(rows, uid) };
+  app.decorate('sweepUnusedPhotos', (now?: number) => sweepUnusedPhotos(photoSources, now));
+  const stopPhotoSweeps = sweepUnusedPhotosFromTimeToTime(photoSources, {
+    info: (message) => app.log.info(message),
+    warn: (message) => app.log.warn(message),
+  });
+  app.addHook('onClose', async () => stopPhotoSweeps());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
+  warnOfMissingSpeechPrograms(app.log);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
   const supabase = {
     dataDir: config.dataDir,

@@ -44,6 +44,22 @@ export async function skipTrophies(target: Page | BrowserContext): Promise<void>
   });
 }
 
+/**
+ * Stores the language and the theme as the app's settings store them, before the app first starts
+ * (a reload keeps what the app has stored since).
+ */
+export async function storeChoices(page: Page, language: string, theme: 'light' | 'dark'): Promise<void> {
+  await page.addInitScript(
+    ({ language, theme }) => {
+      if (sessionStorage.getItem('choices-stored')) return;
+      localStorage.setItem('orvane.prefs.appLocale', JSON.stringify({ t: 'string', v: language }));
+      localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: theme }));
+      sessionStorage.setItem('choices-stored', '1');
+    },
+    { language, theme },
+  );
+}
+
 /** Marks the camera's photo tips as seen, so that its first visit opens no sheet over the camera. */
 export function skipCameraTips(target: Page | BrowserContext): Promise<void> {
   return seedBoolPreference(target, 'hasSeenMainCameraHelp');
@@ -132,6 +148,21 @@ export async function openFreshScan(page: Page, fileNames: readonly string[]): P
   });
 }
 
+/** Drags the list down from its top with the mouse, far enough to refresh it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 280, { steps: 12 });
+  await page.mouse.up();
+}
+
 /**
  * Scrolls a list down a screenful at a time until `target` shows: on a server shared with other
  * tests, their newer finds may stand above the ones a test looks for.
@@ -151,3 +182,21 @@ export async function scrollUntilVisible(list: Locator, target: Locator): Promis
     )
     .toBe(true);
 }
+
+/**
+ * Launch options that give the browser a camera: Chromium's own test picture, allowed without
+ * asking, beside the flags every test runs with. For a file's `test.use(withFakeCamera)`.
+ */
+export const withFakeCamera = {
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+};

@@ -8,8 +8,11 @@ export interface Session {
   readonly idToken: string;
 }
 
-/** Opens the app in `page` as a fresh guest, keeping its session, and waits for home. */
-export async function startAsGuest(page: Page): Promise<Session> {
+/**
+ * Opens the app in `page` as a fresh guest, keeping its session, and waits for home (or `landing`);
+ * on the server at `origin` when given, else at the tests' own.
+ */
+export async function startAsGuest(page: Page, landing = '/home', origin = ''): Promise<Session> {
   let session: Session | undefined;
   await page.route('**/api/auth/signInAnonymously', async (route) => {
     const response = await route.fetch();
@@ -17,8 +20,8 @@ export async function startAsGuest(page: Page): Promise<Session> {
     session = { uid: body.user.uid, idToken: body.idToken };
     await route.fulfill({ response, json: body });
   });
-  await page.goto('/');
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  await page.goto(`${origin}/`);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(landing);
   await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
   return session as Session;
 }

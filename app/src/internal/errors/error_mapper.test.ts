@@ -255,7 +255,8 @@ describe('the failure of each accounts code', () => {
     ['auth/user-not-found', new SignInUserNotExistFailure()],
     ['auth/wrong-password', new SignInIncorrectPasswordFailure()],
     ['wrong-password', new SignInIncorrectPasswordFailure()],
-  ])('gives %s the sign-in failure of its own', (code, expected) => {
+    ['auth/unavailable', NoInternetConnectionFailure.instance],
+  ])('gives %s the failure of its own', (code, expected) => {
     expect(authErrorToFailure(new AuthError(code, 'no')).equals(expected)).toBe(true);
   });
 });

@@ -145,11 +145,18 @@ const AUTH_CODE_MESSAGES: Readonly<Record<string, string>> = {
   'requires-recent-login': 'This operation requires recent authentication. Please sign in again.',
 };
 
+/** The accounts codes with a failure of their own rather than a message. */
+const AUTH_CODE_FAILURES: Readonly<Record<string, () => BaseFailure>> = {
+  'user-not-found': () => new SignInUserNotExistFailure(),
+  'wrong-password': () => new SignInIncorrectPasswordFailure(),
+  // The server is up but its store cannot answer now (its database is down): as good as offline.
+  unavailable: () => NoInternetConnectionFailure.instance,
+};
+
 /** The failure of a refusal of the accounts layer, by its code; an unknown code keeps the error's message. */
 export function authErrorToFailure(error: AuthErrorLike): BaseFailure {
   const code = authErrorCode(error);
-  if (code === 'user-not-found') return new SignInUserNotExistFailure();
-  if (code === 'wrong-password') return new SignInIncorrectPasswordFailure();
+  if (Object.hasOwn(AUTH_CODE_FAILURES, code)) return (AUTH_CODE_FAILURES[code] as () => BaseFailure)();
   const message = Object.hasOwn(AUTH_CODE_MESSAGES, code) ? AUTH_CODE_MESSAGES[code] : undefined;
   return new RepositoryFailure(message ?? `Auth error: ${error.message}`, error);
 }
