@@ -146,6 +146,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     bodyLimit: 12 * 1024 * 1024,
     // Streamed answers the client gave up on must not hold the server open when it stops.
     forceCloseConnections: true,
+    // Behind the proxies the settings name, `request.ip` is the client they forward; otherwise
+    // forwarding headers are ignored, so that no client can pass for another.
+    trustProxy: config.trustedProxies && config.trustedProxies.length > 0 ? [...config.trustedProxies] : false,
   });
   // Before any route is registered, so that every plugin inherits the parser and every answer of
   // the API is compressed.
@@ -220,7 +223,13 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     missed: () => listenSockets.recheckSessions((caller) => accounts.sessionStands(caller)),
   });
   app.addHook('onClose', stopWatchingSessions);
-  await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
+  await app.register(documentRoutes, {
+    prefix: '/api/documents',
+    store: documents,
+    verifier,
+    listenSockets,
+    publicOrigins: config.publicOrigins,
+  });
   await registerStorage(app, {
     dataDir: config.dataDir,
     engine,
@@ -239,6 +248,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     storage: app.storage,
     functions: edgeFunctions,
     database: rows,
+    publicOrigins: config.publicOrigins,
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);

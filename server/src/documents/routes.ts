@@ -12,6 +12,7 @@ import type {
 } from '../../../app/src/platform/cloud/documents_wire';
 import { type Caller, guardFor, isPublicDocument, isPublicQuery } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
+import { ownOriginsOf } from '../http/own_origins';
 import { DocumentError, invalidArgument } from './errors';
 import { type ListenHandle, ListenHub, type Subscriber } from './listeners';
 import { parseDocumentPath } from './paths';
@@ -32,6 +33,8 @@ export interface DocumentRoutesOptions {
   readonly verifier: TokenVerifier;
   /** The listen sockets' registry; by default one of the plugin's own. */
   readonly listenSockets?: ListenSockets;
+  /** The origins the server is reached at besides the address a request reaches (the settings' public origins). */
+  readonly publicOrigins?: readonly string[];
 }
 
 /** How much the listen sockets may hold. */
@@ -412,7 +415,7 @@ export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (
   });
 
   const guardOf = async (request: FastifyRequest): Promise<DocumentGuard> =>
-    guardFor(await callerOf(request, verifier), request.headers.host);
+    guardFor(await callerOf(request, verifier), ownOriginsOf(request, options.publicOrigins ?? []));
 
   app.post('/get', async (request): Promise<GetDocumentsResponse> => {
     const body = bodyOf(request);

@@ -22,6 +22,7 @@ import {
   scopeOf,
   singleObjectError,
   stampPublished,
+  checkRowPictures,
   updatePlan,
 } from './database';
 import { badRequest, RestError, rowPolicyViolation } from './errors';
@@ -146,6 +147,7 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
             : await tx.query<SqlRow>(`SELECT * FROM ${name} WHERE ${quoted(table.primaryKey)} = $1`, [key]);
         if (key === null) values.delete(primary);
         stampPublished(table, values, existing);
+        checkRowPictures(table, caller, values, existing);
         let row: SqlRow;
         if (existing) {
           if (!options.mergeDuplicates) throw duplicateKeyError(table, key ?? null);

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { JsonTooDeepError, nestsTooDeeply } from '../http/json_depth';
+import { ownOriginsOf } from '../http/own_origins';
 import type { DocumentStore } from '../documents/store';
 import type { StorageService } from '../storage/storage_service';
 import { resolveAnonKey } from './anon_key';
@@ -31,6 +32,8 @@ export interface SupabaseRoutesOptions {
   readonly storage?: StorageService;
   /** The tables, when the server opens them itself; by default opened from the data folder and closed here. */
   readonly database?: SupabaseDatabase;
+  /** The origins the server is reached at besides the address a request reaches (the settings' public origins). */
+  readonly publicOrigins?: readonly string[];
 }
 
 declare module 'fastify' {
@@ -182,6 +185,11 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     if (request.method === 'OPTIONS' || request.routeOptions.config.supabasePublic) return;
     await authenticate(request, anonKey, options.verifier);
   });
+  /** The caller of a write, with the origins at which the pictures it writes are this server's own. */
+  const writerOf = (request: FastifyRequest) => ({
+    ...callerOf(request),
+    origins: ownOriginsOf(request, options.publicOrigins ?? []),
+  });
 
   // The public key names the app, not a user, and every client of this server carries it: a web
   // build that was not given one at build time asks for it here.
@@ -216,7 +224,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     const body: unknown = request.body;
     if (body === undefined) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
     const asObject = wantsObject(request);
-    const rows = await database.insert(table, callerOf(request), body, {
+    const rows = await database.insert(table, writerOf(request), body, {
       columns: Array.isArray(body) ? params.columns : undefined,
       mergeDuplicates: prefer.has('resolution=merge-duplicates'),
       missingAsDefault: prefer.has('missing=default'),
@@ -234,7 +242,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     const prefer = preferences(request);
     checkPreferences(prefer);
     const asObject = wantsObject(request);
-    const rows = await database.update(table, callerOf(request), request.body, {
+    const rows = await database.update(table, writerOf(request), request.body, {
       filters: params.filters,
       returning: params.select,
       expectOne: asObject,
