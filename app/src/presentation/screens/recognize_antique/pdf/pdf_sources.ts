@@ -1,6 +1,7 @@
 // Where the report's files come from: the app's assets (fonts, brand images, section icons) and
 // the photo, read from the site and the documents directory unless a test or a bench gives others.
 import { FlavorConfig } from '@/domain/entities/flavor_config';
+import type { PictureHomes } from '@/internal/image_cache_manager/picture_addresses';
 import { locator } from '@/platform/locator';
 
 const BRAND_ASSETS = {
@@ -26,6 +27,8 @@ export interface PdfSources {
   readonly download: (url: string) => Promise<Uint8Array>;
   /** The local photo at a path of the documents directory; none when there is no such file. */
   readonly readLocalFile: (path: string) => Promise<Uint8Array | null>;
+  /** The servers whose photos are the app's own (see `pictureFetchAddress`); this build's when left out. */
+  readonly homes?: PictureHomes;
   readonly log: (line: string) => void;
 }
 

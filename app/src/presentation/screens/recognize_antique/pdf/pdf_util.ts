@@ -11,6 +11,7 @@ import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_searc
 import { AppConstants } from '@/domain/entities/app_constants';
 import { currentTranslations } from '@/i18n/locale_settings';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
+import { pictureFetchAddress } from '@/internal/image_cache_manager/picture_addresses';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporter';
 import type { ShareSheet } from '@/platform/device/share';
@@ -101,10 +102,12 @@ export async function buildItemPdf(
   doc.registerFontkit(fontkit);
 
   let photoBytes: Uint8Array | null = await sources.readLocalFile(localPhotoPath);
-  // Only a web address is fetched: the record's photo address comes from outside the app.
-  if (!photoBytes && remoteImageUrl && /^https?:\/\//i.test(remoteImageUrl)) {
+  // The record's photo address comes from outside the app: only a photo of the app's own server
+  // is fetched, from where that server is reached now.
+  const photoAddress = remoteImageUrl ? pictureFetchAddress(remoteImageUrl, 'own', sources.homes) : undefined;
+  if (!photoBytes && photoAddress !== undefined) {
     try {
-      photoBytes = await sources.download(remoteImageUrl);
+      photoBytes = await sources.download(photoAddress);
     } catch (error) {
       sources.log(`Error downloading image from URL: ${String(error)}`);
     }
