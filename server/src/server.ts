@@ -158,7 +158,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // A request addressed to another name than the server's is no request of its own pages.
   refuseForeignHosts(app, config.publicOrigins ?? []);
   // The app talks to the API from its own origin; other pages only from the origins configured.
-  await registerOriginPolicy(app, config.allowedOrigins ?? []);
+  // Pages of the public origins are the app's own, also behind a proxy that rewrites the Host,
+  // for a browser that sends no fetch metadata.
+  await registerOriginPolicy(app, [...(config.allowedOrigins ?? []), ...(config.publicOrigins ?? [])]);
   const limits = { ...DEFAULT_SERVER_LIMITS, ...config.limits };
   // A browser keeps its guest and its account: only new accounts (guests and e-mail sign-ups,
   // together) and recovery look-ups are counted.

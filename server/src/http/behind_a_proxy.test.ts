@@ -215,3 +215,18 @@ describe('the own addresses an avatar may name', () => {
     expect(await storedAvatar(app, ann.uid)).toBeUndefined();
   });
 });
+
+describe('the pages a server behind a proxy that rewrites Host answers', () => {
+  // A browser without fetch metadata (Safari before 16.4) names only its page's origin, which is
+  // the public one, while the server sees the upstream address the proxy wrote into Host.
+  it.each([
+    { what: 'a page of the public origin', originOf: (front: string) => front, status: 200 },
+    { what: 'a page of another origin', originOf: () => 'https://elsewhere.example', status: 403 },
+    { what: 'a page of the upstream address', originOf: (_front: string, upstream: string) => upstream, status: 200 },
+  ])('without fetch metadata: $what → $status', async ({ originOf, status }) => {
+    const front = await proxy();
+    const { origin } = await listening({ publicOrigins: [front.origin], trustedProxies: ['127.0.0.1'] });
+    front.forwardTo([origin]);
+    expect((await newGuest(front.origin, undefined, { origin: originOf(front.origin, origin) })).status).toBe(status);
+  });
+});
