@@ -1,39 +1,24 @@
 // The server listening as it runs, reached through a plain reverse proxy (which rewrites Host and
 // appends the client's address to X-Forwarded-For) and directly with headers set by hand: which
 // client a per-address limit counts, and which addresses of its own a collector's avatar may name.
-import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
 import { type ReverseProxy, startReverseProxy } from '../../test/reverse_proxy';
 import type { ServerConfig } from '../config';
-import { buildServer } from '../server';
+import { startListeningServer } from './testing';
 
-const roots: string[] = [];
 const closers: (() => Promise<void>)[] = [];
 
 afterAll(async () => {
   for (const close of closers.splice(0).reverse()) await close();
-  for (const root of roots) rmSync(root, { recursive: true, force: true });
 });
 
 /** A server listening on 127.0.0.1 with `settings`; answers it and its origin. */
 async function listening(settings: Partial<ServerConfig>): Promise<{ app: FastifyInstance; origin: string }> {
-  const root = mkdtempSync(join(tmpdir(), 'orvane-proxied-'));
-  roots.push(root);
-  const app = await buildServer({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir: join(root, 'data'),
-    staticDir: undefined,
-    logLevel: 'silent',
-    ...settings,
-  });
-  closers.push(() => app.close());
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { app, origin };
+  const server = await startListeningServer(settings);
+  closers.push(server.close);
+  return server;
 }
 
 async function proxy(): Promise<ReverseProxy> {

@@ -9,11 +9,10 @@ import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { buildServer } from '../server';
 import { JPEG } from '../storage/testing_images';
+import { type ListeningServer, startListeningServer } from './testing';
 
 const README = join(import.meta.dirname, '../../../README.md');
 const PUBLIC = 'http://orvane.example';
@@ -49,22 +48,17 @@ if (!nginx) {
 
 describe.skipIf(!nginx)("the README's nginx configuration", () => {
   const root = mkdtempSync(join(tmpdir(), 'orvane-nginx-'));
-  let app: FastifyInstance;
+  let server: ListeningServer;
   let front: string;
   let stop: () => Promise<void>;
 
   beforeAll(async () => {
-    app = await buildServer({
-      host: '127.0.0.1',
-      port: 0,
-      dataDir: join(root, 'data'),
-      staticDir: undefined,
-      logLevel: 'silent',
+    server = await startListeningServer({
       publicOrigins: [PUBLIC],
       trustedProxies: ['127.0.0.1'],
       limits: { guestSignUpsPerMinute: 3 },
     });
-    const upstream = new URL(await app.listen({ host: '127.0.0.1', port: 0 })).host;
+    const upstream = new URL(server.origin).host;
     const port = await freePort();
     const site = readmeConfiguration()
       .replace(/listen 80;/, `listen 127.0.0.1:${port};`)
@@ -120,7 +114,7 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
 
   afterAll(async () => {
     await stop?.();
-    await app?.close();
+    await server?.close();
     rmSync(root, { recursive: true, force: true });
   });
 
@@ -186,7 +180,7 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
     const writes = [{ type: 'set', path: `app_user_profiles/${ann.uid}`, data: { avatar_url: avatar }, merge: true }];
     const saved = await send('/api/documents/commit', { headers: auth, body: JSON.stringify({ writes }) });
     expect(saved.status, JSON.stringify(saved.body)).toBe(200);
-    expect((await app.documents.read(`app_user_profiles/${ann.uid}`))?.data.avatar_url).toBe(avatar);
+    expect((await server.app.documents.read(`app_user_profiles/${ann.uid}`))?.data.avatar_url).toBe(avatar);
     // A JPEG padded past 1 MiB after its end marker: still one the store takes.
     const large = Buffer.concat([JPEG, Buffer.alloc(2 * 1024 * 1024)]);
     const uploaded = await send(`/api/storage/o/${encodeURIComponent('antiques/large.jpg')}`, {
