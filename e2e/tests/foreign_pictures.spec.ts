@@ -56,7 +56,8 @@ test('Explore as another collector asks no other server for a picture, and the s
   const annContext = await secondPhone(browser);
   const annPage = await annContext.newPage();
   const ann = await startAsGuest(annPage);
-  const tag = Date.now().toString(36);
+  // Texts of this run alone: other tests (and repeats of this one) publish to the same server.
+  const tag = ann.uid.slice(0, 8);
 
   // Written now, a picture anywhere else is refused: an item's photo, a further photo, an avatar.
   const commit = (writes: unknown[]) =>
@@ -84,13 +85,19 @@ test('Explore as another collector asks no other server for a picture, and the s
     find(ann.uid, `${ann.uid}-new`, `New find ${tag}`, newPhoto, 2),
   ]);
 
-  // Bob's answers name the old find's photo and Ann's avatar as a server before the rule kept them.
+  // Bob's answers, and what his live queries hear, name the old find's photo and Ann's avatar as a
+  // server before the rule kept them.
   const asked = await watchForeignServer(page);
+  const stored = (text: string) => text.replaceAll(oldPhoto, FOREIGN_PHOTO).replaceAll(avatar, FOREIGN_AVATAR);
   await page.context().route('**/api/**', async (route) => {
     const response = await route.fetch();
     if (!(response.headers()['content-type'] ?? '').includes('application/json')) return route.fulfill({ response });
-    const text = (await response.text()).replaceAll(oldPhoto, FOREIGN_PHOTO).replaceAll(avatar, FOREIGN_AVATAR);
-    return route.fulfill({ response, body: text });
+    return route.fulfill({ response, body: stored(await response.text()) });
+  });
+  await page.context().routeWebSocket(/\/api\/documents\/listen$/, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => server.send(message));
+    server.onMessage((message) => socket.send(typeof message === 'string' ? stored(message) : message));
   });
   const ownPictures: string[] = [];
   page.on('request', (request) => {
