@@ -235,6 +235,30 @@ export function checkRowPictures(
   if (problem) throw new RestError(400, '23514', problem);
 }
 
+/**
+ * The checks of one body row of an insert that every engine makes, once the row its key names
+ * (`existing`) is read: the server's time of publishing, the item's pictures, and, over an existing
+ * row, that the call merges duplicates and the row is the caller's. Leaves in `values` what the
+ * write stores (without the key over an existing row, or when the key is null).
+ */
+export function checkInsertedRow(
+  table: TableDef,
+  caller: Caller,
+  values: Map<ColumnDef, SqlValue>,
+  existing: SqlRow | undefined,
+  mergeDuplicates: boolean,
+): void {
+  const primary = keyColumn(table);
+  const key = values.get(primary);
+  if (key === null) values.delete(primary);
+  stampPublished(table, values, existing);
+  checkRowPictures(table, caller, values, existing);
+  if (!existing) return;
+  if (!mergeDuplicates) throw duplicateKeyError(table, key ?? null);
+  if (table.ownerColumn && existing[table.ownerColumn] !== caller.uid) throw rowPolicyViolation(table.name);
+  values.delete(primary);
+}
+
 export function duplicateKeyError(table: TableDef, key: SqlValue): RestError {
   return new RestError(
     409,
@@ -397,14 +421,9 @@ export class SqliteSupabaseDatabase implements SupabaseDatabase {
         const values = rowValues(table, caller, raw, options.columns, options.missingAsDefault);
         const key = values.get(primary);
         const existing = key === undefined || key === null ? undefined : this.findByKey(table, key);
-        if (key === null) values.delete(primary);
-        stampPublished(table, values, existing);
-        checkRowPictures(table, caller, values, existing);
+        checkInsertedRow(table, caller, values, existing, options.mergeDuplicates);
         let row: SqlRow;
         if (existing) {
-          if (!options.mergeDuplicates) throw duplicateKeyError(table, key ?? null);
-          if (table.ownerColumn && existing[table.ownerColumn] !== caller.uid) throw rowPolicyViolation(table.name);
-          values.delete(primary);
           row = this.updateByKey(table, existing, values);
         } else {
           const entries = [...values];
