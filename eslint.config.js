@@ -103,6 +103,28 @@ export default tseslint.config(
     },
   },
   {
+    // The app's own files are asked for from its base (`import.meta.env.BASE_URL`). An address
+    // without it is taken relative to the page's path, and under a path of two segments
+    // ("/wiki/3") asks for another file.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'JSXAttribute[name.name=/^(src|srcSet|href|poster)$/] Literal[value=/^assets\\//]',
+          'JSXAttribute[name.name=/^(src|srcSet|href|poster)$/] TemplateElement:first-child[value.raw=/^assets\\//]',
+          "CallExpression[callee.name='fetch'] > Literal.arguments:first-child[value=/^assets\\//]",
+          "CallExpression[callee.name='fetch'] > TemplateLiteral.arguments:first-child > TemplateElement:first-child[value.raw=/^assets\\//]",
+          'Literal[value=/url\\(\\s*["\']?assets\\//]',
+          'TemplateElement[value.raw=/url\\(\\s*["\']?assets\\//]',
+        ].map((selector) => ({
+          selector,
+          message: "Start an asset's address from the app's base: `${import.meta.env.BASE_URL}assets/…`.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',

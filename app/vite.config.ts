@@ -2,8 +2,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { entryBudgetPlugin } from './vite_entry_budget';
-import { precompressPlugin } from './vite_precompress';
+import { entryBudgetPlugin } from './vite_entry_budget.ts';
+import { precompressPlugin } from './vite_precompress.ts';
 
 const apiTarget = process.env.ORVANE_API_URL ?? `http://localhost:${process.env.PORT ?? 8080}`;
 const appRoot = fileURLToPath(new URL('.', import.meta.url));

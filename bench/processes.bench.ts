@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import type { WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { PostgresDatabase } from '../server/src/database/postgres';
 import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
-import { LISTEN_LIMITS } from '../server/src/documents/routes';
+import { LISTEN_LIMITS } from '../server/src/documents/listen_sockets';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
 import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_load_client';
 import { freePort, median, monotonicMs } from './stats';

@@ -21,7 +21,7 @@
 // first start spending nothing in sequence beyond its 2 s account wait.
 // Prints figures; never fails on a time.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -110,23 +110,28 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const isScript = (transfer: Transfer): boolean =>
   transfer.mimeType.includes('javascript') || transfer.path.endsWith('.js');
 
-/** The scripts `index.html` loads itself (the entry and what it preloads), gzipped. */
+/** The scripts `index.html` loads itself (the entry, the modules it preloads, the picture preload), gzipped. */
 function initialJavaScript(): { files: string[]; raw: number; gzipped: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
   ].map((match) => match[1] as string);
   return { files, ...sizesOf(files) };
 }
 
-/** Home's first picture: the one `index.html` preloads for it. */
+/**
+ * Home's first picture: the one the start preloads for it, named by the preload script that
+ * `index.html` loads (or, in an older build, by a preload link of `index.html` itself).
+ */
 function homePicturePath(): string {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const link = html.match(/<link[^>]+rel="preload"[^>]+as="image"[^>]+href="([^"]+)"/);
-  if (!link?.[1])
-    throw new Error("index.html preloads no picture for home: the bench cannot tell home's first picture");
-  return link[1];
+  const link = html.match(/<link[^>]+rel="preload"[^>]+as="image"[^>]+href="([^"]+)"/)?.[1];
+  if (link) return link;
+  const script = join(dist, 'home_picture_preload.js');
+  const named = existsSync(script) ? readFileSync(script, 'utf8').match(/link\.href = '([^']+)'/)?.[1] : undefined;
+  if (!named) throw new Error("the start preloads no picture for home: the bench cannot tell home's first picture");
+  return named;
 }
 
 /** The summed sizes of built files given by their paths below the site root. */

@@ -2,8 +2,9 @@
 import { spawn } from 'node:child_process';
 
 const apiPort = process.env.PORT ?? '8080';
-// The dev server's own port, fixed so that the API server knows the origin of its pages.
-const appPort = '5173';
+// The dev server's own port (ORVANE_DEV_PORT, 5173 unless set), taken strictly so that the API
+// server knows the origin of its pages.
+const appPort = process.env.ORVANE_DEV_PORT ?? '5173';
 // Pages of the dev server reach the API through its proxy, as their own origin; the origins are
 // allowed too for a page that calls the API server directly (VITE_API_ORIGIN).
 const pageOrigins = `http://127.0.0.1:${appPort},http://localhost:${appPort}`;

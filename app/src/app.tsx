@@ -18,6 +18,7 @@ import { AchievementsCubit } from '@/presentation/blocs/achievements/achievement
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import type { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { AuthCubit } from '@/presentation/blocs/auth/auth_cubit';
+import { FollowCubit } from '@/presentation/blocs/follow/follow_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
@@ -125,6 +126,12 @@ function reportPageError(error: unknown, page: PageEntry): void {
   void locator.maybeGet(CrashReporter)?.recordError(error, stack, { fatal: false });
 }
 
+/** Looks the follow list up, so that it starts with the app and follows the signed-in user's list. */
+function FollowListStart(): null {
+  useCubit(FollowCubit);
+  return null;
+}
+
 /** The router app: themes, locale, the pages, and the app-wide overlays. */
 export function OrvaneApp(): ReactNode {
   const auth = useCubit(AuthCubit);
@@ -157,6 +164,7 @@ export function OrvaneApp(): ReactNode {
         <StandardDialogHost />
         <SnackBarHost />
         <LoadingOverlayHost />
+        {FlavorConfig.isAntique && <FollowListStart />}
       </AppTheme>
     </BlocListener>
   );

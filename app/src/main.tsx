@@ -137,8 +137,24 @@ function mount(element: React.ReactNode): void {
   );
 }
 
-/** The start-up sequence; a step that fails shows the error screen with a retry instead of a frozen splash. */
+/**
+ * Whether the browser counts the page as secure (https, or localhost): only such a page gets the
+ * Web Crypto that keeps the account's secrets and a service worker.
+ */
+function isSecurePage(): boolean {
+  return globalThis.isSecureContext !== false && globalThis.crypto?.subtle !== undefined;
+}
+
+/**
+ * The start-up sequence; a step that fails shows the error screen with a retry instead of a frozen
+ * splash. On a page that is not secure the app does not start: a screen says where to open it.
+ */
 export async function startApp(): Promise<void> {
+  if (!isSecurePage()) {
+    const { InsecurePageScreen, insecurePageLocale } = await import('./insecure_page_screen');
+    mount(<InsecurePageScreen locale={await insecurePageLocale(new LocalStoragePreferences())} />);
+    return;
+  }
   try {
     if (FlavorConfig.isAntique) preloadStartChunks(antiqueStartChunks);
     // Portrait only, where the platform lets a page ask; not waited for.

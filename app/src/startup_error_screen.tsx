@@ -19,6 +19,25 @@ interface ErrorTexts {
   readonly retry: string;
 }
 
+/** What a screen of the start says: a title, a description and, when given, a retry. */
+export interface StartupMessageProps {
+  readonly title: string;
+  readonly description: string;
+  readonly retry?: { readonly label: string; readonly onPressed: () => void };
+}
+
+/** The start's own screen in place of the app: the icon, what happened, and a retry when one can help. */
+export function StartupMessage({ title, description, retry }: StartupMessageProps): ReactNode {
+  return (
+    <main className={styles.screen} role="alert">
+      <img className={styles.icon} src="/icons/app_icon.svg" alt="" />
+      <h1 className={styles.title}>{title}</h1>
+      <p className={styles.description}>{description}</p>
+      {retry && <CustomElevatedButton onPressed={retry.onPressed} child={retry.label} />}
+    </main>
+  );
+}
+
 /**
  * The English connection texts, for the one case where the text tree itself could not be fetched:
  * the server was out of reach before anything was cached.
@@ -31,12 +50,11 @@ const unreachableTexts: ErrorTexts = {
 
 function ErrorContent({ texts, onRetry }: { texts: ErrorTexts; onRetry: () => void }): ReactNode {
   return (
-    <main className={styles.screen} role="alert">
-      <img className={styles.icon} src="/icons/app_icon.svg" alt="" />
-      <h1 className={styles.title}>{texts.title}</h1>
-      <p className={styles.description}>{texts.description}</p>
-      <CustomElevatedButton onPressed={onRetry} child={texts.retry} />
-    </main>
+    <StartupMessage
+      title={texts.title}
+      description={texts.description}
+      retry={{ label: texts.retry, onPressed: onRetry }}
+    />
   );
 }
 

@@ -1,11 +1,19 @@
 // The accessibility rules on the screens a collector walks through, in the light and the dark
 // theme and in Arabic (right to left): the collection screen, its history and manage mode, a
 // collection's screen, the select-items screen, the feed's introduction and the feed, another
-// collector's public profile, one's own posts, and a fresh scan's details, photo preview and
-// visual matches. Any critical or serious finding but the palette's own contrast pairs fails.
-import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
-import { openFreshScan, openPage, seedPhoto, skipCameraTips, skipOnboarding, skipTrophies } from './support/app_pages';
+// collector's public profile, one's own posts, and a fresh scan's details with its menu and its
+// category sheet, photo preview and visual matches. Any critical or serious finding but the
+// palette's own contrast pairs fails. The tour and the settings walk in accessibility_tour_walks.spec.ts.
+import { expectAccessible, walkVariants } from './support/accessibility';
+import {
+  openFreshScan,
+  openPage,
+  seedPhoto,
+  skipCameraTips,
+  skipOnboarding,
+  skipTrophies,
+  storeChoices,
+} from './support/app_pages';
 import {
   commitAs,
   ownUserName,
@@ -59,27 +67,7 @@ function item(owner: Session, id: string, about: string, hoursAgo: number, field
   };
 }
 
-/** Stores the language and the theme as the app's settings store them, before the app first starts. */
-async function storeChoices(page: Page, language: string, theme: 'light' | 'dark'): Promise<void> {
-  await page.addInitScript(
-    ({ language, theme }) => {
-      if (sessionStorage.getItem('choices-stored')) return;
-      localStorage.setItem('orvane.prefs.appLocale', JSON.stringify({ t: 'string', v: language }));
-      localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: theme }));
-      sessionStorage.setItem('choices-stored', '1');
-    },
-    { language, theme },
-  );
-}
-
-const english = { back: 'Back', moveTo: 'Move to', delete: 'Delete' };
-const variants = [
-  { name: 'light', language: 'en', theme: 'light', texts: english },
-  { name: 'dark', language: 'en', theme: 'dark', texts: english },
-  { name: 'Arabic', language: 'ar', theme: 'light', texts: { back: 'رجوع', moveTo: 'نقل إلى', delete: 'حذف' } },
-] as const;
-
-for (const variant of variants) {
+for (const variant of walkVariants) {
   test(`the walk through the collection, the feed, the profiles and a scan passes the accessibility rules (${variant.name})`, async ({
     page,
     browser,
@@ -231,6 +219,18 @@ for (const variant of variants) {
     await expect(details).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
     await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 30_000 });
     await check('details view');
+    // Its menu, and the category sheet of its Category block.
+    await details.getByRole('button', { name: variant.texts.more }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await check('item menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await page.getByTestId('section-category').getByRole('button').click();
+    const categories = page.getByTestId('category-edit-screen');
+    await expect(categories.getByRole('radio')).toHaveCount(15);
+    await check('category sheet');
+    await page.keyboard.press('Escape');
+    await expect(categories).toHaveCount(0);
     await details.getByTestId('photo-page').first().click();
     const preview = page.getByTestId('image-preview');
     await expect(preview.getByTestId('preview-pager')).toBeVisible();

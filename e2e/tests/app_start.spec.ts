@@ -44,6 +44,33 @@ test('a first start shows the splash, gets a guest account and reaches home; a s
   expect(problems).toEqual([]);
 });
 
+test('the list of whom the user follows is watched from the start, with no feed or profile opened', async ({
+  page,
+}) => {
+  const listened: { parent: string; collectionId: string }[] = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const message = JSON.parse(String(payload)) as {
+        type?: string;
+        target?: { query?: { parent: string; collectionId: string } };
+      };
+      if (message.type === 'listen' && message.target?.query) listened.push(message.target.query);
+    });
+  });
+  let uid: string | undefined;
+  page.on('response', async (response) => {
+    if (response.url().includes('signInAnonymously'))
+      uid = ((await response.json()) as { user: { uid: string } }).user.uid;
+  });
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+  await expect.poll(() => uid).toBeDefined();
+  await expect
+    .poll(() => listened.filter((query) => query.collectionId === 'following').map((query) => query.parent))
+    .toEqual([`app_user_profiles/${uid}`]);
+  expect(new URL(page.url()).pathname).toBe('/home');
+});
+
 test('a stored language wins over the device language', async ({ page }) => {
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('seeded')) {
@@ -124,6 +151,9 @@ test.describe('a returning start', () => {
   }) => {
     await page.goto('/');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    // The first start's own reads are done before counting begins: on a loaded machine the
+    // request of one still under way could otherwise be told after the counters are set up.
+    await page.waitForLoadState('networkidle');
 
     const customerReads: string[] = [];
     const deviceRecords: string[] = [];

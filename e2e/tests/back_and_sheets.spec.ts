@@ -213,53 +213,91 @@ const looks = [
   { name: 'arabic', locale: 'ar', theme: 'light', title: 'عذراً! لم ينجح ذلك', close: 'إغلاق', scan: 'مسح' },
 ] as const;
 
-for (const look of looks) {
-  test(`a trophy page whose entry holds a malformed trophy shows the error view, and the app goes on (${look.name})`, async ({
-    page,
-  }) => {
-    const errors = pageErrors(page);
-    await page.addInitScript(
-      ({ locale, theme }) => {
-        if (sessionStorage.getItem('look-stored')) return;
-        localStorage.setItem('orvane.prefs.appLocale', JSON.stringify({ t: 'string', v: locale }));
-        localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: theme }));
-        sessionStorage.setItem('look-stored', '1');
-      },
-      { locale: look.locale, theme: look.theme },
-    );
-    await reachHome(page);
-    await openPage(page, {
-      key: 'trophy',
-      name: 'achievement',
-      location: '/achievement/firstScan',
-      extra: { type: 'no such trophy', isReceived: 'sometimes' },
-    });
-    const view = page.getByTestId('page-error-view');
-    await expect(view).toBeVisible({ timeout: 15_000 });
-    await expect(view.getByRole('heading')).toHaveText(look.title);
-    await expect(page.locator('html')).toHaveAttribute('dir', look.locale === 'ar' ? 'rtl' : 'ltr');
-    await shot(page, `error-view-${look.name}`);
-    // The failure is the page's alone: it was caught, not left to take the app down.
-    expect(errors).toEqual([]);
+/** The first find's trophy as its opener hands it to the trophy page. */
+const firstFindTrophy = { type: 'firstFind', isEarned: true, firstOpen: true, receivedAt: null };
 
-    await page.goBack();
-    await expect.poll(() => path(page)).toBe('/home');
-    await expect(view).toHaveCount(0);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+test.describe('a trophy page that cannot show', () => {
+  // The page's requests reach the test's routes, not the worker's cache.
+  test.use({ serviceWorkers: 'block' });
 
-    // Once more, left through its own button this time; home then still takes taps.
-    await openPage(page, {
-      key: 'trophy-again',
-      name: 'achievement',
-      location: '/achievement/firstScan',
-      extra: { type: 'no such trophy' },
+  for (const look of looks) {
+    test(`a trophy page whose code cannot be fetched shows the error view, and the app goes on (${look.name})`, async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      await page.addInitScript(
+        ({ locale, theme }) => {
+          if (sessionStorage.getItem('look-stored')) return;
+          localStorage.setItem('orvane.prefs.appLocale', JSON.stringify({ t: 'string', v: locale }));
+          localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: theme }));
+          sessionStorage.setItem('look-stored', '1');
+        },
+        { locale: look.locale, theme: look.theme },
+      );
+      await reachHome(page);
+      // The trophy screen's code does not arrive: the connection is gone, say.
+      await page.route(/\/assets\/achievement_pages-[^/]+\.js$/, (route) => route.abort());
+      await openPage(page, {
+        key: 'trophy',
+        name: 'achievement',
+        location: '/achievement/firstScan',
+        extra: firstFindTrophy,
+      });
+      const view = page.getByTestId('page-error-view');
+      await expect(view).toBeVisible({ timeout: 15_000 });
+      await expect(view.getByRole('heading')).toHaveText(look.title);
+      await expect(page.locator('html')).toHaveAttribute('dir', look.locale === 'ar' ? 'rtl' : 'ltr');
+      await shot(page, `error-view-${look.name}`);
+      // The failure is the page's alone: it was caught, not left to take the app down.
+      expect(errors).toEqual([]);
+
+      await page.goBack();
+      await expect.poll(() => path(page)).toBe('/home');
+      await expect(view).toHaveCount(0);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      // Once more, left through its own button this time; home then still takes taps.
+      await openPage(page, {
+        key: 'trophy-again',
+        name: 'achievement',
+        location: '/achievement/firstScan',
+        extra: firstFindTrophy,
+      });
+      await expect(view).toBeVisible({ timeout: 15_000 });
+      await view.getByRole('button', { name: look.close }).click();
+      await expect.poll(() => path(page)).toBe('/home');
+      await expect(view).toHaveCount(0);
+      await page.getByTestId('home-bottom-bar').getByRole('button', { name: look.scan }).click();
+      await expect.poll(() => path(page)).toBe('/camera');
+      expect(errors).toEqual([]);
     });
-    await expect(view).toBeVisible({ timeout: 15_000 });
-    await view.getByRole('button', { name: look.close }).click();
-    await expect.poll(() => path(page)).toBe('/home');
-    await expect(view).toHaveCount(0);
-    await page.getByTestId('home-bottom-bar').getByRole('button', { name: look.scan }).click();
-    await expect.poll(() => path(page)).toBe('/camera');
-    expect(errors).toEqual([]);
+  }
+});
+
+test('a trophy page whose entry holds a malformed trophy is taken for one without its trophy: the app starts over at home', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await reachHome(page);
+  const trophyPages: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/achievement_pages-[^/]+\.js$/.test(request.url())) trophyPages.push(request.url());
   });
-}
+  await openPage(page, {
+    key: 'trophy',
+    name: 'achievement',
+    location: '/achievement/firstScan',
+    extra: { type: 'no such trophy', isReceived: 'sometimes' },
+  });
+  // The splash checks the start again and goes home; no trophy page was built.
+  await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('page-error-view')).toHaveCount(0);
+  await expect
+    .poll(() => page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.dataset.route)))
+    .toEqual(['home']);
+  expect(trophyPages).toEqual([]);
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Scan' }).click();
+  await expect.poll(() => path(page)).toBe('/camera');
+  expect(errors).toEqual([]);
+});

@@ -170,8 +170,10 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   const bobTop = rows.filter({ hasText: bobName });
   await expect(bobTop).toBeVisible({ timeout: 30_000 });
   await expect(rows.filter({ hasText: gilName })).toHaveCount(0);
-  // Nobody follows themselves: Bob's own row offers no follow control.
-  await expect(bobTop.getByRole('button')).toHaveCount(0);
+  // Nobody follows themselves: Bob's own row offers no follow control, only the button that opens
+  // the profile.
+  await expect(bobTop.getByRole('button', { name: /^Follow(ing)?$/ })).toHaveCount(0);
+  await expect(bobTop.getByRole('button')).toHaveCount(1);
   await shot(page, 'top-after');
   await openSettings(page);
   await expect.poll(() => tileCount(page, 'Following'), { timeout: 30_000 }).toBe('0');

@@ -447,8 +447,11 @@ test('the item and collection searches: results, opening one, the error view and
     'Oak writing slope',
   );
   expect(asked.filter((body) => body.includes('writing slope')).length).toBeGreaterThanOrEqual(2);
-  await field.fill('no such thing at all');
+  // A query longer than any description is searched like any other, and finds nothing.
+  await field.fill('an old writing slope, '.repeat(14));
   await expect(screen.getByText('No items found')).toBeVisible();
+  await expect(screen.getByTestId('search-error')).toHaveCount(0);
+  await field.fill('no such thing at all');
 
   // Manage mode keeps the query; switching tabs ends manage mode and the search.
   await field.fill('writing slope');

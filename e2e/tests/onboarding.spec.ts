@@ -39,6 +39,32 @@ async function expectHomeAfterTour(page: Page): Promise<void> {
   expect(await page.evaluate((key) => localStorage.getItem(key), seenKey)).toBe(JSON.stringify({ t: 'bool', v: true }));
 }
 
+test('a start that shows the tour preloads none of home’s pictures; a start straight home preloads its first one', async ({
+  page,
+}) => {
+  const preloadedHomePictures = () =>
+    page.evaluate(() => [
+      ...Array.from(
+        document.querySelectorAll('link[rel="preload"]'),
+        (link) => new URL(link.getAttribute('href') ?? '', location.href).pathname,
+      ).filter((path) => path.startsWith('/assets/images/slider_antique/')),
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith('/assets/images/slider_antique/')),
+    ]);
+  await reachTour(page);
+  expect(await preloadedHomePictures()).toEqual([]);
+
+  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ t: 'bool', v: true })), seenKey);
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  await expect
+    .poll(preloadedHomePictures)
+    .toEqual(['/assets/images/slider_antique/12.svg', '/assets/images/slider_antique/12.svg']);
+});
+
 test('a fresh profile goes from the splash through the tour by its button to home; the next start goes home', async ({
   page,
 }) => {

@@ -185,6 +185,51 @@ test('an address of a screen the app knows opens that screen after start, on top
   await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/home');
 });
 
+/**
+ * Addresses of screens that only work with what the app's own moves give them (photos, a run of the
+ * migration, a refused sign-in, a forced update, a collector, an article there is): typed in, each
+ * lands on home alone.
+ */
+const addressesWithoutTheirContext = [
+  '/imagePreview',
+  '/imagePreview?imagePath=x',
+  '/publicProfile',
+  '/publicProfile?needToShowProfileInfo=true',
+  '/posts',
+  '/historyMigration',
+  '/historyMigration?canBack=true',
+  '/criticalUpdate',
+  '/deletedAccount?uid=x',
+  '/deletedAccount?uid=x&email=someone%40example.com',
+  '/wiki/999',
+  '/wiki/abc',
+  '/wiki/0',
+  '/visualMatches',
+  '/manageCollection',
+  '/selectItems',
+  '/achievement/firstScan',
+];
+
+for (const address of addressesWithoutTheirContext) {
+  test(`the typed address ${address} lands on home, and the app goes on`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => path(page)).toBe('/home');
+    // No page of it was put on top of home, not even one still sliding in.
+    await expect
+      .poll(() =>
+        page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route'))),
+      )
+      .toEqual(['home']);
+    await expect(page.getByText('Account deleted')).toHaveCount(0);
+    // Home still works: its settings button opens the settings, and Back comes home again.
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Settings' }).click();
+    await expect.poll(() => path(page)).toBe('/settings');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+  });
+}
+
 test('a page of another origin reads no private item, with or without a session of its own', async ({
   page,
   browser,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIResponse, Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import {
   openFreshScan as openScanOf,
@@ -23,11 +23,15 @@ async function reachHome(page: Page): Promise<void> {
   await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The item documents written and the slug registrations made, as the app commits them. */
+/**
+ * The item documents written and the slug registrations made, as the app commits them: commits
+ * the server took (one it refused, for a slug another item holds, stored nothing).
+ */
 function countWrites(page: Page): { items: Set<string>; slugs: number } {
   const counts = { items: new Set<string>(), slugs: 0 };
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit') || !response.ok()) return;
     const body = request.postData() ?? '';
     for (const match of body.matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) counts.items.add(match[1] ?? '');
     counts.slugs += (body.match(/app_search_slug\//g) ?? []).length;
@@ -186,4 +190,45 @@ test('from the details view: its photo full screen, all its visual matches, and 
   await addPrice.getByRole('button', { name: 'Back' }).click();
   await expect(addPrice).toHaveCount(0);
   await expect(page.getByTestId('selling-price-card')).toContainText('12.5');
+});
+
+test('a reload as soon as the details show on a slow network keeps the scan', async ({ page }) => {
+  test.setTimeout(150_000);
+  await reachHome(page);
+  await seedPhoto(page);
+  // A name of this run alone, so that its slug is free on this shared server.
+  const name = `Reloaded walnut box ${test.info().testId} ${Date.now()}`;
+  // A slow network: every answer of the API comes 1.5 s after the server gave it. Once the page
+  // reloads, the answers still on their way never arrive.
+  let reloading = false;
+  const latency = async (route: Route) => {
+    let response: APIResponse;
+    try {
+      response = await route.fetch();
+    } catch {
+      return; // the page went meanwhile
+    }
+    let body = await response.body();
+    if (route.request().url().includes('getAntiqueFullInfo')) {
+      body = Buffer.from(body.toString('utf8').replace(/"about":"[^"]*"/, `"about":${JSON.stringify(name)}`));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    if (reloading) return;
+    await route.fulfill({ response, body }).catch(() => undefined);
+  };
+  await page.route('**/api/**', latency);
+  const saveSent = page.waitForRequest(
+    (request) => request.url().includes('/api/documents/') && (request.postData() ?? '').includes('app_search_slug'),
+    { timeout: 90_000 },
+  );
+
+  await openFreshScan(page);
+  await expect(page.getByTestId('about-block')).toContainText(name, { timeout: 90_000 });
+  await saveSent;
+  reloading = true;
+  await page.unroute('**/api/**', latency);
+  await page.reload();
+
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  await expect(page.getByTestId('antique-history-tile').filter({ hasText: name })).toHaveCount(1, { timeout: 30_000 });
 });

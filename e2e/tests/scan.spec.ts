@@ -200,18 +200,22 @@ test('a library photo is cropped, uploaded, recognised, saved and listed at home
   expect(problems).toEqual([]);
 });
 
-/** What the app writes and asks while scanning: item documents as created, and recognition requests. */
+/**
+ * What the app writes and asks while scanning: item documents as created (by commits the server
+ * took: one refused for a slug another item holds stored nothing), and recognition requests.
+ */
 function followScans(page: Page) {
   const created: { path: string; fileName: string; additionalFileNames: string[]; urls: string[] }[] = [];
   const recognitions: { imageUrl: string; additionalImageUrls: string[] }[] = [];
   page.on('request', (request) => {
+    if (!request.url().includes('getAntiqueFullInfo')) return;
+    const sent = JSON.parse(request.postData() ?? '') as { imageUrl: string; additionalImageUrls: string[] };
+    recognitions.push({ imageUrl: sent.imageUrl, additionalImageUrls: sent.additionalImageUrls });
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (!response.ok() || request.method() !== 'POST' || !request.url().includes('/api/documents')) return;
     const body = request.postData() ?? '';
-    if (request.url().includes('getAntiqueFullInfo')) {
-      const sent = JSON.parse(body) as { imageUrl: string; additionalImageUrls: string[] };
-      recognitions.push({ imageUrl: sent.imageUrl, additionalImageUrls: sent.additionalImageUrls });
-      return;
-    }
-    if (request.method() !== 'POST' || !request.url().includes('/api/documents')) return;
     let writes: { path?: string; data?: Record<string, unknown> }[] = [];
     try {
       writes = (JSON.parse(body) as { writes?: typeof writes }).writes ?? [];

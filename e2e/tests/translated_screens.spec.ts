@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies, storeChoices } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 // The app in each translated language, light and dark: the language stored the way the language
@@ -209,19 +209,6 @@ async function motionEnded(page: Page): Promise<void> {
       { timeout: 15_000 },
     )
     .toBe(0);
-}
-
-/** Stores the language and the theme as the app's settings store them, before the app starts. */
-async function storeChoices(page: Page, language: string, theme: 'light' | 'dark'): Promise<void> {
-  await page.addInitScript(
-    ({ language, theme }) => {
-      if (sessionStorage.getItem('choices-stored')) return;
-      localStorage.setItem('orvane.prefs.appLocale', JSON.stringify({ t: 'string', v: language }));
-      localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: theme }));
-      sessionStorage.setItem('choices-stored', '1');
-    },
-    { language, theme },
-  );
 }
 
 /**

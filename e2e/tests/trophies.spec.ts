@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openFreshScan, openPage, seedPhoto, skipOnboarding } from './support/app_pages';
+import {
+  openFreshScan,
+  openPage,
+  seedPhoto,
+  skipCameraTips,
+  skipOnboarding,
+  withFakeCamera,
+} from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context, page }) => {
@@ -7,6 +14,8 @@ test.beforeEach(async ({ context, page }) => {
   // An ordinary day, on which a first scan earns the first trophy alone (no holiday's or season's).
   await page.clock.setFixedTime(new Date('2026-06-10T12:00:00'));
 });
+
+test.use(withFakeCamera);
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
@@ -51,6 +60,28 @@ test('a first scan earns the first trophy, whose screen opens once the recogniti
   await trophy.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   expect(problems).toEqual([]);
+});
+
+test('the first trophy of a camera scan opens over the camera once the item is left; its Close leads back to the camera, whose Close leads home', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await skipCameraTips(page.context());
+  await reachHome(page);
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Scan' }).click();
+  await expect(page.getByTestId('camera-screen')).toHaveAttribute('data-state', 'camera', { timeout: 15_000 });
+  await page.getByTestId('camera-shutter').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/recognizeAntique');
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('details-back').click();
+
+  const trophy = page.getByTestId('achievement-screen');
+  await expect(trophy.getByRole('heading', { name: 'First Find' })).toBeVisible({ timeout: 20_000 });
+  await trophy.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/camera');
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
+  await page.getByTestId('camera-close').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 });
 
 test('the trophies list shows every kind, the first one earned after a scan, and opens a locked one without confetti', async ({

@@ -2,6 +2,7 @@ import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAllowedOrigins } from './http/origins';
 import { parseTrustedProxies } from './http/request_guards';
+import { type TlsSettings, tlsSettingsFromEnv } from './http/tls';
 import type { ServerLimits } from './limits';
 
 /** The repository root: data and the built app are found relative to it by default. */
@@ -41,6 +42,8 @@ export interface ServerConfig {
    * it, as a mount of one disk. Undefined: `storage` in the data folder.
    */
   readonly filesDir?: string;
+  /** The certificate and key files of HTTPS, which the server then speaks instead of HTTP; none: HTTP. */
+  readonly tls?: TlsSettings;
 }
 
 /** The PostgreSQL address of a setting, checked; undefined when unset. */
@@ -119,5 +122,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     limits: limitsFromEnv(env),
     databaseUrl: parseDatabaseUrl(env.ORVANE_DATABASE_URL),
     filesDir: env.ORVANE_FILES_DIR ? resolvePath(env.ORVANE_FILES_DIR) : undefined,
+    tls: tlsSettingsFromEnv(env, resolvePath),
   };
 }

@@ -5,7 +5,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { ACCOUNTS_SCHEMA } from './auth/account_store';
+import { ACCOUNTS_SCHEMA } from './auth/account_store_schema';
 import { SECRETS_SCHEMA, shareSecretFilesIn } from './auth/shared_secrets';
 import { ACCOUNTS_FILE } from './auth/token_verifier';
 import { TEMPLATE_SCHEMA } from './config/postgres_template_store';
@@ -14,11 +14,14 @@ import { copyDocumentsIn, prepareDocumentCopy } from './database/copy_documents'
 import { keptText } from './documents/derived_columns';
 import { migratePostgres, type StoreSchema } from './database/migrations';
 import type { PostgresDatabase, Row, SqlRunner } from './database/postgres';
-import { PUSH_FILE, PUSH_SCHEMA } from './push/store';
-import { OBJECT_RECORDS_SCHEMA } from './storage/object_records';
-import { SUPABASE_FILE, SUPABASE_SCHEMA } from './supabase/database';
+import { PUSH_SCHEMA } from './push/schema';
+import { PUSH_FILE } from './push/sqlite_store';
+import { OBJECT_RECORDS_SCHEMA } from './storage/object_records_schema';
+import { SUPABASE_SCHEMA } from './supabase/schema';
+import { SUPABASE_FILE } from './supabase/sqlite_database';
 import { FEED_ITEMS, PHOTO_SEARCH_HISTORY, postgresTable, quoted } from './supabase/schema';
-import { TELEMETRY_FILE, TELEMETRY_SCHEMA } from './telemetry/store';
+import { TELEMETRY_SCHEMA } from './telemetry/schema';
+import { TELEMETRY_FILE } from './telemetry/sqlite_store';
 
 /** One table's copy: the rows of the SQLite file's table `from` (in `order`), into `into` (column names as given). */
 interface TableCopy {

@@ -12,4 +12,6 @@ process.once('SIGINT', () => void stop());
 process.once('SIGTERM', () => void stop());
 
 await app.listen({ host: config.host, port: config.port });
-app.log.info(`Orvane is running on http://localhost:${config.port} (data in ${config.dataDir})`);
+app.log.info(
+  `Orvane is running on ${config.tls ? 'https' : 'http'}://localhost:${config.port} (data in ${config.dataDir})`,
+);

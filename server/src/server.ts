@@ -14,7 +14,8 @@ import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import type { StoreEngine } from './database/engine';
 import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
-import { documentRoutes, type ListenLimits, ListenSockets } from './documents/routes';
+import { type ListenLimits, ListenSockets } from './documents/listen_sockets';
+import { documentRoutes } from './documents/routes';
 import { openDocumentStore } from './documents/open';
 import { SqliteDocumentStore } from './documents/sqlite_store';
 import { PostgresDocumentStore } from './documents/postgres_store';
@@ -27,16 +28,22 @@ import { registerAppServices } from './http/app_services';
 import { builtFilePath, registerCompression } from './http/compression';
 import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
+import { readTlsCredentials } from './http/tls';
 import { limitPerAddress, refuseForeignHosts } from './http/request_guards';
 import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
 import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
 import { maintainProfileCounters } from './items/profile_counters';
+import { keepSlugsUnique } from './items/unique_slugs';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
 import { maintainItemSearchIndex } from './items/item_search_index';
 import { recognitionEdgeFunctions, recognitionFromEnv } from './functions/recognition';
+import { warnOfMissingSpeechPrograms } from './functions/text_to_speech';
 import { registerStorage } from './storage/routes';
-import { openSupabaseTables, supabaseRoutes } from './supabase/routes';
+import { itemRowsOf } from './supabase/database';
+import { openSupabaseTables } from './supabase/open';
+import { supabaseRoutes } from './supabase/routes';
+import { sweepUnusedPhotos, sweepUnusedPhotosFromTimeToTime } from './storage/unused_photos';
 
 const VERSION = '0.1.0';
 
@@ -138,7 +145,10 @@ const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId'
 export async function buildServer(config: ServerConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   prepareDataFolder(config.dataDir);
   if (config.filesDir) prepareDataFolder(config.filesDir);
+  const https = config.tls ? readTlsCredentials(config.tls) : undefined;
   const app = Fastify({
+    // The server's own HTTPS, when the settings give a certificate: the one server then speaks TLS only.
+    ...(https ? { https } : {}),
     logger:
       config.logLevel === 'silent'
         ? false
@@ -203,6 +213,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
   maintainCollectionCounters(documents);
   maintainProfileCounters(documents);
+  keepSlugsUnique(documents);
   // Counters of data written while they were not kept: by an older server, or in a data folder
   // copied into PostgreSQL from one.
   const recounted = await recountCollections(documents);
@@ -241,7 +252,15 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   });
   const rows = await openSupabaseTables(engine);
   app.addHook('onClose', async () => rows.close());
+  const photoSources = { files: app.storage, documents, tableRowsOf: (uid: string) => itemRowsOf(rows, uid) };
+  app.decorate('sweepUnusedPhotos', (now?: number) => sweepUnusedPhotos(photoSources, now));
+  const stopPhotoSweeps = sweepUnusedPhotosFromTimeToTime(photoSources, {
+    info: (message) => app.log.info(message),
+    warn: (message) => app.log.warn(message),
+  });
+  app.addHook('onClose', async () => stopPhotoSweeps());
   const recognition = recognitionFromEnv(app.storage, rows, app.log, options.recognizer);
+  warnOfMissingSpeechPrograms(app.log);
   const edgeFunctions = recognitionEdgeFunctions(recognition);
   const supabase = {
     dataDir: config.dataDir,

@@ -10,7 +10,8 @@ import type { WireData, WireWrite } from '../../app/src/platform/cloud/documents
 import { createTestDatabase, postgresAvailable } from '../test/engines';
 import { copyDocuments } from './database/copy_documents';
 import { PostgresDatabase } from './database/postgres';
-import { COMMIT_LOCK, PostgresDocumentStore } from './documents/postgres_store';
+import { COMMIT_LOCK } from './documents/postgres_commits';
+import { PostgresDocumentStore } from './documents/postgres_store';
 import { SqliteDocumentStore } from './documents/sqlite_store';
 import { ts } from './documents/test_support';
 import { RecoveryKey } from './functions/recovery_registrations';

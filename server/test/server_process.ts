@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 export interface ServerProcess {
   readonly child: ChildProcess;
-  /** http://127.0.0.1:<port> */
+  /** http://127.0.0.1:<port>, or https:// when it serves TLS */
   readonly origin: string;
   /** What it printed so far, for the message of a failed test. */
   output(): string;
@@ -29,11 +29,11 @@ export function startServerProcess(env: Readonly<Record<string, string>>): Promi
   });
   return new Promise((resolve, reject) => {
     const read = () => {
-      const port = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output)?.[1];
-      if (!port) return;
+      const listening = /listening at (https?):\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (!listening) return;
       child.stdout?.off('data', read);
       child.off('exit', ended);
-      resolve({ child, origin: `http://127.0.0.1:${port}`, output: () => output });
+      resolve({ child, origin: `${listening[1]}://127.0.0.1:${listening[2]}`, output: () => output });
     };
     const ended = (code: number | null) => reject(new Error(`the server ended (${code}) before listening:\n${output}`));
     child.stdout?.on('data', read);

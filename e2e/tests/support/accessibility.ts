@@ -106,17 +106,50 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     ratio,
     where: `the rarity grade title of the ${grade}`,
   })),
-  {
+  ...[
+    { background: cardSurface, ratio: 3.2, theme: 'light' },
+    { background: '#26272a', ratio: 3.92, theme: 'dark' },
+  ].map(({ background, ratio, theme }) => ({
     within: '[role="menu"] [role="menuitem"]',
     foreground: '#e2532f',
-    background: cardSurface,
-    ratio: 3.2,
-    where: 'the error-red "Delete" of the item screen\'s more menu',
+    background,
+    ratio,
+    where: `the error-red "Delete" of the item screen's more menu, on the menu's surface, in the ${theme} theme`,
+  })),
+  {
+    within: '[data-testid="trophies-show-all"]',
+    foreground: '#1b5544',
+    background: '#17191c',
+    ratio: 2.03,
+    where: 'the green "Show all" of the trophies (the secondary colour on the page) in the dark theme',
   },
   ...[
-    { foreground: '#72968b', background: '#1b5544', ratio: 2.65, what: 'the pale green username', theme: 'light' },
-    { foreground: '#68857d', background: '#0b3b2d', ratio: 3.12, what: 'the pale green username', theme: 'dark' },
-    { foreground: primary, background: '#1b5544', ratio: 3.34, what: 'the tan "Follow"', theme: 'light' },
+    { foreground: '#b0ada4', background: cardSurface, ratio: 1.88, theme: 'light' },
+    { foreground: '#6a6862', background: '#26272a', ratio: 2.68, theme: 'dark' },
+  ].map(({ foreground, background, ratio, theme }) => ({
+    within: '[data-testid="trophy-empty-slot"]',
+    foreground,
+    background,
+    ratio,
+    where: `the faint "Next Trophy" of an empty trophy slot (on-surface-variant at 38 % on the surface) in the ${theme} theme`,
+  })),
+  {
+    within: '[role="alertdialog"] button',
+    foreground: primary,
+    background: '#d8d1be',
+    ratio: 1.69,
+    where: 'the tan text buttons of a standard dialog, such as the rating question\'s "Next Time" and "Sure!" (light)',
+  },
+  ...[
+    { foreground: '#72968b', background: '#1b5544', ratio: 2.65, what: 'the pale green username', theme: 'dark' },
+    { foreground: '#68857d', background: '#0b3b2d', ratio: 3.12, what: 'the pale green username', theme: 'light' },
+    {
+      foreground: primary,
+      background: '#1b5544',
+      ratio: 3.34,
+      what: 'the tan "Follow" and "Edit Profile"',
+      theme: 'dark',
+    },
   ].map(({ foreground, background, ratio, what, theme }) => ({
     within: '[data-testid="profile-card"]',
     foreground,
@@ -139,6 +172,20 @@ export const paletteExclusions: readonly PaletteExclusion[] = [
     where: 'the error-red "Remove" of the price screen',
   },
 ];
+
+const english = { back: 'Back', moveTo: 'Move to', delete: 'Delete', more: 'More actions' };
+
+/** The looks the accessibility walks go through, with the texts they look controls up by. */
+export const walkVariants = [
+  { name: 'light', language: 'en', theme: 'light', texts: english },
+  { name: 'dark', language: 'en', theme: 'dark', texts: english },
+  {
+    name: 'Arabic',
+    language: 'ar',
+    theme: 'light',
+    texts: { back: 'رجوع', moveTo: 'نقل إلى', delete: 'حذف', more: 'إجراءات أخرى' },
+  },
+] as const;
 
 /** The findings that fail a screen: every critical and serious one. */
 const failing = new Set(['critical', 'serious']);

@@ -44,6 +44,22 @@ export async function skipTrophies(target: Page | BrowserContext): Promise<void>
   });
 }
 
+/**
+ * Stores the language and the theme as the app's settings store them, before the app first starts
+ * (a reload keeps what the app has stored since).
+ */
+export async function storeChoices(page: Page, language: string, theme: 'light' | 'dark'): Promise<void> {
+  await page.addInitScript(
+    ({ language, theme }) => {
+      if (sessionStorage.getItem('choices-stored')) return;
+      localStorage.setItem('orvane.prefs.appLocale', JSON.stringify({ t: 'string', v: language }));
+      localStorage.setItem('orvane.prefs.themeMode', JSON.stringify({ t: 'string', v: theme }));
+      sessionStorage.setItem('choices-stored', '1');
+    },
+    { language, theme },
+  );
+}
+
 /** Marks the camera's photo tips as seen, so that its first visit opens no sheet over the camera. */
 export function skipCameraTips(target: Page | BrowserContext): Promise<void> {
   return seedBoolPreference(target, 'hasSeenMainCameraHelp');
@@ -151,3 +167,21 @@ export async function scrollUntilVisible(list: Locator, target: Locator): Promis
     )
     .toBe(true);
 }
+
+/**
+ * Launch options that give the browser a camera: Chromium's own test picture, allowed without
+ * asking, beside the flags every test runs with. For a file's `test.use(withFakeCamera)`.
+ */
+export const withFakeCamera = {
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+};

@@ -11,8 +11,8 @@ export interface Session {
   readonly idToken: string;
 }
 
-/** Opens the app in `page` as a fresh guest, keeping its session, and waits for home. */
-export async function startAsGuest(page: Page): Promise<Session> {
+/** Opens the app in `page` as a fresh guest, keeping its session, and waits for home (or `landing`). */
+export async function startAsGuest(page: Page, landing = '/home'): Promise<Session> {
   let session: Session | undefined;
   await page.route('**/api/auth/signInAnonymously', async (route) => {
     const response = await route.fetch();
@@ -21,7 +21,7 @@ export async function startAsGuest(page: Page): Promise<Session> {
     await route.fulfill({ response, json: body });
   });
   await page.goto('/');
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe(landing);
   await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
   return session as Session;
 }

@@ -2,7 +2,7 @@
 // an owner, by the owner field or by the path segment that is the uid. A rule added later is
 // covered the day it is written; one whose documents cannot be found this way stops the server's
 // deletion of accounts instead of being passed over.
-import type { DocumentStore } from '../documents/store';
+import type { DocumentStore, StoredDocument } from '../documents/store';
 import { ACCESS_RULES, type CollectionRule } from './access';
 
 /** Where a user's documents of one rule lie. */
@@ -40,30 +40,36 @@ export async function documentsOwnedBy(
   store: Pick<DocumentStore, 'read' | 'runQuery'>,
   uid: string,
 ): Promise<string[]> {
+  return (await ownedDocuments(store, uid)).map((doc) => doc.path);
+}
+
+/** Every document the access rules give to `uid`, with its data, in the order of `documentsOwnedBy`. */
+export async function ownedDocuments(
+  store: Pick<DocumentStore, 'read' | 'runQuery'>,
+  uid: string,
+): Promise<StoredDocument[]> {
   if (uid === '' || uid.includes('/')) throw new Error('a uid is one path segment');
-  const paths: string[] = [];
+  const found: StoredDocument[] = [];
   // Rules of deeper paths first, so that a document's sub-collections go before it.
   const rules = [...ACCESS_RULES].sort((a, b) => b.path.split('/').length - a.path.split('/').length);
   for (const rule of rules) {
     const place = placeOf(rule, uid);
     if (!place) continue;
     switch (place.kind) {
-      case 'document':
-        if (await store.read(place.path)) paths.push(place.path);
+      case 'document': {
+        const doc = await store.read(place.path);
+        if (doc) found.push(doc);
         break;
+      }
       case 'collection':
-        for (const doc of await store.runQuery({ parent: place.parent, collectionId: place.collectionId })) {
-          paths.push(doc.path);
-        }
+        found.push(...(await store.runQuery({ parent: place.parent, collectionId: place.collectionId })));
         break;
       case 'field': {
         const where = [{ field: place.field, op: '==' as const, value: uid }];
-        for (const doc of await store.runQuery({ parent: '', collectionId: place.collectionId, where })) {
-          paths.push(doc.path);
-        }
+        found.push(...(await store.runQuery({ parent: '', collectionId: place.collectionId, where })));
         break;
       }
     }
   }
-  return paths;
+  return found;
 }

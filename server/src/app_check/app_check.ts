@@ -34,6 +34,11 @@ export interface AppCheckClaims {
 export interface MintedAppCheckToken {
   readonly token: string;
   readonly expireTimeMillis: number;
+  /**
+   * How long the token is accepted from now: a device whose clock is set apart from this
+   * server's counts the token's life by this, not by the expiry time.
+   */
+  readonly ttlMillis: number;
 }
 
 export interface AppCheckVerifierOptions {
@@ -94,7 +99,7 @@ export class AppCheckVerifier {
       .setIssuedAt(issuedAt)
       .setExpirationTime(expiresAt)
       .sign(await hmacKey(this.secret));
-    return { token, expireTimeMillis: expiresAt * 1000 };
+    return { token, expireTimeMillis: expiresAt * 1000, ttlMillis: this.lifetimeSeconds * 1000 };
   }
 
   /** The token's claims, or null for a token that is forged, malformed or expired. */

@@ -14,7 +14,7 @@ export const appCheckRoutes: FastifyPluginAsync<AppCheckRoutesOptions> = async (
     if (!isInstanceId(instanceId)) {
       return sendError(reply, 400, 'invalid-argument', 'instanceId must be 8 to 128 letters, digits, "-" or "_"');
     }
-    const { token, expireTimeMillis } = await verifier.mint(instanceId);
-    return { token, expireTimeMillis };
+    const { token, expireTimeMillis, ttlMillis } = await verifier.mint(instanceId);
+    return { token, expireTimeMillis, ttlMillis };
   });
 };

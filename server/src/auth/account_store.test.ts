@@ -5,10 +5,11 @@ import { afterAll, expect, it } from 'vitest';
 import { describeEachEngine } from '../../test/engines';
 import type { StoreEngine } from '../database/engine';
 import { PostgresDatabase } from '../database/postgres';
-import { type AccountStore, openSqliteAccountStore } from './account_store';
+import type { AccountStore } from './account_store';
 import { Accounts } from './accounts';
 import { AuthError } from './errors';
 import { PostgresAccountStore } from './postgres_account_store';
+import { openSqliteAccountStore } from './sqlite_account_store';
 import { ACCOUNTS_FILE } from './token_verifier';
 
 const FAST_SCRYPT = { N: 2 ** 10, r: 8, p: 1 };

@@ -11,13 +11,13 @@ import {
   type AccountStore,
   type EndedSessionsWatcher,
   type LocalIdentityRow,
-  openSqliteAccountStore,
   type SessionRow,
 } from './account_store';
 import { AuthError } from './errors';
 import { deriveKeys, loadSecret } from './keys';
 import { DEFAULT_SCRYPT_COST, hashPassword, type ScryptCost, verifyPassword } from './passwords';
 import { type RateLimit, RateLimiter } from './rate_limit';
+import { openSqliteAccountStore } from './sqlite_account_store';
 import { ACCOUNTS_FILE, JwtTokenVerifier } from './token_verifier';
 import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedProviderCredential } from './tokens';
 

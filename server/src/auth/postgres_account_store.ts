@@ -3,7 +3,6 @@ import { migratePostgres } from '../database/migrations';
 import type { StopListening } from '../database/notifications';
 import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 import {
-  ACCOUNTS_SCHEMA,
   type AccountRecords,
   type AccountStore,
   type EndedSessionsWatcher,
@@ -14,6 +13,7 @@ import {
   toIdentity,
   toSession,
 } from './account_store';
+import { ACCOUNTS_SCHEMA } from './account_store_schema';
 import { newId, newRefreshToken, refreshTokenHash } from './tokens';
 
 interface UserRow {

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
-import { type AccountStore, openSqliteAccountStore, type SessionRow } from './account_store';
+import type { AccountStore, SessionRow } from './account_store';
 import { deriveKeys, loadSecret } from './keys';
+import { openSqliteAccountStore } from './sqlite_account_store';
 import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedIdToken } from './tokens';
 
 /**

@@ -5,7 +5,8 @@ import { sendError, useApiErrors } from '../http/errors';
 import { type RemoteConfigTemplate, TemplateError } from './template';
 import type { StoreEngine } from '../database/engine';
 import { PostgresTemplateStore } from './postgres_template_store';
-import { FileTemplateStore, type TemplateStore } from './template_store';
+import { FileTemplateStore } from './file_template_store';
+import type { TemplateStore } from './template_store';
 
 export interface RemoteConfigRoutesOptions {
   readonly dataDir: string;

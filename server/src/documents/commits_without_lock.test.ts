@@ -6,7 +6,8 @@ import type { CommitResponse, WireTimestamp } from '../../../app/src/platform/cl
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { maintainCollectionCounters } from '../items/collection_counters';
-import { COMMIT_LOCK, PostgresDocumentStore } from './postgres_store';
+import { COMMIT_LOCK } from './postgres_commits';
+import { PostgresDocumentStore } from './postgres_store';
 import type { OwnedDocuments, TriggerContext } from './store';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 

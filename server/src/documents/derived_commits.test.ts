@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
-import { COMMIT_LOCK, PostgresDocumentStore } from './postgres_store';
+import { COMMIT_LOCK } from './postgres_commits';
+import { PostgresDocumentStore } from './postgres_store';
 import type { DerivedWrite, TriggerContext } from './store';
 
 /** Copies the number of `sources/a` into `copies/b`, when they differ. */

@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import type { WireError, WireErrorCode } from '../../../app/src/platform/cloud/documents_wire';
 
 const statusByCode: Record<WireErrorCode, number> = {
@@ -38,4 +39,27 @@ export function invalidArgument(message: string): DocumentError {
 
 export function httpStatusOf(code: WireErrorCode): number {
   return statusByCode[code];
+}
+
+/** Turns any failure into the wire's error body and status. */
+export function toWireError(error: unknown, log: FastifyInstance['log']): { status: number; body: WireError } {
+  if (error instanceof DocumentError) return { status: error.status, body: error.toWire() };
+  const status = (error as { statusCode?: unknown }).statusCode;
+  const message = error instanceof Error ? error.message : String(error);
+  if (status === 413) {
+    const tooLarge = new DocumentError('resource-exhausted', 'the request body is too large');
+    return { status: tooLarge.status, body: tooLarge.toWire() };
+  }
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    return { status: 400, body: invalidArgument(message).toWire() };
+  }
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/.test(code)) {
+    log.warn({ err: error }, 'document store unavailable');
+    const unavailable = new DocumentError('unavailable', 'the document store is busy; try again');
+    return { status: unavailable.status, body: unavailable.toWire() };
+  }
+  log.error({ err: error }, 'document request failed');
+  const internal = new DocumentError('internal', 'internal error');
+  return { status: internal.status, body: internal.toWire() };
 }

@@ -2,7 +2,7 @@
 // through the shared planner on one snapshot. The store's commits read through the same class,
 // and their synchronous readers (the preparation, the triggers) through what it has at hand.
 import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
-import type { PostgresDatabase, QueryOptions, Row, SqlRunner } from '../database/postgres';
+import type { PostgresDatabase, QueryOptions, Row, SqlRunner, TransactionOptions } from '../database/postgres';
 import { MatchCollector, streamOrderOf } from './matches';
 import { type DocumentPath, parseDocumentPath } from './paths';
 import {
@@ -20,6 +20,15 @@ import type { DocumentChange, StoredDocument } from './store';
 
 /** Rows of an ordered read fetched per statement, at least. */
 export const PAGE = 100;
+
+/**
+ * How reads of several statements see one state: one snapshot, without SERIALIZABLE's predicate
+ * locks. Every commit is numbered under the commit lock and holds it until it has committed, so
+ * commits become visible one after another in sequence order and a snapshot always holds a whole
+ * prefix of them; a serialisable reader could see no other state, and pays for locks that no
+ * writer takes part in.
+ */
+export const READ_SNAPSHOT: TransactionOptions = { readOnly: true, isolation: 'repeatable read' };
 
 export interface LoadedRow {
   readonly rowId: number;

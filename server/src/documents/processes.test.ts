@@ -8,7 +8,8 @@ import { whileNotListening } from '../../test/connections';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { ListenHub } from './listeners';
-import { COMMIT_LOCK, PostgresDocumentStore } from './postgres_store';
+import { COMMIT_LOCK } from './postgres_commits';
+import { PostgresDocumentStore } from './postgres_store';
 import { checkQuery } from './query';
 import type { DocumentChange } from './store';
 

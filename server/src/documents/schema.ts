@@ -105,7 +105,7 @@ CREATE INDEX doc_documents_search_text ON doc_documents USING gin (search_text g
       sqlite: '',
       // The function reads what the commit staged in its transaction's settings (`orvane.commit`,
       // a JSON object, and `orvane.changes`, the log text), then takes the commit lock (see
-      // COMMIT_LOCK in postgres_store.ts); each of its statements then sees every commit before
+      // COMMIT_LOCK in postgres_commits.ts); each of its statements then sees every commit before
       // it (read committed: a new snapshot a statement). It fails with SQLSTATE OD001 when a
       // commit logged since `seen` changed what the commit read, or when the commit's time, taken
       // by its documents, is not after the last commit's; otherwise it numbers the commit, stamps

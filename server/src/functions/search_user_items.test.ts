@@ -7,6 +7,9 @@ import { startTestServer, type TestServer, ts } from '../documents/test_support'
 import { CATEGORY_LABELS } from '../items/item_search';
 import { MAX_PAGE_SIZE } from './search_user_items';
 
+/** A description longer than any limit a search field might set: 300 characters. */
+const LONG_TEXT = Array.from({ length: 30 }, (_, i) => `line ${String(i).padStart(3, '0')}.`).join('');
+
 const ANN = 'ann';
 const BOB = 'bob';
 const PAGER = 'pager';
@@ -47,6 +50,8 @@ describeEachEngine('the item search of a server', (engine) => {
         origin: 'England',
         category: 'silverAndMetalware',
       }),
+      item('quotes', ANN, 75, { about: `O'Brien's "Empress" clock`, category: 'watches' }),
+      item('long', ANN, 72, { about: `Inscribed: ${LONG_TEXT}`, category: 'books' }),
       item('chair', ANN, 70, {
         about: 'Chair \\ stool',
         category: 'furniture',
@@ -133,6 +138,12 @@ describeEachEngine('the item search of a server', (engine) => {
       ['\\ literally', 'r \\ s', ['chair']],
       ['% literally beyond ASCII', 'é%', []],
       ['quotes as text', "') OR 1=1 --", []],
+      ["' literally", "n's", ['quotes']],
+      ["a lone ' literally", "'", ['quotes']],
+      ['" literally', '"empress"', ['quotes']],
+      ['a lone " literally', '"', ['quotes']],
+      ['a query of 300 characters', LONG_TEXT, ['long']],
+      ['a query of 300 characters that nothing holds', `${LONG_TEXT.slice(1)}!`, []],
     ])('matches %s', async (_name, query, expected) => {
       expect(await ids({ query, limit: 20 })).toEqual(expected);
     });
@@ -144,6 +155,8 @@ describeEachEngine('the item search of a server', (engine) => {
         'clock',
         'vase',
         'teapot',
+        'quotes',
+        'long',
         'chair',
         'odd',
         'samovar',
@@ -188,7 +201,6 @@ describeEachEngine('the item search of a server', (engine) => {
       ['no query', { limit: 20 }],
       ['an empty query', { query: '' }],
       ['a blank query', { query: '  \t ' }],
-      ['a query over 200 characters', { query: 'x'.repeat(201) }],
       ['a query that is no text', { query: 7 }],
       ['a limit of 0', { query: 'x', limit: 0 }],
       ['a fractional limit', { query: 'x', limit: 1.5 }],
@@ -203,8 +215,9 @@ describeEachEngine('the item search of a server', (engine) => {
       expect(res.body.error?.status).toBe('INVALID_ARGUMENT');
     });
 
-    it('accepts a query of 200 characters inside blanks', async () => {
-      expect(await ids({ query: `  ${'x'.repeat(200)}  ` })).toEqual([]);
+    it('searches a query of any length the request may carry, and refuses only a larger request', async () => {
+      expect(await ids({ query: `  ${'x'.repeat(20_000)}  ` })).toEqual([]);
+      expect((await search({ query: 'x'.repeat(70_000) })).status).toBe(413);
     });
 
     it('refuses a caller without a valid ID token', async () => {

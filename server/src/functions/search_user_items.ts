@@ -5,7 +5,6 @@ import { FunctionsError, invalidArgument } from './errors';
 import { type CallableFunctionDefinition, callableFunction } from './frame';
 import { InputReader } from './input';
 
-export const MAX_QUERY_LENGTH = 200;
 export const DEFAULT_PAGE_SIZE = 20;
 export const MAX_PAGE_SIZE = 50;
 const MAX_ID_LENGTH = 1500;
@@ -19,12 +18,10 @@ export function searchUserItems(searcher: ItemSearcher): CallableFunctionDefinit
   return callableFunction('searchUserItems', { appCheck: false, idToken: 'required' }, async ({ caller, data }) => {
     if (!caller) throw new FunctionsError('unauthenticated', 'this function needs a signed-in caller');
     const input = InputReader.of(data, '"data"');
-    // Blanks around the text are dropped before its length is checked (the body limit bounds it).
+    // A text of any length is searched (the body limit bounds it): a text longer than every
+    // item's simply finds none. Blanks around it are dropped.
     const text = input.string('query', { minLength: 0 }).trim();
     if (text === '') throw invalidArgument('"query" must hold a text to search for');
-    if ([...text].length > MAX_QUERY_LENGTH) {
-      throw invalidArgument(`"query" is longer than ${MAX_QUERY_LENGTH} characters`);
-    }
     const collectionId = input.has('collectionId')
       ? input.string('collectionId', { maxLength: MAX_ID_LENGTH })
       : undefined;

@@ -1,4 +1,6 @@
 import { type ChildProcess, type SpawnOptions, spawn as nodeSpawn } from 'node:child_process';
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
 /** Raw PCM: signed 16-bit little-endian samples. */
@@ -39,6 +41,24 @@ export interface ProcessOptions {
 }
 
 const STDERR_KEPT = 2048;
+
+/** The programs speech runs: the synthesiser and the MP3 encoder. */
+export const SPEECH_PROGRAMS: readonly string[] = ['espeak-ng', 'lame'];
+
+function isRunnableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Those of `programs` that no folder of `path` (a PATH setting) holds as a file this process may run. */
+export function missingPrograms(programs: readonly string[], path: string = process.env.PATH ?? ''): string[] {
+  const folders = path.split(delimiter).filter((folder) => folder !== '');
+  return programs.filter((program) => !folders.some((folder) => isRunnableFile(join(folder, program))));
+}
 
 /**
  * Runs a program without a shell: the arguments go to it as they are, and `signal` kills it.

@@ -5,7 +5,14 @@ import type { FastifyBaseLogger } from 'fastify';
 import { FunctionsError, invalidArgument } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction, StreamedAnswer } from './frame';
 import type { InputReader } from './input';
-import { EspeakSynthesiser, LameEncoder, type Mp3Encoder, type SpeechSynthesiser } from './speech';
+import {
+  EspeakSynthesiser,
+  LameEncoder,
+  type Mp3Encoder,
+  missingPrograms,
+  SPEECH_PROGRAMS,
+  type SpeechSynthesiser,
+} from './speech';
 
 /** The voices a caller may ask for, by language tag; the speech engine's own voice names. */
 const VOICE_BY_LANGUAGE: Readonly<Record<string, string>> = {
@@ -139,6 +146,18 @@ async function speak(
   outcome.catch(() => {});
   await Promise.race([firstBytes, outcome]);
   return body;
+}
+
+/**
+ * Says once, at start, that read-aloud cannot work when the programs it runs are not installed:
+ * the function then answers "unavailable" to every request.
+ */
+export function warnOfMissingSpeechPrograms(log: FastifyBaseLogger, path?: string): void {
+  const missing = missingPrograms(SPEECH_PROGRAMS, path);
+  if (missing.length === 0) return;
+  log.warn(
+    `Read-aloud: ${missing.join(' and ')} ${missing.length === 1 ? 'is' : 'are'} not installed, so the speech function answers "unavailable" and Listen reads nothing aloud. Install them (on Debian: apt-get install espeak-ng lame) and start the server again.`,
+  );
 }
 
 /**

@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { RawData } from 'ws';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
-import { MAX_SOCKETS_PER_INSTALLATION, PUSH_CLOSE, PushHub, send } from './hub';
+import { PUSH_CLOSE } from './hub';
+import { PushSockets } from './push_sockets';
 import type { StoreEngine } from '../database/engine';
-import { type Following, openPushStore, type PushMessage, type PushStoreOptions } from './store';
+import { openPushStore } from './open';
+import { type PushMessage, type PushStoreOptions, TOKEN } from './store';
 
 export interface PushRoutesOptions {
   readonly dataDir: string;
@@ -20,7 +21,6 @@ export interface PushRoutesOptions {
   readonly helloTimeoutMs?: number;
 }
 
-const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
 /** The largest `notification` and `data` of one message together, as JSON. */
 const MAX_MESSAGE_BYTES = 4096;
 
@@ -48,40 +48,9 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
     onTrouble: (error) => app.log.error(error),
     ...options.store,
   });
-  const hub = new PushHub();
-  const helloTimeoutMs = options.helloTimeoutMs ?? 10_000;
-
-  /** The installations whose sockets are here, followed while at least one of them is open. */
-  interface FollowEntry {
-    sockets: number;
-    readonly started: Promise<Following>;
-  }
-  const following = new Map<number, FollowEntry>();
-  /** Follows an installation for one more socket; `waiting` is the first socket's alone. */
-  const follow = async (id: number): Promise<{ entry: FollowEntry; waiting: readonly PushMessage[] }> => {
-    const known = following.get(id);
-    if (known) {
-      known.sockets++;
-      await known.started;
-      return { entry: known, waiting: [] };
-    }
-    const entry: FollowEntry = { sockets: 1, started: store.follow(id, (message) => hub.deliver(id, message)) };
-    following.set(id, entry);
-    entry.started.catch(() => {
-      if (following.get(id) === entry) following.delete(id);
-    });
-    return { entry, waiting: (await entry.started).waiting };
-  };
-  const unfollow = (id: number, entry: FollowEntry): void => {
-    if (--entry.sockets > 0) return;
-    if (following.get(id) === entry) following.delete(id);
-    entry.started.then(
-      (started) => started.stop(),
-      () => undefined,
-    );
-  };
+  const sockets = new PushSockets(store, options.helloTimeoutMs ?? 10_000, (error) => app.log.error(error));
   app.addHook('onClose', async () => {
-    hub.closeAll();
+    sockets.closeAll();
     await store.close();
   });
 
@@ -102,7 +71,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
     const { token } = request.body as { token: string };
     const deleted = await store.delete(uid, token);
     if (!deleted) return sendError(reply, 404, 'not-found', 'no such token for this user');
-    hub.disconnect(deleted.id, PUSH_CLOSE.unauthenticated, 'token deleted');
+    sockets.disconnect(deleted.id, PUSH_CLOSE.unauthenticated, 'token deleted');
     return { deleted: true };
   });
 
@@ -141,73 +110,9 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
         return sendError(reply, 400, 'invalid-argument', `a message holds at most ${MAX_MESSAGE_BYTES} bytes`);
       }
       const sent: PushMessage = { messageId: randomUUID(), ...message, sentTime: Date.now() };
-      const installations = await store.installationsOf(uid);
-      let delivered = 0;
-      let queued = 0;
-      for (const id of installations) {
-        // The sockets here take it now; the store hands it to those of the other processes.
-        const reached = hub.deliver(id, sent);
-        if (reached > 0) delivered++;
-        else queued++;
-        await store.enqueue(id, sent, reached > 0);
-      }
-      return { messageId: sent.messageId, installations: installations.length, delivered, queued };
+      return { messageId: sent.messageId, ...(await sockets.sendTo(uid, sent)) };
     },
   );
 
-  app.get('/connect', { websocket: true }, (socket) => {
-    const timer = setTimeout(() => socket.close(PUSH_CLOSE.helloTimeout, 'no hello'), helloTimeoutMs);
-    socket.once('close', () => clearTimeout(timer));
-    const hello = async (data: RawData): Promise<void> => {
-      clearTimeout(timer);
-      let token: unknown;
-      try {
-        const hello = JSON.parse(data.toString()) as { type?: unknown; token?: unknown };
-        token = hello.type === 'hello' ? hello.token : undefined;
-      } catch {
-        token = undefined;
-      }
-      const installation = typeof token === 'string' && TOKEN.test(token) ? await store.find(token) : undefined;
-      // The socket may have gone while the token was looked up: nothing more to do for it.
-      if (socket.readyState !== socket.OPEN) return;
-      if (!installation) {
-        send(socket, {
-          type: 'error',
-          error: { code: 'unauthenticated', message: 'the push token is unknown, deleted or rotated' },
-        });
-        socket.close(PUSH_CLOSE.unauthenticated, 'unknown token');
-        return;
-      }
-      const { id } = installation;
-      if (hub.count(id) >= MAX_SOCKETS_PER_INSTALLATION) {
-        socket.close(PUSH_CLOSE.tooMany, 'too many sockets for this installation');
-        return;
-      }
-      const { entry, waiting } = await follow(id);
-      let followed = true;
-      const leave = (): void => {
-        if (followed) unfollow(id, entry);
-        followed = false;
-      };
-      socket.once('close', leave);
-      socket.once('error', leave);
-      // Gone while the installation was being followed: what it took waits for the next connection.
-      if (socket.readyState !== socket.OPEN || !hub.add(id, socket)) {
-        for (const message of waiting) await store.enqueue(id, message);
-        if (socket.readyState === socket.OPEN)
-          socket.close(PUSH_CLOSE.tooMany, 'too many sockets for this installation');
-        leave();
-        return;
-      }
-      // Every message sent from now on reaches this socket.
-      send(socket, { type: 'ready' });
-      for (const message of waiting) send(socket, { type: 'message', message });
-    };
-    socket.once('message', (data: RawData) => {
-      hello(data).catch((error: unknown) => {
-        app.log.error(error);
-        socket.close(1011, 'internal error');
-      });
-    });
-  });
+  app.get('/connect', { websocket: true }, (socket) => sockets.accept(socket));
 };

@@ -15,7 +15,7 @@ import {
 import type { Caller } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { StorageRefusal } from './errors';
-import { PostgresObjectRecords } from './object_records';
+import { PostgresObjectRecords } from './postgres_object_records';
 import { type StorageLimits, StorageService, type StoredObject } from './storage_service';
 import type { StoreEngine } from '../database/engine';
 

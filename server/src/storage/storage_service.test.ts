@@ -6,7 +6,9 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { describeEachEngine, type TestEngine } from '../../test/engines';
 import type { StoreEngine } from '../database/engine';
-import { type ObjectRecords, type ObjectRow, PostgresObjectRecords, SqliteObjectRecords } from './object_records';
+import type { ObjectRecords, ObjectRow } from './object_records';
+import { PostgresObjectRecords } from './postgres_object_records';
+import { SqliteObjectRecords } from './sqlite_object_records';
 import { StorageRefusal } from './errors';
 import { StorageService } from './storage_service';
 import { JPEG, jpegOfSize, PNG } from './testing_images';
@@ -157,6 +159,7 @@ describe('StorageService on SQLite', () => {
       put: (path, uploader, decide) => records.put(path, uploader, decide),
       remove: (path, check) => records.remove(path, check),
       removeUploadsOf: (uploader) => records.removeUploadsOf(uploader),
+      writtenBefore: (folder, before) => records.writtenBefore(folder, before),
       close: () => records.close(),
     };
     const service = StorageService.open(folder, {}, wrapped);

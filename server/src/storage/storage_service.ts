@@ -14,7 +14,8 @@ import { type CustomMetadata, customMetadataProblem } from '../../../app/src/pla
 import type { Caller } from '../access/access';
 import { StorageRefusal } from './errors';
 import { checkImageContent, declaredContentType } from './image_content';
-import { type ObjectRecords, type ObjectRow, SqliteObjectRecords, type Usage } from './object_records';
+import type { ObjectRecords, ObjectRow, Usage } from './object_records';
+import { SqliteObjectRecords } from './sqlite_object_records';
 import { AVATARS_FOLDER, checkObjectPath, EDITION_FOLDERS, type ObjectPlace, placeOf } from './object_paths';
 
 const MIB = 1024 * 1024;
@@ -277,6 +278,32 @@ export class StorageService {
     const files = await this.records.removeUploadsOf(uploader);
     for (const file of files) this.deleteFile(file);
     return files.length;
+  }
+
+  /** The objects of the edition folders (the items' photos) last written before `before` (ms since the epoch). */
+  async photosWrittenBefore(before: number): Promise<Pick<StoredObject, 'path' | 'uploader' | 'updated'>[]> {
+    const found: Pick<StoredObject, 'path' | 'uploader' | 'updated'>[] = [];
+    for (const folder of EDITION_FOLDERS) found.push(...(await this.records.writtenBefore(folder, before)));
+    return found;
+  }
+
+  /**
+   * Deletes the object at `path` for the server's own upkeep, unless it was written again after
+   * `updated` (or is gone already); answers whether it deleted it.
+   */
+  async deleteUnchangedSince(path: string, updated: number): Promise<boolean> {
+    const changed = new Error('written again');
+    let removed: ObjectRow | undefined;
+    try {
+      removed = await this.records.remove(path, (row) => {
+        if (!row || row.updated !== updated) throw changed;
+      });
+    } catch (error) {
+      if (error === changed) return false;
+      throw error;
+    }
+    if (removed) this.deleteFile(removed.file);
+    return removed !== undefined;
   }
 
   /**

@@ -1,4 +1,6 @@
+import type { FastifyBaseLogger } from 'fastify';
 import type { Caller } from './database';
+import { RestError } from './errors';
 
 export interface EdgeFunctionCall {
   /** The signed-in user, from the verified bearer token. */
@@ -28,7 +30,23 @@ export class EdgeFunctions {
     this.byName.set(name, fn);
   }
 
-  find(name: string): EdgeFunction | undefined {
+  private find(name: string): EdgeFunction | undefined {
     return NAME.test(name) ? this.byName.get(name) : undefined;
+  }
+
+  /**
+   * Calls the function `name`, refused as not found when there is none. A refusal it throws is
+   * answered as it is; any other failure is logged and answered as the function's failure.
+   */
+  async call(name: string, call: EdgeFunctionCall, log: FastifyBaseLogger): Promise<EdgeFunctionReply> {
+    const fn = this.find(name);
+    if (!fn) throw new RestError(404, 'NOT_FOUND', 'Requested function was not found');
+    try {
+      return await fn(call);
+    } catch (error) {
+      if (error instanceof RestError) throw error;
+      log.error({ err: error, function: name }, 'edge function failed');
+      throw new RestError(500, 'FUNCTION_FAILED', `The function ${name} failed`);
+    }
   }
 }

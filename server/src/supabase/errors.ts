@@ -1,3 +1,5 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
 /** The error body the Supabase client reads from a refused call. */
 export interface RestErrorBody {
   readonly code: string;
@@ -68,4 +70,29 @@ export function permissionDenied(table: string): RestError {
 
 export function unauthenticated(code: string, message: string, hint: string | null = null): RestError {
   return new RestError(401, code, message, null, hint);
+}
+
+/** Any failure as the refusal the client reads; one the surface did not foresee is logged. */
+function toRestError(error: FastifyError | RestError | Error, log: FastifyInstance['log']): RestError {
+  if (error instanceof RestError) return error;
+  const status = (error as FastifyError).statusCode;
+  if (status === 413) return new RestError(413, 'PGRST413', 'The request body is too large');
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    return new RestError(status, status === 400 ? 'PGRST102' : 'PGRST100', error.message);
+  }
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED)/.test(code)) {
+    return new RestError(503, 'PGRST003', 'The database is busy; try again');
+  }
+  log.error({ err: error }, 'supabase request failed');
+  return new RestError(500, 'XX000', 'internal error');
+}
+
+/** Makes the routes of this plugin answer every failure in the client's error shape (see `RestError`). */
+export function useRestErrors(api: FastifyInstance): void {
+  api.setErrorHandler((error: FastifyError | RestError, _request, reply) => {
+    const restError = toRestError(error, api.log);
+    if (restError.status === 401) reply.header('WWW-Authenticate', 'Bearer');
+    return reply.code(restError.status).send(restError.toBody());
+  });
 }

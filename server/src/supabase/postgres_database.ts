@@ -16,7 +16,6 @@ import {
   project,
   type ReadOptions,
   rowValues,
-  SUPABASE_SCHEMA,
   type SqlRow,
   type SupabaseDatabase,
   scopeOf,
@@ -32,6 +31,7 @@ import {
   PHOTO_SEARCH_HISTORY,
   postgresTable,
   quoted,
+  SUPABASE_SCHEMA,
   type SqlValue,
   type TableDef,
 } from './schema';

@@ -10,7 +10,7 @@ import { PostgresDatabase } from '../database/postgres';
 import { openDocumentStore } from '../documents/open';
 import { JPEG } from '../storage/testing_images';
 import { storedPhoto } from '../documents/test_support';
-import { SUPABASE_FILE } from './database';
+import { SUPABASE_FILE } from './sqlite_database';
 import { formUpload, PREFIX, type SupabaseTestServer, startSupabaseServer, ts } from './test_support';
 
 let server: SupabaseTestServer;
@@ -710,6 +710,58 @@ describeEachEngine('the table surface', (kind) => {
       const res = await server.call('POST', FOLLOWING, { uid: 'loner', body: followingArgs('loner') });
       expect(res).toMatchObject({ status: 200, body: [] });
     });
+  });
+
+  describe('feed searches for a character that patterns or SQL give a meaning', () => {
+    // One item holds each character; a sixth holds none of them. Only gil follows their owner.
+    const abouts: Readonly<Record<string, string>> = {
+      percent: '100% brass',
+      underscore: 'snake_case tray',
+      apostrophe: "O'Brien clock",
+      quote: 'The "Empress" vase',
+      backslash: 'Chair \\ stool',
+      plain: 'Plain table',
+    };
+    beforeAll(async () => {
+      await server.seed([
+        { type: 'set', path: 'app_user_profiles/gil/following/hal', data: { uid: 'hal' } },
+        ...Object.entries(abouts).map(([id, about], i) => ({
+          type: 'set' as const,
+          path: `photo_search_history/hal-${id}`,
+          data: {
+            ownerId: 'hal',
+            about,
+            isPublic: true,
+            isTestflight: false,
+            publishedAt: ts(`2024-02-01T00:00:0${i}Z`),
+            category: 'furniture',
+          },
+        })),
+      ]);
+    });
+
+    /** The `ilike` pattern the app sends for a text: the text anywhere, its `%`, `_` and `\` taken literally. */
+    const contains = (text: string) => `%${text.replace(/[\\%_]/g, '\\$&')}%`;
+
+    it.each([
+      ['%', ['hal-percent']],
+      ['_', ['hal-underscore']],
+      ["'", ['hal-apostrophe']],
+      ['"', ['hal-quote']],
+      ['\\', ['hal-backslash']],
+    ])(
+      'find only the items holding %s, in every published item and in those of followed collectors',
+      async (text, ids) => {
+        const everything = await feed(`?select=id&id=like.hal-*&about=ilike.${encodeURIComponent(contains(text))}`);
+        expect(everything.map((row) => row.id)).toEqual(ids);
+        const followed = await server.call('POST', '/rest/v1/rpc/search_following_feed_items', {
+          uid: 'gil',
+          body: { p_user_id: 'gil', p_query: text, p_limit: 11, p_start_after: null, p_is_testflight: false },
+        });
+        expect(followed.status).toBe(200);
+        expect((followed.body as Row[]).map((row) => row.id)).toEqual(ids);
+      },
+    );
   });
 
   describe('storage objects through the whole server', () => {

@@ -1,21 +1,17 @@
-import { join } from 'node:path';
-import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { TokenVerifier } from '../auth/token_verifier';
-import { JsonTooDeepError, nestsTooDeeply } from '../http/json_depth';
-import { ownOriginsOf } from '../http/own_origins';
 import type { DocumentStore } from '../documents/store';
+import { ownOriginsOf } from '../http/own_origins';
 import type { StorageService } from '../storage/storage_service';
 import { resolveAnonKey } from './anon_key';
-import { authenticate, callerOf, headerText } from './caller';
-import type { StoreEngine } from '../database/engine';
-import { SqliteSupabaseDatabase, SUPABASE_FILE, type SupabaseDatabase } from './database';
-import { PostgresSupabaseDatabase } from './postgres_database';
+import { authenticate, callerOf } from './caller';
+import type { SupabaseDatabase } from './database';
 import { EdgeFunctions } from './edge_functions';
-import { badRequest, RestError } from './errors';
+import { RestError, useRestErrors } from './errors';
 import { mirrorPublishedDocuments } from './feed';
+import { openSupabaseDatabase } from './open';
 import { callProcedure } from './procedures';
-import { type ParamKind, parseTableParams } from './rest_query';
-import { type TableDef, TABLES } from './schema';
+import { parseJsonBodies, procedureCall, representationWanted, sendRows, tableRead, tableWrite } from './rest_request';
 import { supabaseStorageRoutes } from './storage_routes';
 
 export interface SupabaseRoutesOptions {
@@ -43,101 +39,6 @@ declare module 'fastify' {
   }
 }
 
-/** The tables of the data folder (`supabase.db`). */
-export function openSupabaseDatabase(dataDir: string): SupabaseDatabase {
-  return SqliteSupabaseDatabase.open(join(dataDir, SUPABASE_FILE));
-}
-
-/** The tables of an engine: the data folder's file, or the shared database. */
-export async function openSupabaseTables(engine: StoreEngine): Promise<SupabaseDatabase> {
-  return engine.kind === 'postgres'
-    ? PostgresSupabaseDatabase.open(engine.database)
-    : openSupabaseDatabase(engine.dataDir);
-}
-
-function preferences(request: FastifyRequest): Set<string> {
-  return new Set(
-    headerText(request.headers.prefer)
-      .split(',')
-      .map((token) => token.trim().toLowerCase())
-      .filter((token) => token !== ''),
-  );
-}
-
-/** Whether the call asks for one object instead of a list. */
-function wantsObject(request: FastifyRequest): boolean {
-  return headerText(request.headers.accept).toLowerCase().includes('application/vnd.pgrst.object+json');
-}
-
-function checkProfile(request: FastifyRequest): void {
-  for (const header of ['accept-profile', 'content-profile']) {
-    const profile = headerText(request.headers[header]);
-    if (profile !== '' && profile !== 'public') {
-      throw new RestError(406, 'PGRST106', 'The schema must be one of the following: public');
-    }
-  }
-}
-
-function queryOf(request: FastifyRequest): URLSearchParams {
-  const at = request.url.indexOf('?');
-  return new URLSearchParams(at === -1 ? '' : request.url.slice(at + 1));
-}
-
-function tableNamed(name: string): TableDef {
-  const table = TABLES.get(name);
-  if (!table) {
-    throw new RestError(404, 'PGRST205', `Could not find the table 'public.${name}' in the schema cache`);
-  }
-  return table;
-}
-
-const READ: ReadonlySet<ParamKind> = new Set(['select', 'filters', 'order', 'page']);
-const INSERT: ReadonlySet<ParamKind> = new Set(['select', 'on_conflict', 'columns']);
-const CHANGE: ReadonlySet<ParamKind> = new Set(['select', 'filters']);
-
-/** Refuses the preferences this surface does not carry out, rather than silently ignoring them. */
-function checkPreferences(prefer: ReadonlySet<string>): void {
-  for (const token of prefer) {
-    if (token.startsWith('count=') || token === 'resolution=ignore-duplicates' || token.startsWith('tx=')) {
-      throw badRequest(`Prefer "${token}" is not supported`);
-    }
-  }
-}
-
-function representationWanted(prefer: ReadonlySet<string>): boolean {
-  return prefer.has('return=representation');
-}
-
-function sendRows(reply: FastifyReply, status: number, rows: readonly unknown[], asObject: boolean): FastifyReply {
-  if (asObject) {
-    if (rows.length !== 1) {
-      throw new RestError(
-        406,
-        'PGRST116',
-        'JSON object requested, multiple (or no) rows returned',
-        `The result contains ${rows.length} rows`,
-      );
-    }
-    return reply.code(status).send(rows[0]);
-  }
-  return reply.code(status).send(rows);
-}
-
-function toRestError(error: FastifyError | RestError | Error, log: FastifyInstance['log']): RestError {
-  if (error instanceof RestError) return error;
-  const status = (error as FastifyError).statusCode;
-  if (status === 413) return new RestError(413, 'PGRST413', 'The request body is too large');
-  if (typeof status === 'number' && status >= 400 && status < 500) {
-    return new RestError(status, status === 400 ? 'PGRST102' : 'PGRST100', error.message);
-  }
-  const code = (error as { code?: unknown }).code;
-  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED)/.test(code)) {
-    return new RestError(503, 'PGRST003', 'The database is busy; try again');
-  }
-  log.error({ err: error }, 'supabase request failed');
-  return new RestError(500, 'XX000', 'internal error');
-}
-
 /**
  * The Supabase-compatible surface under its prefix: the REST subset over the tables
  * (`/rest/v1/<table>`, `/rest/v1/rpc/<name>`), the edge functions (`/functions/v1/<name>`) and
@@ -156,30 +57,8 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     if (!options.database) await database.close();
   });
 
-  // Deletes come with a JSON content type and no body.
-  api.removeContentTypeParser('application/json');
-  api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    if (nestsTooDeeply(text)) {
-      done(new JsonTooDeepError(), undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new RestError(400, 'PGRST102', 'Empty or invalid json'), undefined);
-    }
-  });
-
-  api.setErrorHandler((error: FastifyError | RestError, _request, reply) => {
-    const restError = toRestError(error, api.log);
-    if (restError.status === 401) reply.header('WWW-Authenticate', 'Bearer');
-    return reply.code(restError.status).send(restError.toBody());
-  });
+  parseJsonBodies(api);
+  useRestErrors(api);
 
   api.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || request.routeOptions.config.supabasePublic) return;
@@ -199,9 +78,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
   });
 
   api.get<{ Params: { table: string } }>('/rest/v1/:table', async (request, reply) => {
-    checkProfile(request);
-    const table = tableNamed(request.params.table);
-    const params = parseTableParams(table, queryOf(request), READ);
+    const { table, params, asObject } = tableRead(request);
     const rows = await database.select(table, callerOf(request), {
       columns: params.select,
       filters: params.filters,
@@ -209,21 +86,16 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
       limit: params.limit,
       offset: params.offset,
     });
-    return sendRows(reply, 200, rows, wantsObject(request));
+    return sendRows(reply, 200, rows, asObject);
   });
 
   api.post<{ Params: { table: string } }>('/rest/v1/:table', async (request, reply) => {
-    checkProfile(request);
-    const table = tableNamed(request.params.table);
-    const params = parseTableParams(table, queryOf(request), INSERT);
-    const prefer = preferences(request);
-    checkPreferences(prefer);
+    const { table, params, prefer, asObject } = tableWrite(request, 'insert');
     if (params.onConflict !== undefined && params.onConflict !== table.primaryKey) {
       throw new RestError(400, '42P10', 'there is no unique or exclusion constraint matching the ON CONFLICT target');
     }
     const body: unknown = request.body;
     if (body === undefined) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
-    const asObject = wantsObject(request);
     const rows = await database.insert(table, writerOf(request), body, {
       columns: Array.isArray(body) ? params.columns : undefined,
       mergeDuplicates: prefer.has('resolution=merge-duplicates'),
@@ -236,12 +108,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
   });
 
   api.patch<{ Params: { table: string } }>('/rest/v1/:table', async (request, reply) => {
-    checkProfile(request);
-    const table = tableNamed(request.params.table);
-    const params = parseTableParams(table, queryOf(request), CHANGE);
-    const prefer = preferences(request);
-    checkPreferences(prefer);
-    const asObject = wantsObject(request);
+    const { table, params, prefer, asObject } = tableWrite(request, 'change');
     const rows = await database.update(table, writerOf(request), request.body, {
       filters: params.filters,
       returning: params.select,
@@ -252,12 +119,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
   });
 
   api.delete<{ Params: { table: string } }>('/rest/v1/:table', async (request, reply) => {
-    checkProfile(request);
-    const table = tableNamed(request.params.table);
-    const params = parseTableParams(table, queryOf(request), CHANGE);
-    const prefer = preferences(request);
-    checkPreferences(prefer);
-    const asObject = wantsObject(request);
+    const { table, params, prefer, asObject } = tableWrite(request, 'change');
     const rows = await database.delete(table, callerOf(request), {
       filters: params.filters,
       returning: params.select,
@@ -268,30 +130,20 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
   });
 
   api.post<{ Params: { name: string } }>('/rest/v1/rpc/:name', async (request, reply) => {
-    checkProfile(request);
-    if ([...queryOf(request).keys()].length > 0) {
-      throw badRequest('filters, orders and column lists on procedure results are not supported');
-    }
-    checkPreferences(preferences(request));
+    const { asObject } = procedureCall(request);
     const result = await callProcedure(request.params.name, callerOf(request), request.body, {
       database,
       documents: options.documents,
     });
-    return sendRows(reply, 200, result as unknown[], wantsObject(request));
+    return sendRows(reply, 200, result as unknown[], asObject);
   });
 
   api.post<{ Params: { name: string } }>('/functions/v1/:name', async (request, reply) => {
-    const fn = functions.find(request.params.name);
-    if (!fn) throw new RestError(404, 'NOT_FOUND', 'Requested function was not found');
-    const caller = callerOf(request);
-    let result: Awaited<ReturnType<typeof fn>>;
-    try {
-      result = await fn({ caller, body: request.body });
-    } catch (error) {
-      if (error instanceof RestError) throw error;
-      api.log.error({ err: error, function: request.params.name }, 'edge function failed');
-      throw new RestError(500, 'FUNCTION_FAILED', `The function ${request.params.name} failed`);
-    }
+    const result = await functions.call(
+      request.params.name,
+      { caller: callerOf(request), body: request.body },
+      api.log,
+    );
     return reply.code(result.status ?? 200).send(result.body);
   });
 

@@ -1,3 +1,4 @@
+import type { StoreSchema } from '../database/migrations';
 import { badRequest, checkedText, invalidValue, RestError } from './errors';
 
 /**
@@ -271,3 +272,16 @@ export function jsonFromSql(column: ColumnDef, value: unknown): unknown {
       return value;
   }
 }
+
+/** The tables of the surface on both engines. */
+export const SUPABASE_SCHEMA: StoreSchema = {
+  store: 'supabase',
+  migrations: [
+    {
+      version: 1,
+      description: 'item rows, the feed, and the objects uploaded through the surface',
+      sqlite: schemaSql(),
+      postgres: postgresSchemaSql(),
+    },
+  ],
+};

@@ -7,7 +7,8 @@ import { describeEachEngine } from '../../test/engines';
 import type { StoreEngine } from '../database/engine';
 import type { CrashRecord, EventRecord } from './records';
 import { telemetryRoutes } from './routes';
-import { DEFAULT_TELEMETRY_LIMIT, openTelemetryStore, type StoredRecord } from './store';
+import { openTelemetryStore } from './open';
+import { DEFAULT_TELEMETRY_LIMIT, type StoredRecord } from './store';
 
 let root: string;
 let app: FastifyInstance;

@@ -3,7 +3,8 @@ import { requireDevelopment } from '../http/development';
 import { useApiErrors } from '../http/errors';
 import { toCrashRecord, toEventRecord } from './records';
 import type { StoreEngine } from '../database/engine';
-import { DEFAULT_TELEMETRY_LIMIT, openTelemetryStore, type TelemetryKind } from './store';
+import { openTelemetryStore } from './open';
+import { DEFAULT_TELEMETRY_LIMIT, type TelemetryKind } from './store';
 
 export interface TelemetryRoutesOptions {
   readonly dataDir: string;

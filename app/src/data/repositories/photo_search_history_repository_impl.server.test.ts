@@ -50,6 +50,7 @@ import {
   type SignedInUser,
   unpublishAntiqueEvent,
 } from './photo_search_history_repository_impl';
+import type { DocumentItems } from './scan_history/document_items';
 
 interface ServerFunctions {
   callableFunction(
@@ -271,6 +272,11 @@ async function registrationsOf(db: Firestore, itemId: string) {
 const commits = (h: Harness) => h.documentCalls.filter((c) => c.endpoint === 'commit').map((c) => c.body.writes ?? []);
 const slugQueries = (h: Harness) =>
   h.documentCalls.filter((c) => c.endpoint === 'query' && c.body.query?.where?.some((f) => f.field === 'slug'));
+/** The slug each commit tried to register, in order, refused ones included. */
+const slugTries = (h: Harness) =>
+  commits(h).flatMap((writes) =>
+    writes.flatMap((w) => (w.type === 'set' && w.path.startsWith(`${SLUGS}/`) ? [w.data.slug] : [])),
+  );
 
 function localItem(id: string, fields: Partial<AntiqueSearchHistoryEntity> = {}): AntiqueSearchHistoryEntity {
   return antiqueSearchHistoryEntity({
@@ -388,6 +394,19 @@ describe('saveByFileName: a new scan', () => {
     expect(commits(h)[0]?.map((w) => w.path.split('/')[0])).toEqual([SLUGS, ITEMS]);
   });
 
+  it('is stored in one request: the commit itself tries the slug, so a reload right after it loses nothing', async () => {
+    const h = await harness('alice');
+    const saved = valueOf(await h.repository.saveByFileName(null, details({ about: 'Walnut bureau' }), ['wb.jpg']));
+    expect(h.documentCalls.map((c) => c.endpoint)).toEqual(['commit']);
+    expect(saved.details.slug).toBe('walnut_bureau');
+    // A candidate another item holds costs one more commit, and no query either.
+    const other = await harness('bob', { random: digitsSource([3, 1, 4, 1, 5]) });
+    const again = valueOf(await other.repository.saveByFileName(null, details({ about: 'Walnut bureau' }), ['b.jpg']));
+    expect(other.documentCalls.map((c) => c.endpoint)).toEqual(['commit', 'commit']);
+    expect(again.details.slug).toBe('walnut_bureau-31415');
+    expect((await registrationsOf(other.db, again.id)).map((r) => r.slug)).toEqual(['walnut_bureau-31415']);
+  });
+
   it('writes no average price when the price text has no amount and none is stored', async () => {
     const h = await harness('alice');
     const saved = valueOf(await h.repository.saveByFileName(null, details({ price: 'priceless' }), ['p.jpg']));
@@ -426,6 +445,24 @@ describe('saveByFileName: a new scan', () => {
 });
 
 describe('saveByFileName: unique slugs', () => {
+  it.each([
+    ['the details’ own slug, lower-cased', { slug: 'Gilt-Mirror-1790', about: 'Anything' }, 'gilt-mirror-1790'],
+    ['an English item’s about text by the name rule', { about: 'Carved jade seal, 1750' }, 'carved_jade_seal_1750'],
+    ['a non-English item’s document id, unchanged', { languageCode: 'de', about: 'Siegel' }, 'Doc-Id-7'],
+  ] as const)('resolveFirestoreSlug gives %s', async (_, fields, slug) => {
+    const h = await harness('alice');
+    const documents = (h.repository as unknown as { documents: DocumentItems }).documents;
+    const item = localItem('', { details: details(fields) });
+    const tried: string[] = [];
+    // The first candidate taken, the next stored: the rule gives the first, the tries what follows.
+    const stored = await documents.resolveFirestoreSlug(item, 'Doc-Id-7', async (candidate) => {
+      tried.push(candidate);
+      return tried.length > 1;
+    });
+    expect(tried[0]).toBe(slug);
+    expect(stored).toMatch(new RegExp(`^${slug}-\\d{5}$`));
+  });
+
   it('suffixes a slug that another user’s item holds with "-" and five digits', async () => {
     const bob = await harness('bob');
     valueOf(await bob.repository.saveByFileName(null, details({ about: 'Tea-pot, silver' }), ['b.jpg']));
@@ -435,10 +472,7 @@ describe('saveByFileName: unique slugs', () => {
     );
     expect(saved.details.slug).toBe('teapot_silver-04207');
     expect((await registrationsOf(alice.db, saved.id))[0]?.slug).toBe('teapot_silver-04207');
-    expect(slugQueries(alice).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
-      'teapot_silver',
-      'teapot_silver-04207',
-    ]);
+    expect(slugTries(alice)).toEqual(['teapot_silver', 'teapot_silver-04207']);
   });
 
   it('goes on to six digits after five taken tries', async () => {
@@ -449,7 +483,7 @@ describe('saveByFileName: unique slugs', () => {
     const alice = await harness('alice', { random: () => 0 });
     const saved = valueOf(await alice.repository.saveByFileName(null, details({ about: 'Brass bell' }), ['bb.jpg']));
     expect(saved.details.slug).toBe('brass_bell-000000');
-    expect(slugQueries(alice)).toHaveLength(7);
+    expect(slugTries(alice)).toEqual(['brass_bell', ...Array(5).fill('brass_bell-00000'), 'brass_bell-000000']);
   });
 
   it('gives up after twenty six-digit tries: the save fails and writes nothing', async () => {
@@ -462,9 +496,13 @@ describe('saveByFileName: unique slugs', () => {
     const failure = result._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(PhotoSearchHistoryFailure);
     expect(failure.message).toBe('No free slug for "copper_pan" after 26 tries');
-    // The plain candidate, five five-digit tries, twenty six-digit tries.
-    expect(slugQueries(alice)).toHaveLength(26);
-    expect(commits(alice)).toEqual([]);
+    // The plain candidate, five five-digit tries, twenty six-digit tries, each refused.
+    expect(slugTries(alice)).toEqual([
+      'copper_pan',
+      ...Array(5).fill('copper_pan-00000'),
+      ...Array(20).fill('copper_pan-000000'),
+    ]);
+    expect(await fields(alice.db, commits(alice)[0]?.[1]?.path.split('/')[1] ?? '')).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
-// Reading an achievement map back into an entity. Kept apart from the entity so that the start-up
-// code, which only builds entities, does not carry the reader: only the trophy screens read maps.
+// Reading an achievement map back into an entity: the trophy screens read their maps with it, and
+// the route table checks with it that a trophy page's map is one.
 import { err, ok, type Result } from 'neverthrow';
 import { type AchievementEntity, achievementEntity } from './achievement_entity';
 import { AchievementType as AchievementTypes, achievementTypeFromName } from './achievement_type';

@@ -42,6 +42,11 @@ export const wikiEntryTypes: readonly AntiqueWikiType[] = [
   AntiqueWikiType.history,
 ];
 
+/** Whether the wiki has an article numbered `id`. */
+export function isWikiArticleId(id: number): boolean {
+  return Number.isInteger(id) && id >= 1 && id <= wikiEntryTypes.length;
+}
+
 /** The entries of `type` in list order; `all` keeps every entry. */
 export function filterWikiEntries(entries: readonly AntiqueWikiEntity[], type: AntiqueWikiType): AntiqueWikiEntity[] {
   return type === AntiqueWikiType.all ? [...entries] : entries.filter((entry) => entry.type === type);

@@ -4,7 +4,7 @@ import type { CacheManager } from './cache_manager';
 import { MemoryCacheFileStore, MemoryCacheRecordStore } from './cache_stores';
 import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
 import { pictureFetchAddress } from './picture_addresses';
-import { ResolvedImageBridge } from './resolved_image_bridge';
+import { ResolvedImageBridge, recallResolvedImage, rememberResolvedImage } from './resolved_image_bridge';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -251,6 +251,13 @@ describe('the memory of resolved pictures', () => {
     expect(bridge.recall('u1')).toBeUndefined();
     expect(bridge.recall('u0')).toBeDefined();
     expect(bridge.order).toHaveLength(40);
+  });
+
+  it('shared by every picture, holds 40 addresses: the 41st pushes out the oldest', () => {
+    for (let i = 0; i < 41; i += 1) rememberResolvedImage(`shared${i}`, file(`shared${i}`));
+    expect(recallResolvedImage('shared0')).toBeUndefined();
+    expect(recallResolvedImage('shared1')?.path).toBe('/p/shared1');
+    expect(recallResolvedImage('shared40')?.path).toBe('/p/shared40');
   });
 
   it('keeps at most its bytes, dropping the least recently used, but never the newest', () => {

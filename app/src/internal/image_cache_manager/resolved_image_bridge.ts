@@ -1,5 +1,4 @@
 import type { CachedFile } from './cache_manager';
-import { keptPictures } from './shown_image_urls';
 
 /**
  * The files pictures were last shown from, by address (whichever cache they came from): at most
@@ -48,8 +47,8 @@ export class ResolvedImageBridge {
   }
 }
 
-// As many as the shown pictures' addresses kept for the session, so that each of those is found.
-const shared = new ResolvedImageBridge(keptPictures.count, keptPictures.bytes);
+// The shared memory holds 40 addresses; a long list keeps a larger one of its own beside it.
+const shared = new ResolvedImageBridge();
 
 export function rememberResolvedImage(url: string, file: CachedFile): void {
   shared.remember(url, file);

@@ -12,8 +12,8 @@ beforeAll(async () => {
 afterAll(async () => server?.stop());
 
 /** A client with a clock and timers the test moves by hand, and a count of its requests. */
-function client(options: { origin?: string; isTokenAutoRefreshEnabled?: boolean } = {}) {
-  const clock = { now: Date.now() };
+function client(options: { origin?: string; isTokenAutoRefreshEnabled?: boolean; clockSkewMs?: number } = {}) {
+  const clock = { now: Date.now() + (options.clockSkewMs ?? 0) };
   const timers: { callback: () => void; ms: number }[] = [];
   let requests = 0;
   const fetch: FetchFunction = (input, init) => {
@@ -90,5 +90,22 @@ describe('auto refresh', () => {
     setTokenAutoRefreshEnabled(appCheck, false);
     await getToken(appCheck).catch(() => undefined);
     expect(timers).toHaveLength(2);
+  });
+
+  // The token's life is the server's to tell, but the device counts it on its own clock, which
+  // may be set far from the server's.
+  it.each([
+    ['200 days behind', -200 * 24 * 60 * MINUTE],
+    ['an hour ahead', 60 * MINUTE],
+  ])('plans one refresh halfway through the life of the token with a device clock %s', async (_name, clockSkewMs) => {
+    const { appCheck, clock, timers, requests } = client({ isTokenAutoRefreshEnabled: true, clockSkewMs });
+    await getToken(appCheck);
+    expect(timers).toHaveLength(1);
+    expect(timers[0]?.ms).toBeGreaterThan(15 * MINUTE - 1000);
+    expect(timers[0]?.ms).toBeLessThanOrEqual(15 * MINUTE);
+    // Until then the token is handed out as it is.
+    clock.now += 10 * MINUTE;
+    await getToken(appCheck);
+    expect(requests()).toBe(1);
   });
 });

@@ -28,12 +28,19 @@ interface HeldToken {
   readonly token: string;
   readonly expireTimeMillis: number;
   readonly receivedAtMillis: number;
+  /**
+   * When the token expires on this device's clock: its life as the server tells it, counted from
+   * its arrival, since the device's clock may be set far from the server's.
+   */
+  readonly expiresAtLocalMillis: number;
 }
 
 /** A token this close to its expiry is replaced before it is handed out. */
 const EXPIRY_MARGIN_MS = 5 * 60 * 1000;
 const RETRY_MIN_MS = 30 * 1000;
 const RETRY_MAX_MS = 16 * 60 * 1000;
+/** Browsers run a timer set further out than this (about 24.8 days) at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 function randomInstanceId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -66,7 +73,7 @@ export class AppCheck {
   /** @internal */
   async token(forceRefresh: boolean): Promise<HeldToken> {
     const held = this.held;
-    if (!forceRefresh && held && held.expireTimeMillis - this.now() > EXPIRY_MARGIN_MS) return held;
+    if (!forceRefresh && held && held.expiresAtLocalMillis - this.now() > EXPIRY_MARGIN_MS) return held;
     return this.refresh();
   }
 
@@ -98,11 +105,22 @@ export class AppCheck {
     }
     const body: unknown = await response.json().catch(() => undefined);
     if (!response.ok) throw this.failed(errorFromBody(body, response.status));
-    const answer = body as { token?: unknown; expireTimeMillis?: unknown } | undefined;
+    const answer = body as { token?: unknown; expireTimeMillis?: unknown; ttlMillis?: unknown } | undefined;
     if (typeof answer?.token !== 'string' || typeof answer.expireTimeMillis !== 'number') {
       throw this.failed(new CloudError('internal', 'Malformed app check token from the server'));
     }
-    const held = { token: answer.token, expireTimeMillis: answer.expireTimeMillis, receivedAtMillis: this.now() };
+    const receivedAtMillis = this.now();
+    const { ttlMillis } = answer;
+    const held: HeldToken = {
+      token: answer.token,
+      expireTimeMillis: answer.expireTimeMillis,
+      receivedAtMillis,
+      // A server that does not tell the life leaves the device to its own clock.
+      expiresAtLocalMillis:
+        typeof ttlMillis === 'number' && Number.isFinite(ttlMillis) && ttlMillis > 0
+          ? receivedAtMillis + ttlMillis
+          : answer.expireTimeMillis,
+    };
     this.held = held;
     this.failures = 0;
     if (this.autoRefresh) this.schedule(this.refreshDelay(held));
@@ -111,9 +129,9 @@ export class AppCheck {
 
   /** Refreshes halfway through the token's life, and never later than the expiry margin allows. */
   private refreshDelay(held: HeldToken): number {
-    const lifetime = held.expireTimeMillis - held.receivedAtMillis;
+    const lifetime = held.expiresAtLocalMillis - held.receivedAtMillis;
     const halfway = held.receivedAtMillis + lifetime / 2;
-    const latest = held.expireTimeMillis - EXPIRY_MARGIN_MS;
+    const latest = held.expiresAtLocalMillis - EXPIRY_MARGIN_MS;
     return Math.max(0, Math.min(halfway, latest) - this.now());
   }
 
@@ -126,11 +144,14 @@ export class AppCheck {
 
   private schedule(delay: number): void {
     this.cancelTimer();
-    this.refreshTimer = this.setTimer(() => {
-      this.refreshTimer = null;
-      // A background refresh that fails schedules its own retry; nobody is waiting for it.
-      this.refresh().catch(() => undefined);
-    }, delay);
+    this.refreshTimer = this.setTimer(
+      () => {
+        this.refreshTimer = null;
+        // A background refresh that fails schedules its own retry; nobody is waiting for it.
+        this.refresh().catch(() => undefined);
+      },
+      Math.min(delay, MAX_TIMER_MS),
+    );
   }
 
   private cancelTimer(): void {

@@ -64,6 +64,36 @@ describe('TelemetryQueue', () => {
     expect(queue.size).toBe(0);
   });
 
+  // Each failure doubles the wait from twice the delay, up to five minutes.
+  it.each([
+    [1, 2_000],
+    [2, 4_000],
+    [3, 8_000],
+    [8, 256_000],
+    [9, 300_000],
+    [12, 300_000],
+  ])('waits after %i failures in a row %i ms before the next try', async (failures, wait) => {
+    const { queue, timers, fire } = queueWith(Array.from({ length: failures }, () => 'retry' as const));
+    queue.add({ n: 1 });
+    for (let i = 0; i < failures; i++) await fire();
+    expect(timers.filter((t) => !t.cancelled).map((t) => t.ms)).toEqual([wait]);
+    expect(queue.size).toBe(1);
+  });
+
+  it('while it backs off, a full batch waits for the retry instead of going at once', async () => {
+    const { queue, batches, timers, fire } = queueWith(['retry']);
+    queue.add({ n: 1 });
+    await fire();
+    expect(batches).toEqual([[1]]);
+    for (let n = 2; n <= 4; n++) queue.add({ n });
+    await Promise.resolve();
+    expect(batches).toEqual([[1]]);
+    expect(timers.filter((t) => !t.cancelled).map((t) => t.ms)).toEqual([2000]);
+    await fire();
+    expect(batches).toEqual([[1], [1, 2, 3], [4]]);
+    expect(queue.size).toBe(0);
+  });
+
   it('drops the oldest items beyond its limit and keeps items added while a batch is out', async () => {
     const { queue, batches } = queueWith([], { maxBatch: 100, maxQueued: 3 });
     for (let n = 1; n <= 5; n++) queue.add({ n });

@@ -14,6 +14,21 @@ const routes: readonly RouteDefinition[] = [
   { name: 'guarded', path: '/guarded', build, blocksBack: true },
   { name: 'maybeGuarded', path: '/maybeGuarded', build, blocksBack: (match) => match.queryParameters.open !== 'true' },
   { name: 'result', path: '/result', build, requiresExtra: true },
+  // Needs an extra with a number of a total: any other extra counts as none.
+  {
+    name: 'receipt',
+    path: '/receipt',
+    build,
+    requiresExtra: (extra) => typeof (extra as { total?: unknown } | null)?.total === 'number',
+  },
+  // Opened only by the app's own moves, and by address only for the articles there are.
+  { name: 'inner', path: '/inner', build, opensFromAddress: false },
+  {
+    name: 'article',
+    path: '/article/:n',
+    build,
+    opensFromAddress: (match) => /^[1-3]$/.test(match.pathParameters.n ?? ''),
+  },
   {
     name: 'settings',
     path: '/settings',
@@ -52,6 +67,11 @@ describe('pushLocation', () => {
     { location: '/result', pushed: false, names: ['home'], top: '/' },
     { location: '/nowhere/at/all', pushed: false, names: ['home'], top: '/' },
     { location: '/account', pushed: false, names: ['home'], top: '/' },
+    // Pages an address may not open, and those it may.
+    { location: '/inner', pushed: false, names: ['home'], top: '/' },
+    { location: '/article/2', pushed: true, names: ['home', 'article'], top: '/article/2' },
+    { location: '/article/9', pushed: false, names: ['home'], top: '/' },
+    { location: '/article/abc', pushed: false, names: ['home'], top: '/' },
   ])('$location on top of home: $names', async ({ location, pushed, names: wanted, top }) => {
     const { history, router, names, move } = setup();
     expect(router.pushLocation(location)).toBe(pushed);
@@ -59,7 +79,9 @@ describe('pushLocation', () => {
     await settled();
     expect(history.location).toBe(top);
     if (!pushed) return;
-    expect(router.pages.at(-1)?.match.pathParameters).toEqual(location.startsWith('/item') ? { id: '42' } : {});
+    expect(router.pages.at(-1)?.match.pathParameters).toEqual(
+      location.startsWith('/item') ? { id: '42' } : location.startsWith('/article') ? { n: '2' } : {},
+    );
     // Back leaves it as it leaves any pushed page.
     await move(-1);
     expect(names()).toEqual(wanted.slice(0, -1));
@@ -176,7 +198,7 @@ describe('AppRouter over a history in memory', () => {
     const fromUrl = new AppRouter({ routes, history: new MemoryHistory('/settings/log?x=1') });
     expect(fromUrl.pages.map((page) => page.match.location)).toEqual(['/settings', '/settings/log?x=1']);
 
-    for (const location of ['/nowhere', '/result']) {
+    for (const location of ['/nowhere', '/result', '/inner', '/article/9']) {
       const lost = new MemoryHistory(location);
       expect(new AppRouter({ routes, history: lost }).location).toBe('/');
       expect(lost.location).toBe('/');
@@ -194,6 +216,52 @@ describe('AppRouter over a history in memory', () => {
     router.go('result', { extra: { score: 3 } });
     expect(names()).toEqual(['result']);
     expect(history.location).toBe('/result');
+  });
+
+  it('takes an extra its page does not accept for none: a push, a go, a start and a move onto an entry that holds one', async () => {
+    const { history, router, names } = setup();
+    for (const extra of ['nope', { total: 'many' }, null, [1]]) {
+      void router.push('receipt', { extra });
+      expect(names()).toEqual(['home']);
+      router.go('receipt', { extra });
+      expect(names()).toEqual(['home']);
+    }
+    void router.push('receipt', { extra: { total: 12 } });
+    expect(names()).toEqual(['home', 'receipt']);
+    await settled();
+
+    // An entry written by another build, whose receipt holds what this one cannot read.
+    const state = history.state as Record<string, { pages: { name: string; extra?: unknown }[] }>;
+    const stored = structuredClone(state[HISTORY_STATE_KEY]);
+    const receipt = stored?.pages.find((page) => page.name === 'receipt');
+    if (!stored || !receipt) throw new Error('the entry holds no receipt');
+    receipt.extra = { total: 'twelve' };
+    history.replaceState({ [HISTORY_STATE_KEY]: stored }, '/receipt');
+    router.dispose();
+    expect(new AppRouter({ routes, history }).pages.map((page) => page.match.name)).toEqual(['home']);
+
+    // Forward onto such an entry, from the page below it.
+    const again = setup();
+    void again.router.push('receipt', { extra: { total: 1 } });
+    await settled();
+    const written = again.history.state as typeof state;
+    const ahead = structuredClone(written[HISTORY_STATE_KEY]);
+    const page = ahead?.pages.find((entry) => entry.name === 'receipt');
+    if (!ahead || !page) throw new Error('the entry holds no receipt');
+    page.extra = 'nope';
+    again.history.replaceState({ [HISTORY_STATE_KEY]: ahead }, '/receipt');
+    await again.move(-1);
+    expect(again.names()).toEqual(['home']);
+    await again.move(1);
+    expect(again.names()).toEqual(['home']);
+    expect(again.history.location).toBe('/');
+  });
+
+  it('opens from code the pages that no address opens', () => {
+    const { router, names } = setup();
+    void router.push('inner');
+    void router.push('article', { pathParameters: { n: '9' } });
+    expect(names()).toEqual(['home', 'inner', 'article']);
   });
 
   it('stores a page whose extra cannot be cloned without it, and restores it as one without an extra', () => {

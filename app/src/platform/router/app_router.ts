@@ -28,7 +28,9 @@
  * - An extra that cannot be structured-cloned is left out of the stored state; after a reload (or
  *   forward) such a page counts as having none.
  * - A reload reads the stack back from `history.state`; pages whose route needs an extra and have
- *   none send the router to the fallback location.
+ *   none (or one the route cannot read) send the router to the fallback location.
+ * - A run that begins at its loaded address, and `pushLocation`, show only pages that an address
+ *   may open; any other goes to the fallback, or is not pushed.
  *
  * The router starts in its constructor; observers hear a `didPush` for each page of the first
  * stack, bottom first.
@@ -44,7 +46,7 @@ import {
   storedStack,
 } from './router_entries';
 import { browserHistory, type RouterHistory } from './router_history';
-import { blocksBack, firstOwn, lacksExtra, type Page, settle } from './router_pages';
+import { blocksBack, firstOwn, lacksExtra, opensFromAddress, type Page, settle } from './router_pages';
 import type { AppRouterApi, NavigationOptions, PageEntry, RouteDefinition, RouterObserver } from './types';
 
 export { HISTORY_STATE_KEY };
@@ -145,11 +147,13 @@ export class AppRouter implements AppRouterApi {
   /**
    * Puts the page of an address on top, as `push` does with the route, path parameters and query
    * that the address names (a child's parent page too, unless it is on top already). False, and
-   * nothing happens, when no route fits the address or its page needs an extra.
+   * nothing happens, when no route fits the address, its page needs an extra, or no address may
+   * open it.
    */
   readonly pushLocation = (location: string): boolean => {
     const found = this.table.match(location);
-    if (!found || !this.pagesAt(location)) return false;
+    const pages = found ? this.pagesAt(location) : undefined;
+    if (!found || !pages || !opensFromAddress(pages)) return false;
     const { pathParameters, queryParameters } = found.match;
     void this.push(found.entry.route.name, { pathParameters, queryParameters });
     return true;
@@ -220,7 +224,8 @@ export class AppRouter implements AppRouterApi {
       this.setStack(restored);
     } else {
       this.stackId = this.nextId();
-      this.setStack(this.pagesAt(this.history.location) ?? this.fallbackPages());
+      const pages = this.pagesAt(this.history.location);
+      this.setStack(pages && opensFromAddress(pages) ? pages : this.fallbackPages());
     }
     this.sync();
     this.emit(this.stack.map((page, i) => (observer) => observer.didPush?.(page.entry, this.stack[i - 1]?.entry)));

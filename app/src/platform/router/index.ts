@@ -15,6 +15,7 @@ export {
 } from './context';
 export { buildLocation, matchLocation } from './route_table';
 export { browserHistory, MemoryHistory, type RouterHistory } from './router_history';
+export { extraReadBy } from './router_pages';
 export { type PageErrorViewProps, RouterView } from './router_view';
 export type {
   AppRouterApi,

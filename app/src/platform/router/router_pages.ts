@@ -20,9 +20,41 @@ export function blocksBack(entry: PageEntry): boolean {
   return typeof rule === 'function' ? rule(entry.match) : rule === true;
 }
 
-/** Whether a page of `pages` needs an extra and has none. */
+/** Whether the page has the extra its route needs: any when it needs none, else one it can read. */
+function hasItsExtra(entry: PageEntry): boolean {
+  const rule = entry.route.requiresExtra;
+  if (rule === undefined || rule === false) return true;
+  const { extra } = entry.match;
+  if (extra === undefined) return false;
+  return typeof rule === 'function' ? rule(extra) : true;
+}
+
+/** Whether a page of `pages` needs an extra and has none, or none it can read. */
 export function lacksExtra(pages: readonly Page[]): boolean {
-  return pages.some((page) => page.entry.route.requiresExtra === true && page.entry.match.extra === undefined);
+  return pages.some((page) => !hasItsExtra(page.entry));
+}
+
+/** Whether an address from outside may show each of `pages`. */
+export function opensFromAddress(pages: readonly Page[]): boolean {
+  return pages.every((page) => {
+    const rule = page.entry.route.opensFromAddress;
+    return typeof rule === 'function' ? rule(page.entry.match) : rule !== false;
+  });
+}
+
+/**
+ * The `requiresExtra` of a page that reads its extra with `read`, which throws on one it cannot
+ * read: an extra is the page's when `read` takes it.
+ */
+export function extraReadBy(read: (extra: unknown) => unknown): (extra: unknown) => boolean {
+  return (extra) => {
+    try {
+      read(extra);
+      return true;
+    } catch {
+      return false;
+    }
+  };
 }
 
 /** Where the first page with an entry of its own is; the bottom page never has one. */

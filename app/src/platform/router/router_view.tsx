@@ -185,8 +185,15 @@ class PageBoundary extends Component<PageBoundaryProps, { readonly failed: { err
   }
 }
 
+/**
+ * The page's content, built once per page inside its boundary: a build that throws (an extra it
+ * cannot read, say) takes only its own page down.
+ */
+function PageContent({ page }: { readonly page: PageEntry }): ReactNode {
+  return useMemo(() => page.route.build?.(page.match) ?? null, [page]);
+}
+
 function PageLayer({ page, phase, covered, active, onSettled, errorView, onPageError }: PageLayerProps): ReactNode {
-  const content = useMemo(() => page.route.build?.(page.match) ?? null, [page]);
   const { key } = page;
   useEffect(() => {
     if (phase === 'shown') return undefined;
@@ -217,7 +224,7 @@ function PageLayer({ page, phase, covered, active, onSettled, errorView, onPageE
           <PageCoveredContext.Provider value={covered}>
             <BlocListenersActiveContext.Provider value={phase !== 'exiting'}>
               <PageBoundary page={page} errorView={errorView} onPageError={onPageError}>
-                {content}
+                <PageContent page={page} />
               </PageBoundary>
             </BlocListenersActiveContext.Provider>
           </PageCoveredContext.Provider>

@@ -21,9 +21,18 @@ export interface RouteDefinition {
   readonly unnamed?: boolean;
   /**
    * The page cannot work without its `extra` object: a match that has none (a typed-in address,
-   * a reload whose history lost it) sends the router to its fallback location instead.
+   * a reload whose history lost it) sends the router to its fallback location instead. A function
+   * also says which extras the page can read: one it refuses (a history entry written by an older
+   * build, say) counts as none. `extraReadBy` makes one from the page's reader.
    */
-  readonly requiresExtra?: boolean;
+  readonly requiresExtra?: boolean | ((extra: unknown) => boolean);
+  /**
+   * Whether an address typed in or opened from outside may show the page; a function decides per
+   * match. False for a page that only the app's own moves open, with the context it needs (a
+   * forced update, a refused sign-in): such an address shows what the fallback shows. True when
+   * left out.
+   */
+  readonly opensFromAddress?: boolean | ((match: RouteMatch) => boolean);
   /** The browser's back button does nothing while this page is on top; a function decides per page. */
   readonly blocksBack?: boolean | ((match: RouteMatch) => boolean);
   /** Builds the page's content, with the route-scoped state holders around the screen. Left out: a path-only parent without a page of its own. */

@@ -3,12 +3,13 @@ import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import type { ItemCategory } from '@/domain/entities/item_category';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { designScale } from '@/internal/styles';
 import { BlocProvider, useCubit } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
 import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
 import { CollectionsSearchCubit } from '@/presentation/blocs/collections_search/collections_search_cubit';
 import { AddGroupBottomSheetWidget } from '@/presentation/widgets/add_group_bottom_sheet_widget';
-import { CategoryEditScreen } from '@/presentation/widgets/category_edit_screen';
+import { CATEGORY_SHEET_LEAST_DESIGN_HEIGHT, CategoryEditScreen } from '@/presentation/widgets/category_edit_screen';
 import { SelectCollectionAntiqueScreen } from '@/presentation/widgets/select_collection_antique_screen';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
 import { showModalSheet } from './modal_sheet';
@@ -20,13 +21,24 @@ function hideKeyboard(): void {
 }
 
 /**
+ * Half the screen, or as much more as the list needs to show beside the button on a short screen
+ * (a phone held sideways), up to the largest size the sheet takes.
+ */
+function categorySheetInitialSize(): number {
+  const needed = (CATEGORY_SHEET_LEAST_DESIGN_HEIGHT * designScale(window.innerWidth)) / window.innerHeight;
+  return Math.min(CATEGORY_SHEET_MAX, Math.max(0.5, needed));
+}
+
+const CATEGORY_SHEET_MAX = 0.9;
+
+/**
  * The item-category chooser; resolves with the chosen category, or none when the sheet is
  * dismissed (or closed without a choice).
  */
 export function showCategoryEditSheet(initialCategory?: ItemCategory): Promise<ItemCategory | undefined> {
   hideKeyboard();
   return showModalSheet<ItemCategory | undefined>({
-    sizing: { kind: 'fractions', initial: 0.5, min: 0.4, max: 0.9 },
+    sizing: { kind: 'fractions', initial: categorySheetInitialSize(), min: 0.4, max: CATEGORY_SHEET_MAX },
     background: 'var(--color-surface-container)',
     topRadius: 20,
     content: (sheet) => (

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheFileStore, MemoryCacheRecordStore, TempCacheManager } from '@/internal/image_cache_manager';
-import { CachedImageWidget } from './cached_image_widget';
+import { CachedImageWidget, ListPictureMemory } from './cached_image_widget';
 
 afterEach(() => {
   cleanup();
@@ -70,7 +70,12 @@ describe('a cached picture shown again', () => {
     expect(made).toHaveBeenCalledTimes(1);
   });
 
-  it('takes its address at once after a hundred other pictures were shown, as a list scrolled back does', async () => {
+  // Ten screens of ten rows each, shown and scrolled past, then scrolled back up over them. The
+  // shared memory keeps the files of the 40 pictures shown last; a list keeps all of its own.
+  it.each([
+    ['inside a list, every picture scrolled back to', 'list', 0],
+    ['outside any list, the 40 shown last alone', 'bare', 60],
+  ] as const)('takes its address at once after a hundred pictures: %s', async (_, where, firstAtOnce) => {
     const files = new MemoryCacheFileStore();
     let reads = 0;
     const read = files.read.bind(files);
@@ -85,42 +90,45 @@ describe('a cached picture shown again', () => {
       fetch: async () => new Response(red),
       homes: { server: 'https://img.test' },
     });
-    const rows = (from: number) => (
-      <>
-        {Array.from({ length: 10 }, (_, i) => (
-          <CachedImageWidget
-            key={from + i}
-            url={`https://img.test/row${from + i}.png`}
-            width={48}
-            cacheManager={manager}
-          />
-        ))}
-      </>
-    );
+    const rows = (from: number) => {
+      const screenful = Array.from({ length: 10 }, (_, i) => (
+        <CachedImageWidget
+          key={from + i}
+          url={`https://img.test/${where}/row${from + i}.png`}
+          width={48}
+          cacheManager={manager}
+        />
+      ));
+      return where === 'list' ? <ListPictureMemory>{screenful}</ListPictureMemory> : <>{screenful}</>;
+    };
     const sources = () => [...document.querySelectorAll('img')].map((img) => img.src);
-    // Ten screens of ten rows each, shown and scrolled past.
     const seen: string[] = [];
+    const view = render(rows(0));
     for (let from = 0; from < 100; from += 10) {
-      const screenful = render(rows(from));
+      view.rerender(rows(from));
       await expect.poll(() => sources()).toHaveLength(10);
       seen.push(...sources());
-      screenful.unmount();
     }
     expect(new Set(seen).size).toBe(100);
 
     const made = vi.spyOn(URL, 'createObjectURL');
     const readsBefore = reads;
-    for (let from = 0; from < 100; from += 10) {
-      const screenful = render(rows(from));
+    const atOnce: number[] = [];
+    for (let from = 90; from >= 0; from -= 10) {
+      view.rerender(rows(from));
       // Drawn in the first render, with the addresses they had, each still valid.
-      expect(sources()).toEqual(seen.slice(from, from + 10));
+      if (sources().length > 0) {
+        expect(sources()).toEqual(seen.slice(from, from + 10));
+        atOnce.push(from);
+      }
       await expect
-        .poll(() => [...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth === 8))
-        .toBe(true);
-      screenful.unmount();
+        .poll(() => [...document.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth === 8))
+        .toHaveLength(10);
     }
+    expect(atOnce).toEqual([90, 80, 70, 60, 50, 40, 30, 20, 10, 0].filter((from) => from >= firstAtOnce));
     expect(made).not.toHaveBeenCalled();
-    expect(reads).toBe(readsBefore);
+    if (firstAtOnce === 0) expect(reads).toBe(readsBefore);
+    else expect(reads).toBeGreaterThan(readsBefore);
   });
 
   it('is downloaded again once the cache was emptied', async () => {

@@ -1,11 +1,23 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { logError, logSuccess } from '@/internal/logging/developer_log';
 import {
   type CacheManager,
   type CachedFile,
   imageCacheDirectories,
+  keptPictures,
   PersistentStoreCacheManager,
   type PictureReach,
+  ResolvedImageBridge,
   recallResolvedImage,
   rememberResolvedImage,
   shownImageUrls,
@@ -60,9 +72,31 @@ interface CachedImageWidgetProps {
 
 type Resolution = { readonly file?: CachedFile; readonly loading: boolean; readonly error: boolean };
 
+const ListPictures = createContext<ResolvedImageBridge | null>(null);
+
+/**
+ * A long list's own memory of the files its pictures were shown from, beside the small shared
+ * one: as many as the pictures' addresses kept for the session, so that rows scrolled back into
+ * view show their pictures at once however many rows passed between. It lives as long as the list.
+ */
+export function ListPictureMemory({ children }: { readonly children: ReactNode }): ReactNode {
+  const [memory] = useState(() => new ResolvedImageBridge(keptPictures.count, keptPictures.bytes));
+  return <ListPictures value={memory}>{children}</ListPictures>;
+}
+
+/** The file remembered for an address: the list's own memory first, then the shared one. */
+function recallFile(list: ResolvedImageBridge | null, url: string): CachedFile | undefined {
+  return list?.recall(url) ?? recallResolvedImage(url);
+}
+
+function rememberFile(list: ResolvedImageBridge | null, url: string, file: CachedFile): void {
+  list?.remember(url, file);
+  rememberResolvedImage(url, file);
+}
+
 /** The file a picture was last shown from, when its address is still held: shown at once. */
-function shownBefore(url: string): Resolution {
-  const remembered = url.trim() === '' ? undefined : recallResolvedImage(url);
+function shownBefore(list: ResolvedImageBridge | null, url: string): Resolution {
+  const remembered = url.trim() === '' ? undefined : recallFile(list, url);
   const held = remembered && shownImageUrls.holds(remembered.path, remembered.data);
   return { file: held ? remembered : undefined, loading: false, error: false };
 }
@@ -83,7 +117,8 @@ export function CachedImageWidget({
   cacheManager,
 }: CachedImageWidgetProps): ReactNode {
   const manager = cacheManager ?? cacheFor(useTempCache);
-  const [state, setState] = useState<Resolution>(() => shownBefore(url));
+  const list = useContext(ListPictures);
+  const [state, setState] = useState<Resolution>(() => shownBefore(list, url));
   const [renderFailed, setRenderFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const downloading = useRef(false);
@@ -108,7 +143,7 @@ export function CachedImageWidget({
         const file = await manager.getSingleFile(url, reach);
         logSuccess(`CachedImageWidget: downloaded ${file.path}`);
         if (!live) return;
-        rememberResolvedImage(url, file);
+        rememberFile(list, url, file);
         take(file);
       } catch (error) {
         logError(`CachedImageWidget: download error ${String(error)}`);
@@ -120,7 +155,7 @@ export function CachedImageWidget({
     const resolve = async () => {
       const address = url.trim();
       if (address !== '') {
-        const remembered = recallResolvedImage(url);
+        const remembered = recallFile(list, url);
         // A file whose address is still held was read before and is known to exist.
         if (remembered && shownImageUrls.holds(remembered.path, remembered.data)) return take(remembered);
         if (remembered && (await manager.readFile(remembered.path))) return take(remembered);
@@ -130,21 +165,21 @@ export function CachedImageWidget({
         const data = await localFileReader(path);
         if (data) {
           const file: CachedFile = { url, path, data, validTill: Number.POSITIVE_INFINITY };
-          if (address !== '') rememberResolvedImage(url, file);
+          if (address !== '') rememberFile(list, url, file);
           return take(file);
         }
       }
       const cached = await manager.getFileFromCache(url);
       if (!live) return;
       if (!cached) return download();
-      if (address !== '') rememberResolvedImage(url, cached);
+      if (address !== '') rememberFile(list, url, cached);
       take(cached);
     };
     void resolve();
     return () => {
       live = false;
     };
-  }, [url, localFileName, useTempCache, manager, attempt, reach]);
+  }, [url, localFileName, useTempCache, manager, list, attempt, reach]);
 
   const file = state.file;
   const objectUrl = useMemo(() => (file ? shownImageUrls.urlFor(file.path, file.data) : undefined), [file]);

@@ -15,6 +15,12 @@ interface CategoryEditScreenProps {
   readonly onClose: (category: ItemCategory | undefined) => void;
 }
 
+/**
+ * The design height a sheet holding the chooser needs to show its list: the sheet's handle (24),
+ * the title with its line (72), two rows (2 × 48) and the button with the space around it (88).
+ */
+export const CATEGORY_SHEET_LEAST_DESIGN_HEIGHT = 24 + 72 + 2 * 48 + 88;
+
 /** The item-category chooser: every category in its fixed order, the chosen one ticked. */
 export function CategoryEditScreen({ initialCategory, scrollController, onClose }: CategoryEditScreenProps): ReactNode {
   const t = useTranslations();

@@ -1,9 +1,9 @@
 // The card of one collector in the app's collector lists (the ranking, the follow lists): avatar,
 // name and a line below it, and a follow button; a tap elsewhere on the card opens the profile.
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FollowButton } from '@/presentation/widgets/follow_button';
 import { isOwnAvatarAddress } from '@/presentation/utils/avatar_address';
-import { CollectorText, collectorText } from '@/presentation/widgets/collector_text';
+import { CollectorText } from '@/presentation/widgets/collector_text';
 import { ProfileAvatar } from '@/presentation/widgets/profile/profile_avatar';
 import { shimmerBox } from '@/presentation/widgets/shimmer';
 import styles from './collector_card.module.css';
@@ -43,30 +43,24 @@ export function CollectorCard({
   onOpen,
   leading,
 }: CollectorCardProps): ReactNode {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onOpen();
-    }
-  };
   return (
-    // The follow button inside is a control of its own: the card answers taps outside it.
+    // The card's own button opens the profile and is named by what it shows; the follow button
+    // beside it is a control of its own. A tap on the card around them opens the profile too.
     <li
       className={styles.card}
-      tabIndex={0}
-      aria-label={collectorText(name)}
       onClick={(event) => {
-        if (!(event.target as Element).closest('button')) onOpen();
+        if (event.target === event.currentTarget) onOpen();
       }}
-      onKeyDown={onKeyDown}
       data-testid="collector-card"
     >
-      {leading}
-      <CollectorAvatar imageUrl={imageUrl} />
-      <span className={styles.texts}>
-        <CollectorText className={styles.name} text={name} />
-        <CollectorText className={styles.detail} text={detail} />
-      </span>
+      <button type="button" className={styles.open} onClick={onOpen}>
+        {leading}
+        <CollectorAvatar imageUrl={imageUrl} />
+        <span className={styles.texts}>
+          <CollectorText className={styles.name} text={name} />
+          <CollectorText className={styles.detail} text={detail} />
+        </span>
+      </button>
       <FollowButton userId={userId} location={location} />
     </li>
   );

@@ -31,6 +31,15 @@ const routes: readonly RouteDefinition[] = [
     build: (match) => <AchievementPage extra={match.extra} />,
     withAnimation: false,
   },
+  // A page whose build itself throws, before any element of it renders.
+  {
+    name: 'broken',
+    path: '/broken',
+    build: () => {
+      throw new TypeError('"visualMatches" must be a list of maps');
+    },
+    withAnimation: false,
+  },
 ];
 
 let router: AppRouter | undefined;
@@ -107,6 +116,22 @@ describe('a page that fails to render', () => {
       void app.push('achievement', { pathParameters: { name: 'bad' }, extra: malformed });
     });
     await screen.findByTestId('page-error-view');
+    back();
+    await vi.waitFor(() => expect(app.pages.map((entry) => entry.match.name)).toEqual(['home']));
+    expect(screen.queryByTestId('page-error-view')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open notes' }));
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Notes' })).toBeTruthy());
+  });
+
+  it('holds a page whose build throws in its own place too; Back leaves it and the app goes on', async () => {
+    const app = await start();
+    await act(async () => {
+      void app.push('broken');
+    });
+    const view = await screen.findByTestId('page-error-view');
+    expect(view.closest('[data-route]')?.getAttribute('data-route')).toBe('broken');
+    expect(failures.map((failure) => failure.page)).toEqual(['broken']);
+    expect(document.querySelector('[data-route="home"] h1')?.textContent).toBe('Home');
     back();
     await vi.waitFor(() => expect(app.pages.map((entry) => entry.match.name)).toEqual(['home']));
     expect(screen.queryByTestId('page-error-view')).toBeNull();

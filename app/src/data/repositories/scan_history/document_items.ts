@@ -85,51 +85,33 @@ export class DocumentItems implements RemoteItemStore {
       const existingId = details.firebaseId === null || details.firebaseId === '' ? null : details.firebaseId;
       const isNew = existingId === null;
       const uid = this.deps.uid();
-      const batch = writeBatch(db);
       const itemRef = isNew ? doc(collection(db, ITEMS)) : doc(db, ITEMS, existingId);
-      let slug: string | null = null;
-      if (isNew || isRefine) {
-        slug = await this.resolveSlug(item, itemRef.id);
-        if (isRefine && existingId !== null) {
-          const old = await getDocs(query(collection(db, SLUGS), where('itemId', '==', existingId)));
-          for (const registration of old.docs) batch.delete(registration.ref);
+      const fields = this.itemFields(item, isNew, uid, remoteImageUrls);
+      if (!isNew && !isRefine) {
+        const batch = writeBatch(db);
+        batch.set(itemRef, fields, { merge: true });
+        await batch.commit();
+        return { id: itemRef.id, slug: null };
+      }
+      // A refinement replaces the item's registrations; a new item has none to look up.
+      const old =
+        isRefine && existingId !== null
+          ? (await getDocs(query(collection(db, SLUGS), where('itemId', '==', existingId)))).docs
+          : [];
+      const registration = doc(collection(db, SLUGS));
+      const slug = await this.resolveFirestoreSlug(item, itemRef.id, async (slug) => {
+        const batch = writeBatch(db);
+        for (const stale of old) batch.delete(stale.ref);
+        batch.set(registration, { ownerId: uid, createdAt: serverTimestamp(), slug, itemId: itemRef.id });
+        batch.set(itemRef, { ...fields, slug }, { merge: true });
+        try {
+          await batch.commit();
+          return true;
+        } catch (error) {
+          if (error instanceof CloudError && error.code === 'already-exists') return false;
+          throw error;
         }
-        batch.set(doc(collection(db, SLUGS)), { ownerId: uid, createdAt: serverTimestamp(), slug, itemId: itemRef.id });
-      }
-      const fields: Record<string, unknown> = {};
-      if (isNew) {
-        fields.fileName = item.fileName;
-        fields.additionalFileNames = [...item.additionalFileNames];
-        fields.createdAt = cloudTime(item.createdAt);
-        fields.collectionId = item.collectionId;
-        fields.ownerId = uid;
-        fields.isPublic = false;
-        fields.isTestflight = this.deps.env === AppEnv.dev;
-        fields.languageCode = details.languageCode;
-        fields.visualMatches = details.visualMatches?.map(antiqueMatchEntityToJson) ?? null;
-      }
-      if (remoteImageUrls !== undefined) {
-        const [main, ...others] = remoteImageUrls;
-        if (main !== undefined) fields.remoteImageUrl = main;
-        fields.additionalImageUrls = others;
-      }
-      Object.assign(fields, detailFields(details));
-      if (slug !== null) fields.slug = slug;
-      fields.isEdited = details.isEdited;
-      fields.sellingPrice = details.sellingPrice;
-      fields.currency = details.currency;
-      const average = averagePriceFields(details, this.deps.exchangeRates());
-      if (average !== null) {
-        fields.avgPrice = average.avgPrice;
-        fields.avgPriceCurrency = average.avgPriceCurrency;
-        // No rate for the currency: no dollar value, rather than a stale one kept by the merge.
-        fields.avgPriceUsd = average.avgPriceUsd ?? null;
-      }
-      fields.photoAspectRatio = details.photoAspectRatio;
-      fields.category = details.category.name;
-      fields.ebayLink = details.ebayLink;
-      batch.set(itemRef, fields, { merge: true });
-      await batch.commit();
+      });
       return { id: itemRef.id, slug };
     } catch (error) {
       logError(`Failed to upsert antique to firestore: ${errorText(error)}`, TAG);
@@ -137,36 +119,86 @@ export class DocumentItems implements RemoteItemStore {
     }
   }
 
-  /** The slug of a write; `documentId` is the item document's id (new or existing). */
-  private async resolveSlug(item: AntiqueSearchHistoryEntity, documentId: string): Promise<string> {
-    const own = item.details.slug;
-    if (own.trim() !== '') return this.generateUniqueSlug(own.toLowerCase(), documentId);
-    if (item.details.languageCode !== 'en') return documentId;
-    return this.generateUniqueSlug(slugFromName(item), documentId);
+  /** The item document's fields of a write, in their order; the slug is added by the caller. */
+  private itemFields(
+    item: AntiqueSearchHistoryEntity,
+    isNew: boolean,
+    uid: string | null,
+    remoteImageUrls: readonly string[] | undefined,
+  ): Record<string, unknown> {
+    const details = item.details;
+    const fields: Record<string, unknown> = {};
+    if (isNew) {
+      fields.fileName = item.fileName;
+      fields.additionalFileNames = [...item.additionalFileNames];
+      fields.createdAt = cloudTime(item.createdAt);
+      fields.collectionId = item.collectionId;
+      fields.ownerId = uid;
+      fields.isPublic = false;
+      fields.isTestflight = this.deps.env === AppEnv.dev;
+      fields.languageCode = details.languageCode;
+      fields.visualMatches = details.visualMatches?.map(antiqueMatchEntityToJson) ?? null;
+    }
+    if (remoteImageUrls !== undefined) {
+      const [main, ...others] = remoteImageUrls;
+      if (main !== undefined) fields.remoteImageUrl = main;
+      fields.additionalImageUrls = others;
+    }
+    Object.assign(fields, detailFields(details));
+    fields.isEdited = details.isEdited;
+    fields.sellingPrice = details.sellingPrice;
+    fields.currency = details.currency;
+    const average = averagePriceFields(details, this.deps.exchangeRates());
+    if (average !== null) {
+      fields.avgPrice = average.avgPrice;
+      fields.avgPriceCurrency = average.avgPriceCurrency;
+      // No rate for the currency: no dollar value, rather than a stale one kept by the merge.
+      fields.avgPriceUsd = average.avgPriceUsd ?? null;
+    }
+    fields.photoAspectRatio = details.photoAspectRatio;
+    fields.category = details.category.name;
+    fields.ebayLink = details.ebayLink;
+    return fields;
   }
 
   /**
-   * A slug no other item's registration holds: the candidate, else with "-" and five digits (five
-   * tries), then with six digits (twenty tries). Registrations of `itemId` itself do not count, so a
-   * refined item whose candidate is its current slug keeps it (and its shared links). When every try
-   * is taken the save fails rather than asking the store without end.
+   * The slug of a write, settled by `store`, which writes the item with a slug and answers false
+   * when the server refuses it as another item's. The server is the judge of what is free, so each
+   * candidate is tried by the commit that stores the item, and a free one costs no request of its
+   * own; when every candidate is taken the save fails rather than trying without end.
+   * `documentId` is the item document's id (new or existing).
    */
-  private async generateUniqueSlug(candidate: string, itemId: string): Promise<string> {
-    const db = this.deps.firestore();
-    const isFree = async (slug: string): Promise<boolean> =>
-      (await getDocs(query(collection(db, SLUGS), where('slug', '==', slug), where('itemId', '!=', itemId), limit(1))))
-        .empty;
-    if (await isFree(candidate)) return candidate;
-    for (let attempt = 0; attempt < FIVE_DIGIT_TRIES; attempt++) {
-      const suffixed = `${candidate}-${this.digits(5)}`;
-      if (await isFree(suffixed)) return suffixed;
-    }
-    for (let attempt = 0; attempt < SIX_DIGIT_TRIES; attempt++) {
-      const suffixed = `${candidate}-${this.digits(6)}`;
-      if (await isFree(suffixed)) return suffixed;
-    }
+  async resolveFirestoreSlug(
+    item: AntiqueSearchHistoryEntity,
+    documentId: string,
+    store: (slug: string) => Promise<boolean>,
+  ): Promise<string> {
+    for (const slug of this.slugCandidates(item, documentId)) if (await store(slug)) return slug;
     const tries = 1 + FIVE_DIGIT_TRIES + SIX_DIGIT_TRIES;
-    throw new PhotoSearchHistoryFailure(`No free slug for "${candidate}" after ${tries} tries`);
+    throw new PhotoSearchHistoryFailure(
+      `No free slug for "${this.slugCandidate(item, documentId)}" after ${tries} tries`,
+    );
+  }
+
+  /** The slug a write starts from; `documentId` is the item document's id (new or existing). */
+  private slugCandidate(item: AntiqueSearchHistoryEntity, documentId: string): string {
+    const own = item.details.slug;
+    if (own.trim() !== '') return own.toLowerCase();
+    if (item.details.languageCode !== 'en') return documentId;
+    return slugFromName(item);
+  }
+
+  /**
+   * The slugs a write tries, in turn, until one is free: the candidate, then with "-" and five
+   * digits (five tries), then with six digits (twenty tries), after which the save fails rather
+   * than trying without end. Registrations of the item itself do not count, so a refined item
+   * whose candidate is its current slug keeps it (and its shared links).
+   */
+  private *slugCandidates(item: AntiqueSearchHistoryEntity, documentId: string): Generator<string> {
+    const candidate = this.slugCandidate(item, documentId);
+    yield candidate;
+    for (let attempt = 0; attempt < FIVE_DIGIT_TRIES; attempt++) yield `${candidate}-${this.digits(5)}`;
+    for (let attempt = 0; attempt < SIX_DIGIT_TRIES; attempt++) yield `${candidate}-${this.digits(6)}`;
   }
 
   private digits(count: number): string {

@@ -129,12 +129,16 @@ export class PendingTrophiesCubit extends Cubit<boolean> {
 
   /**
    * After one pause, shows the queued trophies one at a time, each after the previous one closed.
-   * Trophies queued during the walk are shown in it too; each is taken off the queue as it opens.
+   * The passes under way when it is called finish first, so a scan's trophies are shown when its
+   * screen is left even where counting it takes longer than the pause. Trophies queued during the
+   * walk are shown in it too; each is taken off the queue as it opens.
    */
   showPendingTrophies(): Promise<void> {
     if (!this.options.isAntique()) return Promise.resolve();
+    const counting = this.passes;
     const next = this.walk.then(async () => {
       await this.wait(PENDING_TROPHIES_DELAY_MS);
+      await counting;
       for (let trophy = this.queue.shift(); trophy; trophy = this.queue.shift()) {
         try {
           await this.openTrophy(trophy);

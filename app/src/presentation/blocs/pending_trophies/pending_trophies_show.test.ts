@@ -82,6 +82,27 @@ describe('showing pending trophies', () => {
     expect(screens.map((s) => s.entity.type)).toEqual([AchievementType.juniorBlogger, AchievementType.festiveFinder]);
   });
 
+  it('shows the trophies of a scan pass still counting when the screen is left', async () => {
+    const { cubit, screens } = setup();
+    let counted!: () => void;
+    const repository = cubit.achievementsRepository as TenthShare;
+    repository.incrementTotalScans = () =>
+      new Promise((resolve) => {
+        counted = () => resolve(ok(2));
+      });
+    const pass = cubit.awardScanTrophies();
+    const walk = cubit.showPendingTrophies();
+    await vi.advanceTimersByTimeAsync(PENDING_TROPHIES_DELAY_MS);
+    expect(screens).toHaveLength(0);
+    counted();
+    await pass;
+    await settle();
+    expect(screens.map((s) => s.entity.type)).toEqual([AchievementType.festiveFinder]);
+    screens[0]?.close();
+    await walk;
+    expect(cubit.pendingTrophies).toEqual([]);
+  });
+
   it('opens nothing with an empty queue or outside the antique edition', async () => {
     const empty = setup();
     const walk = empty.cubit.showPendingTrophies();

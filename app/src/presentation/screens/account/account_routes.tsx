@@ -6,9 +6,14 @@ import { lazyScreen } from '@/presentation/route/lazy_screen';
 const AccountPage = lazyScreen(() => import('./account_screens').then((m) => m.AccountPage));
 
 // The names are written out here rather than taken from the route table, which imports this module.
-const accountRoute = (name: AccountRouteName, path: string): RouteDefinition => ({
+const accountRoute = (
+  name: AccountRouteName,
+  path: string,
+  extras: Partial<RouteDefinition> = {},
+): RouteDefinition => ({
   name,
   path,
+  ...extras,
   build: (match) => <AccountPage name={name} match={match} />,
 });
 
@@ -24,9 +29,9 @@ export const settingsAccountRoutes: readonly RouteDefinition[] = [
 
 /**
  * The account chooser over the stored accounts given as the extra (a list of account maps), and
- * the deleted-account screen (queries `uid` and `email`).
+ * the deleted-account screen (queries `uid` and `email`), which only a refused sign-in opens.
  */
 export const accountRoutes: readonly RouteDefinition[] = [
   accountRoute('selectAccount', '/selectAccount'),
-  accountRoute('deletedAccount', '/deletedAccount'),
+  accountRoute('deletedAccount', '/deletedAccount', { opensFromAddress: false }),
 ];

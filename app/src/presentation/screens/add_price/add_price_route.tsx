@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type RouteDefinition, useRouter } from '@/platform/router';
+import { extraReadBy, type RouteDefinition, useRouter } from '@/platform/router';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
 import { addPriceDetailsFromExtra } from './add_price_args';
 
@@ -21,6 +21,6 @@ function AddPricePage({ extra }: { readonly extra: unknown }): ReactNode {
 export const addPriceRoute: RouteDefinition = {
   name: 'addPrice',
   path: '/addPrice',
-  requiresExtra: true,
+  requiresExtra: extraReadBy(addPriceDetailsFromExtra),
   build: (match) => <AddPricePage extra={match.extra} />,
 };

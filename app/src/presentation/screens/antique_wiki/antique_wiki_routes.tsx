@@ -1,3 +1,4 @@
+import { isWikiArticleId } from '@/domain/entities/antique_wiki_entity';
 import type { RouteDefinition } from '@/platform/router';
 import type { WikiRouteName } from '@/presentation/route/app_route_names';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
@@ -15,11 +16,15 @@ export const wikiListRoute: RouteDefinition = {
   build: () => <WikiPage />,
 };
 
-/** One article, by its number, as a full-screen dialog. */
+/** One article, by its number, as a full-screen dialog; an address opens only an article there is. */
 export const wikiArticleRoute: RouteDefinition = {
   name: 'wikiArticle' satisfies WikiRouteName,
   path: '/wiki/:id',
   fullscreenDialog: true,
   unnamed: true,
+  opensFromAddress: (match) => {
+    const id = match.pathParameters.id ?? '';
+    return /^\d{1,3}$/.test(id) && isWikiArticleId(Number(id));
+  },
   build: (match) => <WikiPage idText={match.pathParameters.id ?? ''} />,
 };

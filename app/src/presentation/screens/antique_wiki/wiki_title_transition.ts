@@ -1,3 +1,4 @@
+import { isWikiArticleId } from '@/domain/entities/antique_wiki_entity';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import { hideKeyboard } from '@/presentation/utils/keyboard';
@@ -13,7 +14,7 @@ export async function openWikiArticle(
 ): Promise<void> {
   await hideKeyboard();
   locator.get(AnalyticsService).logScreenView(`wikiArticle#${id}`);
-  const shown = Number.isInteger(id) && id >= 1 && id <= 11 ? id : 1;
+  const shown = isWikiArticleId(id) ? id : 1;
   await openWithTitleTransition(shown, titleElement, () => push(shown));
 }
 

@@ -11,10 +11,14 @@ export function versionFromExtra(extra: unknown): string | undefined {
   return typeof version === 'string' && version !== '' ? version : undefined;
 }
 
-/** The route of the screen: reached by a go that replaces every page; back does nothing. */
+/**
+ * The route of the screen: reached by a go that replaces every page, when the version check asks
+ * for an update; back does nothing. An address alone never asks for one.
+ */
 export const criticalUpdateRoute: RouteDefinition = {
   name: 'criticalUpdate',
   path: '/criticalUpdate',
   blocksBack: true,
+  opensFromAddress: false,
   build: (match: RouteMatch) => <CriticalUpdateScreen version={versionFromExtra(match.extra)} />,
 };

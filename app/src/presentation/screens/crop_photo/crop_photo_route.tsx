@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { RouteDefinition } from '@/platform/router';
+import { extraReadBy, type RouteDefinition } from '@/platform/router';
 
 // The crop screen comes as a chunk of its own, fetched with the first photo from the library.
 const CropPhotoPage = lazy(() => import('./crop_photo_page').then((module) => ({ default: module.CropPhotoPage })));
@@ -20,7 +20,7 @@ export const photoPreviewRoute: RouteDefinition = {
   name: 'photoPreview',
   path: '/photoPreview',
   withAnimation: false,
-  requiresExtra: true,
+  requiresExtra: extraReadBy(imagePathFromExtra),
   build: (match) => (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0 }} />}>
       <CropPhotoPage imagePath={imagePathFromExtra(match.extra)} />

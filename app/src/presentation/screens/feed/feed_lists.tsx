@@ -9,6 +9,7 @@ import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_ent
 import { useTranslations } from '@/i18n';
 import type { FeedPageFields } from '@/presentation/blocs/antique_feed/antique_feed_state';
 import { placeholderProfile } from '@/presentation/blocs/antique_feed/feed_paging';
+import { ListPictureMemory } from '@/presentation/widgets/cached_image_widget';
 import { FeedCard } from '@/presentation/widgets/feed_card/feed_card';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { type CardKeys, type FeedScreenController } from './feed_screen_controller';
@@ -105,29 +106,31 @@ export function VirtualCards<T>({
     gap: 24 * unit,
   });
   return (
-    <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }} role="list" aria-label={label}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.row}
-            role="listitem"
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {row === undefined ? (
-              <div className={styles.more}>
-                <span className={styles.spinner} role="progressbar" aria-label={loadingLabel} />
-              </div>
-            ) : (
-              renderRow(row, item.index)
-            )}
-          </div>
-        );
-      })}
-    </div>
+    <ListPictureMemory>
+      <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }} role="list" aria-label={label}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={styles.row}
+              role="listitem"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {row === undefined ? (
+                <div className={styles.more}>
+                  <span className={styles.spinner} role="progressbar" aria-label={loadingLabel} />
+                </div>
+              ) : (
+                renderRow(row, item.index)
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </ListPictureMemory>
   );
 }
 

@@ -4,7 +4,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { RepositoryFailure } from '@/domain/entities/failures';
 import { FollowCollectionType } from '@/domain/entities/follow_collection_type';
@@ -19,6 +19,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { FollowCubit } from '@/presentation/blocs/follow/follow_cubit';
 import { FollowState as States } from '@/presentation/blocs/follow/follow_state';
 import { FollowingProfilesCubit } from '@/presentation/blocs/following_profiles/following_profiles_cubit';
+import { Navigation } from '@/presentation/navigation/navigation';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import {
@@ -126,6 +127,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   closeAllModalSheets();
   cleanup();
   locator.unregister(AnalyticsService);
@@ -187,9 +189,26 @@ describe('the follow lists', () => {
     await expect.poll(() => repository.calls).toEqual([undefined, 'c19']);
   });
 
+  it('gives each row a button named by its collector that opens the profile, by a tap and from the keyboard', async () => {
+    const opened = vi.spyOn(Navigation, 'pushPublicProfile').mockResolvedValue(undefined);
+    renderList(new MemoryFollowLists([named(0), named(2)]), FollowCollectionType.followers);
+    const list = page.getByRole('list', { name: 'Followers' });
+    await expect.element(list.getByRole('listitem').nth(1)).toBeVisible();
+    const open = list.getByRole('button', { name: 'Ann Collector user_0' });
+    await userEvent.click(open);
+    expect(opened.mock.calls).toEqual([['c0']]);
+    (list.getByRole('button', { name: 'Cyd user_2' }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(opened.mock.calls).toEqual([['c0'], ['c2'], ['c2']]);
+    // The follow button is a control of its own.
+    await userEvent.click(list.getByRole('listitem').nth(1).getByRole('button', { name: 'Following' }));
+    expect(opened).toHaveBeenCalledTimes(3);
+  });
+
   it('turns a row’s button to "Follow" once unfollowed, keeping the row', async () => {
     const { follow } = renderList(new MemoryFollowLists([named(0), named(1)]), FollowCollectionType.following);
-    const row = page.getByRole('listitem', { name: 'Ann Collector' });
+    const row = page.getByRole('listitem').filter({ hasText: 'Ann Collector' });
     await userEvent.click(row.getByRole('button', { name: 'Following' }));
     await userEvent.click(page.getByRole('button', { name: 'Unfollow' }));
     await expect.element(row.getByRole('button', { name: 'Follow' })).toBeVisible();
@@ -248,7 +267,12 @@ describe('the follow lists', () => {
       </Frame>,
     );
     const rows = screen.getAllByTestId('collector-card');
-    expect(rows.map((row) => row.querySelector('button')?.textContent ?? null)).toEqual(['Following', null, 'Follow']);
+    // Each row's first button opens the profile; a second one, when there is one, follows.
+    expect(rows.map((row) => row.querySelectorAll('button')[1]?.textContent ?? null)).toEqual([
+      'Following',
+      null,
+      'Follow',
+    ]);
     // The row still opens the collector's profile.
     expect(rows[1]?.textContent).toContain('Bertrand');
   });

@@ -90,9 +90,7 @@ describe('the photo tips', () => {
     void showRoundedModalSheet('tips');
     const sheet = await settled();
     const tips = sheet.querySelector<HTMLElement>('[data-testid="help-antique"]')!;
-    expect(tips.querySelector('h2')?.textContent).toBe(
-      locale === AppLocale.en ? 'Snap Tips' : tips.querySelector('h2')?.textContent,
-    );
+    expect(tips.querySelector('h2')?.textContent).toBe(locale === AppLocale.en ? 'Snap Tips' : 'نصائح التصوير');
     const images = [...tips.querySelectorAll('img')].map((img) => new URL(img.src).pathname);
     expect(images).toEqual([
       '/assets/images/help_antique/tip1.png',

@@ -102,6 +102,21 @@ function rateOf(rates: Readonly<Record<string, number>>, key: string): number | 
 }
 
 /**
+ * A US-dollar amount in the currency with this code by the direct rate alone: unchanged for
+ * dollars, else times the rate "usd_<code>"; none without it.
+ */
+export function convertFromUsdByDirectRate(
+  currencyCode: string,
+  rates: Readonly<Record<string, number>>,
+  amountUsd: number,
+): number | null {
+  const code = currencyCode.toLowerCase();
+  if (code === 'usd') return amountUsd;
+  const direct = rateOf(rates, `usd_${code}`);
+  return direct === null ? null : amountUsd * direct;
+}
+
+/**
  * A US-dollar amount in the currency with this code: unchanged for dollars, else by the rate
  * "usd_<code>", else by dividing by a positive "<code>_usd"; none when no rate fits.
  */
@@ -110,11 +125,9 @@ export function convertFromUsd(
   rates: Readonly<Record<string, number>>,
   amountUsd: number,
 ): number | null {
-  const code = currencyCode.toLowerCase();
-  if (code === 'usd') return amountUsd;
-  const direct = rateOf(rates, `usd_${code}`);
-  if (direct !== null) return amountUsd * direct;
-  const inverse = rateOf(rates, `${code}_usd`);
+  const direct = convertFromUsdByDirectRate(currencyCode, rates, amountUsd);
+  if (direct !== null) return direct;
+  const inverse = rateOf(rates, `${currencyCode.toLowerCase()}_usd`);
   if (inverse !== null && inverse > 0) return amountUsd / inverse;
   return null;
 }

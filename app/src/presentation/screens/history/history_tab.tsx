@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useTranslationProvider, useTranslations } from '@/i18n';
+import { ListPictureMemory } from '@/presentation/widgets/cached_image_widget';
 import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { type HistoryEntry, historyEntries } from './history_day_groups';
@@ -113,51 +114,53 @@ export function HistoryTab({
 
   const list = (
     <div ref={attach} className={styles.historyList} data-testid={onRefresh ? 'history-list' : 'search-results'}>
-      <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const entry = entries[row.index];
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.listRow}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {entry === undefined ? (
-                <div className={styles.footer} data-testid="history-footer">
-                  {isLoadingMore && (
-                    <span
-                      className={styles.footerSpinner}
-                      role="progressbar"
-                      aria-label={texts.general.actions.loading}
-                    />
-                  )}
-                </div>
-              ) : entry.kind === 'header' ? (
-                <h2 className={styles.dayHeader} data-testid="history-day">
-                  {entry.label}
-                </h2>
-              ) : (
-                <HistoryItemWidget
-                  item={toHistoryListEntity(entry.item)}
-                  onTap={() => onItemTap(entry.item)}
-                  selectedIds={selectedIds}
-                  onSelectChanged={onItemSelect}
-                  selectionMode={isManageMode}
-                  isLoading={isLoading}
-                  swipeEnabled={!isManageMode && !isLoading}
-                  onMove={onItemMove && (() => onItemMove(entry.item))}
-                  onDelete={onItemDelete && (() => onItemDelete(entry.item))}
-                  collectionName={
-                    entry.item.collectionId === null ? null : (collectionNames.get(entry.item.collectionId) ?? null)
-                  }
-                />
-              )}
-            </div>
-          );
-        })}
-      </div>
+      <ListPictureMemory>
+        <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const entry = entries[row.index];
+            return (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.listRow}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                {entry === undefined ? (
+                  <div className={styles.footer} data-testid="history-footer">
+                    {isLoadingMore && (
+                      <span
+                        className={styles.footerSpinner}
+                        role="progressbar"
+                        aria-label={texts.general.actions.loading}
+                      />
+                    )}
+                  </div>
+                ) : entry.kind === 'header' ? (
+                  <h2 className={styles.dayHeader} data-testid="history-day">
+                    {entry.label}
+                  </h2>
+                ) : (
+                  <HistoryItemWidget
+                    item={toHistoryListEntity(entry.item)}
+                    onTap={() => onItemTap(entry.item)}
+                    selectedIds={selectedIds}
+                    onSelectChanged={onItemSelect}
+                    selectionMode={isManageMode}
+                    isLoading={isLoading}
+                    swipeEnabled={!isManageMode && !isLoading}
+                    onMove={onItemMove && (() => onItemMove(entry.item))}
+                    onDelete={onItemDelete && (() => onItemDelete(entry.item))}
+                    collectionName={
+                      entry.item.collectionId === null ? null : (collectionNames.get(entry.item.collectionId) ?? null)
+                    }
+                  />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </ListPictureMemory>
     </div>
   );
   if (!onRefresh) return list;

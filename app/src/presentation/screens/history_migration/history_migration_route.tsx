@@ -15,12 +15,13 @@ function canBackOf(match: RouteMatch): boolean {
 
 /**
  * The upload of old local histories; without `canBack` neither a back arrow nor the browser's
- * back button leaves it. Its name is written out here rather than taken from the route table,
- * which imports this module.
+ * back button leaves it. Only the app opens it, when it finds such a history; an address does not.
+ * Its name is written out here rather than taken from the route table, which imports this module.
  */
 export const historyMigrationRoute: RouteDefinition = {
   name: 'historyMigration',
   path: '/historyMigration',
+  opensFromAddress: false,
   blocksBack: (match) => !canBackOf(match),
   build: (match) => <HistoryMigrationScreen canBack={canBackOf(match)} analytics={locator.get(AnalyticsService)} />,
 };

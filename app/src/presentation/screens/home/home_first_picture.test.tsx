@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { homeSliderImages } from './home_screen';
@@ -18,14 +19,34 @@ function drawnSize(asset: string): { width: number; height: number } {
 afterEach(() => cleanup());
 
 describe("home's first picture", () => {
-  it('is announced by the page itself, ahead of any script, at high priority', () => {
-    const preloads = [...page.querySelectorAll('link[rel="preload"][as="image"]')];
-    expect(preloads.map((link) => link.getAttribute('href'))).toEqual([`/${homeSliderImages[0]}`]);
-    expect(preloads[0]?.getAttribute('fetchpriority')).toBe('high');
-    // In the head, before the module script that draws home.
-    const script = page.querySelector('script[type="module"]');
-    expect(preloads[0]?.parentElement?.tagName).toBe('HEAD');
-    expect(script && preloads[0]?.compareDocumentPosition(script)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  // A small script of the page announces it, at high priority, ahead of the module script that
+  // draws home; only for a start that goes straight home (the tour seen).
+  const preloadScript = page.querySelector('head > script[src="/home_picture_preload.js"]');
+  const runPreloadScript = (): void => {
+    const source = readFileSync(resolve(appRoot, 'public', 'home_picture_preload.js'), 'utf8');
+    runInNewContext(source, { document, localStorage });
+  };
+
+  it('is announced by a script of the page ahead of the module script, loaded without holding the page up', () => {
+    expect(preloadScript?.hasAttribute('async')).toBe(true);
+    const module = page.querySelector('script[type="module"]');
+    expect(module && preloadScript?.compareDocumentPosition(module)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(page.querySelectorAll('link[rel="preload"][as="image"]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the tour seen', JSON.stringify({ t: 'bool', v: true }), [`/${homeSliderImages[0]}`]],
+    ['the tour not seen yet', JSON.stringify({ t: 'bool', v: false }), []],
+    ['nothing stored', null, []],
+    ['an unreadable value', '{', []],
+  ])('is preloaded at high priority only for a start straight home: %s', (_, stored, preloaded) => {
+    localStorage.clear();
+    if (stored !== null) localStorage.setItem('orvane.prefs.hasSeenOnboarding', stored);
+    for (const link of document.head.querySelectorAll('link')) link.remove();
+    runPreloadScript();
+    const links = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')];
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(preloaded);
+    for (const link of links) expect(link.getAttribute('fetchpriority')).toBe('high');
   });
 
   it('is drawn eagerly at high priority with its own width and height; the other pictures are not hurried', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type RouteDefinition, useRouter } from '@/platform/router';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
-import { imagePreviewArgsFromExtra } from './image_preview_args';
+import { imagePreviewArgsFromExtra, imagePreviewCount } from './image_preview_args';
 
 export type { ImagePreviewExtra } from './image_preview_args';
 export { imagePreviewPoppedIndex } from './image_preview_photos';
@@ -22,5 +22,7 @@ function ImagePreviewPage({ extra }: { readonly extra: unknown }): ReactNode {
 export const imagePreviewRoute: RouteDefinition = {
   name: 'imagePreview',
   path: '/imagePreview',
+  // A preview of no photo would be a black page without a control.
+  requiresExtra: (extra) => imagePreviewCount(imagePreviewArgsFromExtra(extra)) > 0,
   build: (match) => <ImagePreviewPage extra={match.extra} />,
 };

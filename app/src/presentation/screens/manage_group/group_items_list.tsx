@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { ListPictureMemory } from '@/presentation/widgets/cached_image_widget';
 import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
 import { shimmerWrapper } from '@/presentation/widgets/shimmer';
 import styles from './manage_group_screen.module.css';
@@ -71,33 +72,35 @@ export function GroupItemsList({
       <div className={styles.countLine} dir="auto" data-testid="group-count">
         {shimmerWrapper(<span>{countLabel}</span>, isLoading)}
       </div>
-      <div ref={track} className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (!item) return null;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.listRow}
-              style={{ transform: `translateY(${row.start - margin}px)` }}
-            >
-              <HistoryItemWidget
-                item={toHistoryListEntity(item)}
-                onTap={isLoading || !onItemTap ? undefined : () => onItemTap(item)}
-                selectedIds={selectedIds}
-                onSelectChanged={onItemSelect}
-                selectionMode={isManaging}
-                isLoading={isLoading}
-                swipeEnabled={!isManaging && !isLoading}
-                onMove={onItemMove && (() => onItemMove(item))}
-                onDelete={onItemDelete && (() => onItemDelete(item))}
-              />
-            </div>
-          );
-        })}
-      </div>
+      <ListPictureMemory>
+        <div ref={track} className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const item = items[row.index];
+            if (!item) return null;
+            return (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.listRow}
+                style={{ transform: `translateY(${row.start - margin}px)` }}
+              >
+                <HistoryItemWidget
+                  item={toHistoryListEntity(item)}
+                  onTap={isLoading || !onItemTap ? undefined : () => onItemTap(item)}
+                  selectedIds={selectedIds}
+                  onSelectChanged={onItemSelect}
+                  selectionMode={isManaging}
+                  isLoading={isLoading}
+                  swipeEnabled={!isManaging && !isLoading}
+                  onMove={onItemMove && (() => onItemMove(item))}
+                  onDelete={onItemDelete && (() => onItemDelete(item))}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </ListPictureMemory>
     </div>
   );
 }

@@ -60,19 +60,11 @@ function appDependencies(): ManageGroupDependencies {
   };
 }
 
-/** The collection from the extra map's "groupId"; the empty text when it has none. */
-export function groupIdFromExtra(extra: unknown): string {
-  if (typeof extra !== 'object' || extra === null) return '';
-  const id = (extra as Record<string, unknown>).groupId;
-  return typeof id === 'string' ? id : '';
-}
-
 /**
  * One collection's screen with the page's own holders, made at their first use and closed with
  * the page: the collection's live list of items and an item search limited to the collection.
  */
-export function ManageGroupPage({ extra }: { readonly extra: unknown }): ReactNode {
-  const groupId = groupIdFromExtra(extra);
+export function ManageGroupPage({ groupId }: { readonly groupId: string }): ReactNode {
   return (
     <BlocProvider
       type={CollectionItemsCubit}

@@ -352,9 +352,11 @@ describe('the value in the header', () => {
   it.each([
     ['dollars', Currency.usd, {}, '$1,000'],
     ['euros by their direct rate', Currency.eur, { usd_eur: 0.8611 }, '€861'],
-    ['euros by the inverse rate', Currency.eur, { eur_usd: 1.25 }, '€800'],
     ['pounds by their direct rate', Currency.gbp, { usd_gbp: 0.7463 }, '£746'],
-    ['pounds by the inverse rate', Currency.gbp, { gbp_usd: 1.6 }, '£625'],
+    // This screen takes the direct rate alone: the inverse pair the collections tab divides by
+    // gives no value here.
+    ['euros with only the inverse rate', Currency.eur, { eur_usd: 1.25 }, null],
+    ['pounds with only the inverse rate', Currency.gbp, { gbp_usd: 1.25 }, null],
     ['pounds without a rate', Currency.gbp, { usd_eur: 0.8611 }, null],
   ])('a total of 1000 US dollars in %s', async (_, currency, rates, shown) => {
     await mount({ stored: items(6), currency, rates });

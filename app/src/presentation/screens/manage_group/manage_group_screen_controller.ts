@@ -17,7 +17,7 @@ import {
   selectionAfterAction,
   toDisplayRecord,
 } from '@/presentation/screens/history/history_antique_screen_controller';
-import { convertFromUsd } from '@/presentation/screens/history/history_day_groups';
+import { convertFromUsdByDirectRate } from '@/presentation/screens/history/history_day_groups';
 import { collectionMoveToEvent } from '@/presentation/screens/recognize_antique/widgets/collect_flow';
 
 export const collectionDeleteEvent = analyticsEvent('collection_delete', [AnalyticsProvider.firebase]);
@@ -106,15 +106,15 @@ export function currentCollection(state: AntiqueCollectionsState, groupId: strin
 }
 
 /**
- * A collection's value in the user's currency, converted as the collections tab converts its
- * totals: the direct rate, else the inverse one; none without a rate.
+ * A collection's value in the user's currency by the direct rate "usd_<code>" alone; none without
+ * it (unlike the collections tab, this screen does not divide by the inverse pair).
  */
 export function collectionValue(
   totalPriceUsd: number,
   currencyCode: string,
   rates: Readonly<Record<string, number>>,
 ): { readonly value: number; readonly currency: string } | null {
-  const value = convertFromUsd(currencyCode, rates, totalPriceUsd);
+  const value = convertFromUsdByDirectRate(currencyCode, rates, totalPriceUsd);
   return value === null ? null : { value, currency: currencyCode };
 }
 

@@ -1,7 +1,7 @@
 // The public profile and its feed cards at 375 x 812: what each form shows, the controls of a
 // card (the marketplace link only when it is one, the contact only on the feed), the view count
 // as cards come into view, and how each looks in light, dark and right-to-left.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -172,6 +172,28 @@ describe('the feed card', () => {
     expect(events).toEqual([['post_element_click', { element_type: 'ebay', post_position: 0, type: 'feed' }]]);
   });
 
+  it.each([AppLocale.en, AppLocale.ja])(
+    'asks for its own pictures from the app’s base under a path of two segments (%s)',
+    async (locale) => {
+      await act(() => setAppLocale(locale));
+      const before = `${location.pathname}${location.search}`;
+      history.replaceState(history.state, '', '/publicProfile/ann');
+      try {
+        // The owner has no picture of their own: the default avatar shows, beside the marketplace's logo.
+        const item = record('a', { ebay: 'https://www.ebay.com/itm/1234', photo: false });
+        render(
+          <Frame>
+            <FeedCard item={toHistoryListEntity(item)} historyEntity={item} profile={ann} isFeed position={0} />
+          </Frame>,
+        );
+        const pictures = [...document.querySelectorAll('img')].map((img) => new URL(img.src).pathname);
+        expect(pictures).toEqual(['/assets/svg/avatar.svg', '/assets/images/ebay_logo.png']);
+      } finally {
+        history.replaceState(history.state, '', before);
+      }
+    },
+  );
+
   it('offers the contact on the feed only, and opens it from the sheet', async () => {
     const item = record('a', {});
     const { unmount } = render(
@@ -331,6 +353,24 @@ describe('the public profile screen', () => {
     ['empty', () => feedOf([]), null, true],
     ['posts-only-empty', () => feedOf([]), null, false],
   ] as const;
+
+  it.each([
+    ['a contact and the follow entry', ann, 'Contact, Follow', ['Contact', 'Follow']],
+    ['the follow entry alone', profileEntity({ ...ann, contacts: [] }), 'Follow', ['Follow']],
+  ])('names the menu by what it holds: %s', async (_, profile, name, entries) => {
+    render(
+      <Frame>
+        <BlocProvider value={feedOf([record('a', {})], profile)}>
+          <PublicProfileScreen id="ann" profile={null} needToShowProfileInfo />
+        </BlocProvider>
+      </Frame>,
+    );
+    // The bar's one button beside Close, whatever the card below offers.
+    const menu = await within(await screen.findByTestId('public-profile-bar')).findByRole('button', { name });
+    expect(menu.getAttribute('aria-haspopup')).toBe('menu');
+    await userEvent.click(menu);
+    await expect.poll(() => screen.queryAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
+  });
 
   it('shows the collector’s card and posts, or their posts alone under "Posts"', async () => {
     const { unmount } = render(

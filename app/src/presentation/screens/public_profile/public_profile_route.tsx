@@ -9,6 +9,8 @@ function profileRoute(name: string, posts: boolean): RouteDefinition {
   return {
     name,
     path: `/${name}`,
+    // An address shows a collector's page only when it names the collector.
+    opensFromAddress: (match) => (match.queryParameters.id ?? '') !== '',
     build: (match: RouteMatch) => (
       <PublicProfilePage
         id={match.queryParameters.id ?? ''}

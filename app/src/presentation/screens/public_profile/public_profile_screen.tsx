@@ -5,6 +5,7 @@ import { ContactType } from '@/domain/entities/contact_type';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { type ProfileEntity, profileContactEntity, profileEntity } from '@/domain/entities/profile_entity';
 import { useTranslations } from '@/i18n';
+import { useTranslationProvider } from '@/i18n/translation_provider';
 import { useAppTexts } from '@/i18n/app_texts_hook';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
@@ -70,7 +71,14 @@ function ProfileMenu({ profile, isOwner }: { readonly profile: ProfileEntity; re
   const t = useTranslations();
   const follow = useCubit(FollowCubit);
   const isFollowing = useIsFollowing(profile.id);
+  const { locale } = useTranslationProvider();
   const contact = shownContact(profile);
+  const followLabel = isFollowing ? t.general.actions.unfollow : t.general.actions.follow;
+  // The button shows only its dots: its name lists the entries the menu holds.
+  const name = new Intl.ListFormat(locale.languageCode, { type: 'unit', style: 'short' }).format([
+    ...(contact ? [t.publicProfileScreen.contactButton] : []),
+    ...(isOwner ? [] : [followLabel]),
+  ]);
   const entries = (): PopUpMenuEntry<ProfileMenuChoice>[] => [
     ...(contact
       ? [
@@ -97,7 +105,7 @@ function ProfileMenu({ profile, isOwner }: { readonly profile: ProfileEntity; re
                   size={24}
                   color="var(--color-on-surface)"
                 />
-                {isFollowing ? t.general.actions.unfollow : t.general.actions.follow}
+                {followLabel}
               </span>
             ),
           },
@@ -113,7 +121,7 @@ function ProfileMenu({ profile, isOwner }: { readonly profile: ProfileEntity; re
   };
   return (
     <CustomPopUpMenuWidget<ProfileMenuChoice>
-      ariaLabel={t.publicProfileScreen.contactButton}
+      ariaLabel={name}
       offset={{ x: 0, y: 50 }}
       itemBuilder={entries}
       onSelected={(choice) => void onSelected(choice)}

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { RouteDefinition } from '@/platform/router';
+import { recognizeAntiqueRouteEntityFromJson } from '@/domain/entities/recognize_antique_route_entity';
+import { extraReadBy, type RouteDefinition } from '@/platform/router';
 import styles from './recognize_antique_route.module.css';
 
 // The screen and its holders come as a chunk of their own, fetched with the first scan.
@@ -18,7 +19,7 @@ const RecognizeStampPage = lazy(() =>
 export const recognizeAntiqueRoute: RouteDefinition = {
   name: 'recognizeAntique',
   path: '/recognizeAntique',
-  requiresExtra: true,
+  requiresExtra: extraReadBy(recognizeAntiqueRouteEntityFromJson),
   build: (match) => (
     <Suspense fallback={<div className={styles.placeholder} />}>
       <RecognizeAntiquePage match={match} />
@@ -30,7 +31,7 @@ export const recognizeAntiqueRoute: RouteDefinition = {
 export const recognizeStampRoute: RouteDefinition = {
   name: 'recognizeStamp',
   path: '/recognizeStamp',
-  requiresExtra: true,
+  requiresExtra: extraReadBy(recognizeAntiqueRouteEntityFromJson),
   build: (match) => (
     <Suspense fallback={<div className={styles.placeholder} />}>
       <RecognizeStampPage match={match} />

@@ -85,14 +85,19 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
   });
 
   const save = useCallback(
-    async (input: SaveScanResultInput) => {
+    async (input: SaveScanResultInput): Promise<boolean> => {
       // The save's own answer: the holder announces other items' changes meanwhile too.
       const result = await history.saveScanResult(input);
       if (result.isErr()) setFailedSave({ input, failure: result.error });
       else setFailedSave((failed) => (failed?.input === input ? null : failed));
+      return result.isOk();
     },
     [history],
   );
+  // The save each loaded state started, by its details: an edit waits for its own before it says
+  // it was stored.
+  const saves = useRef(new WeakMap<AntiqueDetailsEntity, Promise<boolean>>());
+  const whenStored = useCallback((details: AntiqueDetailsEntity) => saves.current.get(details), []);
   const saveRef = useRef(save);
   useLayoutEffect(() => {
     saveRef.current = save;
@@ -140,7 +145,7 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
       const collectionId = isRefine
         ? (record?.collectionId ?? null)
         : (p.historyEntity?.collectionId ?? p.collectionId ?? null);
-      void saveRef.current({
+      const saved = saveRef.current({
         collectionId,
         createdAt: record?.createdAt ?? null,
         details,
@@ -150,6 +155,7 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
         awardTrophies: !isRefine && !isHistory && antique,
         remoteImageUrls,
       });
+      saves.current.set(details, saved);
       if (isEdit) return;
       p.analytics.logEvent(recognizeSuccessEvent, { type: p.fileNames.length < 2 ? 'single' : 'multi' });
     };
@@ -217,6 +223,7 @@ export function RecognizeAntiqueScreen(props: RecognizeAntiqueScreenProps): Reac
       analytics={analytics}
       failedSave={failedSave}
       onRetrySave={retrySave}
+      whenStored={whenStored}
       remoteConfig={props.remoteConfig}
     />
   );

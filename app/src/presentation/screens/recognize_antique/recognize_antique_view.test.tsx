@@ -312,3 +312,75 @@ describe('a fresh scan before its record is held', () => {
     expect(nameSheet.mock.calls[1]?.[0].map((item) => item.id)).toEqual(['doc-1']);
   });
 });
+
+describe('an edit of a text field', () => {
+  let restoreEditors = () => {};
+  afterEach(() => restoreEditors());
+
+  /** The field editor saves `text` as soon as it opens, as a user who types and taps Save. */
+  function typeInEditor(text: string): void {
+    const saved: DetailsEditors = { ...detailsEditors };
+    detailsEditors.openFieldEditor = async ({ onSave }) => onSave(text);
+    restoreEditors = () => Object.assign(detailsEditors, saved);
+  }
+
+  const about = () => within(screen.getByTestId('about-block')).getByText(/clock/i).textContent;
+  const snack = () => screen.queryByTestId('recognize-snack-bar')?.textContent ?? null;
+  const editAbout = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Edit About' }));
+    await settle();
+  };
+
+  /** A stored item opened from the collection, or a fresh scan once its result is stored. */
+  const opens = {
+    stored: (h: RecognizeHarness) => openStored(h),
+    fresh: async (h: RecognizeHarness) => {
+      h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+      render(<RecognizeUnderTest harness={h} />);
+      await settle();
+      expect(h.history.saves).toHaveLength(1);
+    },
+  };
+
+  it.each(Object.keys(opens) as (keyof typeof opens)[])(
+    '(%s) says it was updated once the store has it, not before',
+    async (mode) => {
+      const h = await recognizeHarness();
+      await opens[mode](h);
+      typeInEditor('Gilt clock, restored case');
+      const release = h.history.holdSaves();
+      await editAbout();
+      expect(h.history.saves.at(-1)?.details.about).toBe('Gilt clock, restored case');
+      expect(snack()).toBeNull();
+      release();
+      await settle();
+      expect(snack()).toBe('About information updated');
+      expect(about()).toBe('Gilt clock, restored case');
+      expect(screen.queryByTestId('error-bottom-bar')).toBeNull();
+    },
+  );
+
+  it.each(Object.keys(opens) as (keyof typeof opens)[])(
+    '(%s) refused by the store, says it failed and shows the stored text again',
+    async (mode) => {
+      const h = await recognizeHarness();
+      await opens[mode](h);
+      typeInEditor('Gilt clock, restored case');
+      h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: forbidden');
+      await editAbout();
+      expect(h.history.saves.at(-1)?.details.about).toBe('Gilt clock, restored case');
+      expect(snack()).toBeNull();
+      expect(within(screen.getByTestId('error-bottom-bar')).getByRole('alert').textContent).toBe(
+        "Something didn't go as planned. Please try again shortly.",
+      );
+      expect(about()).toBe('French gilt bronze mantel clock');
+      expect(h.events.filter((event) => event.name === 'edit_antique')).toHaveLength(1);
+
+      // The next edit that is stored is shown, and said so.
+      typeInEditor('Gilt clock, second try');
+      await editAbout();
+      expect(snack()).toBe('About information updated');
+      expect(about()).toBe('Gilt clock, second try');
+    },
+  );
+});

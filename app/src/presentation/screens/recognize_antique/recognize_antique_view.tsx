@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isOwnAvatarAddress } from '@/presentation/utils/avatar_address';
 import { CollectorText, collectorText } from '@/presentation/widgets/collector_text';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
@@ -84,6 +84,8 @@ export interface RecognizeAntiqueViewProps {
   /** A result the history could not store; the error bar offers to store it again. */
   readonly failedSave?: FailedSave | null;
   readonly onRetrySave?: () => void;
+  /** Whether the save that a details state started (by its details) was stored; none when it started none. */
+  readonly whenStored?: (details: AntiqueDetailsEntity) => Promise<boolean> | undefined;
   readonly remoteConfig?: Pick<RemoteConfigRepository, 'isEditAvailable' | 'isFeedAvailable' | 'configUpdates'>;
 }
 
@@ -107,6 +109,10 @@ interface ViewModel extends RecognizeAntiqueViewModel {
  */
 export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNode {
   const remoteConfig = useMemo(() => props.remoteConfig ?? locator.get(RemoteConfigRepository), [props.remoteConfig]);
+  const whenStored = useRef(props.whenStored);
+  useLayoutEffect(() => {
+    whenStored.current = props.whenStored;
+  });
   const [model] = useState<ViewModel>(() => {
     const edit = new ValueNotifier(readFlag(() => remoteConfig.isEditAvailable));
     const feed = new ValueNotifier(readFlag(() => remoteConfig.isFeedAvailable));
@@ -117,6 +123,8 @@ export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNod
       edit,
       feed,
       readOnly: props.profile !== null,
+      whenStored: (details) => whenStored.current?.(details),
+      refusedEdit: new ValueNotifier<AntiqueDetailsEntity | null>(null),
     };
   });
 
@@ -195,6 +203,7 @@ function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
   const view = useRecognizeAntiqueView();
   const state = useBloc(useCubit(AntiqueDetailsCubit));
   const held = useNotifierValue(view.historyEntity);
+  const refused = useNotifierValue(view.refusedEdit);
   const fresh = inputDetails === null;
   const scrollRef = useRef<HTMLDivElement>(null);
   const close = useCloseAction();
@@ -203,8 +212,10 @@ function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
   let buttonsFor: AntiqueDetailsEntity | null = null;
   if (fresh) {
     if (state.type === 'loaded') {
-      body = <DetailsColumn details={state.details} analytics={props.analytics} owner={props} />;
-      buttonsFor = state.details;
+      // An edit the store refused leaves the holder with details that are stored nowhere.
+      const shown = held && state.details === refused ? held.details : state.details;
+      body = <DetailsColumn details={shown} analytics={props.analytics} owner={props} />;
+      buttonsFor = shown;
     } else if (state.type === 'error') {
       body = <RecognitionErrorBody failure={state.failure} />;
     }
@@ -263,7 +274,11 @@ function viewMode(readOnly: boolean, fresh: boolean): string {
   return fresh ? 'fresh' : 'stored';
 }
 
-/** Runs an edit of one text field of the held record through the details holder. */
+/**
+ * Runs an edit of one text field of the held record through the details holder. Once the store
+ * has it, the snack says so; when the store refuses it, the error bar says so and the view goes
+ * back to the stored record.
+ */
 function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
   const view = useRecognizeAntiqueView();
   const details = useCubit(AntiqueDetailsCubit);
@@ -283,7 +298,14 @@ function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
         if (!current) return;
         details.updateFields(current.details, { [field]: saved });
         analytics.logEvent(editAntiqueEvent, { type: editTypes[field] });
-        snackBar.show(texts.snack({ name: title }));
+        const state = details.state;
+        const edited = state.type === 'loaded' ? state.details : null;
+        // A holder that took no new state stored nothing, and nothing was refused.
+        const stored = (edited && view.whenStored(edited)) ?? Promise.resolve(true);
+        void stored.then((done) => {
+          if (done) snackBar.show(texts.snack({ name: title }));
+          else view.refusedEdit.value = edited;
+        });
       },
     });
   };

@@ -20,6 +20,7 @@ export function targetCollectionIdFromExtra(extra: unknown): string {
 export const selectItemsRoute: RouteDefinition = {
   name: 'selectItems',
   path: '/selectItems',
+  requiresExtra: (extra) => targetCollectionIdFromExtra(extra) !== '',
   build: (match) => (
     <Suspense fallback={<div style={{ blockSize: '100dvh', backgroundColor: 'var(--page-background)' }} />}>
       <SelectItemsPage collectionId={targetCollectionIdFromExtra(match.extra)} />

@@ -173,6 +173,16 @@ describe('the select-items screen, opened through its route', () => {
     expect(addButton().textContent).toBe('Add antiques (0)');
   });
 
+  it('with nothing to select still offers "Select all", whose tap selects nothing', async () => {
+    await open({ pages: [mixed(8)] });
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search items' }), 'p');
+    expect(listedIds()).toEqual([]);
+    await userEvent.click(screen.getByTestId('select-all'));
+    expect(screen.getByTestId('select-all').textContent).toBe('Select all');
+    expect(addButton().textContent).toBe('Add antiques (0)');
+    expect(addButton().disabled).toBe(true);
+  });
+
   it('loads further pages by itself while the loaded ones hold no candidate', async () => {
     const inTarget = (prefix: string) => [
       item(`${prefix}a`, 'c1', 'Pewter plate'),
@@ -193,7 +203,7 @@ describe('the select-items screen, opened through its route', () => {
     const field = screen.getByRole('searchbox', { name: 'Search items' });
     await userEvent.type(field, 'p');
     expect(listedIds()).toEqual([]);
-    expect(screen.queryByTestId('select-all')).toBeNull();
+    expect(screen.getByTestId('select-all').textContent).toBe('Select all');
     await userEvent.type(field, 'ew');
     // m0 is listed in the target collection: its found row is left out although rows carry no collection.
     await expect.poll(() => listedIds()).toEqual(['m1', 'far']);

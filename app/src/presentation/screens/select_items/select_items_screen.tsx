@@ -12,6 +12,7 @@ import { showSelectedItemsSheet } from '@/presentation/utils/bottom_sheets';
 import { AutoSizeText } from '@/presentation/widgets/auto_size_text';
 import { useLeavePage } from '@/presentation/widgets/centered_app_bar';
 import { EmptySearchResultWidget } from '@/presentation/widgets/empty_search_result_widget';
+import { ListPictureMemory } from '@/presentation/widgets/cached_image_widget';
 import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { SearchFieldWidget } from '@/presentation/widgets/search_field_widget';
@@ -73,22 +74,24 @@ function VirtualRows({
     overscan: OVERSCAN,
   });
   return (
-    <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((virtual) => {
-        const item = items[virtual.index];
-        return (
-          <div
-            key={virtual.key}
-            ref={virtualizer.measureElement}
-            data-index={virtual.index}
-            className={styles.row}
-            style={{ transform: `translateY(${virtual.start}px)` }}
-          >
-            {item === undefined ? footer : row(item)}
-          </div>
-        );
-      })}
-    </div>
+    <ListPictureMemory>
+      <div className={styles.track} style={{ blockSize: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const item = items[virtual.index];
+          return (
+            <div
+              key={virtual.key}
+              ref={virtualizer.measureElement}
+              data-index={virtual.index}
+              className={styles.row}
+              style={{ transform: `translateY(${virtual.start}px)` }}
+            >
+              {item === undefined ? footer : row(item)}
+            </div>
+          );
+        })}
+      </div>
+    </ListPictureMemory>
   );
 }
 
@@ -246,23 +249,21 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
             />
           </span>
           <span className={styles.trailing}>
-            {ids.length > 0 && (
-              <button
-                type="button"
-                className={styles.barTextButton}
-                data-testid="select-all"
-                onClick={() => store.set(everySelected ? new Set() : new Set(ids))}
-              >
-                <AutoSizeText
-                  as="span"
-                  text={
-                    everySelected ? t.historyScreen.manageActions.deselectAll : t.historyScreen.manageActions.selectAll
-                  }
-                  maxLines={1}
-                  minFontSize={8}
-                />
-              </button>
-            )}
+            <button
+              type="button"
+              className={styles.barTextButton}
+              data-testid="select-all"
+              onClick={() => store.set(everySelected ? new Set() : new Set(ids))}
+            >
+              <AutoSizeText
+                as="span"
+                text={
+                  everySelected ? t.historyScreen.manageActions.deselectAll : t.historyScreen.manageActions.selectAll
+                }
+                maxLines={1}
+                minFontSize={8}
+              />
+            </button>
           </span>
         </div>
         <div className={styles.searchRow}>

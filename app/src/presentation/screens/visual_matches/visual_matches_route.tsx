@@ -1,7 +1,7 @@
 import { visualMatchesRouteEntityFromJson } from '@/domain/entities/visual_matches_route_entity';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
-import type { RouteDefinition } from '@/platform/router';
+import { extraReadBy, type RouteDefinition } from '@/platform/router';
 import { lazyScreen } from '@/presentation/route/lazy_screen';
 
 // The screen's code is fetched when the list is first opened.
@@ -15,7 +15,7 @@ const VisualMatchesScreen = lazyScreen(() => import('./visual_matches_screen').t
 export const visualMatchesRoute: RouteDefinition = {
   name: 'visualMatches',
   path: '/visualMatches',
-  requiresExtra: true,
+  requiresExtra: extraReadBy(visualMatchesRouteEntityFromJson),
   build: (match) => (
     <VisualMatchesScreen
       analyticsService={locator.get(AnalyticsService)}

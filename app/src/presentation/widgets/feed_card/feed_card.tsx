@@ -55,6 +55,11 @@ export interface FeedCardProps {
 
 const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
 
+/** The marketplace's logo beside the label of its link button. */
+const ebayLogo = (
+  <img className={styles.ebayLogo} src={`${import.meta.env.BASE_URL}assets/images/ebay_logo.png`} alt="eBay" />
+);
+
 function signedInUserId(): string | null {
   try {
     return getAuth().currentUser?.uid ?? null;
@@ -316,13 +321,13 @@ export function FeedCard({
                     <span className={styles.ebay}>
                       {marketplaceNameLeads(t.meta.locale) ? (
                         <>
-                          <img className={styles.ebayLogo} src="assets/images/ebay_logo.png" alt="eBay" />
+                          {ebayLogo}
                           {t.ebayLink.actions.view}
                         </>
                       ) : (
                         <>
                           {t.ebayLink.actions.view}
-                          <img className={styles.ebayLogo} src="assets/images/ebay_logo.png" alt="eBay" />
+                          {ebayLogo}
                         </>
                       )}
                     </span>

@@ -8,6 +8,7 @@ import { locator } from '@/platform/locator';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { timeSinceLabel } from '@/presentation/utils/time_since_label';
 import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
+import { DEFAULT_AVATAR_SVG } from '@/presentation/widgets/collector_card';
 import { shimmerBox, shimmerWrapper } from '@/presentation/widgets/shimmer';
 import { postElementClickEvent } from './profile_events';
 import styles from './profile_header.module.css';
@@ -38,7 +39,7 @@ export function ProfileHeader({ profile, publishedAt, isLoading, position }: Pro
         { enabled: isLoading, isCircle: true },
       )
     ) : (
-      <img className={styles.avatar} src="assets/svg/avatar.svg" alt="" width={40} height={40} />
+      <img className={styles.avatar} src={DEFAULT_AVATAR_SVG} alt="" width={40} height={40} />
     );
   return (
     <div

@@ -37,7 +37,7 @@ export function TrophiesWidget({ onOpenAchievement, onOpenList, now = Date.now }
       <div className={styles.header}>
         <SvgIcon asset="assets/svg/profile/trophy.svg" size={24} color="var(--color-secondary)" />
         <h2 className={styles.title}>{t.title}</h2>
-        <button type="button" className={styles.showAll} onClick={onOpenList}>
+        <button type="button" className={styles.showAll} onClick={onOpenList} data-testid="trophies-show-all">
           {t.showAll}
         </button>
       </div>

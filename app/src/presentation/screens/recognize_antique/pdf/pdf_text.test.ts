@@ -3,7 +3,9 @@ import {
   capitalize,
   fallbackTextChunk,
   fitTextChunk,
+  MAX_FILE_NAME_BYTES,
   normalizeQuotes,
+  reportFileName,
   sanitizeFileName,
   splitTextForPages,
   textCapacity,
@@ -36,6 +38,27 @@ describe('sanitizeFileName', () => {
     ['a\u2067b\u2069\u200Bc\u0000d\ne', 'abcd e'],
   ])('%j → %j', (text, expected) => {
     expect(sanitizeFileName(text)).toBe(expected);
+  });
+});
+
+describe('reportFileName', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  it.each([
+    ['a short title, made safe', 'A/B: C', 'Orvane - A-B- C.pdf'],
+    ['an empty title', '', 'Orvane - .pdf'],
+    ['a title that just fits', 'x'.repeat(242), `Orvane - ${'x'.repeat(242)}.pdf`],
+    ['a long Latin title, cut at 255 bytes', 'Chair '.repeat(100), `Orvane - ${'Chair '.repeat(40)}Ch.pdf`],
+    ['a cut after a blank, which goes', `${'a'.repeat(241)} bcd`, `Orvane - ${'a'.repeat(241)}.pdf`],
+    ['two-byte letters, never halved', 'é'.repeat(300), `Orvane - ${'é'.repeat(121)}.pdf`],
+    ['three-byte letters', '漆'.repeat(100), `Orvane - ${'漆'.repeat(80)}.pdf`],
+    // No letter holds both, so the mark stays a code point of its own.
+    ['a letter with its mark kept whole', 'q\u0301'.repeat(100), `Orvane - ${'q\u0301'.repeat(80)}.pdf`],
+    ['an emoji of several code points kept whole', family.repeat(20), `Orvane - ${family.repeat(13)}.pdf`],
+  ])('%s', (_case, title, expected) => {
+    const name = reportFileName('Orvane', title);
+    expect(name).toBe(expected);
+    expect(bytes(name)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
   });
 });
 

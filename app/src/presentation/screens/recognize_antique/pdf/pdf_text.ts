@@ -54,6 +54,31 @@ export function sanitizeFileName(text: string): string {
     .trim();
 }
 
+/** The longest file name, in UTF-8 bytes, that common file systems take. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+const utf8 = new TextEncoder();
+
+/**
+ * The report's file name: the app's name, " - ", the title made safe for a file name and ".pdf".
+ * A title too long for the whole to fit in `MAX_FILE_NAME_BYTES` is cut after its last whole
+ * character (as the reader sees one: an emoji with its modifiers, a letter with its marks) that fits.
+ */
+export function reportFileName(appName: string, title: string): string {
+  const head = `${appName} - `;
+  const tail = '.pdf';
+  let room = MAX_FILE_NAME_BYTES - utf8.encode(head + tail).length;
+  const safe = sanitizeFileName(title);
+  if (utf8.encode(safe).length <= room) return `${head}${safe}${tail}`;
+  let kept = '';
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(safe)) {
+    room -= utf8.encode(segment).length;
+    if (room < 0) break;
+    kept += segment;
+  }
+  return `${head}${kept.trimEnd()}${tail}`;
+}
+
 /** Curly double quotes as straight ones. */
 export function normalizeQuotes(text: string): string {
   return text.replace(/[\u201C\u201D]/g, '"');

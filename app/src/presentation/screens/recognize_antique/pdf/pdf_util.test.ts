@@ -401,6 +401,24 @@ describe('exportAndSharePdf', () => {
     expect(new TextDecoder().decode(head)).toBe('%PDF-');
   });
 
+  it('names the report of a title of 500 characters within the 255 bytes a file name may take', async () => {
+    const shared: ShareRequest[] = [];
+    const about = 'Georgian mahogany bureau with brass handles and a fall front, '.repeat(8);
+    const item = antiqueSearchHistoryEntity({
+      id: 'a',
+      fileName: 'chair.jpg',
+      createdAt: new Date(0),
+      details: details({ about }),
+      remoteImageUrl: null,
+      isMigrated: true,
+    });
+    await exportAndSharePdf(screen(), item, 'own', services(shared, [], sources({ localPhoto: true }).value));
+    const name = shared[0]?.file?.name ?? '';
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+    expect(name).toMatch(new RegExp(`^${AppConstants.appName} - Georgian mahogany bureau .*\\.pdf$`));
+    expect(name.length).toBeGreaterThan(200);
+  });
+
   it.each([
     { script: 'Latin', about: 'Georgian mahogany bureau', languageCode: 'en', shared: 1, shown: [] },
     { script: 'Arabic', about: 'مكتب من خشب الماهوجني', languageCode: 'ar', shared: 0, shown: ['connection'] },

@@ -37,7 +37,7 @@ import {
 } from './pdf_layout';
 import { buildPdfPages, isWideScript, type PdfScreen, type ReportParts } from './pdf_pages';
 import { loadPdfBrandAssets, loadPdfSectionIcons, type PdfSources } from './pdf_sources';
-import { BODY_SIZE, reportText, sanitizeFileName } from './pdf_text';
+import { BODY_SIZE, reportFileName, reportText } from './pdf_text';
 import { ReportWriter, type TextStyle } from './pdf_writer';
 
 export {
@@ -187,7 +187,7 @@ export async function exportAndSharePdf(
     services.showLoadingOverlay();
     const localPath = `${services.documentsPath()}/${item.fileName}`;
     const bytes = await buildItemPdf(screen, item.details, localPath, item.remoteImageUrl, services.sources);
-    const fileName = `${AppConstants.appName} - ${sanitizeFileName(item.details.about)}.pdf`;
+    const fileName = reportFileName(AppConstants.appName, item.details.about);
     try {
       void services
         .awardShareTrophies()

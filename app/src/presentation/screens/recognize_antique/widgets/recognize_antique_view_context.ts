@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { BroadcastNotifier, type Listenable } from '@/domain/entities/broadcast_notifier';
 
@@ -48,6 +49,13 @@ export interface RecognizeAntiqueViewModel {
   readonly isFeedAvailable: ReadonlyValueNotifier<boolean>;
   /** The item belongs to another collector: nothing can be changed. */
   readonly readOnly: boolean;
+  /**
+   * Whether the save that the details holder's state with `details` started was stored; undefined
+   * when that state started none.
+   */
+  readonly whenStored: (details: AntiqueDetailsEntity) => Promise<boolean> | undefined;
+  /** The details of an edit the store refused: while the holder shows them, the view shows what is stored. */
+  readonly refusedEdit: ValueNotifier<AntiqueDetailsEntity | null>;
 }
 
 export const RecognizeAntiqueViewContext = createContext<RecognizeAntiqueViewModel | null>(null);

@@ -1,0 +1,108 @@
+import type { StoreSchema } from '../database/migrations';
+
+/** The tables on SQLite. */
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  uid TEXT PRIMARY KEY,
+  email TEXT,
+  display_name TEXT,
+  anonymous INTEGER NOT NULL,
+  password_hash TEXT,
+  created_at INTEGER NOT NULL,
+  last_sign_in_at INTEGER NOT NULL
+) STRICT;
+-- The sign-in methods of each user; a password's provider uid is its e-mail in lower case.
+CREATE TABLE IF NOT EXISTS user_providers (
+  provider_id TEXT NOT NULL,
+  provider_uid TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+  email TEXT,
+  display_name TEXT,
+  linked_at INTEGER NOT NULL,
+  PRIMARY KEY (provider_id, provider_uid),
+  UNIQUE (uid, provider_id)
+) STRICT;
+-- One row per signed-in device; its refresh token is kept only as a SHA-256 digest.
+CREATE TABLE IF NOT EXISTS sessions (
+  sid TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+  refresh_hash BLOB NOT NULL UNIQUE,
+  provider TEXT NOT NULL,
+  auth_time INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
+-- Provider credentials already spent, until they would have expired anyway.
+CREATE TABLE IF NOT EXISTS used_credentials (
+  jti TEXT PRIMARY KEY,
+  expires_at INTEGER NOT NULL
+) STRICT;
+-- The identities made on the local provider pages.
+CREATE TABLE IF NOT EXISTS local_identities (
+  id TEXT PRIMARY KEY,
+  provider_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+) STRICT;
+CREATE INDEX IF NOT EXISTS local_identities_by_provider ON local_identities (provider_id, created_at);
+`;
+
+/** The same tables on PostgreSQL, named for their store; `seq` keeps the order rows were added in. */
+const POSTGRES_SCHEMA = `
+CREATE TABLE auth_users (
+  uid TEXT PRIMARY KEY,
+  email TEXT,
+  display_name TEXT,
+  anonymous BOOLEAN NOT NULL,
+  password_hash TEXT,
+  created_at BIGINT NOT NULL,
+  last_sign_in_at BIGINT NOT NULL
+);
+CREATE TABLE auth_user_providers (
+  provider_id TEXT NOT NULL,
+  provider_uid TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES auth_users (uid) ON DELETE CASCADE,
+  email TEXT,
+  display_name TEXT,
+  linked_at BIGINT NOT NULL,
+  seq BIGINT GENERATED ALWAYS AS IDENTITY,
+  PRIMARY KEY (provider_id, provider_uid),
+  UNIQUE (uid, provider_id)
+);
+CREATE TABLE auth_sessions (
+  sid TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES auth_users (uid) ON DELETE CASCADE,
+  refresh_hash BYTEA NOT NULL UNIQUE,
+  provider TEXT NOT NULL,
+  auth_time BIGINT NOT NULL,
+  created_at BIGINT NOT NULL
+);
+CREATE INDEX auth_sessions_by_uid ON auth_sessions (uid);
+CREATE TABLE auth_used_credentials (
+  jti TEXT PRIMARY KEY,
+  expires_at BIGINT NOT NULL
+);
+CREATE TABLE auth_local_identities (
+  id TEXT PRIMARY KEY,
+  provider_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  created_at BIGINT NOT NULL,
+  seq BIGINT GENERATED ALWAYS AS IDENTITY
+);
+CREATE INDEX auth_local_identities_by_provider ON auth_local_identities (provider_id, created_at, seq);
+`;
+
+/** The account store's tables on both engines. */
+export const ACCOUNTS_SCHEMA: StoreSchema = {
+  store: 'accounts',
+  migrations: [
+    {
+      version: 1,
+      description: 'users, their sign-in methods and sessions, spent credentials, local identities',
+      sqlite: SCHEMA,
+      postgres: POSTGRES_SCHEMA,
+    },
+  ],
+};
