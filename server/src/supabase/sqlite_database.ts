@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { migrateSqlite } from '../database/migrations';
-import { badRequest, RestError, rowPolicyViolation } from './errors';
+import { badRequest, RestError } from './errors';
 import { likeMatches, orderSql } from './rest_query';
 import {
   type ColumnDef,
@@ -32,7 +32,6 @@ import {
   type SupabaseDatabase,
   scopeOf,
   singleObjectError,
-  stampPublished,
   updatePlan,
 } from './database';
 
