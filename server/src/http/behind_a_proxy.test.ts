@@ -3,7 +3,7 @@
 // client a per-address limit counts, and which addresses of its own a collector's avatar may name.
 import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { type ReverseProxy, startReverseProxy } from '../../test/reverse_proxy';
 import type { ServerConfig } from '../config';
 import { startListeningServer } from './testing';
@@ -116,6 +116,25 @@ describe('the client a per-address limit counts', () => {
     // Through the proxy, which appends the real address after what the client sent.
     const through = (n: number) => newGuest(front.origin, '127.0.0.3', { 'x-forwarded-for': `198.51.100.${n}` });
     expect(await callsUntilLimited(through, 4)).toBe(3);
+  });
+});
+
+describe('the development routes behind a proxy on this machine', () => {
+  const change = (origin: string, headers: Record<string, string> = {}) =>
+    post(`${origin}/api/config/parameters`, { parameters: {} }, headers);
+
+  it.each([
+    ['named in the settings: a client the proxy forwards from elsewhere is refused', ['127.0.0.1'], 403],
+    ['not named: the headers are not trusted, and the caller is the machine itself', [], 200],
+  ] as const)('%s', async (_what, trustedProxies, forwarded) => {
+    vi.stubEnv('ORVANE_DEV_ROUTES', '1');
+    try {
+      const { origin } = await listening({ trustedProxies });
+      expect((await change(origin, { 'x-forwarded-for': '203.0.113.9' })).status).toBe(forwarded);
+      expect((await change(origin)).status).toBe(200);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });
 
