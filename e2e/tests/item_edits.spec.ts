@@ -32,8 +32,9 @@ async function storedAbout(request: APIRequestContext, session: Session, id: str
   return item === null ? null : String(item.about ?? '');
 }
 
-/** Notes the id of every item the page writes. */
-function writtenItems(page: Page): Set<string> {
+/** Scans the photo into a fresh item screen and waits until the item is stored; its id. */
+async function scanAndStore(page: Page): Promise<string> {
+  await seedPhoto(page, PHOTO);
   const ids = new Set<string>();
   page.on('request', (request) => {
     if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
@@ -41,7 +42,11 @@ function writtenItems(page: Page): Set<string> {
       ids.add(match[1] ?? '');
     }
   });
-  return ids;
+  await openFreshScan(page, [PHOTO]);
+  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => ids.size).toBe(1);
+  return [...ids][0] ?? '';
 }
 
 /** Sets the selling price of the item on screen through the price screen. */
@@ -86,13 +91,7 @@ test('an edit saved in one tab after the item was deleted in another says it fai
 }) => {
   test.setTimeout(150_000);
   const session = await startAsGuest(page);
-  await seedPhoto(page, PHOTO);
-  const ids = writtenItems(page);
-  await openFreshScan(page, [PHOTO]);
-  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
-  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => ids.size).toBe(1);
-  const [id] = [...ids] as [string];
+  const id = await scanAndStore(page);
   await page.getByTestId('details-back').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 
@@ -144,13 +143,7 @@ test('a price and a listing link the server refuses on a fresh scan say so and s
 }) => {
   test.setTimeout(150_000);
   const session = await startAsGuest(page);
-  await seedPhoto(page, PHOTO);
-  const ids = writtenItems(page);
-  await openFreshScan(page, [PHOTO]);
-  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
-  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => ids.size).toBe(1);
-  const [id] = [...ids] as [string];
+  const id = await scanAndStore(page);
 
   // A price that is stored.
   await setPrice(page, '40');
@@ -205,14 +198,8 @@ test('an item moved to another collection and then priced stays there: on its sc
     { type: 'set', path: 'app_user_collections/m-clocks', data: collection('Clocks') },
     { type: 'set', path: 'app_user_collections/m-porcelain', data: collection('Porcelain') },
   ]);
-  await seedPhoto(page, PHOTO);
-  const ids = writtenItems(page);
-  await openFreshScan(page, [PHOTO]);
+  const id = await scanAndStore(page);
   const view = page.getByTestId('recognize-antique-view');
-  await expect(view).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
-  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => ids.size).toBe(1);
-  const [id] = [...ids] as [string];
   const chooser = page.getByTestId('select-collection-sheet');
 
   // Into Clocks, then opened again from that collection.
