@@ -5,6 +5,7 @@ import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities
 import { copyAntiqueSearchHistory } from '@/domain/entities/antique_search_history_entity';
 import { collectionEntity } from '@/domain/entities/collection_entity';
 import { RepositoryFailure } from '@/domain/entities/failures';
+import { collectionRecord } from '@/domain/entities/testing/records';
 import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_entity';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { AppLocale, setAppLocale } from '@/i18n';
@@ -208,7 +209,7 @@ describe('moving to another collection', () => {
     hideSnackBar();
   });
 
-  const porcelain = collectionEntity({ id: 'set-2', name: 'Porcelain', ownerId: 'u1', createdAt: new Date(0) });
+  const porcelain = collectionRecord('set-2', { name: 'Porcelain' });
 
   /** The select-collection sheet makes these choices in turn (none: closed without one), noting what it opened on. */
   function pickInTurn(...choices: (typeof porcelain | null)[]): (string | null | undefined)[] {
