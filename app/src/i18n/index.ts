@@ -2,7 +2,7 @@ export { AppLocale, type AppLocaleName, type LocaleParts } from '@/generated/app
 export { buildTranslationsFor, buildTranslationsForAsync } from '@/generated/translation_units';
 export type { AchievementDescription, LocaleMeta, Translations } from '@/generated/translations';
 export type { TextKey, TextTable, TextValue } from '@/generated/texts_en';
-export type { AppText, AppTextTable } from '@/generated/app_texts';
+export type { AppText, AppTextTable } from './app_texts';
 export { type AppTextsIn, fillAppText, readAppTexts } from './app_text_lookup';
 export { textDirectionOf, useDocumentLocale } from './document_locale';
 export {
