@@ -12,13 +12,14 @@ import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/ana
 import { type CloudApp, initializeCloudApp } from '@/platform/cloud/cloud_app';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryAppFiles } from '@/platform/files';
+import { LocalDatabaseKey } from '@/platform/local_db';
 import { locator, type ServiceKey } from '@/platform/locator';
 import { initializeSupabase } from '@/platform/supabase';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { AppDataEntity } from './app_data_entity';
 import { readLocalFile } from '@/presentation/widgets/cached_image_widget';
-import { directoryFileReader, LocalDatabaseKey, registerServices } from './injection';
+import { directoryFileReader, registerServices } from './injection';
 
 let server: RealServer;
 let cloud: CloudApp;

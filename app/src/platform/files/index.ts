@@ -1,4 +1,4 @@
-export type { AppDirectory, AppFiles, TreeEntry } from './app_files';
+export { type AppDirectory, type AppFiles, DocumentsDirectory, TemporaryDirectory, type TreeEntry } from './app_files';
 export {
   extensionOf,
   FileNotFoundError,

@@ -14,4 +14,4 @@ export {
   type LocalTransaction,
   type OpenLocalDatabaseOptions,
 } from './local_database';
-export { openLocalDatabase } from './open_local_database';
+export { LocalDatabaseKey, openLocalDatabase } from './open_local_database';
