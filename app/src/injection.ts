@@ -32,6 +32,7 @@ import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repo
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
 import { readCurrentLocale } from '@/i18n/locale_settings';
+import { AnalyticsLog } from '@/internal/analytics/analytics_log';
 import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
 import { LazyOfflineInit, OfflineInitKey } from '@/internal/analytics/offline_init';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
@@ -484,8 +485,10 @@ export async function registerServices(
   );
   // 24. The in-memory text log of the account code.
   locator.registerLazySingleton(LogCubit, () => new LogCubit());
-  // 25. The analytics event log: made before the observer is installed, so it is not traced.
-  locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit());
+  // 25. The analytics event log: made before the observer is installed, so it is not traced. The
+  //     analytics service and the route observer write to it through its interface.
+  const analyticsLog = locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit());
+  locator.registerSingleton(AnalyticsLog, analyticsLog);
   // 26. Analytics without providers until the deferred start replaces it.
   locator.registerSingleton(AnalyticsService, new AnalyticsServiceImpl());
   // 27. Connectivity.
