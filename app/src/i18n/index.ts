@@ -1,3 +1,6 @@
+// The app's texts as screens read them: the text trees' types and units (made in generated/), the
+// language settings, plural rules, text spans and the translation provider, and the app's own texts
+// outside the tree (app_texts.ts, written by hand) with their lookup.
 export { AppLocale, type AppLocaleName, type LocaleParts } from '@/generated/app_locale';
 export { buildTranslationsFor, buildTranslationsForAsync } from '@/generated/translation_units';
 export type { AchievementDescription, LocaleMeta, Translations } from '@/generated/translations';

@@ -1,3 +1,5 @@
+// The local document database: stores of records with text keys and map values, their filters and
+// sort orders, and the opener (the database layer itself loads with the first database).
 export {
   type Comparable,
   Field,
