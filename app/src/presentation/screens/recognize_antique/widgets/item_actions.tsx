@@ -19,7 +19,7 @@ import { ShareAction } from '@/presentation/widgets/share_action';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import { startRefine } from './bottom_button_row';
-import { exportItemPdf } from '../pdf/pdf_export';
+import { exportItemPdf, prepareItemPdf } from '../pdf/pdf_export';
 import { runCollectFlow } from './collect_flow';
 import styles from './item_actions.module.css';
 import { useItemActionServices } from './item_action_services';
@@ -182,6 +182,7 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
             ),
           }))
         }
+        onOpened={prepareItemPdf}
         onSelected={(entry) => {
           if (entry === ShareAction.pdf) onPdf();
           else if (entry === ShareAction.link) onLink();
