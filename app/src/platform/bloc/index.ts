@@ -10,10 +10,10 @@ export {
   type CubitLookup,
   MultiBlocProvider,
   useBloc,
-  useBlocBuildWhen,
   useBlocSelector,
   useCubit,
   useCubitLookup,
 } from './react';
+export { useBlocBuildWhen } from './build_when';
 export { ScreenStore } from './screen_store';
 export { stateText } from './state_text';

@@ -8,11 +8,11 @@ import {
   type CubitLookup,
   MultiBlocProvider,
   useBloc,
-  useBlocBuildWhen,
   useBlocSelector,
   useCubit,
   useCubitLookup,
 } from './react';
+import { useBlocBuildWhen } from './build_when';
 import { ScreenStore } from './screen_store';
 
 interface Profile {

@@ -166,47 +166,6 @@ export function useBlocSelector<S, T>(holder: StateSource<S>, select: (state: S)
   return useSyncExternalStore(holder.subscribe, () => select(holder.state));
 }
 
-/** A holder's state as last drawn, for `useBlocBuildWhen`. */
-class DrawnState<S> {
-  private previous: S;
-  private drawn: S;
-
-  constructor(
-    private readonly holder: StateSource<S>,
-    private readonly buildWhen: (previous: S, next: S) => boolean,
-  ) {
-    this.previous = holder.state;
-    this.drawn = holder.state;
-  }
-
-  private take(next: S): void {
-    if (next === this.previous) return;
-    if (this.buildWhen(this.previous, next)) this.drawn = next;
-    this.previous = next;
-  }
-
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    // A state that came between the first render and this subscription counts as one step.
-    this.take(this.holder.state);
-    return this.holder.subscribe((next) => {
-      this.take(next);
-      onChange();
-    });
-  };
-
-  readonly snapshot = (): S => this.drawn;
-}
-
-/**
- * The holder's state as last drawn: a new state replaces it only when `buildWhen` accepts the
- * step from the holder's previous state, whether or not that one was drawn. Give a `buildWhen`
- * that keeps its identity between renders.
- */
-export function useBlocBuildWhen<S>(holder: StateSource<S>, buildWhen: (previous: S, next: S) => boolean): S {
-  const drawn = useMemo(() => new DrawnState(holder, buildWhen), [holder, buildWhen]);
-  return useSyncExternalStore(drawn.subscribe, drawn.snapshot);
-}
-
 interface BlocListenerProps<S> {
   cubit: StateSource<S>;
   /** Called for each new state, after render; `listenWhen` filters on (previous, next). */
