@@ -2,7 +2,9 @@
 // that a change to one module's imports can never reach the modules of another folder that import
 // it. A circle between the files of one folder is refused as well, unless it is named below with
 // the reason it may stay. Type-only imports and lazy `import()` count: both tie one module to
-// another as much as a plain import does.
+// another as much as a plain import does. A workspace reaches another only by its package name,
+// never by a relative path into its files.
+import { readFileSync } from 'node:fs';
 
 /**
  * The circles that may stay, each between two files of one folder. The rule below lets a circle
@@ -66,6 +68,10 @@ const exactly = (files) => `^(${files.map((file) => file.replaceAll('.', '\\.'))
 /** The folder of a module, captured for the rules below; a file at the root has none. */
 const inFolder = '^(.+)/[^/]+$';
 
+/** The workspaces of package.json, whose modules reach one another only by package name. */
+const workspaces = JSON.parse(readFileSync(`${import.meta.dirname}/package.json`, 'utf8')).workspaces;
+const inWorkspace = `^(${workspaces.join('|')})/`;
+
 export default {
   forbidden: [
     {
@@ -90,6 +96,18 @@ export default {
       },
     },
     {
+      name: 'no-relative-import-across-workspaces',
+      comment:
+        'A module reaches into another workspace by a relative path. Import what the other workspace ' +
+        'exports by its package name (the wire shapes are @orvane/wire), so that each workspace builds ' +
+        'and is checked on its own and the other keeps the freedom to move its files.',
+      severity: 'error',
+      from: { path: inWorkspace },
+      // A relative path is a local import that no alias wrote: an `@/` import is told local too, and
+      // so is a package name that the app's baseUrl could have reached.
+      to: { path: inWorkspace, pathNot: '^$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
+    },
+    {
       name: 'screens-never-name-routes',
       comment:
         'Screens, widgets, state holders and helpers move between pages through the navigation helpers ' +
@@ -107,6 +125,8 @@ export default {
     // The `@/` alias of the app (bench/browser maps it to the same folder).
     tsConfig: { fileName: `${import.meta.dirname}/app/tsconfig.json` },
     enhancedResolveOptions: {
+      // The workspaces' packages name their modules in `exports` (@orvane/wire/documents).
+      exportsFields: ['exports'],
       extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'],
       conditionNames: ['import', 'module', 'browser', 'default'],
     },
