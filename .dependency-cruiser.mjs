@@ -2,8 +2,8 @@
 // that a change to one module's imports can never reach the modules of another folder that import
 // it. A circle between the files of one folder is refused as well, unless it is named below with
 // the reason it may stay. Type-only imports and lazy `import()` count: both tie one module to
-// another as much as a plain import does. A workspace reaches another only by its package name,
-// never by a relative path into its files.
+// another as much as a plain import does. The app's layers import one way only (the rules after
+// the circles), and a workspace reaches another only by a package name, never by a relative path.
 import { readFileSync } from 'node:fs';
 
 /**
@@ -68,6 +68,9 @@ const exactly = (files) => `^(${files.map((file) => file.replaceAll('.', '\\.'))
 /** The folder of a module, captured for the rules below; a file at the root has none. */
 const inFolder = '^(.+)/[^/]+$';
 
+/** A test file: tests may try a layer together with the layers that use it. */
+const testFile = '\\.test\\.tsx?$';
+
 /** The workspaces of package.json, whose modules reach one another only by package name. */
 const workspaces = JSON.parse(readFileSync(`${import.meta.dirname}/package.json`, 'utf8')).workspaces;
 const inWorkspace = `^(${workspaces.join('|')})/`;
@@ -96,11 +99,60 @@ export default {
       },
     },
     {
+      name: 'screens-never-name-routes',
+      comment:
+        'Screens, widgets, state holders and helpers move between pages through the navigation helpers ' +
+        '(presentation/navigation) only: never through the route table or the router the shell shares.',
+      severity: 'error',
+      // Tests may reach the table to watch what the helpers open.
+      from: { path: '^app/src/presentation/(screens|widgets|blocs|utils)/', pathNot: testFile },
+      to: { path: ['^app/src/presentation/route/app_routes\\.tsx$', '^app/src/platform/router/shared_router\\.ts$'] },
+    },
+    {
+      name: 'domain-stays-plain',
+      comment:
+        'The domain (entities, failures, repository interfaces) imports only the domain, the text trees ' +
+        '(generated/), the text lookup (i18n/), the wire package (@orvane/wire: the JSON shapes and stored ' +
+        'names it shares with the server) and libraries: it knows nothing of the layers that implement or ' +
+        'show it. Convert at the edge, in data/.',
+      severity: 'error',
+      from: { path: '^app/src/domain/' },
+      to: { pathNot: ['^app/src/(domain|generated|i18n)/', '^wire/src/', '(^|/)node_modules/'] },
+    },
+    {
+      name: 'platform-below-data-and-presentation',
+      comment:
+        'A platform layer stands in for a platform service: it knows nothing of the repositories (data/) or ' +
+        'the screens and state holders (presentation/) built on it. Hand it what it needs from outside.',
+      severity: 'error',
+      from: { path: '^app/src/platform/', pathNot: testFile },
+      to: { path: '^app/src/(data|presentation)/' },
+    },
+    {
+      name: 'internal-below-presentation',
+      comment:
+        'The app’s internal services (analytics, caches, styles, errors…) know nothing of the screens and ' +
+        'state holders: give the service an interface that the state holder implements, and wire the two in ' +
+        'the service registration (injection.ts).',
+      severity: 'error',
+      from: { path: '^app/src/internal/', pathNot: testFile },
+      to: { path: '^app/src/presentation/' },
+    },
+    {
+      name: 'presentation-never-takes-the-registration',
+      comment:
+        'Screens, widgets and state holders reach services through the locator and its keys, which live ' +
+        'beside the interfaces they stand for; the service registration (injection.ts) is the start’s alone.',
+      severity: 'error',
+      from: { path: '^app/src/presentation/' },
+      to: { path: '^app/src/injection\\.ts$' },
+    },
+    {
       name: 'no-relative-import-across-workspaces',
       comment:
-        'A module reaches into another workspace by a relative path. Import what the other workspace ' +
-        'exports by its package name (the wire shapes are @orvane/wire), so that each workspace builds ' +
-        'and is checked on its own and the other keeps the freedom to move its files.',
+        'A module of one workspace reaches into another workspace’s folder by a relative path. Import what ' +
+        'the other exports by its package name (the wire shapes are @orvane/wire/…, the server’s test helpers ' +
+        '@orvane/server/test/…), so that each workspace is free to move its own files.',
       severity: 'error',
       from: { path: inWorkspace },
       // A relative path is a local import that no alias wrote: an `@/` import is told local too, and
@@ -108,14 +160,14 @@ export default {
       to: { path: inWorkspace, pathNot: '^$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
     },
     {
-      name: 'screens-never-name-routes',
+      name: 'benches-reach-app-and-wire-by-name',
       comment:
-        'Screens, widgets, state holders and helpers move between pages through the navigation helpers ' +
-        '(presentation/navigation) only: never through the route table or the router the shell shares.',
+        'A bench or script reaches into the app’s folder or the wire package by a relative path: the app’s ' +
+        'source goes by its `@/` alias (bench/browser builds app pages with it), the wire shapes by their ' +
+        'package name. The benches may take the server’s modules by path: they drive its parts in process.',
       severity: 'error',
-      // Tests may reach the table to watch what the helpers open.
-      from: { path: '^app/src/presentation/(screens|widgets|blocs|utils)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: ['^app/src/presentation/route/app_routes\\.tsx$', '^app/src/platform/router/shared_router\\.ts$'] },
+      from: { pathNot: inWorkspace },
+      to: { path: '^(app|wire)/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
     },
   ],
   options: {
