@@ -71,9 +71,15 @@ const inFolder = '^(.+)/[^/]+$';
 /** A test file: tests may try a layer together with the layers that use it. */
 const testFile = '\\.test\\.tsx?$';
 
-/** The workspaces of package.json, whose modules reach one another only by package name. */
+/** The workspaces of package.json other than the app, whose modules reach one another only by package name. */
 const workspaces = JSON.parse(readFileSync(`${import.meta.dirname}/package.json`, 'utf8')).workspaces;
-const inWorkspace = `^(${workspaces.join('|')})/`;
+const inOtherWorkspace = `^(${workspaces.filter((name) => name !== 'app').join('|')})/`;
+
+/**
+ * An import by a relative path: a local one that no alias wrote (an `@/` import is told local too,
+ * and so is a package name that the app's baseUrl could have reached).
+ */
+const byRelativePath = { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] };
 
 export default {
   forbidden: [
@@ -148,26 +154,35 @@ export default {
       to: { path: '^app/src/injection\\.ts$' },
     },
     {
+      name: 'app-source-by-name-only',
+      comment:
+        'A module outside the app reaches into the app’s folder by a relative path. What the app and another ' +
+        'workspace share belongs in a workspace package that both import by its name (@orvane/wire).',
+      severity: 'error',
+      from: { pathNot: '^app/' },
+      // The app's `@/` alias is its own name for its source (bench/browser builds app pages with it).
+      to: { path: '^app/', ...byRelativePath },
+    },
+    {
+      name: 'app-reaches-no-workspace-by-path',
+      comment:
+        'The app reaches into another workspace’s folder by a relative path. What they share belongs in a ' +
+        'workspace package that both import by its name (@orvane/wire).',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: inOtherWorkspace, ...byRelativePath },
+    },
+    {
       name: 'no-relative-import-across-workspaces',
       comment:
         'A module of one workspace reaches into another workspace’s folder by a relative path. Import what ' +
         'the other exports by its package name (the wire shapes are @orvane/wire/…, the server’s test helpers ' +
         '@orvane/server/test/…), so that each workspace is free to move its own files.',
       severity: 'error',
-      from: { path: inWorkspace },
-      // A relative path is a local import that no alias wrote: an `@/` import is told local too, and
-      // so is a package name that the app's baseUrl could have reached.
-      to: { path: inWorkspace, pathNot: '^$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
-    },
-    {
-      name: 'benches-reach-app-and-wire-by-name',
-      comment:
-        'A bench or script reaches into the app’s folder or the wire package by a relative path: the app’s ' +
-        'source goes by its `@/` alias (bench/browser builds app pages with it), the wire shapes by their ' +
-        'package name. The benches may take the server’s modules by path: they drive its parts in process.',
-      severity: 'error',
-      from: { pathNot: inWorkspace },
-      to: { path: '^(app|wire)/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
+      // The app's side has the two rules above; the benches at the root may drive the server's parts
+      // by path.
+      from: { path: inOtherWorkspace },
+      to: { path: inOtherWorkspace, pathNot: '^$1/', ...byRelativePath },
     },
   ],
   options: {
