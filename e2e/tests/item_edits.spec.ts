@@ -194,9 +194,12 @@ test('an item moved to another collection and then priced stays there: on its sc
     ownerId: session.uid,
     createdAt: { __type: 'timestamp', seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
   });
+  // Ids of this collector's own: another test's collector on the same server has collections too.
+  const clocks = `clocks-${session.uid}`;
+  const porcelain = `porcelain-${session.uid}`;
   await commitAs(page.request, session, [
-    { type: 'set', path: 'app_user_collections/m-clocks', data: collection('Clocks') },
-    { type: 'set', path: 'app_user_collections/m-porcelain', data: collection('Porcelain') },
+    { type: 'set', path: `app_user_collections/${clocks}`, data: collection('Clocks') },
+    { type: 'set', path: `app_user_collections/${porcelain}`, data: collection('Porcelain') },
   ]);
   const id = await scanAndStore(page);
   const view = page.getByTestId('recognize-antique-view');
@@ -206,7 +209,7 @@ test('an item moved to another collection and then priced stays there: on its sc
   await page.getByTestId('collect-button').click();
   await chooser.getByTestId('collection-tile').filter({ hasText: 'Clocks' }).click();
   await expect(page.getByTestId('collect-button')).toHaveText('Move to');
-  await expect.poll(async () => (await storedItem(page.request, session, id))?.collectionId).toBe('m-clocks');
+  await expect.poll(async () => (await storedItem(page.request, session, id))?.collectionId).toBe(clocks);
   await page.getByTestId('details-back').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await page.getByRole('button', { name: 'My Antiques' }).first().click();
@@ -222,12 +225,12 @@ test('an item moved to another collection and then priced stays there: on its sc
   await page.getByTestId('collect-button').click();
   await chooser.getByTestId('collection-tile').filter({ hasText: 'Porcelain' }).click();
   await expect(page.getByTestId('collection-badge')).toHaveText('Porcelain');
-  await expect.poll(async () => (await storedItem(page.request, session, id))?.collectionId).toBe('m-porcelain');
+  await expect.poll(async () => (await storedItem(page.request, session, id))?.collectionId).toBe(porcelain);
   await setPrice(page, '250');
   await expect
     .poll(async () => (await storedItem(page.request, session, id))?.sellingPrice, { timeout: 20_000 })
     .toBe(250);
-  expect((await storedItem(page.request, session, id))?.collectionId).toBe('m-porcelain');
+  expect((await storedItem(page.request, session, id))?.collectionId).toBe(porcelain);
   await expect(page.getByTestId('collection-badge')).toHaveText('Porcelain');
   await expect(page.getByTestId('collect-button')).toHaveText('Move to');
 
