@@ -66,23 +66,19 @@ export async function initializeServices(): Promise<void> {
     origin: apiOrigin(buildSettings),
     maxUploadRetryTime: MAX_UPLOAD_RETRY_TIME_MS,
   });
-  // The table surface's public key: the build's, else the one the app's own server tells, else,
-  // offline, the one it told the last time. The client library itself loads when first used.
+  // The table surface's public key: the build's, else the one the app's own server told an
+  // earlier start (asked again beside this one), else the one it tells now. The client library
+  // itself loads when first used.
+  const configureTables = (anonKey: string) =>
+    cloud.then((app) => configureSupabase({ url: AppConstants.supabaseUrl, anonKey, getIdToken: app.getIdToken }));
   const supabase = FlavorConfig.isAntique
     ? supabasePublicKey({
         preferences,
         projectUrl: AppConstants.supabaseUrl,
         builtIn: AppConstants.supabaseAnonKey,
-        fetchKey: (url, signal) => fetchPublicAnonKey(url, (input, init) => fetch(input, { ...init, signal })),
-      }).then((anonKey) =>
-        cloud.then((app) =>
-          configureSupabase({
-            url: AppConstants.supabaseUrl,
-            anonKey,
-            getIdToken: app.getIdToken,
-          }),
-        ),
-      )
+        fetchKey: (url) => fetchPublicAnonKey(url, (input, init) => fetch(input, init)),
+        onNewKey: (anonKey) => void configureTables(anonKey).catch(() => undefined),
+      }).then(configureTables)
     : Promise.resolve();
   // The account check's wait for the kept user (at most 2 s when nobody is kept) runs from now on,
   // beside the rest of the start, rather than after it.

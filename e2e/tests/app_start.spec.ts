@@ -184,6 +184,41 @@ test.describe('a returning start', () => {
     // One read of the deletion mark and one device record had gone out when the renewal was answered.
     expect(sentBeforeTheAnswer).toEqual([{ customerReads: 1, deviceRecords: 1 }]);
   });
+
+  test('goes home with the key of the table surface it kept, while the server has not told it yet', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await page.waitForLoadState('networkidle');
+
+    // The second start's question for the key is held unanswered for as long as the test runs.
+    const asked: string[] = [];
+    const ended: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/supabase/client-config', async (route) => {
+      asked.push(route.request().url());
+      await released;
+      await route.abort().catch(() => undefined);
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith('/client-config')) ended.push(request.failure()?.errorText ?? 'failed');
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('/client-config')) ended.push('answered');
+    });
+    try {
+      await page.goto('/');
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      // Asked beside the start, and still on its way: the start neither waited for it nor gave up on it.
+      expect(asked).toHaveLength(1);
+      expect(ended).toEqual([]);
+    } finally {
+      release();
+    }
+  });
 });
 
 test.describe('a first start', () => {
