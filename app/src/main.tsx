@@ -27,7 +27,7 @@ import {
   supabasePublicKey,
   warmUpFirestoreCache,
 } from './startup';
-import { antiqueStartChunks, preloadStartChunks } from './start_preload';
+import { preloadStartChunks } from './start_preload';
 import { StartupErrorScreen } from './startup_error_screen';
 
 /** How long an upload keeps retrying. */
@@ -152,7 +152,7 @@ export async function startApp(): Promise<void> {
     return;
   }
   try {
-    if (FlavorConfig.isAntique) preloadStartChunks(antiqueStartChunks);
+    if (FlavorConfig.isAntique) preloadStartChunks();
     // Portrait only, where the platform lets a page ask; not waited for.
     void (screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined)
       ?.lock?.('portrait')

@@ -185,6 +185,50 @@ test.describe('a returning start', () => {
     expect(sentBeforeTheAnswer).toEqual([{ customerReads: 1, deviceRecords: 1 }]);
   });
 
+  test("runs the splash's player once the tree has drawn, and home's code once the address is home's", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await page.waitForLoadState('networkidle');
+
+    // The page notes when the tree first drew (its own splash leaves then) and when the address
+    // first became home's; each of the two chunks notes when it ran.
+    await page.addInitScript(() => {
+      const marks = { treeDrawn: 0, homeAddress: 0 };
+      (globalThis as unknown as { startMarks: typeof marks }).startMarks = marks;
+      let hadSplash = false;
+      new MutationObserver(() => {
+        if (document.getElementById('splash')) hadSplash = true;
+        else if (hadSplash && marks.treeDrawn === 0) marks.treeDrawn = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+      const replace = history.replaceState.bind(history);
+      history.replaceState = (...args: Parameters<History['replaceState']>) => {
+        replace(...args);
+        if (marks.homeAddress === 0 && location.pathname === '/home') marks.homeAddress = performance.now();
+      };
+    });
+    const chunk = /\/assets\/(lottie_light|home_screen)-[^/]*\.js$/;
+    await page.route(chunk, async (route) => {
+      const response = await route.fetch();
+      const name = chunk.exec(route.request().url())?.[1] ?? '';
+      const noted = `\n;((globalThis.ranAt ??= {})[${JSON.stringify(name)}] ??= performance.now());\n`;
+      const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
+      await route.fulfill({ status: response.status(), headers, body: (await response.text()) + noted });
+    });
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const seen = await page.evaluate(() => ({
+      ...(globalThis as unknown as { startMarks: { treeDrawn: number; homeAddress: number } }).startMarks,
+      ranAt: (globalThis as unknown as { ranAt?: Record<string, number> }).ranAt ?? {},
+    }));
+    expect(seen.treeDrawn).toBeGreaterThan(0);
+    expect(seen.homeAddress).toBeGreaterThan(seen.treeDrawn);
+    expect(seen.ranAt.lottie_light).toBeGreaterThan(seen.treeDrawn);
+    expect(seen.ranAt.home_screen).toBeGreaterThan(seen.homeAddress);
+  });
+
   test('goes home with the key of the table surface it kept, while the server has not told it yet', async ({
     page,
   }) => {
