@@ -229,6 +229,42 @@ test.describe('a returning start', () => {
     expect(seen.ranAt.home_screen).toBeGreaterThan(seen.homeAddress);
   });
 
+  test("opens each database it needs on its way home once, the session's two and the local one together", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await page.waitForLoadState('networkidle');
+
+    // The page tells which databases it asked to open, and when each had opened.
+    await page.addInitScript(() => {
+      const steps: string[] = [];
+      (globalThis as unknown as { databaseSteps: string[] }).databaseSteps = steps;
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        steps.push(`ask ${name}`);
+        const request = version === undefined ? open.call(this, name) : open.call(this, name, version);
+        request.addEventListener('success', () => steps.push(`open ${name}`));
+        return request;
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    const steps = await page.evaluate(() => [...(globalThis as unknown as { databaseSteps: string[] }).databaseSteps]);
+    const asked = steps.filter((step) => step.startsWith('ask ')).map((step) => step.slice(4));
+    // The session's entries, the key they are sealed with, and the local database: each once,
+    // all asked for before the first of them had opened.
+    const together = ['orvane_secure_entries', 'orvane_secure_store', DATABASE];
+    for (const name of together)
+      expect(
+        asked.filter((seen) => seen === name),
+        name,
+      ).toHaveLength(1);
+    expect(new Set(asked).size).toBe(asked.length);
+    const firstOpen = steps.findIndex((step) => step.startsWith('open '));
+    expect(steps.slice(0, firstOpen).map((step) => step.slice(4))).toEqual(expect.arrayContaining(together));
+  });
+
   test('goes home with the key of the table surface it kept, while the server has not told it yet', async ({
     page,
   }) => {

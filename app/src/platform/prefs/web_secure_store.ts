@@ -88,12 +88,26 @@ class DatabaseEntries implements EntryPlace {
   }
 }
 
+/** One key database of the page: its connection and the key it holds, shared by every store on it. */
+interface KeyHolder {
+  readonly database: Promise<KeyDatabase>;
+  /** The key, once it has been found or made. */
+  key: Promise<CryptoKey> | undefined;
+}
+
+/**
+ * The key databases in use, by the IndexedDB they live in and their name: the stores of one page
+ * open each once and read its key once, however many of them there are.
+ */
+const keyHolders = new WeakMap<object, Map<string, KeyHolder>>();
+
 /**
  * The web's secure store. Each value is encrypted with AES-GCM under one key that the browser
  * generates as non-extractable and keeps in IndexedDB: script can use the key but never read it.
  * Only the IV and the ciphertext reach `localStorage`; the entry's own key is bound in as
  * additional data, so a ciphertext moved to another entry no longer decrypts. An entry that fails
  * to decrypt (damaged, moved, or written under a key that was since lost) reads as `undefined`.
+ * A read looks its entry and the key up together; the stores of a page share the key database.
  */
 export class WebSecureStore implements SecureStore {
   private readonly entries: EntryPlace;
@@ -103,8 +117,7 @@ export class WebSecureStore implements SecureStore {
   private readonly keyDatabaseName: string;
   private readonly dexieOptions: { indexedDB?: IDBFactory };
   /** Opened at the first use of the key: the database library loads only when it is needed. */
-  private keyDatabase: Promise<KeyDatabase> | undefined;
-  private key: Promise<CryptoKey> | undefined;
+  private holder: KeyHolder | undefined;
 
   constructor(options: WebSecureStoreOptions = {}) {
     const storage = storageEntries(options.storage ?? localStorage);
@@ -119,28 +132,54 @@ export class WebSecureStore implements SecureStore {
     }
   }
 
-  private keyDb(): Promise<KeyDatabase> {
-    this.keyDatabase ??= import('dexie').then(({ default: DexieClass }) => {
-      const db = new DexieClass(this.keyDatabaseName, this.dexieOptions) as KeyDatabase;
-      db.version(1).stores({ keys: '' });
-      return db;
-    });
-    return this.keyDatabase;
+  /** The page's holder of this store's key database, opened at its first use. */
+  private keyHolder(): KeyHolder {
+    if (this.holder) return this.holder;
+    const factory: object = this.dexieOptions.indexedDB ?? keyHolders;
+    let holders = keyHolders.get(factory);
+    if (!holders) {
+      holders = new Map();
+      keyHolders.set(factory, holders);
+    }
+    let holder = holders.get(this.keyDatabaseName);
+    if (!holder) {
+      const database = import('dexie').then(({ default: DexieClass }) => {
+        const db = new DexieClass(this.keyDatabaseName, this.dexieOptions) as KeyDatabase;
+        db.version(1).stores({ keys: '' });
+        return db;
+      });
+      holder = { database, key: undefined };
+      holders.set(this.keyDatabaseName, holder);
+      // A database that could not be opened is tried again by the next use.
+      const made = holder;
+      database.catch(() => {
+        if (holders.get(this.keyDatabaseName) === made) holders.delete(this.keyDatabaseName);
+        if (this.holder === made) this.holder = undefined;
+      });
+    }
+    this.holder = holder;
+    return holder;
   }
 
   async read(key: string): Promise<string | undefined> {
     const name = this.prefix + key;
-    let text = await this.entries.get(name);
-    const moving = text === null && this.earlier !== undefined;
-    if (moving) text = (await this.earlier?.get(name)) ?? null;
+    // The key is looked up while the entry is: both are needed, and each is a database read.
+    const keyLookup = this.storedKey().then(
+      (found) => ({ found }),
+      (error: unknown) => ({ error }),
+    );
+    const { text, moving } = await this.findEntry(name);
     const entry = parseEntry(text);
     if (!entry) return undefined;
-    const cryptoKey = await this.cryptoKey();
+    const looked = await keyLookup;
+    if ('error' in looked) throw looked.error;
+    // No key stored: nothing written here can be read.
+    if (!looked.found) return undefined;
     let clear: string;
     try {
       const bytes = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: encode(key) },
-        cryptoKey,
+        looked.found,
         entry.data,
       );
       clear = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -153,6 +192,13 @@ export class WebSecureStore implements SecureStore {
       await this.earlier?.remove(name);
     }
     return clear;
+  }
+
+  /** An entry's text, and whether it still lies where entries were kept before. */
+  private async findEntry(name: string): Promise<{ text: string | null; moving: boolean }> {
+    const text = await this.entries.get(name);
+    if (text !== null || this.earlier === undefined) return { text, moving: false };
+    return { text: (await this.earlier.get(name)) ?? null, moving: true };
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -174,25 +220,47 @@ export class WebSecureStore implements SecureStore {
     await this.earlier?.remove(this.prefix + key);
   }
 
-  /** Closes the databases' connections; a later call opens them again. */
+  /**
+   * Closes the databases' connections; a later call opens them again. Stores made after this
+   * open the key database anew, as though no store had used it yet.
+   */
   close(): void {
-    void this.keyDatabase?.then((db) => db.close({ disableAutoOpen: false }));
+    const holder = this.holder;
+    if (holder) {
+      const holders = keyHolders.get(this.dexieOptions.indexedDB ?? keyHolders);
+      if (holders?.get(this.keyDatabaseName) === holder) holders.delete(this.keyDatabaseName);
+      void holder.database.then((db) => db.close({ disableAutoOpen: false }));
+    }
     this.entries.close();
   }
 
-  private cryptoKey(): Promise<CryptoKey> {
-    if (!this.key) {
-      this.key = this.loadOrCreateKey();
-      // A failed load (storage unavailable, say) is not remembered: the next call tries again.
-      this.key.catch(() => {
-        this.key = undefined;
-      });
-    }
-    return this.key;
+  /** The key the database holds; undefined when none is stored yet (nothing is made here). */
+  private async storedKey(): Promise<CryptoKey | undefined> {
+    const holder = this.keyHolder();
+    if (holder.key) return holder.key;
+    const keyDb = await holder.database;
+    const existing = await keyDb.keys.get(KEY_ID);
+    if (!existing) return undefined;
+    holder.key ??= Promise.resolve(existing);
+    return holder.key;
   }
 
-  private async loadOrCreateKey(): Promise<CryptoKey> {
-    const keyDb = await this.keyDb();
+  /** The key, made and stored now when there is none. */
+  private cryptoKey(): Promise<CryptoKey> {
+    const holder = this.keyHolder();
+    if (!holder.key) {
+      const loading = this.loadOrCreateKey(holder);
+      holder.key = loading;
+      // A failed load (storage unavailable, say) is not remembered: the next call tries again.
+      loading.catch(() => {
+        if (holder.key === loading) holder.key = undefined;
+      });
+    }
+    return holder.key;
+  }
+
+  private async loadOrCreateKey(holder: KeyHolder): Promise<CryptoKey> {
+    const keyDb = await holder.database;
     const existing = await keyDb.keys.get(KEY_ID);
     if (existing) return existing;
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
