@@ -88,18 +88,15 @@ class DatabaseEntries implements EntryPlace {
   }
 }
 
-/** One key database of the page: its connection and the key it holds, shared by every store on it. */
+/** One key database of the page: its connection and its key, shared by every store on it. */
 interface KeyHolder {
   readonly database: Promise<KeyDatabase>;
   /** The key, once it has been found or made. */
-  key: Promise<CryptoKey> | undefined;
+  key?: Promise<CryptoKey>;
 }
 
-/**
- * The key databases in use, by the IndexedDB they live in and their name: the stores of one page
- * open each once and read its key once, however many of them there are.
- */
-const keyHolders = new WeakMap<object, Map<string, KeyHolder>>();
+/** The page's key databases by name: the stores of a page open each once and read its key once. */
+const keyHolders = new Map<string, KeyHolder>();
 
 /**
  * The web's secure store. Each value is encrypted with AES-GCM under one key that the browser
@@ -107,7 +104,8 @@ const keyHolders = new WeakMap<object, Map<string, KeyHolder>>();
  * Only the IV and the ciphertext reach `localStorage`; the entry's own key is bound in as
  * additional data, so a ciphertext moved to another entry no longer decrypts. An entry that fails
  * to decrypt (damaged, moved, or written under a key that was since lost) reads as `undefined`.
- * A read looks its entry and the key up together; the stores of a page share the key database.
+ * A read looks its entry and the key up together; the stores of a page share the key database
+ * (those given an IndexedDB of their own keep theirs).
  */
 export class WebSecureStore implements SecureStore {
   private readonly entries: EntryPlace;
@@ -132,33 +130,18 @@ export class WebSecureStore implements SecureStore {
     }
   }
 
-  /** The page's holder of this store's key database, opened at its first use. */
   private keyHolder(): KeyHolder {
-    if (this.holder) return this.holder;
-    const factory: object = this.dexieOptions.indexedDB ?? keyHolders;
-    let holders = keyHolders.get(factory);
-    if (!holders) {
-      holders = new Map();
-      keyHolders.set(factory, holders);
-    }
-    let holder = holders.get(this.keyDatabaseName);
-    if (!holder) {
-      const database = import('dexie').then(({ default: DexieClass }) => {
-        const db = new DexieClass(this.keyDatabaseName, this.dexieOptions) as KeyDatabase;
+    const name = this.keyDatabaseName;
+    const shared = this.dexieOptions.indexedDB === undefined;
+    this.holder ??= (shared ? keyHolders.get(name) : undefined) ?? {
+      database: import('dexie').then(({ default: DexieClass }) => {
+        const db = new DexieClass(name, this.dexieOptions) as KeyDatabase;
         db.version(1).stores({ keys: '' });
         return db;
-      });
-      holder = { database, key: undefined };
-      holders.set(this.keyDatabaseName, holder);
-      // A database that could not be opened is tried again by the next use.
-      const made = holder;
-      database.catch(() => {
-        if (holders.get(this.keyDatabaseName) === made) holders.delete(this.keyDatabaseName);
-        if (this.holder === made) this.holder = undefined;
-      });
-    }
-    this.holder = holder;
-    return holder;
+      }),
+    };
+    if (shared) keyHolders.set(name, this.holder);
+    return this.holder;
   }
 
   async read(key: string): Promise<string | undefined> {
@@ -202,7 +185,7 @@ export class WebSecureStore implements SecureStore {
   }
 
   async write(key: string, value: string): Promise<void> {
-    const cryptoKey = await this.cryptoKey();
+    const cryptoKey = (await this.storedKey(true)) as CryptoKey;
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(key) },
@@ -222,55 +205,41 @@ export class WebSecureStore implements SecureStore {
 
   /**
    * Closes the databases' connections; a later call opens them again. Stores made after this
-   * open the key database anew, as though no store had used it yet.
+   * open the key database anew.
    */
   close(): void {
     const holder = this.holder;
     if (holder) {
-      const holders = keyHolders.get(this.dexieOptions.indexedDB ?? keyHolders);
-      if (holders?.get(this.keyDatabaseName) === holder) holders.delete(this.keyDatabaseName);
+      if (keyHolders.get(this.keyDatabaseName) === holder) keyHolders.delete(this.keyDatabaseName);
       void holder.database.then((db) => db.close({ disableAutoOpen: false }));
     }
     this.entries.close();
   }
 
-  /** The key the database holds; undefined when none is stored yet (nothing is made here). */
-  private async storedKey(): Promise<CryptoKey | undefined> {
+  /** The stored key; with `create`, one is made and stored when there is none. */
+  private async storedKey(create = false): Promise<CryptoKey | undefined> {
     const holder = this.keyHolder();
     if (holder.key) return holder.key;
     const keyDb = await holder.database;
     const existing = await keyDb.keys.get(KEY_ID);
-    if (!existing) return undefined;
-    holder.key ??= Promise.resolve(existing);
-    return holder.key;
-  }
-
-  /** The key, made and stored now when there is none. */
-  private cryptoKey(): Promise<CryptoKey> {
-    const holder = this.keyHolder();
-    if (!holder.key) {
-      const loading = this.loadOrCreateKey(holder);
-      holder.key = loading;
-      // A failed load (storage unavailable, say) is not remembered: the next call tries again.
-      loading.catch(() => {
-        if (holder.key === loading) holder.key = undefined;
-      });
-    }
-    return holder.key;
-  }
-
-  private async loadOrCreateKey(holder: KeyHolder): Promise<CryptoKey> {
-    const keyDb = await holder.database;
-    const existing = await keyDb.keys.get(KEY_ID);
-    if (existing) return existing;
-    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    if (!existing && !create) return undefined;
     // Another tab may have stored its key meanwhile: keep whichever was stored first.
-    return keyDb.transaction('rw', keyDb.keys, async () => {
-      const stored = await keyDb.keys.get(KEY_ID);
-      if (stored) return stored;
-      await keyDb.keys.add(fresh, KEY_ID);
-      return fresh;
+    holder.key ??= existing
+      ? Promise.resolve(existing)
+      : crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']).then((fresh) =>
+          keyDb.transaction('rw', keyDb.keys, async () => {
+            const stored = await keyDb.keys.get(KEY_ID);
+            if (stored) return stored;
+            await keyDb.keys.add(fresh, KEY_ID);
+            return fresh;
+          }),
+        );
+    const pending = holder.key;
+    // A failed load (storage unavailable, say) is not remembered: the next call tries again.
+    pending.catch(() => {
+      if (holder.key === pending) holder.key = undefined;
     });
+    return pending;
   }
 }
 
