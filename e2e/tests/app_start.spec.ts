@@ -185,7 +185,7 @@ test.describe('a returning start', () => {
     expect(sentBeforeTheAnswer).toEqual([{ customerReads: 1, deviceRecords: 1 }]);
   });
 
-  test("runs the splash's player once the tree has drawn, and home's code once the address is home's", async ({
+  test("runs the splash's player and home's code once the tree has drawn, not before its first frame", async ({
     page,
   }) => {
     await page.goto('/');
@@ -226,7 +226,9 @@ test.describe('a returning start', () => {
     expect(seen.treeDrawn).toBeGreaterThan(0);
     expect(seen.homeAddress).toBeGreaterThan(seen.treeDrawn);
     expect(seen.ranAt.lottie_light).toBeGreaterThan(seen.treeDrawn);
-    expect(seen.ranAt.home_screen).toBeGreaterThan(seen.homeAddress);
+    // Home's code runs while the account check is under way, before home is asked for.
+    expect(seen.ranAt.home_screen).toBeGreaterThan(seen.treeDrawn);
+    expect(seen.ranAt.home_screen).toBeLessThan(seen.homeAddress);
   });
 
   test("opens each database it needs on its way home once, the session's two and the local one together", async ({
