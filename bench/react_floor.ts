@@ -1,5 +1,6 @@
 // Builds the benchmarks' React floor page (browser/react_floor_page.ts) as the app is built: a
 // production build of React 19 alone, into a folder of the site a bench serves.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -40,4 +41,10 @@ export function reactFloorAddress(
   }
   if (tap) query.set('tap', '');
   return `${page}?${query.toString()}`;
+}
+
+/** The release of React the floor page runs (the app's own). */
+export function reactVersion(): string {
+  const manifest = fileURLToPath(new URL('../node_modules/react/package.json', import.meta.url));
+  return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
 }

@@ -29,7 +29,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright';
 import { builtApp, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
-import { buildReactFloor, reactFloorAddress } from './react_floor';
+import { buildReactFloor, reactFloorAddress, reactVersion } from './react_floor';
 import { benchPort, median } from './stats';
 
 const ROUNDS = Number(process.env.ORVANE_BENCH_ROUNDS ?? 5);
@@ -442,9 +442,6 @@ const dataDir = mkdtempSync(join(tmpdir(), 'orvane-startup-'));
 const siteDir = mkdtempSync(join(tmpdir(), 'orvane-startup-site-'));
 cpSync(dist, siteDir, { recursive: true });
 const reactFloorPage = await buildReactFloor(siteDir);
-const reactVersion = (
-  JSON.parse(readFileSync(join(root, 'node_modules', 'react', 'package.json'), 'utf8')) as { version: string }
-).version;
 const server = startAppServer(port, dataDir, siteDir);
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
@@ -816,7 +813,7 @@ for (const transfer of listed) {
 
 if (floorPicture && coldFloors.length > 0) {
   console.log(
-    `floors, served by the same server, ${coldFloors.length} rounds: a bare page holding only ${floorPicture.path} at ${Math.round(floorPicture.width)}x${Math.round(floorPicture.height)}, and a page running only React ${reactVersion} that draws it so`,
+    `floors, served by the same server, ${coldFloors.length} rounds: a bare page holding only ${floorPicture.path} at ${Math.round(floorPicture.width)}x${Math.round(floorPicture.height)}, and a page running only React ${reactVersion()} that draws it so`,
   );
   besideFloor(
     "returning start's largest contentful paint, beside the bare page's on a warm cache",
@@ -826,7 +823,7 @@ if (floorPicture && coldFloors.length > 0) {
 }
 
 console.log(
-  `home's first picture (${homePicturePathname}), timed alike on the app and on the floors, ${ROUNDS} rounds each; the React page runs only React ${reactVersion} and draws that picture:`,
+  `home's first picture (${homePicturePathname}), timed alike on the app and on the floors, ${ROUNDS} rounds each; the React page runs only React ${reactVersion()} and draws that picture:`,
 );
 homeBesideFloor(
   'returning start after a reload, beside the floors reloaded',
