@@ -2,7 +2,9 @@
 // that a change to one module's imports can never reach the modules of another folder that import
 // it. A circle between the files of one folder is refused as well, unless it is named below with
 // the reason it may stay. Type-only imports and lazy `import()` count: both tie one module to
-// another as much as a plain import does.
+// another as much as a plain import does. The app's layers import one way only (the rules after
+// the circles), and a workspace reaches another only by a package name, never by a relative path.
+import { readFileSync } from 'node:fs';
 
 /**
  * The circles that may stay, each between two files of one folder. The rule below lets a circle
@@ -66,6 +68,19 @@ const exactly = (files) => `^(${files.map((file) => file.replaceAll('.', '\\.'))
 /** The folder of a module, captured for the rules below; a file at the root has none. */
 const inFolder = '^(.+)/[^/]+$';
 
+/** A test file: tests may try a layer together with the layers that use it. */
+const testFile = '\\.test\\.tsx?$';
+
+/** The workspaces of package.json other than the app, whose modules reach one another only by package name. */
+const workspaces = JSON.parse(readFileSync(`${import.meta.dirname}/package.json`, 'utf8')).workspaces;
+const inOtherWorkspace = `^(${workspaces.filter((name) => name !== 'app').join('|')})/`;
+
+/**
+ * An import by a relative path: a local one that no alias wrote (an `@/` import is told local too,
+ * and so is a package name that the app's baseUrl could have reached).
+ */
+const byRelativePath = { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] };
+
 export default {
   forbidden: [
     {
@@ -96,8 +111,78 @@ export default {
         '(presentation/navigation) only: never through the route table or the router the shell shares.',
       severity: 'error',
       // Tests may reach the table to watch what the helpers open.
-      from: { path: '^app/src/presentation/(screens|widgets|blocs|utils)/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^app/src/presentation/(screens|widgets|blocs|utils)/', pathNot: testFile },
       to: { path: ['^app/src/presentation/route/app_routes\\.tsx$', '^app/src/platform/router/shared_router\\.ts$'] },
+    },
+    {
+      name: 'domain-stays-plain',
+      comment:
+        'The domain (entities, failures, repository interfaces) imports only the domain, the text trees ' +
+        '(generated/), the text lookup (i18n/), the wire package (@orvane/wire: the JSON shapes and stored ' +
+        'names it shares with the server) and libraries: it knows nothing of the layers that implement or ' +
+        'show it. Convert at the edge, in data/.',
+      severity: 'error',
+      from: { path: '^app/src/domain/' },
+      to: { pathNot: ['^app/src/(domain|generated|i18n)/', '^wire/src/', '(^|/)node_modules/'] },
+    },
+    {
+      name: 'platform-below-data-and-presentation',
+      comment:
+        'A platform layer stands in for a platform service: it knows nothing of the repositories (data/) or ' +
+        'the screens and state holders (presentation/) built on it. Hand it what it needs from outside.',
+      severity: 'error',
+      from: { path: '^app/src/platform/', pathNot: testFile },
+      to: { path: '^app/src/(data|presentation)/' },
+    },
+    {
+      name: 'internal-below-presentation',
+      comment:
+        'The app’s internal services (analytics, caches, styles, errors…) know nothing of the screens and ' +
+        'state holders: give the service an interface that the state holder implements, and wire the two in ' +
+        'the service registration (injection.ts).',
+      severity: 'error',
+      from: { path: '^app/src/internal/', pathNot: testFile },
+      to: { path: '^app/src/presentation/' },
+    },
+    {
+      name: 'presentation-never-takes-the-registration',
+      comment:
+        'Screens, widgets and state holders reach services through the locator and its keys, which live ' +
+        'beside the interfaces they stand for; the service registration (injection.ts) is the start’s alone.',
+      severity: 'error',
+      from: { path: '^app/src/presentation/' },
+      to: { path: '^app/src/injection\\.ts$' },
+    },
+    {
+      name: 'app-source-by-name-only',
+      comment:
+        'A module outside the app reaches into the app’s folder by a relative path. What the app and another ' +
+        'workspace share belongs in a workspace package that both import by its name (@orvane/wire).',
+      severity: 'error',
+      from: { pathNot: '^app/' },
+      // The app's `@/` alias is its own name for its source (bench/browser builds app pages with it).
+      to: { path: '^app/', ...byRelativePath },
+    },
+    {
+      name: 'app-reaches-no-workspace-by-path',
+      comment:
+        'The app reaches into another workspace’s folder by a relative path. What they share belongs in a ' +
+        'workspace package that both import by its name (@orvane/wire).',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: inOtherWorkspace, ...byRelativePath },
+    },
+    {
+      name: 'no-relative-import-across-workspaces',
+      comment:
+        'A module of one workspace reaches into another workspace’s folder by a relative path. Import what ' +
+        'the other exports by its package name (the wire shapes are @orvane/wire/…, the server’s test helpers ' +
+        '@orvane/server/test/…), so that each workspace is free to move its own files.',
+      severity: 'error',
+      // The app's side has the two rules above; the benches at the root may drive the server's parts
+      // by path.
+      from: { path: inOtherWorkspace },
+      to: { path: inOtherWorkspace, pathNot: '^$1/', ...byRelativePath },
     },
   ],
   options: {
@@ -107,6 +192,8 @@ export default {
     // The `@/` alias of the app (bench/browser maps it to the same folder).
     tsConfig: { fileName: `${import.meta.dirname}/app/tsconfig.json` },
     enhancedResolveOptions: {
+      // The workspaces' packages name their modules in `exports` (@orvane/wire/documents).
+      exportsFields: ['exports'],
       extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'],
       conditionNames: ['import', 'module', 'browser', 'default'],
     },

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { WireWrite } from '../documents_wire';
+import type { WireWrite } from '@orvane/wire/documents';
 
 /** What these tests use of the Fastify instance `buildServer` makes. */
 interface ServerApp {
@@ -87,6 +87,14 @@ export class RealServer {
   /** An ID token for `uid`, signed as the server's own sign-in would. */
   token(uid: string): Promise<string> {
     return this.verifier.mint(uid);
+  }
+
+  /**
+   * A download address of an item photo in the server's file store ("antiques/<name>"), of the
+   * kind an item's pictures must name; the object itself need not exist.
+   */
+  photoAddress(name: string): string {
+    return `${this.origin}/api/storage/o/${encodeURIComponent(`antiques/${name}`)}?token=t`;
   }
 
   /**
