@@ -42,6 +42,8 @@ function useCursorBlink(cursor: RefObject<HTMLSpanElement | null>, paused: boole
       easing: 'linear',
     });
     blink.current = animation;
+    // Cancelling rejects the blink's `finished`, which nothing waits for.
+    animation.finished.catch(() => undefined);
     return () => {
       animation.cancel();
       blink.current = null;
