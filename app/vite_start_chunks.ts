@@ -3,6 +3,7 @@
 // chunks (and the chunks they import) into an inert template of `index.html`, which the start
 // puts in place as it begins (src/start_preload.ts). Each chunk then runs only when it is used.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { staticGraph } from './vite_entry_budget.ts';
 
 /** The id of the template that holds the start's modulepreload links. */
 export const START_CHUNKS_TEMPLATE_ID = 'start-chunks';
@@ -48,19 +49,6 @@ export interface StartChunk {
 export interface StartFiles {
   readonly scripts: readonly string[];
   readonly styles: readonly string[];
-}
-
-/** The chunks and the files the template lists. */
-function staticGraph(bundle: Readonly<Record<string, StartChunk>>, roots: readonly string[]): string[] {
-  const files: string[] = [];
-  const visit = (fileName: string): void => {
-    const chunk = bundle[fileName];
-    if (chunk?.type !== 'chunk' || files.includes(fileName)) return;
-    files.push(fileName);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const root of roots) visit(root);
-  return files;
 }
 
 /**

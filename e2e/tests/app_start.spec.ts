@@ -146,6 +146,13 @@ test.describe('a returning start', () => {
   // The requests must come from the page itself, where the test sees them.
   test.use({ serviceWorkers: 'block' });
 
+  /** A first start that has reached home and has nothing more to fetch: the account is kept. */
+  async function firstStartSettled(page: Page): Promise<void> {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await page.waitForLoadState('networkidle');
+  }
+
   test('sends the deletion-mark read and the device record while the renewal is unanswered, and reaches home', async ({
     page,
   }) => {
@@ -194,9 +201,7 @@ test.describe('a returning start', () => {
   test("runs the splash's player and home's code once the tree has drawn, not before its first frame", async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
-    await page.waitForLoadState('networkidle');
+    await firstStartSettled(page);
 
     // The page notes when the tree first drew (its own splash leaves then) and when the address
     // first became home's; each of the two chunks notes when it ran.
@@ -240,9 +245,7 @@ test.describe('a returning start', () => {
   test("opens each database it needs on its way home once, the session's two and the local one together", async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
-    await page.waitForLoadState('networkidle');
+    await firstStartSettled(page);
 
     // The page tells which databases it asked to open, and when each had opened.
     await page.addInitScript(() => {
@@ -276,9 +279,7 @@ test.describe('a returning start', () => {
   test('goes home with the key of the table surface it kept, while the server has not told it yet', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
-    await page.waitForLoadState('networkidle');
+    await firstStartSettled(page);
 
     // The second start's question for the key is held unanswered for as long as the test runs.
     const asked: string[] = [];
