@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { entryBudgetPlugin } from './vite_entry_budget.ts';
 import { precompressPlugin } from './vite_precompress.ts';
+import { startChunksPlugin } from './vite_start_chunks.ts';
 
 const apiTarget = process.env.ORVANE_API_URL ?? `http://localhost:${process.env.PORT ?? 8080}`;
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -56,6 +57,8 @@ export default defineConfig(({ mode }) => {
           importScripts: ['push_worker.js'],
         },
       }),
+      // The code of the way to the first screens, fetched as the start begins and run when used.
+      startChunksPlugin(),
       // The page's first scripts stay within their budget, or the build fails.
       entryBudgetPlugin(),
       // Last: brotli and gzip siblings of the text files, the service worker's included.

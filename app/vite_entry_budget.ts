@@ -22,8 +22,11 @@ export interface EntryWeight {
   readonly gzipBytes: number;
 }
 
-/** The scripts a page loads before its first dynamic import, and their gzipped weight. */
-export function entryWeight(bundle: Readonly<Record<string, BudgetChunk>>): EntryWeight {
+/** The chunks `roots` and those they import statically, each once, every chunk before its imports. */
+export function staticGraph(
+  bundle: Readonly<Record<string, Pick<BudgetChunk, 'type' | 'imports'>>>,
+  roots: readonly string[],
+): string[] {
   const files: string[] = [];
   const visit = (fileName: string): void => {
     const chunk = bundle[fileName];
@@ -31,7 +34,17 @@ export function entryWeight(bundle: Readonly<Record<string, BudgetChunk>>): Entr
     files.push(fileName);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+  for (const root of roots) visit(root);
+  return files;
+}
+
+/** The scripts a page loads before its first dynamic import, and their gzipped weight. */
+export function entryWeight(bundle: Readonly<Record<string, BudgetChunk>>): EntryWeight {
+  const entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+  const files = staticGraph(
+    bundle,
+    entries.map((chunk) => chunk.fileName),
+  );
   const gzipBytes = files.reduce(
     (sum, fileName) => sum + gzipSync(bundle[fileName]?.code ?? '', { level: 9 }).length,
     0,

@@ -1,13 +1,16 @@
 // The Scan tap by touch on the built app's home screen of a 375 x 812 phone with the CPU slowed
 // down four times: its interaction to next paint (the Event Timing API's duration of the tap's
-// pointer and click events), the time from the tap to the camera page's first frame and the
-// longest task from the tap until the camera (and the photo tips, when they open) have settled,
-// median over rounds, on an empty history, with 10,000 items in it, and on a first visit of the
-// camera, when the photo tips open over it. Beside them, a floor: the same touch tap on a bare
-// page served by the same server, whose button does nothing. Targets: INP at most 100 ms, the
-// camera's first frame within 1.5x of 213 ms. Expects a built app (`npm run build -w app`);
-// builds nothing. Prints figures; never fails on a time.
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// pointer and click events, split into the input delay, the handlers' time and the wait for the
+// paint), the time from the tap to the camera page's first frame and the longest task from the
+// tap until the camera (and the photo tips, when they open) have settled, median over rounds, on
+// an empty history, with 10,000 items in it, and on a first visit of the camera, when the photo
+// tips open over it. Beside them, round by round, a floor: the same touch tap on a page served by
+// the same server that runs only React 19, shows home's first picture and a Scan button, and
+// swaps itself for another page as home does for the camera (the frame that answers the tap is
+// painted first, the new page drawn after it). Targets: INP at most 1.5x the floor's and at most
+// 100 ms, the camera's first frame within 1.5x of 213 ms. Expects a built app (`npm run build -w
+// app`); builds only the floor page. Prints figures; never fails on a time.
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { WireData } from '@orvane/wire/documents';
@@ -16,6 +19,7 @@ import { type ConsoleMessage, chromium, type Page } from 'playwright';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { fillScanHistory } from './scan_history_fill';
 import { builtApp as dist, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { buildReactFloor, reactFloorAddress, reactVersion } from './react_floor';
 import { benchPort, median, stamp } from './stats';
 
 const ROUNDS = 7;
@@ -23,12 +27,15 @@ const ROUNDS = 7;
 const CPU_SLOWDOWN = Number(process.env.ORVANE_BENCH_CPU ?? 4);
 const HISTORY_ITEMS = 10_000;
 const INP_TARGET_MS = 100;
+/** The app's tap may take at most this many times the floor's. */
+const FLOOR_TARGET = 1.5;
+/** Home's first picture, which the floor page shows at the size home does. */
+const HOME_PICTURE = { path: '/assets/images/slider_antique/12.svg', width: 188, height: 200 };
 /** The camera's first frame after the tap, as it was before its page was split: 213 ms. */
 const CAMERA_FRAME_BEFORE_MS = 213;
 const CAMERA_FRAME_TARGET = 1.5;
 /** How long after the camera's first frame the longest task is still looked for (the tips open then). */
 const AFTER_CAMERA_MS = 2_500;
-const FLOOR_PAGE = 'tap_floor.html';
 /** The photo tips have been seen: a first visit has the key unset. */
 const TIPS_SEEN_KEY = 'orvane.prefs.hasSeenMainCameraHelp';
 /** The Event Timing API reports events from this long on. */
@@ -42,6 +49,8 @@ interface TapFigures {
    * none lasted the observer's 16 ms threshold.
    */
   readonly inp: number | null;
+  /** That event's parts: from the input to its handlers, its handlers, and on to the paint. */
+  readonly parts: TapParts | null;
   /** From the tap's pointerdown to the frame after the camera screen's root appeared, in ms. */
   readonly toCamera: number;
   /** Scripts fetched from the site between the tap and the camera's first frame. */
@@ -56,6 +65,13 @@ interface TapFigures {
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
 
+/** The parts of an interaction's longest event, in ms. */
+interface TapParts {
+  readonly inputDelay: number;
+  readonly processing: number;
+  readonly presentation: number;
+}
+
 /** What the page records for the bench. */
 interface TapMarks {
   lastLongTaskEnd: number;
@@ -64,8 +80,8 @@ interface TapMarks {
   cameraFrame: number;
   /** The tap's pointerdown, on the clock of the events' own time stamps. */
   pointerDownAt: number;
-  /** The tap's interaction: the start of its first event and its longest event's duration. */
-  tap?: { start: number; duration: number; id: number };
+  /** The tap's interaction: the start of its first event and its longest event's duration and parts. */
+  tap?: { start: number; duration: number; id: number; parts: TapParts };
 }
 
 /** An entry of the page's performance observers, as far as the bench reads it. */
@@ -74,6 +90,8 @@ interface PageEntry {
   readonly startTime: number;
   readonly duration: number;
   readonly interactionId?: number;
+  readonly processingStart?: number;
+  readonly processingEnd?: number;
 }
 
 /** The page's globals the in-page code uses (this project's types have no DOM). */
@@ -186,6 +204,7 @@ async function measureTap(page: Page): Promise<TapFigures> {
       .filter((path) => path.endsWith('.js'));
     return {
       inp: marks.tap?.duration ?? null,
+      parts: marks.tap?.parts ?? null,
       toCamera: marks.cameraFrame - (marks.tap?.start ?? marks.pointerDownAt),
       fetchedAfterTap,
       longestTask,
@@ -196,42 +215,21 @@ async function measureTap(page: Page): Promise<TapFigures> {
   return { ...figures, debugLines };
 }
 
-/** A bare page of the same server with one button that does nothing, where the Scan button is. */
-function floorPage(): string {
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>floor</title>
-  </head>
-  <body style="margin: 0">
-    <button type="button" style="position: fixed; inset-inline: 24px; bottom: 24px; height: 56px">Scan</button>
-  </body>
-</html>
-`;
-}
-
-/** The same touch tap on the bare page's button: its interaction to next paint. */
-async function measureFloorTap(page: Page, origin: string): Promise<number | null> {
-  await page.goto(`${origin}/${FLOOR_PAGE}`);
+/** The same touch tap on the floor page's Scan button: its figures once its next page has drawn. */
+async function measureFloorTap(page: Page, origin: string): Promise<TapFigures> {
+  await page.goto(`${origin}${floorAddress}`);
   await page.waitForFunction(
     (quiet) => performance.now() - (globalThis as unknown as PageGlobals).tapMarks.lastLongTaskEnd > quiet,
     QUIET_WINDOW_MS,
     { timeout: 60_000, polling: 100 },
   );
-  await page.getByRole('button', { name: 'Scan' }).tap();
-  await page
-    .waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.tap !== undefined, undefined, {
-      timeout: 2_000,
-      polling: 50,
-    })
-    .catch(() => undefined);
-  return page.evaluate(() => (globalThis as unknown as PageGlobals).tapMarks.tap?.duration ?? null);
+  return measureTap(page);
 }
 
-async function run(page: Page, origin: string, firstVisit = false): Promise<TapFigures[]> {
+/** The app's taps and, after each, the floor's: the two see the machine as busy as it is then. */
+async function run(page: Page, origin: string, firstVisit = false): Promise<Round> {
   const taps: TapFigures[] = [];
+  const floorTaps: TapFigures[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     // A first visit of the camera: the tips have not been seen on this device.
     if (firstVisit) {
@@ -243,20 +241,42 @@ async function run(page: Page, origin: string, firstVisit = false): Promise<TapF
     }
     await settleOnHome(page, origin);
     taps.push(await measureTap(page));
+    floorTaps.push(await measureFloorTap(page, origin));
   }
-  return taps;
+  return { app: taps, floor: floorTaps };
 }
 
-function report(label: string, taps: readonly TapFigures[]): void {
+/** The taps of one set-up, the app's and the floor's alternated. */
+interface Round {
+  readonly app: readonly TapFigures[];
+  readonly floor: readonly TapFigures[];
+}
+
+/** The medians of the parts of the taps' longest events. */
+function partsOf(taps: readonly TapFigures[]): string {
+  const parts = taps.map((t) => t.parts).filter((p): p is TapParts => p !== null);
+  if (parts.length === 0) return 'no event over the threshold';
+  const of = (pick: (p: TapParts) => number) => ms(median(parts.map(pick)));
+  return `input delay ${of((p) => p.inputDelay)}, handlers ${of((p) => p.processing)}, to the paint ${of((p) => p.presentation)}`;
+}
+
+function report(label: string, { app: taps, floor }: Round): void {
   // A tap under the threshold counts as the threshold itself, an upper bound of it.
   const inp = median(taps.map((t) => t.inp ?? EVENT_THRESHOLD_MS));
+  const floorInp = median(floor.map((t) => t.inp ?? EVENT_THRESHOLD_MS));
+  const ratio = inp / floorInp;
   const roundFigure = (t: TapFigures) => (t.inp === null ? `under ${EVENT_THRESHOLD_MS} ms` : ms(t.inp));
   const toCamera = median(taps.map((t) => t.toCamera));
   const fetched = [...new Set(taps.flatMap((t) => t.fetchedAfterTap))].map((p) => p.replace(/^\/assets\//, ''));
   console.log(`${label}:`);
   console.log(
-    `  interaction to next paint of the Scan tap: median ${ms(inp)} (target at most ${INP_TARGET_MS} ms: ${inp <= INP_TARGET_MS ? 'met' : 'not met'}; rounds ${taps.map(roundFigure).join(', ')})`,
+    `  interaction to next paint of the Scan tap: median ${ms(inp)}, the floor's ${ms(floorInp)}, ${ratio.toFixed(2)}x (target at most ${FLOOR_TARGET}x the floor: ${ratio <= FLOOR_TARGET ? 'met' : 'not met'}; at most ${INP_TARGET_MS} ms: ${inp <= INP_TARGET_MS ? 'met' : 'not met'})`,
   );
+  console.log(
+    `    rounds: the app ${taps.map(roundFigure).join(', ')}; the floor ${floor.map(roundFigure).join(', ')}`,
+  );
+  console.log(`    the app's longest event (medians): ${partsOf(taps)}; the floor's: ${partsOf(floor)}`);
+  console.log(`    tap to the next page's first frame: the floor's median ${ms(median(floor.map((t) => t.toCamera)))}`);
   const frameLimit = CAMERA_FRAME_BEFORE_MS * CAMERA_FRAME_TARGET;
   console.log(
     `  tap to the camera page's first frame: median ${ms(toCamera)} (target within ${CAMERA_FRAME_TARGET}x of ${CAMERA_FRAME_BEFORE_MS} ms, at most ${ms(frameLimit)}: ${toCamera <= frameLimit ? 'met' : 'not met'})`,
@@ -276,16 +296,16 @@ const dataDir = mkdtempSync(join(tmpdir(), 'orvane-scan-tap-'));
 // The server serves a copy of the built app, with the floor's page beside the app's own files.
 const siteDir = mkdtempSync(join(tmpdir(), 'orvane-scan-tap-site-'));
 cpSync(dist, siteDir, { recursive: true });
-writeFileSync(join(siteDir, FLOOR_PAGE), floorPage());
+const floorAddress = reactFloorAddress(await buildReactFloor(siteDir), HOME_PICTURE, true);
+
 let server = startAppServer(port, dataDir, siteDir);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
-let empty: TapFigures[] | undefined;
-let firstVisits: TapFigures[] | undefined;
-let full: TapFigures[] | undefined;
-const floorTaps: (number | null)[] = [];
+let empty: Round | undefined;
+let firstVisits: Round | undefined;
+let full: Round | undefined;
 try {
   await waitForHealth(origin);
   const context = await browser.newContext({
@@ -322,17 +342,27 @@ try {
         const id = entry.interactionId ?? 0;
         if (!['pointerdown', 'pointerup', 'click'].includes(entry.name) || id === 0) continue;
         const tap = marks.tap;
+        const end = entry.startTime + entry.duration;
+        const parts = {
+          inputDelay: (entry.processingStart ?? entry.startTime) - entry.startTime,
+          processing: (entry.processingEnd ?? entry.startTime) - (entry.processingStart ?? entry.startTime),
+          presentation: end - (entry.processingEnd ?? entry.startTime),
+        };
         if (!tap || tap.id !== id) {
-          marks.tap = { start: entry.startTime, duration: entry.duration, id };
+          marks.tap = { start: entry.startTime, duration: entry.duration, id, parts };
         } else {
           tap.start = Math.min(tap.start, entry.startTime);
-          tap.duration = Math.max(tap.duration, entry.duration);
+          if (entry.duration > tap.duration) {
+            tap.duration = entry.duration;
+            tap.parts = parts;
+          }
         }
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-    // The camera page's first frame: the frame after its root element is in the document.
+    // The camera page's first frame (or the floor's next page's): the frame after its root
+    // element is in the document.
     new page.MutationObserver((_, observer) => {
-      if (!page.document.querySelector('[data-testid="camera-screen"]')) return;
+      if (!page.document.querySelector('[data-testid="camera-screen"], [data-testid="floor-next-page"]')) return;
       observer.disconnect();
       page.requestAnimationFrame(() => {
         marks.cameraFrame = performance.now();
@@ -346,7 +376,6 @@ try {
   await settleOnHome(page, origin);
   empty = await run(page, origin);
   firstVisits = await run(page, origin, true);
-  for (let round = 0; round < ROUNDS; round++) floorTaps.push(await measureFloorTap(page, origin));
 
   // The same account with a long history, written while the server is down.
   await stopAppServer(server);
@@ -376,12 +405,9 @@ try {
 console.log(
   `${CPU_SLOWDOWN}x CPU slowdown, a 375 x 812 phone, taps by touch, ${ROUNDS} rounds each, localhost, home settled before each tap`,
 );
-if (floorTaps.length > 0) {
-  const floor = median(floorTaps.map((inp) => inp ?? EVENT_THRESHOLD_MS));
-  console.log(
-    `floor: the same tap on a bare page's button: interaction to next paint median ${ms(floor)} (rounds ${floorTaps.map((inp) => (inp === null ? `under ${EVENT_THRESHOLD_MS} ms` : ms(inp))).join(', ')})`,
-  );
-}
+console.log(
+  `floor: the same tap, after each of the app's, on a page that runs only React ${reactVersion()}, shows ${HOME_PICTURE.path} and a Scan button, and draws its next page after the frame that answers the tap`,
+);
 if (empty) report('empty history', empty);
 if (firstVisits) report('first visit of the camera (the photo tips open over it), empty history', firstVisits);
 if (full) report(`${HISTORY_ITEMS.toLocaleString('en')} items in the history`, full);

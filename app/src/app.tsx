@@ -25,6 +25,7 @@ import { ThemeCubit } from '@/presentation/blocs/theme/theme_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { AppRouteName, appRouter } from '@/presentation/route/app_routes';
 import { ModalSheetHost } from '@/presentation/utils/modal_sheet';
+import { afterNextPaint } from '@/presentation/utils/next_paint';
 import { bindOverlaysToPages } from '@/presentation/utils/overlay_pages';
 import { StandardDialogHost } from '@/presentation/utils/standard_dialog';
 import { PageErrorView } from '@/presentation/widgets/page_error_view';
@@ -84,14 +85,24 @@ export async function startTikTokIfAvailable(
   }
 }
 
+/** Runs a task once the next frame has been painted. */
+export type AfterPaint = (task: () => void) => void;
+
+const afterPaint: AfterPaint = (task) => {
+  void afterNextPaint().then(task);
+};
+
 /**
  * What the whole app does on an account state; `history` and `ownProfile` are the scan history
- * and the own profile of the antique edition, loaded again for every account signed in.
+ * and the own profile of the antique edition, loaded again for every account signed in. The
+ * loads start once the frame of the screen the account state leads to (home, say) has been
+ * painted: that screen draws first, in a task of its own.
  */
 export function onAccountState(
   state: AuthState,
   history?: Pick<AntiqueSearchHistoryCubit, 'loadHistory'>,
   ownProfile?: Pick<OwnProfileCubit, 'loadOwnProfile'>,
+  later: AfterPaint = afterPaint,
 ): void {
   switch (state.type) {
     case 'loading':
@@ -103,8 +114,10 @@ export function onAccountState(
     case 'authenticated':
       hideLoadingOverlay();
       if (FlavorConfig.isAntique) {
-        void history?.loadHistory();
-        void ownProfile?.loadOwnProfile();
+        later(() => {
+          void history?.loadHistory();
+          void ownProfile?.loadOwnProfile();
+        });
       }
       return;
     case 'userAccountsLoaded':

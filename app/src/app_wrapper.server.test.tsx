@@ -72,6 +72,9 @@ describe('AppWrapper', () => {
 
     // The account listener of the tree: a sign-in loads the user's currency.
     act(() => (auth as unknown as { put(state: AuthState): void }).put(AuthState.authenticated(true, false)));
+    // Not in the task of the state: the screen it leads to draws first.
+    expect(made.loadCurrency).not.toHaveBeenCalled();
+    expect(made.loadCollections).not.toHaveBeenCalled();
     await waitFor(() => expect(made.loadCurrency).toHaveBeenCalledTimes(1));
     expect(made.loadCollections).toHaveBeenCalledTimes(1);
     expect(made.resetCollections).not.toHaveBeenCalled();
@@ -108,18 +111,31 @@ describe('AppWrapper', () => {
 });
 
 describe('onAccountState', () => {
-  it('loads the scan history and the own profile when an account is signed in, and again for the next', () => {
+  it('loads the scan history and the own profile when an account is signed in, once the frame it leads to is painted, and again for the next', () => {
     const history = { loadHistory: vi.fn(async () => undefined) };
     const ownProfile = { loadOwnProfile: vi.fn(async () => undefined) };
-    onAccountState(AuthState.loading(false), history, ownProfile);
-    onAccountState(AuthState.signedOut(), history, ownProfile);
+    const waiting: (() => void)[] = [];
+    const later = (task: () => void) => {
+      waiting.push(task);
+    };
+    const paint = () => {
+      for (const task of waiting.splice(0)) task();
+    };
+    onAccountState(AuthState.loading(false), history, ownProfile, later);
+    onAccountState(AuthState.signedOut(), history, ownProfile, later);
+    paint();
     expect(history.loadHistory).not.toHaveBeenCalled();
     expect(ownProfile.loadOwnProfile).not.toHaveBeenCalled();
-    onAccountState(AuthState.authenticated(true, false), history, ownProfile);
+    onAccountState(AuthState.authenticated(true, false), history, ownProfile, later);
+    // Not in the task of the state: the screen it leads to (home) draws first.
+    expect(history.loadHistory).not.toHaveBeenCalled();
+    expect(ownProfile.loadOwnProfile).not.toHaveBeenCalled();
+    paint();
     expect(history.loadHistory).toHaveBeenCalledTimes(1);
     expect(ownProfile.loadOwnProfile).toHaveBeenCalledTimes(1);
     // Another account signed in: its own profile replaces the previous one.
-    onAccountState(AuthState.authenticated(false, false), history, ownProfile);
+    onAccountState(AuthState.authenticated(false, false), history, ownProfile, later);
+    paint();
     expect(ownProfile.loadOwnProfile).toHaveBeenCalledTimes(2);
   });
 

@@ -165,7 +165,10 @@ function historyErrorPrefix(): string {
   return FlavorConfig.isAntique ? 'PhotoSearchHistory error: //' : 'AntiqueSearchHistory error: //';
 }
 
-/** Keeps the app-wide holders in step with the account. */
+/**
+ * Keeps the app-wide holders in step with the account. The loads of a signed-in account start
+ * once the screen it leads to has painted its first frame.
+ */
 function AppWideListeners({ children }: { readonly children: ReactNode }): ReactNode {
   const auth = useCubit(AuthCubit);
   const currency = useCubit(CurrencyCubit);
@@ -177,8 +180,10 @@ function AppWideListeners({ children }: { readonly children: ReactNode }): React
       listener={(state) => {
         if (!FlavorConfig.isAntique) return;
         if (state.type === 'authenticated') {
-          void collections.loadCollections();
-          void currency.loadCurrency();
+          void afterNextPaint().then(() => {
+            void collections.loadCollections();
+            void currency.loadCurrency();
+          });
         } else if (state.type === 'signedOut') {
           collections.resetCollections();
         }

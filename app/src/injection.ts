@@ -205,12 +205,11 @@ export async function registerServices(
   );
   const secureStore = new WebSecureStore();
   locator.registerSingleton(SecureStorageRepository, new SecureStorageRepositoryImpl(secureStore));
-  // 14. Accounts and their recovery. The splash checks the account right after its first frame,
-  //     so the code is fetched now, while start-up goes on.
+  // 14. Accounts and their recovery. The splash checks the account right after its first frame;
+  //     the start has fetched the code by then (start_preload.ts), which runs at that first use.
   const deviceIdentifier = new DeviceIdentifier(secureStore);
   const backup = new WebBackupChannel();
   const authCode = () => import('@/data/repositories/auth_repository_impl');
-  authCode().catch(() => undefined);
   locator.registerLazySingleton(
     AuthRepository,
     () =>
@@ -410,10 +409,9 @@ export async function registerServices(
     ),
   );
   // 22. The user's items over the local database, the document store and the table surface. The
-  //     home screen lists them at once, so their code is fetched now, alongside the account check;
-  //     the table client loads with the first call that reaches the table surface.
+  //     home screen lists them at once: the start has fetched their code, which runs at the first
+  //     call; the table client loads with the first call that reaches the table surface.
   const historyCode = () => import('@/data/repositories/photo_search_history_repository_impl');
-  historyCode().catch(() => undefined);
   locator.registerLazySingleton(PhotoSearchHistoryRepository, () => {
     const analytics = locator.get(AnalyticsService);
     const localDatabase = locator.maybeGet(LocalDatabaseKey) ?? null;
@@ -497,8 +495,7 @@ export async function registerServices(
     new ConnectivityService(new BrowserConnectivity()),
   );
   // 28. App check and the analytics kits, once online. The connection state the splash waits for
-  //     comes through their start, so the code is fetched now.
-  offlineInitCode().catch(() => undefined);
+  //     comes through their start, whose code the start has fetched.
   locator.registerSingleton(
     OfflineInitKey,
     new LazyOfflineInit(

@@ -27,7 +27,7 @@ import {
   supabasePublicKey,
   warmUpFirestoreCache,
 } from './startup';
-import { antiqueStartChunks, preloadStartChunks } from './start_preload';
+import { preloadStartChunks } from './start_preload';
 import { StartupErrorScreen } from './startup_error_screen';
 
 /** How long an upload keeps retrying. */
@@ -66,23 +66,19 @@ export async function initializeServices(): Promise<void> {
     origin: apiOrigin(buildSettings),
     maxUploadRetryTime: MAX_UPLOAD_RETRY_TIME_MS,
   });
-  // The table surface's public key: the build's, else the one the app's own server tells, else,
-  // offline, the one it told the last time. The client library itself loads when first used.
+  // The table surface's public key: the build's, else the one the app's own server told an
+  // earlier start (asked again beside this one), else the one it tells now. The client library
+  // itself loads when first used.
+  const configureTables = (anonKey: string) =>
+    cloud.then((app) => configureSupabase({ url: AppConstants.supabaseUrl, anonKey, getIdToken: app.getIdToken }));
   const supabase = FlavorConfig.isAntique
     ? supabasePublicKey({
         preferences,
         projectUrl: AppConstants.supabaseUrl,
         builtIn: AppConstants.supabaseAnonKey,
-        fetchKey: (url, signal) => fetchPublicAnonKey(url, (input, init) => fetch(input, { ...init, signal })),
-      }).then((anonKey) =>
-        cloud.then((app) =>
-          configureSupabase({
-            url: AppConstants.supabaseUrl,
-            anonKey,
-            getIdToken: app.getIdToken,
-          }),
-        ),
-      )
+        fetchKey: (url) => fetchPublicAnonKey(url, (input, init) => fetch(input, init)),
+        onNewKey: (anonKey) => void configureTables(anonKey).catch(() => undefined),
+      }).then(configureTables)
     : Promise.resolve();
   // The account check's wait for the kept user (at most 2 s when nobody is kept) runs from now on,
   // beside the rest of the start, rather than after it.
@@ -156,7 +152,7 @@ export async function startApp(): Promise<void> {
     return;
   }
   try {
-    if (FlavorConfig.isAntique) preloadStartChunks(antiqueStartChunks);
+    if (FlavorConfig.isAntique) preloadStartChunks();
     // Portrait only, where the platform lets a page ask; not waited for.
     void (screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined)
       ?.lock?.('portrait')

@@ -1,44 +1,20 @@
-// The code a start is sure to ask for on its way to the first screens. Each piece would otherwise
-// be fetched only when the step before it is done (the database layer after the locale, the
-// account code after the services, the splash's player after the tree, the update check after the
-// player, home after the account check): asked for all at once as the start begins, each step
-// finds its code already here.
-import { loadHomeScreen } from '@/presentation/screens/home/home_route';
+// The code a start is sure to ask for on its way to the first screens is fetched as the start
+// begins, and runs only when a step uses it. Each piece would otherwise be fetched only when the
+// step before it is done (the database layer after the locale, the account code after the
+// services, the splash's player after the tree, home after the account check). The build lists
+// the pieces as modulepreload links in an inert template of the page (app/vite_start_chunks.ts).
 
-/** One piece of code the start will need. */
-export type StartChunk = () => Promise<unknown>;
-
-/** What a start of the antique edition loads before home has drawn, in the order it asks for it. */
-export const antiqueStartChunks: readonly StartChunk[] = [
-  () => import('@/platform/local_db/local_database'),
-  () => import('@/platform/cloud/reads'),
-  () => import('@/platform/cloud/references'),
-  () => import('@/platform/cloud/document_cache'),
-  () => import('@/data/repositories/auth_repository_impl'),
-  () => import('@/data/repositories/photo_search_history_repository_impl'),
-  () => import('@/internal/analytics/offline_init_service'),
-  () => import('@/platform/cloud/app_check'),
-  () => import('lottie-web/build/player/lottie_light'),
-  () => import('@/presentation/utils/lottie_archive'),
-  () => import('@/presentation/screens/splash/custom_upgrader'),
-  () => import('@/platform/device/store_version'),
-  () => import('@/platform/cloud/listen'),
-  () => import('@/data/repositories/trophies_collection'),
-  // The account check of a returning start sends the device mapping through the HTTP client.
-  () => import('axios'),
-  loadHomeScreen,
-];
+/** The id of the page's template of modulepreload links. */
+const TEMPLATE_ID = 'start-chunks';
 
 /**
- * Starts every load at once and waits for none. A load that fails is left to the step that needs
- * it, which asks again and fails as it would have.
+ * Puts the page's modulepreload links in place: the browser fetches and prepares each piece, and
+ * runs none of them. A page without the template (a development build) preloads nothing; the
+ * steps then load their code as they come to it.
  */
-export function preloadStartChunks(chunks: readonly StartChunk[]): void {
-  for (const chunk of chunks) {
-    try {
-      chunk().catch(() => undefined);
-    } catch {
-      // Nothing to load here: the step that needs it reports it.
-    }
-  }
+export function preloadStartChunks(doc: Document = document): void {
+  const template = doc.getElementById(TEMPLATE_ID);
+  if (!(template instanceof HTMLTemplateElement)) return;
+  template.remove();
+  doc.head.append(template.content);
 }

@@ -7,7 +7,6 @@ import {
   FIRESTORE_CACHE_PURGED_KEY,
   initStartupLocale,
   loadCurrencySymbols,
-  PUBLIC_KEY_WAIT_MS,
   purgeFirestoreCacheOnce,
   SUPABASE_PUBLIC_KEY_PREFERENCE,
   supabasePublicKey,
@@ -98,8 +97,8 @@ describe('supabasePublicKey', () => {
 
   const offline = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
 
-  it('takes the key the server tells and keeps it for the next start', async () => {
-    const preferences = await preferencesWith([PROJECT, 'old-key']);
+  it('takes the key the server tells when none is kept, and keeps it for the next start', async () => {
+    const preferences = await preferencesWith();
     const key = await supabasePublicKey({
       preferences,
       projectUrl: PROJECT,
@@ -108,6 +107,45 @@ describe('supabasePublicKey', () => {
     });
     expect(key).toBe('new-key');
     expect(await preferences.getStringList(SUPABASE_PUBLIC_KEY_PREFERENCE)).toEqual([PROJECT, 'new-key']);
+  });
+
+  it('goes on with a kept key at once, without waiting for a server that never answers', async () => {
+    vi.useFakeTimers();
+    const preferences = await preferencesWith([PROJECT, 'kept-key']);
+    const fetchKey = vi.fn(() => new Promise<string>(() => undefined));
+    let key: string | undefined;
+    void supabasePublicKey({ preferences, projectUrl: PROJECT, builtIn: '', fetchKey }).then((k) => {
+      key = k;
+    });
+    // No time passes: only the pending reads and promises settle.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(key).toBe('kept-key');
+    // The server is asked all the same, beside the start.
+    expect(fetchKey).toHaveBeenCalledWith(PROJECT);
+  });
+
+  it.each([
+    ['another key', 'new-key', 'new-key', ['new-key']],
+    ['the kept key again', 'kept-key', 'kept-key', []],
+  ])('keeps what the server, asked beside the start, tells: %s', async (_case, told, keptAfter, handedOn) => {
+    vi.useFakeTimers();
+    const preferences = await preferencesWith([PROJECT, 'kept-key']);
+    let answer!: (key: string) => void;
+    const newKeys: string[] = [];
+    const key = await supabasePublicKey({
+      preferences,
+      projectUrl: PROJECT,
+      builtIn: '',
+      fetchKey: () => new Promise<string>((resolve) => (answer = resolve)),
+      onNewKey: (k) => newKeys.push(k),
+    });
+    expect(key).toBe('kept-key');
+    expect(newKeys).toEqual([]);
+    answer(told);
+    // The answer and the writes it makes settle.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(newKeys).toEqual(handedOn);
+    expect(await preferences.getStringList(SUPABASE_PUBLIC_KEY_PREFERENCE)).toEqual([PROJECT, keptAfter]);
   });
 
   it('takes the build’s own key without asking the server or keeping it', async () => {
@@ -136,27 +174,6 @@ describe('supabasePublicKey', () => {
     await expect(
       supabasePublicKey({ preferences, projectUrl: PROJECT, builtIn: '', fetchKey: offline }),
     ).rejects.toThrow('Failed to fetch');
-  });
-
-  it('stops waiting for a server that does not answer once a kept key can be used, and cancels the request', async () => {
-    vi.useFakeTimers();
-    const preferences = await preferencesWith([PROJECT, 'kept-key']);
-    let signal: AbortSignal | undefined;
-    const fetchKey = vi.fn((_url: string, abort: AbortSignal) => {
-      signal = abort;
-      return new Promise<string>((_resolve, reject) => {
-        abort.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      });
-    });
-    let key: string | undefined;
-    void supabasePublicKey({ preferences, projectUrl: PROJECT, builtIn: '', fetchKey }).then((k) => {
-      key = k;
-    });
-    await vi.advanceTimersByTimeAsync(PUBLIC_KEY_WAIT_MS - 1);
-    expect(key).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(key).toBe('kept-key');
-    expect(signal?.aborted).toBe(true);
   });
 });
 

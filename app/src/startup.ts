@@ -68,16 +68,19 @@ export async function initStartupLocale(deps: StartupLocaleDeps): Promise<void> 
  * [project address, key]: a key is only ever used again for the project it came from.
  */
 export const SUPABASE_PUBLIC_KEY_PREFERENCE = 'supabase_public_key';
-/** How long a start that kept a key waits for the server's before going on with the kept one. */
-export const PUBLIC_KEY_WAIT_MS = 3_000;
 
 export interface PublicKeyDeps {
   readonly preferences: AsyncPreferences;
   readonly projectUrl: string;
   /** The key the build was given; empty when the server is to tell it. */
   readonly builtIn: string;
-  /** Asks the server for its key; `signal` cancels the request. */
-  readonly fetchKey: (projectUrl: string, signal: AbortSignal) => Promise<string>;
+  /** Asks the server for its key. */
+  readonly fetchKey: (projectUrl: string) => Promise<string>;
+  /**
+   * Told when the server, asked beside a start that went on with the kept key, tells another
+   * one: the key from then on.
+   */
+  readonly onNewKey?: (key: string) => void;
 }
 
 async function keptPublicKey(preferences: AsyncPreferences, projectUrl: string): Promise<string | undefined> {
@@ -99,38 +102,35 @@ async function keepPublicKey(preferences: AsyncPreferences, projectUrl: string, 
 }
 
 /**
- * The table surface's public key: the build's, else the one the server tells, which is kept for
- * later starts. When the server cannot be reached, or takes longer than `PUBLIC_KEY_WAIT_MS`, a
- * key kept from an earlier start is used, so that the app starts offline; without one the start
- * fails as the request did.
+ * The table surface's public key: the build's, else one kept from an earlier start, else the one
+ * the server tells, which is kept for later starts. A start that has a kept key goes on with it at
+ * once and asks the server beside the rest of the start (so that it also starts offline); a new
+ * key the server tells is kept and handed to `onNewKey`. Without a kept key the start waits for
+ * the server's, and fails as the request did.
  */
 export async function supabasePublicKey(deps: PublicKeyDeps): Promise<string> {
   if (deps.builtIn !== '') return deps.builtIn;
   const kept = await keptPublicKey(deps.preferences, deps.projectUrl);
-  const request = new AbortController();
-  const told = deps.fetchKey(deps.projectUrl, request.signal);
   if (kept === undefined) {
-    const key = await told;
+    const key = await deps.fetchKey(deps.projectUrl);
     await keepPublicKey(deps.preferences, deps.projectUrl, key);
     return key;
   }
-  // Settled either way here, so a late failure after the wait is no unhandled rejection.
-  const answer = told.then(
-    (key) => ({ key }),
-    () => null,
-  );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), PUBLIC_KEY_WAIT_MS);
-  });
-  const first = await Promise.race([answer, waited]);
-  clearTimeout(timer);
-  if (first === null) {
-    request.abort();
-    return kept;
+  void refreshPublicKey(deps, kept);
+  return kept;
+}
+
+/** Asks the server for its key beside the start; a failure leaves the kept key as it is. */
+async function refreshPublicKey(deps: PublicKeyDeps, kept: string): Promise<void> {
+  let told: string;
+  try {
+    told = await deps.fetchKey(deps.projectUrl);
+  } catch {
+    return;
   }
-  if (first.key !== kept) await keepPublicKey(deps.preferences, deps.projectUrl, first.key);
-  return first.key;
+  if (told === kept) return;
+  await keepPublicKey(deps.preferences, deps.projectUrl, told);
+  deps.onNewKey?.(told);
 }
 
 export interface CachePurgeDeps {

@@ -146,6 +146,13 @@ test.describe('a returning start', () => {
   // The requests must come from the page itself, where the test sees them.
   test.use({ serviceWorkers: 'block' });
 
+  /** A first start that has reached home and has nothing more to fetch: the account is kept. */
+  async function firstStartSettled(page: Page): Promise<void> {
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await page.waitForLoadState('networkidle');
+  }
+
   test('sends the deletion-mark read and the device record while the renewal is unanswered, and reaches home', async ({
     page,
   }) => {
@@ -189,6 +196,117 @@ test.describe('a returning start', () => {
     expect(renewals).toBe(1);
     // One read of the deletion mark and one device record had gone out when the renewal was answered.
     expect(sentBeforeTheAnswer).toEqual([{ customerReads: 1, deviceRecords: 1 }]);
+  });
+
+  test("runs the splash's player and home's code once the tree has drawn, not before its first frame", async ({
+    page,
+  }) => {
+    await firstStartSettled(page);
+
+    // The page notes when the tree first drew (its own splash leaves then) and when the address
+    // first became home's; each of the two chunks notes when it ran.
+    await page.addInitScript(() => {
+      const marks = { treeDrawn: 0, homeAddress: 0 };
+      (globalThis as unknown as { startMarks: typeof marks }).startMarks = marks;
+      let hadSplash = false;
+      new MutationObserver(() => {
+        if (document.getElementById('splash')) hadSplash = true;
+        else if (hadSplash && marks.treeDrawn === 0) marks.treeDrawn = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+      const replace = history.replaceState.bind(history);
+      history.replaceState = (...args: Parameters<History['replaceState']>) => {
+        replace(...args);
+        if (marks.homeAddress === 0 && location.pathname === '/home') marks.homeAddress = performance.now();
+      };
+    });
+    const chunk = /\/assets\/(lottie_light|home_screen)-[^/]*\.js$/;
+    await page.route(chunk, async (route) => {
+      const response = await route.fetch();
+      const name = chunk.exec(route.request().url())?.[1] ?? '';
+      const noted = `\n;((globalThis.ranAt ??= {})[${JSON.stringify(name)}] ??= performance.now());\n`;
+      const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
+      await route.fulfill({ status: response.status(), headers, body: (await response.text()) + noted });
+    });
+    await page.goto('/');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const seen = await page.evaluate(() => ({
+      ...(globalThis as unknown as { startMarks: { treeDrawn: number; homeAddress: number } }).startMarks,
+      ranAt: (globalThis as unknown as { ranAt?: Record<string, number> }).ranAt ?? {},
+    }));
+    expect(seen.treeDrawn).toBeGreaterThan(0);
+    expect(seen.homeAddress).toBeGreaterThan(seen.treeDrawn);
+    expect(seen.ranAt.lottie_light).toBeGreaterThan(seen.treeDrawn);
+    // Home's code runs while the account check is under way, before home is asked for.
+    expect(seen.ranAt.home_screen).toBeGreaterThan(seen.treeDrawn);
+    expect(seen.ranAt.home_screen).toBeLessThan(seen.homeAddress);
+  });
+
+  test("opens each database it needs on its way home once, the session's two and the local one together", async ({
+    page,
+  }) => {
+    await firstStartSettled(page);
+
+    // The page tells which databases it asked to open, and when each had opened.
+    await page.addInitScript(() => {
+      const steps: string[] = [];
+      (globalThis as unknown as { databaseSteps: string[] }).databaseSteps = steps;
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        steps.push(`ask ${name}`);
+        const request = version === undefined ? open.call(this, name) : open.call(this, name, version);
+        request.addEventListener('success', () => steps.push(`open ${name}`));
+        return request;
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    const steps = await page.evaluate(() => [...(globalThis as unknown as { databaseSteps: string[] }).databaseSteps]);
+    const asked = steps.filter((step) => step.startsWith('ask ')).map((step) => step.slice(4));
+    // The session's entries, the key they are sealed with, and the local database: each once,
+    // all asked for before the first of them had opened.
+    const together = ['orvane_secure_entries', 'orvane_secure_store', DATABASE];
+    for (const name of together)
+      expect(
+        asked.filter((seen) => seen === name),
+        name,
+      ).toHaveLength(1);
+    expect(new Set(asked).size).toBe(asked.length);
+    const firstOpen = steps.findIndex((step) => step.startsWith('open '));
+    expect(steps.slice(0, firstOpen).map((step) => step.slice(4))).toEqual(expect.arrayContaining(together));
+  });
+
+  test('goes home with the key of the table surface it kept, while the server has not told it yet', async ({
+    page,
+  }) => {
+    await firstStartSettled(page);
+
+    // The second start's question for the key is held unanswered for as long as the test runs.
+    const asked: string[] = [];
+    const ended: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/supabase/client-config', async (route) => {
+      asked.push(route.request().url());
+      await released;
+      await route.abort().catch(() => undefined);
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith('/client-config')) ended.push(request.failure()?.errorText ?? 'failed');
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('/client-config')) ended.push('answered');
+    });
+    try {
+      await page.goto('/');
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      // Asked beside the start, and still on its way: the start neither waited for it nor gave up on it.
+      expect(asked).toHaveLength(1);
+      expect(ended).toEqual([]);
+    } finally {
+      release();
+    }
   });
 });
 

@@ -12,9 +12,12 @@ test.beforeEach(async ({ context }) => {
 const dist = fileURLToPath(new URL('../../app/dist', import.meta.url));
 const assets = join(dist, 'assets');
 
-/** The scripts `index.html` loads itself: its module script and the modules it preloads. */
+/**
+ * The scripts `index.html` loads itself: its module script and the modules it preloads; not the
+ * links of its inert template, which the start puts in place to fetch what it runs later.
+ */
 function firstScripts(): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8').replace(/<template[\s\S]*?<\/template>/g, '');
   return [
     ...html.matchAll(/<script[^>]+type="module"[^>]+src="\/assets\/([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/assets\/([^"]+)"/g),

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECURE_STORE_KEY_DATABASE, SECURE_STORE_PREFIX, WebSecureStore } from './web_secure_store';
 
 const opened: WebSecureStore[] = [];
@@ -205,6 +205,64 @@ describe('WebSecureStore', () => {
       await moved.delete('session');
       expect(await moved.read('session')).toBeUndefined();
       expect(await store(keys).read('session')).toBeUndefined();
+    });
+  });
+
+  describe('its databases', () => {
+    /** The opens of the page's IndexedDB while `run` goes on: each name as asked for, and as it opened. */
+    async function opensDuring(run: () => Promise<void>): Promise<string[]> {
+      const seen: string[] = [];
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        seen.push(`ask ${name}`);
+        const request = version === undefined ? open.call(this, name) : open.call(this, name, version);
+        request.addEventListener('success', () => seen.push(`open ${name}`));
+        return request;
+      };
+      try {
+        await run();
+      } finally {
+        IDBFactory.prototype.open = open;
+      }
+      return seen;
+    }
+
+    it('are asked for together by a read: the key is looked up while the entry is', async () => {
+      const [keys, entries] = [`keys-${crypto.randomUUID()}`, `entries-${crypto.randomUUID()}`];
+      keyDatabases.add(keys).add(entries);
+      const writer = new WebSecureStore({ keyDatabaseName: keys, entryDatabaseName: entries });
+      await writer.write('session', 'kept');
+      writer.close();
+      const reader = new WebSecureStore({ keyDatabaseName: keys, entryDatabaseName: entries });
+      opened.push(reader);
+      let read: string | undefined;
+      const seen = await opensDuring(async () => {
+        read = await reader.read('session');
+      });
+      expect(read).toBe('kept');
+      // Each asked for once, both before either had opened.
+      const asked = seen.filter((step) => step.startsWith('ask'));
+      expect(asked.toSorted()).toEqual([`ask ${entries}`, `ask ${keys}`].toSorted());
+      const firstOpen = seen.findIndex((step) => step.startsWith('open'));
+      expect(seen.slice(0, firstOpen).toSorted()).toEqual(asked.toSorted());
+    });
+
+    it('are opened once for every store of the page, and the key read once', async () => {
+      const name = `keys-${crypto.randomUUID()}`;
+      await store(name).write('device', 'one');
+      for (const made of opened) made.close();
+      const [session, device] = [store(name), store(name)];
+      const gets = vi.spyOn(IDBObjectStore.prototype, 'get');
+      try {
+        const seen = await opensDuring(async () => {
+          expect(await session.read('device')).toBe('one');
+          expect(await device.read('device')).toBe('one');
+        });
+        expect(seen.filter((step) => step === `ask ${name}`)).toHaveLength(1);
+        expect(gets).toHaveBeenCalledTimes(1);
+      } finally {
+        gets.mockRestore();
+      }
     });
   });
 

@@ -88,12 +88,24 @@ class DatabaseEntries implements EntryPlace {
   }
 }
 
+/** One key database of the page: its connection and its key, shared by every store on it. */
+interface KeyHolder {
+  readonly database: Promise<KeyDatabase>;
+  /** The key, once it has been found or made. */
+  key?: Promise<CryptoKey>;
+}
+
+/** The page's key databases by name: the stores of a page open each once and read its key once. */
+const keyHolders = new Map<string, KeyHolder>();
+
 /**
  * The web's secure store. Each value is encrypted with AES-GCM under one key that the browser
  * generates as non-extractable and keeps in IndexedDB: script can use the key but never read it.
  * Only the IV and the ciphertext reach `localStorage`; the entry's own key is bound in as
  * additional data, so a ciphertext moved to another entry no longer decrypts. An entry that fails
  * to decrypt (damaged, moved, or written under a key that was since lost) reads as `undefined`.
+ * A read looks its entry and the key up together; the stores of a page share the key database
+ * (those given an IndexedDB of their own keep theirs).
  */
 export class WebSecureStore implements SecureStore {
   private readonly entries: EntryPlace;
@@ -103,8 +115,7 @@ export class WebSecureStore implements SecureStore {
   private readonly keyDatabaseName: string;
   private readonly dexieOptions: { indexedDB?: IDBFactory };
   /** Opened at the first use of the key: the database library loads only when it is needed. */
-  private keyDatabase: Promise<KeyDatabase> | undefined;
-  private key: Promise<CryptoKey> | undefined;
+  private holder: KeyHolder | undefined;
 
   constructor(options: WebSecureStoreOptions = {}) {
     const storage = storageEntries(options.storage ?? localStorage);
@@ -119,28 +130,39 @@ export class WebSecureStore implements SecureStore {
     }
   }
 
-  private keyDb(): Promise<KeyDatabase> {
-    this.keyDatabase ??= import('dexie').then(({ default: DexieClass }) => {
-      const db = new DexieClass(this.keyDatabaseName, this.dexieOptions) as KeyDatabase;
-      db.version(1).stores({ keys: '' });
-      return db;
-    });
-    return this.keyDatabase;
+  private keyHolder(): KeyHolder {
+    const name = this.keyDatabaseName;
+    const shared = this.dexieOptions.indexedDB === undefined;
+    this.holder ??= (shared ? keyHolders.get(name) : undefined) ?? {
+      database: import('dexie').then(({ default: DexieClass }) => {
+        const db = new DexieClass(name, this.dexieOptions) as KeyDatabase;
+        db.version(1).stores({ keys: '' });
+        return db;
+      }),
+    };
+    if (shared) keyHolders.set(name, this.holder);
+    return this.holder;
   }
 
   async read(key: string): Promise<string | undefined> {
     const name = this.prefix + key;
-    let text = await this.entries.get(name);
-    const moving = text === null && this.earlier !== undefined;
-    if (moving) text = (await this.earlier?.get(name)) ?? null;
+    // The key is looked up while the entry is: both are needed, and each is a database read.
+    const keyLookup = this.storedKey().then(
+      (found) => ({ found }),
+      (error: unknown) => ({ error }),
+    );
+    const { text, moving } = await this.findEntry(name);
     const entry = parseEntry(text);
     if (!entry) return undefined;
-    const cryptoKey = await this.cryptoKey();
+    const looked = await keyLookup;
+    if ('error' in looked) throw looked.error;
+    // No key stored: nothing written here can be read.
+    if (!looked.found) return undefined;
     let clear: string;
     try {
       const bytes = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: encode(key) },
-        cryptoKey,
+        looked.found,
         entry.data,
       );
       clear = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -155,8 +177,15 @@ export class WebSecureStore implements SecureStore {
     return clear;
   }
 
+  /** An entry's text, and whether it still lies where entries were kept before. */
+  private async findEntry(name: string): Promise<{ text: string | null; moving: boolean }> {
+    const text = await this.entries.get(name);
+    if (text !== null || this.earlier === undefined) return { text, moving: false };
+    return { text: (await this.earlier.get(name)) ?? null, moving: true };
+  }
+
   async write(key: string, value: string): Promise<void> {
-    const cryptoKey = await this.cryptoKey();
+    const cryptoKey = (await this.storedKey(true)) as CryptoKey;
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encode(key) },
@@ -174,35 +203,43 @@ export class WebSecureStore implements SecureStore {
     await this.earlier?.remove(this.prefix + key);
   }
 
-  /** Closes the databases' connections; a later call opens them again. */
+  /**
+   * Closes the databases' connections; a later call opens them again. Stores made after this
+   * open the key database anew.
+   */
   close(): void {
-    void this.keyDatabase?.then((db) => db.close({ disableAutoOpen: false }));
+    const holder = this.holder;
+    if (holder) {
+      if (keyHolders.get(this.keyDatabaseName) === holder) keyHolders.delete(this.keyDatabaseName);
+      void holder.database.then((db) => db.close({ disableAutoOpen: false }));
+    }
     this.entries.close();
   }
 
-  private cryptoKey(): Promise<CryptoKey> {
-    if (!this.key) {
-      this.key = this.loadOrCreateKey();
-      // A failed load (storage unavailable, say) is not remembered: the next call tries again.
-      this.key.catch(() => {
-        this.key = undefined;
-      });
-    }
-    return this.key;
-  }
-
-  private async loadOrCreateKey(): Promise<CryptoKey> {
-    const keyDb = await this.keyDb();
+  /** The stored key; with `create`, one is made and stored when there is none. */
+  private async storedKey(create = false): Promise<CryptoKey | undefined> {
+    const holder = this.keyHolder();
+    if (holder.key) return holder.key;
+    const keyDb = await holder.database;
     const existing = await keyDb.keys.get(KEY_ID);
-    if (existing) return existing;
-    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    if (!existing && !create) return undefined;
     // Another tab may have stored its key meanwhile: keep whichever was stored first.
-    return keyDb.transaction('rw', keyDb.keys, async () => {
-      const stored = await keyDb.keys.get(KEY_ID);
-      if (stored) return stored;
-      await keyDb.keys.add(fresh, KEY_ID);
-      return fresh;
+    holder.key ??= existing
+      ? Promise.resolve(existing)
+      : crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']).then((fresh) =>
+          keyDb.transaction('rw', keyDb.keys, async () => {
+            const stored = await keyDb.keys.get(KEY_ID);
+            if (stored) return stored;
+            await keyDb.keys.add(fresh, KEY_ID);
+            return fresh;
+          }),
+        );
+    const pending = holder.key;
+    // A failed load (storage unavailable, say) is not remembered: the next call tries again.
+    pending.catch(() => {
+      if (holder.key === pending) holder.key = undefined;
     });
+    return pending;
   }
 }
 

@@ -11,9 +11,10 @@ import type { HomeScreenProps } from './home_screen';
 let loadedHomeScreen: ComponentType<HomeScreenProps> | undefined;
 
 /**
- * Home's chunk of its own, asked for as the app starts (beside the start-up work, while the
- * splash is up), so that the page's first script carries only what the splash needs. A failed
- * load is tried anew by the next caller.
+ * Home's chunk of its own, fetched as the app starts and run once the splash starts the account
+ * check (whose round trips leave the time for it), so that the page's first script carries only
+ * what the splash needs and the first frame waits for none of home. A failed load is tried anew
+ * by the next caller.
  */
 export const loadHomeScreen = onceLoader(() =>
   import('./home_screen').then((module) => {

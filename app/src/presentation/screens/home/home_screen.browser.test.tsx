@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ThemeMode } from '@/domain/entities/theme_mode';
@@ -8,9 +9,11 @@ import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
 import { AppRouter, MemoryHistory, RouterView } from '@/platform/router';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
+import { AppTheme } from '@/internal/styles';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
-import { type HomeHarness, HomeUnderTest, homeHarness, ManualTimers } from './home_screen_harness';
+import { layoutReadsDuring } from '@/presentation/widgets/testing/layout_reads';
+import { type HomeHarness, HomeUnderTest, HomeWithHolders, homeHarness, ManualTimers } from './home_screen_harness';
 
 const aboutEn = [
   'Victorian silver-plated teapot with a carved ebony handle',
@@ -185,7 +188,10 @@ describe('home under another page', () => {
       const typed = () => screen.getByTestId('typewriter-text').textContent?.replace(/\|$/, '');
       const slide = () => screen.getByTestId('home-slider').dataset.index;
       const line = () => screen.getByTestId('typewriter-text').closest('[data-paused]');
-      await expect.poll(() => slide()).toBe('1');
+      // The first phrase turns the carousel once its first, empty frame is drawn.
+      await expect.poll(() => timers.waitingForFrame).toBe(1);
+      act(() => timers.frame());
+      expect(slide()).toBe('1');
       // Halfway through typing the first phrase, "a bust".
       act(() => timers.advance(150));
       expect(typed()).toBe('a b');
@@ -209,5 +215,40 @@ describe('home under another page', () => {
     } finally {
       app.dispose();
     }
+  });
+});
+
+describe("home's first frame", () => {
+  it('comes from one render that reads no layout; the slider turns after it, reading none either', async () => {
+    // The bar with the scan button alone: the tiles' labels fit themselves to their box.
+    const harness = homeHarness(AntiqueSearchHistoryState.loaded([], false, false), false);
+    const commits: string[] = [];
+    const slide = () => screen.getByTestId('home-slider').dataset.index;
+    // Home comes into a tree that is drawn already, as it comes after the splash.
+    const tree = (home: boolean) => (
+      <TranslationProvider>
+        <AppTheme mode={ThemeMode.light}>
+          <Profiler id="home" onRender={(_, phase) => commits.push(phase)}>
+            {home && <HomeWithHolders harness={harness} />}
+          </Profiler>
+        </AppTheme>
+      </TranslationProvider>
+    );
+    const { rerender } = render(tree(false));
+    commits.length = 0;
+    const atMount = await layoutReadsDuring(async () => {
+      rerender(tree(true));
+    });
+    // Everything the mount set in motion has run (effects included): one render, no layout read,
+    // and the first picture still in the frame.
+    expect(commits).toEqual(['update']);
+    expect(atMount).toEqual([]);
+    expect(slide()).toBe('0');
+    // Once that frame is drawn, the first phrase turns the slider, in one more render.
+    const atTurn = await layoutReadsDuring(async () => {
+      await expect.poll(slide).toBe('1');
+    });
+    expect(atTurn).toEqual([]);
+    expect(commits.slice(0, 2)).toEqual(['update', 'update']);
   });
 });

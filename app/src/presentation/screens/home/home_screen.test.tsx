@@ -50,7 +50,10 @@ describe('the header: typewriter and slider in step', () => {
       'a book',
       'a doll',
     ];
-    // The first phrase has begun: 12.png gave way to 1.png.
+    // The first phrase has begun, shown empty: 12.png stays for that first frame, and gives way
+    // to 1.png once the frame is drawn.
+    expect(sliderIndex()).toBe(0);
+    act(() => timers.frame());
     expect(sliderIndex()).toBe(1);
     let start = 0;
     for (const [k, phrase] of phrases.entries()) {

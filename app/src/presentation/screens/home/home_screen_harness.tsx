@@ -96,11 +96,15 @@ export function homeHarness(historyState: AntiqueSearchHistoryState, feed = true
   };
 }
 
-/** A clock that moves only when the test says so. */
+/**
+ * A clock that moves only when the test says so. A frame is drawn after every task it runs (and
+ * when the test calls `frame`): the callbacks waiting for the frame then run.
+ */
 export class ManualTimers implements TypewriterTimers {
   private time = 0;
   private nextId = 1;
   private readonly due = new Map<number, { readonly at: number; readonly run: () => void }>();
+  private readonly frameWaiters = new Map<number, () => void>();
 
   setTimeout(callback: () => void, ms: number): number {
     const id = this.nextId;
@@ -117,9 +121,31 @@ export class ManualTimers implements TypewriterTimers {
     return this.time;
   }
 
-  /** Runs everything due within the next `ms`, in time order. */
+  afterFrame(callback: () => void): () => void {
+    const id = this.nextId;
+    this.nextId += 1;
+    this.frameWaiters.set(id, callback);
+    return () => {
+      this.frameWaiters.delete(id);
+    };
+  }
+
+  /** How many callbacks wait for the next frame. */
+  get waitingForFrame(): number {
+    return this.frameWaiters.size;
+  }
+
+  /** Draws a frame: runs the callbacks that waited for it (not those they ask for in turn). */
+  frame(): void {
+    const waiting = [...this.frameWaiters.values()];
+    this.frameWaiters.clear();
+    for (const run of waiting) run();
+  }
+
+  /** Runs everything due within the next `ms`, in time order, with a frame after each. */
   advance(ms: number): void {
     const end = this.time + ms;
+    this.frame();
     for (;;) {
       let next: [number, { readonly at: number; readonly run: () => void }] | undefined;
       for (const entry of this.due) if (entry[1].at <= end && (!next || entry[1].at < next[1].at)) next = entry;
@@ -127,6 +153,7 @@ export class ManualTimers implements TypewriterTimers {
       this.due.delete(next[0]);
       this.time = next[1].at;
       next[1].run();
+      this.frame();
     }
     this.time = end;
   }
@@ -135,29 +162,38 @@ export class ManualTimers implements TypewriterTimers {
 /** Every entry's screen is in the build. */
 export const allScreens = (): boolean => true;
 
+/** The home screen inside the holders it reads. */
+export function HomeWithHolders({
+  harness,
+  ...props
+}: { readonly harness: HomeHarness } & Partial<HomeScreenProps>): ReactNode {
+  const [analytics] = useState(() => ({ logEvent: (event: AnalyticsEventWrapper) => harness.events.push(event) }));
+  return (
+    <BlocProvider value={harness.history}>
+      <BlocProvider value={harness.migration}>
+        <BlocProvider value={harness.logger}>
+          <HomeScreen
+            remoteConfig={harness.remoteConfig}
+            fromOnboarding={false}
+            analytics={analytics}
+            navigation={harness.navigation}
+            screenAvailable={allScreens}
+            {...props}
+          />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
 /** The home screen inside its theme and the holders it reads. */
 export function HomeUnderTest({
-  harness,
   mode,
   ...props
 }: { readonly harness: HomeHarness; readonly mode: ThemeMode } & Partial<HomeScreenProps>): ReactNode {
-  const [analytics] = useState(() => ({ logEvent: (event: AnalyticsEventWrapper) => harness.events.push(event) }));
   return (
     <AppTheme mode={mode}>
-      <BlocProvider value={harness.history}>
-        <BlocProvider value={harness.migration}>
-          <BlocProvider value={harness.logger}>
-            <HomeScreen
-              remoteConfig={harness.remoteConfig}
-              fromOnboarding={false}
-              analytics={analytics}
-              navigation={harness.navigation}
-              screenAvailable={allScreens}
-              {...props}
-            />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <HomeWithHolders {...props} />
       <ModalSheetHost />
     </AppTheme>
   );

@@ -3,11 +3,15 @@ import { NoInternetConnectionFailure, UnknownFailure } from '@/domain/entities/f
 import { AuthState } from '@/presentation/blocs/auth/auth_state';
 import { nextSplashNotice, SplashController } from './splash_controller';
 
-function setup({ antique = true } = {}) {
+function setup({ antique = true, homeCode = async () => undefined } = {}) {
   const calls: string[] = [];
   const frames: (() => void)[] = [];
   const controller = new SplashController({
     checkAuth: () => calls.push('checkAuth'),
+    prepareHome: () => {
+      calls.push('prepareHome');
+      return homeCode();
+    },
     signOut: () => calls.push('signOut'),
     goHome: () => calls.push('goHome'),
     goOnboarding: () => calls.push('goOnboarding'),
@@ -22,13 +26,13 @@ function setup({ antique = true } = {}) {
 }
 
 describe('SplashController', () => {
-  it('starts the account check once, however often it is told to go on', () => {
+  it('starts the account check once, however often it is told to go on, and gets home ready meanwhile', () => {
     const { controller, calls } = setup();
     expect(controller.isContinued).toBe(false);
     controller.continueSplash();
     controller.onSkipUpdate();
     controller.continueSplash();
-    expect(calls).toEqual(['checkAuth']);
+    expect(calls).toEqual(['checkAuth', 'prepareHome']);
     expect(controller.isContinued).toBe(true);
   });
 
@@ -36,7 +40,22 @@ describe('SplashController', () => {
     const { controller, calls } = setup();
     controller.onSkipUpdate();
     controller.continueSplash();
-    expect(calls).toEqual(['checkAuth']);
+    expect(calls).toEqual(['checkAuth', 'prepareHome']);
+  });
+
+  it('leaves a failed load of home to home itself: nothing is thrown or left unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { controller, calls } = setup({ homeCode: async () => Promise.reject(new Error('offline')) });
+      expect(() => controller.continueSplash()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(calls).toEqual(['checkAuth', 'prepareHome']);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 
   it.each([true, false])('sends a first-run user (offline %s) to the tour and checks no migration', (offline) => {
@@ -62,7 +81,7 @@ describe('SplashController', () => {
     controller.continueSplash();
     controller.onAccountState(AuthState.accountDeleted('u1', null));
     runFrame();
-    expect(calls).toEqual(['checkAuth', 'signOut']);
+    expect(calls).toEqual(['checkAuth', 'prepareHome', 'signOut']);
   });
 
   it('checks no migration in the edition without old local histories', () => {

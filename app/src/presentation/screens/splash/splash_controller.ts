@@ -3,6 +3,11 @@ import type { AuthState } from '@/presentation/blocs/auth/auth_state';
 export interface SplashControllerOptions {
   /** Starts the account check, without a loading indicator. */
   readonly checkAuth: () => unknown;
+  /**
+   * Gets the code of the screen a returning user is led to ready while the check runs; its
+   * failure is the screen's own to report when it opens.
+   */
+  readonly prepareHome?: () => Promise<unknown>;
   /** Signs the account out; the account check then runs again. */
   readonly signOut: () => unknown;
   readonly goHome: () => unknown;
@@ -34,6 +39,7 @@ export class SplashController {
     if (this.continued) return;
     this.continued = true;
     void this.options.checkAuth();
+    this.options.prepareHome?.().catch(() => undefined);
   }
 
   /** The update check lets the splash go on. */

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@/platform/router';
+import { loadHomeScreen } from '@/presentation/screens/home/home_route';
 import { SplashScreen } from './splash_screen';
 
 /**
@@ -9,5 +10,5 @@ export const splashRoute: RouteDefinition = {
   name: 'loadingApp',
   path: '/',
   withAnimation: false,
-  build: () => <SplashScreen />,
+  build: () => <SplashScreen prepareHome={loadHomeScreen} />,
 };

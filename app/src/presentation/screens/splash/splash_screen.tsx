@@ -32,13 +32,19 @@ export function isConnectionFailure(failure: BaseFailure, online = globalThis.na
  * after its first frame and leaves for the first-run tour or the home screen once the account is
  * known; the update check it hosts may send the user elsewhere first.
  */
-export function SplashScreen(): ReactNode {
+export function SplashScreen({
+  prepareHome,
+}: {
+  /** Gets home's code ready while the account check runs. */
+  readonly prepareHome?: () => Promise<unknown>;
+} = {}): ReactNode {
   const auth = useCubit(AuthCubit);
   const lookup = useCubitLookup();
   const [controller] = useState(
     () =>
       new SplashController({
         checkAuth: () => auth.checkAuth(),
+        prepareHome,
         signOut: () => auth.signOut(),
         goHome: () => Navigation.goHome({ fromOnboarding: false }),
         goOnboarding: () => Navigation.goOnboarding(),

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type Ref,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -80,9 +81,19 @@ const motionSteps = 24;
 interface Motion {
   readonly from: number;
   readonly to: number;
-  /** Half the carousel's width, in pixels: the widest an image may be drawn. */
-  readonly pageWidth: number;
 }
+
+/** What the slider shows: one state, so that a turn is drawn by one render. */
+interface SliderView {
+  /** The picture drawn at full opacity. */
+  readonly currentIndex: number;
+  /** The ring position at rest, or where the change on its way started. */
+  readonly position: number;
+  readonly motion: Motion | null;
+  readonly sliderHeight: number;
+}
+
+const restingView: SliderView = { currentIndex: 0, position: 0, motion: null, sliderHeight: phoneHeight };
 
 /**
  * The drawn height of an image `distance` pages from the centre, as a share of its drawn height
@@ -134,21 +145,35 @@ export function HomeSliderWidget({
   readonly inactiveOpacity?: number;
   readonly ref?: Ref<HomeSliderWidgetState>;
 }): ReactNode {
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [position, setPosition] = useState(0);
-  const [motion, setMotion] = useState<Motion | null>(null);
-  const [sliderHeight, setSliderHeight] = useState(phoneHeight);
+  const [view, setView] = useState<SliderView>(restingView);
+  const { currentIndex, position, motion, sliderHeight } = view;
   const mounted = useRef(false);
-  const motionRef = useRef<Motion | null>(null);
-  const positionRef = useRef(0);
-  const indexRef = useRef(0);
+  const viewRef = useRef<SliderView>(restingView);
   const carousel = useRef<HTMLDivElement>(null);
   const items = useRef(new Map<number, HTMLDivElement>());
+  /** The carousel's width as the browser last laid it out: a turn reads no layout of its own. */
+  const carouselWidth = useRef(0);
+
+  const show = useCallback((next: SliderView): void => {
+    viewRef.current = next;
+    setView(next);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
+    const host = carousel.current;
+    const observer =
+      host && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              carouselWidth.current = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+            }
+          })
+        : undefined;
+    if (host) observer?.observe(host);
     return () => {
       mounted.current = false;
+      observer?.disconnect();
     };
   }, []);
 
@@ -156,24 +181,22 @@ export function HomeSliderWidget({
     ref,
     () => ({
       get currentIndex() {
-        return indexRef.current;
+        return viewRef.current.currentIndex;
       },
       next() {
         if (!mounted.current || images.length === 0) return;
-        const target = (indexRef.current + 1) % images.length;
+        const shown = viewRef.current;
         // The shortest way round is always one step forward; a change on its way ends first.
-        const from = motionRef.current ? motionRef.current.to % images.length : positionRef.current;
-        const started: Motion = { from, to: from + 1, pageWidth: (carousel.current?.clientWidth ?? 0) / 2 };
-        motionRef.current = started;
-        positionRef.current = from;
-        setPosition(from);
-        setMotion(started);
-        indexRef.current = target;
-        setCurrentIndex(target);
-        setSliderHeight(sliderHeightFor(screenWidth(), globalThis.innerHeight || 812));
+        const from = shown.motion ? shown.motion.to % images.length : shown.position;
+        show({
+          currentIndex: (shown.currentIndex + 1) % images.length,
+          position: from,
+          motion: { from, to: from + 1 },
+          sliderHeight: sliderHeightFor(screenWidth(), globalThis.innerHeight || 812),
+        });
       },
     }),
-    [images.length],
+    [images.length, show],
   );
 
   const fullImageHeight = Math.min(sliderHeight, (screenWidth() * 9) / 16);
@@ -183,11 +206,9 @@ export function HomeSliderWidget({
   useLayoutEffect(() => {
     if (!motion) return undefined;
     const end = () => {
-      if (motionRef.current !== motion) return;
-      motionRef.current = null;
-      positionRef.current = motion.to % count;
-      setPosition(motion.to % count);
-      setMotion(null);
+      const shown = viewRef.current;
+      if (shown.motion !== motion) return;
+      show({ ...shown, position: motion.to % count, motion: null });
     };
     const host = carousel.current;
     const first = items.current.values().next().value;
@@ -195,20 +216,25 @@ export function HomeSliderWidget({
       end();
       return undefined;
     }
-    const dir = Number(getComputedStyle(host).getPropertyValue('--dir')) || 1;
+    // The writing direction from the markup, as the slider's style takes it: no style is read.
+    const dir = host.closest('[dir]')?.getAttribute('dir') === 'rtl' ? -1 : 1;
+    // Half the carousel's width: the widest an image may be drawn. The observer has told it by
+    // the time a phrase turns the slider (after the slider's first frame); only a turn asked for
+    // before that frame lays the page out to learn it.
+    const pageWidth = (carouselWidth.current || host.clientWidth) / 2;
     const animations: Animation[] = [];
     for (const [i, item] of items.current) {
       const image = item.firstElementChild as HTMLImageElement | null;
       if (!image) continue;
       const aspect = image.naturalWidth > 0 && image.naturalHeight > 0 ? image.naturalWidth / image.naturalHeight : 1;
-      const clamp = motion.pageWidth > 0 ? motion.pageWidth / (aspect * fullImageHeight) : Infinity;
+      const clamp = pageWidth > 0 ? pageWidth / (aspect * fullImageHeight) : Infinity;
       animations.push(...animatePage(item, image, ringOffset(i - motion.from, count), dir, clamp));
     }
     void Promise.all(animations.map((animation) => animation.finished)).then(end, () => undefined);
     return () => {
       for (const animation of animations) animation.cancel();
     };
-  }, [motion, count, fullImageHeight]);
+  }, [motion, count, fullImageHeight, show]);
 
   return (
     <div

@@ -6,11 +6,33 @@ import {
   type TypewriterTimers,
 } from './typewriter_animated_text_with_erase';
 
+/** Callbacks waiting for the next frame; on the fake clock a frame follows every task. */
+const waitingForFrame = new Set<() => void>();
+function drawFrame(): void {
+  const waiting = [...waitingForFrame];
+  waitingForFrame.clear();
+  for (const run of waiting) run();
+}
+
 const fakeClock: TypewriterTimers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  setTimeout: (callback, ms) =>
+    setTimeout(() => {
+      callback();
+      drawFrame();
+    }, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   now: () => Date.now(),
+  afterFrame: (callback) => {
+    waitingForFrame.add(callback);
+    return () => waitingForFrame.delete(callback);
+  },
 };
+
+/** The frame after the test's own task, then `ms` of the fake clock. */
+function advance(ms: number): void {
+  drawFrame();
+  vi.advanceTimersByTime(ms);
+}
 
 describe('a phrase', () => {
   it.each([
@@ -47,6 +69,7 @@ describe('the repeating player on fake timers', () => {
     vi.useFakeTimers({ now: 0 });
   });
   afterEach(() => {
+    waitingForFrame.clear();
     vi.useRealTimers();
   });
 
@@ -59,7 +82,7 @@ describe('the repeating player on fake timers', () => {
     player.start();
 
     const cycle = texts.reduce((sum, text) => sum + text.length * 80 + 1500 + pauseMs, 0);
-    vi.advanceTimersByTime(cycle + 1);
+    advance(cycle + 1);
     // 0, 1980 + 800, then 2780 + 2060 + 800; and the first phrase again after the last.
     expect(starts).toEqual([0, 2780, 5640, cycle]);
 
@@ -79,14 +102,42 @@ describe('the repeating player on fake timers', () => {
     player.stop();
   });
 
+  it('announces a phrase after the frame that shows it empty, not while it begins; stop cancels a waiting announcement', () => {
+    const frames: (() => void)[] = [];
+    const clock: TypewriterTimers = {
+      ...fakeClock,
+      afterFrame: (callback) => {
+        frames.push(callback);
+        return () => frames.splice(frames.indexOf(callback), 1);
+      },
+    };
+    const seen: string[] = [];
+    const phrases = ['a bust', 'a jewel'].map(
+      (text) => new TypewriterAnimatedTextWithErase(text, () => seen.push(`begin ${text}`)),
+    );
+    const player = new RepeatingTypewriterPlayer(phrases, (text) => seen.push(`show "${text}"`), clock);
+    player.start();
+    // The empty first frame is asked for; the announcement waits for it to be drawn.
+    expect(seen).toEqual(['show ""']);
+    expect(frames).toHaveLength(1);
+    frames.shift()?.();
+    expect(seen).toEqual(['show ""', 'begin a bust']);
+    advance(6 * 80 + 1500 + pauseMs);
+    expect(seen.at(-1)).toBe('show ""');
+    expect(frames).toHaveLength(1);
+    player.stop();
+    expect(frames).toHaveLength(0);
+    expect(seen).not.toContain('begin a jewel');
+  });
+
   it('stops for good', () => {
     const onText = vi.fn();
     const player = new RepeatingTypewriterPlayer([new TypewriterAnimatedTextWithErase('a rug')], onText, fakeClock);
     player.start();
-    vi.advanceTimersByTime(120);
+    advance(120);
     player.stop();
     const seen = onText.mock.calls.length;
-    vi.advanceTimersByTime(60_000);
+    advance(60_000);
     expect(onText).toHaveBeenCalledTimes(seen);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -109,16 +160,16 @@ describe('the repeating player on fake timers', () => {
     );
     const player = new RepeatingTypewriterPlayer(phrases, (text) => frames.push([Date.now(), text]), fakeClock);
     player.start();
-    vi.advanceTimersByTime(pauseAt);
+    advance(pauseAt);
     player.pause();
     const shown = frames.length;
-    vi.advanceTimersByTime(heldFor);
+    advance(heldFor);
     expect(frames).toHaveLength(shown);
     expect(vi.getTimerCount()).toBe(0);
 
     player.resume();
     // To 6 s of play: the third phrase (the first again) has begun, not the fourth.
-    vi.advanceTimersByTime(6000 - pauseAt);
+    advance(6000 - pauseAt);
     // On the clock of play (the time held taken out) each phrase begins once, on its millisecond.
     const ofPlay = (at: number) => (at >= pauseAt + heldFor ? at - heldFor : at);
     expect(starts.map(ofPlay)).toEqual([0, 2780, 5640]);

@@ -15,12 +15,25 @@ export interface TypewriterTimers {
   clearTimeout(handle: unknown): void;
   /** Milliseconds on a monotonic clock. */
   now(): number;
+  /** Runs `callback` once the frame being drawn now is on screen; returns the function that cancels it. */
+  afterFrame(callback: () => void): () => void;
 }
 
 export const browserTimers: TypewriterTimers = {
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
   now: () => globalThis.performance?.now() ?? Date.now(),
+  afterFrame: (callback) => {
+    // A task queued from inside a frame callback runs once that frame has been painted.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(callback, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  },
 };
 
 /**
@@ -33,7 +46,10 @@ export class TypewriterAnimatedTextWithErase {
 
   constructor(
     readonly text: string,
-    /** Run once when the phrase begins (the home screen advances its slider here). */
+    /**
+     * Run once for each time the phrase begins, after the frame that shows it empty (the home
+     * screen advances its slider here).
+     */
     readonly onNewPhrase?: () => void,
   ) {
     this.totalDuration = text.length * (typingSpeedMs + erasingSpeedMs) + holdMs;
@@ -86,6 +102,8 @@ export class RepeatingTypewriterPlayer {
   private startedAt = 0;
   /** When the player was paused; undefined while it plays or before it starts. */
   private pausedAt: number | undefined;
+  /** The announcements of phrases that began, waiting for their frame; `stop` cancels them. */
+  private readonly announcements = new Set<() => void>();
 
   constructor(
     private readonly phrases: readonly TypewriterAnimatedTextWithErase[],
@@ -104,6 +122,8 @@ export class RepeatingTypewriterPlayer {
     this.running = false;
     this.pausedAt = undefined;
     this.cancel();
+    for (const cancel of this.announcements) cancel();
+    this.announcements.clear();
   }
 
   /** Holds the text as it is shown: no timer runs until `resume`. */
@@ -141,13 +161,17 @@ export class RepeatingTypewriterPlayer {
   }
 
   private beginPhrase(index: number, startedAt: number): void {
-    // Noted before the phrase is announced, so that a pause from its listener holds this phrase.
-    this.index = index;
-    this.startedAt = startedAt;
     const phrase = this.phrases[index] as TypewriterAnimatedTextWithErase;
-    phrase.onNewPhrase?.();
-    if (!this.running) return;
     this.tick(index, startedAt);
+    // The phrase is announced once the frame that shows it empty has been drawn, never before
+    // it: its listener's work (the slider's turn) waits for the next frame.
+    const { onNewPhrase } = phrase;
+    if (!onNewPhrase) return;
+    const cancel = this.timers.afterFrame(() => {
+      this.announcements.delete(cancel);
+      onNewPhrase();
+    });
+    this.announcements.add(cancel);
   }
 
   private tick(index: number, startedAt: number): void {

@@ -25,7 +25,7 @@ function showLine(texts: readonly string[], width: number, dir: 'ltr' | 'rtl', t
 }
 
 describe('the typewriter line in the browser', () => {
-  it('stops its cursor blinking while paused and blinks again after', () => {
+  it('blinks its cursor by a script animation, which fires no event at its turns; held while paused', () => {
     const timers = new ManualTimers();
     const line = (paused: boolean) => (
       <AppTheme mode={ThemeMode.light}>
@@ -34,10 +34,15 @@ describe('the typewriter line in the browser', () => {
     );
     const { rerender } = render(line(true));
     const cursor = screen.getByText('|');
-    expect(getComputedStyle(cursor).animationPlayState).toBe('paused');
+    const blinks = cursor.getAnimations();
+    expect(blinks).toHaveLength(1);
+    const [blink] = blinks as [Animation];
+    expect(blink).not.toBeInstanceOf(CSSAnimation);
+    expect(blink.effect?.getTiming()).toMatchObject({ duration: 500, direction: 'alternate', iterations: Infinity });
+    expect((blink.effect as KeyframeEffect).getKeyframes().map((frame) => frame.opacity)).toEqual(['1', '0']);
+    expect(blink.playState).toBe('paused');
     rerender(line(false));
-    expect(getComputedStyle(cursor).animationPlayState).toBe('running');
-    expect(getComputedStyle(cursor).animationName).not.toBe('none');
+    expect(blink.playState).toBe('running');
   });
 
   it('types a phrase that fits without reading the layout for any letter', async () => {

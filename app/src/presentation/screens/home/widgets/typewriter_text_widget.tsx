@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   browserTimers,
   RepeatingTypewriterPlayer,
@@ -11,6 +11,8 @@ const scrollDelayMs = 50;
 /** Set on the line while its text is wider than the line: the text then starts at its edge. */
 const overflowingClass = styles.overflowing as string;
 const scrollDurationMs = 100;
+/** The cursor fades out over this long and back in over as long again, for as long as it lives. */
+const cursorBlinkMs = 500;
 
 /** Out-quad easing over a 0..1 fraction. */
 function easeOut(t: number): number {
@@ -24,23 +26,57 @@ interface LineSizes {
 }
 
 /**
+ * The cursor's blink, held while `paused`. It runs as a script animation of its opacity, which
+ * the compositor plays on its own: unlike a style animation, it fires no event at each turn, so
+ * the page's main thread is not woken twice a second to tell nobody.
+ */
+function useCursorBlink(cursor: RefObject<HTMLSpanElement | null>, paused: boolean): void {
+  const blink = useRef<Animation | null>(null);
+  useEffect(() => {
+    const element = cursor.current;
+    if (!element || typeof element.animate !== 'function') return undefined;
+    const animation = element.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: cursorBlinkMs,
+      direction: 'alternate',
+      iterations: Number.POSITIVE_INFINITY,
+      easing: 'linear',
+    });
+    blink.current = animation;
+    // Cancelling rejects the blink's `finished`, which nothing waits for.
+    animation.finished.catch(() => undefined);
+    return () => {
+      animation.cancel();
+      blink.current = null;
+    };
+  }, [cursor]);
+  useEffect(() => {
+    if (paused) blink.current?.pause();
+    else blink.current?.play();
+  }, [paused]);
+}
+
+/**
  * One frame of the typewriter: the text and a blinking cursor, centred. A text wider than the
  * line is kept scrolled to its end while it grows, so that the cursor stays in view; the user
  * cannot scroll it. A new letter costs no reading of the layout: the widths come from a resize
  * observer, which the browser runs after its own layout of the frame, and the line's overflow
- * mode is switched there, before that frame is painted.
+ * mode is switched there, before that frame is painted. While `paused` the cursor holds still.
  */
 export function TypewriterTextWidget({
   text,
   timers = browserTimers,
+  paused = false,
 }: {
   readonly text: string;
   readonly timers?: TypewriterTimers;
+  readonly paused?: boolean;
 }): ReactNode {
   const viewport = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLSpanElement>(null);
+  const cursor = useRef<HTMLSpanElement>(null);
   const previous = useRef(text);
   const sizes = useRef<LineSizes>({ viewport: 0, row: 0 });
+  useCursorBlink(cursor, paused);
 
   useEffect(() => {
     const view = viewport.current;
@@ -89,7 +125,7 @@ export function TypewriterTextWidget({
     <div ref={viewport} className={styles.viewport} data-testid="typewriter-text">
       <span ref={row} className={styles.row}>
         <span className={styles.text}>{text}</span>
-        <span className={styles.cursor} aria-hidden="true">
+        <span ref={cursor} className={styles.cursor} aria-hidden="true">
           |
         </span>
       </span>
@@ -132,7 +168,7 @@ function PlayingText({
     if (paused) player.current?.pause();
     else player.current?.resume();
   }, [paused]);
-  return <TypewriterTextWidget text={text} timers={timers} />;
+  return <TypewriterTextWidget text={text} timers={timers} paused={paused} />;
 }
 
 /**
