@@ -9,6 +9,81 @@ interface AutoSizeTextProps {
   readonly minFontSize: number;
   readonly className?: string;
   readonly as?: 'p' | 'span';
+  /**
+   * Names the one-line texts that share a font and a box of one width, such as every price
+   * badge of the item rows. Once one of them has been seen to fit at its own size, another no
+   * wider by the font's measure is known to fit: it mounts with no look at the layout.
+   */
+  readonly sharedBox?: string;
+}
+
+/**
+ * What the texts of one shared box have shown of it: the font they are drawn in and the widest
+ * of them seen fitting at the font's own size, by a canvas's measure.
+ */
+interface SharedBox {
+  readonly font: string;
+  readonly letterSpacing: string;
+  widestFit: number;
+  readonly widths: Map<string, number>;
+}
+
+const sharedBoxes = new Map<string, SharedBox>();
+let sharedBoxesWatched = false;
+
+/** A box is shared within one language and direction; a new window size or font forgets every one. */
+function sharedBoxKey(name: string): string {
+  if (!sharedBoxesWatched) {
+    sharedBoxesWatched = true;
+    const forget = () => sharedBoxes.clear();
+    window.addEventListener('resize', forget);
+    document.fonts?.addEventListener('loadingdone', forget);
+  }
+  const root = document.documentElement;
+  return `${name}|${root.lang}|${root.dir}`;
+}
+
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** The text's advance in the box's font, as a canvas measures it; none without a canvas. */
+function widthIn(box: SharedBox, text: string): number | undefined {
+  const known = box.widths.get(text);
+  if (known !== undefined) return known;
+  measurer ??= document.createElement('canvas').getContext('2d');
+  if (!measurer) return undefined;
+  measurer.font = box.font;
+  measurer.letterSpacing = box.letterSpacing;
+  const width = measurer.measureText(text).width;
+  box.widths.set(text, width);
+  return width;
+}
+
+/** Whether a text of the shared box fits at its own size: no wider than one seen to fit. */
+function knownToFit(name: string, text: string): boolean {
+  const box = sharedBoxes.get(sharedBoxKey(name));
+  if (!box || box.widestFit <= 0 || /[\n\r]/.test(text)) return false;
+  // A font still loading would be measured in its stand-in.
+  if (document.fonts && !document.fonts.check(box.font, text)) return false;
+  const width = widthIn(box, text);
+  return width !== undefined && width <= box.widestFit;
+}
+
+/** Notes a text of the shared box just seen to fit at its own size (the layout is current here). */
+function noteFit(name: string, text: string, element: HTMLElement): void {
+  const key = sharedBoxKey(name);
+  let box = sharedBoxes.get(key);
+  if (!box) {
+    const style = getComputedStyle(element);
+    box = {
+      font: `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+      letterSpacing: style.letterSpacing === 'normal' ? '0px' : style.letterSpacing,
+      widestFit: 0,
+      widths: new Map(),
+    };
+    sharedBoxes.set(key, box);
+  }
+  const width = widthIn(box, text);
+  if (width !== undefined && width > box.widestFit) box.widestFit = width;
 }
 
 function overflows(element: HTMLElement): boolean {
@@ -48,15 +123,16 @@ function fitSize(
   return best;
 }
 
-/** The sizes of the text and of its box, as they were when the text was last fitted. */
+/** The border-box sizes of the text and of its box, as they were when the text was last fitted. */
 type Sizes = readonly [number, number, number, number];
 
 function sizesOf(element: HTMLElement, box: HTMLElement): Sizes {
-  return [element.clientWidth, element.clientHeight, box.clientWidth, box.clientHeight];
+  return [element.offsetWidth, element.offsetHeight, box.offsetWidth, box.offsetHeight];
 }
 
+/** Within a pixel: the layout's whole-pixel sizes beside the observer's exact ones. */
 function sameSizes(a: Sizes, b: Sizes): boolean {
-  return a.every((size, i) => size === b[i]);
+  return a.every((size, i) => Math.abs(size - b[i]!) < 1);
 }
 
 /** One text waiting to be fitted: its steps, in the order a batch runs them. */
@@ -97,17 +173,30 @@ function fitSoon(fit: PendingFit): void {
  * `minFontSize`; its style's own size is where it starts. It measures again only when its text,
  * its box's size or the page's fonts change.
  */
-export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' }: AutoSizeTextProps): ReactNode {
+export function AutoSizeText({
+  text,
+  maxLines,
+  minFontSize,
+  className,
+  as = 'p',
+  sharedBox,
+}: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLElement>(null);
-  const [fontSize, setFontSize] = useState<number | undefined>(undefined);
+  // The size found for a text; a new text starts at its style's own size.
+  const [fitted, setFitted] = useState<{ readonly text: string; readonly size: number | undefined }>();
+  const fontSize = fitted?.text === text ? fitted.size : undefined;
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const box = element.parentElement ?? element;
-    let fitted: Sizes | undefined;
+    /** The sizes the text was fitted at; `next` takes the observer's first report as those. */
+    let fittedAt: Sizes | 'next' | undefined;
     let live = true;
     let fontsWatched = false;
+    // A size already in state draws nothing again.
+    const keep = (size: number | undefined) =>
+      setFitted((last) => (last?.text === text && last.size === size ? last : { text, size }));
     // Measuring lays the text out, which starts the loading of the fonts it uses; a font that
     // arrives later changes its width.
     const watchFonts = () => {
@@ -128,8 +217,9 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
         const over = overflows(element);
         watchFonts();
         if (over) return true;
-        setFontSize(undefined);
-        fitted = sizesOf(element, box);
+        keep(undefined);
+        fittedAt = sizesOf(element, box);
+        if (sharedBox !== undefined && maxLines === 1) noteFit(sharedBox, text, element);
         return false;
       },
       shrink: () => {
@@ -146,21 +236,42 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
         // and the cleared inline size would otherwise stay cleared.
         const inline = size === natural ? undefined : size * scale;
         element.style.fontSize = inline === undefined ? '' : `${inline}px`;
-        setFontSize(inline);
-        fitted = sizesOf(element, box);
+        keep(inline);
+        fittedAt = sizesOf(element, box);
       },
     };
     const fit = () => {
       if (live) fitSoon(pending);
     };
-    fit();
+    if (sharedBox !== undefined && maxLines === 1 && knownToFit(sharedBox, text)) {
+      // Settled with no look at the layout: a list mounting rows forces none for them.
+      pending.reset();
+      fittedAt = 'next';
+    } else {
+      fit();
+    }
 
     let frame = 0;
-    const observer = new ResizeObserver(() => {
-      // Layout is current while observers run, so these reads cost nothing. A fit changes the
-      // text's own size (and the box's, where the box takes the text's size); the observers see
-      // that change too, and what the fit itself left needs no new fit.
-      if (fitted && sameSizes(fitted, sizesOf(element, box))) return;
+    /** The border-box sizes the observer last reported, by element. */
+    const reported = new Map<Element, readonly [number, number]>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = entry.borderBoxSize?.[0];
+        reported.set(
+          entry.target,
+          size ? [size.inlineSize, size.blockSize] : [entry.contentRect.width, entry.contentRect.height],
+        );
+      }
+      const own = reported.get(element) ?? [0, 0];
+      const outer = reported.get(box) ?? own;
+      const now: Sizes = [own[0], own[1], outer[0], outer[1]];
+      if (fittedAt === 'next') {
+        fittedAt = now;
+        return;
+      }
+      // A fit changes the text's own size (and the box's, where the box takes the text's size);
+      // the observers see that change too, and what the fit itself left needs no new fit.
+      if (fittedAt && sameSizes(fittedAt, now)) return;
       // Fitted in the next frame, not here: a size written during the callback would change the
       // box again before the browser has delivered this round.
       cancelAnimationFrame(frame);
@@ -176,7 +287,7 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, [text, maxLines, minFontSize]);
+  }, [text, maxLines, minFontSize, sharedBox]);
 
   const Tag = as;
   const style = {

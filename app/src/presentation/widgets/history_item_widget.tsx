@@ -84,6 +84,7 @@ export function HistoryItemWidget({
                 text={formatPrice(item.currency, locale.languageCode, item.sellingPrice)}
                 maxLines={1}
                 minFontSize={6}
+                sharedBox="history-item-price"
               />,
               isLoading,
             )}
