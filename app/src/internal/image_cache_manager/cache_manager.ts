@@ -1,4 +1,5 @@
 import type { CacheFileStore, CacheRecord, CacheRecordStore } from './cache_stores';
+import { pageScrollSettledWrites, type SettledWrites } from './scroll_settled_writes';
 import { shownImageUrls } from './shown_image_urls';
 
 export interface CacheConfig {
@@ -31,7 +32,11 @@ export interface CacheManagerDeps {
    * reaches the records. By default about two seconds later, or as the page is hidden or left.
    */
   readonly later?: (write: () => void) => void;
+  /** What holds the stores' writes back while the page scrolls; the page's own by default. */
+  readonly writes?: SettledWrites;
 }
+
+let pageWrites: SettledWrites | undefined;
 
 /** How long a lookup's use stamp may wait for its write, at most. */
 const touchWriteDelayMs = 2000;
@@ -110,6 +115,11 @@ export class CacheManager {
   /** Whether a write of lookups' use stamps waits for its moment. */
   private touchWriteQueued = false;
   private readonly later: (write: () => void) => void;
+  private readonly writes: SettledWrites;
+  /** Downloaded files whose writes are held back, by path: read from here until written. */
+  private readonly heldFiles = new Map<string, Blob>();
+  /** Whether a write of the records waits among the held writes. */
+  private recordsSaveHeld = false;
 
   constructor(
     readonly config: CacheConfig,
@@ -120,6 +130,7 @@ export class CacheManager {
     this.fetcher = deps.fetch ?? ((url) => fetch(url, { method: 'GET' }));
     this.now = deps.now ?? Date.now;
     this.later = deps.later ?? writeLater;
+    this.writes = deps.writes ?? (pageWrites ??= pageScrollSettledWrites());
   }
 
   /** The recorded file, even when its validity has passed; none when not cached. */
@@ -127,7 +138,7 @@ export class CacheManager {
     const records = await this.loadRecords();
     const record = records.get(url);
     if (!record) return undefined;
-    const data = await this.deps.files.read(record.path);
+    const data = await this.readFile(record.path);
     if (!data) {
       shownImageUrls.forget(record.path);
       records.delete(url);
@@ -152,6 +163,7 @@ export class CacheManager {
   /** Removes every recorded file and its record. */
   async emptyCache(): Promise<void> {
     const records = await this.loadRecords();
+    this.heldFiles.clear();
     await Promise.all([...records.values()].map((r) => this.deps.files.delete(r.path)));
     for (const record of records.values()) shownImageUrls.forget(record.path);
     records.clear();
@@ -160,7 +172,7 @@ export class CacheManager {
 
   /** The bytes at a path of this cache's store, if they are still there. */
   async readFile(path: string): Promise<Blob | undefined> {
-    return this.deps.files.read(path);
+    return this.heldFiles.get(path) ?? this.deps.files.read(path);
   }
 
   /** How many files are recorded (the object limit counts these). */
@@ -178,7 +190,9 @@ export class CacheManager {
         const data = await response.blob();
         const now = this.now();
         const path = `${this.config.directory}/${fileNameFor(url)}`;
-        await this.deps.files.write(path, data);
+        // While the page scrolls the file is kept here and written once it has settled; the
+        // picture is shown from the bytes at once either way.
+        await this.writeFile(path, data);
         const records = await this.loadRecords();
         records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now, length: data.size });
         await this.clean(records);
@@ -203,8 +217,27 @@ export class CacheManager {
         removed.push(record);
       }
     }
-    await Promise.all(removed.map((r) => this.deps.files.delete(r.path)));
+    await Promise.all(removed.map((r) => this.deleteFile(r.path)));
     for (const record of removed) shownImageUrls.forget(record.path);
+  }
+
+  /** Writes a file now, or holds it while the page scrolls (and then resolves at once). */
+  private async writeFile(path: string, data: Blob): Promise<void> {
+    this.heldFiles.set(path, data);
+    // A held write that was overtaken (the file removed or written anew meanwhile) is dropped.
+    await this.writes.run(async () => {
+      if (this.heldFiles.get(path) !== data) return;
+      try {
+        await this.deps.files.write(path, data);
+      } finally {
+        if (this.heldFiles.get(path) === data) this.heldFiles.delete(path);
+      }
+    });
+  }
+
+  private async deleteFile(path: string): Promise<void> {
+    this.heldFiles.delete(path);
+    await this.writes.run(() => this.deps.files.delete(path));
   }
 
   private async loadRecords(): Promise<Map<string, CacheRecord>> {
@@ -232,6 +265,17 @@ export class CacheManager {
    * list mounting rows asks for a write at each picture; most of those fold together.
    */
   private saveRecords(): Promise<void> {
+    if (this.writes.holding()) {
+      // Held with the files, after those already held; it takes the records as they are then.
+      if (!this.recordsSaveHeld) {
+        this.recordsSaveHeld = true;
+        void this.writes.run(() => {
+          this.recordsSaveHeld = false;
+          return this.saveRecords();
+        });
+      }
+      return Promise.resolve();
+    }
     this.nextSave ??= this.lastSave
       .catch(() => undefined)
       .then(() => {
