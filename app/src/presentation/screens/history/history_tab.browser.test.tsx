@@ -190,6 +190,18 @@ describe('the history list as it scrolls', () => {
     expect(later).toEqual(['tap item-1']);
     expect(calls).toEqual([]);
 
+    // The items read again, unchanged: new records of the same contents.
+    rerender(
+      <Shown
+        props={tabProps(
+          list.map((item) => ({ ...item, details: { ...item.details } })),
+          later,
+        )}
+      />,
+    );
+    await frames(2);
+    expect(drawn.ids).toEqual([]);
+
     // One item changed: only its row draws.
     const changed = list.map((item, i) =>
       i === 2 ? { ...item, details: { ...item.details, about: 'Oak writing box with brass corners' } } : item,
