@@ -23,15 +23,15 @@ export interface FrameWatch {
 const WATCH_SCRIPT = `(() => {
   const state = { on: false, frames: [], longTasks: [], mostRows: 0, selector: null, last: 0, began: 0, tops: new Map() };
   let observer = null;
-  // The last scroll anywhere in the page (scroll events of elements reach the window's capture phase).
+  // The last scroll anywhere in the page (scroll events of elements reach the window's capture
+  // phase), and the elements that scrolled: their offsets are read only as a watch starts and
+  // stops, never in a scroll event, where a read would force the page's layout.
   let lastScroll = performance.now();
+  const scrolledEver = new Set();
   addEventListener('scroll', (event) => {
     lastScroll = performance.now();
-    if (!state.on) return;
     const target = event.target === document ? document.scrollingElement : event.target;
-    const top = target?.scrollTop ?? 0;
-    const seen = state.tops.get(target);
-    if (seen) seen.last = top; else state.tops.set(target, { first: top, last: top });
+    if (target) scrolledEver.add(target);
   }, { capture: true, passive: true });
   globalThis.__benchSinceScroll = () => performance.now() - lastScroll;
   try {
@@ -52,14 +52,17 @@ const WATCH_SCRIPT = `(() => {
   globalThis.__benchFrames = {
     start(selector) {
       observer?.takeRecords();
-      Object.assign(state, { on: true, frames: [], longTasks: [], mostRows: 0, selector, last: 0, began: performance.now(), tops: new Map() });
+      const tops = new Map();
+      for (const element of scrolledEver) tops.set(element, element.scrollTop);
+      Object.assign(state, { on: true, frames: [], longTasks: [], mostRows: 0, selector, last: 0, began: performance.now(), tops });
       requestAnimationFrame(tick);
     },
     stop() {
       for (const entry of observer?.takeRecords() ?? []) state.longTasks.push(entry.duration);
       state.on = false;
+      // An element that had not scrolled before the watch started was at its top then.
       let scrolled = 0;
-      for (const { first, last } of state.tops.values()) scrolled = Math.max(scrolled, Math.abs(last - first));
+      for (const element of scrolledEver) scrolled = Math.max(scrolled, Math.abs(element.scrollTop - (state.tops.get(element) ?? 0)));
       return { frames: state.frames, longTasks: state.longTasks, mostRows: state.mostRows, scrolled, ms: performance.now() - state.began };
     },
   };

@@ -54,13 +54,14 @@ const PUBLISHED = 360;
 const COLLECTORS = 6;
 const FLOOR_ROWS = 300;
 const GROUP = 'bench-group';
-/** Each run: eight flicks up the screen, a finger of 560 px in 8 moves of 16 ms, coasting 700 ms after each. */
-const FORWARD: Flings = { count: 8, distance: 560, moves: 8, moveMs: 16, coastMs: 700 };
+/** Each run: six flicks up the screen, a finger of 560 px in 8 moves of 16 ms, coasting 700 ms after each. */
+const FORWARD: Flings = { count: 6, distance: 560, moves: 8, moveMs: 16, coastMs: 700 };
 /** Then back up, over rows shown a moment before. */
 const BACK: Flings = { ...FORWARD, count: 4, distance: -560 };
 const FINGER = { x: 187, y: 700 };
 const FINGER_BACK = { x: 187, y: 140 };
 const LONG_TASK_TARGET_MS = 50;
+const SETTLED_MS = 300;
 const T0 = 1_700_000_000;
 
 const PICTURES = readdirSync(join(root, 'app', 'public', 'assets', 'images', 'antique_wiki'))
@@ -430,10 +431,12 @@ async function forgetPictures(page: Page, origin: string): Promise<void> {
   await cdp.detach();
 }
 
-/** Waits until no Cache Storage write has come for `quietMs` (at most 20 s), and gives how many came. */
-async function cacheWritesUntilQuiet(page: Page, quietMs = 3_000): Promise<number> {
-  const started = await page.evaluate<number>('globalThis.__benchCacheWrites()');
-  let last = started;
+/**
+ * The Cache Storage writes counted since the counts were last taken, once none has come for
+ * `quietMs` (at most 20 s more).
+ */
+async function cacheWritesOnceQuiet(page: Page, quietMs = 3_000): Promise<number> {
+  let last = await page.evaluate<number>('globalThis.__benchCacheWrites()');
   let quietSince = Date.now();
   const deadline = Date.now() + 20_000;
   while (Date.now() - quietSince < quietMs && Date.now() < deadline) {
@@ -444,8 +447,11 @@ async function cacheWritesUntilQuiet(page: Page, quietMs = 3_000): Promise<numbe
       quietSince = Date.now();
     }
   }
-  return last - started;
+  return last;
 }
+
+/** The list has come to rest: nothing scrolled for 300 ms (the app holds its writes for 600). */
+const atRest = (page: Page) => scrollSettled(page, SETTLED_MS);
 
 /** The forced layouts and style recalculations of the page's main frame in a trace. */
 function forcedWork(events: readonly TraceEvent[], frame: string) {
@@ -486,16 +492,17 @@ async function countFling(page: Page): Promise<Counts> {
   await takeCalls(page);
   await page.evaluate('globalThis.__benchRenders.start()');
   await touchFling(page, FINGER, FORWARD);
-  await scrollSettled(page);
+  await atRest(page);
   const renders = await page.evaluate<{ commits: number; rowRenders: number; rowMounts: number }>(
     'globalThis.__benchRenders.stop()',
   );
+  // The writes from here on are those after it came to rest.
   const whileFlinging = (await takeCalls(page)).cacheWrites;
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await complete;
   await cdp.detach();
-  const after = await cacheWritesUntilQuiet(page);
+  const after = await cacheWritesOnceQuiet(page);
   return {
     ...forcedWork(events, frameTree.frame.id),
     ...renders,
@@ -609,7 +616,7 @@ try {
       await takeCalls(page);
       await startFrameWatch(page, runs.scenario.rows);
       await touchFling(page, FINGER, FORWARD);
-      await scrollSettled(page);
+      await atRest(page);
       runs.frames.push(frameFigures(await stopFrameWatch(page)));
       runs.work.push(await stopWork());
       runs.calls.push(await takeCalls(page));
@@ -624,7 +631,7 @@ try {
       const stopBackWork = await startMainThreadWatch(page);
       await startFrameWatch(page, runs.scenario.rows);
       await touchFling(page, FINGER_BACK, BACK);
-      await scrollSettled(page);
+      await atRest(page);
       runs.backFrames.push(frameFigures(await stopFrameWatch(page)));
       runs.backWork.push(await stopBackWork());
       runs.site.resizeLoops += await page.evaluate<number>('globalThis.__resizeLoops');
