@@ -63,7 +63,11 @@ function knownToFit(name: string, text: string): boolean {
   const box = sharedBoxes.get(sharedBoxKey(name));
   if (!box || box.widestFit <= 0 || /[\n\r]/.test(text)) return false;
   // A font still loading would be measured in its stand-in.
-  if (document.fonts && !document.fonts.check(box.font, text)) return false;
+  try {
+    if (document.fonts && !document.fonts.check(box.font, text)) return false;
+  } catch {
+    return false;
+  }
   const width = widthIn(box, text);
   return width !== undefined && width <= box.widestFit;
 }
