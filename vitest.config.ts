@@ -52,6 +52,8 @@ const browserDependencies = [
   'react-dom',
   'react-dom/client',
   'react/jsx-dev-runtime',
+  // Imported by the PDF report's worker, which the scan for dependencies does not reach.
+  'regenerator-runtime/runtime.js',
 ];
 
 export default defineConfig({

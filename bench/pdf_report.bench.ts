@@ -1,9 +1,10 @@
-// The PDF report of an item with its photo and a history of two pages: the first export of a run
-// (the fonts its text needs read and held), then later exports with the fonts held; and, for
-// reports in one script and in several, which fonts the first export fetches and how many bytes
-// they weigh as files and as the built app serves them (their brotli siblings, when the app is
-// built). The report's own code runs through Vite, as the app builds it; fonts, images and the
-// photo come from the app's files. Prints figures; never fails on a time.
+// The PDF report of an item with its photo and a history of two pages, in English and in Arabic:
+// the first export of a run (the fonts its text needs read, decoded and held), then warm exports
+// of the same report (the fonts held, and the runs they shaped); and, for reports in one script
+// and in several, which fonts the first export fetches and how many bytes they weigh as files and
+// as the built app serves them (their brotli siblings, when the app is built). The report's own
+// code runs through Vite, as the app builds it, in this process (the app builds it in a worker);
+// fonts, images and the photo come from the app's files. Prints figures; never fails on a time.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,10 +39,15 @@ try {
   const { antiqueDetailsEntity } = await load<{ antiqueDetailsEntity: (fields: object) => object }>(
     '/src/domain/entities/antique_details_entity.ts',
   );
-  const pdf = await load<{
-    resetPdfFonts(): void;
-    buildItemPdf(screen: object, details: object, path: string, remote: null, sources: object): Promise<Uint8Array>;
-  }>('/src/presentation/screens/recognize_antique/pdf/pdf_util.ts');
+  const fonts = await load<{ resetPdfFonts: () => void }>(
+    '/src/presentation/screens/recognize_antique/pdf/pdf_fonts.ts',
+  );
+  const report = await load<{ buildItemPdf: (request: object, sources: object) => Promise<Uint8Array> }>(
+    '/src/presentation/screens/recognize_antique/pdf/pdf_report.ts',
+  );
+  const request = await load<{
+    pdfReportRequest: (screen: object, details: object, path: string, remote: null) => object;
+  }>('/src/presentation/screens/recognize_antique/pdf/pdf_report_request.ts');
 
   const fromSite = (path: string) => new Uint8Array(readFileSync(join(site, path.replace(/^\//, ''))));
   const photo = fromSite('assets/images/antique_pdf/antique_logo.png');
@@ -79,37 +85,55 @@ try {
     sellingPrice: 2400,
     currency: 'USD',
   });
-  const screen = {
+  const arabic = antiqueDetailsEntity({
+    about: 'خزانة كتب جورجية من خشب الماهوجني',
+    history: 'صنعت الخزانة من خشب الماهوجني في ورشة في لندن، بأقدام قوسية وواجهة تنفتح على أدراج صغيرة. '
+      .repeat(8)
+      .trim(),
+    origin: 'لندن، إنجلترا',
+    timePeriod: 'حوالي 1770',
+    maker: 'ورشة خزائن في لندن',
+    languageCode: 'ar',
+    sellingPrice: 2400,
+    currency: 'USD',
+  });
+  const screen = (direction: 'ltr' | 'rtl') => ({
     element: null,
     isMounted: () => true,
     showSnackBar: () => undefined,
     copiedText: '',
-    direction: 'ltr' as const,
+    direction,
     colors: { onSurface: '#1d1b20', secondary: '#625b71' },
-  };
-  const build = (details: object) => pdf.buildItemPdf(screen, details, '/documents/photo.png', null, sources);
+  });
+  const build = (details: object, direction: 'ltr' | 'rtl' = 'ltr') =>
+    report.buildItemPdf(request.pdfReportRequest(screen(direction), details, '/documents/photo.png', null), sources);
 
-  pdf.resetPdfFonts();
-  fetched = [];
-  let start = performance.now();
-  const bytes = await build(english);
-  const first = performance.now() - start;
-  const pages = (await PDFDocument.load(bytes)).getPageCount();
-
-  const later: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    start = performance.now();
-    await build(english);
-    later.push(performance.now() - start);
+  for (const [name, details, direction] of [
+    ['English', english, 'ltr'],
+    ['Arabic', arabic, 'rtl'],
+  ] as const) {
+    fonts.resetPdfFonts();
+    fetched = [];
+    let start = performance.now();
+    const bytes = await build(details, direction);
+    const first = performance.now() - start;
+    const pages = (await PDFDocument.load(bytes)).getPageCount();
+    const later: number[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      start = performance.now();
+      await build(details, direction);
+      later.push(performance.now() - start);
+    }
+    console.log(`PDF report in ${name}, ${pages} pages with the photo, ${(bytes.length / 1024).toFixed(0)} KB`);
+    console.log(`  first export of a run (fonts read and decoded): ${first.toFixed(1)} ms`);
+    console.log(
+      `  warm exports (fonts held), ${ROUNDS} rounds: median ${median(later).toFixed(1)} ms, p90 ${percentile(later, 0.9).toFixed(1)} ms`,
+    );
   }
-  console.log(`PDF report, ${pages} pages with the photo, ${(bytes.length / 1024).toFixed(0)} KB`);
-  console.log(`  first export of a run (fonts read): ${first.toFixed(1)} ms`);
-  console.log(
-    `  later exports (fonts held), ${ROUNDS} rounds: median ${median(later).toFixed(1)} ms, p90 ${percentile(later, 0.9).toFixed(1)} ms`,
-  );
 
   const reports: { name: string; details: object }[] = [
     { name: 'English', details: english },
+    { name: 'Arabic', details: arabic },
     {
       name: 'Japanese',
       details: antiqueDetailsEntity({
@@ -135,9 +159,9 @@ try {
     `  fonts fetched by the first export${existsSync(built) ? '' : ' (app not built: no figure for what is sent)'}:`,
   );
   for (const report of reports) {
-    pdf.resetPdfFonts();
+    fonts.resetPdfFonts();
     fetched = [];
-    start = performance.now();
+    const start = performance.now();
     await build(report.details);
     const time = performance.now() - start;
     const weights = fetched.map(weight);

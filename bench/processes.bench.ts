@@ -1,6 +1,7 @@
 // Requests a second over HTTP, with the same clients, against real server processes
 // (`server/src/main.ts`): one on SQLite in its data folder, and 1, 2 and 4 on one PostgreSQL
-// database (a throwaway cluster on a Unix socket, made and removed here). Four kinds of request: a
+// database (a throwaway cluster on a Unix socket, made and removed here; durable unless
+// ORVANE_BENCH_DURABILITY says otherwise). Four kinds of request: a
 // page of 20 of one collector's items, a page of the item search (the function the app calls), a
 // commit of one item and a commit of 500; and one write fanned out to 500 listeners opened over
 // the listen WebSocket route, spread evenly over the processes and, beside it, all on the process
@@ -16,6 +17,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
+import pg from 'pg';
 import { PostgresDatabase } from '../server/src/database/postgres';
 import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
 import { LISTEN_LIMITS } from '../server/src/documents/listen_sockets';
@@ -29,6 +31,16 @@ const ITEMS = 2000;
 const IN_FLIGHT = Number(process.env.ORVANE_BENCH_IN_FLIGHT ?? 128);
 const CLIENTS = Number(process.env.ORVANE_BENCH_CLIENTS ?? 4);
 const SECONDS = 4;
+// Durable by default, as a deployment runs: every commit flushed to disk before it is answered
+// (fsync, synchronous_commit, full_page_writes). ORVANE_BENCH_DURABILITY=fast measures a cluster
+// without the flushes, as the tests run theirs; `both` measures the two, one after the other.
+const DURABILITY = process.env.ORVANE_BENCH_DURABILITY ?? 'durable';
+if (!['durable', 'fast', 'both'].includes(DURABILITY)) {
+  throw new Error(`ORVANE_BENCH_DURABILITY is durable, fast or both, not "${DURABILITY}"`);
+}
+const DURABLE = DURABILITY === 'both' ? [true, false] : [DURABILITY === 'durable'];
+/** Connections committing at once at the database alone: enough for its flushes to group many commits. */
+const DATABASE_ALONE_CONNECTIONS = 64;
 const COUNTS = [1, 2, 4];
 const LISTENERS = 500;
 const FAN_OUT_ROUNDS = 15;
@@ -455,16 +467,92 @@ async function commitsRunAgain(
   }
 }
 
-const cluster = startPostgresCluster();
-const rows: [string, Rates][] = [];
-const rerun: [number, { again: number; commits: number }][] = [];
-try {
-  rows.push(['SQLite, 1 process', await measure([await startProcess('sqlite', undefined)])]);
-  await stopAll();
-  if ('missing' in cluster) {
-    console.log(`PostgreSQL: ${cluster.missing}; only the SQLite figures are printed.`);
-  } else {
+/** What a commit of the document store adds to its last step, each held until the commit is flushed. */
+const LAST_STEP = {
+  lock: 'SELECT pg_advisory_xact_lock(1)',
+  'doc_meta row': "UPDATE alone_meta SET value = value + 1 WHERE key = 'sequence'",
+  pg_notify: "SELECT pg_notify('alone', '1')",
+} as const;
+type LastStepPart = keyof typeof LAST_STEP;
+
+/** Commits a second at the database alone: as they are, with each part of the last step alone, and with all of it. */
+interface DatabaseAlone {
+  readonly bare: number;
+  readonly each: Readonly<Record<LastStepPart, number>>;
+  readonly all: number;
+}
+
+/**
+ * Commits a second at the database alone, from DATABASE_ALONE_CONNECTIONS connections at once for
+ * SECONDS each, each commit one new row in one round trip: as they are, with each part of what a
+ * commit of the document store adds to its last step (the commit lock, the update of the sequence
+ * row in doc_meta, a pg_notify), and with all three.
+ */
+async function commitsAtTheDatabase(admin: PostgresDatabase, adminUrl: string): Promise<DatabaseAlone> {
+  await admin.query('CREATE DATABASE bench_alone');
+  const url = adminUrl.replace('/postgres?', '/bench_alone?');
+  const setup = new pg.Client({ connectionString: url });
+  await setup.connect();
+  await setup.query('CREATE TABLE alone_rows (id BIGSERIAL PRIMARY KEY, body TEXT NOT NULL)');
+  await setup.query('CREATE TABLE alone_meta (key TEXT PRIMARY KEY, value BIGINT NOT NULL)');
+  await setup.query("INSERT INTO alone_meta VALUES ('sequence', 0)");
+  await setup.end();
+  const commitWith = (parts: readonly string[]): string =>
+    ['BEGIN', "INSERT INTO alone_rows (body) VALUES ('one commit''s row')", ...parts, 'COMMIT'].join('; ');
+  const clients = await Promise.all(
+    Array.from({ length: DATABASE_ALONE_CONNECTIONS }, async () => {
+      const client = new pg.Client({ connectionString: url });
+      await client.connect();
+      return client;
+    }),
+  );
+  const perSecond = async (text: string): Promise<number> => {
+    const until = monotonicMs() + SECONDS * 1000;
+    const started = monotonicMs();
+    const counts = await Promise.all(
+      clients.map(async (client) => {
+        let done = 0;
+        while (monotonicMs() < until) {
+          await client.query(text);
+          done++;
+        }
+        return done;
+      }),
+    );
+    return counts.reduce((sum, n) => sum + n, 0) / ((monotonicMs() - started) / 1000);
+  };
+  try {
+    // Warmed for a moment first.
+    await perSecond(commitWith([]));
+    const bare = await perSecond(commitWith([]));
+    const each = {} as Record<LastStepPart, number>;
+    for (const [part, statement] of Object.entries(LAST_STEP) as [LastStepPart, string][]) {
+      each[part] = await perSecond(commitWith([statement]));
+    }
+    const all = await perSecond(commitWith(Object.values(LAST_STEP)));
+    return { bare, each, all };
+  } finally {
+    await Promise.all(clients.map((client) => client.end()));
+  }
+}
+
+/** The figures of one cluster: its rows of the table, the commits run again, and the database alone. */
+interface ClusterFigures {
+  readonly durable: boolean;
+  readonly rows: [string, Rates][];
+  readonly rerun: [number, { again: number; commits: number }][];
+  readonly alone: DatabaseAlone;
+}
+
+/** The PostgreSQL rows on a cluster of their own, durable (every commit flushed to disk) or fast. */
+async function measurePostgres(durable: boolean, label: string): Promise<ClusterFigures | string> {
+  const cluster = startPostgresCluster({ durable });
+  if ('missing' in cluster) return cluster.missing;
+  const rows: [string, Rates][] = [];
+  const rerun: [number, { again: number; commits: number }][] = [];
+  try {
     postmaster = postmasterOf(cluster.adminUrl);
+    databaseSeen.clear();
     // Backends start from the postmaster and keep its cores.
     if (pin)
       execFileSync('/usr/bin/taskset', ['-a', '-p', '-c', databaseCpus, String(postmaster)], { stdio: 'ignore' });
@@ -475,26 +563,47 @@ try {
         await admin.query(`CREATE DATABASE ${name}`);
         const url = cluster.adminUrl.replace('/postgres?', `/${name}?`);
         // One first, so that the secrets it makes are there for the others.
-        const servers = [await startProcess(`pg${count}-0`, url)];
-        for (let i = 1; i < count; i++) servers.push(await startProcess(`pg${count}-${i}`, url));
-        rows.push([`PostgreSQL, ${count} process${count > 1 ? 'es' : ''}`, await measure(servers)]);
+        const servers = [await startProcess(`pg${label}${count}-0`, url)];
+        for (let i = 1; i < count; i++) servers.push(await startProcess(`pg${label}${count}-${i}`, url));
+        rows.push([`PostgreSQL${label}, ${count} process${count > 1 ? 'es' : ''}`, await measure(servers)]);
         await stopAll();
         rerun.push([count, await commitsRunAgain(admin, name, url)]);
       }
+      return { durable, rows, rerun, alone: await commitsAtTheDatabase(admin, cluster.adminUrl) };
     } finally {
       await admin.close();
     }
+  } finally {
+    await stopAll();
+    cluster.stop();
+  }
+}
+
+const rows: [string, Rates][] = [];
+const clusters: ClusterFigures[] = [];
+try {
+  rows.push(['SQLite, 1 process', await measure([await startProcess('sqlite', undefined)])]);
+  await stopAll();
+  for (const durable of DURABLE) {
+    // With both kinds of cluster, each row says which it ran on.
+    const label = DURABLE.length > 1 ? (durable ? ' durable' : ' fast') : '';
+    const figures = await measurePostgres(durable, label);
+    if (typeof figures === 'string') {
+      console.log(`PostgreSQL: ${figures}; only the SQLite figures are printed.`);
+      break;
+    }
+    clusters.push(figures);
+    rows.push(...figures.rows);
   }
 } finally {
   await stopAll();
-  if (!('missing' in cluster)) cluster.stop();
   rmSync(root, { recursive: true, force: true });
 }
 
 // ---- the table ------------------------------------------------------------------------------------
 
-const one = rows.find(([label]) => label === 'PostgreSQL, 1 process')?.[1];
-const four = rows.find(([label]) => label === 'PostgreSQL, 4 processes')?.[1];
+// Ratios are to one process on the first cluster measured: the durable one, unless only the fast ran.
+const one = clusters[0]?.rows[0]?.[1];
 const sqlite = rows[0]?.[1];
 const ratio = (n: number, of: number | undefined): string => (of === undefined ? '' : ` ${(n / of).toFixed(2)}x`);
 const coresOf = (r: Rate): string =>
@@ -524,12 +633,21 @@ console.log(
 );
 console.log('over the processes, and all on the writing process, with the ratio of the two.');
 console.log(
+  DURABLE.length > 1
+    ? 'PostgreSQL on a durable cluster (each commit flushed to disk before it is answered), then on a fast one (no flushes).'
+    : `PostgreSQL on a ${DURABLE[0] ? 'durable cluster (each commit flushed to disk before it is answered)' : 'fast cluster (no flushes)'}.`,
+);
+console.log(
   `${'server'.padEnd(LABEL)}${rateColumns.map(([name]) => name.padStart(WIDTH)).join('')}${'fan-out spread / on writer'.padStart(34)}`,
 );
+/** Each row's one PostgreSQL process: of its own cluster, and for SQLite the first cluster's. */
+const baseOf = (label: string): Rates | undefined =>
+  clusters.find((figures) => figures.rows.some(([row]) => row === label))?.rows[0]?.[1] ?? one;
 for (const [label, f] of rows) {
+  const base1 = baseOf(label);
   const figures = rateColumns.map(([, of]) => {
     const r = of(f);
-    const base = one ? of(one).perSecond : undefined;
+    const base = base1 ? of(base1).perSecond : undefined;
     const latency = r.medianMs === undefined ? '' : ` ${r.medianMs.toFixed(0)} ms`;
     return `${r.perSecond.toFixed(0)}${ratio(r.perSecond, base)}${latency}`.padStart(WIDTH);
   });
@@ -538,32 +656,53 @@ for (const [label, f] of rows) {
   console.log(`${'  cores'.padEnd(LABEL)}${rateColumns.map(([, of]) => coresOf(of(f)).padStart(WIDTH)).join('')}`);
 }
 
-if (rerun.length > 0) {
-  const shares = rerun.map(
+/** How a cluster's lines name it: by its kind when both kinds ran. */
+const kindOf = (figures: ClusterFigures): string =>
+  clusters.length > 1 ? (figures.durable ? ' (durable cluster)' : ' (fast cluster)') : '';
+for (const figures of clusters) {
+  const shares = figures.rerun.map(
     ([count, { again, commits }]) =>
       `${count}p ${again} of ${commits} (${((100 * again) / Math.max(commits, 1)).toFixed(1)} %)`,
   );
-  console.log(`Commits run again under the commit lock (rolled-back transactions), whole run: ${shares.join('; ')}`);
+  console.log(
+    `Commits run again under the commit lock (rolled-back transactions), whole run${kindOf(figures)}: ${shares.join('; ')}`,
+  );
+}
+for (const figures of clusters) {
+  const { bare, each, all } = figures.alone;
+  const parts = Object.entries(each).map(([part, n]) => `${part} ${n.toFixed(0)}`);
+  console.log(
+    `At the database alone${kindOf(figures)}, ${DATABASE_ALONE_CONNECTIONS} connections committing one row each, commits a second: ${bare.toFixed(0)}; ` +
+      `with one part of a commit's last step: ${parts.join(', ')}; with all three: ${all.toFixed(0)} (${(bare / all).toFixed(1)}x fewer)`,
+  );
 }
 const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
-if (one && four) {
-  const scaled = rateColumns.map(([name, of]) => {
-    const x = of(four).perSecond / of(one).perSecond;
-    return `${name} ${x.toFixed(2)}x ${verdict(x >= 3)}`;
-  });
-  console.log(`Goal, 4 processes ≥ 3x one PostgreSQL process in requests a second: ${scaled.join('; ')}`);
-}
-const acrossProcesses = rows.filter(([label]) => /PostgreSQL, [2-9]/.test(label));
-if (acrossProcesses.length > 0) {
-  const fans = acrossProcesses.map(([label, f]) => {
-    const x = f.fanOutSpread / f.fanOutOnWriter;
-    return `${label.replace('PostgreSQL, ', '')} ${x.toFixed(2)}x ${verdict(x <= 2)}`;
-  });
-  console.log(`Goal, fan-out across processes ≤ 2x the same on the writing process: ${fans.join('; ')}`);
-}
-if (one && sqlite) {
-  const x = sqlite.page.perSecond / one.page.perSecond;
-  console.log(
-    `Goal, PostgreSQL in one process within 3x SQLite on the page query: SQLite serves ${x.toFixed(2)}x its pages a second, ${verdict(x <= 3)}`,
-  );
+for (const figures of clusters) {
+  const first = figures.rows[0]?.[1];
+  const four = figures.rows.find(([label]) => label.endsWith(' 4 processes'))?.[1];
+  if (first && four) {
+    const scaled = rateColumns.map(([name, of]) => {
+      const x = of(four).perSecond / of(first).perSecond;
+      return `${name} ${x.toFixed(2)}x ${verdict(x >= 3)}`;
+    });
+    console.log(
+      `Goal, 4 processes ≥ 3x one PostgreSQL process in requests a second${kindOf(figures)}: ${scaled.join('; ')}`,
+    );
+  }
+  const acrossProcesses = figures.rows.filter(([label]) => / [2-9] processes$/.test(label));
+  if (acrossProcesses.length > 0) {
+    const fans = acrossProcesses.map(([label, f]) => {
+      const x = f.fanOutSpread / f.fanOutOnWriter;
+      return `${label.replace(/^PostgreSQL[a-z ]*, /, '')} ${x.toFixed(2)}x ${verdict(x <= 2)}`;
+    });
+    console.log(
+      `Goal, fan-out across processes ≤ 2x the same on the writing process${kindOf(figures)}: ${fans.join('; ')}`,
+    );
+  }
+  if (first && sqlite) {
+    const x = sqlite.page.perSecond / first.page.perSecond;
+    console.log(
+      `Goal, PostgreSQL in one process within 3x SQLite on the page query${kindOf(figures)}: SQLite serves ${x.toFixed(2)}x its pages a second, ${verdict(x <= 3)}`,
+    );
+  }
 }

@@ -151,13 +151,18 @@ test.describe('a returning start', () => {
   }) => {
     await page.goto('/');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/home');
-    // The first start's own reads are done before counting begins: on a loaded machine the
-    // request of one still under way could otherwise be told after the counters are set up.
-    await page.waitForLoadState('networkidle');
 
+    // Only the second start's requests count. On a loaded machine the first start's last reads
+    // (cut off by the reload) are told late, but always before the reload's navigation is.
+    let secondStart = false;
+    let reloading = false;
+    page.on('framenavigated', (frame) => {
+      if (reloading && frame === page.mainFrame()) secondStart = true;
+    });
     const customerReads: string[] = [];
     const deviceRecords: string[] = [];
     page.on('request', (request) => {
+      if (!secondStart) return;
       const path = new URL(request.url()).pathname;
       if (path === '/api/documents/get' && (request.postData() ?? '').includes('rc_customers/')) {
         customerReads.push(path);
@@ -178,6 +183,7 @@ test.describe('a returning start', () => {
       sentBeforeTheAnswer.push({ customerReads: customerReads.length, deviceRecords: deviceRecords.length });
       await route.fulfill({ response });
     });
+    reloading = true;
     await page.goto('/');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
     expect(renewals).toBe(1);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openPage, skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
+import { openPage, pullDown, skipOnboarding, skipTrophies, skipCameraTips } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -115,21 +115,6 @@ async function reachHome(page: Page): Promise<void> {
 async function openCollectionScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'My Antiques' }).first().click();
   await expect(page.getByTestId('history-screen')).toBeVisible();
-}
-
-/** Drags the list down from its top with the mouse, far enough to refresh it. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const list = page.getByTestId(testId);
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  const box = await list.boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 280, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('the collection screen of a collector with 60 items in 4 collections', async ({ page, request }) => {

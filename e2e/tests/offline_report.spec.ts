@@ -76,23 +76,31 @@ test('offline, a report that needs a font the device does not hold yet says so o
   expect(downloads).toEqual([]);
 });
 
-test('a report whose code cannot be fetched says so on the screen', async ({ browser }) => {
-  test.setTimeout(120_000);
-  // No service worker: the report's code comes from the network, which refuses it.
-  const context = await browser.newContext({ ...test.info().project.use, serviceWorkers: 'block' });
-  try {
-    await skipOnboarding(context);
-    await skipTrophies(context);
-    await context.route(/\/assets\/pdf_util-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
-    const page = await context.newPage();
-    await page.goto('/');
-    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
-    await seedPhoto(page, PHOTO);
-    await openFreshScan(page, [PHOTO]);
-    await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 30_000 });
-    await sharePdf(page);
-    await expect(page.getByText(/^Failed to generate PDF: .*pdf_util/)).toBeVisible({ timeout: 20_000 });
-  } finally {
-    await context.close();
+test.describe('a report whose code cannot be fetched says so on the screen', () => {
+  for (const [part, address, said] of [
+    ['the export', /\/assets\/pdf_util-[^/]*\.js$/, /^Failed to generate PDF: .*pdf_util/],
+    ["the report's worker", /\/assets\/pdf_report_worker-[^/]*\.js$/, /^Failed to generate PDF: .*pdf_report_worker/],
+  ] as const) {
+    test(`${part}`, async ({ browser }) => {
+      test.setTimeout(120_000);
+      // No service worker: the report's code comes from the network, which refuses it.
+      const context = await browser.newContext({ ...test.info().project.use, serviceWorkers: 'block' });
+      try {
+        await skipOnboarding(context);
+        await skipTrophies(context);
+        await context.route(address, (route) => route.abort('internetdisconnected'));
+        const page = await context.newPage();
+        await page.goto('/');
+        await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+        await seedPhoto(page, PHOTO);
+        await openFreshScan(page, [PHOTO]);
+        await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 30_000 });
+        await sharePdf(page);
+        await expect(page.getByText(said)).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      } finally {
+        await context.close();
+      }
+    });
   }
 });

@@ -1,8 +1,17 @@
+import type { FastifyInstance } from 'fastify';
 import { configFromEnv } from './config';
-import { buildServer } from './server';
+import { buildServer, startFailureLine } from './server';
 
 const config = configFromEnv();
-const app = await buildServer(config);
+let app: FastifyInstance;
+try {
+  app = await buildServer(config);
+} catch (error) {
+  const line = startFailureLine(error);
+  if (line === undefined) throw error;
+  console.error(line);
+  process.exit(1);
+}
 
 const stop = async (): Promise<void> => {
   await app.close();

@@ -13,7 +13,8 @@ import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
 import type { StoreEngine } from './database/engine';
-import { PostgresDatabase, redactDatabaseUrl } from './database/postgres';
+import { isDatabaseUnavailable, PostgresDatabase, redactDatabaseUrl } from './database/postgres';
+import { StartFailure } from './database/start_failure';
 import { type ListenLimits, ListenSockets } from './documents/listen_sockets';
 import { documentRoutes } from './documents/routes';
 import { openDocumentStore } from './documents/open';
@@ -106,8 +107,10 @@ declare module 'fastify' {
 async function openEngine(config: ServerConfig, app: FastifyInstance): Promise<StoreEngine> {
   if (!config.databaseUrl) return { kind: 'sqlite', dataDir: config.dataDir };
   const database = await PostgresDatabase.open(config.databaseUrl, {
+    connections: config.databasePoolSize,
     applicationName: `orvane:${process.pid}`,
     onError: (error) => app.log.warn(`PostgreSQL connection: ${error.message}`),
+    onWait: (error) => app.log.warn(`Waiting for the PostgreSQL database: ${error.message}`),
   });
   // Close hooks run in the reverse order of their adding: this one, added before any store's, runs
   // after every store has closed.
@@ -138,6 +141,54 @@ function openItemSearch(app: FastifyInstance, documents: DocumentStore, engine: 
   return indexedSearch;
 }
 
+/**
+ * The line a start that failed prints in place of a stack, when the failure is the operator's to
+ * mend (a database that cannot be reached or lets the role do too little, a schema of a newer
+ * server); undefined for a fault of the server itself, whose stack is wanted.
+ */
+export function startFailureLine(error: unknown): string | undefined {
+  if (error instanceof StartFailure) return error.message;
+  if (isDatabaseUnavailable(error)) {
+    const reason = (error as Error).message.replace(/\s*\n\s*/g, ' ');
+    return (
+      `Cannot start: the PostgreSQL database refused or lost a connection of this process (${reason}). ` +
+      'Each process takes up to ORVANE_DATABASE_POOL_SIZE connections (10 by default) and one more for ' +
+      "notifications: lower the setting or raise the database's max_connections if it has no connection to spare."
+    );
+  }
+  return undefined;
+}
+
+/** How long the readiness answer waits for the store before it says the process cannot serve. */
+const READY_WITHIN_MS = 2_000;
+
+/**
+ * GET /ready: 200 while the store answers a trivial read within a short bound, 503 otherwise (its
+ * database is down, or has no connection to spare), so that a proxy or a service manager routes
+ * only to processes that can serve. GET /health answers for the process alone and asks no store.
+ */
+function serveReadiness(app: FastifyInstance, documents: DocumentStore): void {
+  app.get('/ready', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the store did not answer within ${READY_WITHIN_MS} ms`)),
+        READY_WITHIN_MS,
+      );
+    });
+    try {
+      await Promise.race([documents.read('ready/check'), late]);
+      return { status: 'ready' };
+    } catch (error) {
+      app.log.warn(`Not ready: ${(error as Error).message}`);
+      return reply.code(503).send({ status: 'unavailable' });
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+}
+
 /** The recovery functions that look an account up by a secret, which anyone may call. */
 const RECOVERY_LOOKUPS = ['getDataByHash', 'getTokenByHash', 'getDataByDeviceId', 'getTokenByDeviceId'];
 
@@ -156,6 +207,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     bodyLimit: 12 * 1024 * 1024,
     // Streamed answers the client gave up on must not hold the server open when it stops.
     forceCloseConnections: true,
+    // Behind the proxies the settings name, `request.ip` is the client they forward; otherwise
+    // forwarding headers are ignored, so that no client can pass for another.
+    trustProxy: config.trustedProxies && config.trustedProxies.length > 0 ? [...config.trustedProxies] : false,
   });
   // Before any route is registered, so that every plugin inherits the parser and every answer of
   // the API is compressed.
@@ -165,7 +219,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // A request addressed to another name than the server's is no request of its own pages.
   refuseForeignHosts(app, config.publicOrigins ?? []);
   // The app talks to the API from its own origin; other pages only from the origins configured.
-  await registerOriginPolicy(app, config.allowedOrigins ?? []);
+  // Pages of the public origins are the app's own, also behind a proxy that rewrites the Host,
+  // for a browser that sends no fetch metadata.
+  await registerOriginPolicy(app, [...(config.allowedOrigins ?? []), ...(config.publicOrigins ?? [])]);
   const limits = { ...DEFAULT_SERVER_LIMITS, ...config.limits };
   // A browser keeps its guest and its account: only new accounts (guests and e-mail sign-ups,
   // together) and recovery look-ups are counted.
@@ -203,6 +259,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const documents = await openDocumentStore(engine);
   app.decorate('documents', documents);
   app.addHook('onClose', async () => documents.close());
+  serveReadiness(app, documents);
   const indexedSearch = openItemSearch(app, documents, engine);
   const itemSearch =
     (documents instanceof SqliteDocumentStore ? options.itemSearch?.(documents) : undefined) ?? indexedSearch;
@@ -231,7 +288,13 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     missed: () => listenSockets.recheckSessions((caller) => accounts.sessionStands(caller)),
   });
   app.addHook('onClose', stopWatchingSessions);
-  await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
+  await app.register(documentRoutes, {
+    prefix: '/api/documents',
+    store: documents,
+    verifier,
+    listenSockets,
+    publicOrigins: config.publicOrigins,
+  });
   await registerStorage(app, {
     dataDir: config.dataDir,
     engine,
@@ -258,6 +321,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     storage: app.storage,
     functions: edgeFunctions,
     database: rows,
+    publicOrigins: config.publicOrigins,
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);

@@ -57,27 +57,61 @@ function postgresIds(): { uid: number; gid: number } {
   return { uid: id('-u'), gid: id('-g') };
 }
 
+export interface ClusterOptions {
+  /**
+   * Flush every commit to disk before answering it, as a deployment runs (fsync,
+   * synchronous_commit and full_page_writes on). Off by default: a throwaway cluster need not
+   * survive a crash of the machine, and the tests run faster without the flushes.
+   */
+  readonly durable?: boolean;
+  /** The connections the cluster takes at most (400 by default). */
+  readonly maxConnections?: number;
+}
+
 /** A running throwaway cluster, or why none could be started. */
-export type Cluster = { readonly adminUrl: string; readonly stop: () => void } | { readonly missing: string };
+export type Cluster =
+  | {
+      readonly adminUrl: string;
+      /** Ends the cluster and removes its folder. */
+      readonly stop: () => void;
+      /** Stops the cluster at once, as a crash would (pg_ctl stop -m immediate), keeping its data. */
+      readonly halt: () => void;
+      /** Starts a halted cluster again; answers once it takes connections. */
+      readonly resume: () => void;
+    }
+  | { readonly missing: string };
 
 /**
  * Makes and starts a throwaway cluster in a new temporary folder: initdb, then pg_ctl with no TCP
  * listener and the socket in that folder. `stop` ends it and removes the folder.
  */
-export function startPostgresCluster(): Cluster {
+export function startPostgresCluster(clusterOptions: ClusterOptions = {}): Cluster {
   const bin = findPostgresBinaries();
   if (!bin) return { missing: 'no initdb, pg_ctl and postgres found (install Debian\'s "postgresql")' };
   const asPostgres = process.getuid?.() === 0;
   const root = mkdtempSync(join(tmpdir(), 'orvane-pg-'));
   const data = join(root, 'data');
+  const halt = (): void => runTool(bin, 'pg_ctl', ['stop', '-D', data, '-m', 'immediate', '-w'], asPostgres);
   const stop = (): void => {
     try {
-      runTool(bin, 'pg_ctl', ['stop', '-D', data, '-m', 'immediate', '-w'], asPostgres);
+      halt();
     } catch {
-      // Not running (it failed to start): only the folder is left to remove.
+      // Not running (it failed to start, or was halted): only the folder is left to remove.
     }
     rmSync(root, { recursive: true, force: true });
   };
+  const durability = clusterOptions.durable ? 'on' : 'off';
+  // No TCP at all.
+  const options = [
+    "-c listen_addresses=''",
+    `-c unix_socket_directories='${root}'`,
+    `-c fsync=${durability}`,
+    `-c synchronous_commit=${durability}`,
+    `-c full_page_writes=${durability}`,
+    `-c max_connections=${clusterOptions.maxConnections ?? 400}`,
+  ].join(' ');
+  const resume = (): void =>
+    runTool(bin, 'pg_ctl', ['start', '-D', data, '-w', '-l', join(root, 'server.log'), '-o', options], asPostgres);
   try {
     if (asPostgres) {
       const { uid, gid } = postgresIds();
@@ -99,22 +133,13 @@ export function startPostgresCluster(): Cluster {
       ],
       asPostgres,
     );
-    // No TCP at all; a throwaway cluster need not survive a crash of the machine.
-    const options = [
-      "-c listen_addresses=''",
-      `-c unix_socket_directories='${root}'`,
-      '-c fsync=off',
-      '-c synchronous_commit=off',
-      '-c full_page_writes=off',
-      '-c max_connections=400',
-    ].join(' ');
-    runTool(bin, 'pg_ctl', ['start', '-D', data, '-w', '-l', join(root, 'server.log'), '-o', options], asPostgres);
+    resume();
   } catch (error) {
     const output = (error as { stderr?: Buffer }).stderr?.toString().trim();
     stop();
     return { missing: `the test cluster did not start: ${output || (error as Error).message}` };
   }
-  return { adminUrl: `postgres:///postgres?host=${encodeURIComponent(root)}&user=postgres`, stop };
+  return { adminUrl: `postgres:///postgres?host=${encodeURIComponent(root)}&user=postgres`, stop, halt, resume };
 }
 
 function unavailable(project: TestProject, reason: string): void {

@@ -13,20 +13,26 @@ export interface ServerProcess {
 
 const serverDir = join(import.meta.dirname, '..');
 
-/** Starts `src/main.ts` with `env` over the test's own environment; answers once it listens (it logs its port). */
-export function startServerProcess(env: Readonly<Record<string, string>>): Promise<ServerProcess> {
+/**
+ * Starts `src/main.ts` with `env` over the test's own environment; answers once it listens (it
+ * logs its port). `onOutput` hears what it prints from the start, before it listens.
+ */
+export function startServerProcess(
+  env: Readonly<Record<string, string>>,
+  onOutput?: (text: string) => void,
+): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ORVANE_STATIC_DIR: '', ORVANE_LOG_LEVEL: 'info', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => {
+  const hear = (chunk: Buffer) => {
     output += chunk.toString();
-  });
-  child.stderr?.on('data', (chunk: Buffer) => {
-    output += chunk.toString();
-  });
+    onOutput?.(chunk.toString());
+  };
+  child.stdout?.on('data', hear);
+  child.stderr?.on('data', hear);
   return new Promise((resolve, reject) => {
     const read = () => {
       const listening = /listening at (https?):\/\/127\.0\.0\.1:(\d+)/.exec(output);

@@ -148,6 +148,21 @@ export async function openFreshScan(page: Page, fileNames: readonly string[]): P
   });
 }
 
+/** Drags the list down from its top with the mouse, far enough to refresh it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 280, { steps: 12 });
+  await page.mouse.up();
+}
+
 /**
  * Scrolls a list down a screenful at a time until `target` shows: on a server shared with other
  * tests, their newer finds may stand above the ones a test looks for.

@@ -1,9 +1,7 @@
-import { randomBytes } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { jwtVerify, SignJWT } from 'jose';
 import { hmacKey } from '../auth/hmac_key';
+import { loadSecretFile } from '../secret_files';
 
 /**
  * App check tokens. On one machine nothing can attest that a caller is a genuine copy of the app on
@@ -18,7 +16,6 @@ export const APP_CHECK_HEADER = 'x-firebase-appcheck';
 /** How long a token is accepted after it was minted. */
 export const APP_CHECK_TOKEN_LIFETIME_SECONDS = 30 * 60;
 
-const SECRET_FILE = 'app_check_secret';
 const ISSUER = 'orvane';
 const AUDIENCE = 'orvane-app-check';
 const ALGORITHM = 'HS256';
@@ -49,18 +46,7 @@ export interface AppCheckVerifierOptions {
 
 /** Reads the app check secret of this data folder, creating it (readable by the owner only) at first start. */
 function loadSecret(dataDir: string): Uint8Array {
-  mkdirSync(dataDir, { recursive: true });
-  const file = join(dataDir, SECRET_FILE);
-  try {
-    writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  }
-  chmodSync(file, 0o600);
-  const hex = readFileSync(file, 'utf8').trim();
-  // The file's content never goes into the error: only its name.
-  if (!/^[0-9a-f]{64,}$/.test(hex)) throw new Error(`${file} does not hold a valid app check secret`);
-  return Buffer.from(hex, 'hex');
+  return Buffer.from(loadSecretFile(dataDir, 'app_check_secret'), 'hex');
 }
 
 export function isInstanceId(value: unknown): value is string {

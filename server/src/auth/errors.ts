@@ -19,6 +19,7 @@ export type AuthErrorCode =
   | 'auth/requires-recent-login'
   | 'auth/operation-not-allowed'
   | 'auth/too-many-requests'
+  | 'auth/unavailable'
   | 'auth/internal-error';
 
 const statusByCode: Record<AuthErrorCode, number> = {
@@ -39,6 +40,7 @@ const statusByCode: Record<AuthErrorCode, number> = {
   'auth/requires-recent-login': 403,
   'auth/operation-not-allowed': 403,
   'auth/too-many-requests': 429,
+  'auth/unavailable': 503,
   'auth/internal-error': 500,
 };
 

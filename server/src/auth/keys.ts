@@ -1,22 +1,9 @@
-import { hkdfSync, randomBytes } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const SECRET_FILE = 'token_secret';
+import { hkdfSync } from 'node:crypto';
+import { loadSecretFile } from '../secret_files';
 
 /** Reads the signing secret of this data folder, creating it (readable by the owner only) at first start. */
 export function loadSecret(dataDir: string): Uint8Array {
-  mkdirSync(dataDir, { recursive: true });
-  const file = join(dataDir, SECRET_FILE);
-  try {
-    writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  }
-  chmodSync(file, 0o600);
-  const hex = readFileSync(file, 'utf8').trim();
-  if (!/^[0-9a-f]{64,}$/.test(hex)) throw new Error(`${file} does not hold a valid signing secret`);
-  return Buffer.from(hex, 'hex');
+  return Buffer.from(loadSecretFile(dataDir, 'token_secret'), 'hex');
 }
 
 /**

@@ -6,6 +6,7 @@ import type {
   WireAuthError,
   WireIdpProviderId,
 } from '../../../app/src/platform/cloud/auth_wire';
+import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 import { refuseOtherOrigins } from '../http/origins';
 import type { Accounts } from './accounts';
 import { AuthError } from './errors';
@@ -44,6 +45,11 @@ function toWireError(error: unknown, log: FastifyInstance['log']): { status: num
   if (typeof status === 'number' && status >= 400 && status < 500) {
     const message = error instanceof Error ? error.message : String(error);
     return { status, body: new AuthError('auth/invalid-argument', message).toWire() };
+  }
+  if (isStoreUnavailable(error)) {
+    logStoreUnavailable(log, error);
+    const unavailable = new AuthError('auth/unavailable', UNAVAILABLE_MESSAGE);
+    return { status: unavailable.status, body: unavailable.toWire() };
   }
   log.error({ err: error }, 'auth request failed');
   return { status: 500, body: new AuthError('auth/internal-error', 'internal error').toWire() };

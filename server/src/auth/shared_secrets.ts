@@ -1,20 +1,12 @@
-import { randomBytes } from 'node:crypto';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { migratePostgres, type StoreSchema } from '../database/migrations';
 import type { PostgresDatabase, SqlRunner } from '../database/postgres';
+import { SECRET_FILES } from '../secret_files';
 
-/**
- * The secrets of a data folder that every process on one database must hold alike: what one
- * process signs (ID tokens, app check tokens), keys (recovery registrations) or hands out (the
- * surface's public key), another must accept. Each made as its own loader makes it.
- */
-const SHARED_SECRETS: Readonly<Record<string, () => string>> = {
-  token_secret: () => randomBytes(32).toString('hex'),
-  app_check_secret: () => randomBytes(32).toString('hex'),
-  recovery_secret: () => randomBytes(32).toString('hex'),
-  supabase_anon_key: () => randomBytes(32).toString('base64url'),
-};
+// The secrets of a data folder (secret_files.ts) are what every process on one database must hold
+// alike: what one process signs (ID tokens, app check tokens), keys (recovery registrations) or hands
+// out (the surface's public key), another must accept. Each is made as its own loader makes it.
 
 export const SECRETS_SCHEMA: StoreSchema = {
   store: 'secrets',
@@ -54,7 +46,7 @@ export async function shareSecretFiles(database: PostgresDatabase, dataDir: stri
 export async function shareSecretFilesIn(database: SqlRunner, dataDir: string): Promise<string[]> {
   mkdirSync(dataDir, { recursive: true });
   const replaced: string[] = [];
-  for (const [name, make] of Object.entries(SHARED_SECRETS)) {
+  for (const [name, { make }] of Object.entries(SECRET_FILES)) {
     const file = join(dataDir, name);
     const local = readIfThere(file);
     const [stored] = await database.query<{ value: string }>(

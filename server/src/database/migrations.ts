@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { PostgresDatabase, SqlRunner } from './postgres';
+import { StartFailure } from './start_failure';
 
 /**
  * One numbered change of a store's tables, in each engine's SQL (or as code, for a change that
@@ -21,7 +22,7 @@ export interface StoreSchema {
 }
 
 /** A database that a newer server has changed: this server would misread it, so it does not start. */
-export class SchemaTooNewError extends Error {
+export class SchemaTooNewError extends StartFailure {
   constructor(
     readonly store: string,
     readonly found: number,
@@ -88,6 +89,25 @@ const MIGRATION_LOCK = 0x6f7276616e65;
  */
 export async function migratePostgres(database: PostgresDatabase, schema: StoreSchema): Promise<number> {
   const latest = latestVersion(schema);
+  try {
+    return await migrateInLock(database, schema, latest);
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== INSUFFICIENT_PRIVILEGE) throw error;
+    const [who] = await database.query<{ role: string; name: string }>(
+      'SELECT current_user AS role, current_database() AS name',
+    );
+    throw new StartFailure(
+      `The PostgreSQL role "${who?.role}" may not make the server's tables in the database "${who?.name}" ` +
+        `(${(error as Error).message}): the role must own the database, or hold CREATE on it and on its schema public.`,
+      { cause: error },
+    );
+  }
+}
+
+/** SQLSTATE of a statement the role has no right to run. */
+const INSUFFICIENT_PRIVILEGE = '42501';
+
+async function migrateInLock(database: PostgresDatabase, schema: StoreSchema, latest: number): Promise<number> {
   // Read committed: after waiting for the lock, each statement sees what the process before committed.
   return database.transactionOnce(async (tx, client) => {
     await tx.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);

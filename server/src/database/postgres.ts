@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
 import pg from 'pg';
 import { type ChannelHandlers, Notifications, type StopListening } from './notifications';
+import { StartFailure } from './start_failure';
 
 /** A row as the driver hands it: column names to values. */
 export type Row = Record<string, unknown>;
@@ -38,9 +39,18 @@ export interface TransactionOptions {
 export interface PostgresOptions {
   /** Connections the pool opens at most; 10 by default. */
   readonly connections?: number;
+  /**
+   * How long a query waits for a connection of the pool (a free one, or a new one opening) before
+   * it fails as unavailable; 10 s by default.
+   */
+  readonly acquireTimeoutMs?: number;
+  /** How long `open` waits for a database that cannot take a connection yet (starting, full); 30 s by default. */
+  readonly startWaitMs?: number;
+  /** Told why each try of `open` failed while it waits. */
+  readonly onWait?: (error: Error) => void;
   /** Shown in pg_stat_activity, to tell the server's processes apart. */
   readonly applicationName?: string;
-  /** Told of errors of idle connections (the database restarted, say); they are otherwise dropped. */
+  /** Told when a connection of the pool is lost (the database restarted, say), idle or in use. */
   readonly onError?: (error: Error) => void;
 }
 
@@ -50,6 +60,49 @@ const RETRYABLE = new Set(['40001', '40P01']);
 /** Whether an error is PostgreSQL's refusal of a transaction that a concurrent one conflicted with. */
 export function isRetryable(error: unknown): boolean {
   return typeof error === 'object' && error !== null && RETRYABLE.has((error as { code?: unknown }).code as string);
+}
+
+/**
+ * SQLSTATEs after which the database, not the request, is at fault and asking again later may
+ * succeed: a connection failed or was lost (class 08), the server is shutting down, crashed or
+ * starting (57P01–57P03), the database went away (57P04), no connection slot was free (53300),
+ * and a session ended for idling in its transaction (25P03).
+ */
+const UNAVAILABLE_STATES = /^(08...|57P0[1-4]|53300|25P03)$/;
+
+/** Errors of the socket under a connection that mean the database could not be reached or was lost. */
+const UNREACHABLE_SOCKET = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
+
+/** The driver's own words for a connection it lost, could not make in time, or a pool with none to hand out. */
+const LOST_BY_DRIVER =
+  /^(Connection terminated|Client has encountered a connection error and is not queryable|timeout exceeded when trying to connect|Client was closed and is not queryable)/;
+
+/**
+ * Whether an error says that the database cannot be reached now (not reachable, restarting, out
+ * of connections, or the connection was lost), as opposed to a fault of the statement or its data.
+ * Errors wrapped as another's `cause` are looked through.
+ */
+export function isDatabaseUnavailable(error: unknown): boolean {
+  for (let current = error, depth = 0; typeof current === 'object' && current !== null && depth < 5; depth++) {
+    const { code, syscall, message } = current as { code?: unknown; syscall?: unknown; message?: unknown };
+    if (typeof code === 'string') {
+      if (UNAVAILABLE_STATES.test(code) || UNREACHABLE_SOCKET.has(code)) return true;
+      // A Unix socket that is not there: the database is stopped.
+      if (code === 'ENOENT' && syscall === 'connect') return true;
+    }
+    if (typeof message === 'string' && LOST_BY_DRIVER.test(message)) return true;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return false;
 }
 
 // int8 (counts, row ids, microsecond times) and numeric come back as numbers, not as text: every
@@ -130,10 +183,19 @@ export class PostgresDatabase implements SqlRunner {
     this.pool = new pg.Pool({
       connectionString: url,
       max: this.connections,
+      connectionTimeoutMillis: options.acquireTimeoutMs ?? 10_000,
       application_name: options.applicationName ?? 'orvane',
       types,
     });
-    this.pool.on('error', (error) => options.onError?.(error));
+    // pg's client emits 'error' when its connection ends (the database restarted or failed over,
+    // a pooler or the network dropped it, a timeout ended it), and an 'error' no one hears ends
+    // the process. The pool hears those of idle clients only (and passes them on here, where each
+    // client's own listener has told them already): each client has a listener for its whole
+    // life, so that one lost in use fails only the queries of its holder.
+    this.pool.on('error', () => undefined);
+    this.pool.on('connect', (client) => {
+      client.on('error', (error) => options.onError?.(error));
+    });
     this.notifications = new Notifications(
       () =>
         new pg.Client({
@@ -145,21 +207,35 @@ export class PostgresDatabase implements SqlRunner {
     );
   }
 
-  /** Opens a pool and checks that the database answers (a wrong address fails here, not at the first request). */
+  /**
+   * Opens a pool and checks that the database answers (a wrong address fails here, not at the
+   * first request). A database that cannot take a connection yet (not started, starting, no slot
+   * free) is asked again, with growing pauses, for `startWaitMs`; each failed try is told to
+   * `onWait`. Fails with a `StartFailure` that names the address without its password.
+   */
   static async open(url: string, options: PostgresOptions = {}): Promise<PostgresDatabase> {
     const database = new PostgresDatabase(url, options);
-    try {
-      await database.query('SELECT 1');
-    } catch (error) {
-      await database.close();
-      throw new Error(
-        `Cannot reach the PostgreSQL database at ${redactDatabaseUrl(url)}: ${(error as Error).message}`,
-        {
-          cause: error,
-        },
-      );
+    const waitMs = options.startWaitMs ?? 30_000;
+    const started = Date.now();
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await database.query('SELECT 1');
+        return database;
+      } catch (error) {
+        const waited = Date.now() - started;
+        if (isDatabaseUnavailable(error) && waited < waitMs) {
+          options.onWait?.(error as Error);
+          await delay(Math.min(2000, 50 * 2 ** attempt, waitMs - waited));
+          continue;
+        }
+        await database.close();
+        const after = attempt > 1 ? ` (tried for ${Math.round(waited / 1000)} s)` : '';
+        throw new StartFailure(
+          `Cannot reach the PostgreSQL database at ${redactDatabaseUrl(url)}${after}: ${oneLine((error as Error).message)}`,
+          { cause: error },
+        );
+      }
     }
-    return database;
   }
 
   async query<R extends Row = Row>(
@@ -260,6 +336,11 @@ export class PostgresDatabase implements SqlRunner {
     await this.notifications.close();
     await this.pool.end();
   }
+}
+
+/** A message of the database or the driver on one line. */
+function oneLine(text: string): string {
+  return text.replace(/\s*\n\s*/g, ' ').trim();
 }
 
 /** The address without its password, for messages and the log. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { WireError, WireErrorCode } from '../../../app/src/platform/cloud/documents_wire';
+import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 
 const statusByCode: Record<WireErrorCode, number> = {
   'invalid-argument': 400,
@@ -53,10 +54,9 @@ export function toWireError(error: unknown, log: FastifyInstance['log']): { stat
   if (typeof status === 'number' && status >= 400 && status < 500) {
     return { status: 400, body: invalidArgument(message).toWire() };
   }
-  const code = (error as { code?: unknown }).code;
-  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/.test(code)) {
-    log.warn({ err: error }, 'document store unavailable');
-    const unavailable = new DocumentError('unavailable', 'the document store is busy; try again');
+  if (isStoreUnavailable(error)) {
+    logStoreUnavailable(log, error);
+    const unavailable = new DocumentError('unavailable', UNAVAILABLE_MESSAGE);
     return { status: unavailable.status, body: unavailable.toWire() };
   }
   log.error({ err: error }, 'document request failed');

@@ -1,4 +1,5 @@
 import type { WireDocumentChange, WireError, WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
+import { isStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 import { DocumentError } from './errors';
 import type { DocumentPath } from './paths';
 import { type CheckedQuery, QueryEvaluator } from './query';
@@ -133,6 +134,13 @@ function snapshotBody(
 
 const byNothing: Comparator = () => 0;
 
+/** Why a listener ended, as its subscriber is told: the store's own refusal, "unavailable" while the store cannot answer, else an internal failure. */
+function listenFailure(error: unknown): DocumentError {
+  if (error instanceof DocumentError) return error;
+  if (isStoreUnavailable(error)) return new DocumentError('unavailable', UNAVAILABLE_MESSAGE);
+  return new DocumentError('internal', 'listener failed');
+}
+
 /**
  * Live listeners of documents and queries. After each commit it updates only the targets whose
  * collection the commit touched, from the changed documents alone where it can (re-running the
@@ -250,7 +258,7 @@ export class ListenHub {
   }
 
   private failDocTarget(target: DocTarget, error: unknown): void {
-    const failure = error instanceof DocumentError ? error : new DocumentError('internal', 'listener failed');
+    const failure = listenFailure(error);
     if (this.docTargets.get(target.path.path) === target) this.docTargets.delete(target.path.path);
     for (const subscription of [...target.subscriptions]) {
       subscription.subscriber.send(errorMessage(subscription.subscriber.id, failure.toWire().error));
@@ -348,7 +356,7 @@ export class ListenHub {
   }
 
   private failQueryTarget(target: QueryTarget, error: unknown): void {
-    const failure = error instanceof DocumentError ? error : new DocumentError('internal', 'listener failed');
+    const failure = listenFailure(error);
     for (const subscription of [...target.subscriptions]) {
       subscription.subscriber.send(errorMessage(subscription.subscriber.id, failure.toWire().error));
       this.unsubscribe(target, subscription);

@@ -296,7 +296,10 @@ describeEachEngine('deleting an account', (engine) => {
     // prepared statements), so both measured ones come after one that is not counted.
     await statementsToDelete('first-follows', 12);
     const few = await statementsToDelete('few-follows', 12);
-    expect(await statementsToDelete('many-follows', 120)).toBe(few);
+    const many = await statementsToDelete('many-follows', 120);
+    // The process's own background work (catching up on notifications) may land a statement or
+    // two in either window; a count that grows with the follows grows by a hundred or more.
+    expect(Math.abs(many - few), `${many} statements against ${few}`).toBeLessThanOrEqual(3);
     expect(await storedDocumentsOf('many-follows')).toEqual(['rc_customers/many-follows']);
     const profile = (await server.app.documents.read('app_user_profiles/many-follows-fan7'))?.data;
     expect(profile).toMatchObject({ following_count: 0 });

@@ -8,7 +8,12 @@ import type {
   onRequestHookHandler,
 } from 'fastify';
 import type { TokenVerifier } from '../auth/token_verifier';
-import { sendError as sendApiError } from '../http/errors';
+import {
+  isStoreUnavailable,
+  logStoreUnavailable,
+  sendError as sendApiError,
+  UNAVAILABLE_MESSAGE,
+} from '../http/errors';
 import { FunctionsError } from './errors';
 import { InputReader } from './input';
 
@@ -163,6 +168,10 @@ function asFunctionsError(error: unknown, definition: FunctionDefinition | undef
   if (status === 401) return new FunctionsError('unauthenticated', (error as Error).message);
   if (typeof status === 'number' && status >= 400 && status < 500) {
     return new FunctionsError('invalid-argument', error instanceof Error ? error.message : 'bad request');
+  }
+  if (isStoreUnavailable(error)) {
+    logStoreUnavailable(log, error);
+    return new FunctionsError('unavailable', UNAVAILABLE_MESSAGE);
   }
   log.error({ err: error, function: definition?.name }, 'function failed');
   return new FunctionsError('internal', 'internal error');

@@ -2,19 +2,17 @@
 // account on its own, so neither is stored: a registration lives in its collection under the keyed
 // digest of its secret (HMAC-SHA256 with a key made for this data folder), and a copy of the
 // database, or a look at it, gives nothing that the recovery endpoints would take.
-import { createHmac, randomBytes } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHmac } from 'node:crypto';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { PostgresDocumentStore } from '../documents/postgres_store';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { type DerivedWrite, type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';
+import { loadSecretFile } from '../secret_files';
 
 /** The two registration collections: by install hash, and by device identifier. */
 export type RecoveryCollection = 'app_auth_tokens' | 'app_auth_device_id';
 export const RECOVERY_COLLECTIONS: readonly RecoveryCollection[] = ['app_auth_tokens', 'app_auth_device_id'];
 
-const KEY_FILE = 'recovery_secret';
 /** The form of a keyed id, as a SQLite GLOB; any other id in these collections is a secret kept as it came. */
 const KEYED_ID_GLOB = `k1_${'[0-9a-f]'.repeat(64)}`;
 /** The same form as a PostgreSQL regular expression. */
@@ -22,18 +20,7 @@ const KEYED_ID_PATTERN = '^k1_[0-9a-f]{64}$';
 
 /** Reads the key of this data folder, creating it (readable by the owner only) at first start. */
 function loadKey(dataDir: string): Buffer {
-  mkdirSync(dataDir, { recursive: true });
-  const file = join(dataDir, KEY_FILE);
-  try {
-    writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  }
-  chmodSync(file, 0o600);
-  const hex = readFileSync(file, 'utf8').trim();
-  // The file's content never goes into the error: only its name.
-  if (!/^[0-9a-f]{64,}$/.test(hex)) throw new Error(`${file} does not hold a valid recovery key`);
-  return Buffer.from(hex, 'hex');
+  return Buffer.from(loadSecretFile(dataDir, 'recovery_secret'), 'hex');
 }
 
 /**

@@ -14,6 +14,7 @@ import {
 } from '../../../app/src/platform/cloud/storage_wire';
 import type { Caller } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
+import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 import { StorageRefusal } from './errors';
 import { PostgresObjectRecords } from './postgres_object_records';
 import { type StorageLimits, StorageService, type StoredObject } from './storage_service';
@@ -91,10 +92,9 @@ function toWireError(error: unknown, log: FastifyInstance['log']): { status: num
     const message = error instanceof Error ? error.message : String(error);
     return toWireError(new StorageRefusal('invalid-argument', message), log);
   }
-  const code = (error as { code?: unknown }).code;
-  if (typeof code === 'string' && /^(SQLITE_(BUSY|LOCKED|IOERR|FULL)|ENOSPC|EMFILE)/.test(code)) {
-    log.warn({ err: error }, 'file store unavailable');
-    return toWireError(new StorageRefusal('unavailable', 'the file store is busy; try again'), log);
+  if (isStoreUnavailable(error)) {
+    logStoreUnavailable(log, error);
+    return toWireError(new StorageRefusal('unavailable', UNAVAILABLE_MESSAGE), log);
   }
   log.error({ err: error }, 'file store request failed');
   return toWireError(new StorageRefusal('internal', 'internal error'), log);

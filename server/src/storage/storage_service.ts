@@ -12,6 +12,7 @@ import {
 import { join } from 'node:path';
 import { type CustomMetadata, customMetadataProblem } from '../../../app/src/platform/cloud/storage_wire';
 import type { Caller } from '../access/access';
+import { DEFAULT_SERVER_LIMITS } from '../limits';
 import { StorageRefusal } from './errors';
 import { checkImageContent, declaredContentType } from './image_content';
 import type { ObjectRecords, ObjectRow, Usage } from './object_records';
@@ -29,11 +30,12 @@ export interface StorageLimits {
   readonly maxBytesPerAccount: number;
 }
 
+/** The account's share is the server's setting (limits.ts): one default for both. */
 export const DEFAULT_STORAGE_LIMITS: StorageLimits = {
   maxPhotoBytes: 10 * MIB,
   maxAvatarBytes: 5 * MIB,
-  maxFilesPerAccount: 20_000,
-  maxBytesPerAccount: 10_240 * MIB,
+  maxFilesPerAccount: DEFAULT_SERVER_LIMITS.filesPerAccount,
+  maxBytesPerAccount: DEFAULT_SERVER_LIMITS.bytesPerAccount,
 };
 
 /** An object as the store keeps it. Times are milliseconds since the epoch. */

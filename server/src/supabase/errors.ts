@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 
 /** The error body the Supabase client reads from a refused call. */
 export interface RestErrorBody {
@@ -80,9 +81,9 @@ function toRestError(error: FastifyError | RestError | Error, log: FastifyInstan
   if (typeof status === 'number' && status >= 400 && status < 500) {
     return new RestError(status, status === 400 ? 'PGRST102' : 'PGRST100', error.message);
   }
-  const code = (error as { code?: unknown }).code;
-  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED)/.test(code)) {
-    return new RestError(503, 'PGRST003', 'The database is busy; try again');
+  if (isStoreUnavailable(error)) {
+    logStoreUnavailable(log, error);
+    return new RestError(503, 'PGRST003', UNAVAILABLE_MESSAGE);
   }
   log.error({ err: error }, 'supabase request failed');
   return new RestError(500, 'XX000', 'internal error');

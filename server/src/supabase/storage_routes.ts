@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 import { checkJsonDepth } from '../http/json_depth';
 import { StorageRefusal } from '../storage/errors';
 import type { StorageService } from '../storage/storage_service';
@@ -35,6 +36,7 @@ function storageErrorBody(error: unknown): { status: number; body: Record<string
   if (typeof status === 'number' && status >= 400 && status < 500) {
     return storageErrorBody(new StorageRefusal('invalid-argument', (error as Error).message));
   }
+  if (isStoreUnavailable(error)) return storageErrorBody(new StorageRefusal('unavailable', UNAVAILABLE_MESSAGE));
   return storageErrorBody(new StorageRefusal('internal', 'internal error'));
 }
 
@@ -111,7 +113,8 @@ export const supabaseStorageRoutes: FastifyPluginAsync<SupabaseStorageOptions> =
 
   api.setErrorHandler((error, _request, reply) => {
     const { status, body } = storageErrorBody(error);
-    if (status >= 500) api.log.error({ err: error }, 'supabase storage request failed');
+    if (status === 503) logStoreUnavailable(api.log, error);
+    else if (status >= 500) api.log.error({ err: error }, 'supabase storage request failed');
     return reply.code(status).send(body);
   });
 

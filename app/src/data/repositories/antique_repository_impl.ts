@@ -7,7 +7,7 @@ import {
   copyAntiqueDetails,
 } from '@/domain/entities/antique_details_entity';
 import { Currency } from '@/domain/entities/currency';
-import { mapErrorToFailure } from '@/internal/errors/error_mapper';
+import { mapErrorToFailure, statusFailure } from '@/internal/errors/error_mapper';
 import { type BaseFailure, NoObjectFoundFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { isJsonMap } from '@/domain/entities/json_fields';
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';
@@ -72,10 +72,9 @@ export function deviceCountryCode(locales: readonly string[]): string | null {
 
 const tokenFailure = () => new RepositoryFailure('App Check token is null', 'Failed to get App Check token');
 
-function statusFailure(refine: boolean, status: number): RepositoryFailure {
-  const api = refine ? 'Failed to connect to Refine Details API' : 'Failed to connect to Antique Full Info API';
-  return new RepositoryFailure(api, `Status code: ${status}`);
-}
+/** The words of a failed call's answer, by the API it asked. */
+const apiFailureText = (refine: boolean) =>
+  refine ? 'Failed to connect to Refine Details API' : 'Failed to connect to Antique Full Info API';
 
 export class AntiqueRepositoryImpl extends AntiqueRepository {
   constructor(private readonly deps: AntiqueRepositoryDependencies) {
@@ -191,7 +190,7 @@ export class AntiqueRepositoryImpl extends AntiqueRepository {
   ): Promise<Result<unknown, BaseFailure>> {
     if (useSupabase) {
       const answer = await this.deps.invokeEdgeFunction(edgeName, body);
-      return answer.status === 200 ? ok(answer.data) : err(statusFailure(refine, answer.status));
+      return answer.status === 200 ? ok(answer.data) : err(statusFailure(apiFailureText(refine), answer.status));
     }
     const token = await this.appCheckToken();
     if (token === null) return err(tokenFailure());
@@ -199,7 +198,7 @@ export class AntiqueRepositoryImpl extends AntiqueRepository {
       headers: { 'Content-Type': 'application/json', [APP_CHECK_HEADER]: token },
       validateStatus: () => true,
     });
-    return response.status === 200 ? ok(response.data) : err(statusFailure(refine, response.status));
+    return response.status === 200 ? ok(response.data) : err(statusFailure(apiFailureText(refine), response.status));
   }
 
   /** The record of a reply; a stamps reply with an error is "nothing found". Unreadable replies raise. */

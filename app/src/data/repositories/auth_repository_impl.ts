@@ -25,14 +25,9 @@ import {
   type User,
 } from '@/platform/cloud/auth';
 import { CloudError, type Firestore } from '@/platform/cloud/index';
-import {
-  authErrorCode,
-  authErrorToFailure,
-  currentAccountEntity,
-  currentAccountType,
-  isGuestUser,
-} from './auth_accounts';
-import { CustomerDocuments, repositoryFailure } from './auth/customer_documents';
+import { authErrorCode, authErrorToFailure, repositoryFailure } from '@/internal/errors/error_mapper';
+import { currentAccountEntity, currentAccountType, isGuestUser } from './auth_accounts';
+import { CustomerDocuments } from './auth/customer_documents';
 import { RecoveryLookups, type RecoveryUrls, withRetry } from './auth/recovery_lookups';
 import { SignInFlows } from './auth/sign_in_flows';
 import { StoredAccounts } from './auth/stored_accounts';

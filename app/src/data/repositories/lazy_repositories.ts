@@ -3,7 +3,7 @@
 // the home screen draw with.
 import { err, type Result } from 'neverthrow';
 import type { AccountEntity, AccountType } from '@/domain/entities/account_entity';
-import { mapErrorToFailure } from '@/internal/errors/error_mapper';
+import { authErrorToFailure, mapErrorToFailure } from '@/internal/errors/error_mapper';
 import type { BaseFailure } from '@/domain/entities/failures';
 import { AuthRepository, type CurrentUserOptions, type StoredCurrency } from '@/domain/repositories/auth_repository';
 import { GeneralRepository, type SpeechChunk } from '@/domain/repositories/general_repository';
@@ -11,7 +11,7 @@ import { NotificationRepository } from '@/domain/repositories/notification_repos
 import type { LazyImplementation } from '@/internal/lazy/lazy_implementation';
 import type { AuthErrorLike, AuthUser, SignInCredential } from '@/domain/entities/auth_user';
 import type { Auth } from '@/platform/cloud/auth';
-import { authErrorToFailure, currentAccountEntity, currentAccountType, isGuestUser } from './auth_accounts';
+import { currentAccountEntity, currentAccountType, isGuestUser } from './auth_accounts';
 
 type Outcome<T> = Promise<Result<T, BaseFailure>>;
 

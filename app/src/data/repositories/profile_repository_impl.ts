@@ -1,11 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { errorText } from '@/domain/entities/error_text';
-import {
-  type BaseFailure,
-  NicknameTakenFailure,
-  RepositoryFailure,
-  StorageQuotaFailure,
-} from '@/domain/entities/failures';
+import { type BaseFailure, NicknameTakenFailure, RepositoryFailure } from '@/domain/entities/failures';
 import {
   type ProfileContactEntity,
   type ProfileEntity,
@@ -15,6 +10,7 @@ import {
 import { type AvatarFile, ProfileRepository } from '@/domain/repositories/profile_repository';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { repositoryFailure } from '@/internal/errors/error_mapper';
 import { logWarning } from '@/internal/logging/developer_log';
 import { doc, type Firestore, getDoc, setDoc } from '@/platform/cloud/index';
 import { runTransaction } from '@/platform/cloud/transaction';
@@ -24,7 +20,6 @@ import {
   getDownloadURL,
   ref,
   refFromURL,
-  StorageError,
   type UploadMetadata,
   uploadBytes,
 } from '@/platform/cloud/storage';
@@ -67,15 +62,11 @@ class NotSignedIn extends Error {}
 
 const notAuthenticated = () => new RepositoryFailure('User not authenticated');
 
-/** What `fail` answers: the failure as it is when one was thrown, else the prefix and the error's text. */
+/** What a call answers for an error: nobody signed in and a reserved name as such, else the mapper's failure. */
 function failureOf(error: unknown, prefix: string): BaseFailure {
   if (error instanceof NotSignedIn) return notAuthenticated();
   if (error instanceof NicknameTakenFailure) return error;
-  // A full file store is told apart, so that the screen can say so.
-  if (error instanceof StorageError && error.code === 'storage/quota-exceeded') {
-    return new StorageQuotaFailure(`${prefix}${error.message}`);
-  }
-  return new RepositoryFailure(`${prefix}${errorText(error)}`, error);
+  return repositoryFailure(error, prefix);
 }
 
 /** Blank (empty after trimming) texts are stored as null. */

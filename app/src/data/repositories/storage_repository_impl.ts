@@ -1,13 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { errorText } from '@/domain/entities/error_text';
-import { mapErrorToFailure } from '@/internal/errors/error_mapper';
-import {
-  type BaseFailure,
-  NoInternetConnectionFailure,
-  StorageFailure,
-  StorageQuotaFailure,
-  TimeoutFailure,
-} from '@/domain/entities/failures';
+import { storageFailure } from '@/internal/errors/error_mapper';
+import { type BaseFailure, NoInternetConnectionFailure } from '@/domain/entities/failures';
 import type { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
@@ -130,20 +124,6 @@ function metadataFor(file: Blob, name: string): UploadMetadata | undefined {
   return { contentType, cacheControl: PHOTO_CACHE_CONTROL, customMetadata: { originalFileName } };
 }
 
-function storeErrorFailure(error: StorageError): BaseFailure {
-  const message = error.message ?? '';
-  if (message.toLowerCase().includes('internet connection')) return NoInternetConnectionFailure.instance;
-  if (error.code === 'storage/quota-exceeded') return new StorageQuotaFailure(`File store error: ${message}`);
-  return new StorageFailure(`File store error: ${error.code} - ${message === '' ? 'Unknown error' : message}`);
-}
-
-/** Any other error: a lost connection or time-out keeps its own failure, the rest is a storage failure. */
-function otherFailure(error: unknown, what: string): BaseFailure {
-  const mapped = mapErrorToFailure(error);
-  if (mapped instanceof NoInternetConnectionFailure || mapped instanceof TimeoutFailure) return mapped;
-  return new StorageFailure(`Failed to ${what} file: ${errorText(error)}`);
-}
-
 export class StorageRepositoryImpl extends StorageRepository {
   constructor(
     private readonly fileStore: FileStore,
@@ -178,7 +158,7 @@ export class StorageRepositoryImpl extends StorageRepository {
       return ok(await this.tableStorage.upload(bucketName, storedName, file));
     } catch (error) {
       developerLog(`Error uploading file: ${errorText(error)}`, TAG, LogColor.red);
-      return err(otherFailure(error, 'upload'));
+      return err(storageFailure(error, 'Failed to upload file: '));
     }
   }
 
@@ -188,10 +168,10 @@ export class StorageRepositoryImpl extends StorageRepository {
     } catch (error) {
       if (error instanceof StorageError) {
         developerLog(`File store error during upload: ${error.code} - ${error.message}`, TAG, LogColor.red);
-        return err(storeErrorFailure(error));
+      } else {
+        developerLog(`Error uploading file: ${errorText(error)}`, TAG, LogColor.red);
       }
-      developerLog(`Error uploading file: ${errorText(error)}`, TAG, LogColor.red);
-      return err(otherFailure(error, 'upload'));
+      return err(storageFailure(error, 'Failed to upload file: '));
     }
   }
 
@@ -204,10 +184,10 @@ export class StorageRepositoryImpl extends StorageRepository {
     } catch (error) {
       if (error instanceof StorageError) {
         developerLog(`File store error during delete: ${error.code} - ${error.message}`, TAG, LogColor.red);
-        return err(storeErrorFailure(error));
+      } else {
+        developerLog(`Error deleting file: ${errorText(error)}`, TAG, LogColor.red);
       }
-      developerLog(`Error deleting file: ${errorText(error)}`, TAG, LogColor.red);
-      return err(otherFailure(error, 'delete'));
+      return err(storageFailure(error, 'Failed to delete file: '));
     }
   }
 }

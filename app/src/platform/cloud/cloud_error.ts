@@ -39,30 +39,33 @@ export function isWireErrorCode(code: unknown): code is WireErrorCode {
   return typeof code === 'string' && WIRE_CODES.has(code);
 }
 
-/** The code an error answer stands for when its body says nothing readable. */
-export function codeForHttpStatus(status: number): CloudErrorCode {
-  switch (status) {
-    case 400:
-      return 'invalid-argument';
-    case 401:
-      return 'unauthenticated';
-    case 403:
-      return 'permission-denied';
-    case 404:
-      return 'not-found';
-    case 409:
-      return 'aborted';
-    case 412:
-      return 'failed-precondition';
-    case 429:
-      return 'resource-exhausted';
-    case 502:
-    case 503:
-    case 504:
-      return 'unavailable';
-    default:
-      return status >= 500 ? 'internal' : 'unknown';
-  }
+/** The statuses that the documents routes and the callable functions both read alike. */
+export const SHARED_CODE_FOR_STATUS: Readonly<Record<number, WireErrorCode>> = {
+  400: 'invalid-argument',
+  401: 'unauthenticated',
+  403: 'permission-denied',
+  404: 'not-found',
+  409: 'aborted',
+  429: 'resource-exhausted',
+  503: 'unavailable',
+};
+
+/**
+ * The documents routes answer with statuses of their own (a failed precondition is 412, a body
+ * over the limit 413 with its code in the body), and an answer of a gateway in front of the server
+ * (502, 504) is a server out of reach, as a connection that could not be made is: not the table of
+ * the callable functions (`callableCodeForStatus`), whose protocol names 499, 501 and 504 itself.
+ */
+const DOCUMENT_CODE_FOR_STATUS: Readonly<Record<number, CloudErrorCode>> = {
+  ...SHARED_CODE_FOR_STATUS,
+  412: 'failed-precondition',
+  502: 'unavailable',
+  504: 'unavailable',
+};
+
+/** The code a documents answer stands for when its body says nothing readable. */
+export function documentCodeForStatus(status: number): CloudErrorCode {
+  return DOCUMENT_CODE_FOR_STATUS[status] ?? (status >= 500 ? 'internal' : 'unknown');
 }
 
 export function invalidArgument(message: string): CloudError {

@@ -1,5 +1,6 @@
 // The callable-functions layer: calls the server's functions at /api/functions/<name>, shaped after
 // the usual modular functions API (`getFunctions`, `httpsCallable`, `FunctionsError`).
+import { SHARED_CODE_FOR_STATUS } from './cloud_error';
 import type { FetchFunction } from './http_transport';
 
 const CODES = [
@@ -168,32 +169,22 @@ async function call<ResponseData>(
 
 const codeByStatusName = new Map<string, Code>(CODES.map((code) => [code.replaceAll('-', '_').toUpperCase(), code]));
 
-function codeForHttpStatus(status: number): Code {
-  switch (status) {
-    case 400:
-      return 'invalid-argument';
-    case 401:
-      return 'unauthenticated';
-    case 403:
-      return 'permission-denied';
-    case 404:
-      return 'not-found';
-    case 409:
-      return 'aborted';
-    case 413:
-    case 429:
-      return 'resource-exhausted';
-    case 499:
-      return 'cancelled';
-    case 501:
-      return 'unimplemented';
-    case 503:
-      return 'unavailable';
-    case 504:
-      return 'deadline-exceeded';
-    default:
-      return status >= 500 ? 'internal' : 'unknown';
-  }
+/**
+ * The statuses the callable protocol gives its codes (499 cancelled, 501 unimplemented, 504
+ * deadline-exceeded, 413 and 429 resource-exhausted); the documents routes speak another table
+ * (`documentCodeForStatus`).
+ */
+const CALLABLE_CODE_FOR_STATUS: Readonly<Record<number, Code>> = {
+  ...SHARED_CODE_FOR_STATUS,
+  413: 'resource-exhausted',
+  499: 'cancelled',
+  501: 'unimplemented',
+  504: 'deadline-exceeded',
+};
+
+/** The code of a callable function's answer whose body names none. */
+function callableCodeForStatus(status: number): Code {
+  return CALLABLE_CODE_FOR_STATUS[status] ?? (status >= 500 ? 'internal' : 'unknown');
 }
 
 /**
@@ -207,7 +198,7 @@ function errorOf(httpStatus: number, body: unknown): FunctionsError {
     (typeof error?.code === 'string' && (CODES as readonly string[]).includes(error.code)
       ? (error.code as Code)
       : undefined);
-  const code = named ?? codeForHttpStatus(httpStatus);
+  const code = named ?? callableCodeForStatus(httpStatus);
   const message = typeof error?.message === 'string' ? error.message : code;
   return new FunctionsError(`functions/${code}`, message, error?.details);
 }

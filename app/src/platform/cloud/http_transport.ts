@@ -1,4 +1,4 @@
-import { CloudError, codeForHttpStatus, isWireErrorCode } from './cloud_error';
+import { CloudError, documentCodeForStatus, isWireErrorCode } from './cloud_error';
 import type {
   CommitRequest,
   CommitResponse,
@@ -82,7 +82,7 @@ export class FetchDocumentsTransport implements DocumentsTransport {
     try {
       body = await response.json();
     } catch (error) {
-      if (!response.ok) throw new CloudError(codeForHttpStatus(response.status), `HTTP ${response.status}`);
+      if (!response.ok) throw new CloudError(documentCodeForStatus(response.status), `HTTP ${response.status}`);
       throw new CloudError(
         timeout?.aborted ? 'unavailable' : 'internal',
         `Unreadable answer from ${endpoint}: ${errorMessage(error)}`,
@@ -100,7 +100,7 @@ export function errorFromBody(body: unknown, status: number): CloudError {
   if (error && isWireErrorCode(error.code)) {
     return new CloudError(error.code, typeof error.message === 'string' ? error.message : error.code);
   }
-  return new CloudError(codeForHttpStatus(status), `HTTP ${status}`);
+  return new CloudError(documentCodeForStatus(status), `HTTP ${status}`);
 }
 
 function checkAnswer(endpoint: DocumentsEndpoint, body: unknown): void {

@@ -6,10 +6,9 @@ import { ok } from 'neverthrow';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { FollowCollectionType } from '@/domain/entities/follow_collection_type';
 import { ThemeMode } from '@/domain/entities/theme_mode';
+import { publishedRecord } from '@/domain/entities/testing/records';
 import { FollowingProfilesRepositoryImpl } from '@/data/repositories/following_profiles_repository_impl';
 import { OrvaneRepositoryImpl } from '@/data/repositories/orvane_repository_impl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profile_repository_impl';
@@ -84,23 +83,12 @@ function Frame({ children }: { readonly children: ReactNode }) {
 }
 
 function malsItem() {
-  return antiqueSearchHistoryEntity({
-    id: 'mal-1',
-    fileName: 'mal-1.jpg',
+  return publishedRecord('mal-1', {
     createdAt: new Date(Date.UTC(2026, 0, 1)),
     publishedAt: new Date(Date.UTC(2026, 0, 2)),
     ownerId: 'mal',
-    isPublic: true,
     remoteImageUrl: null,
-    details: antiqueDetailsEntity({
-      about: 'Pocket watch in a silver case',
-      history: '',
-      origin: '',
-      timePeriod: '',
-      sellingPrice: 300,
-      currency: 'USD',
-      photoAspectRatio: 1,
-    }),
+    details: { about: 'Pocket watch in a silver case', sellingPrice: 300, currency: 'USD', photoAspectRatio: 1 },
   });
 }
 

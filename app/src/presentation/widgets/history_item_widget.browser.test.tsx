@@ -2,27 +2,22 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
+import { itemRecord } from '@/domain/entities/testing/records';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { type HistoryItemWidgetProps, HistoryItemWidget } from './history_item_widget';
 import { Phone } from './testing/phone_harness';
 
 function row(fields: { about?: string; sellingPrice?: number | null; currency?: string; isPublic?: boolean } = {}) {
-  const entity = antiqueSearchHistoryEntity({
-    id: 'item-1',
+  const entity = itemRecord('item-1', {
     fileName: 'camera_v2_1.jpg',
     createdAt: new Date(Date.UTC(2026, 5, 1)),
     isPublic: fields.isPublic ?? false,
-    details: antiqueDetailsEntity({
+    details: {
       about: fields.about ?? 'A brass carriage clock with a white enamel dial',
-      history: '',
-      origin: '',
-      timePeriod: '',
       sellingPrice: fields.sellingPrice ?? null,
       currency: fields.currency ?? 'USD',
-    }),
+    },
   });
   return toHistoryListEntity(entity);
 }

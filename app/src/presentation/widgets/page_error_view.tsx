@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '@/i18n';
 import { type PageErrorViewProps, useRouter } from '@/platform/router';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
-import { SvgIcon } from '@/presentation/widgets/svg_icon';
+import { ErrorMessage, ErrorSign } from '@/presentation/widgets/error_message';
 import styles from './page_error_view.module.css';
 
 /**
@@ -25,11 +25,8 @@ export function PageErrorView({
   };
   return (
     <div className={styles.screen} role="alert" data-testid="page-error-view">
-      <span className={styles.circle}>
-        <SvgIcon asset="assets/svg/error_outline.svg" size={48} color="var(--color-error)" />
-      </span>
-      <h1 className={styles.title}>{t.exceptions.unknown.title}</h1>
-      <p className={styles.description}>{t.exceptions.unknown.description}</p>
+      <ErrorSign />
+      <ErrorMessage heading="h1" title={t.exceptions.unknown.title} description={t.exceptions.unknown.description} />
       <div className={styles.button}>
         <CustomElevatedButton
           onPressed={leave}

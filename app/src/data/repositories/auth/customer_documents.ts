@@ -4,6 +4,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { currencyFromCode } from '@/domain/entities/currency';
 import { errorText } from '@/domain/entities/error_text';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
+import { repositoryFailure } from '@/internal/errors/error_mapper';
 import type { StoredCurrency } from '@/domain/repositories/auth_repository';
 import type { Auth } from '@/platform/cloud/auth';
 import { deleteDoc, doc, type Firestore, getDoc, increment, serverTimestamp, setDoc } from '@/platform/cloud/index';
@@ -22,10 +23,6 @@ export interface CustomerDocumentsDependencies {
 }
 
 export const NO_USER = 'No user is currently signed in';
-
-export function repositoryFailure(error: unknown): RepositoryFailure {
-  return new RepositoryFailure(errorText(error), error);
-}
 
 export class CustomerDocuments {
   constructor(private readonly deps: CustomerDocumentsDependencies) {}

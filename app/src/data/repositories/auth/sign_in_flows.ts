@@ -30,8 +30,9 @@ import {
   signOut,
   type User,
 } from '@/platform/cloud/auth';
-import { authErrorCode, authErrorToFailure, isGuestUser } from '../auth_accounts';
-import { type CustomerDocuments, NO_USER, repositoryFailure } from './customer_documents';
+import { authErrorCode, authErrorToFailure, repositoryFailure } from '@/internal/errors/error_mapper';
+import { isGuestUser } from '../auth_accounts';
+import { type CustomerDocuments, NO_USER } from './customer_documents';
 import type { StoredAccounts } from './stored_accounts';
 
 const LINK_CANCEL_CODES = new Set(['web-context-cancelled', 'web-context-canceled', 'canceled']);

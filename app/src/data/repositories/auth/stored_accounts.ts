@@ -7,14 +7,13 @@ import {
   accountListFromText,
   accountListToText,
 } from '@/domain/entities/account_entity';
-import { errorText } from '@/domain/entities/error_text';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import type { AppHttpClient } from '@/internal/http/http_client';
 import type { Auth } from '@/platform/cloud/auth';
 import { currentAccountEntity, currentAccountType } from '../auth_accounts';
-import { repositoryFailure } from './customer_documents';
+import { repositoryFailure } from '@/internal/errors/error_mapper';
 
 export interface StoredAccountsDependencies {
   readonly auth: Auth;
@@ -50,7 +49,7 @@ export class StoredAccounts {
       }
       return ok(counts);
     } catch (error) {
-      return err(new RepositoryFailure(errorText(error), error));
+      return err(repositoryFailure(error));
     }
   }
 

@@ -1,29 +1,21 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import { type BaseFailure, CollectionExistsFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { CollectionsRepository } from '@/domain/repositories/collections_repository';
+import { collectionRecord, itemRecord } from '@/domain/entities/testing/records';
 import { AntiqueCollectionsCubit } from './antique_collections_cubit';
 import { AntiqueCollectionsState as S, type AntiqueCollectionsState } from './antique_collections_state';
 
 type Answer<T> = Result<T, BaseFailure> | Promise<Result<T, BaseFailure>>;
 
 function collection(id: string, name = id, minute = 0): CollectionEntity {
-  return collectionEntity({ id, name, ownerId: 'u', createdAt: new Date(Date.UTC(2025, 0, 1, 0, minute)) });
+  return collectionRecord(id, { name, createdAt: new Date(Date.UTC(2025, 0, 1, 0, minute)) });
 }
 
 function item(id: string): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
-    createdAt: new Date(Date.UTC(2025, 0, 1)),
-    details: antiqueDetailsEntity({ firebaseId: id, about: id, history: '', origin: '', timePeriod: '' }),
-  });
+  return itemRecord(id, { createdAt: new Date(Date.UTC(2025, 0, 1)), details: { firebaseId: id, about: id } });
 }
 
 function deferred<T>() {

@@ -10,6 +10,7 @@ import type { CollectionsRepository } from '@/domain/repositories/collections_re
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { logError } from '@/internal/logging/developer_log';
 import { Cubit } from '@/platform/bloc';
+import { LiveFollow } from '@/platform/bloc/live_follow';
 import type { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import { AntiqueCollectionsState } from './antique_collections_state';
 
@@ -73,49 +74,36 @@ export class AntiqueCollectionsCubit extends Cubit<AntiqueCollectionsState> {
     this.stopLive();
     if (this.isClosed) return Promise.resolve();
     return new Promise<void>((resolve) => {
-      let active = true;
       let settled = false;
       const settle = () => {
         if (settled) return;
         settled = true;
         resolve();
       };
-      let iterator: AsyncIterator<CollectionEntity[]> | null = null;
+      const following = new LiveFollow<CollectionEntity[]>({
+        onValue: (collections) => {
+          this.cached = collections;
+          this.publish(AntiqueCollectionsState.loaded(collections));
+          settle();
+        },
+        onError: (error) => {
+          this.publish(AntiqueCollectionsState.error(new RepositoryFailure('Failed to watch collections', error)));
+          settle();
+        },
+        onEnd: () => {
+          if (this.live === live) this.live = null;
+          settle();
+        },
+        onCloseError: (error) => logError(`Closing collections failed: ${errorText(error)}`, TAG),
+      });
       const live: LiveQuery = {
         stop: () => {
-          active = false;
           settle();
-          iterator
-            ?.return?.()
-            .catch((error: unknown) => logError(`Closing collections failed: ${errorText(error)}`, TAG));
+          following.stop();
         },
       };
       this.live = live;
-      const onError = (error: unknown) => {
-        if (!active) return;
-        this.publish(AntiqueCollectionsState.error(new RepositoryFailure('Failed to watch collections', error)));
-        settle();
-      };
-      const follow = async (source: AsyncIterator<CollectionEntity[]>) => {
-        for (;;) {
-          const next = await source.next();
-          if (!active) return;
-          if (next.done === true) {
-            if (this.live === live) this.live = null;
-            settle();
-            return;
-          }
-          this.cached = next.value;
-          this.publish(AntiqueCollectionsState.loaded(next.value));
-          settle();
-        }
-      };
-      try {
-        iterator = this.repository.watchCollections()[Symbol.asyncIterator]();
-        follow(iterator).catch(onError);
-      } catch (error) {
-        onError(error);
-      }
+      following.start(() => this.repository.watchCollections());
     });
   }
 

@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { RepositoryFailure } from '@/domain/entities/failures';
+import { itemRecord } from '@/domain/entities/testing/records';
 import { CollectionItemsCubit } from './collection_items_cubit';
 import { CollectionItemsState as S, type CollectionItemsState } from './collection_items_state';
 
 type Entity = AntiqueSearchHistoryEntity;
 
 function item(id: string, minute = 0): Entity {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
+  return itemRecord(id, {
     createdAt: new Date(Date.UTC(2025, 0, 1, 0, -minute)),
-    details: antiqueDetailsEntity({ firebaseId: id, about: id, history: '', origin: '', timePeriod: '' }),
+    details: { firebaseId: id, about: id },
     collectionId: 'c',
   });
 }

@@ -4,6 +4,7 @@ import { RepositoryFailure } from '@/domain/entities/failures';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { logError } from '@/internal/logging/developer_log';
 import { Cubit } from '@/platform/bloc';
+import { LiveFollow } from '@/platform/bloc/live_follow';
 import { CollectionItemsState } from './collection_items_state';
 
 /** The live window starts with this many newest items and grows by as many per page. */
@@ -50,35 +51,16 @@ export class CollectionItemsCubit extends Cubit<CollectionItemsState> {
     this.stopLive();
     if (this.isClosed) return;
     const limit = this.limit;
-    let active = true;
-    let iterator: AsyncIterator<AntiqueSearchHistoryEntity[]> | null = null;
-    this.live = {
-      stop: () => {
-        active = false;
-        iterator
-          ?.return?.()
-          .catch((error: unknown) => logError(`Closing the items query failed: ${errorText(error)}`, TAG));
-      },
-    };
-    const onError = (error: unknown) => {
-      if (!active) return;
-      this.publish(
-        CollectionItemsState.error(new RepositoryFailure(`Failed to load collection: ${errorText(error)}`, error)),
-      );
-    };
-    const follow = async (source: AsyncIterator<AntiqueSearchHistoryEntity[]>) => {
-      for (;;) {
-        const next = await source.next();
-        if (!active || next.done === true) return;
-        this.publish(CollectionItemsState.loaded(next.value, next.value.length >= limit, false));
-      }
-    };
-    try {
-      iterator = this.repository.watchCollectionItems(this.collectionId, limit)[Symbol.asyncIterator]();
-      follow(iterator).catch(onError);
-    } catch (error) {
-      onError(error);
-    }
+    const following = new LiveFollow<AntiqueSearchHistoryEntity[]>({
+      onValue: (items) => this.publish(CollectionItemsState.loaded(items, items.length >= limit, false)),
+      onError: (error) =>
+        this.publish(
+          CollectionItemsState.error(new RepositoryFailure(`Failed to load collection: ${errorText(error)}`, error)),
+        ),
+      onCloseError: (error) => logError(`Closing the items query failed: ${errorText(error)}`, TAG),
+    });
+    this.live = following;
+    following.start(() => this.repository.watchCollectionItems(this.collectionId, limit));
   }
 
   private stopLive(): void {

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dequal } from 'dequal';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
+import { itemRecord } from '@/domain/entities/testing/records';
 import { MemoryDirectory } from '@/platform/files';
 import { PlatformException } from '@/platform/native/backup_channel';
 import type { NativeCameraChannel, NativeCameraMethod } from '@/platform/native/native_camera_channel';
@@ -327,15 +324,7 @@ describe('taking photos', () => {
   /** The item the recognition made of the photos now in the slots, and the way back that forgot the uploads. */
   function recognisedAndBack(h: ReturnType<typeof harness>, id: string) {
     const [main, ...others] = h.controller.state.slots.filter((slot): slot is string => slot !== null);
-    h.items.push(
-      antiqueSearchHistoryEntity({
-        id,
-        fileName: main ?? '',
-        additionalFileNames: others,
-        createdAt: new Date(0),
-        details: antiqueDetailsEntity({ about: 'Clock', history: '', origin: '', timePeriod: '' }),
-      }),
-    );
+    h.items.push(itemRecord(id, { fileName: main ?? '', additionalFileNames: others, details: { about: 'Clock' } }));
     h.uploads.resetUploads();
     h.pushed.length = 0;
     h.uploads.calls.length = 0;

@@ -7,11 +7,7 @@ import { err, ok, type Result } from 'neverthrow';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
@@ -23,6 +19,7 @@ import { ProfileRepository } from '@/domain/repositories/profile_repository';
 import { TempCacheManager } from '@/internal/image_cache_manager';
 import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
+import { publishedRecord } from '@/domain/entities/testing/records';
 import { AppLocale, setAppLocale } from '@/i18n';
 import type { AnalyticsEventWrapper, AnalyticsParameters } from '@/internal/analytics/analytics_provider';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
@@ -72,23 +69,18 @@ const cyd = profileEntity({ id: 'cyd', name: 'Cyd', username: 'cyd_finds', follo
 const abouts = ['Bracket clock in walnut with a brass dial', 'Pair of silver candlesticks', 'Blue and white jar'];
 
 function record(i: number, owner = i % 2 === 0 ? 'ann' : 'cyd'): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id: `item-${String(i).padStart(3, '0')}`,
+  return publishedRecord(`item-${String(i).padStart(3, '0')}`, {
     fileName: `item-${i}.jpg`,
     createdAt: new Date(Date.UTC(2026, 0, 1)),
     publishedAt: new Date(Date.UTC(2026, 0, 1) - i * 60_000),
     ownerId: owner,
-    isPublic: true,
     remoteImageUrl: PHOTO,
-    details: antiqueDetailsEntity({
+    details: {
       about: abouts[i % abouts.length] as string,
-      history: '',
-      origin: '',
-      timePeriod: '',
       sellingPrice: i % 3 === 0 ? 120 + i : null,
       currency: 'USD',
       photoAspectRatio: 1.25,
-    }),
+    },
   });
 }
 

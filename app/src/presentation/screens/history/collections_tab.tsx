@@ -5,6 +5,7 @@ import { useTranslations } from '@/i18n';
 import { useIsWideScreen } from '@/internal/styles';
 import { CollectionGridItemWidget } from '@/presentation/widgets/collection_grid_item_widget';
 import { CustomTooltipWidget } from '@/presentation/widgets/custom_tooltip_widget';
+import { EmptyCollectionView } from '@/presentation/widgets/empty_collection_view';
 import { PriceLabelWidget } from '@/presentation/widgets/price_label_widget';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
@@ -125,20 +126,18 @@ export function CollectionsTab({
   if (collections.length === 0) {
     return (
       <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
-        <div ref={attach} className={styles.emptyScroll}>
-          <div className={styles.emptyView} data-testid="collections-empty">
+        <EmptyCollectionView
+          scrollRef={attach}
+          testId="collections-empty"
+          picture={
             <div className={styles.exampleTile}>
               <CollectionGridItemWidget collection={exampleCollection(t.selectCollectionScreen.empty.item.title)} />
             </div>
-            <h2 className={styles.emptyTitle} dir="auto">
-              {t.selectCollectionScreen.empty.title}
-            </h2>
-            <p className={styles.emptyDescription} dir="auto">
-              {t.selectCollectionScreen.empty.description}
-            </p>
-            <NewCollectionButton onTap={onNewCollectionTap} />
-          </div>
-        </div>
+          }
+          title={t.selectCollectionScreen.empty.title}
+          description={t.selectCollectionScreen.empty.description}
+          action={<NewCollectionButton onTap={onNewCollectionTap} />}
+        />
       </PullToRefresh>
     );
   }

@@ -2,7 +2,6 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import {
   type AntiqueSearchHistoryEntity,
   antiqueSearchHistoryEntity,
@@ -26,6 +25,7 @@ import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
+import { collectionRecord, itemRecord } from '@/domain/entities/testing/records';
 import {
   type CollectionSheetsHarness,
   collectionSheetsHarness,
@@ -95,48 +95,21 @@ const aboutAr = [
 /** `count` items, three a day going back from today, some priced, some published, some in collection c1. */
 function items(count: number, about = aboutEn): AntiqueSearchHistoryEntity[] {
   return Array.from({ length: count }, (_, i) =>
-    antiqueSearchHistoryEntity({
-      id: `item-${i}`,
+    itemRecord(`item-${i}`, {
       fileName: `photo-${i % 6}.jpg`,
       createdAt: new Date(2026, 5, 10 - Math.floor(i / 3), 14 - (i % 3)),
       isPublic: i % 4 === 1,
       collectionId: i % 3 === 0 ? 'c1' : null,
-      details: antiqueDetailsEntity({
-        about: about[i % about.length]!,
-        history: '',
-        origin: '',
-        timePeriod: '',
-        sellingPrice: i % 2 === 0 ? 120 + i * 35 : null,
-      }),
+      details: { about: about[i % about.length]!, sellingPrice: i % 2 === 0 ? 120 + i * 35 : null },
     }),
   );
 }
 
 function collections(): CollectionEntity[] {
   return [
-    collectionEntity({
-      id: 'c1',
-      name: 'Clocks',
-      ownerId: 'u',
-      createdAt: new Date(2026, 4, 3),
-      itemCount: 3,
-      totalPriceUsd: 60,
-    }),
-    collectionEntity({
-      id: 'c2',
-      name: 'Porcelain of the Qing dynasty',
-      ownerId: 'u',
-      createdAt: new Date(2026, 4, 2),
-      itemCount: 0,
-    }),
-    collectionEntity({
-      id: 'c3',
-      name: 'Silver',
-      ownerId: 'u',
-      createdAt: new Date(2026, 4, 1),
-      itemCount: 9,
-      totalPriceUsd: 40,
-    }),
+    collectionRecord('c1', { name: 'Clocks', createdAt: new Date(2026, 4, 3), itemCount: 3, totalPriceUsd: 60 }),
+    collectionRecord('c2', { name: 'Porcelain of the Qing dynasty', createdAt: new Date(2026, 4, 2), itemCount: 0 }),
+    collectionRecord('c3', { name: 'Silver', createdAt: new Date(2026, 4, 1), itemCount: 9, totalPriceUsd: 40 }),
   ];
 }
 

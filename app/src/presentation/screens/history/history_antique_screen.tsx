@@ -11,7 +11,7 @@ import { CurrencyCubit } from '@/presentation/blocs/currency/currency_cubit';
 import { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
 import { BackArrow, BarIconButton } from '@/presentation/screens/log/log_app_bar';
 import { useLeavePage } from '@/presentation/widgets/centered_app_bar';
-import { SetGridPreview } from '@/presentation/widgets/set_grid_preview';
+import { EmptyCollectionView } from '@/presentation/widgets/empty_collection_view';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import { SearchFieldWidget } from '@/presentation/widgets/search_field_widget';
 import { showSelectedItemsSheet } from '@/presentation/utils/bottom_sheets';
@@ -75,23 +75,17 @@ function useCollectionNames(state: AntiqueCollectionsState): ReadonlyMap<string,
 function EmptyHistoryView({ onScanTap }: { readonly onScanTap: () => void }): ReactNode {
   const t = useTranslations().historyScreen.emptyAntiqueHistory;
   return (
-    <div className={styles.emptyScroll}>
-      <div className={styles.emptyView} data-testid="history-empty">
-        <div className={styles.emptyPreview}>
-          <SetGridPreview imageUrls={[]} />
-        </div>
-        <h2 className={styles.emptyTitle} dir="auto">
-          {t.title}
-        </h2>
-        <p className={styles.emptyDescription} dir="auto">
-          {t.description}
-        </p>
+    <EmptyCollectionView
+      testId="history-empty"
+      title={t.title}
+      description={t.description}
+      action={
         <button type="button" className={styles.primaryButton} onClick={onScanTap}>
           <SvgIcon asset="assets/svg/home/scan.svg" size={18} color="var(--color-on-primary)" />
           <span className={styles.primaryButtonLabel}>{t.actionButton}</span>
         </button>
-      </div>
-    </div>
+      }
+    />
   );
 }
 

@@ -1,14 +1,11 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
-import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import { type BaseFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { ItemCategory } from '@/domain/entities/item_category';
+import { collectionRecord, itemRecord } from '@/domain/entities/testing/records';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import {
   HistoryItemsSearchState,
@@ -25,18 +22,16 @@ import {
 } from './history_antique_screen_controller';
 
 function item(id: string, collectionId: string | null = null): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
+  return itemRecord(id, {
     createdAt: new Date(Date.UTC(2026, 5, 10, 12)),
-    details: antiqueDetailsEntity({ about: `About ${id}`, history: '', origin: '', timePeriod: '' }),
+    details: { about: `About ${id}` },
     collectionId,
   });
 }
 
 const items = (n: number, prefix = 'i') => Array.from({ length: n }, (_, i) => item(`${prefix}${i}`));
 const collection = (id: string): CollectionEntity =>
-  collectionEntity({ id, name: `Set ${id}`, ownerId: 'u', createdAt: new Date(Date.UTC(2026, 0, 1)) });
+  collectionRecord(id, { name: `Set ${id}`, createdAt: new Date(Date.UTC(2026, 0, 1)) });
 
 /** Everything the screen touches, recording each call in order. */
 function harness(initial: AntiqueSearchHistoryState = AntiqueSearchHistoryState.initial()) {

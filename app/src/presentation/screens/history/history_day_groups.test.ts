@@ -1,9 +1,6 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import { itemRecord } from '@/domain/entities/testing/records';
 import { convertFromUsd, groupByDay, historyEntries } from './history_day_groups';
 
 const texts = { today: 'Today', yesterday: 'Yesterday', locale: 'en' };
@@ -22,12 +19,7 @@ afterEach(() => {
 });
 
 function item(id: string, createdAt: Date): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
-    createdAt,
-    details: antiqueDetailsEntity({ about: id, history: '', origin: '', timePeriod: '' }),
-  });
+  return itemRecord(id, { createdAt, details: { about: id } });
 }
 
 /** Local wall-clock time in the test's zone. */

@@ -1,9 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
+import { itemRecord } from '@/domain/entities/testing/records';
 import { AppLocale, setAppLocale, TranslationProvider } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
@@ -51,11 +50,10 @@ async function photo(n: number): Promise<Blob> {
 
 function scans(about: readonly string[]) {
   return Array.from({ length: 6 }, (_, i) =>
-    antiqueSearchHistoryEntity({
-      id: `item-${i}`,
+    itemRecord(`item-${i}`, {
       fileName: `home-photo-${i}.jpg`,
       createdAt: new Date(Date.UTC(2024, 0, 1) - i * 60_000),
-      details: antiqueDetailsEntity({ about: about[i % about.length]!, history: '', origin: '', timePeriod: '' }),
+      details: { about: about[i % about.length]! },
     }),
   );
 }

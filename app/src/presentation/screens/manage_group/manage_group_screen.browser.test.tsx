@@ -2,16 +2,13 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
-import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import { Currency } from '@/domain/entities/currency';
 import { type BaseFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
+import { collectionRecord, itemRecord } from '@/domain/entities/testing/records';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
 import { BlocProvider } from '@/platform/bloc';
@@ -47,35 +44,26 @@ const aboutAr = [
 
 function items(count: number, about = aboutEn): Entity[] {
   return Array.from({ length: count }, (_, i) =>
-    antiqueSearchHistoryEntity({
-      id: `item-${i}`,
+    itemRecord(`item-${i}`, {
       fileName: `photo-${i % 6}.jpg`,
       createdAt: new Date(2026, 5, 10, 14, -i),
       isPublic: i % 4 === 1,
       collectionId: 'g1',
-      details: antiqueDetailsEntity({
-        about: about[i % about.length]!,
-        history: '',
-        origin: '',
-        timePeriod: '',
-        sellingPrice: i % 2 === 0 ? 120 + i * 35 : null,
-      }),
+      details: { about: about[i % about.length]!, sellingPrice: i % 2 === 0 ? 120 + i * 35 : null },
     }),
   );
 }
 
 function group(overrides: Partial<CollectionEntity> = {}): CollectionEntity {
-  return collectionEntity({
-    id: 'g1',
+  return collectionRecord('g1', {
     name: 'Clocks of the Black Forest',
-    ownerId: 'u',
     createdAt: new Date(2026, 4, 3),
     itemCount: 12,
     totalPriceUsd: 1000,
     ...overrides,
   });
 }
-const otherGroup = collectionEntity({ id: 'g2', name: 'Porcelain', ownerId: 'u', createdAt: new Date(2026, 4, 2) });
+const otherGroup = collectionRecord('g2', { name: 'Porcelain', createdAt: new Date(2026, 4, 2) });
 
 /** The collection's stored items, as a live list that shows the newest `limit` and every later change. */
 class MemoryItemStore {

@@ -21,7 +21,7 @@ import { CustomTooltipWidget } from '@/presentation/widgets/custom_tooltip_widge
 import { PriceLabelWidget } from '@/presentation/widgets/price_label_widget';
 import { SearchFieldWidget } from '@/presentation/widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '@/presentation/widgets/selected_items_title_widget';
-import { SetGridPreview } from '@/presentation/widgets/set_grid_preview';
+import { EmptyCollectionView } from '@/presentation/widgets/empty_collection_view';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import { UnfocusWrapper } from '@/presentation/widgets/unfocus_wrapper';
 import '@/presentation/widgets/selected_items_bottom_sheet';
@@ -367,25 +367,19 @@ export function ManageGroupScreen({ groupId, dependencies }: ManageGroupScreenPr
               <CollectionMenu onSelected={onMore} color="var(--color-on-surface)" />
             </span>
           </header>
-          <div className={styles.emptyScroll}>
-            <div className={styles.emptyView} data-testid="group-empty">
-              <div className={styles.emptyPreview}>
-                <SetGridPreview imageUrls={[]} />
-              </div>
-              <h2 className={styles.emptyTitle} dir="auto">
-                {empty.title}
-              </h2>
-              <p className={styles.emptyDescription} dir="auto">
-                {empty.description}
-              </p>
+          <EmptyCollectionView
+            testId="group-empty"
+            title={empty.title}
+            description={empty.description}
+            action={
               <AddMenu placement="below" onSelected={onAdd}>
                 <span className={styles.primaryButton} data-testid="empty-add">
                   <SvgIcon asset="assets/svg/plus.svg" size={18} color="var(--color-on-primary)" />
                   <span className={styles.primaryButtonLabel}>{t.manageGroupScreen.actions.addAntiques}</span>
                 </span>
               </AddMenu>
-            </div>
-          </div>
+            }
+          />
         </div>
       </UnfocusWrapper>
     );

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ok } from 'neverthrow';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
-import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import { Currency } from '@/domain/entities/currency';
+import { collectionRecord, itemRecord } from '@/domain/entities/testing/records';
 import { AntiqueCollectionsState } from '@/presentation/blocs/antique_collections/antique_collections_state';
 import { CollectionItemsState } from '@/presentation/blocs/collection_items/collection_items_state';
 import {
@@ -16,19 +13,11 @@ import {
 import { ManageGroupScreenController, type ManageGroupServices } from './manage_group_screen_controller';
 
 function item(id: string): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
-    createdAt: new Date(Date.UTC(2026, 0, 1)),
-    details: antiqueDetailsEntity({ about: id, history: '', origin: '', timePeriod: '' }),
-    collectionId: 'g1',
-  });
+  return itemRecord(id, { createdAt: new Date(Date.UTC(2026, 0, 1)), details: { about: id }, collectionId: 'g1' });
 }
 
-const group: CollectionEntity = collectionEntity({
-  id: 'g1',
+const group: CollectionEntity = collectionRecord('g1', {
   name: 'Clocks',
-  ownerId: 'u',
   createdAt: new Date(2026, 0, 1),
   itemCount: 3,
   totalPriceUsd: 100,
@@ -97,7 +86,7 @@ function setup(options: { collections?: AntiqueCollectionsState; search?: Histor
     sheets: {
       showSelectCollectionSheet: async (current, onChosen, o) => {
         calls.push(`pick from ${current} for ${o.count}`);
-        await onChosen(collectionEntity({ id: 'g2', name: 'Other', ownerId: 'u', createdAt: new Date() }));
+        await onChosen(collectionRecord('g2', { name: 'Other', createdAt: new Date() }));
         return undefined;
       },
       showRenameCollectionSheet: async (list, o) => {

@@ -4,8 +4,7 @@ import { AppEnv } from '@/domain/entities/app_env';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
-import { useTranslations } from '@/i18n';
-import type { TextSpan } from '@/i18n/text_span';
+import { TextSpanView, useTranslations } from '@/i18n';
 import { BlocListener, useBloc, useBlocSelector, useCubit } from '@/platform/bloc';
 import { Auth, type User } from '@/platform/cloud/auth';
 import { locator } from '@/platform/locator';
@@ -179,8 +178,8 @@ export function ProfileScreen({
   };
 
   const legal = texts.privacyAndTerms({
-    privacy: (text) => ({ text, onTap: () => void openPrivacyPolicy() }),
-    terms: (text) => ({ text, onTap: () => void openTermsOfUse() }),
+    privacy: (text) => ({ text, className: styles.link, onTap: () => void openPrivacyPolicy() }),
+    terms: (text) => ({ text, className: styles.link, onTap: () => void openTermsOfUse() }),
   });
   const version = versionLine(device);
   const devEntry = isDevelopment ? navigation.toDev : undefined;
@@ -280,10 +279,7 @@ export function ProfileScreen({
           </section>
           <footer className={styles.footer}>
             <p className={styles.legal}>
-              {legal.children?.map((span, index) => (
-                // The runs of one fixed text: their place is their identity.
-                <LegalRun key={index} span={span} />
-              ))}
+              <TextSpanView span={legal} />
             </p>
             {version !== undefined && (
               <p className={styles.version} data-testid="settings-version">
@@ -345,26 +341,5 @@ function LanguageRow({ onTap }: { readonly onTap: () => void }): ReactNode {
       title={t.profileScreen.languageButton}
       onTap={onTap}
     />
-  );
-}
-
-/** One run of the legal line: plain text, or a link that opens its page. */
-function LegalRun({ span }: { readonly span: TextSpan }): ReactNode {
-  const { onTap } = span;
-  if (!onTap) return span.text;
-  return (
-    <span
-      role="link"
-      tabIndex={0}
-      className={styles.link}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        onTap();
-      }}
-    >
-      {span.text}
-    </span>
   );
 }

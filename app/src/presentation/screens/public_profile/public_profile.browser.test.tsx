@@ -6,11 +6,7 @@ import { ok } from 'neverthrow';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { ContactType } from '@/domain/entities/contact_type';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
@@ -30,6 +26,7 @@ import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import { setLinkDevices } from '@/presentation/utils/url_launcher_utils';
 import { FeedCard, type FeedCardHandle } from '@/presentation/widgets/feed_card/feed_card';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
+import { publishedRecord } from '@/domain/entities/testing/records';
 import type { ShareRequest } from '@/platform/device/share';
 import { ItemActionServicesContext } from '@/presentation/screens/recognize_antique/widgets/item_action_services';
 import type { PdfSources } from '@/presentation/screens/recognize_antique/pdf/pdf_util';
@@ -58,24 +55,18 @@ const ann: ProfileEntity = profileEntity({
 });
 
 function record(id: string, fields: { about?: string; price?: number | null; photo?: boolean; ebay?: string | null }) {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
+  return publishedRecord(id, {
     createdAt: new Date(Date.UTC(2026, 0, 1)),
     publishedAt: new Date(Date.UTC(2026, 0, 2)),
     ownerId: 'ann',
-    isPublic: true,
     remoteImageUrl: fields.photo === false ? null : PHOTO,
-    details: antiqueDetailsEntity({
+    details: {
       about: fields.about ?? 'Bracket clock in walnut with a brass dial',
-      history: '',
-      origin: '',
-      timePeriod: '',
       sellingPrice: fields.price === undefined ? 450 : fields.price,
       currency: 'USD',
       photoAspectRatio: 1.25,
       ebayLink: fields.ebay ?? null,
-    }),
+    },
   });
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { isOwnAvatarAddress } from '@/presentation/utils/avatar_address';
 import { CollectorText, collectorText } from '@/presentation/widgets/collector_text';
 import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
@@ -13,16 +13,17 @@ import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repo
 import { useTranslations } from '@/i18n';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
-import { useBloc, useCubit } from '@/platform/bloc';
+import { BlocListener, useBloc, useBlocSelector, useCubit } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
 import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import { type RefineCallback, ScanCubit } from '@/presentation/blocs/scan/scan_cubit';
+import type { ScanState } from '@/presentation/blocs/scan/scan_state';
 import { openEbayLinkEditorWithHelp } from '@/presentation/screens/help/ebay_help_gate';
 import { showEbayHelpSheet } from '@/presentation/screens/help/ebay_help_sheet';
 import { showCategoryEditSheet } from '@/presentation/utils/collection_sheets';
 import { isNotNullOrBlank } from '@/presentation/utils/string_utils';
 import { openInAppBrowser } from '@/presentation/utils/url_launcher_utils';
-import type { FailedSave, RefineCallback } from './recognize_antique_shared';
 import styles from './recognize_antique_view.module.css';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { CachedImageWidget } from '@/presentation/widgets/cached_image_widget';
@@ -53,7 +54,6 @@ import { ItemActions } from './widgets/item_actions';
 import { useItemActionServices } from './widgets/item_action_services';
 import { type OwnHistoryAction, useOwnHistoryAction } from './widgets/own_history_actions';
 import { publishToggle, showsVisibilityRow, VisibilityRow } from './widgets/publishing';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/presentation/widgets/custom_loading_wrapper_widget';
 
 // The text and listing editors, and the price screen behind the selling-price pills.
 registerDetailsEditors({ openAddPrice: (details) => Navigation.pushAddPrice(details) });
@@ -73,19 +73,14 @@ export interface RecognizeAntiqueViewProps {
   readonly fileNames: readonly string[];
   /** Given for a stored item; none for a fresh scan, whose details come from the details holder. */
   readonly details: AntiqueDetailsEntity | null;
+  /** The record the screen was opened with; none for a fresh scan. The record shown is the road's. */
   readonly historyEntity: AntiqueSearchHistoryEntity | null;
   readonly onRefine: RefineCallback;
   readonly fromHistory: boolean;
   readonly fromProfile: boolean;
   /** The owner when the item belongs to another collector: the view is then read-only. */
   readonly profile: ProfileEntity | null;
-  readonly onPublished: (record: AntiqueSearchHistoryEntity | null) => void;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
-  /** A result the history could not store; the error bar offers to store it again. */
-  readonly failedSave?: FailedSave | null;
-  readonly onRetrySave?: () => void;
-  /** Whether the save that a details state started (by its details) was stored; none when it started none. */
-  readonly whenStored?: (details: AntiqueDetailsEntity) => Promise<boolean> | undefined;
   readonly remoteConfig?: Pick<RemoteConfigRepository, 'isEditAvailable' | 'isFeedAvailable' | 'configUpdates'>;
 }
 
@@ -109,22 +104,15 @@ interface ViewModel extends RecognizeAntiqueViewModel {
  */
 export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNode {
   const remoteConfig = useMemo(() => props.remoteConfig ?? locator.get(RemoteConfigRepository), [props.remoteConfig]);
-  const whenStored = useRef(props.whenStored);
-  useLayoutEffect(() => {
-    whenStored.current = props.whenStored;
-  });
   const [model] = useState<ViewModel>(() => {
     const edit = new ValueNotifier(readFlag(() => remoteConfig.isEditAvailable));
     const feed = new ValueNotifier(readFlag(() => remoteConfig.isFeedAvailable));
     return {
-      historyEntity: new ValueNotifier(props.historyEntity),
       isEditAvailable: edit,
       isFeedAvailable: feed,
       edit,
       feed,
       readOnly: props.profile !== null,
-      whenStored: (details) => whenStored.current?.(details),
-      refusedEdit: new ValueNotifier<AntiqueDetailsEntity | null>(null),
     };
   });
 
@@ -140,70 +128,38 @@ export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNod
   return (
     <RecognizeAntiqueViewContext.Provider value={model}>
       <RecognizeSnackBarProvider>
-        <PublicationListener fileNames={props.fileNames} onPublished={props.onPublished} />
+        <PublicationSnack />
         <ViewScaffold {...props} />
       </RecognizeSnackBarProvider>
     </RecognizeAntiqueViewContext.Provider>
   );
 }
 
-/**
- * Follows the scan history for the held item: an overlay while it moves to the cloud, the
- * changed record (with the photos on screen kept) and a message when it was published or
- * taken back.
- */
-function PublicationListener({
-  fileNames,
-  onPublished,
-}: Pick<RecognizeAntiqueViewProps, 'fileNames' | 'onPublished'>): ReactNode {
-  const view = useRecognizeAntiqueView();
-  const history = useCubit(AntiqueSearchHistoryCubit);
+/** Says so once when the held item was published or taken back. */
+function PublicationSnack(): ReactNode {
+  const scan = useCubit(ScanCubit);
   const snackBar = useRecognizeSnackBar();
   const texts = useTranslations().recognizeAntiqueScreen.publishSnack;
-  const mainFileName = fileNames[0];
-  useEffect(
-    () =>
-      history.subscribe((state) => {
-        const held = view.historyEntity.value;
-        if (state.type === 'itemMigration') {
-          if (held && held.id === state.id) showLoadingOverlay();
-          return;
-        }
-        if (state.type === 'error') {
-          hideLoadingOverlay();
-          return;
-        }
-        if (state.type !== 'updated') return;
-        const key = state.idBeforeMigration ?? state.item.id;
-        if (held && held.id !== key) return;
-        // Without a record yet, only the answer to this screen's own save is ours: every save of
-        // these photos stores their first file name. Another item's save or migration is not.
-        if (!held && (mainFileName === undefined || state.item.fileName !== mainFileName)) return;
-        hideLoadingOverlay();
-        if ((held ?? state.item).isPublic !== state.item.isPublic) {
-          onPublished(state.item);
-          snackBar.hide();
-          snackBar.show(state.item.isPublic ? texts.published : texts.unpublished);
-        }
-        // The photos on screen stay those of the record held.
-        view.historyEntity.value = held
-          ? copyAntiqueSearchHistory(state.item, {
-              remoteImageUrl: held.remoteImageUrl,
-              additionalImageUrls: held.additionalImageUrls,
-            })
-          : state.item;
-      }),
-    [history, view, onPublished, mainFileName, snackBar, texts],
+  return (
+    <BlocListener
+      cubit={scan}
+      listenWhen={(previous: ScanState, next: ScanState) => previous.publications !== next.publications}
+      listener={(state) => {
+        snackBar.hide();
+        snackBar.show(state.record?.isPublic === true ? texts.published : texts.unpublished);
+      }}
+    />
   );
-  return null;
 }
 
 function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
-  const { details: inputDetails, failedSave = null } = props;
+  const { details: inputDetails } = props;
   const view = useRecognizeAntiqueView();
   const state = useBloc(useCubit(AntiqueDetailsCubit));
-  const held = useNotifierValue(view.historyEntity);
-  const refused = useNotifierValue(view.refusedEdit);
+  const scan = useCubit(ScanCubit);
+  const held = useBlocSelector(scan, (road) => road.record);
+  const refused = useBlocSelector(scan, (road) => road.refusedEdit);
+  const failedSave = useBlocSelector(scan, (road) => road.failedSave);
   const fresh = inputDetails === null;
   const scrollRef = useRef<HTMLDivElement>(null);
   const close = useCloseAction();
@@ -258,12 +214,7 @@ function ViewScaffold(props: RecognizeAntiqueViewProps): ReactNode {
         )}
       </div>
       {(recognitionFailed || failedSave !== null) && (
-        <ErrorBottomBar
-          fileNames={props.fileNames}
-          retriesRecognition={recognitionFailed}
-          saveFailure={failedSave?.failure ?? null}
-          onRetrySave={props.onRetrySave}
-        />
+        <ErrorBottomBar retriesRecognition={recognitionFailed} saveFailure={failedSave?.failure ?? null} />
       )}
     </div>
   );
@@ -280,31 +231,24 @@ function viewMode(readOnly: boolean, fresh: boolean): string {
  * back to the stored record.
  */
 function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
-  const view = useRecognizeAntiqueView();
-  const details = useCubit(AntiqueDetailsCubit);
+  const scan = useCubit(ScanCubit);
   const snackBar = useRecognizeSnackBar();
   const texts = useTranslations().recognizeAntiqueScreen.editField;
   return (field: EditableField, title: string, shown: AntiqueDetailsEntity) => {
     const open = detailsEditors.openFieldEditor;
     if (!open) return;
-    const record = view.historyEntity.value;
+    const record = scan.state.record;
     const text = record?.details[field] ?? shown[field] ?? '';
     void open({
       title,
       text,
       onSave: (saved) => {
-        const current = view.historyEntity.value;
         // An edit before the scan is stored has nothing to change.
-        if (!current) return;
-        details.updateFields(current.details, { [field]: saved });
+        const stored = scan.updateFields({ [field]: saved });
+        if (!stored) return;
         analytics.logEvent(editAntiqueEvent, { type: editTypes[field] });
-        const state = details.state;
-        const edited = state.type === 'loaded' ? state.details : null;
-        // A holder that took no new state stored nothing, and nothing was refused.
-        const stored = (edited && view.whenStored(edited)) ?? Promise.resolve(true);
         void stored.then((done) => {
           if (done) snackBar.show(texts.snack({ name: title }));
-          else view.refusedEdit.value = edited;
         });
       },
     });
@@ -321,7 +265,8 @@ function DetailsColumn({
   readonly owner: Pick<RecognizeAntiqueViewProps, 'profile' | 'fromProfile'>;
 }): ReactNode {
   const view = useRecognizeAntiqueView();
-  const held = useNotifierValue(view.historyEntity);
+  const scan = useCubit(ScanCubit);
+  const held = useBlocSelector(scan, (road) => road.record);
   const editAvailable = useNotifierValue(view.isEditAvailable);
   const feedAvailable = useNotifierValue(view.isFeedAvailable);
   const copy = useCopyAction();
@@ -336,7 +281,7 @@ function DetailsColumn({
     const open = detailsEditors.openAddPrice;
     if (!open) return;
     void open(details).then((result) => {
-      const record = view.historyEntity.value;
+      const record = scan.state.record;
       if (!result || !record) return;
       detailsCubit.setSellingPrice(record.details, result.sellingPrice, result.currency);
     });
@@ -355,7 +300,7 @@ function DetailsColumn({
         open({
           link,
           onSave: (next) => {
-            const record = view.historyEntity.value;
+            const record = scan.state.record;
             if (record) detailsCubit.setEbayLink(record.details, next);
           },
         }),
@@ -444,7 +389,8 @@ function SectionsColumn({
   readonly onEdit: (field: EditableField, title: string, shown: AntiqueDetailsEntity) => void;
 }): ReactNode {
   const view = useRecognizeAntiqueView();
-  const held = useNotifierValue(view.historyEntity);
+  const scan = useCubit(ScanCubit);
+  const held = useBlocSelector(scan, (road) => road.record);
   const editAvailable = useNotifierValue(view.isEditAvailable);
   const copy = useCopyAction();
   const t = useTranslations();
@@ -549,7 +495,7 @@ function SectionsColumn({
             <EditOverlayButton
               readOnly={view.readOnly}
               isEditAvailable={editAvailable}
-              onTap={() => void changeCategory(record, view.historyEntity, history, own)}
+              onTap={() => void changeCategory(record, scan, history, own)}
               section={t.feedScreen.filterSheet.category}
             />
           }
@@ -562,24 +508,26 @@ function SectionsColumn({
 /** Offers the categories; a different choice shows at once and is then stored. */
 async function changeCategory(
   record: AntiqueSearchHistoryEntity,
-  held: ValueNotifier<AntiqueSearchHistoryEntity | null>,
+  scan: Pick<ScanCubit, 'replaceRecord'>,
   history: Pick<AntiqueSearchHistoryCubit, 'updateCategory'>,
   own: OwnHistoryAction,
 ): Promise<void> {
   const chosen = await showCategoryEditSheet(record.details.category);
   if (!chosen || chosen === record.details.category) return;
-  held.value = copyAntiqueSearchHistory(record, { details: copyAntiqueDetails(record.details, { category: chosen }) });
+  scan.replaceRecord(
+    copyAntiqueSearchHistory(record, { details: copyAntiqueDetails(record.details, { category: chosen }) }),
+  );
   await own(() => history.updateCategory(chosen, record.id));
 }
 
 /** The visibility switch's action: publishes or takes back the record, asking before the first publication. */
 function usePublishToggle(): (value: boolean, record: AntiqueSearchHistoryEntity) => Promise<void> {
-  const history = useCubit(AntiqueSearchHistoryCubit);
+  const scan = useCubit(ScanCubit);
   const services = useItemActionServices();
   const own = useOwnHistoryAction();
   return (value, record) =>
     publishToggle(value, record, {
-      history,
+      scan,
       preferences: services.preferences,
       own,
       confirmations: services.confirmations,

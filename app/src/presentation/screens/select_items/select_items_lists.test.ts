@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
+import { itemRecord } from '@/domain/entities/testing/records';
 import { HistoryItemsSearchState } from '@/presentation/blocs/history_items_search/history_items_search_state';
 import { candidateItems, resultsOutside, selectableIds } from './select_items_lists';
 
 const item = (id: string, collectionId: string | null, about: string) =>
-  antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
-    createdAt: new Date(Date.UTC(2026, 5, 1)),
-    collectionId,
-    details: antiqueDetailsEntity({ about, history: '', origin: '', timePeriod: '' }),
-  });
+  itemRecord(id, { createdAt: new Date(Date.UTC(2026, 5, 1)), collectionId, details: { about } });
 
 const listed = [
   item('a', 'target', 'Pewter jug'),

@@ -2,18 +2,14 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
-import { collectionEntity } from '@/domain/entities/collection_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { RepositoryFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import {
   type ItemSearchPage,
   PhotoSearchHistoryRepository,
 } from '@/domain/repositories/photo_search_history_repository';
+import { collectionRecord, itemRecord } from '@/domain/entities/testing/records';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { BlocProvider } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
@@ -58,13 +54,7 @@ class PagedHistoryCubit extends AntiqueSearchHistoryCubit {
 }
 
 function item(id: string, collectionId: string | null, about: string, day = 10): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: `${id}.jpg`,
-    createdAt: new Date(2026, 5, day, 12),
-    collectionId,
-    details: antiqueDetailsEntity({ about, history: '', origin: '', timePeriod: '' }),
-  });
+  return itemRecord(id, { createdAt: new Date(2026, 5, day, 12), collectionId, details: { about } });
 }
 
 const abouts = ['Pewter tankard', 'Brass candlestick', 'Walnut tea caddy', 'Majolica jug', 'Silver thimble'];
@@ -83,8 +73,8 @@ async function open(options: {
   mode?: ThemeMode;
 }) {
   sheets = await collectionSheetsHarness([
-    collectionEntity({ id: 'c1', name: 'Pewter', ownerId: 'u', createdAt: new Date(2026, 4, 1), itemCount: 3 }),
-    collectionEntity({ id: 'c2', name: 'Brass', ownerId: 'u', createdAt: new Date(2026, 4, 2), itemCount: 1 }),
+    collectionRecord('c1', { name: 'Pewter', createdAt: new Date(2026, 4, 1), itemCount: 3 }),
+    collectionRecord('c2', { name: 'Brass', createdAt: new Date(2026, 4, 2), itemCount: 1 }),
   ]);
   const searched: string[] = [];
   locator.registerSingleton(PhotoSearchHistoryRepository, {

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
-import { useTranslations } from '@/i18n';
-import type { TextSpan } from '@/i18n/text_span';
+import { TextSpanView, useTranslations } from '@/i18n';
 import { BlocListener, useCubit } from '@/platform/bloc';
 import type { AuthCredential } from '@/platform/cloud/auth';
 import { Auth } from '@/platform/cloud/auth';
@@ -124,8 +123,8 @@ export function SignUpScreen({
   };
 
   const terms = texts.tcpp({
-    privacy: (text) => ({ text, onTap: () => void openPrivacyPolicy() }),
-    terms: (text) => ({ text, onTap: () => void openTermsOfUse() }),
+    privacy: (text) => ({ text, className: styles.link, onTap: () => void openPrivacyPolicy() }),
+    terms: (text) => ({ text, className: styles.link, onTap: () => void openTermsOfUse() }),
   });
 
   return (
@@ -159,35 +158,11 @@ export function SignUpScreen({
             />
           </div>
           <p className={styles.terms}>
-            {terms.children?.map((span, index) => (
-              // The runs of one fixed text: their place is their identity.
-              <TermsRun key={index} span={span} />
-            ))}
+            <TextSpanView span={terms} />
           </p>
         </main>
       </div>
     </BlocListener>
-  );
-}
-
-/** One run of the terms line: plain text, or a link that opens its page. */
-function TermsRun({ span }: { readonly span: TextSpan }): ReactNode {
-  const { onTap } = span;
-  if (!onTap) return span.text;
-  return (
-    <span
-      role="link"
-      tabIndex={0}
-      className={styles.link}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        onTap();
-      }}
-    >
-      {span.text}
-    </span>
   );
 }
 

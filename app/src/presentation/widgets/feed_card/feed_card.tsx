@@ -12,7 +12,7 @@ import { locator } from '@/platform/locator';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { useItemActionServices } from '@/presentation/screens/recognize_antique/widgets/item_action_services';
 import { useItemActionTexts } from '@/presentation/screens/recognize_antique/widgets/item_action_texts';
-import { exportItemPdf } from '@/presentation/screens/recognize_antique/pdf/pdf_export';
+import { exportItemPdf, prepareItemPdf } from '@/presentation/screens/recognize_antique/pdf/pdf_export';
 import { isValidEbayLink, marketplaceNameLeads } from '@/presentation/utils/ebay_link';
 import { showModalSheet } from '@/presentation/utils/modal_sheet';
 import { formatPrice } from '@/presentation/utils/price_utils';
@@ -297,6 +297,7 @@ export function FeedCard({
                   ariaLabel={t.feedScreen.actions.share}
                   offset={{ x: 0, y: 44 }}
                   itemBuilder={shareEntries}
+                  onOpened={prepareItemPdf}
                   onSelected={(action) => void onShare(action)}
                   child={
                     <span className={styles.share}>

@@ -2,12 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
+import { itemRecord } from '@/domain/entities/testing/records';
 import { AppLocale, currentTranslations, setAppLocale, TranslationProvider } from '@/i18n';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { useTranslationProvider } from '@/i18n/translation_provider';
@@ -80,11 +77,10 @@ const photos = new Map<string, Blob>();
 
 function items(count: number, about: readonly string[]): AntiqueSearchHistoryEntity[] {
   return Array.from({ length: count }, (_, i) =>
-    antiqueSearchHistoryEntity({
-      id: `item-${i}`,
+    itemRecord(`item-${i}`, {
       fileName: `photo-${i}.jpg`,
       createdAt: new Date(Date.UTC(2024, 0, 1) - i * 60_000),
-      details: antiqueDetailsEntity({ about: about[i % about.length]!, history: '', origin: '', timePeriod: '' }),
+      details: { about: about[i % about.length]! },
     }),
   );
 }

@@ -1,12 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { PhotoSearchHistoryFailure } from '@/domain/entities/failures';
+import { type ItemFields, itemRecord } from '@/domain/entities/testing/records';
 import { TranslationProvider } from '@/i18n';
 import { BlocProvider } from '@/platform/bloc';
 import {
@@ -42,13 +39,12 @@ class TestHistoryCubit extends AntiqueSearchHistoryCubit {
   }
 }
 
-function item(n: number, fields: Partial<AntiqueSearchHistoryEntity> = {}): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id: `item-${n}`,
+function item(n: number, fields: ItemFields = {}): AntiqueSearchHistoryEntity {
+  return itemRecord(`item-${n}`, {
     fileName: `photo-${n}.jpg`,
     createdAt: new Date(Date.UTC(2024, 0, 1) - n * 60_000),
-    details: antiqueDetailsEntity({ about: `About item ${n}`, history: '', origin: '', timePeriod: '' }),
     ...fields,
+    details: { about: `About item ${n}`, ...fields.details },
   });
 }
 
@@ -293,7 +289,7 @@ describe('AntiqueSearchHistoryWidget', () => {
 
     it('shows the description as text, never as markup', () => {
       const about = '<img src=x onerror="alert(1)"> <b>Bold</b> & more';
-      mount(loaded([item(1, { details: antiqueDetailsEntity({ about, history: '', origin: '', timePeriod: '' }) })]));
+      mount(loaded([item(1, { details: { about } })]));
       const tile = tiles()[0]!;
       expect(within(tile).getByText(about)).toBeDefined();
       expect(tile.querySelector('b')).toBeNull();

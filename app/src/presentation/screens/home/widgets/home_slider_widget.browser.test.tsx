@@ -67,9 +67,19 @@ describe('the slider page change in the browser', () => {
       const { slider, root } = await showSlider(dir);
       const fullHeight = Math.min(200, (375 * 9) / 16);
       const seen: number[] = [];
-      act(() => slider.current?.next());
-      // The change is held and stepped through, so that a busy machine that draws few frames
-      // still shows it on its way.
+      // The change is held from its first moment and stepped through, so that a busy machine that
+      // draws few frames, or comes late to look, still shows it on its way.
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const animation = animate.apply(this, args);
+        animation.pause();
+        return animation;
+      };
+      try {
+        act(() => slider.current?.next());
+      } finally {
+        Element.prototype.animate = animate;
+      }
       const animations = await runningAnimations(root);
       for (const share of [0, 0.1, 0.25, 0.4, 0.5, 0.6, 0.75, 0.9]) {
         holdAt(animations, share);

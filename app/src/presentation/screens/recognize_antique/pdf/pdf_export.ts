@@ -1,5 +1,5 @@
-// The way into the PDF report from a screen: the report's code (and its writer) is fetched with
-// the first export, so that no screen carries it before it is used.
+// The way into the PDF report from a screen: the export's code is fetched with the first export,
+// and the report itself is built in its worker, so that no screen carries the PDF writer.
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import type { ShareSheet } from '@/platform/device/share';
@@ -34,6 +34,15 @@ export function pdfScreenOf(context: ShareContext): PdfScreen {
   };
 }
 
+/**
+ * Readies the report while a menu offers it: the export's code is fetched and the report's worker
+ * started, so that both are set up by the time the report is chosen. A failure is silent: the
+ * export itself tries again and says what failed.
+ */
+export function prepareItemPdf(): void {
+  void import('./pdf_util').then((pdf) => pdf.startPdfReportWorker()).catch(() => undefined);
+}
+
 /** Builds the item's report and hands it to the share sheet (see `exportAndSharePdf`). */
 export async function exportItemPdf(
   context: ShareContext,
@@ -41,14 +50,13 @@ export async function exportItemPdf(
   type: PdfExportType,
   request: PdfExportRequest,
 ): Promise<void> {
-  const modules = await Promise.all([import('./pdf_util'), import('@/injection')]).catch((error: unknown) => {
+  const pdf = await import('./pdf_util').catch((error: unknown) => {
     // The report's code could not be fetched: said on the screen, as a failed report is.
     console.log(`Error generating PDF: ${String(error)}`);
     if (context.isMounted()) context.showSnackBar(`Failed to generate PDF: ${String(error)}`, { isError: true });
     return null;
   });
-  if (!modules) return;
-  const [pdf, { appDataFromLocator }] = modules;
+  if (!pdf) return;
   const screen = pdfScreenOf(context);
   const services: PdfExportServices = {
     analytics: request.analytics,
@@ -56,8 +64,9 @@ export async function exportItemPdf(
     awardShareTrophies: request.awardShareTrophies,
     showLoadingOverlay,
     hideLoadingOverlay,
-    documentsPath: request.documentsPath ?? appDataFromLocator,
+    documentsPath: request.documentsPath ?? pdf.appDocumentsPath,
     sources: request.sources ?? (await pdf.appPdfSources()),
+    build: pdf.buildItemPdfInWorker,
     recordError: pdf.recordPdfError,
   };
   await pdf.exportAndSharePdf({ ...screen, measureTitleLines: pdf.canvasTitleLines }, item, type, services);

@@ -5,10 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fontkit from '@pdf-lib/fontkit';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
-import { buildItemPdf, notoFontFor, type PdfScreen, type PdfSources, resetPdfFonts } from './pdf_util';
+import { notoFontFor, resetPdfFonts } from './pdf_fonts';
+import { buildItemPdf } from './pdf_report';
+import { type PdfScreen, pdfReportRequest } from './pdf_report_request';
+import type { PdfSources } from './pdf_sources';
 
 const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
 const outDir = process.env.ORVANE_PDF_OUT ?? join(tmpdir(), 'orvane-pdf-test');
@@ -92,7 +95,7 @@ describe('the fonts a report fetches', () => {
       timePeriod: '1820',
       languageCode: report.languageCode,
     });
-    const bytes = await buildItemPdf(screen(report.direction ?? 'ltr'), details, '/x', null, value);
+    const bytes = await buildItemPdf(pdfReportRequest(screen(report.direction ?? 'ltr'), details, '/x', null), value);
     const file = join(outDir, `fonts-${report.name.replace(/\W+/g, '-')}.pdf`);
     writeFileSync(file, bytes);
     expect(fonts.filter((name) => NOTO.includes(name))).toEqual(report.noto);
@@ -111,11 +114,86 @@ describe('the fonts a report fetches', () => {
   it('fetches a font once a run: a later report in the same script fetches nothing', async () => {
     const { value, fonts } = sources();
     const arabic = antiqueDetailsEntity({ about: 'كرسي', history: 'قصة', origin: 'x', timePeriod: 'y' });
-    await buildItemPdf(screen('rtl'), arabic, '/x', null, value);
-    await buildItemPdf(screen('rtl'), arabic, '/x', null, value);
+    await buildItemPdf(pdfReportRequest(screen('rtl'), arabic, '/x', null), value);
+    await buildItemPdf(pdfReportRequest(screen('rtl'), arabic, '/x', null), value);
     const japanese = antiqueDetailsEntity({ about: 'كرسي 椅子', history: '', origin: 'x', timePeriod: 'y' });
-    await buildItemPdf(screen('ltr'), japanese, '/x', null, value);
+    await buildItemPdf(pdfReportRequest(screen('ltr'), japanese, '/x', null), value);
     expect(fonts.filter((name) => NOTO.includes(name))).toEqual(['NotoSansArabic-Regular', 'NotoSansJP-Regular']);
+  });
+});
+
+describe('the work a report does with its fonts', () => {
+  const sentence = 'The bureau stands on bracket feet, its fall front opening on pigeonholes. ';
+  const reportsOf: { name: string; direction: 'ltr' | 'rtl'; fields: Parameters<typeof antiqueDetailsEntity>[0] }[] = [
+    {
+      name: 'English',
+      direction: 'ltr',
+      fields: {
+        about: 'Regency rosewood writing box',
+        history: sentence.repeat(40),
+        origin: 'Bath, England',
+        timePeriod: 'circa 1815',
+        maker: 'A Bath cabinetmaker',
+        languageCode: 'en',
+        sellingPrice: 850,
+        currency: 'GBP',
+      },
+    },
+    {
+      name: 'Arabic',
+      direction: 'rtl',
+      fields: {
+        about: 'خزانة كتب جورجية من خشب الماهوجني',
+        history: 'صنعت الخزانة من خشب الماهوجني في ورشة في لندن، حوالي 1770. '.repeat(30),
+        origin: 'لندن، إنجلترا',
+        timePeriod: 'حوالي 1770',
+        languageCode: 'ar',
+      },
+    },
+    {
+      name: 'mixed scripts',
+      direction: 'ltr',
+      fields: { about: 'Chair كرسي कुर्सी 椅子 의자', history: sentence, origin: 'London', timePeriod: '1770' },
+    },
+  ];
+  // Every font here is a TrueType font: they share the one class whose shaping is watched.
+  const fontClass = Object.getPrototypeOf(fontkit.create(fromSite('assets/fonts/SpaceGrotesk-Regular.ttf'))) as {
+    layout(text: string): unknown;
+  };
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(reportsOf)(
+    '$name: each text is shaped once in each font, for measuring and drawing alike',
+    async (report) => {
+      const shaping = vi.spyOn(fontClass, 'layout');
+      await buildItemPdf(
+        pdfReportRequest(screen(report.direction), antiqueDetailsEntity(report.fields), '/x', null),
+        sources().value,
+      );
+      const times = new Map<string, number>();
+      shaping.mock.calls.forEach(([text], call) => {
+        const font = (shaping.mock.contexts[call] as { postscriptName: string }).postscriptName;
+        const key = `${font}: ${JSON.stringify(text)}`;
+        times.set(key, (times.get(key) ?? 0) + 1);
+      });
+      expect(times.size).toBeGreaterThan(50);
+      expect([...times].filter(([, count]) => count > 1)).toEqual([]);
+    },
+  );
+
+  it.each(reportsOf)('$name: the fonts are decoded by the first report of a run only', async (report) => {
+    const decoding = vi.spyOn(fontkit, 'create');
+    const request = pdfReportRequest(screen(report.direction), antiqueDetailsEntity(report.fields), '/x', null);
+    const { value, fonts } = sources();
+    await buildItemPdf(request, value);
+    expect(decoding).toHaveBeenCalledTimes(fonts.length);
+    decoding.mockClear();
+    const shaping = vi.spyOn(fontClass, 'layout');
+    await buildItemPdf(request, value);
+    // The same report again: its fonts, and the runs they shaped, are held.
+    expect(decoding).not.toHaveBeenCalled();
+    expect(shaping).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,11 @@
 // The report's fonts: the app's own four families, read once a run, and the Noto fonts that draw
-// the scripts those lack, fetched when a report needs them and held for the rest of the run.
-import fontkit from '@pdf-lib/fontkit';
-import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { AppConstants } from '@/domain/entities/app_constants';
-import { FlavorConfig } from '@/domain/entities/flavor_config';
-import { currentTranslations } from '@/i18n/locale_settings';
-import { formatPrice } from '@/presentation/utils/price_utils';
+// the scripts those lack, fetched when a report needs them and held for the rest of the run. Each
+// is decoded once a run, and each text shaped once in it: the writer embeds the held font itself.
+import fontkit, { type Font, type GlyphRun } from '@pdf-lib/fontkit';
+import type { PDFDocument } from 'pdf-lib';
 import { NOTO_FONT_COVERAGE } from './pdf_font_coverage';
-import { NO_IMAGE } from './pdf_layout';
+import { NO_IMAGE } from './pdf_geometry';
+import type { PdfReportRequest } from './pdf_report_request';
 import { type PdfSources, siteBase } from './pdf_sources';
 import { capitalize, reportText } from './pdf_text';
 import type { LayoutFace } from './pdf_text_layout';
@@ -30,10 +28,40 @@ export interface HeldFont extends LayoutFace {
   unreadable(codePoint: number): boolean;
 }
 
+/** The decoded font of each held font's bytes, for the writer. */
+const decoded = new WeakMap<Uint8Array, Font>();
+
+/**
+ * The font reader as the writer uses it: the bytes of a held font give that font, already
+ * decoded and with the texts it shaped so far; other bytes are read anew.
+ */
+export const heldFontkit: Parameters<PDFDocument['registerFontkit']>[0] = {
+  create: (bytes: Uint8Array) => decoded.get(bytes) ?? fontkit.create(bytes),
+};
+
+/**
+ * Keeps the runs the font shapes: wrapping measures the same words again and again, and the
+ * writer draws the runs the layout measured. A text whose shaping fails is tried again each time.
+ */
+function keepShapedRuns(kit: Font): void {
+  const shape = kit.layout.bind(kit);
+  const runs = new Map<string, GlyphRun>();
+  kit.layout = (text, features) => {
+    if (features !== undefined) return shape(text, features);
+    let run = runs.get(text);
+    if (run === undefined) {
+      run = shape(text);
+      if (runs.size > 20_000) runs.clear();
+      runs.set(text, run);
+    }
+    return run;
+  };
+}
+
 function holdFont(name: string, bytes: Uint8Array): HeldFont {
   const kit = fontkit.create(bytes);
-  // Wrapping measures the same words again and again: their advances are kept.
-  const advances = new Map<string, number>();
+  keepShapedRuns(kit);
+  decoded.set(bytes, kit);
   // A font may map a character to a glyph that lies past the end of its outlines (one of ours
   // does so for U+200B): reading it throws, so such a glyph counts as missing.
   const broken = new Map<number, boolean>();
@@ -76,15 +104,7 @@ function holdFont(name: string, bytes: Uint8Array): HeldFont {
     unreadable,
     shapes,
     hasChar: (codePoint) => kit.hasGlyphForCodePoint(codePoint) && !unreadable(codePoint),
-    advance: (text) => {
-      let advance = advances.get(text);
-      if (advance === undefined) {
-        if (advances.size > 20_000) advances.clear();
-        advance = kit.layout(text).advanceWidth / kit.unitsPerEm;
-        advances.set(text, advance);
-      }
-      return advance;
-    },
+    advance: (text) => kit.layout(text).advanceWidth / kit.unitsPerEm,
   };
 }
 
@@ -185,16 +205,20 @@ export function notoFontsFor(texts: readonly string[], own: readonly LayoutFace[
 }
 
 /**
- * Reads the four asset fonts once a run, then fetches the Noto fonts that the texts need and
- * that are not held yet, side by side. A failed asset keeps nothing; a failed download keeps
+ * Reads the four asset fonts once a run, side by side, then fetches the Noto fonts that the texts
+ * need and that are not held yet, side by side too. A failed asset keeps nothing; a failed download keeps
  * what came and tries the missing font again at the next export that needs it, so a passing
  * fault does not leave the run without Arabic, Devanagari, Japanese or Korean glyphs.
  */
 export async function loadPdfFonts(sources: PdfSources, texts: readonly string[]): Promise<void> {
   try {
     if (!fonts.spaceGroteskRegular) {
-      const read: HeldFont[] = [];
-      for (const name of ASSET_FONTS) read.push(holdFont(name, await sources.readAsset(`assets/fonts/${name}.ttf`)));
+      // Asked for together; the first of them that failed, in their order, is the one told.
+      const reads = await Promise.allSettled(ASSET_FONTS.map((name) => sources.readAsset(`assets/fonts/${name}.ttf`)));
+      const read = reads.map((result, i) => {
+        if (result.status === 'rejected') throw result.reason;
+        return holdFont(ASSET_FONTS[i] as string, result.value);
+      });
       const [regular, bold, serif, serifBold] = read as [HeldFont, HeldFont, HeldFont, HeldFont];
       fonts.spaceGroteskRegular = regular;
       fonts.spaceGroteskBold = bold;
@@ -225,40 +249,28 @@ export async function loadPdfFonts(sources: PdfSources, texts: readonly string[]
 const NOTO_SCRIPTS =
   /[\p{Script=Arabic}\p{Script=Devanagari}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
 
-/** A report whose text needs a font that could not be had (offline, the Noto font not yet fetched). */
-export class ReportFontMissingError extends Error {
-  constructor() {
-    super('A font the report needs could not be loaded');
-    this.name = 'ReportFontMissingError';
-  }
-}
-
 /**
- * Every text the report of these details draws, as the writer receives it: the details' own, the
- * selling price as shown, the section labels (in the app's language) and the brand row's.
+ * Every text the report draws, as the writer receives it: the record's own, the selling price as
+ * shown, the section labels (in the app's language) and the brand row's.
  */
-export function reportTexts(details: AntiqueDetailsEntity): string[] {
-  const sections = currentTranslations().antiquePdf.sections;
-  const { about, origin, maker, timePeriod, history, sellingPrice } = details;
-  const price =
-    sellingPrice === null || sellingPrice === undefined
-      ? null
-      : formatPrice(details.currency, details.languageCode || 'en', sellingPrice);
+export function reportTexts(request: PdfReportRequest): string[] {
+  const { record, texts } = request;
+  const { sections } = texts;
   return [
-    about,
-    origin,
-    maker,
-    timePeriod,
-    history,
-    price,
+    record.about,
+    record.origin,
+    record.maker,
+    record.timePeriod,
+    record.history,
+    record.price,
     sections.price,
     sections.sellingPrice,
     sections.origin,
     sections.maker,
     sections.time,
     sections.history,
-    capitalize(AppConstants.appName),
-    FlavorConfig.subtitle,
+    capitalize(texts.appName),
+    texts.subtitle,
     NO_IMAGE,
   ]
     .filter((value): value is string => typeof value === 'string')

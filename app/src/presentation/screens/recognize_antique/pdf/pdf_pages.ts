@@ -1,21 +1,11 @@
 // The report's pages: the header every page repeats, the first page with the photo and the
 // section rows, and the pages the history runs on over.
 import { type PDFDocument, type PDFImage, type PDFPage, rgb } from 'pdf-lib';
-import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import { AppConstants } from '@/domain/entities/app_constants';
-import { FlavorConfig } from '@/domain/entities/flavor_config';
-import { currentTranslations } from '@/i18n/locale_settings';
-import { formatPrice } from '@/presentation/utils/price_utils';
-import type { ShareContext } from '@/presentation/utils/share_utils';
 import { isNotNullOrBlank } from '@/presentation/utils/string_utils';
 import {
-  addLink,
   CONTENT_BOTTOM,
   CONTENT_WIDTH,
-  clipTo,
   COLUMN_WIDTH,
-  drawImageIn,
-  fillWith,
   GREY_BOX,
   LATER_BOX_WIDTH,
   MARGIN,
@@ -24,9 +14,9 @@ import {
   PAGE_WIDTH,
   PHOTO_HEIGHT,
   PHOTO_WIDTH,
-  reportColor,
-  roundedRect,
-} from './pdf_layout';
+} from './pdf_geometry';
+import { addLink, clipTo, drawImageIn, fillWith, reportColor, roundedRect } from './pdf_layout';
+import type { PdfReportRequest, PdfReportTexts } from './pdf_report_request';
 import type { BrandAssetKey, SectionIconKey } from './pdf_sources';
 import {
   BODY_SIZE,
@@ -41,18 +31,10 @@ import {
 import type { TextDirection } from './pdf_text_layout';
 import type { ReportWriter, TextStyle } from './pdf_writer';
 
-/** What the report reads from the screen it is started on. */
-export interface PdfScreen extends ShareContext {
-  readonly direction: TextDirection;
-  /** The theme's colours as CSS colours. */
-  readonly colors: { readonly onSurface: string; readonly secondary: string };
-  /** How many lines the title takes in the screen's own text engine, where it has one. */
-  readonly measureTitleLines?: (title: string, direction: TextDirection) => number | null;
-}
-
 export interface ReportParts {
   readonly writer: ReportWriter;
   readonly direction: TextDirection;
+  readonly texts: PdfReportTexts;
   readonly styles: Record<'title' | 'appName' | 'subtitle' | 'label' | 'value' | 'noImage', TextStyle>;
   readonly brand: Record<BrandAssetKey, PDFImage | null>;
   readonly icons: Record<SectionIconKey, PDFImage | null>;
@@ -61,7 +43,7 @@ export interface ReportParts {
 
 /** The header of every page: the brand row, the title and the divider. Returns where it ends. */
 export async function buildPdfHeader(page: PDFPage, parts: ReportParts, title: string): Promise<number> {
-  const { writer, styles, brand, direction } = parts;
+  const { writer, styles, brand, direction, texts } = parts;
   let top = MARGIN;
   // The brand row keeps the logo left and the QR code right in every direction.
   const rowHeight = 48;
@@ -80,19 +62,19 @@ export async function buildPdfHeader(page: PDFPage, parts: ReportParts, title: s
   const nameTop = top + (rowHeight - (styles.appName.lineHeight + styles.subtitle.lineHeight)) / 2;
   const afterName = await writer.drawText(
     page,
-    capitalize(AppConstants.appName),
+    capitalize(texts.appName),
     styles.appName,
     { left: nameLeft, width: nameWidth, top: nameTop },
     'ltr',
   );
   const afterSubtitle = await writer.drawText(
     page,
-    FlavorConfig.subtitle,
+    texts.subtitle,
     styles.subtitle,
     { left: nameLeft, width: nameWidth, top: afterName },
     'ltr',
   );
-  addLink(page, AppConstants.pdfLogoLink, {
+  addLink(page, texts.logoLink, {
     left: MARGIN,
     top,
     right: nameLeft + nameWidth,
@@ -175,25 +157,21 @@ export function isWideScript(languageCode: string): boolean {
   return ['ar', 'hi', 'ko', 'ja'].includes(languageCode);
 }
 
-export async function buildPdfPages(
-  doc: PDFDocument,
-  parts: ReportParts,
-  details: AntiqueDetailsEntity,
-  screen: PdfScreen,
-) {
+export async function buildPdfPages(doc: PDFDocument, parts: ReportParts, request: PdfReportRequest) {
   const { writer, styles, direction } = parts;
-  const title = details.about;
+  const record = request.record;
+  const title = record.about;
   const drawnLines = writer.layout(normalizeQuotes(title), styles.title, CONTENT_WIDTH, direction).length;
-  const screenLines = screen.measureTitleLines?.(normalizeQuotes(title), direction) ?? null;
+  const screenLines = request.screenTitleLines;
   // The larger count: the history box must not reach under the title however it is measured.
   const titleLines = Math.max(drawnLines, screenLines ?? 0);
   const firstPageHeight = PAGE_HEIGHT - 2 * MARGIN - (40 * titleLines + 126) - 32 - 248;
-  const languageCode = details.languageCode ?? '';
-  const history = details.history;
+  const languageCode = record.languageCode ?? '';
+  const history = record.history;
   const pieces = isNotNullOrBlank(history)
     ? splitTextForPages(history, languageCode, firstPageHeight, BODY_SIZE)
     : [''];
-  const texts = currentTranslations().antiquePdf.sections;
+  const texts = parts.texts.sections;
 
   // Page 1.
   const first = doc.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
@@ -238,19 +216,13 @@ export async function buildPdfPages(
   }
 
   const rows: { icon: PDFImage | null; label: string; value: string }[] = [];
-  if (details.sellingPrice !== null && details.sellingPrice !== undefined) {
-    rows.push({
-      icon: parts.icons.price,
-      label: texts.sellingPrice,
-      value: formatPrice(details.currency, details.languageCode || 'en', details.sellingPrice),
-    });
-  }
-  if (isNotNullOrBlank(details.origin))
-    rows.push({ icon: parts.icons.origin, label: texts.origin, value: details.origin });
-  if (isNotNullOrBlank(details.maker))
-    rows.push({ icon: parts.icons.maker, label: texts.maker, value: details.maker ?? '' });
-  if (isNotNullOrBlank(details.timePeriod))
-    rows.push({ icon: parts.icons.time, label: texts.time, value: details.timePeriod });
+  if (record.price !== null) rows.push({ icon: parts.icons.price, label: texts.sellingPrice, value: record.price });
+  if (isNotNullOrBlank(record.origin))
+    rows.push({ icon: parts.icons.origin, label: texts.origin, value: record.origin });
+  if (isNotNullOrBlank(record.maker))
+    rows.push({ icon: parts.icons.maker, label: texts.maker, value: record.maker ?? '' });
+  if (isNotNullOrBlank(record.timePeriod))
+    rows.push({ icon: parts.icons.time, label: texts.time, value: record.timePeriod });
   for (const row of rows) {
     top =
       (await buildPdfInfoRow(first, parts, row, { left: columnLeft, width: COLUMN_WIDTH, top, bottom: CONTENT_BOTTOM }))

@@ -3,11 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import { loadPdfBrandAssets, type PdfSources } from './pdf_sources';
 
 const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
-FlavorConfig.appFlavor = Flavor.antique;
 
 describe('brand images', () => {
   it('leaves out an image that fails to load', async () => {
@@ -21,7 +19,7 @@ describe('brand images', () => {
       readLocalFile: async () => null,
       log: (line) => log.push(line),
     };
-    const brand = await loadPdfBrandAssets(failing);
+    const brand = await loadPdfBrandAssets(failing, true);
     expect(brand.divider).toBeNull();
     expect(brand.logo?.length).toBeGreaterThan(0);
     expect(log).toContain('Error loading header assets: Error: missing');

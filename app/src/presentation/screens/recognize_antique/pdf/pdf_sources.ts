@@ -1,7 +1,7 @@
 // Where the report's files come from: the app's assets (fonts, brand images, section icons) and
-// the photo, read from the site and the documents directory unless a test or a bench gives others.
-import { FlavorConfig } from '@/domain/entities/flavor_config';
-import { locator } from '@/platform/locator';
+// the photo, read from the site and the documents directory (pdf_app_sources) unless a test or a
+// bench gives others.
+import type { PictureHomes } from '@/internal/image_cache_manager/picture_addresses';
 
 const BRAND_ASSETS = {
   logo: 'assets/images/antique_pdf/antique_logo.png',
@@ -26,6 +26,8 @@ export interface PdfSources {
   readonly download: (url: string) => Promise<Uint8Array>;
   /** The local photo at a path of the documents directory; none when there is no such file. */
   readonly readLocalFile: (path: string) => Promise<Uint8Array | null>;
+  /** The servers whose photos are the app's own (see `pictureFetchAddress`); this build's when left out. */
+  readonly homes?: PictureHomes;
   readonly log: (line: string) => void;
 }
 
@@ -33,31 +35,12 @@ export function siteBase(): string {
   return import.meta.env.BASE_URL ?? '/';
 }
 
-async function getBytes(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (response.status !== 200) throw new Error(`Failed to download image: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
-/** The app's own sources: assets and fonts from the site, the photo from the documents directory. */
-export async function appPdfSources(): Promise<PdfSources> {
-  const { DocumentsDirectory } = await import('@/injection');
-  return {
-    readAsset: (path) => getBytes(`${siteBase()}${path}`),
-    download: getBytes,
-    readLocalFile: async (path) => {
-      const documents = locator.get(DocumentsDirectory);
-      const name = path.startsWith(`${documents.path}/`) ? path.slice(documents.path.length + 1) : path;
-      if (!(await documents.exists(name))) return null;
-      return documents.read(name);
-    },
-    log: (line) => console.log(line),
-  };
-}
-
-/** Each brand image, or none where it failed. */
-export async function loadPdfBrandAssets(sources: PdfSources): Promise<Record<BrandAssetKey, Uint8Array | null>> {
-  return loadImages(sources, BRAND_ASSETS, (key) => key !== 'qr_code' || FlavorConfig.isAntique);
+/** Each brand image, or none where it failed; the QR code only `withQrCode`. */
+export async function loadPdfBrandAssets(
+  sources: PdfSources,
+  withQrCode: boolean,
+): Promise<Record<BrandAssetKey, Uint8Array | null>> {
+  return loadImages(sources, BRAND_ASSETS, (key) => key !== 'qr_code' || withQrCode);
 }
 
 /** Each section icon, or none where it failed. */
@@ -70,15 +53,14 @@ async function loadImages<K extends string>(
   paths: Record<K, string>,
   wanted: (key: K) => boolean,
 ): Promise<Record<K, Uint8Array | null>> {
+  const keys = Object.keys(paths) as K[];
+  // Asked for together; failures are told in the images' order.
+  const reads = await Promise.allSettled(keys.map(async (key) => (wanted(key) ? sources.readAsset(paths[key]) : null)));
   const out = {} as Record<K, Uint8Array | null>;
-  for (const key of Object.keys(paths) as K[]) {
-    out[key] = null;
-    if (!wanted(key)) continue;
-    try {
-      out[key] = await sources.readAsset(paths[key]);
-    } catch (error) {
-      sources.log(`Error loading header assets: ${String(error)}`);
-    }
-  }
+  reads.forEach((result, i) => {
+    const key = keys[i] as K;
+    out[key] = result.status === 'fulfilled' ? result.value : null;
+    if (result.status === 'rejected') sources.log(`Error loading header assets: ${String(result.reason)}`);
+  });
   return out;
 }

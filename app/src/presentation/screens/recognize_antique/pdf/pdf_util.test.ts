@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AntiqueDetailsEntity,
   antiqueDetailsEntity,
@@ -14,16 +14,11 @@ import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_his
 import { AppConstants } from '@/domain/entities/app_constants';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import type { ShareRequest } from '@/platform/device/share';
-import {
-  buildItemPdf,
-  exportAndSharePdf,
-  heldPdfFonts,
-  type PdfExportServices,
-  type PdfScreen,
-  type PdfSources,
-  ReportFontMissingError,
-  resetPdfFonts,
-} from './pdf_util';
+import { heldPdfFonts, resetPdfFonts } from './pdf_fonts';
+import { buildItemPdf } from './pdf_report';
+import { type PdfScreen, pdfReportRequest, ReportFontMissingError } from './pdf_report_request';
+import type { PdfSources } from './pdf_sources';
+import { exportAndSharePdf, type PdfExportServices } from './pdf_util';
 
 const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
 const outDir = process.env.ORVANE_PDF_OUT ?? join(tmpdir(), 'orvane-pdf-test');
@@ -61,6 +56,8 @@ function sources(options: { failDownloads?: number; localPhoto?: boolean; remote
     readLocalFile: async (path) =>
       options.localPhoto && path === '/documents/chair.jpg' ? new Uint8Array(photo) : null,
     log: (line) => recorded.log.push(line),
+    // The app's server in these tests.
+    homes: { server: 'https://photos.test' },
   };
   return { value, recorded };
 }
@@ -96,6 +93,17 @@ function details(fields: Partial<AntiqueDetailsEntity>): AntiqueDetailsEntity {
     }),
     fields,
   );
+}
+
+/** The report of the details as the screen asks for it, built here. */
+function buildReport(
+  on: PdfScreen,
+  item: AntiqueDetailsEntity,
+  localPhotoPath: string,
+  remoteImageUrl: string | null,
+  from: PdfSources,
+): Promise<Uint8Array> {
+  return buildItemPdf(pdfReportRequest(on, item, localPhotoPath, remoteImageUrl), from);
 }
 
 function pdfText(file: string, page?: number): string {
@@ -172,7 +180,7 @@ const reports = [
 describe('buildItemPdf', () => {
   it.each(reports)('writes the $name report over several pages, the header on each', async (report) => {
     const { value } = sources({ localPhoto: report.name !== 'japanese' });
-    const bytes = await buildItemPdf(
+    const bytes = await buildReport(
       screen(report.direction),
       details(report.details),
       '/documents/chair.jpg',
@@ -192,7 +200,7 @@ describe('buildItemPdf', () => {
     const { value } = sources({ localPhoto: true });
     const file = await write(
       'english-text',
-      await buildItemPdf(screen(), details(report.details), '/documents/chair.jpg', null, value),
+      await buildReport(screen(), details(report.details), '/documents/chair.jpg', null, value),
     );
     const text = pdfText(file);
     const numbers = [...text.matchAll(/[a-z]+(\d+)/g)].map((match) => Number(match[1]));
@@ -208,7 +216,7 @@ describe('buildItemPdf', () => {
     const { value } = sources();
     const file = await write(
       'blank',
-      await buildItemPdf(
+      await buildReport(
         screen(),
         details({ origin: ' ', timePeriod: '', history: '  ', sellingPrice: null }),
         '/x',
@@ -229,23 +237,58 @@ describe('buildItemPdf', () => {
     const { value, recorded } = sources({ remote });
     const file = await write(
       'remote',
-      await buildItemPdf(screen(), details({}), '/x', 'https://photos.test/a.png', value),
+      await buildReport(screen(), details({}), '/x', 'https://photos.test/a.png', value),
     );
     expect(pdfText(file).includes('No Image')).toBe(noImage);
     expect(recorded.downloads).toContain('https://photos.test/a.png');
     if (noImage) expect(recorded.log.some((line) => line.startsWith('Error downloading image from URL: '))).toBe(true);
   });
 
-  it('fetches no photo from an address that is not a web address', async () => {
+  it.each([
+    ['not a web address', 'file:///etc/passwd'],
+    ['an address of another server', 'https://evil.example/item-pixel.jpg'],
+  ])('fetches no photo from an address that is %s', async (_what, address) => {
     const { value, recorded } = sources({ remote: new Uint8Array(photo) });
-    const file = await write('no-web', await buildItemPdf(screen(), details({}), '/x', 'file:///etc/passwd', value));
-    expect(recorded.downloads.some((url) => url.startsWith('file:'))).toBe(false);
+    const file = await write('no-web', await buildReport(screen(), details({}), '/x', address, value));
+    expect(recorded.downloads.filter((url) => !url.includes('/assets/'))).toEqual([]);
     expect(pdfText(file)).toContain('No Image');
+  });
+
+  it("fetches a stored photo of the app's server from where the server is reached now", async () => {
+    const { value, recorded } = sources({ remote: new Uint8Array(photo) });
+    const stored = 'http://localhost:8082/api/storage/o/antiques%2Fa.jpg?token=t';
+    const file = await write('moved', await buildReport(screen(), details({}), '/x', stored, value));
+    expect(recorded.downloads).toContain('https://photos.test/api/storage/o/antiques%2Fa.jpg?token=t');
+    expect(pdfText(file)).not.toContain('No Image');
   });
 
   it('fails for photo bytes that are neither PNG nor JPEG', async () => {
     const { value } = sources({ remote: new TextEncoder().encode('<html>not found</html>') });
-    await expect(buildItemPdf(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();
+    await expect(buildReport(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();
+  });
+
+  it('asks for the fonts, the photo and the pictures together, before any of them has come', async () => {
+    const { value } = sources({ localPhoto: true });
+    const asked: string[] = [];
+    const held: (() => void)[] = [];
+    const hold =
+      <A extends unknown[], R>(read: (...args: A) => Promise<R>) =>
+      (...args: A) => {
+        asked.push(String(args[0]));
+        return new Promise<R>((resolve, reject) => {
+          held.push(() => {
+            read(...args).then(resolve, reject);
+          });
+        });
+      };
+    const slow: PdfSources = { ...value, readAsset: hold(value.readAsset), readLocalFile: hold(value.readLocalFile) };
+    const report = buildReport(screen(), details({}), '/documents/chair.jpg', null, slow);
+    await vi.waitFor(() => expect(asked).toHaveLength(4 + 1 + 8));
+    expect(asked.filter((path) => path.endsWith('.ttf'))).toHaveLength(4);
+    expect(asked).toContain('/documents/chair.jpg');
+    for (const release of held) release();
+    const file = await write('held-reads', await report);
+    expect(pdfText(file)).not.toContain('No Image');
   });
 });
 
@@ -286,7 +329,7 @@ describe('buildItemPdf with text another collector wrote', () => {
     });
     const file = await write(
       `hostile-${name.replace(/\W+/g, '-')}`,
-      await buildItemPdf(screen(), item, '/x', null, value),
+      await buildReport(screen(), item, '/x', null, value),
     );
     const found = pdfText(file);
     for (const part of shown) expect(found.split(part).length - 1, part).toBeGreaterThanOrEqual(5);
@@ -298,11 +341,11 @@ describe('buildItemPdf with text another collector wrote', () => {
     const word = 'W'.repeat(12_000);
     const file = await write(
       'hostile-huge-word',
-      await buildItemPdf(screen(), details({ history: word }), '/x', null, value),
+      await buildReport(screen(), details({ history: word }), '/x', null, value),
     );
     const base = await write(
       'hostile-huge-base',
-      await buildItemPdf(screen(), details({ history: 'x' }), '/x', null, value),
+      await buildReport(screen(), details({ history: 'x' }), '/x', null, value),
     );
     const count = (path: string) => pdfText(path).split('W').length - 1;
     expect(pageCount(file)).toBeGreaterThan(2);
@@ -312,7 +355,7 @@ describe('buildItemPdf with text another collector wrote', () => {
   it('draws a right-to-left override in an Arabic report in the order it was written', async () => {
     const { value } = sources();
     const item = details({ about: 'كرسي \u202Eevil', history: 'قصة \u202Eevil', languageCode: 'ar' });
-    const file = await write('hostile-arabic', await buildItemPdf(screen('rtl'), item, '/x', null, value));
+    const file = await write('hostile-arabic', await buildReport(screen('rtl'), item, '/x', null, value));
     const found = pdfText(file);
     expect(found).toContain('evil');
     expect(found).not.toContain('live');
@@ -324,7 +367,7 @@ describe('loadPdfFonts', () => {
     const { value, recorded } = sources({ failDownloads: 1 });
     const item = details({ history: 'قصة قصيرة', languageCode: 'ar' });
     // Arabic text needs a downloaded font: without it there is no report to make.
-    await expect(buildItemPdf(screen('rtl'), item, '/x', null, value)).rejects.toBeInstanceOf(ReportFontMissingError);
+    await expect(buildReport(screen('rtl'), item, '/x', null, value)).rejects.toBeInstanceOf(ReportFontMissingError);
     expect(heldPdfFonts().spaceGroteskRegular).not.toBeNull();
     expect(heldPdfFonts().fallback?.map((font) => font.name)).toEqual([
       'SpaceGrotesk-Regular',
@@ -333,7 +376,7 @@ describe('loadPdfFonts', () => {
     ]);
     expect(recorded.log).toContain('Failed to load custom fonts, using system defaults: Error: connection reset');
 
-    await buildItemPdf(screen('rtl'), item, '/x', null, value);
+    await buildReport(screen('rtl'), item, '/x', null, value);
     expect(heldPdfFonts().fallback?.map((font) => font.name)).toEqual([
       'SpaceGrotesk-Regular',
       'SpaceGrotesk-Bold',
@@ -343,7 +386,7 @@ describe('loadPdfFonts', () => {
     const fontReads = recorded.assets.filter((path) => path.endsWith('.ttf'));
     expect(fontReads).toHaveLength(4);
 
-    await buildItemPdf(screen('rtl'), item, '/x', null, value);
+    await buildReport(screen('rtl'), item, '/x', null, value);
     expect(recorded.downloads.filter((url) => url.endsWith('.ttf'))).toHaveLength(1 + 1);
   });
 });
@@ -365,6 +408,7 @@ describe('exportAndSharePdf', () => {
       hideLoadingOverlay: () => calls.push('hide'),
       documentsPath: () => '/documents',
       sources: sourcesValue,
+      build: buildItemPdf,
       recordError: () => calls.push('recorded'),
     };
   }

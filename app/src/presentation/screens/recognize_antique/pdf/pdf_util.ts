@@ -1,12 +1,7 @@
-// The PDF report of an item: its brand header, title, photo and sections, the history running on
-// over further pages, handed to the share sheet. A chunk of its own, fetched at the first export.
-// Beside it: the page's geometry and drawing (pdf_layout), the fonts (pdf_fonts), the text runs
-// (pdf_writer over pdf_text_layout, every text made safe by pdf_text), the page builders
-// (pdf_pages) and where the files come from (pdf_sources).
-import 'regenerator-runtime/runtime.js';
-import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, type RGB } from 'pdf-lib';
-import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+// The export of an item's PDF report, on the page: the request read from the screen, the report
+// built in its worker (pdf_report_client; pdf_report holds the report itself), named after its
+// title and handed to the share sheet. A chunk of its own, fetched at the first export; the PDF
+// writer and its font reader are never loaded on the page.
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppConstants } from '@/domain/entities/app_constants';
 import { currentTranslations } from '@/i18n/locale_settings';
@@ -16,145 +11,17 @@ import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporte
 import type { ShareSheet } from '@/platform/device/share';
 import { locator } from '@/platform/locator';
 import { shareContent } from '@/presentation/utils/share_utils';
-import {
-  type HeldFont,
-  heldPdfFonts,
-  loadPdfFonts,
-  ReportFontMissingError,
-  reportLacksFont,
-  reportTexts,
-} from './pdf_fonts';
-import {
-  embedImage,
-  embedOptional,
-  LABEL_COLOR,
-  NO_IMAGE_COLOR,
-  reportColor,
-  TITLE_LINE,
-  TITLE_SIZE,
-  VALUE_COLOR,
-} from './pdf_layout';
-import { buildPdfPages, isWideScript, type PdfScreen, type ReportParts } from './pdf_pages';
-import { loadPdfBrandAssets, loadPdfSectionIcons, type PdfSources } from './pdf_sources';
-import { BODY_SIZE, reportFileName, reportText } from './pdf_text';
-import { ReportWriter, type TextStyle } from './pdf_writer';
+import { type PdfReportRequest, type PdfScreen, pdfReportRequest, ReportFontMissingError } from './pdf_report_request';
+import type { PdfSources } from './pdf_sources';
+import { reportFileName } from './pdf_text';
 
-export {
-  type HeldFont,
-  heldPdfFonts,
-  loadPdfFonts,
-  NOTO_FONTS,
-  notoFontAddress,
-  notoFontFor,
-  notoFontsFor,
-  ReportFontMissingError,
-  reportLacksFont,
-  reportTexts,
-  resetPdfFonts,
-} from './pdf_fonts';
-export { canvasTitleLines, reportColor } from './pdf_layout';
-export { buildPdfDivider, buildPdfHeader, buildPdfInfoRow, type PdfScreen } from './pdf_pages';
-export {
-  appPdfSources,
-  type BrandAssetKey,
-  loadPdfBrandAssets,
-  loadPdfSectionIcons,
-  type PdfSources,
-  type SectionIconKey,
-} from './pdf_sources';
-export {
-  capitalize,
-  fallbackTextChunk,
-  fitTextChunk,
-  normalizeQuotes,
-  reportText,
-  sanitizeFileName,
-  splitTextForPages,
-} from './pdf_text';
+export { appDocumentsPath, appPdfSources } from './pdf_app_sources';
+export { canvasTitleLines } from './pdf_geometry';
+export { buildItemPdfInWorker, startPdfReportWorker } from './pdf_report_client';
+export type { PdfScreen } from './pdf_report_request';
+export type { PdfSources } from './pdf_sources';
 
 export const sharePdfEvent = analyticsEvent('share_pdf', [AnalyticsProvider.firebase]);
-
-/** The record's texts as the report draws them, so that the history's pieces are cut from what is drawn. */
-function safeDetails(details: AntiqueDetailsEntity): AntiqueDetailsEntity {
-  return {
-    ...details,
-    about: reportText(details.about),
-    history: reportText(details.history),
-    origin: reportText(details.origin),
-    timePeriod: reportText(details.timePeriod),
-    maker: details.maker === null || details.maker === undefined ? details.maker : reportText(details.maker),
-  };
-}
-
-/** The report's bytes for an item. */
-export async function buildItemPdf(
-  screen: PdfScreen,
-  details: AntiqueDetailsEntity,
-  localPhotoPath: string,
-  remoteImageUrl: string | null,
-  sources: PdfSources,
-): Promise<Uint8Array> {
-  const texts = reportTexts(safeDetails(details));
-  await loadPdfFonts(sources, texts);
-  if (reportLacksFont(texts)) throw new ReportFontMissingError();
-  const doc = await PDFDocument.create({ updateMetadata: false });
-  doc.registerFontkit(fontkit);
-
-  let photoBytes: Uint8Array | null = await sources.readLocalFile(localPhotoPath);
-  // Only a web address is fetched: the record's photo address comes from outside the app.
-  if (!photoBytes && remoteImageUrl && /^https?:\/\//i.test(remoteImageUrl)) {
-    try {
-      photoBytes = await sources.download(remoteImageUrl);
-    } catch (error) {
-      sources.log(`Error downloading image from URL: ${String(error)}`);
-    }
-  }
-  const brandBytes = await loadPdfBrandAssets(sources);
-  const iconBytes = await loadPdfSectionIcons(sources);
-  const direction = screen.direction;
-
-  const writer = new ReportWriter(doc);
-  await writer.init();
-  const fonts = heldPdfFonts();
-  const fallback = fonts.fallback ?? [];
-  const onSurface = reportColor(screen.colors.onSurface);
-  const wide = isWideScript(details.languageCode ?? '');
-  const style = (face: HeldFont | null, size: number, color: RGB, lineHeight: number): TextStyle => ({
-    face,
-    size,
-    color,
-    lineHeight,
-    fallback,
-  });
-  const parts: ReportParts = {
-    writer,
-    direction,
-    styles: {
-      title: style(fonts.spaceGroteskRegular, TITLE_SIZE, onSurface, TITLE_LINE),
-      appName: style(null, 18, reportColor(screen.colors.secondary), 21),
-      subtitle: style(fonts.robotoSerifRegular, 8, onSurface, 11),
-      label: style(fonts.spaceGroteskBold, 14, reportColor(LABEL_COLOR), 18),
-      value: style(fonts.robotoSerifRegular, BODY_SIZE, reportColor(VALUE_COLOR), BODY_SIZE * (wide ? 1.9 : 1.5)),
-      noImage: style(fonts.spaceGroteskRegular, 16, reportColor(NO_IMAGE_COLOR), 20),
-    },
-    brand: {
-      logo: await embedOptional(doc, brandBytes.logo, sources.log),
-      divider: await embedOptional(doc, brandBytes.divider, sources.log),
-      qr_code: await embedOptional(doc, brandBytes.qr_code, sources.log),
-    },
-    icons: {
-      price: await embedOptional(doc, iconBytes.price, sources.log),
-      origin: await embedOptional(doc, iconBytes.origin, sources.log),
-      maker: await embedOptional(doc, iconBytes.maker, sources.log),
-      time: await embedOptional(doc, iconBytes.time, sources.log),
-      history: await embedOptional(doc, iconBytes.history, sources.log),
-    },
-    // Photo bytes the writer cannot read fail the export.
-    photo: await embedImage(doc, photoBytes),
-  };
-  await buildPdfPages(doc, parts, safeDetails(details), screen);
-  return doc.save();
-}
 
 /** What the export uses beyond the report itself; the app's own unless a test gives others. */
 export interface PdfExportServices {
@@ -166,6 +33,8 @@ export interface PdfExportServices {
   /** The documents directory's path. */
   readonly documentsPath: () => string;
   readonly sources: PdfSources;
+  /** Builds the report's bytes (in the app, in the report's worker). */
+  readonly build: (request: PdfReportRequest, sources: PdfSources) => Promise<Uint8Array>;
   readonly recordError: (error: unknown, stackTrace: string | undefined) => void;
 }
 
@@ -183,7 +52,8 @@ export async function exportAndSharePdf(
   try {
     services.showLoadingOverlay();
     const localPath = `${services.documentsPath()}/${item.fileName}`;
-    const bytes = await buildItemPdf(screen, item.details, localPath, item.remoteImageUrl, services.sources);
+    const request = pdfReportRequest(screen, item.details, localPath, item.remoteImageUrl);
+    const bytes = await services.build(request, services.sources);
     const fileName = reportFileName(AppConstants.appName, item.details.about);
     try {
       void services

@@ -2,7 +2,7 @@
 // out over the held fonts and embeds each font on its first use.
 import { type PDFDocument, type PDFFont, type PDFPage, type RGB, StandardFonts } from 'pdf-lib';
 import { type HeldFont, WHOLE_FONTS } from './pdf_fonts';
-import { PAGE_HEIGHT } from './pdf_layout';
+import { PAGE_HEIGHT } from './pdf_geometry';
 import { reportText } from './pdf_text';
 import { type LayoutLine, type LayoutStyle, layoutText, type TextDirection } from './pdf_text_layout';
 

@@ -3,12 +3,12 @@ import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { useTranslations } from '@/i18n';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
-import { useCubit } from '@/platform/bloc';
+import { useBlocSelector, useCubit } from '@/platform/bloc';
 import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import { type RefineCallback, ScanCubit } from '@/presentation/blocs/scan/scan_cubit';
 import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
-import type { RefineCallback } from '../recognize_antique_shared';
 import styles from './bottom_button_row.module.css';
 import { runCollectFlow } from './collect_flow';
 import { detailsEditors } from './details_editors';
@@ -69,7 +69,8 @@ export function BottomButtonRow({
 }): ReactNode {
   const t = useTranslations();
   const view = useRecognizeAntiqueView();
-  const record = useNotifierValue(view.historyEntity);
+  const scan = useCubit(ScanCubit);
+  const record = useBlocSelector(scan, (road) => road.record);
   const editAvailable = useNotifierValue(view.isEditAvailable);
   const collections = useCubit(AntiqueCollectionsCubit);
   const history = useCubit(AntiqueSearchHistoryCubit);
@@ -78,14 +79,14 @@ export function BottomButtonRow({
 
   const own = useOwnHistoryAction();
   const onCollect = () =>
-    void runCollectFlow(view.historyEntity.value, {
+    void runCollectFlow(scan.state.record, {
       analytics,
       collections,
       history: { assignItems: async (id, ids) => own(() => history.assignItems(id, ids)) },
-      held: view.historyEntity,
+      scan,
     });
   const onRefineTap = () =>
-    void startRefine(details, () => view.historyEntity.value, onRefine, {
+    void startRefine(details, () => scan.state.record, onRefine, {
       title: texts.refineConfirmationModal.title,
       description: texts.refineConfirmationModal.description,
       action: texts.refineConfirmationModal.action,

@@ -2,13 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryEntity,
-} from '@/domain/entities/antique_search_history_entity';
-import { collectionEntity } from '@/domain/entities/collection_entity';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { ThemeMode } from '@/domain/entities/theme_mode';
+import { collectionRecord, itemRecord } from '@/domain/entities/testing/records';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { BlocProvider } from '@/platform/bloc';
 import {
@@ -54,14 +50,7 @@ async function photo(n: number): Promise<Blob> {
 const names = ['camera_v2_1.jpg', 'camera_v2_2.jpg', 'camera_v2_3.jpg'];
 
 function item(photos: number, collectionId: string | null = null): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id: 'item-7',
-    fileName: names[0]!,
-    additionalFileNames: names.slice(1, photos),
-    createdAt: new Date(0),
-    collectionId,
-    details: antiqueDetailsEntity({ about: '', history: '', origin: '', timePeriod: '' }),
-  });
+  return itemRecord('item-7', { fileName: names[0]!, additionalFileNames: names.slice(1, photos), collectionId });
 }
 
 interface Mounted {
@@ -113,9 +102,7 @@ function Header({
 function mount(photos: number, options: { collectionId?: string | null; mode?: ThemeMode; readOnly?: boolean } = {}) {
   const mounted: Mounted = { previews: [], backs: [], collections: new TestCollectionsCubit(), answer: undefined };
   mounted.collections.set(
-    AntiqueCollectionsState.loaded([
-      collectionEntity({ id: 'c1', name: 'Grandmother’s silver', ownerId: 'me', createdAt: new Date(0) }),
-    ]),
+    AntiqueCollectionsState.loaded([collectionRecord('c1', { name: 'Grandmother’s silver', ownerId: 'me' })]),
   );
   const record = item(photos, options.collectionId ?? null);
   render(

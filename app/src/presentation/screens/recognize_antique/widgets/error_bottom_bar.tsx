@@ -3,21 +3,17 @@ import type { BaseFailure } from '@/domain/entities/failures';
 import { useTranslations } from '@/i18n';
 import { useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
-import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
-import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
+import { ScanCubit } from '@/presentation/blocs/scan/scan_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
-import { currentUploadUrls } from '../recognize_antique_shared';
 import styles from './error_bottom_bar.module.css';
 import { recognitionErrorKind } from './recognition_error_view';
 
 export interface ErrorBottomBarProps {
-  readonly fileNames: readonly string[];
   /** The recognition failed: the retry asks again (uploading first when nothing is uploaded). */
   readonly retriesRecognition: boolean;
   /** A result the history could not store: the retry stores it again. */
   readonly saveFailure: BaseFailure | null;
-  readonly onRetrySave?: () => void;
 }
 
 /** Leaves the screen, or goes home when there is nothing to go back to. */
@@ -29,28 +25,14 @@ export function useCloseAction(): () => void {
 }
 
 /** The bar under a failed recognition or a failed save: try again, or close the screen. */
-export function ErrorBottomBar({
-  fileNames,
-  retriesRecognition,
-  saveFailure,
-  onRetrySave,
-}: ErrorBottomBarProps): ReactNode {
+export function ErrorBottomBar({ retriesRecognition, saveFailure }: ErrorBottomBarProps): ReactNode {
   const t = useTranslations();
-  const storage = useCubit(StorageCubit);
-  const details = useCubit(AntiqueDetailsCubit);
+  const scan = useCubit(ScanCubit);
   const close = useCloseAction();
 
   const onRetryTap = () => {
-    if (saveFailure) onRetrySave?.();
-    if (!retriesRecognition) return;
-    const urls = currentUploadUrls(storage, fileNames);
-    if (urls.length > 0) {
-      void details.getFullInfo(urls[0] ?? '', urls.slice(1));
-      return;
-    }
-    // Nothing uploaded: upload again; the screen recognises once the uploads are in.
-    details.showLoading();
-    void storage.uploadAllPhotos(fileNames);
+    if (saveFailure) scan.retrySave();
+    if (retriesRecognition) scan.retryRecognition();
   };
 
   return (

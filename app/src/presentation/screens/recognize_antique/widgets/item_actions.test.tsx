@@ -36,6 +36,14 @@ vi.mock('@/presentation/widgets/cached_image_widget', () => ({
 vi.mock('@/presentation/utils/lottie_asset', () => ({
   LottieAsset: ({ path }: { path: string }) => <span data-testid="animation" data-path={path} />,
 }));
+// This environment has no workers: the report is built where the test runs, as its worker builds it.
+const reportWorker = vi.hoisted(() => ({ starts: 0 }));
+vi.mock('../pdf/pdf_report_client', async () => ({
+  buildItemPdfInWorker: (await import('../pdf/pdf_report')).buildItemPdf,
+  startPdfReportWorker: () => {
+    reportWorker.starts += 1;
+  },
+}));
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 12; i += 1) {
@@ -186,6 +194,17 @@ describe('the PDF entry', () => {
     readLocalFile: async () => null,
     log: () => undefined,
   };
+
+  it("starts the report's worker as the share menu opens, before the report is chosen", async () => {
+    const h = await recognizeHarness();
+    await openStored(h, storedRecord({ remoteImageUrl: null }), fakeServices().services);
+    // The menus the tests above opened asked for the worker too, once the export's code had come.
+    await import('../pdf/pdf_util');
+    const before = reportWorker.starts;
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await vi.waitFor(() => expect(reportWorker.starts).toBe(before + 1));
+    expect(screen.getByRole('menuitem', { name: 'PDF' })).toBeTruthy();
+  });
 
   it('shares the report of the held item as a PDF file named after its title', async () => {
     const h = await recognizeHarness();

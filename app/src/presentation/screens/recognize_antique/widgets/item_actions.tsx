@@ -5,11 +5,12 @@ import { type EnumMember, enumeration } from '@/domain/entities/enumeration';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { fillAppText, useTranslations } from '@/i18n';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
-import { useCubit } from '@/platform/bloc';
+import { useBlocSelector, useCubit } from '@/platform/bloc';
 import { useRouter } from '@/platform/router';
 import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
 import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import { type RefineCallback, ScanCubit } from '@/presentation/blocs/scan/scan_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
 import type { ShareContext, ShareLinkServices } from '@/presentation/utils/share_utils';
@@ -17,9 +18,8 @@ import { CustomPopUpMenuWidget } from '@/presentation/widgets/custom_pop_up_menu
 import { ShareAction } from '@/presentation/widgets/share_action';
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
-import type { RefineCallback } from '../recognize_antique_shared';
 import { startRefine } from './bottom_button_row';
-import { exportItemPdf } from '../pdf/pdf_export';
+import { exportItemPdf, prepareItemPdf } from '../pdf/pdf_export';
 import { runCollectFlow } from './collect_flow';
 import styles from './item_actions.module.css';
 import { useItemActionServices } from './item_action_services';
@@ -85,7 +85,7 @@ export interface ItemActionsProps {
 /** The header's share pill and more button. */
 export function ItemActions(props: ItemActionsProps): ReactNode {
   const view = useRecognizeAntiqueView();
-  const record = useNotifierValue(view.historyEntity);
+  const record = useBlocSelector(useCubit(ScanCubit), (road) => road.record);
   const feed = useNotifierValue(view.isFeedAvailable);
   const edit = useNotifierValue(view.isEditAvailable);
   const shares = shareMenuEntries(feed, record);
@@ -101,7 +101,7 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
   const t = useTranslations();
   const ownTexts = useItemActionTexts();
   const view = useRecognizeAntiqueView();
-  const history = useCubit(AntiqueSearchHistoryCubit);
+  const scan = useCubit(ScanCubit);
   const services = useItemActionServices();
   const own = useOwnHistoryAction();
   const snackBar = useRecognizeSnackBar();
@@ -118,7 +118,7 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
   });
 
   const onPdf = () => {
-    const record = view.historyEntity.value;
+    const record = scan.state.record;
     if (!record) return;
     void exportItemPdf(shareContext(), record, props.profile ? 'feed' : 'own', {
       analytics: props.analytics,
@@ -149,11 +149,10 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
       failedText: (error) => fillAppText(ownTexts.shareFailed, { error }),
     };
     void publishAndShare({
-      history,
+      scan,
       preferences: services.preferences,
       own,
       confirmations: services.confirmations,
-      held: view.historyEntity,
       readOnly: view.readOnly,
       profile: props.profile,
       share,
@@ -183,6 +182,7 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
             ),
           }))
         }
+        onOpened={prepareItemPdf}
         onSelected={(entry) => {
           if (entry === ShareAction.pdf) onPdf();
           else if (entry === ShareAction.link) onLink();
@@ -201,8 +201,8 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
 function MoreMenu(props: ItemActionsProps & { readonly entries: readonly MoreAction[] }): ReactNode {
   const t = useTranslations();
   const ownTexts = useItemActionTexts();
-  const view = useRecognizeAntiqueView();
-  const record = useNotifierValue(view.historyEntity);
+  const scan = useCubit(ScanCubit);
+  const record = useBlocSelector(scan, (road) => road.record);
   const history = useCubit(AntiqueSearchHistoryCubit);
   const collections = useCubit(AntiqueCollectionsCubit);
   const details = useCubit(AntiqueDetailsCubit);
@@ -213,18 +213,18 @@ function MoreMenu(props: ItemActionsProps & { readonly entries: readonly MoreAct
   const isMounted = () => anchor.current?.isConnected ?? false;
 
   const onCollect = () =>
-    void runCollectFlow(view.historyEntity.value, {
+    void runCollectFlow(scan.state.record, {
       analytics: props.analytics,
       collections,
       history: { assignItems: async (id, ids) => (await own(() => history.assignItems(id, ids))) ?? null },
-      held: view.historyEntity,
+      scan,
     });
 
   const onRefine = () => {
     const state = details.state;
     const shown = props.details ?? (state.type === 'loaded' ? state.details : null);
     if (!shown) return;
-    void startRefine(shown, () => view.historyEntity.value, props.onRefine, {
+    void startRefine(shown, () => scan.state.record, props.onRefine, {
       title: texts.refineConfirmationModal.title,
       description: texts.refineConfirmationModal.description,
       action: texts.refineConfirmationModal.action,
@@ -233,7 +233,7 @@ function MoreMenu(props: ItemActionsProps & { readonly entries: readonly MoreAct
   };
 
   const onDelete = () => {
-    const held = view.historyEntity.value;
+    const held = scan.state.record;
     if (!held) return;
     const dialog = t.historyScreen.deleteItemDialog;
     void showAlertDialog({

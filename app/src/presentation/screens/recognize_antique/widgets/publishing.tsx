@@ -3,14 +3,13 @@ import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_searc
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { useTranslations } from '@/i18n';
-import type { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
+import type { ScanCubit } from '@/presentation/blocs/scan/scan_cubit';
 import type { ShareLinkServices } from '@/presentation/utils/share_utils';
 import { type ShareContext, shareItemLink } from '@/presentation/utils/share_utils';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import type { ItemActionServices } from './item_action_services';
 import type { OwnHistoryAction } from './own_history_actions';
 import styles from './publishing.module.css';
-import type { ReadonlyValueNotifier } from './recognize_antique_view_context';
 import { SectionCardWidget } from './section_card_widget';
 
 /** The publish sheets: the first one with the profile editor, and the short one before sharing. */
@@ -24,7 +23,8 @@ export interface PublishConfirmations {
 }
 
 export interface PublishDeps {
-  readonly history: Pick<AntiqueSearchHistoryCubit, 'setPublished' | 'migrateItem'>;
+  /** The road holding the record: it publishes through the history. */
+  readonly scan: Pick<ScanCubit, 'state' | 'setPublished' | 'migrateItem'>;
   readonly preferences: ItemActionServices['preferences'];
   readonly own: OwnHistoryAction;
   readonly confirmations: PublishConfirmations;
@@ -47,11 +47,10 @@ export async function publishToggle(
       await deps.preferences.writePreference(PreferencesKey.wasPublished, true);
     }
   }
-  await deps.own(() => deps.history.setPublished(record.id, value));
+  await deps.own(() => deps.scan.setPublished(record.id, value));
 }
 
 export interface PublishAndShareDeps extends PublishDeps {
-  readonly held: ReadonlyValueNotifier<AntiqueSearchHistoryEntity | null>;
   readonly readOnly: boolean;
   readonly profile: ProfileEntity | null;
   readonly share: ShareLinkServices;
@@ -63,14 +62,15 @@ export interface PublishAndShareDeps extends PublishDeps {
  * The link is shared only once the item is public: a declined or failed publication shares nothing.
  */
 export async function publishAndShare(deps: PublishAndShareDeps): Promise<void> {
-  const first = deps.held.value;
+  const held = () => deps.scan.state.record;
+  const first = held();
   if (!first) return;
   if (!first.isMigrated && !deps.readOnly) {
     // A legacy item on this device only: it goes to the cloud first; the screen follows it there.
-    const failure = await deps.own(() => deps.history.migrateItem(first, first.id, first.isPublic));
+    const failure = await deps.own(() => deps.scan.migrateItem(first, first.id, first.isPublic));
     if (failure) return;
   }
-  const record = deps.held.value;
+  const record = held();
   if (!record) return;
   if (!record.isPublic && !deps.readOnly) {
     const wasPublished = await deps.preferences.readPreference(PreferencesKey.wasPublished);
@@ -78,9 +78,9 @@ export async function publishAndShare(deps: PublishAndShareDeps): Promise<void> 
     if (answer !== true) return;
     await deps.preferences.writePreference(PreferencesKey.wasPublished, true);
     await publishToggle(true, record, deps, { isConfirmed: true });
-    if (deps.held.value?.isPublic !== true) return;
+    if (held()?.isPublic !== true) return;
   }
-  const shared = deps.held.value;
+  const shared = held();
   if (!shared) return;
   await shareItemLink(deps.context, shared, deps.readOnly ? 'feed' : 'own', deps.profile, deps.share);
 }

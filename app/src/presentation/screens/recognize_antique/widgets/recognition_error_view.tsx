@@ -10,6 +10,7 @@ import {
 import { type Translations, useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
 import { isNetworkFailure } from '@/platform/errors/platform_errors';
+import { ErrorMessage, ErrorSign } from '@/presentation/widgets/error_message';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './recognition_error_view.module.css';
 
@@ -62,9 +63,7 @@ function ErrorImage({ image }: { readonly image: string }): ReactNode {
   if (failed) {
     return (
       <span className={styles.picture} data-testid="error-picture-fallback">
-        <span className={styles.circle}>
-          <SvgIcon asset="assets/svg/error_outline.svg" size={48} color="var(--color-error)" />
-        </span>
+        <ErrorSign />
       </span>
     );
   }
@@ -102,8 +101,7 @@ export function RecognitionErrorBody({
       ) : (
         <ErrorImage image={data.image} />
       )}
-      <h2 className={styles.title}>{data.title}</h2>
-      <p className={styles.description}>{data.description}</p>
+      <ErrorMessage heading="h2" title={data.title} description={data.description} />
     </div>
   );
 }

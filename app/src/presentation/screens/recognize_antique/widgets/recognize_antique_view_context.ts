@@ -1,6 +1,4 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
-import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { BroadcastNotifier, type Listenable } from '@/domain/entities/broadcast_notifier';
 
 /** One value that changes while the view is shown; elements follow the parts they draw. */
@@ -39,23 +37,17 @@ export function useNotifierValue<T>(notifier: ReadonlyValueNotifier<T>): T {
   return useSyncExternalStore(subscribe, () => notifier.value);
 }
 
-/** What the blocks of the item details view share: the held record, the live remote switches and the mode. */
+/**
+ * What the blocks of the item details view share: the live remote switches and the mode. The
+ * record they show and edit is the scan road's (`ScanCubit`).
+ */
 export interface RecognizeAntiqueViewModel {
-  /** The stored record shown and edited; none while a fresh scan is not saved yet. */
-  readonly historyEntity: ValueNotifier<AntiqueSearchHistoryEntity | null>;
   /** The remote switch for editing (`app_is_edit_available`); true when the configuration is unavailable. */
   readonly isEditAvailable: ReadonlyValueNotifier<boolean>;
   /** The remote switch for the community feed (`app_is_feed_available`); true when the configuration is unavailable. */
   readonly isFeedAvailable: ReadonlyValueNotifier<boolean>;
   /** The item belongs to another collector: nothing can be changed. */
   readonly readOnly: boolean;
-  /**
-   * Whether the save that the details holder's state with `details` started was stored; undefined
-   * when that state started none.
-   */
-  readonly whenStored: (details: AntiqueDetailsEntity) => Promise<boolean> | undefined;
-  /** The details of an edit the store refused: while the holder shows them, the view shows what is stored. */
-  readonly refusedEdit: ValueNotifier<AntiqueDetailsEntity | null>;
 }
 
 export const RecognizeAntiqueViewContext = createContext<RecognizeAntiqueViewModel | null>(null);
