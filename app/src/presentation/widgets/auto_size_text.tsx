@@ -10,84 +10,18 @@ interface AutoSizeTextProps {
   readonly className?: string;
   readonly as?: 'p' | 'span';
   /**
-   * Names the one-line texts that share a font and a box of one width, such as every price
-   * badge of the item rows. Once one of them has been seen to fit at its own size, another no
-   * wider by the font's measure is known to fit: it mounts with no look at the layout.
+   * What the one-line texts of one box of a fixed width and font (such as every price badge of
+   * the item rows) have learnt: a text it knows to fit mounts with no look at the layout.
    */
-  readonly sharedBox?: string;
+  readonly sharedBox?: SharedTextBoxMemory;
 }
 
-/**
- * What the texts of one shared box have shown of it: the font they are drawn in and the widest
- * of them seen fitting at the font's own size, by a canvas's measure.
- */
-interface SharedBox {
-  readonly font: string;
-  readonly letterSpacing: string;
-  widestFit: number;
-  readonly widths: Map<string, number>;
-}
-
-const sharedBoxes = new Map<string, SharedBox>();
-let sharedBoxesWatched = false;
-
-/** A box is shared within one language and direction; a new window size or font forgets every one. */
-function sharedBoxKey(name: string): string {
-  if (!sharedBoxesWatched) {
-    sharedBoxesWatched = true;
-    const forget = () => sharedBoxes.clear();
-    window.addEventListener('resize', forget);
-    document.fonts?.addEventListener('loadingdone', forget);
-  }
-  const root = document.documentElement;
-  return `${name}|${root.lang}|${root.dir}`;
-}
-
-let measurer: CanvasRenderingContext2D | null | undefined;
-
-/** The text's advance in the box's font, as a canvas measures it; none without a canvas. */
-function widthIn(box: SharedBox, text: string): number | undefined {
-  const known = box.widths.get(text);
-  if (known !== undefined) return known;
-  measurer ??= document.createElement('canvas').getContext('2d');
-  if (!measurer) return undefined;
-  measurer.font = box.font;
-  measurer.letterSpacing = box.letterSpacing;
-  const width = measurer.measureText(text).width;
-  box.widths.set(text, width);
-  return width;
-}
-
-/** Whether a text of the shared box fits at its own size: no wider than one seen to fit. */
-function knownToFit(name: string, text: string): boolean {
-  const box = sharedBoxes.get(sharedBoxKey(name));
-  if (!box || box.widestFit <= 0 || /[\n\r]/.test(text)) return false;
-  // A font still loading would be measured in its stand-in.
-  try {
-    if (document.fonts && !document.fonts.check(box.font, text)) return false;
-  } catch {
-    return false;
-  }
-  const width = widthIn(box, text);
-  return width !== undefined && width <= box.widestFit;
-}
-
-/** Notes a text of the shared box just seen to fit at its own size (the layout is current here). */
-function noteFit(name: string, text: string, element: HTMLElement): void {
-  const key = sharedBoxKey(name);
-  let box = sharedBoxes.get(key);
-  if (!box) {
-    const style = getComputedStyle(element);
-    box = {
-      font: `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-      letterSpacing: style.letterSpacing === 'normal' ? '0px' : style.letterSpacing,
-      widestFit: 0,
-      widths: new Map(),
-    };
-    sharedBoxes.set(key, box);
-  }
-  const width = widthIn(box, text);
-  if (width !== undefined && width > box.widestFit) box.widestFit = width;
+/** What a shared box knows of its texts' fit at their style's own size. */
+export interface SharedTextBoxMemory {
+  /** Whether the text fits at its own size, known without the layout. */
+  knownToFit(text: string): boolean;
+  /** Notes a text just seen to fit at its own size; the layout is current when it is called. */
+  noteFit(text: string, element: HTMLElement): void;
 }
 
 function overflows(element: HTMLElement): boolean {
@@ -223,7 +157,7 @@ export function AutoSizeText({
         if (over) return true;
         keep(undefined);
         fittedAt = sizesOf(element, box);
-        if (sharedBox !== undefined && maxLines === 1) noteFit(sharedBox, text, element);
+        if (maxLines === 1) sharedBox?.noteFit(text, element);
         return false;
       },
       shrink: () => {
@@ -247,7 +181,7 @@ export function AutoSizeText({
     const fit = () => {
       if (live) fitSoon(pending);
     };
-    if (sharedBox !== undefined && maxLines === 1 && knownToFit(sharedBox, text)) {
+    if (maxLines === 1 && sharedBox?.knownToFit(text)) {
       // Settled with no look at the layout: a list mounting rows forces none for them.
       pending.reset();
       fittedAt = 'next';
