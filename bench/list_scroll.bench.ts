@@ -16,8 +16,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { type Browser, chromium, type Page } from 'playwright';
-import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import {
   builtApp,
