@@ -1,6 +1,5 @@
 import type { CacheFileStore, CacheRecord, CacheRecordStore } from './cache_stores';
 import { appPictureHomes, type PictureHomes, type PictureReach, pictureFetchAddress } from './picture_addresses';
-import { pageScrollSettledWrites, type SettledWrites } from './scroll_settled_writes';
 import { shownImageUrls } from './shown_image_urls';
 
 export interface CacheConfig {
@@ -35,11 +34,26 @@ export interface CacheManagerDeps {
    * reaches the records. By default about two seconds later, or as the page is hidden or left.
    */
   readonly later?: (write: () => void) => void;
-  /** What holds the stores' writes back while the page scrolls; the page's own by default. */
-  readonly writes?: SettledWrites;
+  /** What holds the stores' writes back while the page scrolls; `pageWriteHold`'s by default. */
+  readonly writes?: WriteHold;
 }
 
-let pageWrites: SettledWrites | undefined;
+/** What holds a cache's store writes back while the page scrolls. */
+export interface WriteHold {
+  /** The store as the cache should use it now: its writes and deletions may wait; its reads see them. */
+  readonly files: (store: CacheFileStore) => CacheFileStore;
+  /**
+   * Queues `write` and answers true when writes are held now (unless one for `key` already waits,
+   * which carries it); answers false when a write would run at once.
+   */
+  readonly later: (key: object, write: () => Promise<void>) => boolean;
+}
+
+/**
+ * The hold every cache uses, once a long list has loaded it (`holdWritesWhileScrolling`); until
+ * then a cache writes at once.
+ */
+export const pageWriteHold: { current?: WriteHold } = {};
 
 /** How long a lookup's use stamp may wait for its write, at most. */
 const touchWriteDelayMs = 2000;
@@ -119,11 +133,6 @@ export class CacheManager {
   /** Whether a write of lookups' use stamps waits for its moment. */
   private touchWriteQueued = false;
   private readonly later: (write: () => void) => void;
-  private readonly writes: SettledWrites;
-  /** Downloaded files whose writes are held back, by path: read from here until written. */
-  private readonly heldFiles = new Map<string, Blob>();
-  /** Whether a write of the records waits among the held writes. */
-  private recordsSaveHeld = false;
 
   constructor(
     readonly config: CacheConfig,
@@ -134,7 +143,6 @@ export class CacheManager {
     this.fetcher = deps.fetch ?? ((url) => fetch(url, { method: 'GET' }));
     this.now = deps.now ?? Date.now;
     this.later = deps.later ?? writeLater;
-    this.writes = deps.writes ?? (pageWrites ??= pageScrollSettledWrites());
   }
 
   /** The recorded file, even when its validity has passed; none when not cached. */
@@ -142,7 +150,7 @@ export class CacheManager {
     const records = await this.loadRecords();
     const record = records.get(url);
     if (!record) return undefined;
-    const data = await this.readFile(record.path);
+    const data = await this.files().read(record.path);
     if (!data) {
       shownImageUrls.forget(record.path);
       records.delete(url);
@@ -180,8 +188,7 @@ export class CacheManager {
   /** Removes every recorded file and its record. */
   async emptyCache(): Promise<void> {
     const records = await this.loadRecords();
-    this.heldFiles.clear();
-    await Promise.all([...records.values()].map((r) => this.deps.files.delete(r.path)));
+    await Promise.all([...records.values()].map((r) => this.files().delete(r.path)));
     for (const record of records.values()) shownImageUrls.forget(record.path);
     records.clear();
     await this.saveRecords();
@@ -189,7 +196,7 @@ export class CacheManager {
 
   /** The bytes at a path of this cache's store, if they are still there. */
   async readFile(path: string): Promise<Blob | undefined> {
-    return this.heldFiles.get(path) ?? this.deps.files.read(path);
+    return this.files().read(path);
   }
 
   /** How many files are recorded (the object limit counts these). */
@@ -209,7 +216,7 @@ export class CacheManager {
         const path = `${this.config.directory}/${fileNameFor(url)}`;
         // While the page scrolls the file is kept here and written once it has settled; the
         // picture is shown from the bytes at once either way.
-        await this.writeFile(path, data);
+        await this.files().write(path, data);
         const records = await this.loadRecords();
         records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now, length: data.size });
         await this.clean(records);
@@ -234,27 +241,17 @@ export class CacheManager {
         removed.push(record);
       }
     }
-    await Promise.all(removed.map((r) => this.deleteFile(r.path)));
+    await Promise.all(removed.map((r) => this.files().delete(r.path)));
     for (const record of removed) shownImageUrls.forget(record.path);
   }
 
-  /** Writes a file now, or holds it while the page scrolls (and then resolves at once). */
-  private async writeFile(path: string, data: Blob): Promise<void> {
-    this.heldFiles.set(path, data);
-    // A held write that was overtaken (the file removed or written anew meanwhile) is dropped.
-    await this.writes.run(async () => {
-      if (this.heldFiles.get(path) !== data) return;
-      try {
-        await this.deps.files.write(path, data);
-      } finally {
-        if (this.heldFiles.get(path) === data) this.heldFiles.delete(path);
-      }
-    });
+  /** The file store, through the page's write hold once there is one. */
+  private files(): CacheFileStore {
+    return this.hold()?.files(this.deps.files) ?? this.deps.files;
   }
 
-  private async deleteFile(path: string): Promise<void> {
-    this.heldFiles.delete(path);
-    await this.writes.run(() => this.deps.files.delete(path));
+  private hold(): WriteHold | undefined {
+    return this.deps.writes ?? pageWriteHold.current;
   }
 
   private async loadRecords(): Promise<Map<string, CacheRecord>> {
@@ -282,17 +279,9 @@ export class CacheManager {
    * list mounting rows asks for a write at each picture; most of those fold together.
    */
   private saveRecords(): Promise<void> {
-    if (this.writes.holding()) {
-      // Held with the files, after those already held; it takes the records as they are then.
-      if (!this.recordsSaveHeld) {
-        this.recordsSaveHeld = true;
-        void this.writes.run(() => {
-          this.recordsSaveHeld = false;
-          return this.saveRecords();
-        });
-      }
-      return Promise.resolve();
-    }
+    // While writes are held, this waits after the files held before it and takes the records as
+    // they are when it runs.
+    if (this.hold()?.later(this, () => this.saveRecords())) return Promise.resolve();
     this.nextSave ??= this.lastSave
       .catch(() => undefined)
       .then(() => {

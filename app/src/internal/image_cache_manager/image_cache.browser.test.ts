@@ -1,5 +1,6 @@
 // The picture caches over the browser's Cache Storage while the page scrolls.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { pageWriteHold } from './cache_manager';
 import { CacheStorageFileStore, CacheStorageRecordStore } from './cache_stores';
 import { TempCacheManager } from './image_cache_managers';
 
@@ -48,7 +49,27 @@ afterEach(async () => {
   await caches.delete(NAME);
 });
 
-describe('the picture cache while the page scrolls', () => {
+describe('the picture cache while the page scrolls, where no long list was loaded', () => {
+  it('writes at once, scrolling or not', async () => {
+    const puts = vi.spyOn(Cache.prototype, 'put');
+    const scrolling = fling();
+    try {
+      await frames(3);
+      await manager().getSingleFile(`${location.origin}/pictures/early.png`);
+      expect(puts).toHaveBeenCalledTimes(2);
+      expect(pageWriteHold.current).toBeUndefined();
+    } finally {
+      scrolling.stop();
+      scrolling.remove();
+    }
+  });
+});
+
+describe('the picture cache while the page scrolls, once a long list was loaded', () => {
+  beforeAll(async () => {
+    await import('@/presentation/widgets/list_virtualizer');
+  });
+
   it('writes nothing to Cache Storage until the scrolling settles, then every file and the records once', async () => {
     const puts = vi.spyOn(Cache.prototype, 'put');
     const cache = manager();

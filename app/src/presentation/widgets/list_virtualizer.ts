@@ -1,5 +1,9 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { holdWritesWhileScrolling } from '@/internal/image_cache_manager/scroll_settled_writes';
+
+// Where the long lists are, the picture caches' writes wait while the page scrolls.
+holdWritesWhileScrolling();
 
 type ListVirtualizerOptions<TScroll extends Element> = Omit<
   Parameters<typeof useVirtualizer<TScroll, Element>>[0],
