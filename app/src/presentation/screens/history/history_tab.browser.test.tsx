@@ -13,24 +13,14 @@ import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
+import { drawnRows, frames, itemRowsSettled, scrollRowsBy } from '@/presentation/widgets/testing/item_rows';
 import { layoutReadsDuring } from '@/presentation/widgets/testing/layout_reads';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { HistoryTab } from './history_tab';
-import type * as ItemWidgetModule from '@/presentation/widgets/history_item_widget';
 
-/** The ids of the rows drawn, in order, since the test last emptied it. */
-const drawn = vi.hoisted(() => ({ ids: [] as string[] }));
-
-vi.mock('@/presentation/widgets/history_item_widget', async (importOriginal) => {
-  const original = await importOriginal<typeof ItemWidgetModule>();
-  return {
-    ...original,
-    HistoryItemWidget: (props: ComponentProps<typeof original.HistoryItemWidget>) => {
-      drawn.ids.push(props.item.id ?? '');
-      return original.HistoryItemWidget(props);
-    },
-  };
-});
+vi.mock('@/presentation/widgets/history_item_widget', async (importOriginal) =>
+  (await import('@/presentation/widgets/testing/item_rows')).recordingItemRows(await importOriginal()),
+);
 
 const NOW = new Date(2026, 5, 10, 15, 0);
 /** Three prices, the widest first, so that the first screenful holds every one of them. */
@@ -92,43 +82,15 @@ function Shown({ props, mode = ThemeMode.light }: { props: TabProps; mode?: Them
   );
 }
 
-const frames = async (count: number) => {
-  for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-};
-
 const list = () => screen.getByTestId('history-list');
 const mountedRows = () => Array.from(list().querySelectorAll<HTMLElement>('[data-index]'));
 const mountedIds = () =>
   Array.from(list().querySelectorAll<HTMLElement>('[data-testid="history-item"]'), (row) => row.dataset.itemId ?? '');
 
-/** Until every mounted row shows its picture, and a few frames more for the observers. */
-async function settled(): Promise<void> {
-  await document.fonts.ready;
-  await expect
-    .poll(() =>
-      Array.from(list().querySelectorAll('[data-testid="history-item"][data-loading="false"]')).every((row) =>
-        row.querySelector('img'),
-      ),
-    )
-    .toBe(true);
-  await frames(4);
-}
+const settled = () => itemRowsSettled(list());
 
 /** Scrolls the list by `pixels` and waits until the rows of the new place are drawn. */
-async function scrollBy(pixels: number): Promise<void> {
-  const before = mountedRows()
-    .map((row) => row.dataset.index)
-    .join();
-  list().scrollTop += pixels;
-  await expect
-    .poll(() =>
-      mountedRows()
-        .map((row) => row.dataset.index)
-        .join(),
-    )
-    .not.toBe(before);
-  await settled();
-}
+const scrollBy = (pixels: number) => scrollRowsBy(list(), list(), pixels);
 
 /** Whether a layout read was of a list row or of something inside one. */
 const inRow = (target: unknown) => target instanceof Element && target.closest('[data-index]') !== null;
@@ -155,7 +117,7 @@ afterAll(() => {
 
 afterEach(async () => {
   cleanup();
-  drawn.ids.length = 0;
+  drawnRows.length = 0;
   await page.viewport(375, 812);
   await act(() => setAppLocale(AppLocale.en));
 });
@@ -166,13 +128,13 @@ describe('the history list as it scrolls', () => {
     render(<Shown props={tabProps(items(60), calls)} />);
     await settled();
     const kept = mountedIds();
-    drawn.ids.length = 0;
+    drawnRows.length = 0;
 
     await scrollBy(110);
     const added = mountedIds().filter((id) => !kept.includes(id));
     expect(added.length).toBeGreaterThan(0);
-    expect(drawn.ids.filter((id) => kept.includes(id))).toEqual([]);
-    expect([...drawn.ids].sort()).toEqual([...added].sort());
+    expect(drawnRows.filter((id) => kept.includes(id))).toEqual([]);
+    expect([...drawnRows].sort()).toEqual([...added].sort());
   });
 
   it('draws no row again when its owner passes new handlers and the same items, and the rows call the new ones', async () => {
@@ -180,12 +142,12 @@ describe('the history list as it scrolls', () => {
     const list = items(30);
     const { rerender } = render(<Shown props={tabProps(list, calls)} />);
     await settled();
-    drawn.ids.length = 0;
+    drawnRows.length = 0;
 
     const later: string[] = [];
     rerender(<Shown props={tabProps(list, later)} />);
     await frames(2);
-    expect(drawn.ids).toEqual([]);
+    expect(drawnRows).toEqual([]);
     await userEvent.click(screen.getAllByTestId('history-item')[1]!);
     expect(later).toEqual(['tap item-1']);
     expect(calls).toEqual([]);
@@ -200,7 +162,7 @@ describe('the history list as it scrolls', () => {
       />,
     );
     await frames(2);
-    expect(drawn.ids).toEqual([]);
+    expect(drawnRows).toEqual([]);
 
     // One item changed: only its row draws.
     const changed = list.map((item, i) =>
@@ -208,13 +170,13 @@ describe('the history list as it scrolls', () => {
     );
     rerender(<Shown props={tabProps(changed, later)} />);
     await expect.element(page.getByText('Oak writing box with brass corners')).toBeVisible();
-    expect(drawn.ids).toEqual(['item-2']);
+    expect(drawnRows).toEqual(['item-2']);
 
     // Manage mode changes every row.
-    drawn.ids.length = 0;
+    drawnRows.length = 0;
     rerender(<Shown props={tabProps(changed, later, { isManageMode: true })} />);
     await frames(2);
-    expect([...drawn.ids].sort()).toEqual([...mountedIds()].sort());
+    expect([...drawnRows].sort()).toEqual([...mountedIds()].sort());
   });
 
   it('never reads a row’s height, and once its badges have been seen, reads no layout of the rows it mounts', async () => {

@@ -10,24 +10,14 @@ import {
 } from '@/domain/entities/antique_search_history_entity';
 import { imageCacheDirectories } from '@/internal/image_cache_manager';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
+import { drawnRows, frames, itemRowsSettled, scrollRowsBy } from '@/presentation/widgets/testing/item_rows';
 import { layoutReadsDuring } from '@/presentation/widgets/testing/layout_reads';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { GroupItemsList } from './group_items_list';
-import type * as ItemWidgetModule from '@/presentation/widgets/history_item_widget';
 
-/** The ids of the rows drawn, in order, since the test last emptied it. */
-const drawn = vi.hoisted(() => ({ ids: [] as string[] }));
-
-vi.mock('@/presentation/widgets/history_item_widget', async (importOriginal) => {
-  const original = await importOriginal<typeof ItemWidgetModule>();
-  return {
-    ...original,
-    HistoryItemWidget: (props: ComponentProps<typeof original.HistoryItemWidget>) => {
-      drawn.ids.push(props.item.id ?? '');
-      return original.HistoryItemWidget(props);
-    },
-  };
-});
+vi.mock('@/presentation/widgets/history_item_widget', async (importOriginal) =>
+  (await import('@/presentation/widgets/testing/item_rows')).recordingItemRows(await importOriginal()),
+);
 
 function items(count: number): AntiqueSearchHistoryEntity[] {
   return Array.from({ length: count }, (_, i) =>
@@ -78,37 +68,13 @@ function Screen({ props }: { props: ListProps }): ReactNode {
   );
 }
 
-const frames = async (count: number) => {
-  for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-};
-const rows = () => Array.from(screen.getByTestId('group-items').querySelectorAll<HTMLElement>('[data-index]'));
 const mountedIds = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-testid="history-item"]'), (row) => row.dataset.itemId ?? '');
 
-async function settled(): Promise<void> {
-  await document.fonts.ready;
-  await expect
-    .poll(() =>
-      Array.from(document.querySelectorAll('[data-testid="history-item"]')).every((row) => row.querySelector('img')),
-    )
-    .toBe(true);
-  await frames(4);
-}
+const settled = () => itemRowsSettled(document);
 
-async function scrollBy(pixels: number): Promise<void> {
-  const before = rows()
-    .map((row) => row.dataset.index)
-    .join();
-  screen.getByTestId('scroller').scrollTop += pixels;
-  await expect
-    .poll(() =>
-      rows()
-        .map((row) => row.dataset.index)
-        .join(),
-    )
-    .not.toBe(before);
-  await settled();
-}
+const scrollBy = (pixels: number) =>
+  scrollRowsBy(screen.getByTestId('scroller'), screen.getByTestId('group-items'), pixels);
 
 beforeAll(async () => {
   await page.viewport(375, 812);
@@ -126,7 +92,7 @@ afterAll(() => {
 
 afterEach(() => {
   cleanup();
-  drawn.ids.length = 0;
+  drawnRows.length = 0;
 });
 
 describe('a collection’s items as the screen scrolls', () => {
@@ -136,21 +102,21 @@ describe('a collection’s items as the screen scrolls', () => {
     const { rerender } = render(<Screen props={listProps(list, calls)} />);
     await settled();
     const kept = mountedIds();
-    drawn.ids.length = 0;
+    drawnRows.length = 0;
 
     const inRow = (target: unknown) => target instanceof Element && target.closest('[data-index]') !== null;
     const reads = await layoutReadsDuring(() => scrollBy(110), inRow);
     const added = mountedIds().filter((id) => !kept.includes(id));
     expect(added.length).toBeGreaterThan(0);
-    expect(drawn.ids.filter((id) => kept.includes(id))).toEqual([]);
-    expect([...drawn.ids].sort()).toEqual([...added].sort());
+    expect(drawnRows.filter((id) => kept.includes(id))).toEqual([]);
+    expect([...drawnRows].sort()).toEqual([...added].sort());
     expect(reads).toEqual([]);
 
-    drawn.ids.length = 0;
+    drawnRows.length = 0;
     const later: string[] = [];
     rerender(<Screen props={listProps(list, later)} />);
     await frames(2);
-    expect(drawn.ids).toEqual([]);
+    expect(drawnRows).toEqual([]);
     await userEvent.click(screen.getAllByTestId('history-item')[2]!);
     expect(later).toEqual([`tap ${mountedIds()[2]}`]);
     expect(calls).toEqual([]);
