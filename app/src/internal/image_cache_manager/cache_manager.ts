@@ -280,8 +280,13 @@ export class CacheManager {
    */
   private saveRecords(): Promise<void> {
     // While writes are held, this waits after the files held before it and takes the records as
-    // they are when it runs.
-    if (this.hold()?.later(this, () => this.saveRecords())) return Promise.resolve();
+    // they are when it runs. It is not held again then: two caches' held saves would each wait
+    // for the other's without end.
+    if (this.hold()?.later(this, () => this.writeRecords())) return Promise.resolve();
+    return this.writeRecords();
+  }
+
+  private writeRecords(): Promise<void> {
     this.nextSave ??= this.lastSave
       .catch(() => undefined)
       .then(() => {

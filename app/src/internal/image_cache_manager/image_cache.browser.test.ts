@@ -5,6 +5,7 @@ import { CacheStorageFileStore, CacheStorageRecordStore } from './cache_stores';
 import { TempCacheManager } from './image_cache_managers';
 
 const NAME = 'scroll-test-cache';
+const OTHER = 'scroll-test-other-cache';
 
 /** A cache over its own Cache Storage store whose server answers every address with its own text. */
 const manager = () =>
@@ -93,6 +94,34 @@ describe('the picture cache while the page scrolls, once a long list was loaded'
     } finally {
       scrolling.stop();
       scrolling.remove();
+    }
+  });
+
+  it('writes the held records of two caches once each when the scrolling settles', async () => {
+    const puts = vi.spyOn(Cache.prototype, 'put');
+    const later = vi.spyOn(pageWriteHold.current!, 'later');
+    const other = new TempCacheManager({
+      files: new CacheStorageFileStore(OTHER),
+      records: new CacheStorageRecordStore(OTHER, OTHER),
+      fetch: async (url) =>
+        new Response(new Blob([url], { type: 'image/png' }), { headers: { 'cache-control': 'max-age=3600' } }),
+      later: () => undefined,
+    });
+    const scrolling = fling();
+    try {
+      await frames(3);
+      await manager().getSingleFile(`${location.origin}/pictures/one.png`);
+      await other.getSingleFile(`${location.origin}/pictures/other.png`);
+      scrolling.stop();
+      // Each cache's file, then each one's records: no held write of the records asks to be held again.
+      await expect.poll(() => puts.mock.calls.length).toBe(4);
+      await frames(5);
+      expect(puts).toHaveBeenCalledTimes(4);
+      expect(later.mock.calls.length).toBeLessThanOrEqual(2);
+    } finally {
+      scrolling.stop();
+      scrolling.remove();
+      await caches.delete(OTHER);
     }
   });
 
