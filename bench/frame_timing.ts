@@ -1,6 +1,6 @@
 // Frame timing in the page, shared by the browser benchmarks that scroll: every frame's time
 // from the one before, the long tasks meanwhile, and the most rows mounted at once; the CPU slowed
-// down as on a phone; scrolling by wheel input, as a user scrolls, not by setting the offset.
+// down as on a phone; scrolling by touch flings, as a user scrolls a phone, not by setting the offset.
 import type { BrowserContext, Page } from 'playwright';
 import { median, percentile } from './stats';
 
@@ -14,13 +14,26 @@ export interface FrameWatch {
   readonly mostRows: number;
   /** From the start to the stop, in ms. */
   readonly ms: number;
+  /** The most pixels any one element of the page scrolled from where it was at the start. */
+  readonly scrolled: number;
 }
 
 // Installed in the page before its own scripts, as plain script: the watch runs on the page's
 // own frame callbacks and long-task entries.
 const WATCH_SCRIPT = `(() => {
-  const state = { on: false, frames: [], longTasks: [], mostRows: 0, selector: null, last: 0, began: 0 };
+  const state = { on: false, frames: [], longTasks: [], mostRows: 0, selector: null, last: 0, began: 0, tops: new Map() };
   let observer = null;
+  // The last scroll anywhere in the page (scroll events of elements reach the window's capture
+  // phase), and the elements that scrolled: their offsets are read only as a watch starts and
+  // stops, never in a scroll event, where a read would force the page's layout.
+  let lastScroll = performance.now();
+  const scrolledEver = new Set();
+  addEventListener('scroll', (event) => {
+    lastScroll = performance.now();
+    const target = event.target === document ? document.scrollingElement : event.target;
+    if (target) scrolledEver.add(target);
+  }, { capture: true, passive: true });
+  globalThis.__benchSinceScroll = () => performance.now() - lastScroll;
   try {
     observer = new PerformanceObserver((list) => {
       if (state.on) for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
@@ -39,13 +52,18 @@ const WATCH_SCRIPT = `(() => {
   globalThis.__benchFrames = {
     start(selector) {
       observer?.takeRecords();
-      Object.assign(state, { on: true, frames: [], longTasks: [], mostRows: 0, selector, last: 0, began: performance.now() });
+      const tops = new Map();
+      for (const element of scrolledEver) tops.set(element, element.scrollTop);
+      Object.assign(state, { on: true, frames: [], longTasks: [], mostRows: 0, selector, last: 0, began: performance.now(), tops });
       requestAnimationFrame(tick);
     },
     stop() {
       for (const entry of observer?.takeRecords() ?? []) state.longTasks.push(entry.duration);
       state.on = false;
-      return { frames: state.frames, longTasks: state.longTasks, mostRows: state.mostRows, ms: performance.now() - state.began };
+      // An element that had not scrolled before the watch started was at its top then.
+      let scrolled = 0;
+      for (const element of scrolledEver) scrolled = Math.max(scrolled, Math.abs(element.scrollTop - (state.tops.get(element) ?? 0)));
+      return { frames: state.frames, longTasks: state.longTasks, mostRows: state.mostRows, scrolled, ms: performance.now() - state.began };
     },
   };
 })();`;
@@ -70,20 +88,59 @@ export async function slowDownCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A series of touch flings: each a finger drawn `distance` px up the screen and let go. */
+export interface Flings {
+  readonly count: number;
+  /** Pixels the finger travels; negative draws it down, scrolling back up. */
+  readonly distance: number;
+  /** Touch moves over that distance, one every `moveMs`. */
+  readonly moves: number;
+  readonly moveMs: number;
+  /** How long the list coasts after each lift before the finger comes down again. */
+  readonly coastMs: number;
+}
+
 /**
- * Scrolls by `ticks` wheel events of `delta` pixels over the point (x, y), one each frame (each
- * event waits for the page's next frame), as a touchpad gives them.
+ * Flings the page by touch from the point (x, y): touch down, moves at a steady pace in real
+ * time and lift, so that the page scrolls under the finger and then coasts as a phone's does. The
+ * moves are sent on the clock, not after each is handled, as a finger does not wait for a busy page.
+ * (The browser's own synthesized touch scroll gesture delivers pointer moves here without touch
+ * moves, and does not scroll; these touch events go the way a touch screen's do.)
  */
-export async function wheelScroll(
+export async function touchFling(
   page: Page,
   at: { readonly x: number; readonly y: number },
-  ticks: number,
-  delta: number,
+  flings: Flings,
 ): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  for (let i = 0; i < ticks; i++) {
-    await page.mouse.wheel(0, delta);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve()))');
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let n = 0; n < flings.count; n++) {
+      const sent: Promise<unknown>[] = [];
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: at.x, y }] }));
+      touch('touchStart', at.y);
+      for (let m = 1; m <= flings.moves; m++) {
+        await pause(flings.moveMs);
+        touch('touchMove', at.y - (flings.distance * m) / flings.moves);
+      }
+      touch('touchEnd');
+      await Promise.all(sent);
+      await pause(flings.coastMs);
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Waits until nothing in the page has scrolled for `quietMs` (at most a minute): the last fling has come to rest. */
+export async function scrollSettled(page: Page, quietMs = 500): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  // Asked from here: the app's content policy allows no script made from text in the page.
+  while ((await page.evaluate<number>('globalThis.__benchSinceScroll()')) < quietMs) {
+    if (Date.now() > deadline) throw new Error('the page kept scrolling for a minute');
+    await pause(100);
   }
 }
 
@@ -96,6 +153,7 @@ export interface FrameFigures {
   readonly longTaskMs: number;
   readonly longestTask: number;
   readonly mostRows: number;
+  readonly scrolled: number;
 }
 
 export function frameFigures(watch: FrameWatch): FrameFigures {
@@ -106,6 +164,7 @@ export function frameFigures(watch: FrameWatch): FrameFigures {
     longTaskMs: watch.longTasks.reduce((sum, ms) => sum + ms, 0),
     longestTask: Math.max(0, ...watch.longTasks),
     mostRows: watch.mostRows,
+    scrolled: watch.scrolled,
   };
 }
 
@@ -119,6 +178,7 @@ export function medianFigures(runs: readonly FrameFigures[]): FrameFigures {
     longTaskMs: of('longTaskMs'),
     longestTask: of('longestTask'),
     mostRows: Math.max(...runs.map((run) => run.mostRows)),
+    scrolled: of('scrolled'),
   };
 }
 

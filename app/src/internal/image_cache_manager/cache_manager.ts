@@ -34,7 +34,26 @@ export interface CacheManagerDeps {
    * reaches the records. By default about two seconds later, or as the page is hidden or left.
    */
   readonly later?: (write: () => void) => void;
+  /** What holds the stores' writes back while the page scrolls; `pageWriteHold`'s by default. */
+  readonly writes?: WriteHold;
 }
+
+/** What holds a cache's store writes back while the page scrolls. */
+export interface WriteHold {
+  /** The store as the cache should use it now: its writes and deletions may wait; its reads see them. */
+  readonly files: (store: CacheFileStore) => CacheFileStore;
+  /**
+   * Queues `write` and answers true when writes are held now (unless one for `key` already waits,
+   * which carries it); answers false when a write would run at once.
+   */
+  readonly later: (key: object, write: () => Promise<void>) => boolean;
+}
+
+/**
+ * The hold every cache uses, once a long list has loaded it (`holdWritesWhileScrolling`); until
+ * then a cache writes at once.
+ */
+export const pageWriteHold: { current?: WriteHold } = {};
 
 /** How long a lookup's use stamp may wait for its write, at most. */
 const touchWriteDelayMs = 2000;
@@ -131,7 +150,7 @@ export class CacheManager {
     const records = await this.loadRecords();
     const record = records.get(url);
     if (!record) return undefined;
-    const data = await this.deps.files.read(record.path);
+    const data = await this.files().read(record.path);
     if (!data) {
       shownImageUrls.forget(record.path);
       records.delete(url);
@@ -169,7 +188,7 @@ export class CacheManager {
   /** Removes every recorded file and its record. */
   async emptyCache(): Promise<void> {
     const records = await this.loadRecords();
-    await Promise.all([...records.values()].map((r) => this.deps.files.delete(r.path)));
+    await Promise.all([...records.values()].map((r) => this.files().delete(r.path)));
     for (const record of records.values()) shownImageUrls.forget(record.path);
     records.clear();
     await this.saveRecords();
@@ -177,7 +196,7 @@ export class CacheManager {
 
   /** The bytes at a path of this cache's store, if they are still there. */
   async readFile(path: string): Promise<Blob | undefined> {
-    return this.deps.files.read(path);
+    return this.files().read(path);
   }
 
   /** How many files are recorded (the object limit counts these). */
@@ -195,7 +214,9 @@ export class CacheManager {
         const data = await response.blob();
         const now = this.now();
         const path = `${this.config.directory}/${fileNameFor(url)}`;
-        await this.deps.files.write(path, data);
+        // While the page scrolls the file is kept here and written once it has settled; the
+        // picture is shown from the bytes at once either way.
+        await this.files().write(path, data);
         const records = await this.loadRecords();
         records.set(url, { url, path, validTill: now + responseMaxAgeMs(response), touched: now, length: data.size });
         await this.clean(records);
@@ -220,8 +241,17 @@ export class CacheManager {
         removed.push(record);
       }
     }
-    await Promise.all(removed.map((r) => this.deps.files.delete(r.path)));
+    await Promise.all(removed.map((r) => this.files().delete(r.path)));
     for (const record of removed) shownImageUrls.forget(record.path);
+  }
+
+  /** The file store, through the page's write hold once there is one. */
+  private files(): CacheFileStore {
+    return this.hold()?.files(this.deps.files) ?? this.deps.files;
+  }
+
+  private hold(): WriteHold | undefined {
+    return this.deps.writes ?? pageWriteHold.current;
   }
 
   private async loadRecords(): Promise<Map<string, CacheRecord>> {
@@ -249,6 +279,14 @@ export class CacheManager {
    * list mounting rows asks for a write at each picture; most of those fold together.
    */
   private saveRecords(): Promise<void> {
+    // While writes are held, this waits after the files held before it and takes the records as
+    // they are when it runs. It is not held again then: two caches' held saves would each wait
+    // for the other's without end.
+    if (this.hold()?.later(this, () => this.writeRecords())) return Promise.resolve();
+    return this.writeRecords();
+  }
+
+  private writeRecords(): Promise<void> {
     this.nextSave ??= this.lastSave
       .catch(() => undefined)
       .then(() => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installErrorHandlers } from '@/platform/cloud/crash_reporting';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
 import { AutoSizeText } from './auto_size_text';
+import { SharedTextBox } from './shared_text_box';
 import { layoutReadsDuring } from './testing/layout_reads';
 
 afterEach(() => {
@@ -183,6 +184,68 @@ describe('AutoSizeText', () => {
     expect(heightReads).toBeGreaterThan(0);
     expect(heightReads).toBeLessThanOrEqual(6);
     expect(sizeOf(textElement())).toBeLessThan(28);
+  });
+
+  describe('in a shared box', () => {
+    /** A badge as the item rows have it: one line, its width taken from its text up to 100 pixels. */
+    function Badge({ text, shared }: { text: string; shared?: SharedTextBox }) {
+      return (
+        <div data-testid="badge" style={{ display: 'inline-flex', maxWidth: 100, fontSize: 20, fontWeight: 700 }}>
+          <AutoSizeText as="span" text={text} maxLines={1} minFontSize={6} sharedBox={shared} />
+        </div>
+      );
+    }
+    const mountReads = async (text: string, shared?: SharedTextBox) => {
+      const reads = await layoutReadsDuring(async () => {
+        render(<Badge text={text} shared={shared} />);
+        await settled();
+      });
+      const element = screen.getAllByText(text).at(-1)!;
+      return { reads, size: sizeOf(element), element };
+    };
+
+    it('mounts a text no wider than one seen to fit with no look at the layout, and keeps its own size', async () => {
+      await settled();
+      const prices = new SharedTextBox();
+      // The first of the box is measured.
+      expect((await mountReads('$12,500', prices)).reads.length).toBeGreaterThan(0);
+      for (const text of ['$12,500', '$80', '€420']) {
+        const { reads, size, element } = await mountReads(text, prices);
+        expect(reads, text).toEqual([]);
+        expect(size, text).toBe(20);
+        expect(overflowsAt(element, 20), text).toBe(false);
+      }
+      // Another box knows nothing yet.
+      expect((await mountReads('$80', new SharedTextBox())).reads.length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ['a wider text that fits', '$1,250,000'],
+      ['a text that overflows', '$12,345,678,900.00'],
+    ])('measures %s, and fits it as a text of no shared box is fitted', async (_, text) => {
+      await settled();
+      const sizes = new SharedTextBox();
+      await mountReads('$80', sizes);
+      const shared = await mountReads(text, sizes);
+      expect(shared.reads.length).toBeGreaterThan(0);
+      const alone = await mountReads(text);
+      expect(shared.size).toBe(alone.size);
+      expect(overflowsAt(shared.element, shared.size)).toBe(false);
+      if (shared.size < 20) expect(overflowsAt(shared.element, shared.size + 1)).toBe(true);
+    });
+
+    it('fits again when its box narrows after it mounted without a look', async () => {
+      await settled();
+      const narrowing = new SharedTextBox();
+      await mountReads('$4,200', narrowing);
+      const { reads, element } = await mountReads('$4,200', narrowing);
+      expect(reads).toEqual([]);
+      screen.getAllByTestId('badge').at(-1)!.style.maxWidth = '40px';
+      await expect.poll(() => sizeOf(element)).toBeLessThan(20);
+      await settled();
+      expect(overflowsAt(element, sizeOf(element))).toBe(false);
+      expect(overflowsAt(element, sizeOf(element) + 1)).toBe(true);
+    });
   });
 
   it('sends no crash report from its resize observer when its box changes', async () => {

@@ -9,6 +9,19 @@ interface AutoSizeTextProps {
   readonly minFontSize: number;
   readonly className?: string;
   readonly as?: 'p' | 'span';
+  /**
+   * What the one-line texts of one box of a fixed width and font (such as every price badge of
+   * the item rows) have learnt: a text it knows to fit mounts with no look at the layout.
+   */
+  readonly sharedBox?: SharedTextBoxMemory;
+}
+
+/** What a shared box knows of its texts' fit at their style's own size. */
+export interface SharedTextBoxMemory {
+  /** Whether the text fits at its own size, known without the layout. */
+  knownToFit(text: string): boolean;
+  /** Notes a text just seen to fit at its own size; the layout is current when it is called. */
+  noteFit(text: string, element: HTMLElement): void;
 }
 
 function overflows(element: HTMLElement): boolean {
@@ -48,15 +61,16 @@ function fitSize(
   return best;
 }
 
-/** The sizes of the text and of its box, as they were when the text was last fitted. */
+/** The border-box sizes of the text and of its box, as they were when the text was last fitted. */
 type Sizes = readonly [number, number, number, number];
 
 function sizesOf(element: HTMLElement, box: HTMLElement): Sizes {
-  return [element.clientWidth, element.clientHeight, box.clientWidth, box.clientHeight];
+  return [element.offsetWidth, element.offsetHeight, box.offsetWidth, box.offsetHeight];
 }
 
+/** Within a pixel: the layout's whole-pixel sizes beside the observer's exact ones. */
 function sameSizes(a: Sizes, b: Sizes): boolean {
-  return a.every((size, i) => size === b[i]);
+  return a.every((size, i) => Math.abs(size - b[i]!) < 1);
 }
 
 /** One text waiting to be fitted: its steps, in the order a batch runs them. */
@@ -97,17 +111,30 @@ function fitSoon(fit: PendingFit): void {
  * `minFontSize`; its style's own size is where it starts. It measures again only when its text,
  * its box's size or the page's fonts change.
  */
-export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' }: AutoSizeTextProps): ReactNode {
+export function AutoSizeText({
+  text,
+  maxLines,
+  minFontSize,
+  className,
+  as = 'p',
+  sharedBox,
+}: AutoSizeTextProps): ReactNode {
   const ref = useRef<HTMLElement>(null);
-  const [fontSize, setFontSize] = useState<number | undefined>(undefined);
+  // The size found for a text; a new text starts at its style's own size.
+  const [fitted, setFitted] = useState<{ readonly text: string; readonly size: number | undefined }>();
+  const fontSize = fitted?.text === text ? fitted.size : undefined;
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const box = element.parentElement ?? element;
-    let fitted: Sizes | undefined;
+    /** The sizes the text was fitted at; `next` takes the observer's first report as those. */
+    let fittedAt: Sizes | 'next' | undefined;
     let live = true;
     let fontsWatched = false;
+    // A size already in state draws nothing again.
+    const keep = (size: number | undefined) =>
+      setFitted((last) => (last?.text === text && last.size === size ? last : { text, size }));
     // Measuring lays the text out, which starts the loading of the fonts it uses; a font that
     // arrives later changes its width.
     const watchFonts = () => {
@@ -128,8 +155,9 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
         const over = overflows(element);
         watchFonts();
         if (over) return true;
-        setFontSize(undefined);
-        fitted = sizesOf(element, box);
+        keep(undefined);
+        fittedAt = sizesOf(element, box);
+        if (maxLines === 1) sharedBox?.noteFit(text, element);
         return false;
       },
       shrink: () => {
@@ -146,21 +174,42 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
         // and the cleared inline size would otherwise stay cleared.
         const inline = size === natural ? undefined : size * scale;
         element.style.fontSize = inline === undefined ? '' : `${inline}px`;
-        setFontSize(inline);
-        fitted = sizesOf(element, box);
+        keep(inline);
+        fittedAt = sizesOf(element, box);
       },
     };
     const fit = () => {
       if (live) fitSoon(pending);
     };
-    fit();
+    if (maxLines === 1 && sharedBox?.knownToFit(text)) {
+      // Settled with no look at the layout: a list mounting rows forces none for them.
+      pending.reset();
+      fittedAt = 'next';
+    } else {
+      fit();
+    }
 
     let frame = 0;
-    const observer = new ResizeObserver(() => {
-      // Layout is current while observers run, so these reads cost nothing. A fit changes the
-      // text's own size (and the box's, where the box takes the text's size); the observers see
-      // that change too, and what the fit itself left needs no new fit.
-      if (fitted && sameSizes(fitted, sizesOf(element, box))) return;
+    /** The border-box sizes the observer last reported, by element. */
+    const reported = new Map<Element, readonly [number, number]>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = entry.borderBoxSize?.[0];
+        reported.set(
+          entry.target,
+          size ? [size.inlineSize, size.blockSize] : [entry.contentRect.width, entry.contentRect.height],
+        );
+      }
+      const own = reported.get(element) ?? [0, 0];
+      const outer = reported.get(box) ?? own;
+      const now: Sizes = [own[0], own[1], outer[0], outer[1]];
+      if (fittedAt === 'next') {
+        fittedAt = now;
+        return;
+      }
+      // A fit changes the text's own size (and the box's, where the box takes the text's size);
+      // the observers see that change too, and what the fit itself left needs no new fit.
+      if (fittedAt && sameSizes(fittedAt, now)) return;
       // Fitted in the next frame, not here: a size written during the callback would change the
       // box again before the browser has delivered this round.
       cancelAnimationFrame(frame);
@@ -176,7 +225,7 @@ export function AutoSizeText({ text, maxLines, minFontSize, className, as = 'p' 
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, [text, maxLines, minFontSize]);
+  }, [text, maxLines, minFontSize, sharedBox]);
 
   const Tag = as;
   const style = {

@@ -1,8 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 
-/** The design unit of an element, in CSS pixels. */
+/**
+ * The design unit of an element, in CSS pixels: the theme's scale (`--u` is `1px` times it, but
+ * a custom property keeps its `calc()` unresolved, so the scale is read).
+ */
 export function unitOf(element: Element): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
+  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--scale')) || 1;
 }
 
 /**

@@ -6,6 +6,7 @@ import { AutoSizeText } from './auto_size_text';
 import { CachedImageWidget } from './cached_image_widget';
 import { CustomSlideActionWidget } from './custom_slide_action_widget';
 import styles from './history_item_widget.module.css';
+import { SharedTextBox } from './shared_text_box';
 import { shimmerBox, shimmerWrapper } from './shimmer';
 import { SlidableRow } from './slidable_row';
 import { SvgIcon } from './svg_icon';
@@ -31,6 +32,9 @@ export interface HistoryItemWidgetProps {
   /** A placeholder row: the texts and the price shimmer. */
   readonly isLoading?: boolean;
 }
+
+/** Every row's price badge: one font, one box at most 100 wide. */
+const priceBadge = new SharedTextBox();
 
 /** The hero tag of an item's photo in the collection lists. */
 export function historyListHeroTag(id: string | null): string {
@@ -84,6 +88,7 @@ export function HistoryItemWidget({
                 text={formatPrice(item.currency, locale.languageCode, item.sellingPrice)}
                 maxLines={1}
                 minFontSize={6}
+                sharedBox={priceBadge}
               />,
               isLoading,
             )}

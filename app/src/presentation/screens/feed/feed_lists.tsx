@@ -1,5 +1,6 @@
 // The feed's lists: the scroller that reports its scrolls, the virtual cards, the placeholders.
-import { type ReactNode, useEffect, useState } from 'react';
+import { dequal } from 'dequal';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type AntiqueSearchHistoryEntity,
   placeholderHistoryEntity,
@@ -10,7 +11,7 @@ import { useTranslations } from '@/i18n';
 import type { FeedPageFields } from '@/presentation/blocs/antique_feed/antique_feed_state';
 import { placeholderProfile } from '@/presentation/blocs/antique_feed/feed_paging';
 import { ListPictureMemory } from '@/presentation/widgets/cached_image_widget';
-import { FeedCard } from '@/presentation/widgets/feed_card/feed_card';
+import { FeedCard, type FeedCardHandle } from '@/presentation/widgets/feed_card/feed_card';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { type CardKeys, type FeedScreenController } from './feed_screen_controller';
 import styles from './feed_screen.module.css';
@@ -92,14 +93,20 @@ export function VirtualCards<T>({
 }): ReactNode {
   const loadingLabel = useTranslations().general.actions.loading;
   const count = rows.length + (isLoadingMore ? 1 : 0);
+  // Of one identity while the rows stay the same: the virtualizer lays all of them out again
+  // when its key function changes.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      return row === undefined ? 'loading-more' : keyOf(row, index);
+    },
+    [rows, keyOf],
+  );
   const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    getItemKey: (index) => {
-      const row = rows[index];
-      return row === undefined ? 'loading-more' : keyOf(row, index);
-    },
+    getItemKey,
     overscan: OVERSCAN,
     paddingStart: 12 * unit,
     paddingEnd: 40 * unit,
@@ -167,6 +174,32 @@ export function CenteredMessage({ message }: { readonly message: string }): Reac
   );
 }
 
+const feedItemKey = (item: AntiqueSearchHistoryEntity): string => item.id;
+
+interface FeedPageCardProps {
+  readonly cardRef: RefObject<FeedCardHandle | null>;
+  readonly entity: AntiqueSearchHistoryEntity;
+  readonly profile: ProfileEntity;
+  readonly position: number;
+}
+
+/**
+ * One card of a feed page. It draws again only when its item, its owner's profile (by value: a
+ * profile not loaded yet is made anew on each render) or its place changes, not each time the
+ * list redraws as it scrolls.
+ */
+const FeedPageCard = memo(
+  function FeedPageCard({ cardRef, entity, profile, position }: FeedPageCardProps): ReactNode {
+    const item = useMemo(() => toHistoryListEntity(entity), [entity]);
+    return <FeedCard ref={cardRef} item={item} historyEntity={entity} profile={profile} position={position} isFeed />;
+  },
+  (before, after) =>
+    before.cardRef === after.cardRef &&
+    before.entity === after.entity &&
+    before.position === after.position &&
+    (before.profile === after.profile || dequal(before.profile, after.profile)),
+);
+
 /** The cards of a loaded feed page, each under its kept key. */
 export function FeedPageList({
   controller,
@@ -195,19 +228,17 @@ export function FeedPageList({
           scroller={scroller}
           unit={unit}
           rows={page.items}
-          keyOf={(item) => item.id}
+          keyOf={feedItemKey}
           isLoadingMore={page.isLoadingMore}
           label={label}
           renderRow={(item, i) => {
             const ownerId = item.ownerId ?? '';
             return (
-              <FeedCard
-                ref={controller.keyOf(keys, item.id)}
-                item={toHistoryListEntity(item)}
-                historyEntity={item}
+              <FeedPageCard
+                cardRef={controller.keyOf(keys, item.id)}
+                entity={item}
                 profile={page.ownerIdToProfile[ownerId] ?? placeholderProfile(ownerId)}
                 position={i}
-                isFeed
               />
             );
           }}

@@ -4,7 +4,8 @@
 // stops, the introduction's button, and how they look in light, dark and right-to-left.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ComponentProps } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
@@ -38,8 +39,23 @@ import { FeedHelpScreen } from './feed_help_screen';
 import { FeedPage } from './feed_page';
 import { FeedScreen } from './feed_screen';
 import type { FeedScreenDependencies } from './feed_screen_controller';
+import type * as FeedCardModule from '@/presentation/widgets/feed_card/feed_card';
 
 FlavorConfig.appFlavor = Flavor.antique;
+
+/** The ids of the cards drawn, in order, since a test last emptied it. */
+const drawnCards = vi.hoisted(() => ({ ids: [] as string[] }));
+
+vi.mock('@/presentation/widgets/feed_card/feed_card', async (importOriginal) => {
+  const original = await importOriginal<typeof FeedCardModule>();
+  return {
+    ...original,
+    FeedCard: (props: ComponentProps<typeof original.FeedCard>) => {
+      drawnCards.ids.push(props.item.id ?? '');
+      return original.FeedCard(props);
+    },
+  };
+});
 
 /** A picture the test page's own server serves. */
 const PHOTO = `${location.origin}/assets/images/selling_price.png`;
@@ -284,6 +300,33 @@ describe('the feed screen', () => {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
     await expect.poll(() => allCalls.length).toBe(2);
+  });
+
+  it('draws only the cards a scroll brings in, and reads the layout of none of them', async () => {
+    renderFeed({ all: Array.from({ length: 30 }, (_, i) => record(i)) });
+    const list = await screen.findByTestId('feed-list');
+    await expect.element(page.getByRole('listitem').first()).toBeVisible();
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const shownIds = () =>
+      Array.from(list.querySelectorAll<HTMLElement>('[data-testid="feed-card"]'), (card) => card.dataset.itemId ?? '');
+    const indexes = () =>
+      Array.from(list.querySelectorAll<HTMLElement>('[data-index]'), (row) => row.dataset.index).join();
+    for (let i = 0; i < 4; i++) await frame();
+    const kept = shownIds();
+    drawnCards.ids.length = 0;
+
+    const inCard = (target: unknown) => target instanceof Element && target.closest('[data-index]') !== null;
+    const reads = await layoutReadsDuring(async () => {
+      const before = indexes();
+      list.scrollTop += 700;
+      await expect.poll(indexes).not.toBe(before);
+      for (let i = 0; i < 4; i++) await frame();
+    }, inCard);
+    const added = shownIds().filter((id) => !kept.includes(id));
+    expect(added.length).toBeGreaterThan(0);
+    expect(drawnCards.ids.filter((id) => kept.includes(id))).toEqual([]);
+    expect([...new Set(drawnCards.ids)].sort()).toEqual([...added].sort());
+    expect(reads).toEqual([]);
   });
 
   it('filters through the sheet and shows the count on the badge, then the filtered empty view', async () => {

@@ -1,20 +1,24 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useTranslationProvider, useTranslations } from '@/i18n';
 import { ListPictureMemory } from '@/presentation/widgets/cached_image_widget';
-import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
+import { useUnit } from '@/presentation/widgets/design_unit';
+import { HistoryItemRow } from '@/presentation/widgets/history_item_row';
 import { PullToRefresh } from '@/presentation/widgets/pull_to_refresh';
 import { type HistoryEntry, historyEntries } from './history_day_groups';
 import styles from './history_antique_screen.module.css';
-import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
+import { useListVirtualizer, useRowHandler } from '@/presentation/widgets/list_virtualizer';
 import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
 
-/** Guesses before a row is measured, in CSS pixels. */
-const ESTIMATED_ITEM_HEIGHT = 110;
-const ESTIMATED_HEADER_HEIGHT = 26;
-/** The footer's least height (its style's): estimated at that, the list keeps its length when the footer is measured. */
-const ESTIMATED_FOOTER_HEIGHT = 100;
+/**
+ * The rows' heights in design units, as their styles lay them out: an item is 104 tall (its 80
+ * photo inside 12 of padding, taller than its two lines of text and the status line) with 6
+ * below it; a day header is one 16 line with 4 above and 6 below; the footer keeps its least
+ * height. Known, they need no measuring.
+ */
+const ITEM_HEIGHT = 110;
+const HEADER_HEIGHT = 26;
+const FOOTER_HEIGHT = 100;
 /** Rows laid out beyond each edge of the view. */
 const OVERSCAN = 4;
 
@@ -50,7 +54,7 @@ function entryKey(entry: HistoryEntry, index: number, isLoading: boolean): strin
 
 /**
  * The user's items newest first under a header per day, as a list that lays out only the rows in
- * and near the view, measures each row, keeps its offset while the tab is away, pages on near its
+ * and near the view, each at its known height, keeps its offset while the tab is away, pages on near its
  * end and refreshes when pulled down.
  */
 export function HistoryTab({
@@ -85,21 +89,37 @@ export function HistoryTab({
     [items, now, t.todayLabel, t.yesterdayLabel, locale.languageCode],
   );
   const count = entries.length + 1;
-  const virtualizer = useListVirtualizer({
-    count,
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: (index) => {
+  const unit = useUnit(scroller);
+  const sizeOf = useCallback(
+    (index: number) => {
       const entry = entries[index];
-      if (!entry) return ESTIMATED_FOOTER_HEIGHT;
-      return entry.kind === 'header' ? ESTIMATED_HEADER_HEIGHT : ESTIMATED_ITEM_HEIGHT;
+      if (!entry) return FOOTER_HEIGHT * unit;
+      return (entry.kind === 'header' ? HEADER_HEIGHT : ITEM_HEIGHT) * unit;
     },
-    getItemKey: (index) => {
+    [entries, unit],
+  );
+  // Of one identity while the rows stay the same: the virtualizer lays all of them out again
+  // when its key function changes.
+  const keyOf = useCallback(
+    (index: number) => {
       const entry = entries[index];
       return entry ? entryKey(entry, index, isLoading) : 'footer';
     },
+    [entries, isLoading],
+  );
+  const virtualizer = useListVirtualizer({
+    count,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     initialOffset,
+    sizesFor: unit,
   });
+  const tap = useRowHandler(onItemTap);
+  const select = useRowHandler(onItemSelect);
+  const move = useRowHandler((item: AntiqueSearchHistoryEntity) => onItemMove?.(item));
+  const remove = useRowHandler((item: AntiqueSearchHistoryEntity) => onItemDelete?.(item));
 
   // The offset and extent are read once a frame while the list scrolls; a list let go before its
   // frame still keeps its last offset.
@@ -141,16 +161,16 @@ export function HistoryTab({
                     {entry.label}
                   </h2>
                 ) : (
-                  <HistoryItemWidget
-                    item={toHistoryListEntity(entry.item)}
-                    onTap={() => onItemTap(entry.item)}
+                  <HistoryItemRow
+                    entity={entry.item}
+                    onTap={tap}
                     selectedIds={selectedIds}
-                    onSelectChanged={onItemSelect}
+                    onSelectChanged={select}
                     selectionMode={isManageMode}
                     isLoading={isLoading}
                     swipeEnabled={!isManageMode && !isLoading}
-                    onMove={onItemMove && (() => onItemMove(entry.item))}
-                    onDelete={onItemDelete && (() => onItemDelete(entry.item))}
+                    onMove={onItemMove && move}
+                    onDelete={onItemDelete && remove}
                     collectionName={
                       entry.item.collectionId === null ? null : (collectionNames.get(entry.item.collectionId) ?? null)
                     }

@@ -1,14 +1,17 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
-import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { ListPictureMemory } from '@/presentation/widgets/cached_image_widget';
-import { HistoryItemWidget } from '@/presentation/widgets/history_item_widget';
+import { useUnit } from '@/presentation/widgets/design_unit';
+import { HistoryItemRow } from '@/presentation/widgets/history_item_row';
 import { shimmerWrapper } from '@/presentation/widgets/shimmer';
 import styles from './manage_group_screen.module.css';
-import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
+import { useListVirtualizer, useRowHandler } from '@/presentation/widgets/list_virtualizer';
 
-/** A guess before a row is measured, in CSS pixels. */
-const ESTIMATED_ITEM_HEIGHT = 110;
+/**
+ * A row's height in design units, as its style lays it out: 104 (its 80 photo inside 12 of
+ * padding, taller than its texts) and 6 below it. Known, it needs no measuring.
+ */
+const ITEM_HEIGHT = 110;
 /** Rows laid out beyond each edge of the view. */
 const OVERSCAN = 4;
 
@@ -58,14 +61,27 @@ export function GroupItemsList({
     const start = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(start - margin) > 0.5) setMargin(start);
   }, [scroller, margin, barKey]);
+  const unit = useUnit(scroller);
+  const sizeOf = useCallback(() => ITEM_HEIGHT * unit, [unit]);
+  // Of one identity while the rows stay the same: the virtualizer lays all of them out again
+  // when its key function changes.
+  const keyOf = useCallback(
+    (index: number) => (isLoading ? `placeholder-${index}` : (items[index]?.id ?? index)),
+    [items, isLoading],
+  );
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ITEM_HEIGHT,
-    getItemKey: (index) => (isLoading ? `placeholder-${index}` : (items[index]?.id ?? index)),
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     scrollMargin: margin,
+    sizesFor: unit,
   });
+  const tap = useRowHandler((item: AntiqueSearchHistoryEntity) => onItemTap?.(item));
+  const select = useRowHandler(onItemSelect);
+  const move = useRowHandler((item: AntiqueSearchHistoryEntity) => onItemMove?.(item));
+  const remove = useRowHandler((item: AntiqueSearchHistoryEntity) => onItemDelete?.(item));
 
   return (
     <div className={styles.list} data-testid={testId}>
@@ -85,16 +101,16 @@ export function GroupItemsList({
                 className={styles.listRow}
                 style={{ transform: `translateY(${row.start - margin}px)` }}
               >
-                <HistoryItemWidget
-                  item={toHistoryListEntity(item)}
-                  onTap={isLoading || !onItemTap ? undefined : () => onItemTap(item)}
+                <HistoryItemRow
+                  entity={item}
+                  onTap={isLoading || !onItemTap ? undefined : tap}
                   selectedIds={selectedIds}
-                  onSelectChanged={onItemSelect}
+                  onSelectChanged={select}
                   selectionMode={isManaging}
                   isLoading={isLoading}
                   swipeEnabled={!isManaging && !isLoading}
-                  onMove={onItemMove && (() => onItemMove(item))}
-                  onDelete={onItemDelete && (() => onItemDelete(item))}
+                  onMove={onItemMove && move}
+                  onDelete={onItemDelete && remove}
                 />
               </div>
             );

@@ -1,7 +1,13 @@
 // Watches the page's reads of the layout, for tests that must not force one.
 
-/** Counts every read of the layout the page makes while `run` goes on. */
-export async function layoutReadsDuring(run: () => Promise<void>): Promise<string[]> {
+/**
+ * Counts every read of the layout the page makes while `run` goes on; with `where`, only the
+ * reads of the elements (or the window) it accepts.
+ */
+export async function layoutReadsDuring(
+  run: () => Promise<void>,
+  where: (target: unknown) => boolean = () => true,
+): Promise<string[]> {
   const reads: string[] = [];
   const restore: (() => void)[] = [];
   const watchGetter = (proto: object, name: string) => {
@@ -13,7 +19,7 @@ export async function layoutReadsDuring(run: () => Promise<void>): Promise<strin
     Object.defineProperty(proto, name, {
       ...own,
       get(this: unknown): unknown {
-        reads.push(name);
+        if (where(this)) reads.push(name);
         return (get as (this: unknown) => unknown).call(this);
       },
     });
@@ -22,7 +28,7 @@ export async function layoutReadsDuring(run: () => Promise<void>): Promise<strin
   const watchMethod = <T extends object>(owner: T, name: keyof T & string) => {
     const original = owner[name] as (...args: unknown[]) => unknown;
     (owner as Record<string, unknown>)[name] = function (this: unknown, ...args: unknown[]) {
-      reads.push(name);
+      if (where(owner === window ? args[0] : this)) reads.push(name);
       return original.apply(this, args);
     };
     restore.push(() => {
