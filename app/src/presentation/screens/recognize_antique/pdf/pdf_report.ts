@@ -2,17 +2,43 @@
 // over further pages. Built from a request made on the screen (pdf_report_request), in the report's
 // worker in the app. Beside it: the page's geometry (pdf_geometry) and drawing (pdf_layout), the
 // fonts (pdf_fonts), the text runs (pdf_writer over pdf_text_layout, every text made safe by
-// pdf_text), the page builders (pdf_pages) and where the files come from (pdf_sources).
+// pdf_text), the page builders (pdf_pages), where the files come from (pdf_sources) and what the
+// run writes once for all its reports (pdf_held_objects).
 import 'regenerator-runtime/runtime.js';
 import { PDFDocument, type RGB } from 'pdf-lib';
-import { type HeldFont, heldFontkit, heldPdfFonts, loadPdfFonts, reportLacksFont, reportTexts } from './pdf_fonts';
+import {
+  type HeldFont,
+  heldFontkit,
+  heldPdfFonts,
+  loadPdfFonts,
+  reportLacksFont,
+  reportTexts,
+  resetPdfFonts,
+} from './pdf_fonts';
 import { LABEL_COLOR, NO_IMAGE_COLOR, TITLE_LINE, TITLE_SIZE, VALUE_COLOR } from './pdf_geometry';
+import { holdPicture, resetHeldPictures } from './pdf_held_objects';
 import { embedImage, embedOptional, reportColor } from './pdf_layout';
 import { buildPdfPages, isWideScript, type ReportParts } from './pdf_pages';
 import { type PdfReportRequest, ReportFontMissingError } from './pdf_report_request';
 import { loadPdfBrandAssets, loadPdfSectionIcons, type PdfSources } from './pdf_sources';
 import { BODY_SIZE } from './pdf_text';
 import { ReportWriter, type TextStyle } from './pdf_writer';
+
+/**
+ * Lets go of all the run holds (its fonts, and what it wrote of them and of its pictures), as a new
+ * start of the app would.
+ */
+export function resetPdfRun(): void {
+  resetPdfFonts();
+  resetHeldPictures();
+}
+
+/** Starts writing each picture read; one that fails is told when the report embeds it. */
+function holdPictures(read: Record<string, Uint8Array | null>): void {
+  for (const [name, bytes] of Object.entries(read)) {
+    if (bytes && bytes.length > 0) holdPicture(name, bytes).catch(() => undefined);
+  }
+}
 
 /** The report's bytes for the request. */
 export async function buildItemPdf(request: PdfReportRequest, sources: PdfSources): Promise<Uint8Array> {
@@ -23,6 +49,9 @@ export async function buildItemPdf(request: PdfReportRequest, sources: PdfSource
   localPhoto.catch(() => undefined);
   const brandRead = loadPdfBrandAssets(sources, request.withQrCode);
   const iconRead = loadPdfSectionIcons(sources);
+  // The pictures are decoded and compressed while the fonts come; the run keeps them for later reports.
+  void brandRead.then(holdPictures);
+  void iconRead.then(holdPictures);
   await loadPdfFonts(sources, texts);
   if (reportLacksFont(texts)) throw new ReportFontMissingError();
   const doc = await PDFDocument.create({ updateMetadata: false });
@@ -68,16 +97,16 @@ export async function buildItemPdf(request: PdfReportRequest, sources: PdfSource
       noImage: style(fonts.spaceGroteskRegular, 16, reportColor(NO_IMAGE_COLOR), 20),
     },
     brand: {
-      logo: await embedOptional(doc, brandBytes.logo, sources.log),
-      divider: await embedOptional(doc, brandBytes.divider, sources.log),
-      qr_code: await embedOptional(doc, brandBytes.qr_code, sources.log),
+      logo: await embedOptional(doc, 'logo', brandBytes.logo, sources.log),
+      divider: await embedOptional(doc, 'divider', brandBytes.divider, sources.log),
+      qr_code: await embedOptional(doc, 'qr_code', brandBytes.qr_code, sources.log),
     },
     icons: {
-      price: await embedOptional(doc, iconBytes.price, sources.log),
-      origin: await embedOptional(doc, iconBytes.origin, sources.log),
-      maker: await embedOptional(doc, iconBytes.maker, sources.log),
-      time: await embedOptional(doc, iconBytes.time, sources.log),
-      history: await embedOptional(doc, iconBytes.history, sources.log),
+      price: await embedOptional(doc, 'price', iconBytes.price, sources.log),
+      origin: await embedOptional(doc, 'origin', iconBytes.origin, sources.log),
+      maker: await embedOptional(doc, 'maker', iconBytes.maker, sources.log),
+      time: await embedOptional(doc, 'time', iconBytes.time, sources.log),
+      history: await embedOptional(doc, 'history', iconBytes.history, sources.log),
     },
     // Photo bytes the writer cannot read fail the export.
     photo: await embedImage(doc, photoBytes),

@@ -1,5 +1,6 @@
 // The report's worker: builds each report it is asked for off the page, reading its files through
-// the page. The fonts it holds stay decoded for as long as it runs, that is, as the app runs.
+// the page. The fonts it holds stay decoded, and the pictures and whole fonts it wrote stay written,
+// for as long as it runs, that is, as the app runs.
 import { buildItemPdf } from './pdf_report';
 import {
   type FromPdfWorker,

@@ -14,8 +14,8 @@ import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_his
 import { AppConstants } from '@/domain/entities/app_constants';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import type { ShareRequest } from '@/platform/device/share';
-import { heldPdfFonts, resetPdfFonts } from './pdf_fonts';
-import { buildItemPdf } from './pdf_report';
+import { heldPdfFonts } from './pdf_fonts';
+import { buildItemPdf, resetPdfRun } from './pdf_report';
 import { type PdfScreen, pdfReportRequest, ReportFontMissingError } from './pdf_report_request';
 import type { PdfSources } from './pdf_sources';
 import { exportAndSharePdf, type PdfExportServices } from './pdf_util';
@@ -120,12 +120,8 @@ async function write(name: string, bytes: Uint8Array): Promise<string> {
   return file;
 }
 
-beforeEach(() => {
-  resetPdfFonts();
-});
-afterEach(() => {
-  resetPdfFonts();
-});
+beforeEach(resetPdfRun);
+afterEach(resetPdfRun);
 
 const reports = [
   {
@@ -252,6 +248,47 @@ describe('buildItemPdf', () => {
   it('fails for photo bytes that are neither PNG nor JPEG', async () => {
     const { value } = sources({ remote: new TextEncoder().encode('<html>not found</html>') });
     await expect(buildReport(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();
+  });
+
+  it('draws the pictures each report reads: a changed one anew, one it cannot read left out each time', async () => {
+    const { value, recorded } = sources();
+    const qrCode = await value.readAsset('assets/images/antique_pdf/qr_code.png');
+    let changed = false;
+    const from: PdfSources = {
+      ...value,
+      readAsset: async (path) => {
+        if (path.endsWith('/time.png')) return new TextEncoder().encode('<html>not found</html>');
+        if (changed && path.endsWith('/antique_logo.png')) return qrCode;
+        return value.readAsset(path);
+      },
+    };
+    /** The sizes of the pictures the report holds, as "width x height" in its order. */
+    const sizes = async (name: string) => {
+      // Every row: the icons of price, origin, maker and history, and none for the time period.
+      const item = details({ maker: 'A London workshop', sellingPrice: 10, currency: 'USD', history: 'Made in 1770.' });
+      const file = await write(name, await buildReport(screen(), item, '/x', null, from));
+      return execFileSync('pdfimages', ['-list', file])
+        .toString()
+        .split('\n')
+        .slice(2)
+        .flatMap((line) => {
+          const [, , , width, height, color] = line.trim().split(/\s+/);
+          return color === 'rgb' ? [`${width}x${height}`] : [];
+        });
+    };
+    const broken = () => recorded.log.filter((line) => line.startsWith('Error loading header assets: ')).length;
+
+    const first = await sizes('pictures-first');
+    expect(first.filter((size) => size === '160x160')).toHaveLength(1);
+    expect(first.filter((size) => size === '80x80')).toHaveLength(4);
+    expect(broken()).toBe(1);
+    changed = true;
+    const second = await sizes('pictures-changed');
+    // The logo's place holds the QR code's picture now, beside the QR code itself.
+    expect(second.filter((size) => size === '160x160')).toHaveLength(0);
+    expect(second.filter((size) => size === '192x192')).toHaveLength(2);
+    expect(second.filter((size) => size === '80x80')).toHaveLength(4);
+    expect(broken()).toBe(2);
   });
 
   it('asks for the fonts, the photo and the pictures together, before any of them has come', async () => {
