@@ -2,7 +2,8 @@
 // icons (decoded and compressed) and the fonts that go in whole (compressed, with every glyph's
 // width and character listed). Each is written into a document context of its own the first time
 // and copied from there into each report, so that a report decodes and compresses nothing that an
-// earlier one already did.
+// earlier one already did. Their streams are compressed by the platform's deflate rather than the
+// writer's own, in JavaScript: the same format, in a fraction of the time.
 import {
   CustomFontEmbedder,
   JpegEmbedder,
@@ -10,7 +11,9 @@ import {
   type PDFDocument,
   PDFFont,
   PDFImage,
+  PDFName,
   PDFObjectCopier,
+  PDFRawStream,
   type PDFRef,
   PngEmbedder,
 } from 'pdf-lib';
@@ -28,11 +31,49 @@ function copyInto(doc: PDFDocument, written: Written<unknown>): PDFRef {
   return PDFObjectCopier.for(written.context, doc.context).copy(written.ref);
 }
 
+/** The bytes in the zlib format (as a PDF's FlateDecode reads them), compressed by the platform. */
+async function deflate(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new CompressionStream('deflate');
+  const writer = stream.writable.getWriter();
+  const written = writer.write(bytes as Uint8Array<ArrayBuffer>).then(() => writer.close());
+  const chunks: Uint8Array[] = [];
+  const reader = stream.readable.getReader();
+  for (let read = await reader.read(); !read.done; read = await reader.read()) chunks.push(read.value);
+  await written;
+  const out = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+/**
+ * The embedder's objects in a context of their own. The streams it would compress are written
+ * plain, then compressed together and put in their places, marked as compressed as the writer
+ * marks them.
+ */
 async function write<E extends { embedIntoContext(context: PDFContext): Promise<PDFRef> }>(
   embedder: E,
 ): Promise<Written<E>> {
   const context = PDFContext.create();
-  return { embedder, context, ref: await embedder.embedIntoContext(context) };
+  const plain = new Set<PDFRawStream>();
+  context.flateStream = (contents, dict = {}) => {
+    const stream = context.stream(contents, dict);
+    plain.add(stream);
+    return stream;
+  };
+  const ref = await embedder.embedIntoContext(context);
+  const streams = context
+    .enumerateIndirectObjects()
+    .filter((entry): entry is [PDFRef, PDFRawStream] => entry[1] instanceof PDFRawStream && plain.has(entry[1]));
+  const compressed = await Promise.all(streams.map(([, stream]) => deflate(stream.getContents())));
+  streams.forEach(([at, stream], i) => {
+    stream.dict.set(PDFName.of('Filter'), PDFName.of('FlateDecode'));
+    context.assign(at, PDFRawStream.of(stream.dict, compressed[i] as Uint8Array));
+  });
+  return { embedder, context, ref };
 }
 
 /** Whether the bytes are a PNG, a JPEG or neither (the writer reads no other pictures). */

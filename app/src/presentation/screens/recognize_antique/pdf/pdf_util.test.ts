@@ -272,7 +272,9 @@ describe('buildItemPdf', () => {
         .split('\n')
         .slice(2)
         .flatMap((line) => {
-          const [, , , width, height, color] = line.trim().split(/\s+/);
+          const [, , type, width, height, color, , , , , , , , , , ratio] = line.trim().split(/\s+/);
+          // Each picture's pixels and transparency are compressed.
+          if (type === 'image' || type === 'smask') expect(Number.parseFloat(ratio ?? '')).toBeLessThan(50);
           return color === 'rgb' ? [`${width}x${height}`] : [];
         });
     };
