@@ -5,7 +5,7 @@
 // pdf_text), the page builders (pdf_pages), where the files come from (pdf_sources) and what the
 // run writes once for all its reports (pdf_held_objects).
 import 'regenerator-runtime/runtime.js';
-import { PDFDocument, type RGB } from 'pdf-lib';
+import { PDFDocument, type RGB, rgb } from 'pdf-lib';
 import {
   type HeldFont,
   heldFontkit,
@@ -15,7 +15,17 @@ import {
   reportTexts,
   resetPdfFonts,
 } from './pdf_fonts';
-import { LABEL_COLOR, NO_IMAGE_COLOR, TITLE_LINE, TITLE_SIZE, VALUE_COLOR } from './pdf_geometry';
+import {
+  CONTENT_WIDTH,
+  LABEL_COLOR,
+  MARGIN,
+  NO_IMAGE_COLOR,
+  PAGE_HEIGHT,
+  PAGE_WIDTH,
+  TITLE_LINE,
+  TITLE_SIZE,
+  VALUE_COLOR,
+} from './pdf_geometry';
 import { holdPicture, resetHeldPictures } from './pdf_held_objects';
 import { embedImage, embedOptional, reportColor } from './pdf_layout';
 import { buildPdfPages, isWideScript, type ReportParts } from './pdf_pages';
@@ -33,11 +43,32 @@ export function resetPdfRun(): void {
   resetHeldPictures();
 }
 
-/** Starts writing each picture read; one that fails is told when the report embeds it. */
-function holdPictures(read: Record<string, Uint8Array | null>): void {
-  for (const [name, bytes] of Object.entries(read)) {
-    if (bytes && bytes.length > 0) holdPicture(name, bytes).catch(() => undefined);
-  }
+/** Writes each picture read; one that fails is told when a report embeds it. */
+async function holdPictures(read: Record<string, Uint8Array | null>): Promise<void> {
+  const held = Object.entries(read).flatMap(([name, bytes]) =>
+    bytes && bytes.length > 0 ? [holdPicture(name, bytes)] : [],
+  );
+  await Promise.allSettled(held);
+}
+
+/**
+ * Readies what every report needs beside its fonts, before one is asked for: the brand pictures and
+ * icons are read and written, and the writer sets up its default font and the tables of text
+ * direction by writing a page of its own. Nothing is told: each report reads its pictures again
+ * and tells what failed.
+ */
+export async function preparePdfReport(sources: PdfSources, withQrCode: boolean): Promise<void> {
+  const quiet: PdfSources = { ...sources, log: () => undefined };
+  const brand = loadPdfBrandAssets(quiet, withQrCode).then(holdPictures);
+  const icons = loadPdfSectionIcons(quiet).then(holdPictures);
+  const doc = await PDFDocument.create({ updateMetadata: false });
+  const writer = new ReportWriter(doc);
+  await writer.init();
+  const style: TextStyle = { face: null, size: BODY_SIZE, color: rgb(0, 0, 0), lineHeight: BODY_SIZE, fallback: [] };
+  const page = doc.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+  await writer.drawText(page, 'Orvane', style, { left: MARGIN, width: CONTENT_WIDTH, top: MARGIN }, 'ltr');
+  await doc.save();
+  await Promise.all([brand, icons]);
 }
 
 /** The report's bytes for the request. */

@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PngEmbedder } from 'pdf-lib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AntiqueDetailsEntity,
@@ -15,7 +16,7 @@ import { AppConstants } from '@/domain/entities/app_constants';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import type { ShareRequest } from '@/platform/device/share';
 import { heldPdfFonts } from './pdf_fonts';
-import { buildItemPdf, resetPdfRun } from './pdf_report';
+import { buildItemPdf, preparePdfReport, resetPdfRun } from './pdf_report';
 import { type PdfScreen, pdfReportRequest, ReportFontMissingError } from './pdf_report_request';
 import type { PdfSources } from './pdf_sources';
 import { exportAndSharePdf, type PdfExportServices } from './pdf_util';
@@ -121,7 +122,10 @@ async function write(name: string, bytes: Uint8Array): Promise<string> {
 }
 
 beforeEach(resetPdfRun);
-afterEach(resetPdfRun);
+afterEach(() => {
+  resetPdfRun();
+  vi.restoreAllMocks();
+});
 
 const reports = [
   {
@@ -291,6 +295,36 @@ describe('buildItemPdf', () => {
     expect(second.filter((size) => size === '192x192')).toHaveLength(2);
     expect(second.filter((size) => size === '80x80')).toHaveLength(4);
     expect(broken()).toBe(2);
+  });
+
+  it('readies the pictures before the first report, which writes none of them and still reads each', async () => {
+    const { value, recorded } = sources();
+    const read: string[] = [];
+    const from: PdfSources = {
+      ...value,
+      readAsset: async (path) => {
+        read.push(path);
+        return path.endsWith('/time.png') ? new TextEncoder().encode('<html>not found</html>') : value.readAsset(path);
+      },
+    };
+    const pictures = () => read.filter((path) => path.endsWith('.png'));
+    await preparePdfReport(from, true);
+    // Read and written, and nothing told of the one that could not be read: that is the report's to tell.
+    expect(pictures()).toHaveLength(8);
+    expect(read.filter((path) => path.endsWith('.ttf'))).toEqual([]);
+    expect(recorded.log).toEqual([]);
+
+    const decoding = vi.spyOn(PngEmbedder, 'for');
+    const writing = vi.spyOn(PngEmbedder.prototype, 'embedIntoContext');
+    const item = details({ maker: 'A London workshop', sellingPrice: 10, currency: 'USD', history: 'Made in 1770.' });
+    const file = await write('prepared', await buildReport(screen(), item, '/x', null, from));
+    expect(decoding).not.toHaveBeenCalled();
+    expect(writing).not.toHaveBeenCalled();
+    expect(pictures()).toHaveLength(16);
+    expect(recorded.log.filter((line) => line.startsWith('Error loading header assets: '))).toHaveLength(1);
+    const shown = execFileSync('pdfimages', ['-list', file]).toString();
+    expect(shown.match(/ 80 +80 +rgb/g)).toHaveLength(4);
+    expect(shown.match(/ 2124 +56 +rgb/g)).toHaveLength(1);
   });
 
   it('asks for the fonts, the photo and the pictures together, before any of them has come', async () => {

@@ -108,7 +108,8 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
   const snackBar = useRecognizeSnackBar();
   const anchor = useRef<HTMLSpanElement>(null);
   // The report's worker starts once the item is shown and the page idle, before its menu opens.
-  useEffect(() => whenIdle(prepareItemPdf), []);
+  const pdfSources = services.pdfSources;
+  useEffect(() => whenIdle(() => prepareItemPdf(pdfSources)), [pdfSources]);
 
   const shareContext = (): ShareContext => ({
     element: anchor.current,
@@ -185,7 +186,7 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
             ),
           }))
         }
-        onOpened={prepareItemPdf}
+        onOpened={() => prepareItemPdf(pdfSources)}
         onSelected={(entry) => {
           if (entry === ShareAction.pdf) onPdf();
           else if (entry === ShareAction.link) onLink();
