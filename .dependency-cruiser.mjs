@@ -2,7 +2,8 @@
 // that a change to one module's imports can never reach the modules of another folder that import
 // it. A circle between the files of one folder is refused as well, unless it is named below with
 // the reason it may stay. Type-only imports and lazy `import()` count: both tie one module to
-// another as much as a plain import does.
+// another as much as a plain import does. The app's layers import one way only (the rules after
+// the circles), and a workspace reaches another only by a package name, never by a relative path.
 
 /**
  * The circles that may stay, each between two files of one folder. The rule below lets a circle
@@ -66,6 +67,9 @@ const exactly = (files) => `^(${files.map((file) => file.replaceAll('.', '\\.'))
 /** The folder of a module, captured for the rules below; a file at the root has none. */
 const inFolder = '^(.+)/[^/]+$';
 
+/** A test file: tests may try a layer together with the layers that use it. */
+const testFile = '\\.test\\.tsx?$';
+
 export default {
   forbidden: [
     {
@@ -96,8 +100,67 @@ export default {
         '(presentation/navigation) only: never through the route table or the router the shell shares.',
       severity: 'error',
       // Tests may reach the table to watch what the helpers open.
-      from: { path: '^app/src/presentation/(screens|widgets|blocs|utils)/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^app/src/presentation/(screens|widgets|blocs|utils)/', pathNot: testFile },
       to: { path: ['^app/src/presentation/route/app_routes\\.tsx$', '^app/src/platform/router/shared_router\\.ts$'] },
+    },
+    {
+      name: 'domain-stays-plain',
+      comment:
+        'The domain (entities, failures, repository interfaces) imports only the domain, the text trees ' +
+        '(generated/), the text lookup (i18n/) and libraries: it knows nothing of the layers that implement ' +
+        'or show it. Convert at the edge, in data/.',
+      severity: 'error',
+      from: { path: '^app/src/domain/' },
+      to: { pathNot: ['^app/src/(domain|generated|i18n)/', '(^|/)node_modules/'] },
+    },
+    {
+      name: 'platform-below-data-and-presentation',
+      comment:
+        'A platform layer stands in for a platform service: it knows nothing of the repositories (data/) or ' +
+        'the screens and state holders (presentation/) built on it. Hand it what it needs from outside.',
+      severity: 'error',
+      from: { path: '^app/src/platform/', pathNot: testFile },
+      to: { path: '^app/src/(data|presentation)/' },
+    },
+    {
+      name: 'internal-below-presentation',
+      comment:
+        'The app’s internal services (analytics, caches, styles, errors…) know nothing of the screens and ' +
+        'state holders: give the service an interface that the state holder implements, and wire the two in ' +
+        'the service registration (injection.ts).',
+      severity: 'error',
+      from: { path: '^app/src/internal/', pathNot: testFile },
+      to: { path: '^app/src/presentation/' },
+    },
+    {
+      name: 'presentation-never-takes-the-registration',
+      comment:
+        'Screens, widgets and state holders reach services through the locator and its keys, which live ' +
+        'beside the interfaces they stand for; the service registration (injection.ts) is the start’s alone.',
+      severity: 'error',
+      from: { path: '^app/src/presentation/' },
+      to: { path: '^app/src/injection\\.ts$' },
+    },
+    {
+      name: 'app-source-by-name-only',
+      comment:
+        'A module outside the app reaches into the app’s folder by a relative path. What the app and another ' +
+        'workspace share belongs in a workspace package that both import by its name.',
+      // A warning while the wire shapes still live in the app's source; to become an error once they
+      // have moved into their package.
+      severity: 'warn',
+      from: { pathNot: '^app/' },
+      // The app's `@/` alias is its own name for its source (bench/browser builds app pages with it).
+      to: { path: '^app/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
+    },
+    {
+      name: 'app-reaches-no-workspace-by-path',
+      comment:
+        'The app reaches into the server’s or the end-to-end tests’ folder by a relative path. What they ' +
+        'share belongs in a workspace package that both import by its name.',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: '^(server|e2e)/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
     },
   ],
   options: {

@@ -64,45 +64,6 @@ export default tseslint.config(
     },
   },
   {
-    // The domain is plain TypeScript: entities, failures and repository interfaces know nothing of
-    // the layers that implement or show them. (This block replaces the one above for these files,
-    // so it repeats its paths.)
-    files: ['app/src/domain/**/*.ts', 'app/src/domain/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@tanstack/react-virtual',
-              message: 'Use useListVirtualizer from @/presentation/widgets/list_virtualizer.',
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                '@/platform',
-                '@/platform/**',
-                '@/internal',
-                '@/internal/**',
-                '@/data',
-                '@/data/**',
-                '@/presentation',
-                '@/presentation/**',
-                '**/platform/**',
-                '**/internal/**',
-                '**/data/**',
-                '**/presentation/**',
-              ],
-              message:
-                'The domain imports only the domain, the text trees and libraries; convert at the edge in app/src/data.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The app's own files are asked for from its base (`import.meta.env.BASE_URL`). An address
     // without it is taken relative to the page's path, and under a path of two segments
     // ("/wiki/3") asks for another file.

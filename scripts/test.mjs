@@ -10,7 +10,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '-b', 'app', 'server', 'e2e', 'bench', 'bench/browser']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['biome', 'format', '.']],
-  ['import circles', 'npx', ['depcruise', '--config', '.dependency-cruiser.mjs', '.']],
+  ['import rules', 'npx', ['depcruise', '--config', '.dependency-cruiser.mjs', '.']],
   ['unit and server tests', 'npx', ['vitest', 'run', '--project', 'app-node', '--project', 'server']],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'app-browser']],
   ['app build', 'npm', ['run', 'build', '-w', 'app']],

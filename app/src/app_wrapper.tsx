@@ -20,6 +20,8 @@ import { BlocListener, type BlocProviderSpec, MultiBlocProvider, useCubit } from
 import { Auth } from '@/platform/cloud/auth';
 import { getFirestore } from '@/platform/cloud/firestore';
 import { getCloudApp } from '@/platform/cloud/cloud_app';
+import { DocumentsDirectory } from '@/platform/files';
+import { LocalDatabaseKey } from '@/platform/local_db';
 import { locator } from '@/platform/locator';
 import { AchievementsCubit } from '@/presentation/blocs/achievements/achievements_cubit';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
@@ -43,7 +45,6 @@ import { whenIdle } from '@/presentation/utils/idle';
 import { afterNextPaint } from '@/presentation/utils/next_paint';
 import { readCurrentLocale } from '@/i18n/locale_settings';
 import { OrvaneApp } from './app';
-import { DocumentsDirectory, LocalDatabaseKey } from './injection';
 
 /**
  * The app-wide holders, outermost first. Each is made the first time something below looks it

@@ -8,17 +8,19 @@ import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { AnalyticsLog } from '@/internal/analytics/analytics_log';
 import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
 import { type CloudApp, initializeCloudApp } from '@/platform/cloud/cloud_app';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryAppFiles } from '@/platform/files';
+import { LocalDatabaseKey } from '@/platform/local_db';
 import { locator, type ServiceKey } from '@/platform/locator';
 import { initializeSupabase } from '@/platform/supabase';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { AppDataEntity } from './app_data_entity';
 import { readLocalFile } from '@/presentation/widgets/cached_image_widget';
-import { directoryFileReader, LocalDatabaseKey, registerServices } from './injection';
+import { directoryFileReader, registerServices } from './injection';
 
 let server: RealServer;
 let cloud: CloudApp;
@@ -93,6 +95,7 @@ describe('registerServices', () => {
       { key: 'StoreVersionLookup', kind: 'lazy' },
       { key: 'LogCubit', kind: 'lazy' },
       { key: 'AnalyticsLoggerCubit', kind: 'eager' },
+      { key: 'AnalyticsLog', kind: 'eager' },
       { key: 'AnalyticsService', kind: 'eager' },
       { key: 'ConnectivityService', kind: 'eager' },
       { key: 'OfflineInitService', kind: 'eager' },
@@ -111,6 +114,8 @@ describe('registerServices', () => {
   it('leaves analytics without providers until the deferred start, and the event log outside the observer', () => {
     expect(locator.get(AnalyticsService)).toBeInstanceOf(AnalyticsServiceImpl);
     expect(locator.get(AnalyticsLoggerCubit).state).toEqual({ type: 'success', data: [], notificationsEnabled: false });
+    // Analytics writes its log through the interface, to the state holder the event log screen shows.
+    expect(locator.get(AnalyticsLog)).toBe(locator.get(AnalyticsLoggerCubit));
     expect(locator.get(LogCubit).state).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 // The service registration: every long-lived service of the app, in its fixed order.
-import { type AppHttpClient, createHttpClient } from '@/internal/http/http_client';
+import { createHttpClient, HttpClient } from '@/internal/http/http_client';
 import {
   PreferencesRepositoryImpl,
   SecureStorageRepositoryImpl,
@@ -32,6 +32,7 @@ import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repo
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { WhatsNewRepository } from '@/domain/repositories/whats_new_repository';
 import { readCurrentLocale } from '@/i18n/locale_settings';
+import { AnalyticsLog } from '@/internal/analytics/analytics_log';
 import { AnalyticsService, AnalyticsServiceImpl } from '@/internal/analytics/analytics_service';
 import { LazyOfflineInit, OfflineInitKey } from '@/internal/analytics/offline_init';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
@@ -48,9 +49,9 @@ import { CrashReporter, currentStackTrace } from '@/platform/crash/crash_reporte
 import { BrowserConnectivity } from '@/platform/device/connectivity';
 import { DeviceIdentifier } from '@/platform/device/device_identifier';
 import { LazyStoreVersionLookup, StoreVersionLookup } from '@/platform/device/store_version_lookup';
-import type { AppDirectory } from '@/platform/files';
-import { type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
-import { locator, serviceKey } from '@/platform/locator';
+import { type AppDirectory, DocumentsDirectory, TemporaryDirectory } from '@/platform/files';
+import { type LocalDatabase, LocalDatabaseKey, openLocalDatabase } from '@/platform/local_db';
+import { locator } from '@/platform/locator';
 import { notifyBackupDataChanged } from '@/platform/native/backup';
 import { WebBackupChannel } from '@/platform/native/web_backup_channel';
 import { LocalStoragePreferences, WebSecureStore } from '@/platform/prefs';
@@ -59,14 +60,6 @@ import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/anal
 import { type LocalFileReader, setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
 import { LogCubit } from '@/presentation/blocs/log/log_cubit';
 import { AppDataEntity, AppDataEntityImpl } from './app_data_entity';
-
-/** The local document database of the scan history. */
-export const LocalDatabaseKey = serviceKey<LocalDatabase>('LocalDatabase');
-/** The app's one HTTP client. */
-export const HttpClient = serviceKey<AppHttpClient>('HttpClient');
-/** The app's directories, for the code that keeps photos in them. */
-export const DocumentsDirectory = serviceKey<AppDirectory>('DocumentsDirectory');
-export const TemporaryDirectory = serviceKey<AppDirectory>('TemporaryDirectory');
 
 export const LOCAL_DATABASE_NAME = 'antique_app.db';
 export const LOCAL_DATABASE_VERSION = 1;
@@ -492,8 +485,10 @@ export async function registerServices(
   );
   // 24. The in-memory text log of the account code.
   locator.registerLazySingleton(LogCubit, () => new LogCubit());
-  // 25. The analytics event log: made before the observer is installed, so it is not traced.
-  locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit());
+  // 25. The analytics event log: made before the observer is installed, so it is not traced. The
+  //     analytics service and the route observer write to it through its interface.
+  const analyticsLog = locator.registerSingleton(AnalyticsLoggerCubit, new AnalyticsLoggerCubit());
+  locator.registerSingleton(AnalyticsLog, analyticsLog);
   // 26. Analytics without providers until the deferred start replaces it.
   locator.registerSingleton(AnalyticsService, new AnalyticsServiceImpl());
   // 27. Connectivity.
@@ -527,9 +522,4 @@ export async function registerServices(
   });
   // 30.
   await locator.allReady();
-}
-
-/** The documents directory's path, where the photos copied into the app lie. */
-export function appDataFromLocator(): string {
-  return locator.get(AppDataEntity).applicationDirectoryPath;
 }

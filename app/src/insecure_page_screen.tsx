@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import type { AppLocale } from '@/generated/app_locale';
-import { appTexts } from '@/generated/app_texts';
+import { appTexts } from '@/i18n/app_texts';
 import { readAppTexts } from '@/i18n/app_text_lookup';
 import { useDocumentLocale } from '@/i18n/document_locale';
 import { appLocaleFromRawCode } from '@/i18n/locale_matching';

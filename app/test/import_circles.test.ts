@@ -13,8 +13,8 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 /** Each file of the tree and what it imports. */
 const tree: Record<string, string> = {
   // A plain import one way: no circle.
-  'app/src/domain/plain.ts': "import { b } from '../data/plain_b';\nexport const a = b;\n",
-  'app/src/data/plain_b.ts': 'export const b = 1;\n',
+  'app/src/data/plain.ts': "import { b } from '../domain/plain_b';\nexport const a = b;\n",
+  'app/src/domain/plain_b.ts': 'export const b = 1;\n',
   // Circles across two folders: by plain imports, by a type alone, by a lazy import.
   'app/src/across/one.ts': "import { two } from '../other/two';\nexport const one = two;\n",
   'app/src/other/two.ts': "import { one } from '../across/one';\nexport const two = () => one;\n",
@@ -46,6 +46,48 @@ const tree: Record<string, string> = {
   'app/src/presentation/blocs/moves/moves_cubit.ts':
     "import { sharedRouter } from '../../../platform/router/shared_router';\nexport const moves = sharedRouter;\n",
   'app/src/app.tsx': "import { appRoutes } from './presentation/route/app_routes';\nexport const app = appRoutes;\n",
+  // The layers, each importing what it may and what it may not.
+  'app/src/domain/entities/item.ts':
+    "import { texts } from '../../generated/texts_en';\nimport { lookup } from '../../i18n/lookup';\n" +
+    "import { b } from '../plain_b';\nimport { ok } from 'neverthrow';\nexport const item = [texts, lookup, b, ok];\n",
+  'app/src/generated/texts_en.ts': 'export const texts = {};\n',
+  'app/src/i18n/lookup.ts': 'export const lookup = () => undefined;\n',
+  'node_modules/neverthrow/package.json': '{ "name": "neverthrow", "main": "index.js" }\n',
+  'node_modules/neverthrow/index.js': 'exports.ok = () => undefined;\n',
+  'app/src/domain/entities/stored_item.ts':
+    "import { store } from '../../platform/local_db/store';\nexport const storedItem = store;\n",
+  'app/src/domain/repositories/item_repository.ts':
+    "import { registerServices } from '../../injection';\nexport const itemRepository = registerServices;\n",
+  'app/src/domain/entities/item.test.ts': "import { impl } from '../../data/item_impl';\nexport const seen = impl;\n",
+  'app/src/platform/local_db/store.ts': 'export const store = {};\n',
+  'app/src/data/item_impl.ts': 'export const impl = {};\n',
+  'app/src/platform/files/directory.ts':
+    "import { impl } from '../../data/item_impl';\nimport { reach } from '../elsewhere/reach';\nexport const directory = [impl, reach];\n",
+  'app/src/platform/audio/player.ts':
+    "import { sharedRouter } from '../router/shared_router';\nimport { log } from '../../internal/analytics/log';\n" +
+    'export const player = [sharedRouter, log];\n',
+  'app/src/platform/audio/player.browser.test.tsx':
+    "import { speech } from '../../presentation/blocs/audio/speech_cubit';\nexport const seen = speech;\n",
+  'app/src/presentation/blocs/audio/speech_cubit.ts': 'export const speech = {};\n',
+  'app/src/internal/analytics/log.ts': 'export const log = {};\n',
+  'app/src/internal/analytics/service.ts':
+    "import { speech } from '../../presentation/blocs/audio/speech_cubit';\nimport { store } from '../../platform/local_db/store';\n" +
+    'export const service = [speech, store];\n',
+  'app/src/internal/analytics/service.test.ts':
+    "import { speech } from '../../presentation/blocs/audio/speech_cubit';\nexport const seen = speech;\n",
+  // The service registration, reached from a screen and from the shell.
+  'app/src/injection.ts': 'export const registerServices = () => undefined;\n',
+  'app/src/presentation/screens/camera/camera_page.tsx':
+    "import { registerServices } from '../../../injection';\nexport const page = registerServices;\n",
+  'app/src/main.tsx': "import { registerServices } from './injection';\nexport const main = registerServices;\n",
+  // Workspaces reaching one another: by a relative path, and by a package name.
+  'app/src/platform/cloud/limits.ts':
+    "import { limits } from '../../../../server/src/limits';\nexport const l = limits;\n",
+  'server/src/limits.ts': 'export const limits = {};\n',
+  'server/src/routes.ts':
+    "import { wire } from '../../app/src/platform/cloud/wire';\nimport { shapes } from '@orvane/wire';\nexport const routes = [wire, shapes];\n",
+  'app/src/platform/cloud/wire.ts': 'export const wire = {};\n',
+  'e2e/tests/seed.spec.ts': "import { wire } from '../../app/src/platform/cloud/wire';\nexport const seed = wire;\n",
 };
 
 interface Violation {
@@ -97,11 +139,11 @@ describe('the import check', () => {
     const failing = check(['app']);
     expect(failing.status).toBe(violations.length);
     expect(failing.stdout).toContain(`${violations.length} dependency violations`);
-    expect(check(['app/src/domain', 'app/src/data']).status).toBe(0);
+    expect(check(['app/src/data/plain.ts', 'app/src/domain/plain_b.ts']).status).toBe(0);
   });
 
   it.each([
-    ['a plain import one way', ['domain/plain.ts', 'data/plain_b.ts'], []],
+    ['a plain import one way', ['data/plain.ts', 'domain/plain_b.ts'], []],
     ['a circle across two folders', ['across/one.ts', 'other/two.ts'], ['no-circle-across-folders']],
     [
       'a circle across folders through a type alone',
@@ -142,7 +184,50 @@ describe('the import check', () => {
     ],
     ['a test of a screen, which may watch the table', 'presentation/screens/list/list_screen.test.tsx', []],
     ['the shell, which makes the router from the table', 'app.tsx', []],
+    ['an entity that takes the text trees, the text lookup, the domain and a library', 'domain/entities/item.ts', []],
+    ['an entity that takes a platform layer', 'domain/entities/stored_item.ts', ['domain-stays-plain']],
+    [
+      'a repository interface that takes the service registration',
+      'domain/repositories/item_repository.ts',
+      ['domain-stays-plain'],
+    ],
+    ['a test of the domain that takes a repository', 'domain/entities/item.test.ts', ['domain-stays-plain']],
+    [
+      'a platform layer that takes a repository and another platform layer',
+      'platform/files/directory.ts',
+      ['platform-below-data-and-presentation'],
+    ],
+    ['a platform layer that takes another and an internal service', 'platform/audio/player.ts', []],
+    ['a test of a platform layer, which may try it with a state holder', 'platform/audio/player.browser.test.tsx', []],
+    [
+      'an internal service that takes a state holder and a platform layer',
+      'internal/analytics/service.ts',
+      ['internal-below-presentation'],
+    ],
+    ['a test of an internal service, which may try it with a state holder', 'internal/analytics/service.test.ts', []],
+    [
+      'a screen that takes the service registration',
+      'presentation/screens/camera/camera_page.tsx',
+      ['presentation-never-takes-the-registration'],
+    ],
+    ['the entry, which runs the service registration', 'main.tsx', []],
+    [
+      'the app reaching into the server by a relative path',
+      'platform/cloud/limits.ts',
+      ['app-reaches-no-workspace-by-path'],
+    ],
   ])('%s: %j', (_case, file, rules) => {
     expect(violations.filter((v) => v.from === `app/src/${file}`).map((v) => v.rule.name)).toEqual(rules);
+  });
+
+  it('refuses another workspace that reaches into the app by a relative path, and lets a package name through', () => {
+    const output = JSON.parse(check(['server', 'e2e'], ['-T', 'json']).stdout) as {
+      summary: { violations: Violation[] };
+    };
+    const found = output.summary.violations.map((v) => [v.rule.name, v.from, v.to]);
+    expect(found).toEqual([
+      ['app-source-by-name-only', 'e2e/tests/seed.spec.ts', 'app/src/platform/cloud/wire.ts'],
+      ['app-source-by-name-only', 'server/src/routes.ts', 'app/src/platform/cloud/wire.ts'],
+    ]);
   });
 });

@@ -21,6 +21,7 @@ import {
   type Session,
   secondPhone,
   startAsGuest,
+  uploadPicture,
 } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -70,7 +71,6 @@ for (const variant of walkVariants) {
   test(`the walk through the collection, the feed, the profiles and a scan passes the accessibility rules (${variant.name})`, async ({
     page,
     browser,
-    baseURL,
   }) => {
     test.setTimeout(180_000);
     const shot = (name: string) =>
@@ -79,7 +79,7 @@ for (const variant of walkVariants) {
       await shot(screen.replaceAll(' ', '-'));
       await expectAccessible(page, `${screen} (${variant.name})`);
     };
-    const picture = `${baseURL}/assets/images/selling_price.png`;
+    const picture = await uploadPicture(page.request);
 
     // Another collector publishes two finds.
     const annContext = await secondPhone(browser);

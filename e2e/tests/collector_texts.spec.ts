@@ -3,7 +3,7 @@
 // Ann's names with direction controls and a picture from another server are refused.
 import { execFileSync } from 'node:child_process';
 import { skipOnboarding } from './support/app_pages';
-import { commitAs, secondPhone, startAsGuest } from './support/guest_sessions';
+import { commitAs, secondPhone, startAsGuest, uploadPicture } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -18,7 +18,6 @@ const timestamp = (iso: string) => {
 test('another collector’s item with hostile texts makes a readable report, and hostile names are refused', async ({
   page,
   browser,
-  baseURL,
 }) => {
   const annContext = await secondPhone(browser);
   const annPage = await annContext.newPage();
@@ -60,7 +59,7 @@ test('another collector’s item with hostile texts makes a readable report, and
         publishedAt: { __op: 'serverTimestamp' },
         category: 'clocks',
         currency: 'USD',
-        remoteImageUrl: `${baseURL}/assets/images/selling_price.png`,
+        remoteImageUrl: await uploadPicture(annPage.request),
         photoAspectRatio: 1.2,
         details: {},
       },

@@ -7,6 +7,7 @@ import {
   type Session,
   secondPhone,
   startAsGuest,
+  uploadPicture,
 } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -84,12 +85,11 @@ async function tileCount(page: Page, label: 'Followers' | 'Following'): Promise<
 test('a deleted account logged in to again from a fresh install is signed out, and others see nothing of it', async ({
   page,
   browser,
-  baseURL,
 }) => {
   test.setTimeout(240_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const picture = `${baseURL}/assets/images/selling_price.png`;
+  const picture = await uploadPicture(page.request);
   // Names of this run alone: other tests (and repeats of this one) share the server.
   const tag = `${test.info().repeatEachIndex}${Date.now().toString(36)}`;
   const gilName = `Gil Gone ${tag}`;

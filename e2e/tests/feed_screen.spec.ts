@@ -7,6 +7,7 @@ import {
   type Session,
   secondPhone,
   startAsGuest,
+  uploadPicture,
 } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -61,7 +62,6 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 test('the feed with three collectors: help first, paging, filter, search, following, refresh, ranking and the lists', async ({
   page,
   browser,
-  baseURL,
 }) => {
   test.setTimeout(240_000);
   const problems: string[] = [];
@@ -73,7 +73,7 @@ test('the feed with three collectors: help first, paging, filter, search, follow
   const ann = await startAsGuest(annPage);
   const cyd = await startAsGuest(cydPage);
   const bob = await startAsGuest(page);
-  const picture = `${baseURL}/assets/images/selling_price.png`;
+  const picture = await uploadPicture(page.request);
   const now = Date.now();
 
   // Ann publishes eight finds and Cyd five, in two categories, some priced.

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
-import { type Session, startAsGuest } from './support/guest_sessions';
+import { commitAs, type Session, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -10,16 +10,52 @@ test.beforeEach(async ({ context }) => {
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 
-/** The item's about text as the server holds it; null once the item is gone. */
-async function storedAbout(request: APIRequestContext, session: Session, id: string): Promise<string | null> {
+/** The item's fields as the server holds them; null once the item is gone. */
+async function storedItem(
+  request: APIRequestContext,
+  session: Session,
+  id: string,
+): Promise<Record<string, unknown> | null> {
   const response = await request.post('/api/documents/get', {
     headers: { authorization: `Bearer ${session.idToken}` },
     data: { paths: [`photo_search_history/${id}`] },
   });
   expect(response.status(), await response.text()).toBe(200);
-  const [document] = ((await response.json()) as { documents: { exists: boolean; data?: { about?: string } }[] })
+  const [document] = ((await response.json()) as { documents: { exists: boolean; data?: Record<string, unknown> }[] })
     .documents;
-  return document?.exists ? (document.data?.about ?? '') : null;
+  return document?.exists ? (document.data ?? {}) : null;
+}
+
+/** The item's about text as the server holds it; null once the item is gone. */
+async function storedAbout(request: APIRequestContext, session: Session, id: string): Promise<string | null> {
+  const item = await storedItem(request, session, id);
+  return item === null ? null : String(item.about ?? '');
+}
+
+/** Scans the photo into a fresh item screen and waits until the item is stored; its id. */
+async function scanAndStore(page: Page): Promise<string> {
+  await seedPhoto(page, PHOTO);
+  const ids = new Set<string>();
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
+    for (const match of (request.postData() ?? '').matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) {
+      ids.add(match[1] ?? '');
+    }
+  });
+  await openFreshScan(page, [PHOTO]);
+  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => ids.size).toBe(1);
+  return [...ids][0] ?? '';
+}
+
+/** Sets the selling price of the item on screen through the price screen. */
+async function setPrice(page: Page, amount: string): Promise<void> {
+  await page.getByRole('button', { name: /^(Set|Edit) Price$/ }).click();
+  const addPrice = page.getByTestId('add-price-screen');
+  await addPrice.getByRole('textbox').fill(amount);
+  await addPrice.getByRole('button', { name: 'Set Price' }).click();
+  await expect(addPrice).toHaveCount(0);
 }
 
 /** Edits the about text of the item on screen through its pencil and the sheet's Save. */
@@ -55,19 +91,7 @@ test('an edit saved in one tab after the item was deleted in another says it fai
 }) => {
   test.setTimeout(150_000);
   const session = await startAsGuest(page);
-  await seedPhoto(page, PHOTO);
-  const ids = new Set<string>();
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
-    for (const match of (request.postData() ?? '').matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) {
-      ids.add(match[1] ?? '');
-    }
-  });
-  await openFreshScan(page, [PHOTO]);
-  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
-  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => ids.size).toBe(1);
-  const [id] = [...ids] as [string];
+  const id = await scanAndStore(page);
   await page.getByTestId('details-back').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 
@@ -112,4 +136,112 @@ test('an edit saved in one tab after the item was deleted in another says it fai
   await expect(about).toHaveText('Walnut bureau, restored in 1920');
   // Nothing was stored: the item stays deleted.
   expect(await storedAbout(page.request, session, id)).toBeNull();
+});
+
+test('a price and a listing link the server refuses on a fresh scan say so and show what was stored', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const session = await startAsGuest(page);
+  const id = await scanAndStore(page);
+
+  // A price that is stored.
+  await setPrice(page, '40');
+  const card = page.getByTestId('selling-price-card');
+  await expect(card).toContainText('$40');
+  await expect
+    .poll(async () => (await storedItem(page.request, session, id))?.sellingPrice, { timeout: 20_000 })
+    .toBe(40);
+
+  // The item is deleted elsewhere (another device of the same collector): every later save is refused.
+  await commitAs(page.request, session, [{ type: 'delete', path: `photo_search_history/${id}` }]);
+  const refused: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/api/documents/commit') && !response.ok()) refused.push(response.status());
+  });
+
+  await setPrice(page, '999');
+  await expect(page.getByText("Something didn't go as planned. Please try again shortly.")).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect.poll(() => refused.length).toBe(1);
+  // The screen shows the price stored last, not the one refused.
+  await expect(card).toContainText('$40');
+  await expect(card).not.toContainText('999');
+
+  // A listing link, after the first-time help.
+  await card.getByRole('button', { name: /Add link to/ }).click();
+  await page.getByTestId('help-ebay').getByRole('button', { name: 'Add link' }).click();
+  const editor = page.getByRole('textbox', { name: 'Link to eBay' });
+  await editor.fill('https://www.ebay.com/itm/123456789');
+  await page.getByTestId('edit-ebay-link-sheet').getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect.poll(() => refused.length).toBe(2);
+  await expect(card.getByRole('button', { name: /Add link to/ })).toBeVisible();
+  await expect(card.getByRole('button', { name: /Edit link to/ })).toHaveCount(0);
+  // Nothing was stored: the item stays deleted.
+  expect(await storedItem(page.request, session, id)).toBeNull();
+});
+
+test('an item moved to another collection and then priced stays there: on its screen, in the lists and on the server', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const session = await startAsGuest(page);
+  const collection = (name: string) => ({
+    name,
+    name_lowercase: name.toLowerCase(),
+    ownerId: session.uid,
+    createdAt: { __type: 'timestamp', seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+  });
+  // Ids of this collector's own: another test's collector on the same server has collections too.
+  const clocks = `clocks-${session.uid}`;
+  const porcelain = `porcelain-${session.uid}`;
+  await commitAs(page.request, session, [
+    { type: 'set', path: `app_user_collections/${clocks}`, data: collection('Clocks') },
+    { type: 'set', path: `app_user_collections/${porcelain}`, data: collection('Porcelain') },
+  ]);
+  const id = await scanAndStore(page);
+  const view = page.getByTestId('recognize-antique-view');
+  const chooser = page.getByTestId('select-collection-sheet');
+
+  // Into Clocks, then opened again from that collection.
+  await page.getByTestId('collect-button').click();
+  await chooser.getByTestId('collection-tile').filter({ hasText: 'Clocks' }).click();
+  await expect(page.getByTestId('collect-button')).toHaveText('Move to');
+  await expect.poll(async () => (await storedItem(page.request, session, id))?.collectionId).toBe(clocks);
+  await page.getByTestId('details-back').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await page.getByRole('button', { name: 'My Antiques' }).first().click();
+  await page.getByTestId('collections-grid').getByTestId('collection-tile').filter({ hasText: 'Clocks' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/manageCollection');
+  const group = page.getByTestId('manage-group-screen');
+  const row = group.locator(`[data-testid="history-item"][data-item-id="${id}"]`);
+  await row.click();
+  await expect(view).toHaveAttribute('data-mode', 'stored');
+  await expect(page.getByTestId('collection-badge')).toHaveText('Clocks');
+
+  // Moved to Porcelain, then priced.
+  await page.getByTestId('collect-button').click();
+  await chooser.getByTestId('collection-tile').filter({ hasText: 'Porcelain' }).click();
+  await expect(page.getByTestId('collection-badge')).toHaveText('Porcelain');
+  await expect.poll(async () => (await storedItem(page.request, session, id))?.collectionId).toBe(porcelain);
+  await setPrice(page, '250');
+  await expect
+    .poll(async () => (await storedItem(page.request, session, id))?.sellingPrice, { timeout: 20_000 })
+    .toBe(250);
+  expect((await storedItem(page.request, session, id))?.collectionId).toBe(porcelain);
+  await expect(page.getByTestId('collection-badge')).toHaveText('Porcelain');
+  await expect(page.getByTestId('collect-button')).toHaveText('Move to');
+
+  // The lists agree: gone from Clocks, and listed under Porcelain in the history.
+  await page.getByTestId('details-back').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/manageCollection');
+  await expect(row).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/history');
+  const history = page.getByTestId('history-screen');
+  await history.getByRole('tab', { name: 'Snap History' }).click();
+  const listed = history.getByTestId('history-list').locator(`[data-testid="history-item"][data-item-id="${id}"]`);
+  await expect(listed.getByTestId('history-item-collection')).toHaveText('Porcelain');
 });

@@ -7,6 +7,7 @@ import {
   type Session,
   secondPhone,
   startAsGuest,
+  uploadPicture,
 } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -48,7 +49,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 test('a collector’s public profile: published items, following, an item, the contact, own posts and unpublishing', async ({
   page,
   browser,
-  baseURL,
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
@@ -58,7 +58,7 @@ test('a collector’s public profile: published items, following, an item, the c
   const bob = await startApp(page);
 
   // Ann names herself, gives her Instagram and publishes two items.
-  const picture = `${baseURL}/assets/images/selling_price.png`;
+  const picture = await uploadPicture(page.request);
   const item = (id: string, about: string, day: number, extra: Record<string, unknown> = {}) => ({
     type: 'set',
     path: `photo_search_history/${id}`,

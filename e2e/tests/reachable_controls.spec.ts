@@ -7,6 +7,7 @@ import {
   type Session,
   secondPhone,
   startAsGuest,
+  uploadPicture,
 } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -113,7 +114,6 @@ async function expectSelectAllAtBarEnd(bar: Locator, selectAll: Locator): Promis
 test('controls that lead somewhere: the follow lists from the tiles, a scrolled profile closed from its bar, the second card’s share link, and select all in manage mode', async ({
   page,
   browser,
-  baseURL,
   context,
 }) => {
   test.setTimeout(180_000);
@@ -124,7 +124,7 @@ test('controls that lead somewhere: the follow lists from the tiles, a scrolled 
   const annPage = await annContext.newPage();
   const ann = await startAsGuest(annPage);
   const bob = await startAsGuest(page);
-  const picture = `${baseURL}/assets/images/selling_price.png`;
+  const picture = await uploadPicture(page.request);
 
   // Ann and Bob follow each other; each has three finds out, Bob's on a shelf of his own.
   await commitAs(annPage.request, ann, [

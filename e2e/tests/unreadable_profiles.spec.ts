@@ -7,6 +7,7 @@ import {
   type Session,
   secondPhone,
   startAsGuest,
+  uploadPicture,
 } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -57,7 +58,6 @@ const follow = (who: Session, whom: Session) => ({
 test('a profile no app can read is refused, and the ranking and the follow lists of others stay whole', async ({
   page,
   browser,
-  baseURL,
 }) => {
   test.setTimeout(180_000);
   const problems: string[] = [];
@@ -67,7 +67,7 @@ test('a profile no app can read is refused, and the ranking and the follow lists
   const mal = await startAsGuest(await malContext.newPage());
   const nia = await startAsGuest(await niaContext.newPage());
   const bob = await startAsGuest(page);
-  const picture = `${baseURL}/assets/images/selling_price.png`;
+  const picture = await uploadPicture(page.request);
 
   // Mal tries a contact of a type the app does not know, Nia a name that is a number: both refused.
   const telegram = await writeProfile(page.request, mal, {

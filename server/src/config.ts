@@ -1,6 +1,7 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAllowedOrigins } from './http/origins';
+import { parseTrustedProxies } from './http/request_guards';
 import { type TlsSettings, tlsSettingsFromEnv } from './http/tls';
 import type { ServerLimits } from './limits';
 
@@ -22,6 +23,12 @@ export interface ServerConfig {
   readonly allowedOrigins?: readonly string[];
   /** Origins the server is reached at besides localhost and its addresses ("https://orvane.example"). */
   readonly publicOrigins?: readonly string[];
+  /**
+   * Addresses and ranges ("127.0.0.1", "10.0.0.0/8") of the reverse proxies in front of the server:
+   * from them, the client a request counts for is the one their forwarding header names. None:
+   * forwarding headers are ignored.
+   */
+  readonly trustedProxies?: readonly string[];
   /** Bounds per account and per client address; each left out takes its default. */
   readonly limits?: Partial<ServerLimits>;
   /**
@@ -113,6 +120,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     logLevel: env.ORVANE_LOG_LEVEL ?? 'info',
     allowedOrigins: parseAllowedOrigins(env.ORVANE_ALLOWED_ORIGINS),
     publicOrigins: parseAllowedOrigins(env.ORVANE_PUBLIC_ORIGINS, 'ORVANE_PUBLIC_ORIGINS'),
+    trustedProxies: parseTrustedProxies(env.ORVANE_TRUSTED_PROXIES),
     limits: limitsFromEnv(env),
     databaseUrl: parseDatabaseUrl(env.ORVANE_DATABASE_URL),
     databasePoolSize: countSetting(env, 'ORVANE_DATABASE_POOL_SIZE'),

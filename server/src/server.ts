@@ -207,6 +207,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     bodyLimit: 12 * 1024 * 1024,
     // Streamed answers the client gave up on must not hold the server open when it stops.
     forceCloseConnections: true,
+    // Behind the proxies the settings name, `request.ip` is the client they forward; otherwise
+    // forwarding headers are ignored, so that no client can pass for another.
+    trustProxy: config.trustedProxies && config.trustedProxies.length > 0 ? [...config.trustedProxies] : false,
   });
   // Before any route is registered, so that every plugin inherits the parser and every answer of
   // the API is compressed.
@@ -216,7 +219,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // A request addressed to another name than the server's is no request of its own pages.
   refuseForeignHosts(app, config.publicOrigins ?? []);
   // The app talks to the API from its own origin; other pages only from the origins configured.
-  await registerOriginPolicy(app, config.allowedOrigins ?? []);
+  // Pages of the public origins are the app's own, also behind a proxy that rewrites the Host,
+  // for a browser that sends no fetch metadata.
+  await registerOriginPolicy(app, [...(config.allowedOrigins ?? []), ...(config.publicOrigins ?? [])]);
   const limits = { ...DEFAULT_SERVER_LIMITS, ...config.limits };
   // A browser keeps its guest and its account: only new accounts (guests and e-mail sign-ups,
   // together) and recovery look-ups are counted.
@@ -283,7 +288,13 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     missed: () => listenSockets.recheckSessions((caller) => accounts.sessionStands(caller)),
   });
   app.addHook('onClose', stopWatchingSessions);
-  await app.register(documentRoutes, { prefix: '/api/documents', store: documents, verifier, listenSockets });
+  await app.register(documentRoutes, {
+    prefix: '/api/documents',
+    store: documents,
+    verifier,
+    listenSockets,
+    publicOrigins: config.publicOrigins,
+  });
   await registerStorage(app, {
     dataDir: config.dataDir,
     engine,
@@ -310,6 +321,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     storage: app.storage,
     functions: edgeFunctions,
     database: rows,
+    publicOrigins: config.publicOrigins,
   };
   await app.register(supabaseRoutes, { prefix: '/api/supabase', ...supabase });
   const recoveryKey = RecoveryKey.fromDataDir(config.dataDir);

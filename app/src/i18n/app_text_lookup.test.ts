@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from '@/generated/app_locale';
-import { type AppText, type AppTextTable, appTexts } from '@/generated/app_texts';
+import { type AppText, type AppTextTable, appTexts } from './app_texts';
 import { fillAppText, readAppTexts } from './app_text_lookup';
 
 /** A text that says in which language it was read: "close:de" and so on. */

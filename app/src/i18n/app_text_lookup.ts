@@ -1,5 +1,5 @@
 import type { AppLocale } from '@/generated/app_locale';
-import type { AppText, AppTextTable } from '@/generated/app_texts';
+import type { AppText, AppTextTable } from './app_texts';
 
 /** A table of the app's own texts as read in one language: each text is a plain text. */
 export type AppTextsIn<T> = { readonly [K in keyof T]: T[K] extends AppText ? string : AppTextsIn<T[K]> };

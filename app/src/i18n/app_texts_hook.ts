@@ -1,7 +1,7 @@
 // The app's own texts as screens read them. Kept apart from the text tree's provider, so that the
 // table (every text in all sixteen languages) travels with the screens that show it, not with the
 // page's first script.
-import { appTexts } from '@/generated/app_texts';
+import { appTexts } from './app_texts';
 import { type AppTextsIn, readAppTexts } from './app_text_lookup';
 import { useTranslationProvider } from './translation_provider';
 

@@ -1,5 +1,8 @@
 // Collectors for tests that need more than one: each a fresh guest of the running app, with the
 // session its sign-in answered, so that a test can write its documents through the same API.
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type APIRequestContext, type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { skipOnboarding } from './app_pages';
 
@@ -33,6 +36,35 @@ export async function commitAs(request: APIRequestContext, session: Session, wri
     data: { writes },
   });
   expect(response.status(), await response.text()).toBe(200);
+}
+
+/** A picture of the app's own, as a collector's photo. */
+const PICTURE = readFileSync(join(import.meta.dirname, '../../../app/public/assets/images/selling_price.png'));
+
+/**
+ * Uploads a photo into the edition's folder of the file store (or into `folder`) as the collector
+ * of `session`, by default a new guest as the app would make one, and answers its download
+ * address: the kind of address an item's picture or an avatar must name.
+ */
+export async function uploadPicture(
+  request: APIRequestContext,
+  session?: Session,
+  folder = 'antiques',
+): Promise<string> {
+  let idToken = session?.idToken;
+  if (idToken === undefined) {
+    const guest = await request.post('/api/auth/signInAnonymously', { data: {} });
+    expect(guest.status(), await guest.text()).toBe(200);
+    idToken = ((await guest.json()) as { idToken: string }).idToken;
+  }
+  const place = `/api/storage/o/${encodeURIComponent(`${folder}/${randomUUID()}.png`)}`;
+  const upload = await request.post(place, {
+    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'image/png' },
+    data: PICTURE,
+  });
+  expect(upload.status(), await upload.text()).toBe(200);
+  const { downloadToken } = (await upload.json()) as { downloadToken: string };
+  return `${new URL(upload.url()).origin}${place}?token=${encodeURIComponent(downloadToken)}`;
 }
 
 /**
@@ -87,9 +119,15 @@ export async function publishInTurn(
   }
 }
 
-/** A second phone: a context of its own with the project's device settings, past the first-start tour. */
-export async function secondPhone(browser: Browser): Promise<BrowserContext> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
+/**
+ * A second phone: a context of its own with the project's device settings, past the first-start
+ * tour, opening the app at `baseURL` (the project's by default).
+ */
+export async function secondPhone(
+  browser: Browser,
+  baseURL = test.info().project.use.baseURL,
+): Promise<BrowserContext> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
   const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
   await skipOnboarding(context);
   return context;

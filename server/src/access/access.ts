@@ -221,8 +221,8 @@ function lookupAnswer(lookups: NonNullable<CollectionRule['lookups']>, query: Ch
 class CallerGuard implements DocumentGuard {
   constructor(
     private readonly caller: Caller | null,
-    /** The host the request was sent to, as it named it. */
-    private readonly host?: string,
+    /** The origins at which an address is this server's own, for the request (see `ownOriginsOf`). */
+    private readonly origins: ReadonlySet<string>,
   ) {}
 
   private refuse(message: string, always = false): DocumentError {
@@ -360,7 +360,7 @@ class CallerGuard implements DocumentGuard {
         }
       }
     }
-    if (after) checkShownTexts(path.segments, before, after, { uid: this.caller.uid, host: this.host });
+    if (after) checkShownTexts(path.segments, before, after, { uid: this.caller.uid, origins: this.origins });
     if (after && rule.serverFields) {
       for (const [field, initial] of Object.entries(rule.serverFields)) {
         const segments = field.split('.');
@@ -532,9 +532,13 @@ class CallerGuard implements DocumentGuard {
   }
 }
 
-/** The access decisions for a caller (null: not signed in), as the document store asks them. */
-export function guardFor(caller: Caller | null, host?: string): DocumentGuard {
-  return new CallerGuard(caller, host);
+/**
+ * The access decisions for a caller (null: not signed in), as the document store asks them;
+ * `origins` are those at which the pictures a write names are this server's own (none: no
+ * picture but one the document held already).
+ */
+export function guardFor(caller: Caller | null, origins: ReadonlySet<string> = new Set()): DocumentGuard {
+  return new CallerGuard(caller, origins);
 }
 
 /** Whether the rules let anyone, signed in or not, read the document. */

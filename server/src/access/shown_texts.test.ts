@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
-import { startTestServer, type TestServer } from '../documents/test_support';
+import { startTestServer, storedPhoto, TEST_SERVER_ORIGIN, type TestServer } from '../documents/test_support';
 
 // Bob is the other collector: everything he writes here is shown on Ann's screens.
 const BOB = 'bob';
@@ -113,6 +113,101 @@ describeEachEngine('the texts a collector shows others', (engine) => {
       expect((await commit(merge(old))).status).toBe(200);
       expect((await commit(merge({ name: 'Robert' }))).status).toBe(200);
       expect(await profile()).toMatchObject({ name: 'Robert', username: 'bobby', avatar_url: old.avatar_url });
+    });
+  });
+
+  describe("an item's own pictures", () => {
+    const ITEM = 'photo_search_history/bob-1';
+    const photo = storedPhoto;
+    const stored = photo('antiques/stored.jpg');
+    const item = async (): Promise<WireData | undefined> => (await server.app.documents.read(ITEM))?.data;
+    const write = (data: WireData): WireWrite => ({ type: 'set', path: ITEM, data, merge: true });
+    beforeEach(async () => {
+      await server.store([
+        { type: 'set', path: ITEM, data: { ownerId: BOB, remoteImageUrl: stored, additionalImageUrls: [] } },
+      ]);
+    });
+
+    const foreign = [
+      ['a picture on another server', 'https://evil.example/item-pixel.jpg'],
+      ['the path of an own photo on another server', photo('antiques/1.jpg', 'https://evil.example')],
+      ['this server under another port', photo('antiques/1.jpg', 'http://localhost:8080')],
+      ["a photo in a second collector's upload folder", photo('avatars/ann/1')],
+      ['a folder nobody uploads to', photo('secrets/1.jpg')],
+      ['a script address', 'javascript:alert(document.domain)'],
+      ['a page written in the address', 'data:text/html,<script>alert(1)</script>'],
+      ['a number', 7],
+    ] as const;
+
+    it.each(
+      foreign.flatMap(([what, address]) => [
+        { what, field: 'remoteImageUrl', data: { remoteImageUrl: address } },
+        { what, field: 'additionalImageUrls', data: { additionalImageUrls: [photo('antiques/2.jpg'), address] } },
+      ]),
+    )('refuse $what in $field, and keep what was stored', async ({ field, data }) => {
+      const answer = await commit(write({ ownerId: BOB, ...data }));
+      expect(answer.status).toBe(400);
+      expect(answer.body.error?.message).toContain(field);
+      expect(await item()).toEqual({ ownerId: BOB, remoteImageUrl: stored, additionalImageUrls: [] });
+    });
+
+    it('refuse a new item of foreign pictures too, and store nothing of it', async () => {
+      const fresh = 'photo_search_history/bob-2';
+      const data = { ownerId: BOB, isPublic: true, remoteImageUrl: 'https://evil.example/item-pixel.jpg' };
+      expect((await commit({ type: 'set', path: fresh, data })).status).toBe(400);
+      expect(await server.app.documents.read(fresh)).toBeNull();
+    });
+
+    it.each([
+      ['a photo of the edition folder', { remoteImageUrl: photo('antiques/1.jpg') }],
+      [
+        'photos written with the folder unescaped',
+        { remoteImageUrl: `${TEST_SERVER_ORIGIN}/api/storage/o/antiques/1.jpg?token=t` },
+      ],
+      [
+        'a public address of the table surface',
+        { remoteImageUrl: `${TEST_SERVER_ORIGIN}/api/supabase/storage/v1/object/public/antiques/1.jpg` },
+      ],
+      ['further photos', { additionalImageUrls: [photo('antiques/2.jpg'), photo('stamps/3.jpg')] }],
+      ['no photo', { remoteImageUrl: null, additionalImageUrls: null }],
+      ['an empty address', { remoteImageUrl: '' }],
+    ])('take %s', async (_what, data) => {
+      expect((await commit(write({ ownerId: BOB, ...data }))).status).toBe(200);
+      expect(await item()).toMatchObject(data);
+    });
+
+    it("leave the pictures of visual matches as they are: they are not the item's own", async () => {
+      const visualMatches = [{ link: 'https://shop.example/1', previewImage: 'https://shop.example/1.jpg' }];
+      expect((await commit(write({ ownerId: BOB, visualMatches }))).status).toBe(200);
+      expect((await item())?.visualMatches).toEqual(visualMatches);
+    });
+
+    it('checks only what a write changes: an item stored with a foreign picture can still be edited', async () => {
+      const old = 'https://old.example/photo.jpg';
+      await server.store([write({ remoteImageUrl: old, additionalImageUrls: [old] })]);
+      // The app sends the photos again with every edit, and may make a further photo the first.
+      expect((await commit(write({ ownerId: BOB, about: 'Edited', remoteImageUrl: old }))).status).toBe(200);
+      const swapped = { remoteImageUrl: old, additionalImageUrls: [old, photo('antiques/new.jpg')] };
+      expect((await commit(write({ ownerId: BOB, ...swapped }))).status).toBe(200);
+      expect(await item()).toMatchObject({ about: 'Edited', ...swapped });
+      // Another foreign picture is still refused.
+      expect((await commit(write({ ownerId: BOB, remoteImageUrl: 'https://old.example/other.jpg' }))).status).toBe(400);
+    });
+
+    it('refuse the write of a page of another origin before any rule of the item is asked', async () => {
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/api/documents/commit',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${await server.token(BOB)}`,
+          origin: 'https://evil.example',
+          'sec-fetch-site': 'cross-site',
+        },
+        payload: JSON.stringify({ writes: [write({ ownerId: BOB, remoteImageUrl: photo('antiques/1.jpg') })] }),
+      });
+      expect(answer.statusCode).toBe(403);
+      expect((await item())?.remoteImageUrl).toBe(stored);
     });
   });
 });

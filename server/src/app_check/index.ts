@@ -1,3 +1,4 @@
+// App check: the short-lived tokens the guarded functions insist on, their check, and their route.
 export {
   APP_CHECK_HEADER,
   APP_CHECK_TOKEN_LIFETIME_SECONDS,

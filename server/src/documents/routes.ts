@@ -10,6 +10,7 @@ import type {
 } from '../../../app/src/platform/cloud/documents_wire';
 import { type Caller, guardFor } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
+import { ownOriginsOf } from '../http/own_origins';
 import { DocumentError, invalidArgument, toWireError } from './errors';
 import { ListenSockets } from './listen_sockets';
 import { type DocumentGuard, type DocumentStore, toWireDocument } from './store';
@@ -28,6 +29,8 @@ export interface DocumentRoutesOptions {
   readonly verifier: TokenVerifier;
   /** The listen sockets' registry; by default one of the plugin's own. */
   readonly listenSockets?: ListenSockets;
+  /** The origins the server is reached at besides the address a request reaches (the settings' public origins). */
+  readonly publicOrigins?: readonly string[];
 }
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -60,7 +63,7 @@ export const documentRoutes: FastifyPluginAsync<DocumentRoutesOptions> = async (
   });
 
   const guardOf = async (request: FastifyRequest): Promise<DocumentGuard> =>
-    guardFor(await callerOf(request, verifier), request.headers.host);
+    guardFor(await callerOf(request, verifier), ownOriginsOf(request, options.publicOrigins ?? []));
 
   app.post('/get', async (request): Promise<GetDocumentsResponse> => {
     const body = bodyOf(request);

@@ -27,6 +27,21 @@ export type AnyResponse = Partial<RunQueryResponse & CountResponse & CommitRespo
 /** Where the app's pages come from in these tests: the development server and the browser tests. */
 const APP_PAGE_ORIGINS = ['http://localhost:5173', 'http://localhost:63315'];
 
+/**
+ * The origin `inject`'s requests come addressed to (Host "localhost:80"), as a page of it sends
+ * them: the test server's own, whose storage addresses its collectors' pictures name.
+ */
+export const TEST_SERVER_ORIGIN = 'http://localhost';
+
+/**
+ * A download address of a photo in the test server's file store ("antiques/<name>" unless the
+ * name holds a folder), as an item's pictures must name one; the object itself need not exist.
+ */
+export function storedPhoto(name: string, origin = TEST_SERVER_ORIGIN): string {
+  const path = name.includes('/') ? name : `antiques/${name}`;
+  return `${origin}/api/storage/o/${encodeURIComponent(path)}?token=t0k3n`;
+}
+
 /** Every test of a file is a caller at 127.0.0.1: the bounds per address are tested on their own. */
 export const UNCOUNTED_CALLERS = { guestSignUpsPerMinute: 1_000_000, recoveryLookupsPerMinute: 1_000_000 };
 
@@ -70,6 +85,7 @@ export async function startTestServer(databaseUrl?: string): Promise<TestServer>
       staticDir: undefined,
       logLevel: 'silent',
       allowedOrigins: APP_PAGE_ORIGINS,
+      publicOrigins: [TEST_SERVER_ORIGIN],
       limits: UNCOUNTED_CALLERS,
       databaseUrl,
     },

@@ -20,8 +20,10 @@ export function isLoopback(ip: string): boolean {
 
 /**
  * The preHandler of every development route: refused (403) unless the setting is on and the
- * request comes from a loopback address. The address is the socket's own: forwarding headers are
- * not trusted, so a proxy on another machine cannot vouch for its callers.
+ * request comes from a loopback address. The socket's own address must be one, so a proxy on
+ * another machine cannot vouch for its callers; and so must the client a trusted proxy on this
+ * machine forwards (`request.ip` is the socket's address unless `ORVANE_TRUSTED_PROXIES` names
+ * the proxy), so that such a proxy does not open them to everyone behind it.
  */
 export function requireDevelopment(
   enabled: boolean,
@@ -36,7 +38,7 @@ export function requireDevelopment(
       );
     }
     const address = request.socket.remoteAddress ?? '';
-    if (!isLoopback(address)) {
+    if (!isLoopback(address) || !isLoopback(request.ip)) {
       return sendError(reply, 403, 'permission-denied', 'development routes answer only this machine');
     }
     return undefined;

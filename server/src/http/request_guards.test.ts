@@ -49,6 +49,8 @@ describe('the names the server answers for', () => {
     ['a name rebound to this machine', 'rebound.attacker.example:8080', 403],
     ['a name that ends like localhost', 'evil-localhost:8080', 403],
     ['a name that ends like the public one', 'orvane.example.attacker.example', 403],
+    ['localhost as the user of a rebound name', 'localhost:8080@rebound.attacker.example', 403],
+    ['the public origin with a path after it', 'orvane.example/x', 403],
   ])('%s (%s) → %i', async (_name, host, status) => {
     // As a rebound page sends it: the browser calls it same-origin, since the page's name is the Host.
     const origin = `http://${host}`;
@@ -235,5 +237,29 @@ describe('the settings of the bounds', () => {
       expect(() => configFromEnv({ ORVANE_RECOVERY_LOOKUPS_PER_MINUTE: value })).toThrow(/positive whole number/);
     }
     expect(() => configFromEnv({ ORVANE_PUBLIC_ORIGINS: 'orvane.example' })).toThrow(/ORVANE_PUBLIC_ORIGINS/);
+  });
+
+  it('read the trusted proxies as addresses and ranges, and stop the server at anything else', () => {
+    expect(configFromEnv({}).trustedProxies).toEqual([]);
+    const proxies = ' 127.0.0.1, ::1 ,10.0.0.0/8,fd00::/8,192.168.1.7/32';
+    expect(configFromEnv({ ORVANE_TRUSTED_PROXIES: proxies }).trustedProxies).toEqual([
+      '127.0.0.1',
+      '::1',
+      '10.0.0.0/8',
+      'fd00::/8',
+      '192.168.1.7/32',
+    ]);
+    for (const value of [
+      'proxy.example',
+      '10.0.0.0/33',
+      '::/129',
+      '10.0.0.0/',
+      '10.0.0.0/8/8',
+      'loopback',
+      '*',
+      '10.0.0',
+    ]) {
+      expect(() => configFromEnv({ ORVANE_TRUSTED_PROXIES: value })).toThrow(/ORVANE_TRUSTED_PROXIES/);
+    }
   });
 });

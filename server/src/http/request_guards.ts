@@ -1,29 +1,49 @@
 // Guards every request passes before any route: the name it is addressed to must be one of the
 // server's own, and a few routes that make accounts or look them up take a bounded number of
-// calls per client address.
-import { isIP } from 'node:net';
+// calls per client address. The client address is the connection's, or, from a proxy the settings
+// name, the one that proxy forwards.
+import { isIP, isIPv6 } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type RateLimit, RateLimiter } from '../auth/rate_limit';
 import { sendError } from './errors';
 
-/** The host name of a Host header ("example.org:8080", "[::1]:80"), lower-cased, without its port. */
-function hostNameOf(host: string): string {
-  const text = host.trim().toLowerCase();
-  if (text.startsWith('[')) return text.slice(1, text.indexOf(']') === -1 ? undefined : text.indexOf(']'));
-  const colon = text.lastIndexOf(':');
-  return colon === -1 ? text : text.slice(0, colon);
+/** What a Host header names: a host name or an address, lower-cased (IPv6 without its brackets), and a port. */
+export interface HostParts {
+  readonly name: string;
+  readonly port: number | undefined;
+}
+
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const HOST_NAME = new RegExp(`^(?=.{1,253}$)${LABEL}(?:\\.${LABEL})*$`);
+const HOST = /^(?:\[([0-9a-f:.]+)\]|([^:[\]]+))(?::(\d{1,5}))?$/;
+
+/**
+ * A Host header taken apart strictly: a host name (letters, digits and hyphens in dot-separated
+ * labels), an IPv4 address or an IPv6 address in brackets, and an optional port; anything else
+ * ("localhost:80@elsewhere", a path, a space, an empty port) names no host at all.
+ */
+export function parseHost(host: string): HostParts | undefined {
+  const match = HOST.exec(host.toLowerCase());
+  if (!match) return undefined;
+  const [, address, name, digits] = match;
+  if (address !== undefined ? !isIPv6(address) : !HOST_NAME.test(name ?? '')) return undefined;
+  const port = digits === undefined ? undefined : Number(digits);
+  if (port !== undefined && (port === 0 || port > 65_535)) return undefined;
+  return { name: address ?? (name as string), port };
 }
 
 /**
  * Whether the server answers for this Host: "localhost", an address (a page reaches one only by
  * its number, so it cannot be rebound to another name), or one of `names` (the hosts of the
  * public origins the settings name). A page of a name that its owner rebound to this machine
- * sends its own name, and would otherwise count as the server's own origin.
+ * sends its own name, and would otherwise count as the server's own origin. A Host that is not
+ * one name and a port is no name of the server's.
  */
 export function isOwnHost(host: string | undefined, names: ReadonlySet<string>): boolean {
   if (host === undefined || host === '') return true;
-  const name = hostNameOf(host);
-  return name === 'localhost' || isIP(name) !== 0 || names.has(name);
+  const parts = parseHost(host);
+  if (!parts) return false;
+  return parts.name === 'localhost' || isIP(parts.name) !== 0 || names.has(parts.name);
 }
 
 /**
@@ -37,6 +57,30 @@ export function refuseForeignHosts(app: FastifyInstance, publicOrigins: readonly
     if (request.headers.upgrade !== undefined) reply.raw.once('finish', () => request.raw.socket.destroy());
     return sendError(reply, 403, 'permission-denied', 'this server does not answer for this host name');
   });
+}
+
+export const TRUSTED_PROXIES_SETTING = 'ORVANE_TRUSTED_PROXIES';
+
+/**
+ * The proxies whose forwarding headers (`X-Forwarded-For`) name the client, from a comma-separated
+ * setting of addresses ("127.0.0.1", "::1") and ranges ("10.0.0.0/8", "fd00::/8"). Anything else
+ * stops the server at start, so that a mistyped setting never trusts more than meant.
+ */
+export function parseTrustedProxies(value: string | undefined): string[] {
+  const proxies: string[] = [];
+  for (const item of (value ?? '').split(',')) {
+    const text = item.trim();
+    if (text === '') continue;
+    const [address = '', bits, ...rest] = text.split('/');
+    const family = isIP(address);
+    const width = family === 6 ? 128 : 32;
+    const rangeOk = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= width);
+    if (family === 0 || !rangeOk || rest.length > 0) {
+      throw new Error(`${TRUSTED_PROXIES_SETTING}: "${text}" is not an address or a range such as 10.0.0.0/8`);
+    }
+    proxies.push(text);
+  }
+  return proxies;
 }
 
 /** Routes whose POSTs each client address may call a bounded number of times. */

@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import { AppCheckVerifier } from '../app_check';
 import { JwtTokenVerifier } from '../auth/token_verifier';
+import type { ServerConfig } from '../config';
+import { buildServer } from '../server';
 import { registerAppServices } from './app_services';
 
 /** The app services on a Fastify instance of their own, with a temporary data folder. */
@@ -31,6 +33,36 @@ export async function startAppServices(options: { development: boolean }): Promi
     dataDir,
     ids,
     appCheck,
+    close: async () => {
+      await app.close();
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The whole server on a new data folder, listening on 127.0.0.1 as it runs. */
+export interface ListeningServer {
+  readonly app: FastifyInstance;
+  /** http://127.0.0.1:<port> */
+  readonly origin: string;
+  /** Closes the server and removes its data folder. */
+  close(): Promise<void>;
+}
+
+export async function startListeningServer(settings: Partial<ServerConfig> = {}): Promise<ListeningServer> {
+  const root = mkdtempSync(join(tmpdir(), 'orvane-listening-'));
+  const app = await buildServer({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir: join(root, 'data'),
+    staticDir: undefined,
+    logLevel: 'silent',
+    ...settings,
+  });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    app,
+    origin,
     close: async () => {
       await app.close();
       rmSync(root, { recursive: true, force: true });

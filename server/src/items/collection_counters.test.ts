@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerMessage, WireData, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
-import { clearDocuments, sqliteDocuments, startTestServer, type TestServer, ts } from '../documents/test_support';
+import {
+  clearDocuments,
+  sqliteDocuments,
+  startTestServer,
+  storedPhoto,
+  type TestServer,
+  ts,
+} from '../documents/test_support';
 import { buildServer } from '../server';
 
 const ANN = 'ann';
@@ -33,7 +40,7 @@ const item = (id: string, fields: WireData, ownerId = ANN): WireWrite => ({
     about: `Item ${id}`,
     createdAt: ts(100),
     collectionId: null,
-    remoteImageUrl: `https://img.test/${id}.jpg`,
+    remoteImageUrl: storedPhoto(`${id}.jpg`),
     avgPriceUsd: null,
     ...fields,
   },
@@ -56,7 +63,7 @@ async function counters(id: string) {
   const data = (await stored(id))?.data ?? {};
   return { itemCount: data.itemCount, previews: data.previewRemoteImageUrls, total: data.totalPriceUsd };
 }
-const url = (id: string) => `https://img.test/${id}.jpg`;
+const url = (id: string) => storedPhoto(`${id}.jpg`);
 
 describeEachEngine('collection counters', (engine) => {
   beforeAll(async () => {

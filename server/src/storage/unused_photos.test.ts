@@ -2,12 +2,14 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import { TEST_SERVER_ORIGIN } from '../documents/test_support';
 import { startSupabaseServer, type SupabaseTestServer } from '../supabase/test_support';
 import { JPEG } from './testing_images';
 import { objectPathsIn, UNUSED_PHOTO_AGE_MS } from './unused_photos';
 
 const HOUR = 60 * 60 * 1000;
-const ORIGIN = 'https://orvane.example';
+/** The test server's own origin: a row's pictures must name its storage there. */
+const ORIGIN = TEST_SERVER_ORIGIN;
 
 /** The download address the app stores for an object, as the file store hands it out. */
 const downloadUrl = (path: string, token: string) =>

@@ -1,3 +1,4 @@
+import { ITEM_PICTURE_FIELDS, itemPicturesProblem } from '../access/shown_texts';
 import { keptText } from '../documents/derived_columns';
 import { badRequest, permissionDenied, RestError, rowPolicyViolation } from './errors';
 import { type Filter, filtersSql, type Order, type SqlDialect, type SqlPart } from './rest_query';
@@ -16,6 +17,11 @@ import {
 /** The signed-in user a call comes from (taken from the verified token, never from the body). */
 export interface Caller {
   readonly uid: string;
+  /**
+   * For a write: the origins at which an address is this server's own (see `ownOriginsOf`), which
+   * an item's pictures must name; none, when left out, but those the row held already.
+   */
+  readonly origins?: ReadonlySet<string>;
 }
 
 export const IS_PUBLIC = 'isPublic';
@@ -177,6 +183,55 @@ export function stampPublished(table: TableDef, values: Map<ColumnDef, SqlValue>
   else if (!isPublic && (existing?.[PUBLISHED_AT] ?? null) !== null) values.set(stamp, null);
 }
 
+/** Refuses (400) an item row whose own pictures are not the writer's photos here, as `itemPicturesProblem` tells. */
+export function checkRowPictures(
+  table: TableDef,
+  caller: Caller,
+  values: ReadonlyMap<ColumnDef, SqlValue>,
+  existing: SqlRow | undefined,
+): void {
+  if (table !== PHOTO_SEARCH_HISTORY) return;
+  const pictures = (read: (column: ColumnDef) => SqlValue | undefined) => {
+    const fields: Record<string, unknown> = {};
+    for (const name of Object.values(ITEM_PICTURE_FIELDS)) {
+      const column = columnOf(table, name) as ColumnDef;
+      const value = read(column);
+      if (value !== undefined) fields[name] = jsonFromSql(column, value);
+    }
+    return fields;
+  };
+  const problem = itemPicturesProblem(
+    existing && pictures((column) => existing[column.name]),
+    pictures((column) => values.get(column)),
+    { uid: caller.uid, origins: caller.origins ?? new Set() },
+  );
+  if (problem) throw new RestError(400, '23514', problem);
+}
+
+/**
+ * The checks of one body row of an insert that every engine makes, once the row its key names
+ * (`existing`) is read: the server's time of publishing, the item's pictures, and, over an existing
+ * row, that the call merges duplicates and the row is the caller's. Leaves in `values` what the
+ * write stores (without the key over an existing row, or when the key is null).
+ */
+export function checkInsertedRow(
+  table: TableDef,
+  caller: Caller,
+  values: Map<ColumnDef, SqlValue>,
+  existing: SqlRow | undefined,
+  mergeDuplicates: boolean,
+): void {
+  const primary = keyColumn(table);
+  const key = values.get(primary);
+  if (key === null) values.delete(primary);
+  stampPublished(table, values, existing);
+  checkRowPictures(table, caller, values, existing);
+  if (!existing) return;
+  if (!mergeDuplicates) throw duplicateKeyError(table, key ?? null);
+  if (table.ownerColumn && existing[table.ownerColumn] !== caller.uid) throw rowPolicyViolation(table.name);
+  values.delete(primary);
+}
+
 export function duplicateKeyError(table: TableDef, key: SqlValue): RestError {
   return new RestError(
     409,
@@ -200,6 +255,8 @@ export function updatePlan(
     throw new RestError(400, '428C9', `column "${table.primaryKey}" can only be updated to DEFAULT`);
   }
   const values = rowValues(table, caller, body, undefined, true);
+  // The rows' pictures before the update are not read: a picture it names must be the writer's own.
+  checkRowPictures(table, caller, values, undefined);
   // The owner rule filled in the owner when the body did not name one: an update leaves it alone.
   if (table.ownerColumn && !(table.ownerColumn in body)) values.delete(columnOf(table, table.ownerColumn) as ColumnDef);
   const entries = [...values];

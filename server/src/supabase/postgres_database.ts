@@ -3,8 +3,8 @@ import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 import {
   type Caller,
   type ChangeOptions,
+  checkInsertedRow,
   checkWritable,
-  duplicateKeyError,
   type FeedEntry,
   type FeedPage,
   type FeedSource,
@@ -20,10 +20,9 @@ import {
   type SupabaseDatabase,
   scopeOf,
   singleObjectError,
-  stampPublished,
   updatePlan,
 } from './database';
-import { badRequest, RestError, rowPolicyViolation } from './errors';
+import { badRequest, RestError } from './errors';
 import { orderSql, postgresPattern } from './rest_query';
 import {
   type ColumnDef,
@@ -144,13 +143,9 @@ export class PostgresSupabaseDatabase implements SupabaseDatabase {
           key === undefined || key === null
             ? []
             : await tx.query<SqlRow>(`SELECT * FROM ${name} WHERE ${quoted(table.primaryKey)} = $1`, [key]);
-        if (key === null) values.delete(primary);
-        stampPublished(table, values, existing);
+        checkInsertedRow(table, caller, values, existing, options.mergeDuplicates);
         let row: SqlRow;
         if (existing) {
-          if (!options.mergeDuplicates) throw duplicateKeyError(table, key ?? null);
-          if (table.ownerColumn && existing[table.ownerColumn] !== caller.uid) throw rowPolicyViolation(table.name);
-          values.delete(primary);
           row = await updateByKey(tx, table, existing, values);
         } else {
           const entries = [...values];

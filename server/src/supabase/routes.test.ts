@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { JwtTokenVerifier } from '../auth/token_verifier';
@@ -8,6 +9,8 @@ import type { StoreEngine } from '../database/engine';
 import { PostgresDatabase } from '../database/postgres';
 import { openDocumentStore } from '../documents/open';
 import { JPEG } from '../storage/testing_images';
+import { storedPhoto } from '../documents/test_support';
+import { SUPABASE_FILE } from './sqlite_database';
 import { formUpload, PREFIX, type SupabaseTestServer, startSupabaseServer, ts } from './test_support';
 
 let server: SupabaseTestServer;
@@ -416,6 +419,89 @@ describeEachEngine('the table surface', (kind) => {
       expect(await feed(`?id=eq.${id}`)).toHaveLength(1);
       await server.call('DELETE', `${ITEMS}?id=eq.${id}`, { uid: 'rita' });
       expect(await feed(`?id=eq.${id}`)).toEqual([]);
+    });
+  });
+
+  describe("an item row's own pictures", () => {
+    const photo = storedPhoto;
+    const own = photo('antiques/own.jpg');
+
+    /** Gives a row a picture as a server before the rule kept it, past every check. */
+    async function storeUnchecked(id: unknown, address: string): Promise<void> {
+      const sql = 'UPDATE $table SET "remoteImageUrl" = $1 WHERE id = $2';
+      if (server.databaseUrl) {
+        const database = await PostgresDatabase.open(server.databaseUrl);
+        try {
+          await database.query(sql.replace('$table', 'supabase_photo_search_history'), [address, id]);
+        } finally {
+          await database.close();
+        }
+        return;
+      }
+      const file = new Database(join(server.dataDir, SUPABASE_FILE));
+      try {
+        file
+          .prepare(sql.replace('$table', 'photo_search_history').replace('$1', '?').replace('$2', '?'))
+          .run(address, id);
+      } finally {
+        file.close();
+      }
+    }
+
+    const foreign = [
+      ['a picture on another server', 'https://evil.example/item-pixel.jpg'],
+      ['the path of an own photo on another server', photo('antiques/1.jpg', 'https://evil.example')],
+      ["a photo in a second collector's upload folder", photo('avatars/ann/1')],
+      ['a script address', 'javascript:alert(document.domain)'],
+      ['a page written in the address', 'data:text/html,<script>alert(1)</script>'],
+    ] as const;
+    const refusals = foreign.flatMap(([what, address]) => [
+      { what, field: 'remoteImageUrl', row: { remoteImageUrl: address } },
+      { what, field: 'additionalImageUrls', row: { additionalImageUrls: [own, address] } },
+    ]);
+
+    it.each(refusals)('refuse $what in $field of a new row, and store none', async ({ field, row }) => {
+      const before = (await itemsOf('rita')).length;
+      const res = await server.call('POST', ITEMS, { uid: 'rita', body: { about: 'Pixel', isPublic: true, ...row } });
+      expect(res.status).toBe(400);
+      expect(JSON.stringify(res.body)).toContain(field);
+      expect(await itemsOf('rita')).toHaveLength(before);
+    });
+
+    it.each(refusals)(
+      'refuse $what in $field of a changed row, by PATCH or upsert, and keep it',
+      async ({ field, row }) => {
+        const stored = await insertItem('rita', { about: 'Kept', remoteImageUrl: own, additionalImageUrls: [] });
+        const patched = await server.call('PATCH', `${ITEMS}?id=eq.${String(stored.id)}`, { uid: 'rita', body: row });
+        expect(patched.status).toBe(400);
+        expect(JSON.stringify(patched.body)).toContain(field);
+        const upserted = await server.call('POST', `${ITEMS}?on_conflict=id`, {
+          uid: 'rita',
+          body: { id: stored.id, ...row },
+          headers: { prefer: 'resolution=merge-duplicates' },
+        });
+        expect(upserted.status).toBe(400);
+        expect(JSON.stringify(upserted.body)).toContain(field);
+        expect(await itemsOf('rita', `?id=eq.${String(stored.id)}`)).toEqual([
+          expect.objectContaining({ remoteImageUrl: own, additionalImageUrls: [] }),
+        ]);
+      },
+    );
+
+    it("take the writer's own photos, and an upsert that sends again a picture the row held before the rule", async () => {
+      const row = { remoteImageUrl: own, additionalImageUrls: [photo('antiques/2.jpg'), photo('stamps/3.jpg')] };
+      const stored = await insertItem('rita', { about: 'Own', ...row });
+      expect(stored).toMatchObject(row);
+      const old = 'https://old.example/photo.jpg';
+      await storeUnchecked(stored.id, old);
+      // The app sends the photos again with every edit.
+      const edited = await server.call('POST', `${ITEMS}?on_conflict=id`, {
+        uid: 'rita',
+        body: { id: stored.id, about: 'Edited', remoteImageUrl: old },
+        headers: { prefer: 'resolution=merge-duplicates,return=representation' },
+      });
+      expect(edited.status).toBe(201);
+      expect((edited.body as Row[])[0]).toMatchObject({ about: 'Edited', remoteImageUrl: old });
     });
   });
 

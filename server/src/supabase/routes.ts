@@ -1,6 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { TokenVerifier } from '../auth/token_verifier';
 import type { DocumentStore } from '../documents/store';
+import { ownOriginsOf } from '../http/own_origins';
 import type { StorageService } from '../storage/storage_service';
 import { resolveAnonKey } from './anon_key';
 import { authenticate, callerOf } from './caller';
@@ -27,6 +28,8 @@ export interface SupabaseRoutesOptions {
   readonly storage?: StorageService;
   /** The tables, when the server opens them itself; by default opened from the data folder and closed here. */
   readonly database?: SupabaseDatabase;
+  /** The origins the server is reached at besides the address a request reaches (the settings' public origins). */
+  readonly publicOrigins?: readonly string[];
 }
 
 declare module 'fastify' {
@@ -61,6 +64,11 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     if (request.method === 'OPTIONS' || request.routeOptions.config.supabasePublic) return;
     await authenticate(request, anonKey, options.verifier);
   });
+  /** The caller of a write, with the origins at which the pictures it writes are this server's own. */
+  const writerOf = (request: FastifyRequest) => ({
+    ...callerOf(request),
+    origins: ownOriginsOf(request, options.publicOrigins ?? []),
+  });
 
   // The public key names the app, not a user, and every client of this server carries it: a web
   // build that was not given one at build time asks for it here.
@@ -88,7 +96,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
     }
     const body: unknown = request.body;
     if (body === undefined) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
-    const rows = await database.insert(table, callerOf(request), body, {
+    const rows = await database.insert(table, writerOf(request), body, {
       columns: Array.isArray(body) ? params.columns : undefined,
       mergeDuplicates: prefer.has('resolution=merge-duplicates'),
       missingAsDefault: prefer.has('missing=default'),
@@ -101,7 +109,7 @@ export const supabaseRoutes: FastifyPluginAsync<SupabaseRoutesOptions> = async (
 
   api.patch<{ Params: { table: string } }>('/rest/v1/:table', async (request, reply) => {
     const { table, params, prefer, asObject } = tableWrite(request, 'change');
-    const rows = await database.update(table, callerOf(request), request.body, {
+    const rows = await database.update(table, writerOf(request), request.body, {
       filters: params.filters,
       returning: params.select,
       expectOne: asObject,

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { migrateSqlite } from '../database/migrations';
-import { badRequest, RestError, rowPolicyViolation } from './errors';
+import { badRequest, RestError } from './errors';
 import { likeMatches, orderSql } from './rest_query';
 import {
   type ColumnDef,
@@ -15,8 +15,8 @@ import {
 import {
   type Caller,
   type ChangeOptions,
+  checkInsertedRow,
   checkWritable,
-  duplicateKeyError,
   type FeedEntry,
   type FeedPage,
   type FeedSource,
@@ -32,7 +32,6 @@ import {
   type SupabaseDatabase,
   scopeOf,
   singleObjectError,
-  stampPublished,
   updatePlan,
 } from './database';
 
@@ -100,13 +99,9 @@ export class SqliteSupabaseDatabase implements SupabaseDatabase {
         const values = rowValues(table, caller, raw, options.columns, options.missingAsDefault);
         const key = values.get(primary);
         const existing = key === undefined || key === null ? undefined : this.findByKey(table, key);
-        if (key === null) values.delete(primary);
-        stampPublished(table, values, existing);
+        checkInsertedRow(table, caller, values, existing, options.mergeDuplicates);
         let row: SqlRow;
         if (existing) {
-          if (!options.mergeDuplicates) throw duplicateKeyError(table, key ?? null);
-          if (table.ownerColumn && existing[table.ownerColumn] !== caller.uid) throw rowPolicyViolation(table.name);
-          values.delete(primary);
           row = this.updateByKey(table, existing, values);
         } else {
           const entries = [...values];

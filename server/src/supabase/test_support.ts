@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
+import { TEST_SERVER_ORIGIN } from '../documents/test_support';
 import { buildServer } from '../server';
 import { type StorageLimits, StorageService } from '../storage/storage_service';
 import type { EdgeFunctions } from './edge_functions';
@@ -60,6 +61,7 @@ export async function startSupabaseServer(dataDir?: string, databaseUrl?: string
       staticDir: undefined,
       logLevel: 'silent',
       allowedOrigins: APP_PAGE_ORIGINS,
+      publicOrigins: [TEST_SERVER_ORIGIN],
       databaseUrl,
     },
     own ? { tokenVerifier: own } : {},

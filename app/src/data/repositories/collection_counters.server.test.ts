@@ -65,7 +65,7 @@ async function scan(
   });
   return (
     await repository.saveByFileName(null, details, [`${photo}.jpg`], {
-      remoteImageUrls: [`https://photos.test/${photo}`],
+      remoteImageUrls: [server.photoAddress(photo)],
     })
   )._unsafeUnwrap();
 }
@@ -87,7 +87,7 @@ describe('collection counters kept by the server', () => {
     (await alice.items.batchSetCollectionId(shelf.id, [clock, vase, lamp]))._unsafeUnwrap();
     expect(await collectionNamed(alice.collections, shelf.id)).toMatchObject({ itemCount: 3, totalPriceUsd: 500 });
     expect((await collectionNamed(alice.collections, shelf.id))?.previewRemoteImageUrls).toEqual(
-      expect.arrayContaining(['https://photos.test/clock', 'https://photos.test/vase', 'https://photos.test/lamp']),
+      expect.arrayContaining(['clock', 'vase', 'lamp'].map((name) => server.photoAddress(name))),
     );
 
     (await alice.items.batchSetCollectionId(null, [lamp]))._unsafeUnwrap();
@@ -97,7 +97,7 @@ describe('collection counters kept by the server', () => {
     expect(await collectionNamed(alice.collections, shelf.id)).toMatchObject({
       itemCount: 1,
       totalPriceUsd: 120,
-      previewRemoteImageUrls: ['https://photos.test/vase'],
+      previewRemoteImageUrls: [server.photoAddress('vase')],
     });
   });
 });
@@ -112,7 +112,7 @@ describe('the item search through the app', () => {
     const page = (await alice.items.searchUserItems(null, 20, 'PORCELAIN TEAPOT'))._unsafeUnwrap();
     expect(page.totalCount).toBe(1);
     expect(page.items.map((item) => item.id)).toEqual([own.id]);
-    expect(page.items[0]).toMatchObject({ about: own.details.about, remoteImageUrl: 'https://photos.test/teapot' });
+    expect(page.items[0]).toMatchObject({ about: own.details.about, remoteImageUrl: server.photoAddress('teapot') });
 
     const nothing = (await bob.items.searchUserItems(null, 20, 'gilt rim'))._unsafeUnwrap();
     expect(nothing).toEqual({ items: [], totalCount: 0 });

@@ -69,6 +69,7 @@ const SLUGS = 'app_search_slug';
 const NOW = new Date('2025-03-04T05:06:07.089Z');
 
 let server: RealServer;
+const photo = (name: string) => server.photoAddress(name);
 const tokens = new Map<string, string>();
 /** What the stand-in search function was sent: the caller and the call's data. */
 const searchCalls: { uid: string | null; data: unknown }[] = [];
@@ -223,6 +224,7 @@ async function harness(
     random: seeded(count * 7919),
     now: () => NOW,
     decodeImageSize: fakeDecoder,
+    homes: { server: server.origin },
     ...overrides,
   });
   const h: Harness = {
@@ -322,7 +324,7 @@ describe('saveByFileName: a new scan', () => {
     ];
     const saved = valueOf(
       await h.repository.saveByFileName('col-1', details({ visualMatches: matches }), ['scan_1.jpg', 'scan_2.jpg'], {
-        remoteImageUrls: ['https://img/1.jpg', 'https://img/2.jpg'],
+        remoteImageUrls: [photo('1.jpg'), photo('2.jpg')],
       }),
     );
     expect(saved.id).not.toBe('remote-only');
@@ -333,8 +335,8 @@ describe('saveByFileName: a new scan', () => {
       createdAt: NOW,
       collectionId: 'col-1',
       ownerId: 'alice',
-      remoteImageUrl: 'https://img/1.jpg',
-      additionalImageUrls: ['https://img/2.jpg'],
+      remoteImageUrl: photo('1.jpg'),
+      additionalImageUrls: [photo('2.jpg')],
       isMigrated: true,
       isTestflight: false,
       isPublic: false,
@@ -363,8 +365,8 @@ describe('saveByFileName: a new scan', () => {
           itemCreationDate: null,
         },
       ],
-      remoteImageUrl: 'https://img/1.jpg',
-      additionalImageUrls: ['https://img/2.jpg'],
+      remoteImageUrl: photo('1.jpg'),
+      additionalImageUrls: [photo('2.jpg')],
       about: 'Ming Vase (1420)',
       price: '$100 - $200',
       history: 'Made in Jingdezhen.',
@@ -607,8 +609,8 @@ describe('saveByFileName: the local path', () => {
       fileName: 'legacy.jpg',
       group: 'Old group',
       ownerId: 'someone',
-      remoteImageUrl: 'https://img/x.jpg',
-      additionalImageUrls: ['https://img/y.jpg'],
+      remoteImageUrl: photo('x.jpg'),
+      additionalImageUrls: [photo('y.jpg')],
       createdAt: new Date('2023-06-01T12:00:00Z'),
     });
     await putLocal(h, old);
@@ -645,14 +647,14 @@ describe('saveByFileName: the local path', () => {
       await h.repository.saveByFileName(null, old.details, ['move.jpg'], {
         isMigration: true,
         createdAt: old.createdAt,
-        remoteImageUrls: ['https://img/move.jpg'],
+        remoteImageUrls: [photo('move.jpg')],
       }),
     );
     expect(saved.id).not.toBe('legacy-2');
     expect(await fields(h.db, saved.id)).toMatchObject({
       createdAt: Timestamp.fromDate(old.createdAt),
       ownerId: 'alice',
-      remoteImageUrl: 'https://img/move.jpg',
+      remoteImageUrl: photo('move.jpg'),
       additionalImageUrls: [],
     });
     expect(await h.local.store(ITEMS).get('legacy-2')).toEqual(antiqueSearchHistoryEntityToJson(old));
@@ -768,7 +770,7 @@ describe('saveByFileName: the photo’s aspect ratio', () => {
     await h.files.write('garbage.jpg', 'not an image');
     for (const name of ['absent.jpg', 'garbage.jpg']) {
       const saved = valueOf(
-        await h.repository.saveByFileName(null, details(), [name], { remoteImageUrls: ['https://img/r.jpg'] }),
+        await h.repository.saveByFileName(null, details(), [name], { remoteImageUrls: [photo('r.jpg')] }),
       );
       expect(saved.details.photoAspectRatio).toBeNull();
     }
@@ -782,23 +784,40 @@ describe('saveByFileName: the photo’s aspect ratio', () => {
       documentsDirectory: broken(files),
       fetch: async (input) => {
         urls.push(String(input));
-        return String(input).endsWith('missing.jpg')
+        return String(input).includes('missing.jpg')
           ? new Response('nope', { status: 404 })
           : new Response('size:400x100');
       },
     });
     const fromRemote = valueOf(
-      await h.repository.saveByFileName(null, details(), ['a.jpg'], { remoteImageUrls: ['https://img/a.jpg'] }),
+      await h.repository.saveByFileName(null, details(), ['a.jpg'], { remoteImageUrls: [photo('a.jpg')] }),
     );
     expect(fromRemote.details.photoAspectRatio).toBe(4);
     expect((await fields(h.db, fromRemote.id))?.photoAspectRatio).toBe(4);
     const notFound = valueOf(
-      await h.repository.saveByFileName(null, details(), ['b.jpg'], { remoteImageUrls: ['https://img/missing.jpg'] }),
+      await h.repository.saveByFileName(null, details(), ['b.jpg'], { remoteImageUrls: [photo('missing.jpg')] }),
     );
     expect(notFound.details.photoAspectRatio).toBeNull();
     const noAddress = valueOf(await h.repository.saveByFileName(null, details(), ['c.jpg']));
     expect(noAddress.details.photoAspectRatio).toBeNull();
-    expect(urls).toEqual(['https://img/a.jpg', 'https://img/missing.jpg']);
+    expect(urls).toEqual([photo('a.jpg'), photo('missing.jpg')]);
+  });
+
+  it('asks only the app’s own server for the uploaded photo, by its path, whatever origin the address names', async () => {
+    const urls: string[] = [];
+    const h = await harness('alice', {
+      documentsDirectory: broken(new MemoryDirectory('/documents')),
+      fetch: async (input) => {
+        urls.push(String(input));
+        return new Response('size:300x100');
+      },
+    });
+    // The server by name, as a page of http://localhost sees it.
+    const elsewhere = photo('other.jpg').replace('//127.0.0.1:', '//localhost:');
+    const ratio = (remoteImageUrls: string[]) =>
+      h.repository.saveByFileName(null, details(), ['a.jpg'], { remoteImageUrls }).then(valueOf);
+    expect((await ratio([elsewhere])).details.photoAspectRatio).toBe(3);
+    expect(urls).toEqual([photo('other.jpg')]);
   });
 
   it('logs a failed remote read and leaves the ratio out; a photo without height has none', async () => {
@@ -812,7 +831,7 @@ describe('saveByFileName: the photo’s aspect ratio', () => {
     });
     logLines.length = 0;
     const saved = valueOf(
-      await h.repository.saveByFileName(null, details(), ['x.jpg'], { remoteImageUrls: ['https://img/x.jpg'] }),
+      await h.repository.saveByFileName(null, details(), ['x.jpg'], { remoteImageUrls: [photo('x.jpg')] }),
     );
     expect(saved.details.photoAspectRatio).toBeNull();
     expect(

@@ -21,6 +21,7 @@ import {
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import type { AppHttpClient } from '@/internal/http/http_client';
+import type { PictureHomes } from '@/internal/image_cache_manager/picture_addresses';
 import { logError } from '@/internal/logging/developer_log';
 import type { Firestore } from '@/platform/cloud/index';
 import type { AppDirectory } from '@/platform/files';
@@ -90,6 +91,8 @@ export interface PhotoSearchHistoryRepositoryDependencies {
   readonly decodeImageSize?: (bytes: Uint8Array) => Promise<ImageSize | null>;
   /** The plain GET of a remote photo; the global `fetch` unless given. */
   readonly fetch?: typeof fetch;
+  /** The servers whose photos are the app's own (see `pictureFetchAddress`); this build's unless given. */
+  readonly homes?: PictureHomes;
   /** Overrides `isTestflightBuild` (the feed queries read it). */
   readonly isTestflightOverride?: boolean;
 }
@@ -110,6 +113,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       documentsDirectory: deps.documentsDirectory,
       decodeImageSize: deps.decodeImageSize ?? decodeWithImageBitmap,
       fetch: deps.fetch,
+      homes: deps.homes,
     };
     const uid = () => this.uid();
     this.local = new LocalItems(deps.localDatabase);

@@ -1,5 +1,5 @@
 import { AppEnv, appEnvFromBuildName } from './app_env';
-import { apiOrigin, type BuildSettings, buildSettings, setting } from './build_settings';
+import { apiOrigin, type BuildSettings, buildSettings, setting, tableSurfaceUrl } from './build_settings';
 import { Currency } from './currency';
 import { currentEdition, type EditionConfig, type Flavor, FlavorConfig } from './flavor_config';
 
@@ -68,7 +68,7 @@ export function createAppConstants(
     featureName: '',
     smartlookApiKey: edition.smartlookApiKey,
     appsflyerData: edition.appsflyerData,
-    supabaseUrl: setting(settings, 'VITE_SUPABASE_URL', `${origin}/api/supabase`),
+    supabaseUrl: tableSurfaceUrl(settings),
     supabaseAnonKey: setting(settings, 'VITE_SUPABASE_ANON_KEY'),
     getAntiqueFullInfoUrl: dev
       ? endpoint('VITE_RECOGNITION_DEV_URL', 'getAntiqueFullInfoDev')

@@ -28,3 +28,8 @@ export function apiOrigin(settings: BuildSettings): string {
   const fallback = pageOrigin && pageOrigin !== 'null' ? pageOrigin : 'http://localhost:8080';
   return setting(settings, 'VITE_API_ORIGIN', fallback).replace(/\/+$/, '');
 }
+
+/** The address of the table surface: the local server's, unless a build names another. */
+export function tableSurfaceUrl(settings: BuildSettings): string {
+  return setting(settings, 'VITE_SUPABASE_URL', `${apiOrigin(settings)}/api/supabase`);
+}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnv } from '@/domain/entities/app_env';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
 import { locator } from '@/platform/locator';
+import { AnalyticsLog } from './analytics_log';
 import { AnalyticsProvider, analyticsEvent } from './analytics_provider';
 import { type AnalyticsClients, AnalyticsServiceImpl } from './analytics_service';
 import { CustomFirebaseAnalyticsObserver } from './custom_firebase_analytics_observer';
@@ -44,7 +45,7 @@ function loggedKinds(): string[] {
 beforeEach(() => {
   recorder = new CollectorRecorder();
   log = new AnalyticsLoggerCubit();
-  locator.registerSingleton(AnalyticsLoggerCubit, log);
+  locator.registerSingleton(AnalyticsLog, log);
 });
 afterEach(() => locator.reset());
 

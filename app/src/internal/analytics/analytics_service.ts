@@ -1,8 +1,6 @@
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
-import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
-import { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
-import { locator } from '@/platform/locator';
+import { AnalyticsLogItem, writeAnalyticsLog } from './analytics_log';
 import { AnalyticsProvider, type AnalyticsEventWrapper, type AnalyticsParameters } from './analytics_provider';
 import type {
   AppsflyerClient,
@@ -66,7 +64,7 @@ export class AnalyticsServiceImpl extends AnalyticsService {
     const { firebase, appsflyer, smartlook, facebook } = this.clients;
     const listed = new Set(event.providers);
     if (this.env() === AppEnv.dev) {
-      this.addLogItem(AnalyticsLogItem.logEvent(this.now(), event, parameters));
+      writeAnalyticsLog(AnalyticsLogItem.logEvent(this.now(), event, parameters));
     }
     const values = parameters ?? {};
     if (listed.has(AnalyticsProvider.firebase) && firebase) detach(() => firebase.logEvent(event.name, values));
@@ -83,17 +81,12 @@ export class AnalyticsServiceImpl extends AnalyticsService {
     const screenName = name.replace('/', '');
     const { firebase, smartlook } = this.clients;
     if (smartlook) detach(() => smartlook.trackNavigationEnter(screenName));
-    if (this.env() === AppEnv.dev) this.addLogItem(AnalyticsLogItem.logScreenView(this.now(), screenName));
+    if (this.env() === AppEnv.dev) writeAnalyticsLog(AnalyticsLogItem.logScreenView(this.now(), screenName));
     if (firebase) detach(() => firebase.logScreenView(screenName));
   }
 
   setUserLanguageProperty(languageCode: string): void {
     const { firebase } = this.clients;
     if (firebase) detach(() => firebase.setUserProperty('user_language', languageCode));
-  }
-
-  private addLogItem(item: AnalyticsLogItem): void {
-    const log = locator.maybeGet(AnalyticsLoggerCubit);
-    if (log && !log.isClosed) void log.addLogItem(item);
   }
 }

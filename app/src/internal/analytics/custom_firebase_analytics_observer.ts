@@ -1,9 +1,8 @@
 import { AppConstants } from '@/domain/entities/app_constants';
 import { AppEnv } from '@/domain/entities/app_env';
 import { errorText } from '@/domain/entities/error_text';
-import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
-import { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
 import { locator } from '@/platform/locator';
+import { AnalyticsLogItem, writeAnalyticsLog } from './analytics_log';
 import { FirebaseAnalyticsClient } from './provider_clients';
 
 /** What the observer needs to know of a route. */
@@ -58,10 +57,7 @@ export class CustomFirebaseAnalyticsObserver implements RouteObserver {
     if (name === undefined) return;
     const firebase = locator.maybeGet(FirebaseAnalyticsClient);
     if (!firebase) return;
-    if (this.env() === AppEnv.dev) {
-      const log = locator.maybeGet(AnalyticsLoggerCubit);
-      if (log && !log.isClosed) void log.addLogItem(AnalyticsLogItem.routeObserver(this.now(), name));
-    }
+    if (this.env() === AppEnv.dev) writeAnalyticsLog(AnalyticsLogItem.routeObserver(this.now(), name));
     firebase.logScreenView(name).catch((error: unknown) => {
       this.debugPrint(`FirebaseAnalyticsObserver: ${errorText(error)}`);
     });

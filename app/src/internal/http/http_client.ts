@@ -1,9 +1,13 @@
 // The app's one HTTP client. The client library is fetched with the first request, not with the
 // start-up code: most starts send none before the home screen is up.
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
+import { serviceKey } from '@/platform/locator';
 
 /** The calls the repositories make; a client made with the library's own `create` fits too. */
 export type AppHttpClient = Pick<AxiosInstance, 'get' | 'post'>;
+
+/** The app's one HTTP client: its key in the locator. */
+export const HttpClient = serviceKey<AppHttpClient>('HttpClient');
 
 let library: Promise<AxiosStatic> | undefined;
 

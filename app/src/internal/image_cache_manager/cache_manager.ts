@@ -1,4 +1,5 @@
 import type { CacheFileStore, CacheRecord, CacheRecordStore } from './cache_stores';
+import { appPictureHomes, type PictureHomes, type PictureReach, pictureFetchAddress } from './picture_addresses';
 import { shownImageUrls } from './shown_image_urls';
 
 export interface CacheConfig {
@@ -26,6 +27,8 @@ export interface CacheManagerDeps {
   readonly fetch?: Fetcher;
   readonly now?: () => number;
   readonly maxConcurrentDownloads?: number;
+  /** The servers whose pictures are the app's own (see `pictureFetchAddress`); this build's by default. */
+  readonly homes?: PictureHomes;
   /**
    * Runs `write` a while later, when the page has a moment: how a lookup's new last-use stamp
    * reaches the records. By default about two seconds later, or as the page is hidden or left.
@@ -94,7 +97,8 @@ class Gate {
 /**
  * A picture cache: files downloaded with plain GET requests, kept with a record of their validity
  * and last use. Files unused for the stale period, and the least recently used ones beyond the
- * object limit, are removed after every download.
+ * object limit, are removed after every download. A file is recorded under the address it was
+ * asked for, and downloaded from where `pictureFetchAddress` says, or not at all.
  */
 export class CacheManager {
   private records: Map<string, CacheRecord> | undefined;
@@ -142,11 +146,24 @@ export class CacheManager {
     return { url, path: record.path, data, validTill: record.validTill };
   }
 
-  /** The cached file while it is valid, else a new download of it. */
-  async getSingleFile(url: string): Promise<CachedFile> {
+  /**
+   * Where a picture of this address is downloaded from; undefined when it may not be downloaded
+   * (a picture of `reach` `own` that names another server, or not an address at all).
+   */
+  fetchAddress(url: string, reach: PictureReach = 'own'): string | undefined {
+    return pictureFetchAddress(url, reach, this.deps.homes ?? appPictureHomes());
+  }
+
+  /**
+   * The cached file while it is valid, else a new download of it. A picture that may not be
+   * downloaded fails without a request (see `fetchAddress`).
+   */
+  async getSingleFile(url: string, reach: PictureReach = 'own'): Promise<CachedFile> {
     const cached = await this.getFileFromCache(url);
     if (cached && cached.validTill > this.now()) return cached;
-    return this.download(url);
+    const address = this.fetchAddress(url, reach);
+    if (address === undefined) throw new Error(`Invalid URL: ${url}`);
+    return this.download(url, address);
   }
 
   /** Removes every recorded file and its record. */
@@ -168,12 +185,12 @@ export class CacheManager {
     return (await this.loadRecords()).size;
   }
 
-  private download(url: string): Promise<CachedFile> {
+  private download(url: string, address: string): Promise<CachedFile> {
     const running = this.downloads.get(url);
     if (running) return running;
     const task = this.gate
       .run(async () => {
-        const response = await this.fetcher(url);
+        const response = await this.fetcher(address);
         if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
         const data = await response.blob();
         const now = this.now();

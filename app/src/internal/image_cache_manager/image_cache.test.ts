@@ -3,10 +3,13 @@ import { CachedNetworkImageProvider } from '@/presentation/widgets/cached_networ
 import type { CacheManager } from './cache_manager';
 import { MemoryCacheFileStore, MemoryCacheRecordStore } from './cache_stores';
 import { PersistentStoreCacheManager, TempCacheManager } from './image_cache_managers';
-import { isLoadableImageUrl } from './is_loadable_image_url';
+import { pictureFetchAddress } from './picture_addresses';
 import { ResolvedImageBridge, recallResolvedImage, rememberResolvedImage } from './resolved_image_bridge';
 
 const day = 24 * 60 * 60 * 1000;
+
+/** The app's server in these tests: its pictures are the app's own. */
+const SERVER = 'https://img.test';
 
 /** A cache over memory stores, a counting server and a clock the test moves. */
 function setup(make: (deps: ConstructorParameters<typeof TempCacheManager>[0]) => CacheManager, maxAge = 3600) {
@@ -19,6 +22,7 @@ function setup(make: (deps: ConstructorParameters<typeof TempCacheManager>[0]) =
   const manager = make({
     files,
     records,
+    homes: { server: SERVER },
     now: () => clock.now,
     fetch: async (url) => {
       requests.push(url);
@@ -183,20 +187,56 @@ describe('the cache managers', () => {
   });
 });
 
-describe('isLoadableImageUrl', () => {
-  it.each([
-    ['https://img.test/a.png', true],
-    ['http://localhost:8080/a.png', true],
-    ['', false],
-    ['https://img.test/(null)', false],
-    ['ftp://img.test/a.png', false],
-    ['javascript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['file:///tmp/a.png', false],
-    ['not a url', false],
-    ['https://', false],
-  ])('%s → %s', (url, loadable) => {
-    expect(isLoadableImageUrl(url)).toBe(loadable);
+describe('where a picture is fetched from', () => {
+  const own = (origin: string, path = 'antiques%2Fa.jpg') => `${origin}/api/storage/o/${path}?token=t0k3n`;
+  const homes = { server: 'http://localhost:8081', also: ['https://tables.test'] };
+
+  it.each<[string, string, 'own' | 'web', string | undefined]>([
+    ['a stored photo of the server', own('http://localhost:8081'), 'own', own('http://localhost:8081')],
+    ['a stored photo made through another process', own('http://localhost:8082'), 'own', own('http://localhost:8081')],
+    ['a stored photo of an old public name', own('https://old.example'), 'own', own('http://localhost:8081')],
+    [
+      'a public photo of the table surface at another name',
+      'https://old.example/api/supabase/storage/v1/object/public/antiques/a.jpg',
+      'own',
+      'http://localhost:8081/api/supabase/storage/v1/object/public/antiques/a.jpg',
+    ],
+    [
+      "a sample recognizer's picture from another process",
+      'http://localhost:8082/api/functions/samplePreviewImage?name=oak-chair&variant=1',
+      'web',
+      'http://localhost:8081/api/functions/samplePreviewImage?name=oak-chair&variant=1',
+    ],
+    ['an asset of the server', 'http://localhost:8081/assets/a.png', 'own', 'http://localhost:8081/assets/a.png'],
+    ['a picture of the table surface', 'https://tables.test/x.png', 'own', 'https://tables.test/x.png'],
+    ['a picture elsewhere, for a photo', 'https://evil.example/item-pixel.jpg', 'own', undefined],
+    ['another route of another process', 'http://localhost:8082/assets/a.png', 'own', undefined],
+    ['a picture elsewhere, for a visual match', 'https://img.test/a.png', 'web', 'https://img.test/a.png'],
+    ['the storage folder without an object', 'https://old.example/api/storage/o/', 'own', undefined],
+    ['nothing', '', 'web', undefined],
+    ['an address naming nothing', 'https://img.test/(null)', 'web', undefined],
+    ['another scheme', 'ftp://img.test/a.png', 'web', undefined],
+    ['a script', 'javascript:alert(1)', 'web', undefined],
+    ['a page written in the address', 'data:text/html,<script>alert(1)</script>', 'web', undefined],
+    ['a picture written in the address', 'data:image/png;base64,AAAA', 'web', undefined],
+    ['a file', 'file:///tmp/a.png', 'web', undefined],
+    ['not an address', 'not a url', 'web', undefined],
+    ['an address without a host', 'https://', 'web', undefined],
+  ])('%s → %s', (_what, url, reach, address) => {
+    expect(pictureFetchAddress(url, reach, homes)).toBe(address);
+  });
+
+  it('fetches the stored photo of another origin from the server, and no picture elsewhere for a photo', async () => {
+    const { manager, requests } = setup(temp);
+    const photo = own('http://localhost:8082');
+    const file = await manager.getSingleFile(photo);
+    // Kept under the address it was asked for.
+    expect([file.url, await manager.getFileFromCache(photo)]).toEqual([photo, expect.objectContaining({ url: photo })]);
+    await expect(manager.getSingleFile('https://evil.example/item-pixel.jpg')).rejects.toThrow('Invalid URL');
+    expect(await manager.getSingleFile('https://evil.example/match.jpg', 'web')).toMatchObject({
+      url: 'https://evil.example/match.jpg',
+    });
+    expect(requests).toEqual([own(SERVER), 'https://evil.example/match.jpg']);
   });
 });
 

@@ -29,7 +29,25 @@ describe('the addresses of shown pictures', () => {
     // A new download of the same file: the old address goes, as nothing shows it.
     const second = urls.urlFor('/tmp/a', bytes('a, again'));
     expect(second).not.toBe(first);
+    await settle();
     expect(revoked).toEqual([first]);
+  });
+
+  it('keeps the address of a picture drawn in the same turn as another read of its file, until that picture lets it go', async () => {
+    const { urls, revoked } = counted(4);
+    // Two rows of one photo read its file at once: each has bytes of its own, and both draw
+    // before either retains its address.
+    const one = urls.urlFor('/tmp/a', bytes('a'));
+    const other = urls.urlFor('/tmp/a', bytes('a'));
+    const releaseOne = urls.retain('/tmp/a', one);
+    const releaseOther = urls.retain('/tmp/a', other);
+    await settle();
+    expect(revoked).toEqual([]);
+    releaseOne();
+    expect(revoked).toEqual([one]);
+    releaseOther();
+    await settle();
+    expect(revoked).toEqual([one]);
   });
 
   it('keeps at most its capacity of unused addresses, revoking the least recently used first', async () => {

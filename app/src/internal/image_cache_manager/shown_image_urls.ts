@@ -26,6 +26,11 @@ const browserUrls: ObjectUrlFunctions = {
 export class ShownImageUrls {
   /** From least to most recently used. */
   private readonly entries = new Map<string, Entry>();
+  /**
+   * Addresses replaced by newer bytes of their path in this turn, by address: a picture drawn in
+   * the same turn may still retain one, so each is revoked at the next trim if none has.
+   */
+  private readonly replaced = new Map<string, Entry>();
   private trimQueued = false;
 
   constructor(
@@ -50,7 +55,10 @@ export class ShownImageUrls {
       this.entries.set(path, held);
       return held.url;
     }
-    if (held) this.release(held, false);
+    if (held) {
+      held.dropped = true;
+      this.replaced.set(held.url, held);
+    }
     const entry: Entry = { url: this.urls.create(data), data, users: 0, dropped: false };
     this.entries.set(path, entry);
     // Trimmed after the pictures drawn in the same turn have retained theirs, so that a list
@@ -61,8 +69,9 @@ export class ShownImageUrls {
 
   /** Keeps an address from `urlFor` valid until the returned function runs. */
   retain(path: string, url: string): () => void {
-    const entry = this.entries.get(path);
-    if (entry?.url !== url) return () => undefined;
+    const current = this.entries.get(path);
+    const entry = current?.url === url ? current : this.replaced.get(url);
+    if (!entry) return () => undefined;
     entry.users += 1;
     let released = false;
     return () => {
@@ -102,6 +111,8 @@ export class ShownImageUrls {
   }
 
   private trim(): void {
+    for (const entry of this.replaced.values()) this.release(entry, true);
+    this.replaced.clear();
     let surplus = this.entries.size - this.capacity;
     let unusedBytes = 0;
     for (const entry of this.entries.values()) if (entry.users === 0) unusedBytes += entry.data.size;

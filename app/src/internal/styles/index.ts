@@ -1,3 +1,5 @@
+// The look of the app: the editions' palettes and themes, the text styles, the custom colours, and
+// the theme as CSS custom properties for the components' stylesheets.
 export * from './app_theme';
 export * from './common_ui_data';
 export * from './custom_color';

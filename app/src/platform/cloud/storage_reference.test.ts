@@ -39,12 +39,21 @@ describe('references', () => {
     }
   });
 
-  it('refuses addresses that are not of its server', () => {
+  it('reads an address of its storage by the path, whatever origin it was made at', () => {
+    // Made through another process of the server, or before the server's public name changed.
+    for (const origin of ['http://localhost:8080', 'https://127.0.0.1:8080', 'http://127.0.0.1:9090']) {
+      const reference = refFromURL(storage, `${origin}/api/storage/o/antiques%2Fa.jpg?token=abc`);
+      expect([reference.fullPath, reference.toString()]).toEqual([
+        'antiques/a.jpg',
+        `${ORIGIN}/api/storage/o/antiques%2Fa.jpg`,
+      ]);
+    }
+  });
+
+  it('refuses addresses that are not of its storage', () => {
     const foreign = [
       'https://project.supabase.co/storage/v1/object/public/antiques/1718000000000_4821.jpg',
-      'http://localhost:8080/api/storage/o/antiques%2Fa.jpg?token=abc',
-      'https://127.0.0.1:8080/api/storage/o/antiques%2Fa.jpg?token=abc',
-      'http://127.0.0.1:9090/api/storage/o/antiques%2Fa.jpg?token=abc',
+      'ftp://localhost:8080/api/storage/o/antiques%2Fa.jpg?token=abc',
       `${ORIGIN}/api/documents/get`,
       `${ORIGIN}/api/storage/o/`,
       `${ORIGIN}/api/storage/o/%E0%A4%A`,

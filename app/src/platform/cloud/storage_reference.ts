@@ -58,7 +58,12 @@ export function ref(storage: CloudStorage, path = ''): StorageReference {
   return new StorageReference(storage, normalizePath(path));
 }
 
-/** The reference a download address of this storage's server names; other addresses are refused. */
+/**
+ * The reference a download address of this storage's server names, read by its path whatever
+ * origin the address names: the server may have been reached at another name, or through another
+ * of its processes, when the address was made, and the object is asked of `storage.origin` now.
+ * Other addresses are refused.
+ */
 export function refFromURL(storage: CloudStorage, url: string): StorageReference {
   const invalid = (why: string) => new StorageError('storage/invalid-url', `"${url}" ${why}`);
   let parsed: URL;
@@ -67,7 +72,7 @@ export function refFromURL(storage: CloudStorage, url: string): StorageReference
   } catch {
     throw invalid('is not an address');
   }
-  if (parsed.origin !== new URL(storage.origin).origin) throw invalid(`is not an address of ${storage.origin}`);
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw invalid('is not a web address');
   const prefix = `${STORAGE_API_PATH}/${OBJECTS_ROUTE}/`;
   if (!parsed.pathname.startsWith(prefix)) throw invalid('is not the address of a stored object');
   let path: string;

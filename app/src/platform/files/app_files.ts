@@ -1,3 +1,5 @@
+import { serviceKey } from '@/platform/locator';
+
 /**
  * One of the app's directories (documents or temporary). Names are single path segments or
  * slash-separated relative paths inside the directory; they can never leave it.
@@ -33,3 +35,8 @@ export interface AppFiles {
   readonly documents: AppDirectory;
   readonly temporary: AppDirectory;
 }
+
+/** The app's documents directory, where the photos it keeps lie: its key in the locator. */
+export const DocumentsDirectory = serviceKey<AppDirectory>('DocumentsDirectory');
+/** The app's temporary directory: its key in the locator. */
+export const TemporaryDirectory = serviceKey<AppDirectory>('TemporaryDirectory');

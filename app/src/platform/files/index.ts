@@ -1,4 +1,6 @@
-export type { AppDirectory, AppFiles, TreeEntry } from './app_files';
+// The app's documents and temporary directories: the interface with its locator keys, an
+// Origin Private File System form and one in memory for tests, and the file-name rules and errors.
+export { type AppDirectory, type AppFiles, DocumentsDirectory, TemporaryDirectory, type TreeEntry } from './app_files';
 export {
   extensionOf,
   FileNotFoundError,

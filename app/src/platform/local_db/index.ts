@@ -1,3 +1,5 @@
+// The local document database: stores of records with text keys and map values, their filters and
+// sort orders, and the opener (the database layer itself loads with the first database).
 export {
   type Comparable,
   Field,
@@ -14,4 +16,4 @@ export {
   type LocalTransaction,
   type OpenLocalDatabaseOptions,
 } from './local_database';
-export { openLocalDatabase } from './open_local_database';
+export { LocalDatabaseKey, openLocalDatabase } from './open_local_database';

@@ -1,4 +1,11 @@
+import { serviceKey } from '@/platform/locator';
 import type { LocalDatabase, OpenLocalDatabaseOptions } from './local_database';
+
+/**
+ * The app's local document database, the scan history's: its key in the locator. Kept beside the
+ * opener rather than the interface, so that naming it does not load the database layer.
+ */
+export const LocalDatabaseKey = serviceKey<LocalDatabase>('LocalDatabase');
 
 /**
  * Opens (or creates) the database `name`. The database layer and its library load with the first

@@ -1,3 +1,5 @@
+// Key-value preferences over `localStorage`, the secure store (its entries encrypted with a Web
+// Crypto key kept in IndexedDB), and forms of both in memory for tests.
 export { LocalStoragePreferences, PREFERENCES_PREFIX } from './local_storage_preferences';
 export { MemoryPreferences } from './memory_preferences';
 export { MemorySecureStore } from './memory_secure_store';

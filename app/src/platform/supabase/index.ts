@@ -1,3 +1,5 @@
+// The table client: the app's one client of the server's table surface, whose library loads with
+// the first call that needs it.
 export {
   configureSupabase,
   fetchPublicAnonKey,

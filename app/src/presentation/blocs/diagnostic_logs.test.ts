@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AnalyticsLogItem } from '@/internal/analytics/analytics_log';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import { AnalyticsLoggerCubit } from './analytics_logger/analytics_logger_cubit';
-import { AnalyticsLogItem, type AnalyticsLoggerState } from './analytics_logger/analytics_logger_state';
+import type { AnalyticsLoggerState } from './analytics_logger/analytics_logger_state';
 import { LogCubit } from './log/log_cubit';
 
 describe('LogCubit', () => {

@@ -34,6 +34,7 @@ async function cache() {
     files,
     records: new MemoryCacheRecordStore(),
     fetch: async (url) => new Response(served.get(url) ?? null, { status: served.has(url) ? 200 : 404 }),
+    homes: { server: 'https://img.test' },
   });
   return { manager, reads: () => reads };
 }
@@ -87,6 +88,7 @@ describe('a cached picture shown again', () => {
       files,
       records: new MemoryCacheRecordStore(),
       fetch: async () => new Response(red),
+      homes: { server: 'https://img.test' },
     });
     const rows = (from: number) => {
       const screenful = Array.from({ length: 10 }, (_, i) => (
@@ -143,5 +145,48 @@ describe('a cached picture shown again', () => {
     await expect.poll(() => image()).not.toBeNull();
     expect(shownSource()).not.toBe(source);
     await expect.poll(() => manager.size()).toBe(1);
+  });
+});
+
+describe('where a picture comes from', () => {
+  async function world() {
+    const red = await photo('red');
+    const requests: string[] = [];
+    const manager = new TempCacheManager({
+      files: new MemoryCacheFileStore(),
+      records: new MemoryCacheRecordStore(),
+      fetch: async (url) => {
+        requests.push(url);
+        return new Response(red);
+      },
+      homes: { server: 'http://localhost:8081' },
+    });
+    return { manager, requests };
+  }
+
+  it.each([
+    ['a photo at another server', 'https://evil.example/item-pixel.jpg'],
+    ['a script', 'javascript:alert(1)'],
+  ])('shows the placeholder for %s and never asks for it', async (_what, url) => {
+    const { manager, requests } = await world();
+    render(<CachedImageWidget url={url} width={48} cacheManager={manager} alt="" />);
+    await expect.poll(() => document.querySelector('[data-testid="image-error"]')).not.toBeNull();
+    expect(image()).toBeNull();
+    expect(requests).toEqual([]);
+  });
+
+  it("shows a stored photo made through another of the server's origins, read from the server", async () => {
+    const { manager, requests } = await world();
+    const stored = 'http://localhost:8082/api/storage/o/antiques%2Fa.jpg?token=t';
+    render(<CachedImageWidget url={stored} width={48} cacheManager={manager} alt="" />);
+    await expect.poll(() => image()).not.toBeNull();
+    expect(requests).toEqual(['http://localhost:8081/api/storage/o/antiques%2Fa.jpg?token=t']);
+  });
+
+  it('shows the picture of a visual match from its site', async () => {
+    const { manager, requests } = await world();
+    render(<CachedImageWidget url="https://shop.example/a.jpg" width={48} cacheManager={manager} reach="web" alt="" />);
+    await expect.poll(() => image()).not.toBeNull();
+    expect(requests).toEqual(['https://shop.example/a.jpg']);
   });
 });

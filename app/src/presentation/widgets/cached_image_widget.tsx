@@ -14,9 +14,9 @@ import {
   type CacheManager,
   type CachedFile,
   imageCacheDirectories,
-  isLoadableImageUrl,
   keptPictures,
   PersistentStoreCacheManager,
+  type PictureReach,
   ResolvedImageBridge,
   recallResolvedImage,
   rememberResolvedImage,
@@ -61,6 +61,11 @@ interface CachedImageWidgetProps {
   readonly fit?: 'cover' | 'contain' | 'fill';
   readonly useTempCache?: boolean;
   readonly alt?: string;
+  /**
+   * Where the picture may come from: the app's own server only (its photos and avatars, the
+   * default), or the web too (visual matches). A picture it may not download shows the placeholder.
+   */
+  readonly reach?: PictureReach;
   /** The managers to read through; the app's own by default. */
   readonly cacheManager?: CacheManager;
 }
@@ -108,6 +113,7 @@ export function CachedImageWidget({
   fit = 'cover',
   useTempCache = true,
   alt = '',
+  reach = 'own',
   cacheManager,
 }: CachedImageWidgetProps): ReactNode {
   const manager = cacheManager ?? cacheFor(useTempCache);
@@ -125,11 +131,16 @@ export function CachedImageWidget({
         setState((s) => (s.file === file && !s.loading && !s.error ? s : { file, loading: false, error: false }));
     };
     const download = async () => {
-      if (downloading.current || url === '' || !isLoadableImageUrl(url)) return;
+      if (downloading.current || url === '') return;
+      if (manager.fetchAddress(url, reach) === undefined) {
+        // Never asked for: the placeholder stands in for it.
+        if (live) setState((s) => (s.error && !s.loading ? s : { loading: false, error: true }));
+        return;
+      }
       downloading.current = true;
       if (live) setState((s) => ({ ...s, loading: true, error: false }));
       try {
-        const file = await manager.getSingleFile(url);
+        const file = await manager.getSingleFile(url, reach);
         logSuccess(`CachedImageWidget: downloaded ${file.path}`);
         if (!live) return;
         rememberFile(list, url, file);
@@ -168,7 +179,7 @@ export function CachedImageWidget({
     return () => {
       live = false;
     };
-  }, [url, localFileName, useTempCache, manager, list, attempt]);
+  }, [url, localFileName, useTempCache, manager, list, attempt, reach]);
 
   const file = state.file;
   const objectUrl = useMemo(() => (file ? shownImageUrls.urlFor(file.path, file.data) : undefined), [file]);

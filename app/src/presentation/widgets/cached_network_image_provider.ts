@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   type CacheManager,
-  isLoadableImageUrl,
   PersistentStoreCacheManager,
   recallResolvedImage,
   rememberResolvedImage,
@@ -37,7 +36,7 @@ export class CachedNetworkImageProvider {
       if (!blank) rememberResolvedImage(this.url, cached);
       return cached.data;
     }
-    if (!isLoadableImageUrl(this.url)) throw new Error(`Invalid URL: ${this.url}`);
+    if (manager.fetchAddress(this.url) === undefined) throw new Error(`Invalid URL: ${this.url}`);
     try {
       const file = await manager.getSingleFile(this.url);
       if (!blank) rememberResolvedImage(this.url, file);

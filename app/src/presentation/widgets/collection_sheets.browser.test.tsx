@@ -27,8 +27,8 @@ function collection(id: string, name: string, createdMinute: number, extra: Part
   return collectionEntity({ id, name, ownerId: 'u', createdAt: minute(createdMinute), ...extra });
 }
 
-/** Pictures of the preview grids, served for a host of our own instead of the network. */
-const imageHost = 'https://images.test/';
+/** Pictures of the preview grids: photos of the app's own file store, served here instead of by a server. */
+const imageHost = `${location.origin}/api/storage/o/antiques%2F`;
 async function photo(n: number): Promise<Blob> {
   const tones = [
     ['#6b4f3a', '#c9a27e', '#e6dccb'],
@@ -56,7 +56,7 @@ beforeAll(() => {
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = input instanceof Request ? input.url : String(input);
     if (!url.startsWith(imageHost)) return realFetch(input, init);
-    const n = Number(url.slice(imageHost.length).replace(/\D/g, '')) || 0;
+    const n = Number(url.slice(imageHost.length).split('?')[0]?.replace(/\D/g, '')) || 0;
     return new Response(await photo(n), { headers: { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' } });
   };
 });
@@ -64,7 +64,7 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-const images = (...ns: number[]) => ns.map((n) => `${imageHost}photo-${n}.jpg`);
+const images = (...ns: number[]) => ns.map((n) => `${imageHost}photo-${n}.jpg?token=t`);
 
 let harness: CollectionSheetsHarness | undefined;
 async function mount(

@@ -56,7 +56,10 @@ function InlinePicture({ previewImage }: { readonly previewImage: string }): Rea
 
 function Picture({ match }: { readonly match: AntiqueMatchEntity }): ReactNode {
   if (isInlinePicture(match.previewImage)) return <InlinePicture previewImage={match.previewImage} />;
-  return <CachedImageWidget key={`image_${match.link}`} url={match.previewImage} useTempCache fit="cover" />;
+  // Pictures of offers on other sites: the one kind of picture fetched from the web.
+  return (
+    <CachedImageWidget key={`image_${match.link}`} url={match.previewImage} useTempCache fit="cover" reach="web" />
+  );
 }
 
 export interface VisualMatchCardProps {

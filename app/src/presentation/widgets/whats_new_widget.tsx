@@ -44,7 +44,7 @@ function WhatsNewCard({ whatsNew, critical }: { readonly whatsNew: WhatsNewEntit
     <article className={styles.card} data-critical={critical} data-testid="whats-new">
       {picture !== null && (
         <div className={styles.picture} data-testid="whats-new-picture">
-          <CachedImageWidget url={picture} useTempCache fit="cover" />
+          <CachedImageWidget url={picture} useTempCache fit="cover" reach="web" />
         </div>
       )}
       <header className={styles.heading}>

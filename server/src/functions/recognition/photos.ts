@@ -1,5 +1,6 @@
 import type { ReadStream } from 'node:fs';
 import { invalidArgument } from '../errors';
+import { objectAddressOf } from '../../storage/object_addresses';
 import type { StorageService } from '../../storage/storage_service';
 import { openPublicObject, type PublicObjects } from '../../supabase/public_objects';
 
@@ -7,9 +8,6 @@ export interface Photo {
   readonly bytes: Buffer;
   readonly contentType: string;
 }
-
-const STORAGE_PREFIX = '/api/storage/o/';
-const PUBLIC_PREFIX = '/api/supabase/storage/v1/object/public/';
 
 async function readAll(stream: ReadStream, limit: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -23,14 +21,6 @@ async function readAll(stream: ReadStream, limit: number): Promise<Buffer> {
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
-}
-
-function objectPathOf(encoded: string): string {
-  try {
-    return decodeURIComponent(encoded);
-  } catch {
-    throw invalidArgument('a photo address has a malformed escape');
-  }
 }
 
 /**
@@ -52,17 +42,12 @@ export async function readOwnPhoto(
   } catch {
     throw invalidArgument("a photo address must be an absolute address of this server's file store");
   }
-  let open: () => ReturnType<StorageService['download']>;
-  if (url.pathname.startsWith(STORAGE_PREFIX)) {
-    const path = objectPathOf(url.pathname.slice(STORAGE_PREFIX.length));
-    const token = url.searchParams.get('token');
-    open = () => storage.download(path, token);
-  } else if (url.pathname.startsWith(PUBLIC_PREFIX)) {
-    const path = objectPathOf(url.pathname.slice(PUBLIC_PREFIX.length));
-    open = () => openPublicObject(storage, publicObjects, path);
-  } else {
-    throw invalidArgument("a photo address must point at this server's file store");
-  }
+  const object = objectAddressOf(url);
+  if (!object) throw invalidArgument("a photo address must point at this server's file store");
+  const open =
+    object.kind === 'download'
+      ? () => storage.download(object.path, object.token)
+      : () => openPublicObject(storage, publicObjects, object.path);
   let opened: Awaited<ReturnType<StorageService['download']>>;
   try {
     opened = await open();

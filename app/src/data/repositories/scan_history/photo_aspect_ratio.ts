@@ -1,6 +1,11 @@
 // The width-to-height ratio of an item's photo, measured once when the item is saved without one:
 // the photo in the app's documents directory, else the uploaded copy.
 import { errorText } from '@/domain/entities/error_text';
+import {
+  appPictureHomes,
+  type PictureHomes,
+  pictureFetchAddress,
+} from '@/internal/image_cache_manager/picture_addresses';
 import { logError } from '@/internal/logging/developer_log';
 import type { AppDirectory } from '@/platform/files';
 import { TAG } from './item_store';
@@ -17,6 +22,8 @@ export interface PhotoAspectRatioDependencies {
   readonly decodeImageSize: (bytes: Uint8Array) => Promise<ImageSize | null>;
   /** The plain GET of a remote photo; the global `fetch` unless given. */
   readonly fetch?: typeof fetch;
+  /** The servers whose photos are the app's own (see `pictureFetchAddress`); this build's by default. */
+  readonly homes?: PictureHomes;
 }
 
 /** Decodes with `createImageBitmap` where the platform has it; elsewhere nothing can be decoded. */
@@ -53,8 +60,11 @@ export async function photoAspectRatio(
   } catch {
     if (remoteImageUrl === null || remoteImageUrl === '') return null;
   }
+  // Only a photo of the app's own server is fetched, from where that server is reached now.
+  const address = pictureFetchAddress(remoteImageUrl, 'own', deps.homes ?? appPictureHomes());
+  if (address === undefined) return null;
   try {
-    const response = await (deps.fetch ?? globalThis.fetch)(remoteImageUrl);
+    const response = await (deps.fetch ?? globalThis.fetch)(address);
     if (response.status !== 200) return null;
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length === 0) return null;

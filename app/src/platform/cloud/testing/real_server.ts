@@ -90,6 +90,14 @@ export class RealServer {
   }
 
   /**
+   * A download address of an item photo in the server's file store ("antiques/<name>"), of the
+   * kind an item's pictures must name; the object itself need not exist.
+   */
+  photoAddress(name: string): string {
+    return `${this.origin}/api/storage/o/${encodeURIComponent(`antiques/${name}`)}?token=t`;
+  }
+
+  /**
    * Writes documents as the server itself, past the access rules: data that no client may write
    * as it is, such as what was stored before a rule held or an item published at a given time.
    */

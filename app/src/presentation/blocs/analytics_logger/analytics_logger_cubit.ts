@@ -1,11 +1,12 @@
+import type { AnalyticsLog, AnalyticsLogItem } from '@/internal/analytics/analytics_log';
 import { Cubit } from '@/platform/bloc';
-import { type AnalyticsLogItem, AnalyticsLoggerState } from './analytics_logger_state';
+import { AnalyticsLoggerState } from './analytics_logger_state';
 
 /**
  * The in-memory log of what the app reports to analytics (filled in development builds only).
  * `success` states carry the log itself, so one taken earlier sees later additions.
  */
-export class AnalyticsLoggerCubit extends Cubit<AnalyticsLoggerState> {
+export class AnalyticsLoggerCubit extends Cubit<AnalyticsLoggerState> implements AnalyticsLog {
   readonly typeName = 'AnalyticsLoggerCubit';
   private readonly journal: AnalyticsLogItem[] = [];
   private notificationsEnabled = false;

@@ -1,28 +1,5 @@
-import type { AnalyticsEventWrapper, AnalyticsParameters } from '@/internal/analytics/analytics_provider';
+import type { AnalyticsLogItem } from '@/internal/analytics/analytics_log';
 import { stateText } from '@/platform/bloc';
-
-/** One entry of the analytics event log. */
-export type AnalyticsLogItem =
-  | {
-      readonly type: 'logEvent';
-      readonly date: Date;
-      readonly event: AnalyticsEventWrapper;
-      readonly parameters: AnalyticsParameters | undefined;
-    }
-  | { readonly type: 'logScreenView'; readonly date: Date; readonly name: string }
-  | { readonly type: 'routeObserver'; readonly date: Date; readonly name: string };
-
-export const AnalyticsLogItem = {
-  logEvent: (date: Date, event: AnalyticsEventWrapper, parameters?: AnalyticsParameters): AnalyticsLogItem => ({
-    type: 'logEvent',
-    date,
-    event,
-    parameters: parameters === undefined ? undefined : Object.freeze({ ...parameters }),
-  }),
-  logScreenView: (date: Date, name: string): AnalyticsLogItem => ({ type: 'logScreenView', date, name }),
-  routeObserver: (date: Date, name: string): AnalyticsLogItem => ({ type: 'routeObserver', date, name }),
-  text: (item: AnalyticsLogItem): string => stateText('AnalyticsLogItem', item),
-};
 
 export type AnalyticsLoggerState =
   | { readonly type: 'loading' }

@@ -1,6 +1,10 @@
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
+import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import {
+  type AntiqueSearchHistoryEntity,
+  copyAntiqueSearchHistory,
+} from '@/domain/entities/antique_search_history_entity';
 import { NoObjectFoundFailure, RepositoryFailure, StorageFailure } from '@/domain/entities/failures';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import {
@@ -40,7 +44,12 @@ interface Road {
 
 /** A road over the harness's real holders, started as the item screen starts it. */
 async function road(
-  options: { record?: AntiqueSearchHistoryEntity; arrange?: (h: RecognizeHarness) => void; restsIn?: ScanStep } = {},
+  options: {
+    record?: AntiqueSearchHistoryEntity;
+    collectionId?: string;
+    arrange?: (h: RecognizeHarness) => void;
+    restsIn?: ScanStep;
+  } = {},
 ): Promise<Road> {
   const h = await recognizeHarness();
   h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
@@ -60,7 +69,11 @@ async function road(
         hideLoadingOverlay: () => effects.push('overlay hidden'),
       },
     },
-    { fileNames: ['camera_v2_1.jpg'], historyEntity: options.record ?? null, collectionId: null },
+    {
+      fileNames: ['camera_v2_1.jpg'],
+      historyEntity: options.record ?? null,
+      collectionId: options.collectionId ?? null,
+    },
   );
   open.push(scan);
   const steps: ScanStep[] = [scan.state.type];
@@ -269,6 +282,52 @@ describe('ScanCubit, the road of a scan', () => {
     await expect(scan.updateFields({ about: 'Stored clock' })).resolves.toBe(true);
     expect(scan.state.record?.details.about).toBe('Stored clock');
     expect(scan.state.refusedEdit?.about).toBe('Refused clock');
+  });
+
+  it.each([
+    {
+      name: 'a selling price',
+      edit: (h: RecognizeHarness, record: AntiqueSearchHistoryEntity) =>
+        h.details.setSellingPrice(record.details, 999, 'USD'),
+      read: (details: AntiqueDetailsEntity) => details.sellingPrice,
+      edited: 999,
+    },
+    {
+      name: 'a listing',
+      edit: (h: RecognizeHarness, record: AntiqueSearchHistoryEntity) =>
+        h.details.setEbayLink(record.details, 'https://www.ebay.com/itm/999'),
+      read: (details: AntiqueDetailsEntity) => details.ebayLink,
+      edited: 'https://www.ebay.com/itm/999',
+    },
+  ])(
+    '$name the store refuses is remembered as refused; the record keeps what is stored',
+    async ({ edit, read, edited }) => {
+      const { h, scan } = await road();
+      const stored = scan.state.record!;
+      h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: forbidden');
+      edit(h, stored);
+      await rests(scan);
+      expect(scan.state.failedSave?.failure.message).toContain('forbidden');
+      expect(scan.state.refusedEdit && read(scan.state.refusedEdit)).toBe(edited);
+      expect(h.details.state.type === 'loaded' && h.details.state.details).toBe(scan.state.refusedEdit);
+      expect(scan.state.record).toBe(stored);
+    },
+  );
+
+  it.each([
+    { name: 'a stored item', options: { record: storedRecord({ collectionId: 'set-1' }) } },
+    { name: 'a fresh scan', options: { collectionId: 'set-1' } },
+  ])('$name moved to another collection is stored there by every later edit', async ({ options }) => {
+    const { h, scan } = await road(options);
+    const held = scan.state.record!;
+    expect(held.collectionId).toBe('set-1');
+    scan.replaceRecord(copyAntiqueSearchHistory(held, { collectionId: 'set-2' }));
+    h.details.setSellingPrice(held.details, 250, 'USD');
+    await rests(scan);
+    h.details.setEbayLink(scan.state.record!.details, 'https://www.ebay.com/itm/250');
+    await rests(scan);
+    expect(h.history.saves.slice(-2).map((save) => save.collectionId)).toEqual(['set-2', 'set-2']);
+    expect(scan.state.record?.collectionId).toBe('set-2');
   });
 
   it('edits nothing while a fresh scan is not stored', async () => {

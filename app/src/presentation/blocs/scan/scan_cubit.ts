@@ -140,8 +140,8 @@ export class ScanCubit extends Cubit<ScanState> {
 
   /**
    * Edits text fields of the held record through the details holder. Resolves once the store has
-   * answered, with whether it took the edit; a refused edit leaves the record's own details
-   * shown. None when no record is held: a scan not stored yet has nothing to change.
+   * answered, with whether it took the edit. None when no record is held: a scan not stored yet
+   * has nothing to change.
    */
   updateFields(fields: FieldEdits): Promise<boolean> | null {
     const record = this.state.record;
@@ -150,11 +150,7 @@ export class ScanCubit extends Cubit<ScanState> {
     const state = this.deps.details.state;
     const edited = state.type === 'loaded' ? state.details : null;
     // A holder that took no new state stored nothing, and nothing was refused.
-    const stored = (edited && this.whenStored(edited)) ?? Promise.resolve(true);
-    return stored.then((done) => {
-      if (!done) this.redraw({ refusedEdit: edited });
-      return done;
-    });
+    return (edited && this.whenStored(edited)) ?? Promise.resolve(true);
   }
 
   /** Holds `record` in place of the record held (a change of collection or category shown at once). */
@@ -231,30 +227,47 @@ export class ScanCubit extends Cubit<ScanState> {
 
   /** Every loaded result is saved at once, without waiting; the flags say how. */
   private saveResult({ details, isHistory, isRefine, isEdit }: Extract<AntiqueDetailsState, { type: 'loaded' }>): void {
-    const { fileNames, historyEntity, collectionId } = this.input;
+    const { fileNames, historyEntity } = this.input;
     const record = this.state.record;
     let remoteImageUrls: readonly string[] | null;
     if (isRefine) remoteImageUrls = null;
     else if (isEdit && historyEntity) remoteImageUrls = recordImageUrls(historyEntity);
     // A fresh scan keeps the photos it uploaded, through every later edit too.
     else remoteImageUrls = this.deps.storage.downloadUrlsFor(fileNames);
-    const saved = this.save({
-      collectionId: isRefine ? (record?.collectionId ?? null) : (historyEntity?.collectionId ?? collectionId ?? null),
-      createdAt: record?.createdAt ?? null,
-      details,
-      fileNames,
-      isPublic: record?.isPublic ?? null,
-      isRefine,
-      awardTrophies: !isRefine && !isHistory && this.deps.isAntique,
-      remoteImageUrls,
-    });
+    const saved = this.save(
+      {
+        collectionId: this.collectionOfSave(record, isRefine),
+        createdAt: record?.createdAt ?? null,
+        details,
+        fileNames,
+        isPublic: record?.isPublic ?? null,
+        isRefine,
+        awardTrophies: !isRefine && !isHistory && this.deps.isAntique,
+        remoteImageUrls,
+      },
+      isEdit ? details : null,
+    );
     this.saves.set(details, saved);
     if (isEdit) return;
     this.deps.analytics.logEvent(recognizeSuccessEvent, { type: fileNames.length < 2 ? 'single' : 'multi' });
   }
 
-  /** Stores a result; judged by the save's own answer, since the history announces other items' changes meanwhile too. */
-  private async save(input: SaveScanResultInput): Promise<boolean> {
+  /**
+   * The collection a save stores the item in: the held record's, which a move replaces; before the
+   * scan is stored, the one it was opened for (a refinement then has none).
+   */
+  private collectionOfSave(record: AntiqueSearchHistoryEntity | null, isRefine: boolean): string | null {
+    if (record) return record.collectionId;
+    if (isRefine) return null;
+    return this.input.historyEntity?.collectionId ?? this.input.collectionId ?? null;
+  }
+
+  /**
+   * Stores a result; judged by the save's own answer, since the history announces other items'
+   * changes meanwhile too. A refused `edit` leaves the details holder with details stored nowhere:
+   * it is noted, so that the screen shows the record's own details instead.
+   */
+  private async save(input: SaveScanResultInput, edit: AntiqueDetailsEntity | null = null): Promise<boolean> {
     this.savesRunning += 1;
     this.redraw();
     const result = await this.deps.history.saveScanResult(input).finally(() => {
@@ -263,6 +276,7 @@ export class ScanCubit extends Cubit<ScanState> {
     const failed = this.state.failedSave;
     this.redraw({
       failedSave: result.isErr() ? { input, failure: result.error } : failed?.input === input ? null : failed,
+      ...(result.isErr() && edit ? { refusedEdit: edit } : {}),
     });
     return result.isOk();
   }

@@ -26,7 +26,7 @@ export interface ScanState {
   readonly storedDetails: AntiqueDetailsEntity | null;
   /** The last save the history refused, until its retry is stored. */
   readonly failedSave: FailedSave | null;
-  /** The details of a text edit the store refused: while the details holder shows them, the record's are shown. */
+  /** The details of an edit (text, price or listing) the store refused: while the details holder shows them, the record's are shown. */
   readonly refusedEdit: AntiqueDetailsEntity | null;
   /** How often the record's public state changed while the screen held it: each change is told once. */
   readonly publications: number;

@@ -229,7 +229,7 @@ async function storedOnceAgain(id: string, check: (details: AntiqueDetailsEntity
 describe('an item’s price, listing link and edited text', () => {
   it('are stored by the item’s screen and read back by a fresh client', async () => {
     const seed = await repositoryOfAFreshClient().saveByFileName(null, clockDetails(), ['camera_v2_1.jpg'], {
-      remoteImageUrls: [`${server.origin}/photos/a.jpg`],
+      remoteImageUrls: [server.photoAddress('a.jpg')],
     });
     const record = seed._unsafeUnwrap();
     expect(record.details.sellingPrice).toBeNull();

@@ -1,4 +1,4 @@
-import type { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
+import type { AnalyticsLogItem } from '@/internal/analytics/analytics_log';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AnalyticsLogItem } from '@/internal/analytics/analytics_log';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
-import { AnalyticsLogItem, AnalyticsLoggerState } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
+import { AnalyticsLoggerState } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
 import { fakeRouter, LogScreenHarness } from '@/presentation/screens/log/log_screens_harness';
 import { formatLogDate, parameterTypeName, parameterValueText } from './analytics_log_format';
 import { AnalyticsLogScreen } from './analytics_log_screen';

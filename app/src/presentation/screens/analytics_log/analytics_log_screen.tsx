@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useRef } from 'react';
+import type { AnalyticsLogItem } from '@/internal/analytics/analytics_log';
 import { useBloc, useCubit } from '@/platform/bloc';
 import { AnalyticsLoggerCubit } from '@/presentation/blocs/analytics_logger/analytics_logger_cubit';
-import type { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
 import { BarIconButton, LogAppBar, StrokeIcon } from '@/presentation/screens/log/log_app_bar';
 import { formatLogDate, itemLines, itemName } from './analytics_log_format';
 import styles from './analytics_log_screen.module.css';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlavorConfig } from '@/domain/entities/flavor_config';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { currentTranslations } from '@/i18n/locale_settings';
-import { DocumentsDirectory, TemporaryDirectory } from '@/injection';
+import { DocumentsDirectory, TemporaryDirectory } from '@/platform/files';
 import { locator } from '@/platform/locator';
 import { BrowserCameraPermission } from '@/platform/device/camera_permission';
 import { NativeCameraUtil } from '@/platform/native/native_camera_util';

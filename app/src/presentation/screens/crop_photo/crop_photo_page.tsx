@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { currentTranslations } from '@/i18n/locale_settings';
-import { DocumentsDirectory, TemporaryDirectory } from '@/injection';
+import { DocumentsDirectory, TemporaryDirectory } from '@/platform/files';
 import { locator } from '@/platform/locator';
 import { AppFilePaths } from '@/platform/native/file_paths';
 import { WebCropView } from '@/platform/native/web_crop_view';

@@ -27,6 +27,8 @@ function memoryCache(key: string, directory: string, sizes: Record<string, numbe
       files,
       records: new MemoryCacheRecordStore(),
       fetch: async (url) => new Response(new Uint8Array(sizes[url] ?? 0)),
+      // The hosts of the addresses below are the app's servers.
+      homes: { server: 'https://a', also: ['https://b'] },
       now: () => 1_000,
     },
   );

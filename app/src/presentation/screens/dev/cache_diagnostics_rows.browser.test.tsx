@@ -37,6 +37,8 @@ function webDeps(key: string, sizes: Record<string, number>): CacheManagerDeps {
     files: new CacheStorageFileStore(name),
     records: new CacheStorageRecordStore(name, key),
     fetch: async (url) => new Response(new Uint8Array(sizes[url] ?? 0), { headers: { 'content-type': 'image/jpeg' } }),
+    // The host of the addresses below is the app's server.
+    homes: { server: 'https://img' },
   };
 }
 

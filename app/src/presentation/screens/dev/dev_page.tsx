@@ -8,7 +8,6 @@ import { buildSettings, setting } from '@/domain/entities/build_settings';
 import { AuthRepository } from '@/domain/repositories/auth_repository';
 import { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import { PreferencesRepository, SecureStorageRepository } from '@/domain/repositories/preferences_repository';
-import { DocumentsDirectory } from '@/injection';
 import { PersistentStoreCacheManager, TempCacheManager } from '@/internal/image_cache_manager';
 import { AppCheck, getToken } from '@/platform/cloud/app_check';
 import { Auth, signOut } from '@/platform/cloud/auth';
@@ -16,6 +15,7 @@ import { signInAnonymously, signInWithCustomToken } from '@/platform/cloud/auth_
 import { getFirestore } from '@/platform/cloud/firestore';
 import { doc } from '@/platform/cloud/references';
 import { setDoc } from '@/platform/cloud/writes';
+import { DocumentsDirectory } from '@/platform/files';
 import { locator } from '@/platform/locator';
 import { notifyBackupDataChanged } from '@/platform/native/backup';
 import { WebBackupChannel } from '@/platform/native/web_backup_channel';

@@ -30,8 +30,8 @@ import { hideSnackBar, SnackBarHost } from '@/presentation/widgets/snack_bar';
 import { Phone } from '@/presentation/widgets/testing/phone_harness';
 import { EditProfileScreen } from './edit_profile_screen';
 
-/** Avatars served for a host of our own instead of the network. */
-const avatarHost = 'https://avatars.test/';
+/** Avatars of the app's own file store, served here instead of by a server. */
+const avatarHost = `${location.origin}/api/storage/o/avatars%2Fclara%2F`;
 
 async function portrait(width: number, height: number): Promise<Blob> {
   const canvas = new OffscreenCanvas(width, height);

@@ -8,7 +8,7 @@ import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytic
 import { type AnalyticsService } from '@/internal/analytics/analytics_service';
 import { locator } from '@/platform/locator';
 import type { RouteMatch } from '@/platform/router';
-import { AnalyticsLogItem } from '@/presentation/blocs/analytics_logger/analytics_logger_state';
+import { AnalyticsLogItem } from '@/internal/analytics/analytics_log';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { HistoryMigrationState } from '@/presentation/blocs/history_migration/history_migration_state';
 import { prefetchCameraPage } from '@/presentation/screens/camera/camera_route';

@@ -1,6 +1,6 @@
 // The collection screen's own texts that the text tree has no key for: the names of its two
 // icon buttons. They travel with the screen's chunk rather than the app's table.
-import type { AppTextTable } from '@/generated/app_texts';
+import type { AppTextTable } from '@/i18n/app_texts';
 import { type AppTextsIn, readAppTexts } from '@/i18n';
 import { useTranslationProvider } from '@/i18n/translation_provider';
 

@@ -6,13 +6,13 @@ import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import { StorageRepository } from '@/domain/repositories/storage_repository';
 import { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { BlocProvider, useCubit } from '@/platform/bloc';
+import { DocumentsDirectory } from '@/platform/files';
 import { locator } from '@/platform/locator';
 import type { RouteMatch } from '@/platform/router';
 import { AntiqueDetailsCubit } from '@/presentation/blocs/antique_details/antique_details_cubit';
 import { ReadAloudProvider } from '@/presentation/blocs/audio/read_aloud_provider';
 import { PendingTrophiesCubit } from '@/presentation/blocs/pending_trophies/pending_trophies_cubit';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
-import { DocumentsDirectory } from '@/injection';
 import { RecognizeAntiqueScreen } from './recognize_antique_screen';
 
 function newDetailsCubit(): AntiqueDetailsCubit {

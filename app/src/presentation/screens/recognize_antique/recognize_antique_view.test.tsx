@@ -1,18 +1,23 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
+import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import { copyAntiqueSearchHistory } from '@/domain/entities/antique_search_history_entity';
 import { collectionEntity } from '@/domain/entities/collection_entity';
 import { RepositoryFailure } from '@/domain/entities/failures';
+import { collectionRecord } from '@/domain/entities/testing/records';
 import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_entity';
+import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { AppLocale, setAppLocale } from '@/i18n';
+import { locator } from '@/platform/locator';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { closeAllModalSheets } from '@/presentation/utils/modal_sheet';
 import * as sheets from '@/presentation/utils/collection_sheets';
+import { hideSnackBar, SnackBarHost } from '@/presentation/widgets/snack_bar';
 import {
   type RecognizeHarness,
   RecognizeUnderTest,
+  type SaveCall,
   recognizeHarness,
   sampleDetails,
   storedRecord,
@@ -130,10 +135,22 @@ describe('the details column', () => {
     await settle();
     expect(writeText).toHaveBeenCalledWith('Paris, France');
     expect(screen.getByTestId('recognize-snack-bar').textContent).toBe('Origin copied');
-    // The pencil edits; it does not copy.
-    writeText.mockClear();
-    fireEvent.click(within(origin).getByTestId('edit-overlay'));
-    expect(writeText).not.toHaveBeenCalled();
+    // The pencil edits; it does not copy. (The editor only notes its opening, so that no sheet
+    // of this test opens late, over the next one.)
+    const saved: DetailsEditors = { ...detailsEditors };
+    const opened: string[] = [];
+    detailsEditors.openFieldEditor = async ({ title }) => {
+      opened.push(title);
+    };
+    try {
+      writeText.mockClear();
+      fireEvent.click(within(origin).getByTestId('edit-overlay'));
+      await settle();
+      expect(writeText).not.toHaveBeenCalled();
+      expect(opened).toEqual(['Origin']);
+    } finally {
+      Object.assign(detailsEditors, saved);
+    }
   });
 });
 
@@ -182,6 +199,116 @@ describe('collecting', () => {
     expect(h.events.find((event) => event.name === 'collection_move_to')?.parameters).toEqual({
       location: 'recognize_antique_screen',
     });
+  });
+});
+
+describe('moving to another collection', () => {
+  let restoreEditors = () => {};
+  afterEach(() => {
+    restoreEditors();
+    hideSnackBar();
+  });
+
+  const porcelain = collectionRecord('set-2', { name: 'Porcelain' });
+
+  /** The select-collection sheet makes these choices in turn (none: closed without one), noting what it opened on. */
+  function pickInTurn(...choices: (typeof porcelain | null)[]): (string | null | undefined)[] {
+    const openedOn: (string | null | undefined)[] = [];
+    vi.spyOn(sheets, 'showSelectCollectionSheet').mockImplementation(async (current, onSelected) => {
+      openedOn.push(current);
+      const chosen = choices.shift() ?? null;
+      if (chosen) await onSelected(chosen);
+      return chosen ?? undefined;
+    });
+    return openedOn;
+  }
+
+  /** The price screen returns `price` in dollars, as a user who types it and taps Set Price. */
+  function priceInEditor(price: number): void {
+    const saved: DetailsEditors = { ...detailsEditors };
+    detailsEditors.openAddPrice = async (details) =>
+      copyAntiqueDetails(details, { sellingPrice: price, currency: 'USD' });
+    restoreEditors = () => Object.assign(detailsEditors, saved);
+  }
+  const setPrice = async () => {
+    fireEvent.click(within(screen.getByTestId('selling-price-invitation')).getByRole('button', { name: 'Set Price' }));
+    await settle();
+  };
+  const listedCollection = (h: RecognizeHarness) =>
+    h.historyCubit.state.type === 'loaded' ? h.historyCubit.state.items[0]?.collectionId : h.historyCubit.state.type;
+
+  /** An item of Clocks: opened from it, or scanned into it. */
+  const opens = {
+    stored: async (h: RecognizeHarness) => {
+      const record = storedRecord({ collectionId: 'set-1' });
+      await h.historyCubit.saveScanResult({
+        collectionId: 'set-1',
+        details: record.details,
+        fileNames: [record.fileName],
+      });
+      render(
+        <RecognizeUnderTest harness={h} props={{ historyEntity: record, fromHistory: true }}>
+          <SnackBarHost />
+        </RecognizeUnderTest>,
+      );
+      await settle();
+    },
+    fresh: async (h: RecognizeHarness) => {
+      h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+      render(
+        <RecognizeUnderTest harness={h} props={{ collectionId: 'set-1' }}>
+          <SnackBarHost />
+        </RecognizeUnderTest>,
+      );
+      await settle();
+    },
+  };
+
+  it.each(Object.keys(opens) as (keyof typeof opens)[])(
+    '(%s) an item moved, then priced, stays where it was moved, on screen and in the list',
+    async (mode) => {
+      const h = await recognizeHarness();
+      h.collectionsCount.value = 2;
+      const openedOn = pickInTurn(porcelain, null);
+      await opens[mode](h);
+      const saves = h.history.saves.length;
+      fireEvent.click(screen.getByTestId('collect-button'));
+      await settle();
+      expect(h.history.assignments.at(-1)).toEqual(['set-2', [h.history.saves[0]?.details.firebaseId ?? 'doc-1']]);
+      expect(listedCollection(h)).toBe('set-2');
+
+      priceInEditor(250);
+      await setPrice();
+      expect(h.history.saves.slice(saves).map((save) => [save.details.sellingPrice, save.collectionId])).toEqual([
+        [250, 'set-2'],
+      ]);
+      expect(listedCollection(h)).toBe('set-2');
+      // The item held is still the moved one: the next move starts from Porcelain.
+      fireEvent.click(screen.getByTestId('collect-button'));
+      await settle();
+      expect(openedOn).toEqual(['set-1', 'set-2']);
+    },
+  );
+
+  it('a move the store refuses puts the item back where it is stored, for the screen and every later save', async () => {
+    const h = await recognizeHarness();
+    h.collectionsCount.value = 2;
+    const openedOn = pickInTurn(porcelain, null);
+    await opens.stored(h);
+    h.history.failWrite = new RepositoryFailure('Failed to batch set collectionId: forbidden');
+    fireEvent.click(screen.getByTestId('collect-button'));
+    await settle();
+    expect(h.history.assignments).toEqual([['set-2', ['item-1']]]);
+    expect(screen.getByRole('alert').textContent).toBe('Failed to batch set collectionId: forbidden');
+    expect(listedCollection(h)).toBe('set-1');
+    fireEvent.click(screen.getByTestId('collect-button'));
+    await settle();
+    expect(openedOn).toEqual(['set-1', 'set-1']);
+
+    priceInEditor(250);
+    await setPrice();
+    expect(h.history.saves.at(-1)?.collectionId).toBe('set-1');
+    expect(listedCollection(h)).toBe('set-1');
   });
 });
 
@@ -383,4 +510,95 @@ describe('an edit of a text field', () => {
       expect(about()).toBe('Gilt clock, second try');
     },
   );
+});
+
+describe('an edit of the selling price or the listing', () => {
+  let restore = () => {};
+  afterEach(() => restore());
+
+  /**
+   * Each edit through its own editor, which takes `value` at once: the price screen returns it,
+   * the listing editor saves it (its first-time help already seen). `shown` reads the edited part.
+   */
+  const edits = {
+    price: {
+      fields: { sellingPrice: null },
+      first: 999,
+      second: 450,
+      open: () => screen.getByRole('button', { name: /^(Set|Edit) Price$/ }),
+      shown: () => screen.queryByTestId('selling-price-card')?.querySelector('p')?.textContent ?? 'no price',
+      stored: 'no price',
+      taken: '$450',
+      sent: (save: SaveCall | undefined) => save?.details.sellingPrice,
+    },
+    link: {
+      fields: { sellingPrice: 300 },
+      first: 'https://www.ebay.com/itm/999',
+      second: 'https://www.ebay.com/itm/450',
+      open: () => within(screen.getByTestId('selling-price-card')).getByRole('button', { name: /link to/ }),
+      shown: () =>
+        within(screen.getByTestId('selling-price-card')).getByRole('button', { name: /link to/ }).textContent,
+      stored: 'Add link toeBay',
+      taken: 'Edit link toeBay',
+      sent: (save: SaveCall | undefined) => save?.details.ebayLink,
+    },
+  };
+
+  function editorsTaking(value: { current: number | string }): void {
+    const saved: DetailsEditors = { ...detailsEditors };
+    detailsEditors.openAddPrice = async (details) =>
+      copyAntiqueDetails(details, { sellingPrice: value.current as number, currency: 'USD' });
+    detailsEditors.openEbayLinkEditor = async ({ onSave }) => onSave(value.current as string);
+    locator.registerSingleton(PreferencesRepository, {
+      readPreference: async () => true,
+      writePreference: async () => undefined,
+    } as unknown as PreferencesRepository);
+    restore = () => {
+      Object.assign(detailsEditors, saved);
+      locator.unregister(PreferencesRepository);
+    };
+  }
+
+  const opens = {
+    stored: async (h: RecognizeHarness, fields: Partial<AntiqueDetailsEntity>) =>
+      openStored(h, storedRecord({ details: sampleDetails({ firebaseId: 'item-1', slug: 'clock', ...fields }) })),
+    fresh: async (h: RecognizeHarness, fields: Partial<AntiqueDetailsEntity>) => {
+      h.storageRepository.autoAnswer = () => ok('https://store.test/one.jpg');
+      h.recognition.fullInfoAnswer = () => ok(sampleDetails(fields));
+      render(<RecognizeUnderTest harness={h} />);
+      await settle();
+      expect(h.history.saves).toHaveLength(1);
+    },
+  };
+  const cases = (Object.keys(edits) as (keyof typeof edits)[]).flatMap((edit) =>
+    (Object.keys(opens) as (keyof typeof opens)[]).map((mode) => [edit, mode] as const),
+  );
+
+  it.each(cases)('(%s, %s) refused by the store, says it failed and shows what is stored again', async (edit, mode) => {
+    const { fields, first, second, open, shown, stored, taken, sent } = edits[edit];
+    const h = await recognizeHarness();
+    await opens[mode](h, fields);
+    const value: { current: number | string } = { current: first };
+    editorsTaking(value);
+    expect(shown()).toBe(stored);
+
+    const release = h.history.holdSaves();
+    h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: forbidden');
+    fireEvent.click(open());
+    await settle();
+    expect(sent(h.history.saves.at(-1))).toBe(first);
+    release();
+    await settle();
+    expect(within(screen.getByTestId('error-bottom-bar')).getByRole('alert').textContent).toBe(
+      "Something didn't go as planned. Please try again shortly.",
+    );
+    expect(shown()).toBe(stored);
+
+    // The next edit that is stored is shown.
+    value.current = second;
+    fireEvent.click(open());
+    await settle();
+    expect(sent(h.history.saves.at(-1))).toBe(second);
+    expect(shown()).toBe(taken);
+  });
 });

@@ -1,7 +1,6 @@
 import type { AvatarFile } from '@/domain/repositories/profile_repository';
-import { DocumentsDirectory, TemporaryDirectory } from '@/injection';
 import { ConnectivityService } from '@/internal/connectivity/connectivity_service';
-import type { AppDirectory } from '@/platform/files';
+import { type AppDirectory, DocumentsDirectory, TemporaryDirectory } from '@/platform/files';
 import { resizeAvatarImage } from '@/platform/image';
 import { locator } from '@/platform/locator';
 import { AppFilePaths } from '@/platform/native/file_paths';

@@ -1,5 +1,7 @@
 // The app's own sources of a report's files: its assets and the Noto fonts from the site, the
 // photo from the documents directory. Read on the page, for the report wherever it is built.
+import { AppDataEntity } from '@/app_data_entity';
+import { DocumentsDirectory } from '@/platform/files';
 import { locator } from '@/platform/locator';
 import { type PdfSources, siteBase } from './pdf_sources';
 
@@ -11,7 +13,6 @@ async function getBytes(url: string): Promise<Uint8Array> {
 
 /** The app's own sources: assets and fonts from the site, the photo from the documents directory. */
 export async function appPdfSources(): Promise<PdfSources> {
-  const { DocumentsDirectory } = await import('@/injection');
   return {
     readAsset: (path) => getBytes(`${siteBase()}${path}`),
     download: getBytes,
@@ -23,4 +24,9 @@ export async function appPdfSources(): Promise<PdfSources> {
     },
     log: (line) => console.log(line),
   };
+}
+
+/** The documents directory's path, where the photos copied into the app lie. */
+export function appDocumentsPath(): string {
+  return locator.get(AppDataEntity).applicationDirectoryPath;
 }

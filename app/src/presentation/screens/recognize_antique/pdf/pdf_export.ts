@@ -53,14 +53,13 @@ export async function exportItemPdf(
   type: PdfExportType,
   request: PdfExportRequest,
 ): Promise<void> {
-  const modules = await Promise.all([import('./pdf_util'), import('@/injection')]).catch((error: unknown) => {
+  const pdf = await import('./pdf_util').catch((error: unknown) => {
     // The report's code could not be fetched: said on the screen, as a failed report is.
     console.log(`Error generating PDF: ${String(error)}`);
     if (context.isMounted()) context.showSnackBar(`Failed to generate PDF: ${String(error)}`, { isError: true });
     return null;
   });
-  if (!modules) return;
-  const [pdf, { appDataFromLocator }] = modules;
+  if (!pdf) return;
   const screen = pdfScreenOf(context);
   const services: PdfExportServices = {
     analytics: request.analytics,
@@ -68,7 +67,7 @@ export async function exportItemPdf(
     awardShareTrophies: request.awardShareTrophies,
     showLoadingOverlay,
     hideLoadingOverlay,
-    documentsPath: request.documentsPath ?? appDataFromLocator,
+    documentsPath: request.documentsPath ?? pdf.appDocumentsPath,
     sources: request.sources ?? (await pdf.appPdfSources()),
     build: pdf.buildItemPdfInWorker,
     recordError: pdf.recordPdfError,

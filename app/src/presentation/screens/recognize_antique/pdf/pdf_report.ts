@@ -6,6 +6,7 @@
 // run writes once for all its reports (pdf_held_objects).
 import 'regenerator-runtime/runtime.js';
 import { PDFDocument, type RGB, rgb } from 'pdf-lib';
+import { pictureFetchAddress } from '@/internal/image_cache_manager/picture_addresses';
 import {
   type HeldFont,
   heldFontkit,
@@ -90,10 +91,12 @@ export async function buildItemPdf(request: PdfReportRequest, sources: PdfSource
 
   let photoBytes: Uint8Array | null = await localPhoto;
   const remoteImageUrl = request.remoteImageUrl;
-  // Only a web address is fetched: the record's photo address comes from outside the app.
-  if (!photoBytes && remoteImageUrl && /^https?:\/\//i.test(remoteImageUrl)) {
+  // The record's photo address comes from outside the app: only a photo of the app's own server
+  // is fetched, from where that server is reached now.
+  const photoAddress = remoteImageUrl ? pictureFetchAddress(remoteImageUrl, 'own', sources.homes) : undefined;
+  if (!photoBytes && photoAddress !== undefined) {
     try {
-      photoBytes = await sources.download(remoteImageUrl);
+      photoBytes = await sources.download(photoAddress);
     } catch (error) {
       sources.log(`Error downloading image from URL: ${String(error)}`);
     }

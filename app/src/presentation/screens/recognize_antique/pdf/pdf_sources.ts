@@ -1,6 +1,7 @@
 // Where the report's files come from: the app's assets (fonts, brand images, section icons) and
 // the photo, read from the site and the documents directory (pdf_app_sources) unless a test or a
 // bench gives others.
+import type { PictureHomes } from '@/internal/image_cache_manager/picture_addresses';
 
 const BRAND_ASSETS = {
   logo: 'assets/images/antique_pdf/antique_logo.png',
@@ -25,6 +26,8 @@ export interface PdfSources {
   readonly download: (url: string) => Promise<Uint8Array>;
   /** The local photo at a path of the documents directory; none when there is no such file. */
   readonly readLocalFile: (path: string) => Promise<Uint8Array | null>;
+  /** The servers whose photos are the app's own (see `pictureFetchAddress`); this build's when left out. */
+  readonly homes?: PictureHomes;
   readonly log: (line: string) => void;
 }
 

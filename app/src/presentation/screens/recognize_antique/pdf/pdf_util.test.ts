@@ -57,6 +57,8 @@ function sources(options: { failDownloads?: number; localPhoto?: boolean; remote
     readLocalFile: async (path) =>
       options.localPhoto && path === '/documents/chair.jpg' ? new Uint8Array(photo) : null,
     log: (line) => recorded.log.push(line),
+    // The app's server in these tests.
+    homes: { server: 'https://photos.test' },
   };
   return { value, recorded };
 }
@@ -242,11 +244,22 @@ describe('buildItemPdf', () => {
     if (noImage) expect(recorded.log.some((line) => line.startsWith('Error downloading image from URL: '))).toBe(true);
   });
 
-  it('fetches no photo from an address that is not a web address', async () => {
+  it.each([
+    ['not a web address', 'file:///etc/passwd'],
+    ['an address of another server', 'https://evil.example/item-pixel.jpg'],
+  ])('fetches no photo from an address that is %s', async (_what, address) => {
     const { value, recorded } = sources({ remote: new Uint8Array(photo) });
-    const file = await write('no-web', await buildReport(screen(), details({}), '/x', 'file:///etc/passwd', value));
-    expect(recorded.downloads.some((url) => url.startsWith('file:'))).toBe(false);
+    const file = await write('no-web', await buildReport(screen(), details({}), '/x', address, value));
+    expect(recorded.downloads.filter((url) => !url.includes('/assets/'))).toEqual([]);
     expect(pdfText(file)).toContain('No Image');
+  });
+
+  it("fetches a stored photo of the app's server from where the server is reached now", async () => {
+    const { value, recorded } = sources({ remote: new Uint8Array(photo) });
+    const stored = 'http://localhost:8082/api/storage/o/antiques%2Fa.jpg?token=t';
+    const file = await write('moved', await buildReport(screen(), details({}), '/x', stored, value));
+    expect(recorded.downloads).toContain('https://photos.test/api/storage/o/antiques%2Fa.jpg?token=t');
+    expect(pdfText(file)).not.toContain('No Image');
   });
 
   it('fails for photo bytes that are neither PNG nor JPEG', async () => {

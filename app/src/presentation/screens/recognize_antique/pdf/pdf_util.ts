@@ -15,7 +15,7 @@ import { type PdfReportRequest, type PdfScreen, pdfReportRequest, ReportFontMiss
 import type { PdfSources } from './pdf_sources';
 import { reportFileName } from './pdf_text';
 
-export { appPdfSources } from './pdf_app_sources';
+export { appDocumentsPath, appPdfSources } from './pdf_app_sources';
 export { canvasTitleLines } from './pdf_geometry';
 export { buildItemPdfInWorker, startPdfReportWorker } from './pdf_report_client';
 export type { PdfScreen } from './pdf_report_request';

@@ -148,7 +148,7 @@ export class ScriptedHistory {
   readonly deleted: string[] = [];
   readonly publications: [string, boolean][] = [];
   failNext: BaseFailure | null = null;
-  /** The answer of the next delete, publish or category write; success when none. */
+  /** The answer of the next delete, publish, category or collection write; success when none. */
   failWrite: BaseFailure | null = null;
   private counter = 0;
   private held: Promise<void> | null = null;
@@ -211,9 +211,14 @@ export class ScriptedHistory {
         }),
       );
     },
-    batchSetCollectionId: async (collectionId: string | null, items: readonly AntiqueSearchHistoryEntity[]) => {
+    batchSetCollectionId: async (
+      collectionId: string | null,
+      items: readonly AntiqueSearchHistoryEntity[],
+    ): Promise<Result<true, BaseFailure>> => {
       this.assignments.push([collectionId, items.map((item) => item.id)]);
-      return ok(true as const);
+      const failure = this.takeWriteFailure();
+      if (failure) return (await import('neverthrow')).err(failure);
+      return ok(true);
     },
     delete: async (id: string): Promise<Result<true, BaseFailure>> => {
       this.deleted.push(id);

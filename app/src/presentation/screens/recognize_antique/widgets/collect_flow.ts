@@ -25,7 +25,8 @@ export interface CollectFlowDeps {
 
 /**
  * Puts the item into a collection, or moves it to another: a user without collections names a
- * first one holding the item; everyone else picks one.
+ * first one holding the item; everyone else picks one. The item shows in its new collection at
+ * once, and back in its old one when the store refuses the move.
  */
 export async function runCollectFlow(record: AntiqueSearchHistoryEntity | null, deps: CollectFlowDeps): Promise<void> {
   const { analytics, collections, history, scan } = deps;
@@ -52,7 +53,12 @@ export async function runCollectFlow(record: AntiqueSearchHistoryEntity | null, 
       const current = scan.state.record;
       if (!current) return;
       scan.replaceRecord(copyAntiqueSearchHistory(current, { collectionId: chosen.id }));
-      await history.assignItems(chosen.id, [current.id]);
+      const failure = await history.assignItems(chosen.id, [current.id]);
+      // Refused: the item stays where it is stored, for the screen and for every later save.
+      const held = scan.state.record;
+      if (failure && held && held.id === current.id && held.collectionId === chosen.id) {
+        scan.replaceRecord(copyAntiqueSearchHistory(held, { collectionId: current.collectionId }));
+      }
     },
   );
 }

@@ -1,7 +1,7 @@
 // The item screen's own texts that the text tree has no key for. They travel with the screen's
 // chunk rather than the app's table, which is part of the page's first script.
 import { useTranslationProvider } from '@/i18n/translation_provider';
-import type { AppTextTable } from '@/generated/app_texts';
+import type { AppTextTable } from '@/i18n/app_texts';
 import { type AppTextsIn, readAppTexts } from '@/i18n';
 
 export const itemActionTexts = {

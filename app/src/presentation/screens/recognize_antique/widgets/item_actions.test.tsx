@@ -219,9 +219,8 @@ describe('the PDF entry', () => {
 
   it("starts the report's worker once the item screen is idle; not for a screen left before", async () => {
     const h = await recognizeHarness();
-    // The screens of the tests above readied the report too, once the export's code and the app's sources had come.
+    // The screens of the tests above readied the report too, once the export's code had come.
     await import('../pdf/pdf_util');
-    await import('@/injection');
     await settle();
     const before = reportWorker.starts;
     await openStored(h, storedRecord({ remoteImageUrl: null }), fakeServices().services);

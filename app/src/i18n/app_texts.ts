@@ -1,4 +1,4 @@
-import type { AppLocaleName } from './app_locale';
+import type { AppLocaleName } from '@/generated/app_locale';
 
 // The app's own texts: texts that screens show but that have no key in the text tree, whose keys
 // are fixed. Unlike the tree, each entry carries its text in every language at once, so the table

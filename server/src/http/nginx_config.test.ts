@@ -1,0 +1,209 @@
+// The nginx configuration the README shows, run as it is written there (only its ports and its
+// upstream addresses are replaced by the test's own) in front of a listening server started with the
+// settings the README names: clients are told apart by address, an avatar named at the public
+// origin is saved, a photo larger than nginx's default bound is uploaded, and a live-query socket
+// opens. A machine without nginx (Debian's "nginx") skips this with one warning line, except in CI.
+import { execFileSync, spawn } from 'node:child_process';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { JPEG } from '../storage/testing_images';
+import { type ListeningServer, startListeningServer } from './testing';
+
+const README = join(import.meta.dirname, '../../../README.md');
+const PUBLIC = 'http://orvane.example';
+
+/** The nginx binary on PATH, or in Debian's folder. */
+function findNginx(): string | undefined {
+  const folders = [...(process.env.PATH ?? '').split(delimiter), '/usr/sbin'];
+  return folders.map((folder) => join(folder, 'nginx')).find((path) => existsSync(path));
+}
+
+/** The README's nginx block of its scale section. */
+function readmeConfiguration(): string {
+  const text = readFileSync(README, 'utf8');
+  const blocks = [...text.matchAll(/```nginx\n([\s\S]*?)```/g)].map((match) => match[1] as string);
+  if (blocks.length !== 1) throw new Error(`the README should show one nginx configuration, not ${blocks.length}`);
+  return blocks[0] as string;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const nginx = findNginx();
+if (!nginx) {
+  if (process.env.CI === 'true') throw new Error('nginx is needed in CI: the README shows a configuration of it');
+  console.warn('nginx: not found (install Debian\'s "nginx"); the README\'s proxy configuration is not tried.');
+}
+
+describe.skipIf(!nginx)("the README's nginx configuration", () => {
+  const root = mkdtempSync(join(tmpdir(), 'orvane-nginx-'));
+  let server: ListeningServer;
+  let front: string;
+  let stop: () => Promise<void>;
+
+  beforeAll(async () => {
+    server = await startListeningServer({
+      publicOrigins: [PUBLIC],
+      trustedProxies: ['127.0.0.1'],
+      limits: { guestSignUpsPerMinute: 3 },
+    });
+    const upstream = new URL(server.origin).host;
+    const port = await freePort();
+    const site = readmeConfiguration()
+      .replace(/listen 80;/, `listen 127.0.0.1:${port};`)
+      .replace(/server 127\.0\.0\.1:808[12];/g, `server ${upstream};`);
+    // nginx's own folders, as a packaged nginx has them, but in the test's folder; its workers
+    // (another user when started as root) write the temporary files there.
+    const temp = join(root, 'temp');
+    mkdirSync(temp);
+    chmodSync(temp, 0o777);
+    chmodSync(root, 0o711);
+    writeFileSync(join(root, 'site.conf'), site);
+    writeFileSync(
+      join(root, 'nginx.conf'),
+      [
+        'daemon off;',
+        'worker_processes 1;',
+        `pid ${join(root, 'nginx.pid')};`,
+        `error_log ${join(root, 'error.log')} warn;`,
+        'events { worker_connections 64; }',
+        'http {',
+        '  access_log off;',
+        ...['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${temp}/${kind};`),
+        `  include ${join(root, 'site.conf')};`,
+        '}',
+      ].join('\n'),
+    );
+    const args = ['-p', root, '-e', join(root, 'error.log'), '-c', join(root, 'nginx.conf')];
+    // A configuration nginx refuses fails here, with its reason.
+    execFileSync(nginx as string, [...args, '-t'], { stdio: 'pipe' });
+    const child = spawn(nginx as string, args, { stdio: 'ignore' });
+    stop = () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      });
+    front = `http://127.0.0.1:${port}`;
+  });
+
+  /** Listening once it answers. */
+  async function reached(): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          fetch(`${front}/health`).then(
+            (r) => r.status,
+            () => 0,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(200);
+  }
+
+  afterAll(async () => {
+    await stop?.();
+    await server?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  /** A request to nginx for orvane.example, from the client address `from`. */
+  function send(
+    path: string,
+    options: { method?: string; body?: Buffer | string; headers?: Record<string, string>; from?: string } = {},
+  ): Promise<{ status: number; body: Record<string, unknown> }> {
+    const { port } = new URL(front);
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        {
+          host: '127.0.0.1',
+          port,
+          path,
+          method: options.method ?? 'POST',
+          localAddress: options.from ?? '127.0.0.1',
+          agent: false,
+          headers: { host: 'orvane.example', 'content-type': 'application/json', ...options.headers },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => {
+            text += chunk;
+          });
+          response.on('end', () => {
+            let body: Record<string, unknown>;
+            try {
+              body = JSON.parse(text) as Record<string, unknown>;
+            } catch {
+              body = { text };
+            }
+            resolve({ status: response.statusCode ?? 0, body });
+          });
+        },
+      );
+      request.once('error', reject);
+      request.end(options.body ?? '{}');
+    });
+  }
+
+  const guest = async (from?: string) => {
+    const made = await send('/api/auth/signInAnonymously', { from });
+    return made.status === 200
+      ? { status: 200, uid: (made.body.user as { uid: string }).uid, token: made.body.idToken as string }
+      : { status: made.status, uid: '', token: '' };
+  };
+
+  it('tells the clients behind it apart: one is limited, another is not', async () => {
+    await reached();
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await guest('127.0.0.2')).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    expect((await guest('127.0.0.3')).status).toBe(200);
+  });
+
+  it('takes an avatar named at the public origin, and a photo larger than its default bound of 1 MiB', async () => {
+    await reached();
+    const ann = await guest('127.0.0.4');
+    const auth = { authorization: `Bearer ${ann.token}` };
+    const avatar = `${PUBLIC}/api/storage/o/avatars%2F${ann.uid}%2F1.jpg?token=t`;
+    const writes = [{ type: 'set', path: `app_user_profiles/${ann.uid}`, data: { avatar_url: avatar }, merge: true }];
+    const saved = await send('/api/documents/commit', { headers: auth, body: JSON.stringify({ writes }) });
+    expect(saved.status, JSON.stringify(saved.body)).toBe(200);
+    expect((await server.app.documents.read(`app_user_profiles/${ann.uid}`))?.data.avatar_url).toBe(avatar);
+    // A JPEG padded past 1 MiB after its end marker: still one the store takes.
+    const large = Buffer.concat([JPEG, Buffer.alloc(2 * 1024 * 1024)]);
+    const uploaded = await send(`/api/storage/o/${encodeURIComponent('antiques/large.jpg')}`, {
+      headers: { ...auth, 'content-type': 'image/jpeg' },
+      body: large,
+    });
+    expect(uploaded.status, JSON.stringify(uploaded.body)).toBe(200);
+  });
+
+  it('keeps a live-query socket open through it', async () => {
+    await reached();
+    const ann = await guest('127.0.0.5');
+    const socket = new WebSocket(`${front.replace('http', 'ws')}/api/documents/listen`, {
+      headers: { host: 'orvane.example' },
+    });
+    const messages: Record<string, unknown>[] = [];
+    socket.on('message', (data: Buffer) => messages.push(JSON.parse(data.toString()) as Record<string, unknown>));
+    await new Promise((resolve, reject) => {
+      socket.once('open', resolve);
+      socket.once('error', reject);
+    });
+    socket.send(JSON.stringify({ type: 'auth', token: ann.token }));
+    await expect.poll(() => messages.map((message) => message.type)).toContain('auth');
+    socket.close();
+  });
+});
