@@ -52,12 +52,14 @@ async function deflate(bytes: Uint8Array): Promise<Uint8Array> {
 /**
  * The embedder's objects in a context of their own. The streams it would compress are written
  * plain, then compressed together and put in their places, marked as compressed as the writer
- * marks them.
+ * marks them; where the platform has no deflate, the writer compresses them itself.
  */
 async function write<E extends { embedIntoContext(context: PDFContext): Promise<PDFRef> }>(
   embedder: E,
 ): Promise<Written<E>> {
   const context = PDFContext.create();
+  if (typeof CompressionStream === 'undefined')
+    return { embedder, context, ref: await embedder.embedIntoContext(context) };
   const plain = new Set<PDFRawStream>();
   context.flateStream = (contents, dict = {}) => {
     const stream = context.stream(contents, dict);
@@ -141,8 +143,8 @@ export async function embedHeldWholeFont(doc: PDFDocument, font: HeldFont): Prom
       if (wholeFonts.get(font) === written) wholeFonts.delete(font);
     });
   }
-  const { embedder } = await written;
-  return PDFFont.of(copyInto(doc, await written), doc, embedder);
+  const held = await written;
+  return PDFFont.of(copyInto(doc, held), doc, held.embedder);
 }
 
 /** Lets go of the pictures held, as a new start of the app would. */

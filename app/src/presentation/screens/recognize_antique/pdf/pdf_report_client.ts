@@ -1,7 +1,7 @@
-// The page's side of the report's worker: one worker for the app's run, made at the first report,
-// so that the fonts it decoded stay with it. It answers the worker's asks for files from the
-// report's sources. A worker that fails (its code could not be fetched, or it broke) fails the
-// reports under way and is let go; the next report starts another.
+// The page's side of the report's worker: one worker for the app's run, made when a screen readies
+// the report or at the first report, so that what it decoded and wrote stays with it. It answers
+// the worker's asks for files from the report's sources. A worker that fails (its code could not
+// be fetched, or it broke) fails the reports under way and is let go; the next report starts another.
 import { FlavorConfig } from '@/domain/entities/flavor_config';
 import workerUrl from './pdf_report_worker.ts?worker&url';
 import type { FromPdfWorker, PdfSourceCall, ToPdfWorker } from './pdf_report_protocol';
@@ -101,7 +101,7 @@ export function startPdfReportWorker(sources?: PdfSources): void {
   prepared = started;
   const id = nextId++;
   // Nobody waits for it: a failed preparation leaves the work to the first report.
-  pending.set(id, { sources: { ...sources, log: () => undefined }, resolve: () => undefined, reject: () => undefined });
+  pending.set(id, { sources, resolve: () => undefined, reject: () => undefined });
   const message: ToPdfWorker = { type: 'prepare', id, withQrCode: FlavorConfig.isAntique };
   started.postMessage(message);
 }

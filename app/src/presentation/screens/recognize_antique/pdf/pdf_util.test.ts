@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PngEmbedder } from 'pdf-lib';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   type AntiqueDetailsEntity,
   antiqueDetailsEntity,
@@ -267,48 +267,63 @@ describe('buildItemPdf', () => {
     await expect(buildReport(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();
   });
 
-  it('draws the pictures each report reads: a changed one anew, one it cannot read left out each time', async () => {
-    const { value, recorded } = sources();
-    const qrCode = await value.readAsset('assets/images/antique_pdf/qr_code.png');
-    let changed = false;
-    const from: PdfSources = {
-      ...value,
-      readAsset: async (path) => {
-        if (path.endsWith('/time.png')) return new TextEncoder().encode('<html>not found</html>');
-        if (changed && path.endsWith('/antique_logo.png')) return qrCode;
-        return value.readAsset(path);
-      },
-    };
-    /** The sizes of the pictures the report holds, as "width x height" in its order. */
-    const sizes = async (name: string) => {
-      // Every row: the icons of price, origin, maker and history, and none for the time period.
-      const item = details({ maker: 'A London workshop', sellingPrice: 10, currency: 'USD', history: 'Made in 1770.' });
-      const file = await write(name, await buildReport(screen(), item, '/x', null, from));
-      return execFileSync('pdfimages', ['-list', file])
-        .toString()
-        .split('\n')
-        .slice(2)
-        .flatMap((line) => {
-          const [, , type, width, height, color, , , , , , , , , , ratio] = line.trim().split(/\s+/);
-          // Each picture's pixels and transparency are compressed.
-          if (type === 'image' || type === 'smask') expect(Number.parseFloat(ratio ?? '')).toBeLessThan(50);
-          return color === 'rgb' ? [`${width}x${height}`] : [];
+  it.each([
+    ['by the platform', true],
+    ['by the writer itself, where the platform cannot', false],
+  ])(
+    'draws the pictures each report reads, compressed %s: a changed one anew, one it cannot read left out each time',
+    async (_by, platform) => {
+      if (!platform) vi.stubGlobal('CompressionStream', undefined);
+      onTestFinished(() => {
+        vi.unstubAllGlobals();
+      });
+      const { value, recorded } = sources();
+      const qrCode = await value.readAsset('assets/images/antique_pdf/qr_code.png');
+      let changed = false;
+      const from: PdfSources = {
+        ...value,
+        readAsset: async (path) => {
+          if (path.endsWith('/time.png')) return new TextEncoder().encode('<html>not found</html>');
+          if (changed && path.endsWith('/antique_logo.png')) return qrCode;
+          return value.readAsset(path);
+        },
+      };
+      /** The sizes of the pictures the report holds, as "width x height" in its order. */
+      const sizes = async (name: string) => {
+        // Every row: the icons of price, origin, maker and history, and none for the time period.
+        const item = details({
+          maker: 'A London workshop',
+          sellingPrice: 10,
+          currency: 'USD',
+          history: 'Made in 1770.',
         });
-    };
-    const broken = () => recorded.log.filter((line) => line.startsWith('Error loading header assets: ')).length;
+        const file = await write(name, await buildReport(screen(), item, '/x', null, from));
+        return execFileSync('pdfimages', ['-list', file])
+          .toString()
+          .split('\n')
+          .slice(2)
+          .flatMap((line) => {
+            const [, , type, width, height, color, , , , , , , , , , ratio] = line.trim().split(/\s+/);
+            // Each picture's pixels and transparency are compressed.
+            if (type === 'image' || type === 'smask') expect(Number.parseFloat(ratio ?? '')).toBeLessThan(50);
+            return color === 'rgb' ? [`${width}x${height}`] : [];
+          });
+      };
+      const broken = () => recorded.log.filter((line) => line.startsWith('Error loading header assets: ')).length;
 
-    const first = await sizes('pictures-first');
-    expect(first.filter((size) => size === '160x160')).toHaveLength(1);
-    expect(first.filter((size) => size === '80x80')).toHaveLength(4);
-    expect(broken()).toBe(1);
-    changed = true;
-    const second = await sizes('pictures-changed');
-    // The logo's place holds the QR code's picture now, beside the QR code itself.
-    expect(second.filter((size) => size === '160x160')).toHaveLength(0);
-    expect(second.filter((size) => size === '192x192')).toHaveLength(2);
-    expect(second.filter((size) => size === '80x80')).toHaveLength(4);
-    expect(broken()).toBe(2);
-  });
+      const first = await sizes('pictures-first');
+      expect(first.filter((size) => size === '160x160')).toHaveLength(1);
+      expect(first.filter((size) => size === '80x80')).toHaveLength(4);
+      expect(broken()).toBe(1);
+      changed = true;
+      const second = await sizes('pictures-changed');
+      // The logo's place holds the QR code's picture now, beside the QR code itself.
+      expect(second.filter((size) => size === '160x160')).toHaveLength(0);
+      expect(second.filter((size) => size === '192x192')).toHaveLength(2);
+      expect(second.filter((size) => size === '80x80')).toHaveLength(4);
+      expect(broken()).toBe(2);
+    },
+  );
 
   it('readies the pictures before the first report, which writes none of them and still reads each', async () => {
     const { value, recorded } = sources();
