@@ -13,7 +13,9 @@
 //
 // The page's thread is slowed by the DevTools protocol; a worker (the report is built in one) is
 // held to a quarter of a core through a CPU control group where the machine has one it can write
-// (bench/worker_throttle.ts; as root on Linux), and the bench says which. No service worker: every
+// (bench/worker_throttle.ts; as root on Linux), and the bench says which. The workers are watched
+// from the page's start: the item screen starts the report's worker once it is idle, and the bench
+// taps Share as soon as the item is shown, without waiting for that. No service worker: every
 // file comes from the server, as on a first visit. No request is routed through the bench (that
 // would turn the browser's cache off); the trophy screen is switched off in the server's
 // configuration instead. Target: at most 1.0 s for the English report. Expects a built app
