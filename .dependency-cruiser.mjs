@@ -4,6 +4,7 @@
 // the reason it may stay. Type-only imports and lazy `import()` count: both tie one module to
 // another as much as a plain import does. The app's layers import one way only (the rules after
 // the circles), and a workspace reaches another only by a package name, never by a relative path.
+import { readFileSync } from 'node:fs';
 
 /**
  * The circles that may stay, each between two files of one folder. The rule below lets a circle
@@ -70,6 +71,16 @@ const inFolder = '^(.+)/[^/]+$';
 /** A test file: tests may try a layer together with the layers that use it. */
 const testFile = '\\.test\\.tsx?$';
 
+/** The workspaces of package.json other than the app, whose modules reach one another only by package name. */
+const workspaces = JSON.parse(readFileSync(`${import.meta.dirname}/package.json`, 'utf8')).workspaces;
+const inOtherWorkspace = `^(${workspaces.filter((name) => name !== 'app').join('|')})/`;
+
+/**
+ * An import by a relative path: a local one that no alias wrote (an `@/` import is told local too,
+ * and so is a package name that the app's baseUrl could have reached).
+ */
+const byRelativePath = { dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] };
+
 export default {
   forbidden: [
     {
@@ -107,11 +118,12 @@ export default {
       name: 'domain-stays-plain',
       comment:
         'The domain (entities, failures, repository interfaces) imports only the domain, the text trees ' +
-        '(generated/), the text lookup (i18n/) and libraries: it knows nothing of the layers that implement ' +
-        'or show it. Convert at the edge, in data/.',
+        '(generated/), the text lookup (i18n/), the wire package (@orvane/wire: the JSON shapes and stored ' +
+        'names it shares with the server) and libraries: it knows nothing of the layers that implement or ' +
+        'show it. Convert at the edge, in data/.',
       severity: 'error',
       from: { path: '^app/src/domain/' },
-      to: { pathNot: ['^app/src/(domain|generated|i18n)/', '(^|/)node_modules/'] },
+      to: { pathNot: ['^app/src/(domain|generated|i18n)/', '^wire/src/', '(^|/)node_modules/'] },
     },
     {
       name: 'platform-below-data-and-presentation',
@@ -145,22 +157,32 @@ export default {
       name: 'app-source-by-name-only',
       comment:
         'A module outside the app reaches into the app’s folder by a relative path. What the app and another ' +
-        'workspace share belongs in a workspace package that both import by its name.',
-      // A warning while the wire shapes still live in the app's source; to become an error once they
-      // have moved into their package.
-      severity: 'warn',
+        'workspace share belongs in a workspace package that both import by its name (@orvane/wire).',
+      severity: 'error',
       from: { pathNot: '^app/' },
       // The app's `@/` alias is its own name for its source (bench/browser builds app pages with it).
-      to: { path: '^app/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
+      to: { path: '^app/', ...byRelativePath },
     },
     {
       name: 'app-reaches-no-workspace-by-path',
       comment:
-        'The app reaches into the server’s or the end-to-end tests’ folder by a relative path. What they ' +
-        'share belongs in a workspace package that both import by its name.',
+        'The app reaches into another workspace’s folder by a relative path. What they share belongs in a ' +
+        'workspace package that both import by its name (@orvane/wire).',
       severity: 'error',
       from: { path: '^app/' },
-      to: { path: '^(server|e2e)/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
+      to: { path: inOtherWorkspace, ...byRelativePath },
+    },
+    {
+      name: 'no-relative-import-across-workspaces',
+      comment:
+        'A module of one workspace reaches into another workspace’s folder by a relative path. Import what ' +
+        'the other exports by its package name (the wire shapes are @orvane/wire/…, the server’s test helpers ' +
+        '@orvane/server/test/…), so that each workspace is free to move its own files.',
+      severity: 'error',
+      // The app's side has the two rules above; the benches at the root may drive the server's parts
+      // by path.
+      from: { path: inOtherWorkspace },
+      to: { path: inOtherWorkspace, pathNot: '^$1/', ...byRelativePath },
     },
   ],
   options: {
@@ -170,6 +192,8 @@ export default {
     // The `@/` alias of the app (bench/browser maps it to the same folder).
     tsConfig: { fileName: `${import.meta.dirname}/app/tsconfig.json` },
     enhancedResolveOptions: {
+      // The workspaces' packages name their modules in `exports` (@orvane/wire/documents).
+      exportsFields: ['exports'],
       extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'],
       conditionNames: ['import', 'module', 'browser', 'default'],
     },

@@ -2,9 +2,9 @@
 // the same SQLite statement run raw, a batch of 500 writes, and one write fanned out to 500 live
 // listeners over real WebSockets. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
+import type { WireData, WireQuery, WireWrite } from '@orvane/wire/documents';
 import Database from 'better-sqlite3';
 import WebSocket from 'ws';
-import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { buildServer } from '../server/src/server';

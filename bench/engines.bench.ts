@@ -7,8 +7,8 @@
 // account that follows 1,000 collectors. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+import type { WireData, WireQuery, WireWrite } from '@orvane/wire/documents';
 import pg from 'pg';
-import type { WireData, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { PostgresDatabase } from '../server/src/database/postgres';
 import { ListenHub } from '../server/src/documents/listeners';
 import { PostgresDocumentStore } from '../server/src/documents/postgres_store';

@@ -6,8 +6,8 @@
 // fails on a time.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import type { WireFilter, WireQuery, WireWrite } from '@orvane/wire/documents';
 import Database from 'better-sqlite3';
-import type { WireFilter, WireQuery, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../server/src/auth/token_verifier';
 import { buildServer } from '../server/src/server';
 import { benchDataFolder, benchPort, median, ms3, percentile, stamp } from './stats';

@@ -4,8 +4,8 @@
 // a time.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { chromium, type Page } from 'playwright';
-import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { frameFigures, installFrameWatch, startFrameWatch, stopFrameWatch } from './frame_timing';

@@ -4,8 +4,8 @@
 // check and the index plan of the query route, and the whole HTTP route) beside the raw SQLite
 // statement of the same plan, in the same run. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
+import type { WireData, WireDocument, WireQuery } from '@orvane/wire/documents';
 import Database from 'better-sqlite3';
-import type { WireData, WireDocument, WireQuery } from '../app/src/platform/cloud/documents_wire';
 import { guardFor } from '../server/src/access/access';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { fillScanHistory } from './scan_history_fill';

@@ -7,8 +7,8 @@
 import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { rmSync } from 'node:fs';
+import type { WireData } from '@orvane/wire/documents';
 import { chromium, type Page } from 'playwright';
-import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { fillScanHistory } from './scan_history_fill';

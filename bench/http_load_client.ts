@@ -9,8 +9,8 @@
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { createInterface } from 'node:readline';
+import type { WireQuery } from '@orvane/wire/documents';
 import WebSocket from 'ws';
-import type { WireQuery } from '../app/src/platform/cloud/documents_wire';
 import { monotonicMs } from './stats';
 
 export interface LoadTask {

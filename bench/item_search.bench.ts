@@ -13,7 +13,7 @@ import { rmSync } from 'node:fs';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { isDeepStrictEqual } from 'node:util';
 import { Worker } from 'node:worker_threads';
-import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import type { TokenVerifier } from '../server/src/auth/token_verifier';
 import { fillScanHistory } from './scan_history_fill';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';

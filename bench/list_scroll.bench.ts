@@ -14,8 +14,8 @@ import type { ChildProcess } from 'node:child_process';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { type Browser, chromium, type Page } from 'playwright';
-import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import {
   builtApp,

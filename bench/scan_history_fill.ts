@@ -1,6 +1,6 @@
 // The scan history both item benchmarks fill: one collector's items ten seconds apart, and other
 // collectors' items falling between them at random.
-import type { WireData, WireWrite } from '../app/src/platform/cloud/documents_wire';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import type { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { now } from './stats';
 

@@ -10,9 +10,9 @@
 import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { WireData } from '@orvane/wire/documents';
 import Database from 'better-sqlite3';
 import { type ConsoleMessage, chromium, type Page } from 'playwright';
-import type { WireData } from '../app/src/platform/cloud/documents_wire';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { fillScanHistory } from './scan_history_fill';
 import { builtApp as dist, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';

@@ -5,9 +5,9 @@
 import { rmSync } from 'node:fs';
 import { webcrypto } from 'node:crypto';
 import cors from '@fastify/cors';
+import type { WireData, WireQuery } from '@orvane/wire/documents';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { jwtVerify } from 'jose';
-import type { WireData, WireQuery } from '../app/src/platform/cloud/documents_wire';
 import { deriveKeys } from '../server/src/auth/keys';
 import { JwtTokenVerifier } from '../server/src/auth/token_verifier';
 import { AuthTokens } from '../server/src/auth/tokens';

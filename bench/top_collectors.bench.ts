@@ -2,7 +2,7 @@
 // HTTPS function (app check, the query, the public fields) through the server. Prints figures;
 // never fails on a time.
 import { rmSync } from 'node:fs';
-import type { WireWrite } from '../app/src/platform/cloud/documents_wire';
+import type { WireWrite } from '@orvane/wire/documents';
 import { AppCheckVerifier } from '../server/src/app_check/app_check';
 import { TOP_COLLECTORS_QUERY } from '../server/src/functions/top_collectors';
 import { buildServer } from '../server/src/server';

@@ -2,7 +2,7 @@
 // made for the run (a Unix socket only, no password) and removed after it. Without PostgreSQL the
 // run is skipped with one line, except in CI, where it fails.
 import { spawnSync } from 'node:child_process';
-import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { startPostgresCluster } from '@orvane/server/test/postgres_cluster';
 
 const cluster = startPostgresCluster();
 if ('missing' in cluster) {

@@ -7,7 +7,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const steps = [
   ['engines', 'node', ['scripts/check_engines.mjs']],
-  ['type check', 'npx', ['tsc', '-b', 'app', 'server', 'e2e', 'bench', 'bench/browser']],
+  ['type check', 'npx', ['tsc', '-b', 'wire', 'app', 'server', 'e2e', 'bench', 'bench/browser']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['biome', 'format', '.']],
   ['import rules', 'npx', ['depcruise', '--config', '.dependency-cruiser.mjs', '.']],

@@ -88,6 +88,14 @@ const tree: Record<string, string> = {
     "import { wire } from '../../app/src/platform/cloud/wire';\nimport { shapes } from '@orvane/wire';\nexport const routes = [wire, shapes];\n",
   'app/src/platform/cloud/wire.ts': 'export const wire = {};\n',
   'e2e/tests/seed.spec.ts': "import { wire } from '../../app/src/platform/cloud/wire';\nexport const seed = wire;\n",
+  'e2e/tests/proxy.spec.ts':
+    "import { certificate } from '../../server/test/certificate';\nimport { cluster } from '@orvane/server/test/cluster';\n" +
+    'export const proxy = [certificate, cluster];\n',
+  'server/test/certificate.ts': 'export const certificate = {};\n',
+  'app/src/platform/cloud/shapes.ts':
+    "import { shapes } from '../../../../wire/src/documents';\nexport const s = shapes;\n",
+  'wire/src/documents.ts': 'export const shapes = {};\n',
+  'wire/src/record.ts': "import { limits } from '../../server/src/limits';\nexport const record = limits;\n",
 };
 
 interface Violation {
@@ -216,18 +224,27 @@ describe('the import check', () => {
       'platform/cloud/limits.ts',
       ['app-reaches-no-workspace-by-path'],
     ],
+    [
+      'the app reaching into the wire package by a relative path',
+      'platform/cloud/shapes.ts',
+      ['app-reaches-no-workspace-by-path'],
+    ],
   ])('%s: %j', (_case, file, rules) => {
     expect(violations.filter((v) => v.from === `app/src/${file}`).map((v) => v.rule.name)).toEqual(rules);
   });
 
-  it('refuses another workspace that reaches into the app by a relative path, and lets a package name through', () => {
-    const output = JSON.parse(check(['server', 'e2e'], ['-T', 'json']).stdout) as {
+  it('refuses a workspace that reaches into another by a relative path, and lets a package name through', () => {
+    const output = JSON.parse(check(['server', 'e2e', 'wire'], ['-T', 'json']).stdout) as {
       summary: { violations: Violation[] };
     };
     const found = output.summary.violations.map((v) => [v.rule.name, v.from, v.to]);
     expect(found).toEqual([
       ['app-source-by-name-only', 'e2e/tests/seed.spec.ts', 'app/src/platform/cloud/wire.ts'],
       ['app-source-by-name-only', 'server/src/routes.ts', 'app/src/platform/cloud/wire.ts'],
+      ['no-relative-import-across-workspaces', 'e2e/tests/proxy.spec.ts', 'server/test/certificate.ts'],
+      ['no-relative-import-across-workspaces', 'wire/src/record.ts', 'server/src/limits.ts'],
     ]);
+    // Each is an error: the run fails on every one of them.
+    expect(check(['server', 'e2e', 'wire']).status).toBe(found.length);
   });
 });

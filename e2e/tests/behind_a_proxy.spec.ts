@@ -7,10 +7,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { startPostgresCluster } from '@orvane/server/test/postgres_cluster';
+import { type ReverseProxy, startReverseProxy } from '@orvane/server/test/reverse_proxy';
+import { type ServerProcess, startServerProcess } from '@orvane/server/test/server_process';
 import type { Page } from '@playwright/test';
-import { startPostgresCluster } from '../../server/test/postgres_cluster';
-import { type ReverseProxy, startReverseProxy } from '../../server/test/reverse_proxy';
-import { type ServerProcess, startServerProcess } from '../../server/test/server_process';
 import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
 import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
 import { expect, test as watched } from './support/policy_watch';

@@ -8,8 +8,8 @@ import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { makeCertificate } from '@orvane/server/test/certificate';
 import type { Page } from '@playwright/test';
-import { makeCertificate } from '../../server/test/certificate';
 import { skipOnboarding } from './support/app_pages';
 import { expect, test } from './support/policy_watch';
 

@@ -5,10 +5,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ServerMessage } from '@orvane/wire/documents';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import type { ServerMessage } from '../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
 import { postJson, type ServerProcess, signInGuest, startServerProcess } from '../test/server_process';
 import { TestSocket } from './documents/test_support';

@@ -5,9 +5,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { WireWrite } from '@orvane/wire/documents';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireWrite } from '../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
 import { type Cluster, startPostgresCluster } from '../test/postgres_cluster';
 import {

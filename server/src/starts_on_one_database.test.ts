@@ -4,9 +4,9 @@
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { WireData, WireWrite } from '../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../test/engines';
 import { copyDocuments } from './database/copy_documents';
 import { PostgresDatabase } from './database/postgres';

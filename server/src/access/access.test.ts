@@ -1,4 +1,3 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type {
   WireData,
   WireErrorCode,
@@ -7,7 +6,8 @@ import type {
   WireQuery,
   WireValue,
   WireWrite,
-} from '../../../app/src/platform/cloud/documents_wire';
+} from '@orvane/wire/documents';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket, ts } from '../documents/test_support';
 import { ACCESS_RULES } from './access';

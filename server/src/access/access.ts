@@ -1,4 +1,4 @@
-import type { WireData, WireOperator, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireOperator, WireValue } from '@orvane/wire/documents';
 import { DocumentError } from '../documents/errors';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
 import type { CheckedFilter, CheckedQuery } from '../documents/query';

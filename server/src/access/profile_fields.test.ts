@@ -1,11 +1,9 @@
 // A collector's own profile, written through the document routes: the shapes every other
 // collector's app can read are stored, anything else is refused and leaves the profile as it was.
+import type { WireData, WireValue, WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { WireData, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
-import { ContactType } from '../../../app/src/domain/entities/contact_type';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer } from '../documents/test_support';
-import { CONTACT_TYPES } from './profile_fields';
 
 const MAL = 'mal';
 const PATH = `app_user_profiles/${MAL}`;
@@ -134,12 +132,6 @@ describeEachEngine("a collector's profile fields", (engine) => {
       await server.store([{ type: 'set', path: PATH, data: { name: 'Mal' } }]);
       expect((await commit(merge({ name: 'Eve was here' }), 'eve')).status).toBe(403);
       expect(await stored()).toEqual({ name: 'Mal' });
-    });
-  });
-
-  describe('the contact types the server accepts', () => {
-    it("are the app's own, so that nothing the app writes is refused and nothing refused is shown", () => {
-      expect(CONTACT_TYPES).toEqual(ContactType.values.map((member) => member.name));
     });
   });
 });

@@ -2,11 +2,9 @@
 // write may only leave the fields in this shape, so that one profile cannot make the ranking, the
 // follow lists or the feed of others unreadable. The same rules pick the contacts that the
 // server passes on from profiles stored before they held.
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import { CONTACT_TYPE_NAMES } from '@orvane/wire/contact_types';
+import type { WireData, WireValue } from '@orvane/wire/documents';
 import { valuesEqual } from '../documents/values';
-
-/** The stored names of the contact kinds the app knows. */
-export const CONTACT_TYPES: readonly string[] = ['email', 'facebook', 'phone', 'instagram', 'whatsApp'];
 
 /** The longest texts the app's profile editor writes. */
 export const PROFILE_LIMITS = {
@@ -15,7 +13,7 @@ export const PROFILE_LIMITS = {
   avatarUrl: 2048,
   contactValue: 255,
   /** One of each kind: the editor itself writes at most one. */
-  contacts: CONTACT_TYPES.length,
+  contacts: CONTACT_TYPE_NAMES.length,
 } as const;
 
 const isMap = (value: WireValue | undefined): value is Readonly<Record<string, WireValue>> =>
@@ -38,7 +36,7 @@ export function readableContact(value: WireValue): PublicContact | undefined {
   if (!isMap(value)) return undefined;
   const type = value.type;
   const text = value.value ?? null;
-  if (typeof type !== 'string' || !CONTACT_TYPES.includes(type)) return undefined;
+  if (typeof type !== 'string' || !(CONTACT_TYPE_NAMES as readonly string[]).includes(type)) return undefined;
   if (text !== null && (typeof text !== 'string' || text.length > PROFILE_LIMITS.contactValue)) return undefined;
   return { type, value: text };
 }
@@ -56,7 +54,7 @@ function contactsProblem(value: WireValue): string | undefined {
   const contacts = value as readonly WireValue[];
   if (contacts.length > PROFILE_LIMITS.contacts) return `contacts must hold at most ${PROFILE_LIMITS.contacts} entries`;
   if (!contacts.every(isWritableContact)) {
-    return `each contact must be {type, value} with a type of ${CONTACT_TYPES.join(', ')} and a value of at most ${PROFILE_LIMITS.contactValue} characters`;
+    return `each contact must be {type, value} with a type of ${CONTACT_TYPE_NAMES.join(', ')} and a value of at most ${PROFILE_LIMITS.contactValue} characters`;
   }
   return undefined;
 }

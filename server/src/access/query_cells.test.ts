@@ -1,14 +1,8 @@
 // Queries and listeners at the edges of the access table: filters by document name with every
 // operator, collection groups asked for without signing in, collections the table does not list,
 // and the words of each refusal (the app shows them in its error views).
+import type { WireData, WireListenTarget, WireOperator, WireQuery, WireValue } from '@orvane/wire/documents';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type {
-  WireData,
-  WireListenTarget,
-  WireOperator,
-  WireQuery,
-  WireValue,
-} from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket, ts } from '../documents/test_support';
 

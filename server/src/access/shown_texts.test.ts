@@ -1,5 +1,5 @@
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, storedPhoto, TEST_SERVER_ORIGIN, type TestServer } from '../documents/test_support';
 

@@ -2,8 +2,8 @@
 // picture, and the photos of an item. A name may not turn the direction of the text around it
 // ("Ann\u202Eevil" would read "Annlive"), and a picture comes from this server's own storage only,
 // so that no other server learns when and from where a profile or the feed is viewed.
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
-import { DOWNLOAD_TOKEN_PARAM } from '../../../app/src/platform/cloud/storage_wire';
+import type { WireData } from '@orvane/wire/documents';
+import { DOWNLOAD_TOKEN_PARAM } from '@orvane/wire/storage';
 import { DocumentError } from '../documents/errors';
 import { valuesEqual } from '../documents/values';
 import { objectAddressOf } from '../storage/object_addresses';

@@ -2,8 +2,8 @@
 // version it still lets run. The app asks for them on its splash screen; the release notes of the
 // listed version live in the document store, where English notes are seeded when missing.
 import { readFileSync } from 'node:fs';
+import type { WireData } from '@orvane/wire/documents';
 import type { FastifyInstance } from 'fastify';
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from '../documents/errors';
 import type { DocumentStore } from '../documents/store';
 

@@ -1,9 +1,4 @@
-import type {
-  WireIdpProviderId,
-  WireProviderId,
-  WireSignInProvider,
-  WireUser,
-} from '../../../app/src/platform/cloud/auth_wire';
+import type { WireIdpProviderId, WireProviderId, WireSignInProvider, WireUser } from '@orvane/wire/auth';
 
 export interface SessionRow {
   readonly sid: string;

@@ -1,11 +1,5 @@
 import { join } from 'node:path';
-import type {
-  WireCredential,
-  WireIdpProviderId,
-  WireSession,
-  WireSignInProvider,
-  WireUser,
-} from '../../../app/src/platform/cloud/auth_wire';
+import type { WireCredential, WireIdpProviderId, WireSession, WireSignInProvider, WireUser } from '@orvane/wire/auth';
 import {
   type AccountRecords,
   type AccountStore,

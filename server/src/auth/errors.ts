@@ -1,4 +1,4 @@
-import type { WireAuthError } from '../../../app/src/platform/cloud/auth_wire';
+import type { WireAuthError } from '@orvane/wire/auth';
 
 /** The refusals of the account service, as the app's auth layer names them. */
 export type AuthErrorCode =

@@ -1,4 +1,4 @@
-import type { WireUser } from '../../../app/src/platform/cloud/auth_wire';
+import type { WireUser } from '@orvane/wire/auth';
 import { migratePostgres } from '../database/migrations';
 import type { StopListening } from '../database/notifications';
 import type { PostgresDatabase, SqlRunner } from '../database/postgres';

@@ -1,6 +1,6 @@
 // The local page that stands in for Apple's and Google's sign-in: pick an identity made here
 // before, or make one, and the page hands a one-time credential to the window that opened it.
-import type { WireIdpProviderId, WireProviderMessage } from '../../../app/src/platform/cloud/auth_wire';
+import type { WireIdpProviderId, WireProviderMessage } from '@orvane/wire/auth';
 import type { LocalIdentityRow } from './account_store';
 
 const PROVIDER_NAMES: Record<WireIdpProviderId, string> = { 'google.com': 'Google', 'apple.com': 'Apple' };

@@ -1,11 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import type { WireAuthResponses, WireAuthRoute, WireAuthError, WireIdpProviderId } from '@orvane/wire/auth';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type {
-  WireAuthResponses,
-  WireAuthRoute,
-  WireAuthError,
-  WireIdpProviderId,
-} from '../../../app/src/platform/cloud/auth_wire';
 import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 import { refuseOtherOrigins } from '../http/origins';
 import type { Accounts } from './accounts';

@@ -1,11 +1,5 @@
+import type { WireIdpProviderId, WireProviderId, WireSignInProvider, WireUser, WireUserInfo } from '@orvane/wire/auth';
 import Database from 'better-sqlite3';
-import type {
-  WireIdpProviderId,
-  WireProviderId,
-  WireSignInProvider,
-  WireUser,
-  WireUserInfo,
-} from '../../../app/src/platform/cloud/auth_wire';
 import { migrateSqlite } from '../database/migrations';
 import {
   type AccountRecords,

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { WireIdpProviderId, WireSignInProvider } from '@orvane/wire/auth';
 import { errors, jwtVerify, SignJWT } from 'jose';
-import type { WireIdpProviderId, WireSignInProvider } from '../../../app/src/platform/cloud/auth_wire';
 import { hmacKey } from './hmac_key';
 import type { AuthKeys } from './keys';
 

@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { WireQuery, WireWrite } from '@orvane/wire/documents';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDocumentStore } from '../documents/postgres_store';
 import { SqliteDocumentStore } from '../documents/sqlite_store';

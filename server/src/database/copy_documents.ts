@@ -1,9 +1,9 @@
 // Moves the document store of a data folder into PostgreSQL: its collections, documents and index
 // rows as they are (ids, versions and times kept), and its commit counters, into tables that hold
 // nothing yet, in one transaction (on its own, or within the copy of the whole folder).
+import type { WireData } from '@orvane/wire/documents';
 import Database from 'better-sqlite3';
 import type pg from 'pg';
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
 import { jsonOf, ownerOf, searchTextOf } from '../documents/derived_columns';
 import { DOCUMENT_SCHEMA } from '../documents/schema';
 import { SqliteDocumentStore } from '../documents/sqlite_store';

@@ -2,8 +2,8 @@
 // its changes to the log table `doc_changes` under its sequence number and sends that number (and
 // nothing else) on the channel `doc_commits`; each process reads the log from the last sequence
 // it delivered, so a notification it missed only delays it until the next one or its own commit.
+import type { WireTimestamp } from '@orvane/wire/documents';
 import type { StopListening } from '../database/notifications';
-import type { WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
 import type { PostgresDatabase } from '../database/postgres';
 import { parseDocumentPath } from './paths';
 import type { DocumentChange, StoredDocument } from './store';

@@ -1,7 +1,7 @@
 // Whether preparing a commit took its time beyond the documents' own times: a commit that did not
 // may be given a later time when it is numbered (the document store on PostgreSQL relies on it).
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { describe, expect, it } from 'vitest';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { guardFor } from '../access/access';
 import { checkCommit, prepareCommit } from './commit_steps';
 import type { DocumentPath } from './paths';

@@ -1,7 +1,7 @@
 // What a commit does before anything is stored, the same on both engines: its input checked, its
 // preconditions compared, its writes applied in order and each checked by the guard, and the
 // guard's look at the whole commit. Reads go through `load`, which answers from the engine.
-import type { WireData, WireTimestamp, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireTimestamp, WireWrite } from '@orvane/wire/documents';
 import { DocumentError, invalidArgument } from './errors';
 import { type DocumentPath, parseDocumentPath } from './paths';
 import type { CommitOptions, DerivedWrite, DocumentGuard, StoredDocument } from './store';

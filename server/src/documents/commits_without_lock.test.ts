@@ -1,15 +1,15 @@
 // Commits on PostgreSQL that run up to their numbering without the commit lock, several at once in
 // one process: what one of them leaves half done must not reach another, and the times they take
 // stay in commit order.
+import type { CommitResponse, WireTimestamp } from '@orvane/wire/documents';
+import type { WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CommitResponse, WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';
 import { maintainCollectionCounters } from '../items/collection_counters';
 import { COMMIT_LOCK } from './postgres_commits';
 import { PostgresDocumentStore } from './postgres_store';
 import type { OwnedDocuments, TriggerContext } from './store';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 
 const microsOf = (time: WireTimestamp): number => time.seconds * 1_000_000 + Math.floor(time.nanoseconds / 1000);
 

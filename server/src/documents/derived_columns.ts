@@ -1,7 +1,7 @@
+import type { WireData } from '@orvane/wire/documents';
 // What the PostgreSQL form keeps beside a document's JSON for the statements that filter on it:
 // its owner, its searched texts and a jsonb copy, taken from the document when it is written.
 // PostgreSQL's JSON types read no NUL character, which a document's texts may hold.
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
 
 /** The fields whose texts the item search looks in. */
 export const SEARCHED_TEXT_FIELDS = ['about', 'maker', 'origin'] as const;

@@ -4,8 +4,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { GetDocumentsResponse } from '@orvane/wire/documents';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { GetDocumentsResponse } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));

@@ -1,5 +1,5 @@
+import type { WireError, WireErrorCode } from '@orvane/wire/documents';
 import type { FastifyInstance } from 'fastify';
-import type { WireError, WireErrorCode } from '../../../app/src/platform/cloud/documents_wire';
 import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 
 const statusByCode: Record<WireErrorCode, number> = {

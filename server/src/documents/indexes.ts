@@ -1,4 +1,4 @@
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireValue } from '@orvane/wire/documents';
 import { compositeKey, getField, isMap, valueKey } from './values';
 
 /**

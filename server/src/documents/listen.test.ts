@@ -1,5 +1,5 @@
+import type { ServerMessage, WireDocument, WireQuery, WireWrite } from '@orvane/wire/documents';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ServerMessage, WireDocument, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket, ts } from './test_support';
 

@@ -4,16 +4,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ClientMessage, ServerMessage, WireListenTarget, WireQuery, WireWrite } from '@orvane/wire/documents';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import type {
-  ClientMessage,
-  ServerMessage,
-  WireListenTarget,
-  WireQuery,
-  WireWrite,
-} from '../../../app/src/platform/cloud/documents_wire';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { buildServer } from '../server';
 

@@ -1,6 +1,6 @@
+import type { WireError } from '@orvane/wire/documents';
 import type { FastifyInstance } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
-import type { WireError } from '../../../app/src/platform/cloud/documents_wire';
 import { type Caller, guardFor, isPublicDocument, isPublicQuery } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { DocumentError, invalidArgument, toWireError } from './errors';

@@ -1,8 +1,8 @@
+import type { ServerMessage, WireDocument, WireQuery, WireWrite } from '@orvane/wire/documents';
 import { expect, it } from 'vitest';
 import { describeEachEngine } from '../../test/engines';
 import { openDocumentStore } from './open';
 import type { DocumentStore } from './store';
-import type { ServerMessage, WireDocument, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { ListenHub } from './listeners';
 import { checkQuery } from './query';
 

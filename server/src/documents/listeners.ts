@@ -1,4 +1,4 @@
-import type { WireDocumentChange, WireError, WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireDocumentChange, WireError, WireTimestamp } from '@orvane/wire/documents';
 import { isStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 import { DocumentError } from './errors';
 import type { DocumentPath } from './paths';

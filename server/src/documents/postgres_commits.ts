@@ -2,8 +2,8 @@
 // so their sequence numbers follow commit order; most run up to that step without it (see
 // `commitOptimistic`) and only one that met another commit is run again whole under it. Each is
 // logged with its changes and what it changed, for every process's change feed.
+import type { CommitResponse, WireQuery } from '@orvane/wire/documents';
 import type { PoolClient, QueryResult } from 'pg';
-import type { CommitResponse, WireQuery } from '../../../app/src/platform/cloud/documents_wire';
 import { type PostgresDatabase, PostgresTransaction, type SqlRunner } from '../database/postgres';
 import { COMMIT_CHANNEL, logText } from './change_feed';
 import { type CheckedCommit, prepareCommit } from './commit_steps';

@@ -1,7 +1,7 @@
 // The store's end of the change feed on PostgreSQL: started when the store opens, it hands every
 // process's commits to this process's listeners in commit order, tells them of commits it could
 // not deliver, and keeps the time of the last commit it saw.
-import type { WireTimestamp } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireTimestamp } from '@orvane/wire/documents';
 import type { PostgresDatabase } from '../database/postgres';
 import { ChangeFeed } from './change_feed';
 import type { CommitListener, DocumentChange } from './store';

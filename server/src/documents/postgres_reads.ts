@@ -1,7 +1,7 @@
 // Reading documents on PostgreSQL: the collections' ids, rows loaded by path, and queries run
 // through the shared planner on one snapshot. The store's commits read through the same class,
 // and their synchronous readers (the preparation, the triggers) through what it has at hand.
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData } from '@orvane/wire/documents';
 import type { PostgresDatabase, QueryOptions, Row, SqlRunner, TransactionOptions } from '../database/postgres';
 import { MatchCollector, streamOrderOf } from './matches';
 import { type DocumentPath, parseDocumentPath } from './paths';

@@ -1,6 +1,6 @@
 // Storing what a commit on PostgreSQL leaves of its documents: their rows and index entries, in a
 // few statements whatever their number, every value in a bound parameter.
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData } from '@orvane/wire/documents';
 import type { SqlRunner } from '../database/postgres';
 import { jsonOf, ownerOf, searchTextOf } from './derived_columns';
 import { entryId, indexEntriesOf } from './indexes';

@@ -1,10 +1,4 @@
-import type {
-  CommitResponse,
-  WireDocument,
-  WireQuery,
-  WireTimestamp,
-  WireWrite,
-} from '../../../app/src/platform/cloud/documents_wire';
+import type { CommitResponse, WireDocument, WireQuery, WireTimestamp, WireWrite } from '@orvane/wire/documents';
 import { migratePostgres } from '../database/migrations';
 import type { PostgresDatabase, SqlRunner } from '../database/postgres';
 import { checkCommit } from './commit_steps';

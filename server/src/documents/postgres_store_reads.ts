@@ -1,7 +1,7 @@
 // The document store's reads on PostgreSQL as its callers make them: documents and queries
 // checked by the caller's guard (a query's unreadable results left out, or masked), counts, and
 // reads that say which commit they reflect, each on one snapshot, without the commit lock.
-import type { WireDocument, WireQuery } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireDocument, WireQuery } from '@orvane/wire/documents';
 import type { PostgresDatabase } from '../database/postgres';
 import { invalidArgument } from './errors';
 import { parseDocumentPath } from './paths';

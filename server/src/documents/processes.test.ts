@@ -2,8 +2,8 @@
 // each with its own pool and change feed, and the test's own store as one more.
 import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import type { ServerMessage, WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerMessage, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { whileNotListening } from '../../test/connections';
 import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDatabase } from '../database/postgres';

@@ -1,8 +1,8 @@
 // Queries as a client sends them: the bounds of their parts, the shapes the server refuses, and
 // the order a query gets when it names none. Answers come from the real server (release notes are
 // open to every caller, so access plays no part); shapes are checked by the query checker itself.
+import type { WireData, WireOperator, WireQuery, WireValue } from '@orvane/wire/documents';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { WireData, WireOperator, WireQuery, WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from './errors';
 import { checkQuery } from './query';
 import { startTestServer, type TestServer, ts } from './test_support';

@@ -1,4 +1,4 @@
-import type { WireData, WireOperator, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireOperator, WireValue } from '@orvane/wire/documents';
 import { invalidArgument } from './errors';
 import { collectionPathOf, parseDocumentPath } from './paths';
 import { checkPlainValue, getField, NAME_FIELD, parseFieldPath, pathKey, typeOrder, valueKey } from './values';

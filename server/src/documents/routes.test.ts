@@ -1,5 +1,5 @@
+import type { WireDocument } from '@orvane/wire/documents';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WireDocument } from '../../../app/src/platform/cloud/documents_wire';
 import { startTestServer, type TestServer } from './test_support';
 
 let server: TestServer;

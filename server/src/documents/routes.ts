@@ -1,4 +1,3 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type {
   CommitResponse,
   CountResponse,
@@ -7,7 +6,8 @@ import type {
   WirePrecondition,
   WireQuery,
   WireWrite,
-} from '../../../app/src/platform/cloud/documents_wire';
+} from '@orvane/wire/documents';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Caller, guardFor } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { ownOriginsOf } from '../http/own_origins';

@@ -1,4 +1,3 @@
-import Database from 'better-sqlite3';
 import type {
   CommitResponse,
   WireData,
@@ -6,7 +5,8 @@ import type {
   WireQuery,
   WireTimestamp,
   WireWrite,
-} from '../../../app/src/platform/cloud/documents_wire';
+} from '@orvane/wire/documents';
+import Database from 'better-sqlite3';
 import { migrateSqlite } from '../database/migrations';
 import { checkCommit, lastWriteOfEach, prepareCommit } from './commit_steps';
 import { type IndexEntry, entryId, indexEntriesOf } from './indexes';

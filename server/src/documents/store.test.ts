@@ -1,5 +1,5 @@
+import type { WireData, WireQuery, WireValue, WireWrite } from '@orvane/wire/documents';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { WireData, WireQuery, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { DocumentError } from './errors';
 import { checkQuery, QueryEvaluator } from './query';
 import { parseDocumentPath } from './paths';

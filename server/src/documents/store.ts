@@ -6,7 +6,7 @@ import type {
   WireQuery,
   WireTimestamp,
   WireWrite,
-} from '../../../app/src/platform/cloud/documents_wire';
+} from '@orvane/wire/documents';
 import type { DocumentPath } from './paths';
 import type { CheckedQuery, QueryRow } from './query';
 import { timestampFromMicros } from './values';

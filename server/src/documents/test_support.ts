@@ -3,8 +3,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import WebSocket from 'ws';
 import type {
   ClientMessage,
   CommitResponse,
@@ -15,7 +13,9 @@ import type {
   WireError,
   WireQuery,
   WireWrite,
-} from '../../../app/src/platform/cloud/documents_wire';
+} from '@orvane/wire/documents';
+import type { FastifyInstance } from 'fastify';
+import WebSocket from 'ws';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { buildServer } from '../server';
 import { SqliteDocumentStore } from './sqlite_store';

@@ -1,5 +1,5 @@
+import type { WireValue } from '@orvane/wire/documents';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { WireValue } from '../../../app/src/platform/cloud/documents_wire';
 import { startTestServer, type TestServer, ts } from './test_support';
 import { checkData, compareValues, pathKey, valueKey } from './values';
 

@@ -1,4 +1,4 @@
-import type { WireData, WireTimestamp, WireTransform, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireTimestamp, WireTransform, WireValue } from '@orvane/wire/documents';
 import { invalidArgument } from './errors';
 import { isWellFormedText } from './paths';
 

@@ -5,7 +5,7 @@ import type {
   WireValue,
   WireWriteData,
   WireWriteValue,
-} from '../../../app/src/platform/cloud/documents_wire';
+} from '@orvane/wire/documents';
 import { DocumentError, invalidArgument } from './errors';
 import { type DocumentPath, parseDocumentPath } from './paths';
 import { checkData, checkValue, deepCopy, getField, isMap, isTransform, parseFieldPath, valueKey } from './values';

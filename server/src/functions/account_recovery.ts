@@ -14,7 +14,7 @@
 // account now in use when the caller also presents the install hash, and the two name the same
 // account: only the install that made both holds both. The hash registration then moves with it.
 // One secret alone moves nothing, since a device identifier need not be unique to one device.
-import type { WireData, WirePrecondition, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WirePrecondition, WireWrite } from '@orvane/wire/documents';
 import type { MaybePromise } from '../documents/store';
 import { isAccountDeleted } from './delete_account';
 import { FunctionsError } from './errors';

@@ -1,7 +1,7 @@
 // How many items each of a few accounts holds: the account switcher shows it beside every account
 // this device has used, before anybody has signed in, so no ID token is asked for. Only counts
 // leave the server: an account that does not exist counts 0 like one without items.
-import type { WireQuery } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireQuery } from '@orvane/wire/documents';
 import type { MaybePromise } from '../documents/store';
 import { invalidArgument } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';

@@ -1,5 +1,5 @@
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { PostgresDatabase, PostgresTransaction } from '../database/postgres';
 import { storedDocuments } from '../documents/test_support';

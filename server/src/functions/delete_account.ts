@@ -9,7 +9,7 @@
 // tokens given out before are refused by every route, and its live listeners stop. The sign-in
 // account itself stays, as does the status record: signing in again makes a new session, which
 // reads that record and shows the deleted-account screen.
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { documentsOwnedBy } from '../access/owned_documents';
 import { parseDocumentPath } from '../documents/paths';
 import { type DocumentStore, MAX_PATHS_PER_GET, MAX_WRITES_PER_COMMIT, type MaybePromise } from '../documents/store';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { WireSession } from '@orvane/wire/auth';
+import type { ServerMessage, WireData, WireQuery, WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { WireSession } from '../../../app/src/platform/cloud/auth_wire';
-import type { ServerMessage, WireData, WireQuery, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { AppCheckVerifier } from '../app_check/app_check';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket } from '../documents/test_support';

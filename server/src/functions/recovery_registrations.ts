@@ -3,7 +3,7 @@
 // digest of its secret (HMAC-SHA256 with a key made for this data folder), and a copy of the
 // database, or a look at it, gives nothing that the recovery endpoints would take.
 import { createHmac } from 'node:crypto';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { PostgresDocumentStore } from '../documents/postgres_store';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { type DerivedWrite, type DocumentStore, MAX_WRITES_PER_COMMIT } from '../documents/store';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
+import { ITEM_CATEGORY_NAMES } from '@orvane/wire/item_categories';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { describeEachEngine, createTestDatabase } from '../../test/engines';
 import { startTestServer, type TestServer, ts } from '../documents/test_support';
 import { CATEGORY_LABELS } from '../items/item_search';

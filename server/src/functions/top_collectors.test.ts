@@ -1,5 +1,5 @@
+import type { WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { AppCheckVerifier } from '../app_check/app_check';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { clearDocuments, documentsSqlOf, startTestServer, type TestServer } from '../documents/test_support';

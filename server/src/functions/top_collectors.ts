@@ -3,7 +3,7 @@
 // through the index of `feed_items` (a range over it, newest-first order of the counter), so a
 // call reads the top of the ranking rather than every profile. Only the public fields of each
 // profile leave the server, in the camel-case form the app reads.
-import type { WireData, WireQuery, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireQuery, WireValue } from '@orvane/wire/documents';
 import { readableContact } from '../access/profile_fields';
 import { parseDocumentPath } from '../documents/paths';
 import type { MaybePromise, StoredDocument } from '../documents/store';

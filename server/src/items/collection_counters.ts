@@ -2,7 +2,7 @@
 // the server's: the app only reads them. They are recomputed inside every commit that changes an
 // item in a way that touches them, so that a collection never shows numbers its items disagree
 // with, and live listeners of the collections get the new numbers with the commit itself.
-import type { WireData, WireValue, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireValue, WireWrite } from '@orvane/wire/documents';
 import { compositeIndex, valueIndex } from '../documents/indexes';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
 import {

@@ -1,7 +1,7 @@
 // The collection counters' trigger on the document store of each engine: a collection's item
 // count, total value and newest pictures are rewritten in the commit that moves its items.
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { describeEachEngine } from '../../test/engines';
 import { openDocumentStore } from '../documents/open';
 import type { DocumentChange, DocumentStore } from '../documents/store';

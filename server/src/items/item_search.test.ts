@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { ts } from '../documents/test_support';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { deleteAccountData } from '../functions/delete_account';

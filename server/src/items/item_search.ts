@@ -5,8 +5,8 @@
 // on every candidate, so the answers are those of a full scan over the items. The searches run on
 // a worker thread with a connection of its own, so that none holds the server's event loop.
 // The text goes in bound parameters only.
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
-import { ITEM_CATEGORY_NAMES, type ItemCategoryName } from '../../../app/src/domain/entities/item_category_names';
+import type { WireData, WireValue } from '@orvane/wire/documents';
+import { ITEM_CATEGORY_NAMES, type ItemCategoryName } from '@orvane/wire/item_categories';
 import { compositeIndex } from '../documents/indexes';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,7 +3,7 @@
 // trigram full-text index over the same fields in lower case. Both are written inside the commit
 // that writes the item, so they never disagree with the documents, and a commit that fails leaves
 // them as they were.
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireValue } from '@orvane/wire/documents';
 import type { DocumentChange } from '../documents/store';
 import type { SqliteDocumentStore } from '../documents/sqlite_store';
 import { isTimestamp, valueKey, valuesEqual } from '../documents/values';

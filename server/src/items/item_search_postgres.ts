@@ -5,8 +5,8 @@
 // where the text allows it. SQL decides every item it can decide exactly (see `verdictOf`), and
 // the rule itself, here, decides the rest: the page is read in batches that stop once it is full,
 // and the count reads only the items SQL could not decide. The text goes in bound parameters only.
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
-import { ITEM_CATEGORY_NAMES } from '../../../app/src/domain/entities/item_category_names';
+import type { WireData, WireValue } from '@orvane/wire/documents';
+import { ITEM_CATEGORY_NAMES } from '@orvane/wire/item_categories';
 import type { PostgresDatabase } from '../database/postgres';
 import type { PostgresDocumentStore } from '../documents/postgres_store';
 import { LONG_KEY } from '../documents/postgres_reads';

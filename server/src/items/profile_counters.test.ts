@@ -1,5 +1,5 @@
+import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { WireData, WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { clearDocuments } from '../documents/test_support';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';

@@ -3,7 +3,7 @@
 // reads them. They are rewritten inside every commit that follows, unfollows, publishes or
 // unpublishes, so that a profile never shows numbers its documents disagree with, and live
 // listeners of the profile get the new numbers with the commit itself.
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireValue } from '@orvane/wire/documents';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
 import type { DerivedWrite, DocumentChange, DocumentStore, TriggerContext } from '../documents/store';
 import { valuesEqual } from '../documents/values';

@@ -1,8 +1,8 @@
 // The profile counters' trigger on the document store of each engine: the followers mirror and the
 // counters are written in the commit that follows, unfollows or publishes, at a cost that does not
 // grow with the number of follows in it.
+import type { WireWrite } from '@orvane/wire/documents';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { describeEachEngine } from '../../test/engines';
 import { PostgresTransaction } from '../database/postgres';
 import { openDocumentStore } from '../documents/open';

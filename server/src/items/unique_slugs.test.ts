@@ -1,5 +1,5 @@
+import type { WireWrite } from '@orvane/wire/documents';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer } from '../documents/test_support';
 import { SLUGS } from './unique_slugs';

@@ -3,7 +3,7 @@
 // commit that registers a slug another item holds is refused with `already-exists`, so that the
 // app can try the next candidate. Registrations stored before the rule held are left as they are
 // until a commit writes them again.
-import type { WireData } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData } from '@orvane/wire/documents';
 import { DocumentError } from '../documents/errors';
 import type { DocumentStore } from '../documents/store';
 import { valuesEqual } from '../documents/values';

@@ -1,8 +1,4 @@
-import {
-  STORAGE_STATUS_BY_CODE,
-  type StorageWireError,
-  type StorageWireErrorCode,
-} from '../../../app/src/platform/cloud/storage_wire';
+import { STORAGE_STATUS_BY_CODE, type StorageWireError, type StorageWireErrorCode } from '@orvane/wire/storage';
 
 /** A refusal of the file store: a wire code and a message meant for the developer. */
 export class StorageRefusal extends Error {

@@ -1,4 +1,4 @@
-import { UNDECLARED_CONTENT_TYPE } from '../../../app/src/platform/cloud/storage_wire';
+import { UNDECLARED_CONTENT_TYPE } from '@orvane/wire/storage';
 import { StorageRefusal } from './errors';
 
 /** The image formats the store keeps, and the content types each may be declared as. */

@@ -1,7 +1,7 @@
+import { DOWNLOAD_TOKEN_PARAM, OBJECTS_ROUTE, STORAGE_API_PATH } from '@orvane/wire/storage';
 // The addresses at which the file store serves its objects: a download address, which carries the
 // object's token (`/api/storage/o/<path>?token=…`), and the public address of an object uploaded
 // through the table surface (`/api/supabase/storage/v1/object/public/<bucket>/<name>`).
-import { DOWNLOAD_TOKEN_PARAM, OBJECTS_ROUTE, STORAGE_API_PATH } from '../../../app/src/platform/cloud/storage_wire';
 
 const DOWNLOAD_PREFIX = `${STORAGE_API_PATH}/${OBJECTS_ROUTE}/`;
 const PUBLIC_PREFIX = '/api/supabase/storage/v1/object/public/';

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { objectRoutePath, type WireObjectMetadata } from '@orvane/wire/storage';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { objectRoutePath, type WireObjectMetadata } from '../../../app/src/platform/cloud/storage_wire';
 import { startTestServer, type TestServer } from '../documents/test_support';
 import { AVIF, AVIF_AS_MIF1, HEIC, HEIF, JPEG, jpegOfSize, PNG, WEBP } from './testing_images';
 

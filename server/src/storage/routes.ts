@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import {
   CACHE_CONTROL_HEADER,
   CUSTOM_METADATA_HEADER,
@@ -11,7 +10,8 @@ import {
   STORAGE_API_PATH,
   type StorageWireError,
   type WireObjectMetadata,
-} from '../../../app/src/platform/cloud/storage_wire';
+} from '@orvane/wire/storage';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Caller } from '../access/access';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';

@@ -10,7 +10,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { type CustomMetadata, customMetadataProblem } from '../../../app/src/platform/cloud/storage_wire';
+import { type CustomMetadata, customMetadataProblem } from '@orvane/wire/storage';
 import type { Caller } from '../access/access';
 import { DEFAULT_SERVER_LIMITS } from '../limits';
 import { StorageRefusal } from './errors';

@@ -3,7 +3,7 @@
 // server) leaves them in the file store, counted against its uploader's quota, with nothing
 // naming them. The server removes them, collector by collector, once they are old enough that no
 // scan still on its way can come to name them.
-import { OBJECTS_ROUTE, STORAGE_API_PATH } from '../../../app/src/platform/cloud/storage_wire';
+import { OBJECTS_ROUTE, STORAGE_API_PATH } from '@orvane/wire/storage';
 import { ownedDocuments } from '../access/owned_documents';
 import type { DocumentStore } from '../documents/store';
 import { EDITION_FOLDERS } from './object_paths';

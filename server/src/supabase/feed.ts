@@ -1,4 +1,4 @@
-import type { WireData, WireValue } from '../../../app/src/platform/cloud/documents_wire';
+import type { WireData, WireValue } from '@orvane/wire/documents';
 import type { SqlRunner } from '../database/postgres';
 import { keptText } from '../documents/derived_columns';
 import { PostgresDocumentStore } from '../documents/postgres_store';

@@ -3,8 +3,8 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { WireWrite } from '@orvane/wire/documents';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { WireWrite } from '../../../app/src/platform/cloud/documents_wire';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { TEST_SERVER_ORIGIN } from '../documents/test_support';

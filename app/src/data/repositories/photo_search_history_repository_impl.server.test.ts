@@ -2,6 +2,7 @@
 // changes over the local database, the document store and the table surface, and the live
 // items of one collection.
 import { resolve } from 'node:path';
+import type { WireQuery, WireWrite } from '@orvane/wire/documents';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -18,7 +19,6 @@ import { AppEnv } from '@/domain/entities/app_env';
 import { DioFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { ItemCategory } from '@/domain/entities/item_category';
 import { type DeveloperLogLine, setDeveloperLogSink } from '@/internal/logging/developer_log';
-import type { WireQuery, WireWrite } from '@/platform/cloud/documents_wire';
 import {
   collection,
   doc,

@@ -1,7 +1,7 @@
 // The profile repository against the real server, with second users on the same server: reads of
 // missing, partial and malformed documents, user-name reservations (free, taken, cleared, raced),
 // the length limits, and avatars (the old object gone, an address outside the user's folder left).
-import type { WireData } from '@/platform/cloud/documents_wire';
+import type { WireData } from '@orvane/wire/documents';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NicknameTakenFailure, RepositoryFailure, StorageQuotaFailure } from '@/domain/entities/failures';
 import { ContactType } from '@/domain/entities/contact_type';

@@ -1,3 +1,4 @@
+import type { ItemRecord, MatchRecord } from '@orvane/wire/item_record';
 import { dequal } from 'dequal';
 import { formatIsoDate, parseIsoDate } from './iso_date';
 import { ItemCategory, itemCategoryFromName } from './item_category';
@@ -47,39 +48,6 @@ export interface AntiqueDetailsEntity {
   readonly isSupabase: boolean;
   readonly category: ItemCategory;
   readonly ebayLink: string | null;
-}
-
-export interface AntiqueMatchJson {
-  link: string;
-  previewImage: string;
-  title: string;
-  price: number;
-  currency: string;
-  itemCreationDate: string | null;
-}
-
-export interface AntiqueDetailsJson {
-  firebaseId: string | null;
-  about: string;
-  price: string | null;
-  history: string;
-  origin: string;
-  timePeriod: string;
-  visualMatches: AntiqueMatchJson[] | null;
-  maker: string | null;
-  languageCode: string | null;
-  rarity: number | null;
-  slug: string;
-  isEdited: boolean;
-  sellingPrice: number | null;
-  currency: string;
-  avgPrice: number | null;
-  avgPriceCurrency: string;
-  avgPriceUsd: number | null;
-  photoAspectRatio: number | null;
-  isSupabase: boolean;
-  category: string;
-  ebayLink: string | null;
 }
 
 /** Changes for a copy: a key that is absent (or undefined) keeps the old value, null clears it. */
@@ -182,7 +150,7 @@ export function antiqueMatchEntityFromJson(value: unknown): AntiqueMatchEntity {
   });
 }
 
-export function antiqueMatchEntityToJson(match: AntiqueMatchEntity): AntiqueMatchJson {
+export function antiqueMatchEntityToJson(match: AntiqueMatchEntity): MatchRecord {
   return {
     link: match.link,
     previewImage: match.previewImage,
@@ -255,7 +223,7 @@ export function antiqueDetailsEntityFromJson(value: unknown): AntiqueDetailsEnti
   });
 }
 
-export function antiqueDetailsEntityToJson(details: AntiqueDetailsEntity): AntiqueDetailsJson {
+export function antiqueDetailsEntityToJson(details: AntiqueDetailsEntity): ItemRecord {
   return {
     firebaseId: details.firebaseId,
     about: details.about,

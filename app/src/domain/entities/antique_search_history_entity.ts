@@ -1,7 +1,7 @@
+import type { ItemRecord } from '@orvane/wire/item_record';
 import { dequal } from 'dequal';
 import {
   type AntiqueDetailsEntity,
-  type AntiqueDetailsJson,
   antiqueDetailsEntity,
   antiqueDetailsEntityFromJson,
   antiqueDetailsEntityToJson,
@@ -47,7 +47,7 @@ export interface AntiqueSearchHistoryJson {
   fileName: string;
   additionalFileNames: string[];
   createdAt: string;
-  details: AntiqueDetailsJson;
+  details: ItemRecord;
   collectionId: string | null;
   group: string | null;
   publishedAt: string | null;

@@ -1,15 +1,8 @@
+import { CONTACT_TYPE_NAMES, type ContactTypeName } from '@orvane/wire/contact_types';
 import { type EnumMember, enumeration } from './enumeration';
 
-type ContactTypeName = 'email' | 'facebook' | 'phone' | 'instagram' | 'whatsApp';
-
 /** The kind of a profile's contact. The stored form is the member's name; the order is the menu's. */
-export const ContactType = enumeration<ContactTypeName>('ContactType', [
-  'email',
-  'facebook',
-  'phone',
-  'instagram',
-  'whatsApp',
-]);
+export const ContactType = enumeration<ContactTypeName>('ContactType', CONTACT_TYPE_NAMES);
 export type ContactType = EnumMember<ContactTypeName>;
 
 const supported = (): string => ContactType.values.map((member) => member.name).join(', ');

@@ -1,7 +1,7 @@
+import { ITEM_CATEGORY_NAMES, type ItemCategoryName } from '@orvane/wire/item_categories';
 import type { Translations } from '@/generated/translations';
 import { currentTranslations } from '@/i18n/locale_settings';
 import { type EnumMember, enumeration } from './enumeration';
-import { ITEM_CATEGORY_NAMES, type ItemCategoryName } from './item_category_names';
 
 /** The kind of a scanned object. The stored form is the member's name. */
 export const ItemCategory = enumeration<ItemCategoryName>('ItemCategory', ITEM_CATEGORY_NAMES);

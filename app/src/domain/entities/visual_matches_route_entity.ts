@@ -1,7 +1,7 @@
+import type { MatchRecord } from '@orvane/wire/item_record';
 import { dequal } from 'dequal';
 import {
   type AntiqueMatchEntity,
-  type AntiqueMatchJson,
   antiqueMatchEntityFromJson,
   antiqueMatchEntityToJson,
   antiqueMatchText,
@@ -20,7 +20,7 @@ export function visualMatchesRouteEntityFromJson(value: unknown): VisualMatchesR
 }
 
 export function visualMatchesRouteEntityToJson(route: VisualMatchesRouteEntity): {
-  visualMatches: AntiqueMatchJson[];
+  visualMatches: MatchRecord[];
 } {
   return { visualMatches: route.visualMatches.map(antiqueMatchEntityToJson) };
 }

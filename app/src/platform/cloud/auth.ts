@@ -2,7 +2,9 @@
 // store so that it survives a reload, and an ID token that renews itself before it expires.
 // Beside it: the signed-in user (auth_user), the kept session's stored form (auth_kept_session),
 // the lock that lets one tab renew at a time (auth_locks), the sign-in calls (auth_operations),
-// the sign-in windows (auth_popup) and the account routes' wire (auth_transport, auth_wire).
+// the sign-in windows (auth_popup) and the account routes' transport (auth_transport); the shapes
+// the routes take and answer are @orvane/wire/auth.
+import type { WireAuthResponses, WireSession, WireUser } from '@orvane/wire/auth';
 import { logWarning } from '@/internal/logging/developer_log';
 import type { SecureStore } from '@/platform/prefs';
 import { AuthError } from './auth_error';
@@ -11,7 +13,6 @@ import { defaultLocks, type TabLocks } from './auth_locks';
 import type { PopupFlow, PopupHost } from './auth_popup';
 import { AuthTransport } from './auth_transport';
 import { User } from './auth_user';
-import type { WireAuthResponses, WireSession, WireUser } from './auth_wire';
 import type { FetchFunction } from './http_transport';
 
 export {

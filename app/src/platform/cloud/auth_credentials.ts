@@ -1,5 +1,5 @@
+import type { WireCredential, WireIdpProviderId } from '@orvane/wire/auth';
 import { AuthError } from './auth_error';
-import type { WireCredential, WireIdpProviderId } from './auth_wire';
 
 /** Something that proves who a user is, to sign in, link or re-authenticate with. */
 export abstract class AuthCredential {

@@ -1,8 +1,8 @@
 // The session kept across reloads: its stored form (version 1: the tokens and the account), read
 // back only when every field is as written, and written in the order asked.
+import type { WireProviderId, WireUser, WireUserInfo } from '@orvane/wire/auth';
 import { logWarning } from '@/internal/logging/developer_log';
 import type { SecureStore } from '@/platform/prefs';
-import type { WireProviderId, WireUser, WireUserInfo } from './auth_wire';
 
 export interface Tokens {
   readonly idToken: string;

@@ -1,10 +1,10 @@
 // Signing in, linking a sign-in method and proving again who the user is: the calls of the
 // accounts client that only the accounts repository makes.
+import type { WireSession } from '@orvane/wire/auth';
 import type { Auth, User, UserCredential } from './auth';
 import { type AuthCredential, EmailAuthCredential, type OAuthCredential, type OAuthProvider } from './auth_credentials';
 import { AuthError } from './auth_error';
 import { PopupFlow } from './auth_popup';
-import type { WireSession } from './auth_wire';
 
 async function signInWith(
   auth: Auth,

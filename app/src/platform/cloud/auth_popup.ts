@@ -1,6 +1,6 @@
+import type { WireIdpProviderId, WireProviderMessage } from '@orvane/wire/auth';
 import { OAuthCredential } from './auth_credentials';
 import { AuthError } from './auth_error';
-import type { WireIdpProviderId, WireProviderMessage } from './auth_wire';
 
 /** What the popup calls use of a window they opened. */
 export interface PopupWindow {

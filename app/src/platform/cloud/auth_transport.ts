@@ -1,5 +1,5 @@
+import type { WireAuthError, WireAuthRequests, WireAuthResponses, WireAuthRoute } from '@orvane/wire/auth';
 import { AuthError, networkError } from './auth_error';
-import type { WireAuthError, WireAuthRequests, WireAuthResponses, WireAuthRoute } from './auth_wire';
 import type { FetchFunction } from './http_transport';
 
 const TIMEOUT_MS = 30_000;

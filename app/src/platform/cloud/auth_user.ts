@@ -1,8 +1,8 @@
 // A signed-in user as the accounts client hands it out: the account as the server last described
 // it, and its tokens, which the client that made it renews.
+import type { WireUser } from '@orvane/wire/auth';
 import type { Auth } from './auth';
 import type { Tokens } from './auth_kept_session';
-import type { WireUser } from './auth_wire';
 
 export interface UserInfo {
   readonly providerId: string;

@@ -1,4 +1,4 @@
-import type { WireErrorCode } from './documents_wire';
+import type { WireErrorCode } from '@orvane/wire/documents';
 
 /** The codes a documents call fails with: those of the wire, plus the few the client raises itself. */
 export type CloudErrorCode = WireErrorCode | 'cancelled' | 'deadline-exceeded' | 'unknown';

@@ -1,6 +1,6 @@
+import type { WireDocument, WireQuery } from '@orvane/wire/documents';
 import { describe, expect, it } from 'vitest';
 import { type DocumentCache, openDocumentCache } from './document_cache';
-import type { WireDocument, WireQuery } from './documents_wire';
 
 let databases = 0;
 const newName = () => `document-cache-test-${++databases}`;

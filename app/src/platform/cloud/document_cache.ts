@@ -1,6 +1,6 @@
+import type { WireDocument, WireQuery } from '@orvane/wire/documents';
 import { type JsonMap, type LocalTransaction, openLocalDatabase, type LocalDatabase } from '@/platform/local_db';
 import { CloudError } from './cloud_error';
-import type { WireDocument, WireQuery } from './documents_wire';
 import { collectionPathOf } from './paths';
 import { compareDocuments, inScope, matchesQuery, queryOrders, runQueryLocally } from './query_engine';
 

@@ -1,7 +1,7 @@
+import type { WireListenTarget } from '@orvane/wire/documents';
 import { logWarning } from '@/internal/logging/developer_log';
 import { CloudError, invalidArgument } from './cloud_error';
 import type { DocumentCache } from './document_cache';
-import type { WireListenTarget } from './documents_wire';
 import {
   type DocumentsEndpoint,
   type DocumentsEndpoints,

@@ -1,4 +1,3 @@
-import { CloudError, documentCodeForStatus, isWireErrorCode } from './cloud_error';
 import type {
   CommitRequest,
   CommitResponse,
@@ -8,7 +7,8 @@ import type {
   GetDocumentsResponse,
   RunQueryRequest,
   RunQueryResponse,
-} from './documents_wire';
+} from '@orvane/wire/documents';
+import { CloudError, documentCodeForStatus, isWireErrorCode } from './cloud_error';
 
 /** The request and answer of each documents endpoint. */
 export interface DocumentsEndpoints {

@@ -1,6 +1,6 @@
+import type { ClientMessage, WireDocument } from '@orvane/wire/documents';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CloudError } from './cloud_error';
-import type { ClientMessage, WireDocument } from './documents_wire';
 import { type Firestore, initializeFirestore, notifyTokenChanged, terminate } from './firestore';
 import { onSnapshot } from './listen';
 import type { SocketConstructor } from './listen_connection';

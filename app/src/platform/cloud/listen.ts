@@ -1,6 +1,6 @@
+import type { WireDocument } from '@orvane/wire/documents';
 import { logError } from '@/internal/logging/developer_log';
 import { type CloudError, invalidArgument } from './cloud_error';
-import type { WireDocument } from './documents_wire';
 import { checkDocumentRef, makeDocumentSnapshot, makeQuerySnapshot, missingDocument, wireQueryFor } from './reads';
 import { DocumentReference, type Query } from './references';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';

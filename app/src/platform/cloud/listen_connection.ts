@@ -1,5 +1,5 @@
+import type { ClientMessage, ServerMessage, WireListenTarget } from '@orvane/wire/documents';
 import { CloudError, isWireErrorCode } from './cloud_error';
-import type { ClientMessage, ServerMessage, WireListenTarget } from './documents_wire';
 
 /** What the connection needs of a WebSocket: the browser's class and the `ws` package's both fit. */
 export interface SocketLike {

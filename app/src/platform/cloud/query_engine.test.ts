@@ -1,5 +1,5 @@
+import type { WireDocument, WireTimestamp, WireValue } from '@orvane/wire/documents';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { WireDocument, WireTimestamp, WireValue } from './documents_wire';
 import { documentId } from './field_value';
 import { initializeFirestore, terminate } from './firestore';
 import { compareDocuments, queryOrders, runQueryLocally } from './query_engine';

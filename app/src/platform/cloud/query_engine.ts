@@ -2,7 +2,7 @@
  * Evaluates a query over documents held locally, by the same rules the server applies, so that a
  * query answered from the cache lists the same documents in the same order as it would online.
  */
-import type { WireCursor, WireDocument, WireFilter, WireOrder, WireQuery, WireValue } from './documents_wire';
+import type { WireCursor, WireDocument, WireFilter, WireOrder, WireQuery, WireValue } from '@orvane/wire/documents';
 import { DOCUMENT_ID } from './field_value';
 import { collectionPathOf, comparePaths } from './paths';
 import { compareValues, fieldOf, typeRank, valuesEqual } from './values';

@@ -1,5 +1,5 @@
+import type { WireDocument, WireQuery } from '@orvane/wire/documents';
 import { CloudError, invalidArgument } from './cloud_error';
-import type { WireDocument, WireQuery } from './documents_wire';
 import type { Firestore } from './firestore';
 import { compareDocuments, queryOrders } from './query_engine';
 import { DocumentReference, Query, toWireQuery } from './references';

@@ -1,5 +1,5 @@
+import type { WireCursor, WireFilter, WireOperator, WireOrder, WireQuery, WireValue } from '@orvane/wire/documents';
 import { invalidArgument } from './cloud_error';
-import type { WireCursor, WireFilter, WireOperator, WireOrder, WireQuery, WireValue } from './documents_wire';
 import { DOCUMENT_ID, FieldPath } from './field_value';
 import { Firestore } from './firestore';
 import { autoId, checkCollectionPath, checkDocumentPath, resolvePath, splitPath } from './paths';

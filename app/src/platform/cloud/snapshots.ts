@@ -1,4 +1,4 @@
-import type { WireDocument } from './documents_wire';
+import type { WireDocument } from '@orvane/wire/documents';
 import { DOCUMENT_ID, FieldPath } from './field_value';
 import type { DocumentReference, Query } from './references';
 import { type DocumentData, decodeData, decodeValue, fieldOf } from './values';

@@ -15,7 +15,7 @@ export {
   ref,
   refFromURL,
 } from './storage_reference';
-export type { CustomMetadata } from './storage_wire';
+export type { CustomMetadata } from '@orvane/wire/storage';
 export {
   putFile,
   type TaskState,

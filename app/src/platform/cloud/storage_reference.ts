@@ -1,5 +1,3 @@
-import { StorageError } from './storage_error';
-import { errorFromResponse, errorMessage } from './storage_response_error';
 import {
   type CustomMetadata,
   DELETE_ROUTE,
@@ -9,7 +7,9 @@ import {
   objectRoutePath,
   STORAGE_API_PATH,
   type WireObjectMetadata,
-} from './storage_wire';
+} from '@orvane/wire/storage';
+import { StorageError } from './storage_error';
+import { errorFromResponse, errorMessage } from './storage_response_error';
 import type { CloudStorage } from './storage_instance';
 
 export {

@@ -1,7 +1,7 @@
 // The file store's answers that are not a success, read into errors: for the references and
 // uploads, which load with the first of them.
+import { isStorageWireErrorCode, type StorageWireErrorCode } from '@orvane/wire/storage';
 import { StorageError, type StorageErrorCode } from './storage_error';
-import { isStorageWireErrorCode, type StorageWireErrorCode } from './storage_wire';
 
 const CODE_BY_WIRE_CODE: Readonly<Record<StorageWireErrorCode, StorageErrorCode>> = {
   'invalid-argument': 'storage/invalid-argument',

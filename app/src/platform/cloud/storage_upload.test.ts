@@ -1,3 +1,4 @@
+import type { WireObjectMetadata } from '@orvane/wire/storage';
 import { describe, expect, it, vi } from 'vitest';
 import type { FetchFunction } from './http_transport';
 import {
@@ -11,7 +12,6 @@ import {
   uploadBytes,
   uploadBytesResumable,
 } from './storage';
-import type { WireObjectMetadata } from './storage_wire';
 
 const ORIGIN = 'http://storage.test';
 const PATH = 'antiques/a.jpg';

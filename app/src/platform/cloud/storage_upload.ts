@@ -1,3 +1,13 @@
+import {
+  CACHE_CONTROL_HEADER,
+  CUSTOM_METADATA_HEADER,
+  type CustomMetadata,
+  customMetadataProblem,
+  encodeCustomMetadata,
+  OBJECTS_ROUTE,
+  objectRoutePath,
+  UNDECLARED_CONTENT_TYPE,
+} from '@orvane/wire/storage';
 import { StorageError } from './storage_error';
 import { errorFromResponse, errorMessage } from './storage_response_error';
 import {
@@ -9,16 +19,6 @@ import {
   storageRequest,
   toFullMetadata,
 } from './storage_reference';
-import {
-  CACHE_CONTROL_HEADER,
-  CUSTOM_METADATA_HEADER,
-  type CustomMetadata,
-  customMetadataProblem,
-  encodeCustomMetadata,
-  OBJECTS_ROUTE,
-  objectRoutePath,
-  UNDECLARED_CONTENT_TYPE,
-} from './storage_wire';
 
 /** What an upload may say about the object. */
 export interface UploadMetadata {

@@ -1,5 +1,5 @@
+import type { WireTimestamp } from '@orvane/wire/documents';
 import { invalidArgument } from './cloud_error';
-import type { WireTimestamp } from './documents_wire';
 
 const MIN_SECONDS = -62_135_596_800; // 0001-01-01T00:00:00Z
 const MAX_SECONDS = 253_402_300_799; // 9999-12-31T23:59:59Z

@@ -1,6 +1,6 @@
+import type { CommitRequest } from '@orvane/wire/documents';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CloudError } from './cloud_error';
-import type { CommitRequest } from './documents_wire';
 import { type Firestore, initializeFirestore, terminate } from './firestore';
 import { doc } from './references';
 import { FakeDocumentsTransport } from './testing/fake_transport';

@@ -1,5 +1,5 @@
+import type { WireDocument, WireWrite } from '@orvane/wire/documents';
 import { CloudError, invalidArgument } from './cloud_error';
-import type { WireDocument, WireWrite } from './documents_wire';
 import { Firestore } from './firestore';
 import { checkDocumentRef, makeDocumentSnapshot, missingDocument } from './reads';
 import type { DocumentReference } from './references';

@@ -1,6 +1,6 @@
+import type { WireData } from '@orvane/wire/documents';
 import { afterAll, describe, expect, it } from 'vitest';
 import { CloudError } from './cloud_error';
-import type { WireData } from './documents_wire';
 import { arrayRemove, arrayUnion, deleteField, increment, serverTimestamp } from './field_value';
 import { initializeFirestore, terminate } from './firestore';
 import { doc } from './references';

@@ -1,5 +1,3 @@
-import { isPlainObject } from '@/platform/local_db/json_value';
-import { invalidArgument } from './cloud_error';
 import type {
   WireData,
   WireTimestamp,
@@ -7,7 +5,9 @@ import type {
   WireValue,
   WireWriteData,
   WireWriteValue,
-} from './documents_wire';
+} from '@orvane/wire/documents';
+import { isPlainObject } from '@/platform/local_db/json_value';
+import { invalidArgument } from './cloud_error';
 import { FieldValue } from './field_value';
 import { compareText } from './paths';
 import { compareTimestamps, Timestamp, timestampFromWire, timestampToWire } from './timestamp';

@@ -1,5 +1,5 @@
+import type { CommitResponse, WirePrecondition, WireWrite, WireWriteValue } from '@orvane/wire/documents';
 import { CloudError, invalidArgument } from './cloud_error';
-import type { CommitResponse, WirePrecondition, WireWrite, WireWriteValue } from './documents_wire';
 import { DOCUMENT_ID, FieldPath } from './field_value';
 import { Firestore } from './firestore';
 import { checkDocumentRef } from './reads';

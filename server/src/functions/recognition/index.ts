@@ -1,5 +1,6 @@
 // Recognition and refinement: the HTTPS functions, their edge-function twins and the preview
 // pictures of the sample recognizer.
+import type { ItemRecord } from '@orvane/wire/item_record';
 import type { FastifyBaseLogger } from 'fastify';
 import type { StorageService } from '../../storage/storage_service';
 import { EdgeFunctions } from '../../supabase/edge_functions';
@@ -9,7 +10,7 @@ import { FunctionsError, invalidArgument } from '../errors';
 import { type HttpsFunctionDefinition, httpsFunction, StreamedAnswer } from '../frame';
 import { InputReader } from '../input';
 import { readOwnPhoto } from './photos';
-import { type ItemRecord, itemRecord } from './record';
+import { itemRecord } from './record';
 import type { RecognitionRequest, Recognizer } from './recognizer';
 import { SampleRecognizer, sampleObject, samplePreviewSvg } from './sample_recognizer';
 import { VisionRecognizer } from './vision_recognizer';

@@ -1,5 +1,6 @@
+import type { ItemRecord } from '@orvane/wire/item_record';
 import type { Photo } from './photos';
-import type { Findings, ItemRecord } from './record';
+import type { Findings } from './record';
 
 export interface RecognitionRequest {
   /** In slot order, first photo first. */

@@ -1,42 +1,11 @@
-// The item record as the app reads it (keys in the app's order), and the check of a recognizer's
-// answer against it. Prices are in the caller's currency; the dollar value is always computed here.
-import { ITEM_CATEGORY_NAMES } from '../../../../app/src/domain/entities/item_category_names';
+// The item record (the shape the app reads, from @orvane/wire) built around a recognizer's findings,
+// and the check of a recognizer's answer. Prices are in the caller's currency; the dollar value is
+// always computed here.
+import { ITEM_CATEGORY_NAMES } from '@orvane/wire/item_categories';
+import type { ItemRecord, MatchRecord } from '@orvane/wire/item_record';
 
 /** The categories a record may name; anything else reads as `other`. */
 export const CATEGORIES = ITEM_CATEGORY_NAMES;
-
-export interface MatchRecord {
-  link: string;
-  previewImage: string;
-  title: string;
-  price: number;
-  currency: string;
-  itemCreationDate: string | null;
-}
-
-export interface ItemRecord {
-  firebaseId: string | null;
-  about: string;
-  price: string | null;
-  history: string;
-  origin: string;
-  timePeriod: string;
-  visualMatches: MatchRecord[] | null;
-  maker: string | null;
-  languageCode: string | null;
-  rarity: number | null;
-  slug: string;
-  isEdited: boolean;
-  sellingPrice: number | null;
-  currency: string;
-  avgPrice: number | null;
-  avgPriceCurrency: string;
-  avgPriceUsd: number | null;
-  photoAspectRatio: number | null;
-  isSupabase: boolean;
-  category: string;
-  ebayLink: string | null;
-}
 
 /** What a recognizer decides; the rest of the record is filled in around it. */
 export interface Findings {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { Findings, MatchRecord } from './record';
+import type { MatchRecord } from '@orvane/wire/item_record';
+import type { Findings } from './record';
 import { rateOf } from './record';
 import type { RecognitionRequest, Recognizer } from './recognizer';
 

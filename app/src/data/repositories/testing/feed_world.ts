@@ -1,6 +1,7 @@
 // Collectors on one real server for the feed's tests: each signed in with their own document and
 // table clients, the item and profile repositories over them, and helpers that publish items and
 // follow collectors the way the app writes them.
+import type { WireData } from '@orvane/wire/documents';
 import axios from 'axios';
 import { AppEnv } from '@/domain/entities/app_env';
 import {
@@ -14,7 +15,6 @@ import {
   terminate,
   writeBatch,
 } from '@/platform/cloud/index';
-import type { WireData } from '@/platform/cloud/documents_wire';
 import type { FetchFunction } from '@/platform/cloud/index';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryDirectory } from '@/platform/files';

@@ -1,5 +1,5 @@
+import type { ClientMessage, ServerMessage, WireDocument } from '@orvane/wire/documents';
 import { type AddressInfo, WebSocket, WebSocketServer } from 'ws';
-import type { ClientMessage, ServerMessage, WireDocument } from '../documents_wire';
 
 /** One client socket as the fake server sees it, with every message it sent. */
 export interface FakeConnection {

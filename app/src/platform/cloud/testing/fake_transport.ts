@@ -1,5 +1,5 @@
+import type { WireData, WireDocument, WirePrecondition, WireTimestamp, WireWrite } from '@orvane/wire/documents';
 import { CloudError } from '../cloud_error';
-import type { WireData, WireDocument, WirePrecondition, WireTimestamp, WireWrite } from '../documents_wire';
 import type { DocumentsEndpoint, DocumentsEndpoints, DocumentsTransport } from '../http_transport';
 import { runQueryLocally } from '../query_engine';
 

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { WireWrite } from '../documents_wire';
+import type { WireWrite } from '@orvane/wire/documents';
 
 /** What these tests use of the Fastify instance `buildServer` makes. */
 interface ServerApp {

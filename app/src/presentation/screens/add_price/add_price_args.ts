@@ -1,14 +1,14 @@
 // What the price route carries there and back.
+import type { ItemRecord } from '@orvane/wire/item_record';
 import {
   type AntiqueDetailsEntity,
-  type AntiqueDetailsJson,
   antiqueDetailsEntityFromJson,
   antiqueDetailsEntityToJson,
 } from '@/domain/entities/antique_details_entity';
 import { asJsonMap } from '@/domain/entities/json_fields';
 
 /** The route's extra object: the details to price, in their JSON form, which history entries can hold. */
-export function addPriceExtra(details: AntiqueDetailsEntity): { antiqueDetails: AntiqueDetailsJson } {
+export function addPriceExtra(details: AntiqueDetailsEntity): { antiqueDetails: ItemRecord } {
   return { antiqueDetails: antiqueDetailsEntityToJson(details) };
 }
 

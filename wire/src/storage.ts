@@ -1,7 +1,7 @@
 /**
  * What the app's storage layer and the server's file store say to each other over HTTP, under
- * /api/storage. The server imports this module too, so it must stay free of imports and of
- * anything that needs a browser.
+ * /api/storage. Both sides import this module, so it must stay free of imports and of anything
+ * that needs a browser or Node.
  *
  * - `POST /api/storage/o/<encoded path>` uploads the body; `Content-Type` is the declared type
  *   (`application/octet-stream` or none: let the server tell it from the bytes) and the cache-control

@@ -1,6 +1,6 @@
 /**
- * The stored names of the item categories, in their order. Plain data with no imports: the server
- * reads the same list when it checks a recognizer's answer.
+ * The stored names of the item categories, in their order. Plain data: the app's categories are
+ * made from it, and the server checks a recognizer's answer against it.
  */
 export const ITEM_CATEGORY_NAMES = [
   'furniture',

@@ -1,7 +1,7 @@
 /**
  * What the app's auth layer and the server's account service say to each other: JSON bodies
  * POSTed to /api/auth/<route>, and the message the local provider page posts to its opener.
- * Types only: the server imports them too, so the two sides cannot drift apart.
+ * Types only: both sides import them, so the two cannot drift apart.
  */
 
 /** The sign-in methods a user can hold, by the ids the providers are known under. */

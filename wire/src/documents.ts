@@ -1,7 +1,7 @@
 /**
  * What the app's documents layer and the server's document store say to each other, over HTTP
- * (JSON bodies under /api/documents) and one WebSocket (/api/documents/listen). Types only: the
- * server imports them too, so the two sides cannot drift apart.
+ * (JSON bodies under /api/documents) and one WebSocket (/api/documents/listen). Types only: both
+ * sides import them, so the two cannot drift apart.
  *
  * Values are plain JSON, except for the few types JSON lacks, which travel as tagged objects.
  * Field names starting with "__" are reserved for these tags and refused in user data.
