@@ -243,7 +243,7 @@ async function round(
       if (profileTo) {
         writeFileSync(`${profileTo}-page.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         for (const { script, profile } of await workers.profiles()) {
-          const name = new URL(script).pathname.replace(/^.*\/|-[^-]*\.js$/g, '');
+          const name = new URL(script).pathname.replace(/^.*\/|-[\w-]{8}\.js$/g, '');
           writeFileSync(`${profileTo}-${name}.cpuprofile`, JSON.stringify(profile));
         }
       }
