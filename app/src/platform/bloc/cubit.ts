@@ -33,13 +33,19 @@ export const Bloc = {
 
 type Listener<S> = (state: S) => void;
 
+/** What the React bindings read of a holder: its state now, and a subscription to its next states. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly subscribe: (listener: Listener<S>) => () => void;
+}
+
 /**
  * Holds one state at a time and tells its listeners of every new one.
  *
  * `emit` drops a state that is deep-equal to the current one, except for the very first emit,
  * which always goes through so that a holder can announce its initial value once.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> implements StateSource<S> {
   /** The holder's name in logs. Given explicitly: minified builds rename classes. */
   abstract readonly typeName: string;
 

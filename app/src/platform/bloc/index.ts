@@ -1,6 +1,7 @@
-// The state holders' base: `Cubit` and `Bloc` with their observer, the React bindings that provide
-// and read them, and the text form of a state.
-export { Bloc, type BlocObserver, type Change, Cubit, stateTypeName } from './cubit';
+// The state holders' base: `Cubit` and `Bloc` with their observer, the screen store that holds one
+// screen's own interface state (its modes, selection and search texts, gone with its route; see the
+// README's Layout), the React bindings that provide and read them, and the text form of a state.
+export { Bloc, type BlocObserver, type Change, Cubit, type StateSource, stateTypeName } from './cubit';
 export {
   BlocListener,
   BlocListenersActiveContext,
@@ -13,4 +14,6 @@ export {
   useCubit,
   useCubitLookup,
 } from './react';
+export { useBlocBuildWhen } from './build_when';
+export { ScreenStore } from './screen_store';
 export { stateText } from './state_text';

@@ -12,6 +12,8 @@ import {
   useCubit,
   useCubitLookup,
 } from './react';
+import { useBlocBuildWhen } from './build_when';
+import { ScreenStore } from './screen_store';
 
 interface Profile {
   readonly name: string;
@@ -200,5 +202,74 @@ describe('React bindings', () => {
     expect(found).toBe(made[0]);
     expect(lookup?.(ProfileCubit)).toBe(made[0]);
     expect(lookup?.(OtherCubit)).toBeUndefined();
+  });
+
+  it('rebuild from a screen store as from a cubit, and not for a patch that changes nothing', () => {
+    class ModeStore extends ScreenStore<{ readonly mode: string; readonly count: number }> {
+      constructor() {
+        super({ mode: 'idle', count: 0 }, { shown: true });
+      }
+      set(patch: { mode?: string; count?: number }): void {
+        this.update(patch);
+      }
+    }
+    const store = new ModeStore();
+    const renders = { count: 0 };
+    function Mode() {
+      const state = useBloc(store);
+      return (
+        <p>
+          {state.mode} {state.count}
+        </p>
+      );
+    }
+    function Count() {
+      return <p>count: {useBlocSelector(store, (s) => s.count)}</p>;
+    }
+    render(
+      <>
+        <Profiler id="mode" onRender={() => (renders.count += 1)}>
+          <Mode />
+        </Profiler>
+        <Count />
+      </>,
+    );
+    act(() => store.set({ mode: 'manage' }));
+    act(() => store.set({ mode: 'manage', count: 0 }));
+    expect(screen.getByText('manage 0')).toBeTruthy();
+    expect(renders.count).toBe(2);
+    act(() => store.set({ count: 4 }));
+    expect(screen.getByText('count: 4')).toBeTruthy();
+  });
+
+  it('with a build filter, draw a state only when the step to it from the one before passes', () => {
+    const cubit = new ProfileCubit();
+    // Visits redraw; a new name alone does not, and the step is judged from the holder's last state.
+    const onVisits = (previous: Profile, next: Profile) => previous.visits !== next.visits;
+    function Drawn() {
+      const state = useBlocBuildWhen(cubit, onVisits);
+      return (
+        <p>
+          drawn: {state.name} {state.visits}
+        </p>
+      );
+    }
+    // A state emitted between the first render and the subscription counts as a step.
+    function EmitsBeforeSubscribing() {
+      useEffect(() => cubit.visit(), []);
+      return null;
+    }
+    render(
+      <>
+        <EmitsBeforeSubscribing />
+        <Drawn />
+      </>,
+    );
+    expect(screen.getByText('drawn: Ada 1')).toBeTruthy();
+    act(() => cubit.rename('Grace'));
+    expect(screen.getByText('drawn: Ada 1')).toBeTruthy();
+    act(() => cubit.rename('Hopper'));
+    act(() => cubit.visit());
+    expect(screen.getByText('drawn: Hopper 2')).toBeTruthy();
   });
 });

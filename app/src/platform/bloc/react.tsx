@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Cubit } from './cubit';
+import type { StateSource } from './cubit';
 
 /** What the providers need of any holder, whatever its state type. */
 interface AnyCubit {
@@ -153,21 +153,21 @@ export function MultiBlocProvider({
   return providers.reduceRight<ReactNode>((inner, spec) => <BlocProvider {...spec}>{inner}</BlocProvider>, children);
 }
 
-/** The current state of a holder; the element rebuilds on every new state. */
-export function useBloc<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
+/** The current state of a holder (a cubit or a screen store); the element rebuilds on every new state. */
+export function useBloc<S>(holder: StateSource<S>): S {
+  return useSyncExternalStore(holder.subscribe, () => holder.state);
 }
 
 /**
  * A part of a holder's state; the element rebuilds only when the selected value changes
  * (compared with `Object.is`, so select primitives or stable references).
  */
-export function useBlocSelector<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
-  return useSyncExternalStore(cubit.subscribe, () => select(cubit.state));
+export function useBlocSelector<S, T>(holder: StateSource<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(holder.subscribe, () => select(holder.state));
 }
 
 interface BlocListenerProps<S> {
-  cubit: Cubit<S>;
+  cubit: StateSource<S>;
   /** Called for each new state, after render; `listenWhen` filters on (previous, next). */
   listener: (state: S) => void;
   listenWhen?: (previous: S, next: S) => boolean;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { currentTranslations, useTranslations } from '@/i18n';
+import type { StateSource } from '@/platform/bloc';
 import { CustomElevatedButton } from '@/presentation/widgets/custom_elevated_button';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import styles from './bottom_sheets.module.css';
@@ -29,11 +30,8 @@ export interface SheetContents {
 }
 export const sheetContents: SheetContents = {};
 
-/** A live set of selected items; `subscribe`, when given, tells of each change. */
-export interface SelectionSource<I> {
-  readonly value: ReadonlySet<I>;
-  readonly subscribe?: (listener: () => void) => () => void;
-}
+/** The live set of selected items, which the sheet follows while it is open. */
+export type SelectionSource<I> = StateSource<ReadonlySet<I>>;
 
 export interface SelectedItemsSheetProps<I, V> {
   readonly selection: SelectionSource<I>;
@@ -156,7 +154,7 @@ export function showSelectedItemsSheet<I, V>(options: {
   readonly label: string;
 }): Promise<unknown> {
   return showModalSheet({
-    sizing: { kind: 'fractions', initial: selectedItemsInitialSize(options.selection.value.size), min: 0.3, max: 0.9 },
+    sizing: { kind: 'fractions', initial: selectedItemsInitialSize(options.selection.state.size), min: 0.3, max: 0.9 },
     background: 'transparent',
     label: options.label,
     content: (sheet) =>

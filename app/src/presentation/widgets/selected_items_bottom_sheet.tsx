@@ -1,7 +1,8 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useTranslations } from '@/i18n';
+import { useBloc } from '@/platform/bloc';
 import { type SelectionSource, sheetContents } from '@/presentation/utils/bottom_sheets';
 import { HistoryItemWidget } from './history_item_widget';
 import styles from './selected_items_bottom_sheet.module.css';
@@ -15,32 +16,14 @@ export interface SelectedItemsBottomSheetProps {
   readonly onToggle: (id: string) => void;
 }
 
-const noChange = () => () => {};
-
 /**
  * The items selected when the sheet opened, each with its check box. The list stays as it was at
  * the start, so an item unticked here stays listed and can be ticked again.
  */
 export function SelectedItemsBottomSheet({ selectedIds, items, onToggle }: SelectedItemsBottomSheetProps): ReactNode {
   const t = useTranslations();
-  const [initialSelectedItems] = useState(() => items.filter((item) => selectedIds.value.has(item.id)));
-  // A source that cannot tell of changes is followed through the sheet's own toggles.
-  const [toggled, setToggled] = useState(selectedIds.value);
-  const live = useSyncExternalStore(
-    selectedIds.subscribe ?? noChange,
-    () => selectedIds.value,
-    () => selectedIds.value,
-  );
-  const selection = selectedIds.subscribe ? live : toggled;
-  const toggle = (id: string) => {
-    onToggle(id);
-    setToggled((current) => {
-      const next = new Set(current);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
-  };
+  const [initialSelectedItems] = useState(() => items.filter((item) => selectedIds.state.has(item.id)));
+  const selection = useBloc(selectedIds);
   return (
     <div className={styles.panel} data-testid="selected-items-sheet">
       <div className={styles.handle}>
@@ -57,8 +40,8 @@ export function SelectedItemsBottomSheet({ selectedIds, items, onToggle }: Selec
               item={toHistoryListEntity(item)}
               selectedIds={selection}
               selectionMode
-              onTap={() => toggle(item.id)}
-              onSelectChanged={(_, id) => toggle(id)}
+              onTap={() => onToggle(item.id)}
+              onSelectChanged={(_, id) => onToggle(id)}
             />
           ))}
         </div>

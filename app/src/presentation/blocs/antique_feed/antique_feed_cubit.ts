@@ -7,7 +7,8 @@ import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { TempCacheManager } from '@/internal/image_cache_manager';
 import { Cubit } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
-import { AntiqueFeedState } from './antique_feed_state';
+import { Pager } from '@/presentation/blocs/shared/pager';
+import { type AntiqueFeedLoaded, AntiqueFeedState } from './antique_feed_state';
 import {
   FEED_PAGE_REQUEST,
   FEED_PAGE_SIZE,
@@ -41,7 +42,7 @@ export class AntiqueFeedCubit extends Cubit<AntiqueFeedState> {
   readonly userId: string | null;
   private readonly tempCache: FeedPhotoCache;
   private filter: FeedFilterEntity = NO_FEED_FILTER;
-  private request = 0;
+  private readonly pager = new Pager();
 
   constructor(private readonly options: AntiqueFeedCubitOptions) {
     super(AntiqueFeedState.loading(false));
@@ -75,11 +76,11 @@ export class AntiqueFeedCubit extends Cubit<AntiqueFeedState> {
   }
 
   private async firstPage(isRefresh: boolean): Promise<void> {
-    const request = ++this.request;
+    const request = this.pager.restart();
     this.publish(AntiqueFeedState.loading(isRefresh));
     const filter = this.filter;
     const page = await this.options.items.getPublicAntiquesPage(filter, FEED_PAGE_REQUEST, this.userId);
-    if (request !== this.request) return;
+    if (!this.pager.isCurrent(request)) return;
     if (page.isErr()) {
       this.publish(AntiqueFeedState.error(page.error));
       return;
@@ -89,7 +90,7 @@ export class AntiqueFeedCubit extends Cubit<AntiqueFeedState> {
       extraId: this.userId,
       placeholderOnFailure: true,
     });
-    if (request !== this.request || this.isClosed) return;
+    if (!this.pager.isCurrent(request) || this.isClosed) return;
     if (!isRefresh) {
       this.options.analytics.logEvent(feedScrollEvent, {
         scroll_page: 1,
@@ -103,47 +104,45 @@ export class AntiqueFeedCubit extends Cubit<AntiqueFeedState> {
     prefetchPhotos(this.tempCache, shown);
   }
 
-  async loadMoreFeed(): Promise<void> {
-    const state = this.state;
-    if (state.type !== 'loaded' || !state.hasMore || state.isLoadingMore) return;
-    const request = this.request;
-    this.publish({ ...state, isLoadingMore: true });
-    const cursor = state.items.at(-1)?.publishedAt ?? null;
-    if (cursor === null) {
-      this.publish(state);
-      return;
-    }
-    const page = await this.options.items
-      .getPublicAntiquesPage(state.filter, FEED_PAGE_REQUEST, this.userId, { startAfter: cursor })
-      .catch(() => null);
-    if (request !== this.request) return;
-    if (page === null || page.isErr()) {
-      this.publish(state);
-      return;
-    }
-    const { shown, hasMore } = splitPage(page.value);
-    const added = await loadOwnerProfiles(this.options.profiles, shown, {
-      extraId: this.userId,
-      placeholderOnFailure: true,
+  loadMoreFeed(): Promise<void> {
+    return this.pager.nextPage({
+      loaded: (): AntiqueFeedLoaded | null => (this.state.type === 'loaded' ? this.state : null),
+      show: (list) => this.publish(list),
+      fetch: (list) => {
+        const cursor = list.items.at(-1)?.publishedAt ?? null;
+        if (cursor === null) return null;
+        return this.options.items.getPublicAntiquesPage(list.filter, FEED_PAGE_REQUEST, this.userId, {
+          startAfter: cursor,
+        });
+      },
+      prepare: async (page) => {
+        const { shown, hasMore } = splitPage(page);
+        const profiles = await loadOwnerProfiles(this.options.profiles, shown, {
+          extraId: this.userId,
+          placeholderOnFailure: true,
+        });
+        return { shown, hasMore, profiles };
+      },
+      append: (current, { shown, hasMore, profiles }) => {
+        if (this.isClosed) return;
+        const items = [...current.items, ...shown];
+        this.options.analytics.logEvent(feedScrollEvent, {
+          scroll_page: Math.ceil(items.length / FEED_PAGE_SIZE),
+          total_posts_loaded: items.length,
+          type: this.feedType,
+        });
+        this.publish(
+          AntiqueFeedState.loaded({
+            items,
+            ownerIdToProfile: { ...current.ownerIdToProfile, ...profiles },
+            hasMore,
+            isLoadingMore: false,
+            filter: current.filter,
+          }),
+        );
+        prefetchPhotos(this.tempCache, shown);
+      },
     });
-    if (request !== this.request || this.isClosed) return;
-    const current = this.state.type === 'loaded' ? this.state : state;
-    const items = [...state.items, ...shown];
-    this.options.analytics.logEvent(feedScrollEvent, {
-      scroll_page: Math.ceil(items.length / FEED_PAGE_SIZE),
-      total_posts_loaded: items.length,
-      type: this.feedType,
-    });
-    this.publish(
-      AntiqueFeedState.loaded({
-        items,
-        ownerIdToProfile: { ...current.ownerIdToProfile, ...added },
-        hasMore,
-        isLoadingMore: false,
-        filter: state.filter,
-      }),
-    );
-    prefetchPhotos(this.tempCache, shown);
   }
 
   /** The owner's profile from the loaded page, else fetched (the placeholder on failure) and kept. */

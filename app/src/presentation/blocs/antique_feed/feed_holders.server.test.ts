@@ -9,7 +9,7 @@ import { feedFilterEntity } from '@/domain/entities/feed_filter_entity';
 import { ItemCategory } from '@/domain/entities/item_category';
 import { type Collector, FeedWorld } from '@/data/repositories/testing/feed_world';
 import type { AnalyticsEventWrapper, AnalyticsParameters } from '@/internal/analytics/analytics_provider';
-import type { DebounceTimers } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
+import type { DebounceTimers } from '@/presentation/blocs/shared/search_typing';
 import { FeedFollowingCubit } from '@/presentation/blocs/feed_following/feed_following_cubit';
 import { FeedSearchCubit } from '@/presentation/blocs/feed_search/feed_search_cubit';
 import { AntiqueFeedCubit } from './antique_feed_cubit';

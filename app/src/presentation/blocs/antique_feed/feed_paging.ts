@@ -1,5 +1,6 @@
-// What the public and the following feed share: pages of 10 shown items detected with an 11th,
-// the owners' profiles of a page fetched one after the other, and the photo prefetch.
+// What the public and the following feed share: pages of 10 shown items detected with an 11th
+// (the feed search pages its results so too), the owners' profiles of a page fetched one after
+// the other, and the photo prefetch.
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { type ProfileEntity, profileEntity } from '@/domain/entities/profile_entity';
 import type { ProfileRepository } from '@/domain/repositories/profile_repository';
@@ -17,10 +18,7 @@ export type FeedPhotoCache = Pick<CacheManager, 'getFileFromCache' | 'getSingleF
 export type OwnerProfiles = Readonly<Record<string, ProfileEntity | null>>;
 
 /** The first 10 items, and whether more than 10 came. */
-export function splitPage(items: readonly AntiqueSearchHistoryEntity[]): {
-  readonly shown: AntiqueSearchHistoryEntity[];
-  readonly hasMore: boolean;
-} {
+export function splitPage<T>(items: readonly T[]): { readonly shown: T[]; readonly hasMore: boolean } {
   return { shown: items.slice(0, FEED_PAGE_SIZE), hasMore: items.length > FEED_PAGE_SIZE };
 }
 

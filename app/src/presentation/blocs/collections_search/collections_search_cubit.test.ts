@@ -4,7 +4,7 @@ import { type CollectionEntity, collectionEntity } from '@/domain/entities/colle
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import type { AnalyticsEventWrapper, AnalyticsParameters } from '@/internal/analytics/analytics_provider';
 import { AntiqueCollectionsState } from '@/presentation/blocs/antique_collections/antique_collections_state';
-import { searchEvent } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
+import { searchEvent } from '@/presentation/blocs/shared/search_typing';
 import { CollectionsSearchCubit } from './collections_search_cubit';
 import { CollectionsSearchState as S, type CollectionsSearchState } from './collections_search_state';
 

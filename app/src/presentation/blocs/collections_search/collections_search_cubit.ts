@@ -9,7 +9,7 @@ import {
   type DebounceTimers,
   SEARCH_DEBOUNCE_MS,
   searchEvent,
-} from '@/presentation/blocs/history_items_search/history_items_search_cubit';
+} from '@/presentation/blocs/shared/search_typing';
 import { errorText } from '@/domain/entities/error_text';
 import { CollectionsSearchState } from './collections_search_state';
 

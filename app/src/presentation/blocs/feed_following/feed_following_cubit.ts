@@ -11,7 +11,8 @@ import {
 } from '@/presentation/blocs/antique_feed/feed_paging';
 import { Cubit } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
-import { FeedFollowingState } from './feed_following_state';
+import { Pager } from '@/presentation/blocs/shared/pager';
+import { type FeedFollowingLoaded, FeedFollowingState } from './feed_following_state';
 
 export interface FeedFollowingCubitOptions {
   readonly items: Pick<PhotoSearchHistoryRepository, 'getFollowingFeedPage'>;
@@ -29,7 +30,7 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
 
   private readonly tempCache: FeedPhotoCache;
   private filter: FeedFilterEntity = NO_FEED_FILTER;
-  private request = 0;
+  private readonly pager = new Pager();
 
   constructor(private readonly options: FeedFollowingCubitOptions) {
     super(FeedFollowingState.loading());
@@ -45,18 +46,18 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
   }
 
   async loadFollowingFeed(options: { readonly isRefreshing?: boolean } = {}): Promise<void> {
-    const request = ++this.request;
+    const request = this.pager.restart();
     if (options.isRefreshing !== true) this.publish(FeedFollowingState.loading());
     const filter = this.filter;
     const page = await this.options.items.getFollowingFeedPage(filter, FEED_PAGE_REQUEST);
-    if (request !== this.request) return;
+    if (!this.pager.isCurrent(request)) return;
     if (page.isErr()) {
       this.publish(FeedFollowingState.error(page.error));
       return;
     }
     const { shown, hasMore } = splitPage(page.value);
     const profiles = await loadOwnerProfiles(this.options.profiles, shown, { placeholderOnFailure: false });
-    if (request !== this.request || this.isClosed) return;
+    if (!this.pager.isCurrent(request) || this.isClosed) return;
     this.publish(
       FeedFollowingState.loaded({ items: shown, ownerIdToProfile: profiles, hasMore, isLoadingMore: false, filter }),
     );
@@ -72,36 +73,33 @@ export class FeedFollowingCubit extends Cubit<FeedFollowingState> {
     return this.loadFollowingFeed();
   }
 
-  async loadMoreFollowingFeed(): Promise<void> {
-    const state = this.state;
-    if (state.type !== 'loaded' || !state.hasMore || state.isLoadingMore) return;
-    const request = this.request;
-    this.publish({ ...state, isLoadingMore: true });
-    const cursor = state.items.at(-1)?.publishedAt ?? null;
-    if (cursor === null) {
-      this.publish(state);
-      return;
-    }
-    const page = await this.options.items
-      .getFollowingFeedPage(state.filter, FEED_PAGE_REQUEST, { startAfter: cursor })
-      .catch(() => null);
-    if (request !== this.request) return;
-    if (page === null || page.isErr()) {
-      this.publish(state);
-      return;
-    }
-    const { shown, hasMore } = splitPage(page.value);
-    const added = await loadOwnerProfiles(this.options.profiles, shown, { placeholderOnFailure: false });
-    if (request !== this.request || this.isClosed) return;
-    this.publish(
-      FeedFollowingState.loaded({
-        items: [...state.items, ...shown],
-        ownerIdToProfile: { ...state.ownerIdToProfile, ...added },
-        hasMore,
-        isLoadingMore: false,
-        filter: state.filter,
-      }),
-    );
-    prefetchPhotos(this.tempCache, shown);
+  loadMoreFollowingFeed(): Promise<void> {
+    return this.pager.nextPage({
+      loaded: (): FeedFollowingLoaded | null => (this.state.type === 'loaded' ? this.state : null),
+      show: (list) => this.publish(list),
+      fetch: (list) => {
+        const cursor = list.items.at(-1)?.publishedAt ?? null;
+        if (cursor === null) return null;
+        return this.options.items.getFollowingFeedPage(list.filter, FEED_PAGE_REQUEST, { startAfter: cursor });
+      },
+      prepare: async (page) => {
+        const { shown, hasMore } = splitPage(page);
+        const profiles = await loadOwnerProfiles(this.options.profiles, shown, { placeholderOnFailure: false });
+        return { shown, hasMore, profiles };
+      },
+      append: (current, { shown, hasMore, profiles }) => {
+        if (this.isClosed) return;
+        this.publish(
+          FeedFollowingState.loaded({
+            items: [...current.items, ...shown],
+            ownerIdToProfile: { ...current.ownerIdToProfile, ...profiles },
+            hasMore,
+            isLoadingMore: false,
+            filter: current.filter,
+          }),
+        );
+        prefetchPhotos(this.tempCache, shown);
+      },
+    });
   }
 }

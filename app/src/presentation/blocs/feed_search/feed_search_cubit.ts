@@ -1,14 +1,15 @@
 import type { PhotoSearchHistoryRepository } from '@/domain/repositories/photo_search_history_repository';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
-import { FEED_PAGE_REQUEST, FEED_PAGE_SIZE } from '@/presentation/blocs/antique_feed/feed_paging';
+import { FEED_PAGE_REQUEST, splitPage } from '@/presentation/blocs/antique_feed/feed_paging';
+import { Pager } from '@/presentation/blocs/shared/pager';
 import {
   Debounce,
   type DebounceTimers,
   SEARCH_DEBOUNCE_MS,
   searchEvent,
-} from '@/presentation/blocs/history_items_search/history_items_search_cubit';
+} from '@/presentation/blocs/shared/search_typing';
 import { Cubit } from '@/platform/bloc';
-import { FeedSearchState } from './feed_search_state';
+import { type FeedSearchLoaded, FeedSearchState } from './feed_search_state';
 
 export interface FeedSearchCubitOptions {
   readonly items: Pick<PhotoSearchHistoryRepository, 'searchFeedItems'>;
@@ -25,7 +26,7 @@ export class FeedSearchCubit extends Cubit<FeedSearchState> {
   readonly typeName = 'FeedSearchCubit';
 
   private readonly debounceTimer: Debounce;
-  private request = 0;
+  private readonly pager = new Pager();
 
   constructor(private readonly options: FeedSearchCubitOptions) {
     super(FeedSearchState.initial());
@@ -40,7 +41,7 @@ export class FeedSearchCubit extends Cubit<FeedSearchState> {
     this.debounceTimer.cancel();
     const query = text.trim();
     if (query === '') {
-      this.request++;
+      this.pager.restart();
       this.publish(FeedSearchState.initial());
       return;
     }
@@ -49,62 +50,51 @@ export class FeedSearchCubit extends Cubit<FeedSearchState> {
 
   async runFeedSearch(query: string, followingOnly: boolean): Promise<void> {
     if (this.isClosed) return;
-    const request = ++this.request;
+    const request = this.pager.restart();
     this.publish(FeedSearchState.searching());
     this.options.analytics.logEvent(searchEvent, { location: 'feed', search_term: query });
     const page = await this.options.items.searchFeedItems(followingOnly, FEED_PAGE_REQUEST, query, null);
-    if (request !== this.request) return;
+    if (!this.pager.isCurrent(request)) return;
     if (page.isErr()) {
       this.publish(FeedSearchState.error(page.error));
       return;
     }
-    this.publish(
-      FeedSearchState.loaded({
-        results: page.value.slice(0, FEED_PAGE_SIZE),
-        query,
-        hasMore: page.value.length > FEED_PAGE_SIZE,
-        isLoadingMore: false,
-      }),
-    );
+    const { shown, hasMore } = splitPage(page.value);
+    this.publish(FeedSearchState.loaded({ results: shown, query, hasMore, isLoadingMore: false }));
   }
 
-  async loadMoreSearchResults(followingOnly: boolean): Promise<void> {
-    const state = this.state;
-    if (state.type !== 'loaded' || !state.hasMore || state.isLoadingMore) return;
-    const request = this.request;
-    this.publish({ ...state, isLoadingMore: true });
-    const cursor = state.results.at(-1)?.publishedAt ?? null;
-    if (cursor === null) {
-      this.publish(state);
-      return;
-    }
-    const page = await this.options.items
-      .searchFeedItems(followingOnly, FEED_PAGE_REQUEST, state.query, cursor)
-      .catch(() => null);
-    if (request !== this.request) return;
-    if (page === null || page.isErr()) {
-      this.publish(state);
-      return;
-    }
-    this.publish(
-      FeedSearchState.loaded({
-        results: [...state.results, ...page.value.slice(0, FEED_PAGE_SIZE)],
-        query: state.query,
-        hasMore: page.value.length > FEED_PAGE_SIZE,
-        isLoadingMore: false,
-      }),
-    );
+  loadMoreSearchResults(followingOnly: boolean): Promise<void> {
+    return this.pager.nextPage({
+      loaded: (): FeedSearchLoaded | null => (this.state.type === 'loaded' ? this.state : null),
+      show: (list) => this.publish(list),
+      fetch: (list) => {
+        const cursor = list.results.at(-1)?.publishedAt ?? null;
+        if (cursor === null) return null;
+        return this.options.items.searchFeedItems(followingOnly, FEED_PAGE_REQUEST, list.query, cursor);
+      },
+      append: (current, page) => {
+        const { shown, hasMore } = splitPage(page);
+        this.publish(
+          FeedSearchState.loaded({
+            results: [...current.results, ...shown],
+            query: current.query,
+            hasMore,
+            isLoadingMore: false,
+          }),
+        );
+      },
+    });
   }
 
   clearFeedSearch(): void {
     this.debounceTimer.cancel();
-    this.request++;
+    this.pager.restart();
     this.publish(FeedSearchState.initial());
   }
 
   override async close(): Promise<void> {
     this.debounceTimer.cancel();
-    this.request++;
+    this.pager.restart();
     await super.close();
   }
 }

@@ -5,7 +5,8 @@ import { type HistoryListEntity, searchResultToListEntity } from '@/domain/entit
 import type { SearchResultEntity } from '@/domain/entities/search_result_entity';
 import type { ItemSearchPage } from '@/domain/repositories/photo_search_history_repository';
 import type { AnalyticsEventWrapper, AnalyticsParameters } from '@/internal/analytics/analytics_provider';
-import { HistoryItemsSearchCubit, searchEvent } from './history_items_search_cubit';
+import { searchEvent } from '@/presentation/blocs/shared/search_typing';
+import { HistoryItemsSearchCubit } from './history_items_search_cubit';
 import { type HistoryItemsSearchState, HistoryItemsSearchState as S } from './history_items_search_state';
 
 type Page = Result<ItemSearchPage, BaseFailure>;

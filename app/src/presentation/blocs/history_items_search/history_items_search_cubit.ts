@@ -4,55 +4,21 @@ import type {
   ItemSearchPage,
   PhotoSearchHistoryRepository,
 } from '@/domain/repositories/photo_search_history_repository';
-import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { Cubit } from '@/platform/bloc';
-import { HistoryItemsSearchState } from './history_items_search_state';
+import { Pager } from '@/presentation/blocs/shared/pager';
+import {
+  Debounce,
+  type DebounceTimers,
+  SEARCH_DEBOUNCE_MS,
+  searchEvent,
+} from '@/presentation/blocs/shared/search_typing';
+import { type HistoryItemsSearchLoaded, HistoryItemsSearchState } from './history_items_search_state';
 
-export const searchEvent = analyticsEvent('search', [AnalyticsProvider.firebase]);
-
-/** The pause after the last keystroke before a search runs. */
-export const SEARCH_DEBOUNCE_MS = 500;
 /** Item searches need this many characters once trimmed. */
 export const MIN_ITEM_QUERY_LENGTH = 2;
 /** Results asked for per page; a page that holds this many may have more after it. */
 export const ITEM_SEARCH_PAGE_SIZE = 20;
-
-/** The timer functions of the debounce; the global ones unless a test gives its own. */
-export interface DebounceTimers {
-  setTimeout(callback: () => void, milliseconds: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const globalDebounceTimers: DebounceTimers = {
-  setTimeout: (callback, milliseconds) => globalThis.setTimeout(callback, milliseconds),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
-};
-
-/** One pending delayed call at a time: scheduling again or cancelling drops the one before. */
-export class Debounce {
-  private handle: { readonly value: unknown } | null = null;
-
-  constructor(private readonly timers: DebounceTimers = globalDebounceTimers) {}
-
-  schedule(milliseconds: number, callback: () => void): void {
-    this.cancel();
-    const handle = {
-      value: this.timers.setTimeout(() => {
-        if (this.handle !== handle) return;
-        this.handle = null;
-        callback();
-      }, milliseconds),
-    };
-    this.handle = handle;
-  }
-
-  cancel(): void {
-    if (this.handle === null) return;
-    this.timers.clearTimeout(this.handle.value);
-    this.handle = null;
-  }
-}
 
 export interface HistoryItemsSearchCubitOptions {
   /** Searches only this collection's items; all items when absent. */
@@ -77,7 +43,7 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
   private readonly collectionId: string | null;
   private readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   private readonly debounce: Debounce;
-  private requestCounter = 0;
+  private readonly pager = new Pager();
   /** The query of the latest search that started. */
   private lastQuery = '';
 
@@ -97,7 +63,11 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
 
   /** Drops whatever is on its way: its answer belongs to a query no longer shown. */
   private invalidate(): void {
-    this.requestCounter++;
+    this.pager.restart();
+  }
+
+  private get loaded(): HistoryItemsSearchLoaded | null {
+    return this.state.type === 'loaded' ? this.state : null;
   }
 
   /** The field's text, on every change. */
@@ -118,12 +88,12 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
   async runItemSearch(query: string): Promise<void> {
     if (this.isClosed) return;
     this.lastQuery = query;
-    const request = ++this.requestCounter;
+    const request = this.pager.restart();
     this.publish(HistoryItemsSearchState.searching());
     this.analytics.logEvent(searchEvent, { location: 'history', search_term: query });
     try {
       const page = await this.repository.searchUserItems(this.collectionId, ITEM_SEARCH_PAGE_SIZE, query);
-      if (request !== this.requestCounter) return;
+      if (!this.pager.isCurrent(request)) return;
       if (page.isErr()) {
         this.publish(HistoryItemsSearchState.error(page.error));
         return;
@@ -139,46 +109,40 @@ export class HistoryItemsSearchCubit extends Cubit<HistoryItemsSearchState> {
         }),
       );
     } catch (error) {
-      if (request !== this.requestCounter) return;
+      if (!this.pager.isCurrent(request)) return;
       this.publish(HistoryItemsSearchState.error(new RepositoryFailure('Search failed', error)));
     }
   }
 
   /** The next page of the shown results, one page at a time; a failed page is not shown. */
-  async loadMore(): Promise<void> {
-    const state = this.state;
-    if (state.type !== 'loaded' || !state.hasMore || state.isLoadingMore) return;
-    const request = this.requestCounter;
-    this.publish(HistoryItemsSearchState.withLoadingMore(state, true));
-    const startAfter = state.results.at(-1)?.publishedAt ?? null;
-    // A thrown error counts as a failed page.
-    const page = await this.repository
-      .searchUserItems(
-        this.collectionId,
-        ITEM_SEARCH_PAGE_SIZE,
-        state.query,
-        startAfter === null ? undefined : { startAfter },
-      )
-      .catch(() => null);
-    // A newer search or `clear` has replaced the results this page would extend.
-    if (request !== this.requestCounter) return;
-    const current = this.state;
-    if (current.type !== 'loaded' || current.query !== state.query) return;
-    if (page === null || page.isErr()) {
-      this.publish(HistoryItemsSearchState.withLoadingMore(current, false));
-      return;
-    }
-    const shown = new Set(current.results.map((row) => row.id));
-    const added = rowsOf(page.value);
-    this.publish(
-      HistoryItemsSearchState.loaded({
-        results: [...current.results, ...added.filter((row) => !shown.has(row.id))],
-        query: current.query,
-        totalCount: page.value.totalCount,
-        hasMore: added.length >= ITEM_SEARCH_PAGE_SIZE,
-        isLoadingMore: false,
-      }),
-    );
+  loadMore(): Promise<void> {
+    return this.pager.nextPage({
+      loaded: () => this.loaded,
+      show: (list) => this.publish(list),
+      fetch: (list) => {
+        const startAfter = list.results.at(-1)?.publishedAt ?? null;
+        return this.repository.searchUserItems(
+          this.collectionId,
+          ITEM_SEARCH_PAGE_SIZE,
+          list.query,
+          startAfter === null ? undefined : { startAfter },
+        );
+      },
+      append: (current, page) => {
+        // Rows removed while the page was on its way stay removed; a row shown already is not added twice.
+        const shown = new Set(current.results.map((row) => row.id));
+        const added = rowsOf(page);
+        this.publish(
+          HistoryItemsSearchState.loaded({
+            results: [...current.results, ...added.filter((row) => !shown.has(row.id))],
+            query: current.query,
+            totalCount: page.totalCount,
+            hasMore: added.length >= ITEM_SEARCH_PAGE_SIZE,
+            isLoadingMore: false,
+          }),
+        );
+      },
+    });
   }
 
   /** Takes a moved or deleted item out of the shown results; an id not shown changes nothing. */

@@ -34,11 +34,6 @@ export const HistoryItemsSearchState = {
     hasMore: fields.hasMore,
     isLoadingMore: fields.isLoadingMore,
   }),
-  /** The same results with a new loading-more mark. */
-  withLoadingMore: (state: HistoryItemsSearchLoaded, isLoadingMore: boolean): HistoryItemsSearchLoaded => ({
-    ...state,
-    isLoadingMore,
-  }),
   error: (failure: BaseFailure): HistoryItemsSearchState => ({ type: 'error', failure }),
   text: (state: HistoryItemsSearchState): string => stateText('HistoryItemsSearchState', state),
 };

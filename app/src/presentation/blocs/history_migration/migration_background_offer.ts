@@ -1,4 +1,5 @@
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { ScreenStore } from '@/platform/bloc';
 import { syncBackgroundEvent, syncInProgressEvent } from './history_migration_cubit';
 
 /** How long the upload's progress is shown before the user is offered to go on in the background. */
@@ -27,16 +28,15 @@ export interface MigrationBackgroundOfferOptions {
  * The progress element's offer to go on in the background: shown 30 s after the element first
  * appears, for as long as it stays. `start` when it is shown, `dispose` when it goes away.
  */
-export class MigrationBackgroundOffer {
+export class MigrationBackgroundOffer extends ScreenStore<{ readonly offered: boolean }> {
   private readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   private readonly canBack: boolean;
   private readonly close: () => void;
   private readonly timers: OfferTimers;
-  private readonly listeners = new Set<() => void>();
   private timer: unknown = null;
-  private offered = false;
 
   constructor(options: MigrationBackgroundOfferOptions) {
+    super({ offered: false }, { shown: true });
     this.analytics = options.analytics;
     this.canBack = options.canBack;
     this.close = options.close;
@@ -45,30 +45,21 @@ export class MigrationBackgroundOffer {
 
   /** Whether the 30 s have passed while the element was shown. */
   get offerBackground(): boolean {
-    return this.offered;
+    return this.state.offered;
   }
 
   /** Whether the element shows the note and the button that go on in the background. */
   get showsOffer(): boolean {
-    return this.offered && !this.canBack;
+    return this.state.offered && !this.canBack;
   }
-
-  /** Calls `listener` whenever `offerBackground` changes; returns the function that stops it. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** The element is shown: starts the timer, unless it runs or has fired. */
   start(): void {
-    if (this.timer !== null || this.offered) return;
+    if (this.timer !== null || this.state.offered) return;
     this.timer = this.timers.setTimeout(() => {
       this.timer = null;
-      this.offered = true;
       this.analytics.logEvent(syncInProgressEvent, { step: 'in_background' });
-      for (const listener of [...this.listeners]) listener();
+      this.update({ offered: true });
     }, BACKGROUND_OFFER_DELAY_MS);
   }
 

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
-import { useCubit } from '@/platform/bloc';
+import { useBloc, useCubit } from '@/platform/bloc';
 import { NativeCameraView } from '@/platform/native/native_camera_view';
 import { StorageCubit } from '@/presentation/blocs/storage/storage_cubit';
 import { SuccessButton } from '@/presentation/widgets/success_button';
@@ -54,7 +54,7 @@ export function CameraScreen({ collectionId, services }: CameraScreenProps): Rea
   useLayoutEffect(() => {
     controller.bind(services, storage, collectionId);
   });
-  const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const s = useBloc(controller);
   const [screenElement, setScreenElement] = useState<HTMLDivElement | null>(null);
   const [insetProbe, setInsetProbe] = useState<HTMLDivElement | null>(null);
   const [geometry, setGeometry] = useState<ScreenGeometry>({ width: 0, height: 0, topInset: 0 });

@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { PreferencesKey } from '@/domain/entities/preferences_key';
 import { developerLog, LogColor } from '@/internal/logging/developer_log';
+import { ScreenStore } from '@/platform/bloc';
 import type { AppDirectory } from '@/platform/files';
 import { AppFilePaths } from '@/platform/native/file_paths';
 import type { CameraPreviewSource } from '@/platform/native/native_camera_channel';
@@ -128,10 +129,7 @@ export type CameraUploads = Pick<
  * The camera screen's state and operations. Every operation reads the state afresh after each
  * wait and touches nothing once the screen is gone.
  */
-export class CameraScreenController {
-  private current: CameraState = initialCameraState;
-  private readonly listeners = new Set<() => void>();
-  private shown = false;
+export class CameraScreenController extends ScreenStore<CameraState> {
   /** Going on waits for the lookup of the photos' item; a second tap meanwhile does nothing. */
   private lookingUp = false;
 
@@ -142,7 +140,9 @@ export class CameraScreenController {
     private services: CameraScreenServices,
     private uploads: CameraUploads,
     private collectionId: string | null,
-  ) {}
+  ) {
+    super(initialCameraState);
+  }
 
   /** The screen's latest inputs. */
   bind(services: CameraScreenServices, uploads: CameraUploads, collectionId: string | null): void {
@@ -153,27 +153,6 @@ export class CameraScreenController {
 
   setMeasure(measure: () => ScreenGeometry): void {
     this.measure = measure;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): CameraState => this.current;
-
-  get state(): CameraState {
-    return this.current;
-  }
-
-  get isShown(): boolean {
-    return this.shown;
-  }
-
-  private update(patch: Partial<CameraState>): void {
-    if (!this.shown) return;
-    this.current = { ...this.current, ...patch };
-    for (const listener of [...this.listeners]) listener();
   }
 
   private now(): number {
@@ -190,7 +169,7 @@ export class CameraScreenController {
 
   /** The screen is up: forget earlier uploads, follow the lifecycle, start the camera. Returns the end of it all. */
   start(): () => void {
-    this.shown = true;
+    this.show();
     this.uploads.resetUploads();
     const stopListening = this.services.lifecycle.subscribe((change) => {
       if (change === 'resumed') void this.onResumed();
@@ -198,9 +177,9 @@ export class CameraScreenController {
     });
     void this.checkPermissionAndStart();
     return () => {
-      this.shown = false;
+      this.hide();
       // Photos the user walked away from are removed from the store again.
-      if (!this.current.hasProceeded) void this.uploads.deleteAllPhotos();
+      if (!this.state.hasProceeded) void this.uploads.deleteAllPhotos();
       stopListening();
       void this.services.camera.stopPreview();
     };
@@ -212,7 +191,7 @@ export class CameraScreenController {
     if (!help) return;
     try {
       if ((await help.preferences.readPreference(PreferencesKey.hasSeenMainCameraHelp)) === true) return;
-      if (!this.shown) return;
+      if (!this.isShown) return;
       void help.show();
       await help.preferences.writePreference(PreferencesKey.hasSeenMainCameraHelp, true);
     } catch (error) {
@@ -227,7 +206,7 @@ export class CameraScreenController {
     } catch (error) {
       debugPrint(`Error initializing native camera: ${String(error)}`);
     }
-    if (!this.shown) return;
+    if (!this.isShown) return;
     // A camera that did not start is not ready: the shutter stays off and the error shows.
     this.update({ isLoading: false, isCameraReady: ready, hasCameraError: !ready });
   }
@@ -243,7 +222,7 @@ export class CameraScreenController {
   async checkPermissionAndStart(): Promise<void> {
     try {
       const granted = await this.services.ensureCameraPermission();
-      if (!this.shown) return;
+      if (!this.isShown) return;
       if (granted) {
         await this.startCamera();
         return;
@@ -262,13 +241,13 @@ export class CameraScreenController {
   }
 
   async onResumed(): Promise<void> {
-    if (!this.shown || this.current.isPermissionDenied) return;
+    if (!this.isShown || this.state.isPermissionDenied) return;
     debugPrint('App resumed - safely rebuilding camera view');
-    this.update({ isLoading: true, cameraViewKey: this.current.cameraViewKey + 1 });
+    this.update({ isLoading: true, cameraViewKey: this.state.cameraViewKey + 1 });
     try {
       await this.delay(500);
-      if (this.shown) await this.startCamera();
-      if (this.current.isFlashOn && this.shown && this.current.isCameraReady) {
+      if (this.isShown) await this.startCamera();
+      if (this.state.isFlashOn && this.isShown && this.state.isCameraReady) {
         await this.services.camera.setFlashEnabled(true);
       }
     } catch (error) {
@@ -279,7 +258,7 @@ export class CameraScreenController {
   }
 
   onPaused(): void {
-    if (!this.shown || this.current.isPermissionDenied) return;
+    if (!this.isShown || this.state.isPermissionDenied) return;
     debugPrint('App paused - preparing camera for background');
     void this.services.camera.stopPreview();
     this.update({ isLoading: true, isCameraReady: false });
@@ -291,7 +270,7 @@ export class CameraScreenController {
    * never recognised and stored twice.
    */
   proceedToRecognition(): void {
-    const fileNames = this.current.slots.filter((slot): slot is string => slot !== null);
+    const fileNames = this.state.slots.filter((slot): slot is string => slot !== null);
     const first = fileNames[0];
     if (first === undefined) return;
     this.update({ hasProceeded: true });
@@ -312,8 +291,8 @@ export class CameraScreenController {
       .catch(() => null)
       .then((item) => {
         this.lookingUp = false;
-        const still = this.current.slots.filter((slot): slot is string => slot !== null);
-        if (this.shown && dequal(still, fileNames)) this.openItemOf(fileNames, item);
+        const still = this.state.slots.filter((slot): slot is string => slot !== null);
+        if (this.isShown && dequal(still, fileNames)) this.openItemOf(fileNames, item);
       });
   }
 
@@ -332,14 +311,14 @@ export class CameraScreenController {
   private async keepPhoto(path: string, prefix: 'camera_v2_' | 'gallery_v2_'): Promise<void> {
     const name = `${prefix}${this.now()}.jpg`;
     await this.services.documents.write(name, await this.paths().read(path));
-    if (!this.shown) return;
-    this.update({ slots: withPhoto(this.current.slots, name) });
+    if (!this.isShown) return;
+    this.update({ slots: withPhoto(this.state.slots, name) });
     void this.uploads.uploadPhoto(name);
-    if (firstEmptySlotIndex(this.current.slots, this.current.photoCount) === -1) this.proceedToRecognition();
+    if (firstEmptySlotIndex(this.state.slots, this.state.photoCount) === -1) this.proceedToRecognition();
   }
 
   async takePhoto(): Promise<void> {
-    const state = this.current;
+    const state = this.state;
     if (state.capturingIndex !== null) return;
     if (!state.isCameraReady) {
       debugPrint('Camera not initialized');
@@ -351,15 +330,15 @@ export class CameraScreenController {
     this.update({ capturingIndex: index });
     try {
       const captured = await this.services.camera.capturePhoto();
-      if (captured === null || !this.shown) return;
+      if (captured === null || !this.isShown) return;
       const cut = await (this.services.cropToFrame ?? cropToFrame)(captured, {
         files: this.paths(),
         temporary: this.services.temporary,
         screen: this.measure(),
-        photoCount: this.current.photoCount,
+        photoCount: this.state.photoCount,
         now: () => this.now(),
       });
-      if (cut === null || !this.shown) return;
+      if (cut === null || !this.isShown) return;
       await this.keepPhoto(cut, 'camera_v2_');
     } catch (error) {
       debugPrint(`Error taking photo: ${String(error)}`);
@@ -384,7 +363,7 @@ export class CameraScreenController {
   }
 
   async pickFromGallery(): Promise<void> {
-    const state = this.current;
+    const state = this.state;
     if (state.capturingIndex !== null) return;
     if (firstEmptySlotIndex(state.slots, state.photoCount) === -1) return;
     try {
@@ -395,18 +374,18 @@ export class CameraScreenController {
       } finally {
         this.update({ isLoading: false });
       }
-      if (picked === null || !this.shown) return;
+      if (picked === null || !this.isShown) return;
       const accessible = await this.ensureFileAccessible(picked);
       const cropped = await this.services.navigation.pushPhotoPreview(accessible);
       debugPrint('Handling camera view after gallery crop closes');
       debugPrint('Android: Safely rebuilding camera view');
-      this.update({ isLoading: true, cameraViewKey: this.current.cameraViewKey + 1 });
+      this.update({ isLoading: true, cameraViewKey: this.state.cameraViewKey + 1 });
       await this.delay(300);
       this.update({ isLoading: false });
-      if (cropped !== null && this.shown) await this.keepPhoto(cropped, 'gallery_v2_');
+      if (cropped !== null && this.isShown) await this.keepPhoto(cropped, 'gallery_v2_');
     } catch (error) {
       debugPrint(`Error picking photo from gallery: ${String(error)}`);
-      if (this.current.isLoading) this.update({ isLoading: false });
+      if (this.state.isLoading) this.update({ isLoading: false });
     } finally {
       this.update({ capturingIndex: null });
     }
@@ -414,7 +393,7 @@ export class CameraScreenController {
 
   async toggleFlash(): Promise<void> {
     try {
-      const on = this.current.isFlashOn;
+      const on = this.state.isFlashOn;
       debugPrint(`Toggle flash called - current enabled: ${on}`);
       const wanted = !on;
       debugPrint(`Attempting to set flash to: ${wanted}`);
@@ -433,10 +412,10 @@ export class CameraScreenController {
 
   /** The remove badge: the upload is deleted, the slot emptied; the local file stays. */
   removePhoto(index: number): void {
-    const name = this.current.slots[index];
+    const name = this.state.slots[index];
     if (name == null) return;
     void this.uploads.deletePhoto(name);
-    const slots: [string | null, string | null] = [...this.current.slots];
+    const slots: [string | null, string | null] = [...this.state.slots];
     slots[index] = null;
     this.update({ slots });
     Haptics.lightImpact();
@@ -455,7 +434,7 @@ export class CameraScreenController {
     try {
       if (await this.services.openAppSettings()) return;
       const granted = await this.services.ensureCameraPermission();
-      if (!granted || !this.shown) return;
+      if (!granted || !this.isShown) return;
       this.update({ isPermissionDenied: false, isLoading: true });
       await this.startCamera();
     } catch (error) {

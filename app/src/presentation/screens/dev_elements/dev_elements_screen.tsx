@@ -263,7 +263,7 @@ function ElementsPage({
               foregroundColor="var(--color-on-surface-variant)"
               onPressed={() =>
                 void showSelectedItemsSheet({
-                  selection: { value: new Set([1, 2]) },
+                  selection: { state: new Set([1, 2]), subscribe: () => () => undefined },
                   value: undefined,
                   onAction: () => undefined,
                   label: t.historyScreen.manageActions.selectAll,

@@ -1,9 +1,9 @@
 // The feed's bar: its title, search field, filter button and tabs.
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';
 import { useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
-import { useBlocSelector, useCubit } from '@/platform/bloc';
+import { useBloc, useBlocSelector, useCubit } from '@/platform/bloc';
 import { AntiqueFeedCubit } from '@/presentation/blocs/antique_feed/antique_feed_cubit';
 import type { AntiqueFeedState } from '@/presentation/blocs/antique_feed/antique_feed_state';
 import { BackArrow, BarIconButton } from '@/presentation/screens/log/log_app_bar';
@@ -13,11 +13,6 @@ import { SearchFieldWidget } from '@/presentation/widgets/search_field_widget';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import { activeFilterCount, type FeedScreenController, feedTabs } from './feed_screen_controller';
 import styles from './feed_screen.module.css';
-
-/** The controller's view of the screen, redrawn when it changes. */
-export function useView(controller: FeedScreenController) {
-  return useSyncExternalStore(controller.subscribe, controller.getView);
-}
 
 /** The filter button with its count badge; it redraws only when the public feed's loaded filter changes. */
 function FilterButton({ controller }: { readonly controller: FeedScreenController }): ReactNode {
@@ -46,7 +41,7 @@ export function FeedAppBar({ controller }: { readonly controller: FeedScreenCont
   const t = useTranslations();
   const own = useAppTexts();
   const leave = useLeavePage();
-  const view = useView(controller);
+  const view = useBloc(controller);
   if (view.isSearching) {
     return (
       <header className={styles.bar} data-searching="true">

@@ -29,7 +29,7 @@ import {
   searchResultRecord,
 } from './feed_screen_controller';
 import styles from './feed_screen.module.css';
-import { FeedAppBar, useView } from './feed_app_bar';
+import { FeedAppBar } from './feed_app_bar';
 import { CenteredMessage, FeedLoadingListWidget, FeedPageList, FeedScroller, VirtualCards } from './feed_lists';
 
 export interface FeedScreenProps {
@@ -239,7 +239,7 @@ function FeedBody({
   readonly controller: FeedScreenController;
   readonly topCollectors: () => TopCollectorsCubit;
 }): ReactNode {
-  const view = useView(controller);
+  const view = useBloc(controller);
   const tabView =
     view.currentTab === FeedTab.all ? (
       <AllTab controller={controller} />

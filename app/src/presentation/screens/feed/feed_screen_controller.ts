@@ -12,11 +12,13 @@ import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import type { Result } from 'neverthrow';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { ScreenStore } from '@/platform/bloc';
 import type { AntiqueFeedCubit } from '@/presentation/blocs/antique_feed/antique_feed_cubit';
 import type { FeedFollowingCubit } from '@/presentation/blocs/feed_following/feed_following_cubit';
 import type { FeedSearchCubit } from '@/presentation/blocs/feed_search/feed_search_cubit';
 import type { TopCollectorsCubit } from '@/presentation/blocs/top_collectors/top_collectors_cubit';
 import type { FeedCardHandle } from '@/presentation/widgets/feed_card/feed_card';
+import { SearchFieldModel } from '@/presentation/utils/search_field_model';
 import { feedSessionEndEvent } from '@/presentation/widgets/profile/profile_events';
 
 /** The feed screen's tabs, in their order. */
@@ -106,50 +108,36 @@ export function searchResultRecord(result: HistoryListEntity, now: Date = new Da
 
 /**
  * The feed screen's handlers and the little state it keeps beside its holders: search mode, the
- * query, the tab, the cards' keys and the scroll-stop timer. The elements read `view` through
- * `subscribe`; the holders do the loading.
+ * query, the tab, the cards' keys and the scroll-stop timer. The elements read `view`, its
+ * state; the holders do the loading.
  */
-export class FeedScreenController {
+export class FeedScreenController extends ScreenStore<FeedScreenView> {
   readonly allTabCardKeys: CardKeys = new Map();
   readonly followingTabCardKeys: CardKeys = new Map();
   readonly searchCardKeys: CardKeys = new Map();
 
-  private current: FeedScreenView = { isSearching: false, searchQuery: '', currentTab: FeedTab.all };
-  private readonly listeners = new Set<() => void>();
   private readonly timers: FeedScreenTimers;
   private scrollStopTimer: unknown = null;
-  private disposed = false;
+  private readonly searchField = new SearchFieldModel<FeedScreenView>({
+    update: (patch) => this.update(patch),
+    openKey: 'isSearching',
+    queryKey: 'searchQuery',
+    search: () => ({
+      search: (text) => this.holders.search().onFeedQueryChanged(text, this.followingOnly),
+      clear: () => this.holders.search().clearFeedSearch(),
+    }),
+  });
 
   constructor(
     private readonly holders: FeedScreenHolders,
     private readonly deps: FeedScreenDependencies,
   ) {
+    super({ isSearching: false, searchQuery: '', currentTab: FeedTab.all }, { shown: true });
     this.timers = deps.timers ?? browserTimers;
   }
 
   get view(): FeedScreenView {
-    return this.current;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getView = (): FeedScreenView => this.current;
-
-  private update(changes: Partial<FeedScreenView>): void {
-    if (this.disposed) return;
-    const next = { ...this.current, ...changes };
-    if (
-      next.isSearching === this.current.isSearching &&
-      next.searchQuery === this.current.searchQuery &&
-      next.currentTab === this.current.currentTab
-    ) {
-      return;
-    }
-    this.current = next;
-    for (const listener of this.listeners) listener();
+    return this.state;
   }
 
   /** The key of a card, made the first time its id is shown and kept while the screen lives. */
@@ -163,28 +151,19 @@ export class FeedScreenController {
   }
 
   private get followingOnly(): boolean {
-    return this.current.currentTab === FeedTab.following;
+    return this.state.currentTab === FeedTab.following;
   }
 
   onSearchIconTap = (): void => {
-    this.update({ isSearching: true });
+    this.searchField.open();
     this.holders.search().clearFeedSearch();
   };
 
-  onSearchQueryChanged = (text: string): void => {
-    this.update({ searchQuery: text });
-    this.holders.search().onFeedQueryChanged(text, this.followingOnly);
-  };
+  onSearchQueryChanged = (text: string): void => this.searchField.change(text);
 
-  onClearQueryTap = (): void => {
-    this.update({ searchQuery: '' });
-    this.holders.search().clearFeedSearch();
-  };
+  onClearQueryTap = (): void => this.searchField.clear();
 
-  onCancelSearchTap = (): void => {
-    this.update({ searchQuery: '', isSearching: false });
-    this.holders.search().clearFeedSearch();
-  };
+  onCancelSearchTap = (): void => this.searchField.close();
 
   onTabChanged = (tab: FeedTab): void => {
     this.update({ currentTab: tab });
@@ -196,7 +175,7 @@ export class FeedScreenController {
     const feed = this.holders.feed();
     const state = feed.state;
     const filter = await this.deps.showFilterSheet(state.type === 'loaded' ? state.filter : feed.currentFilter);
-    if (!filter || this.disposed) return;
+    if (!filter || !this.isShown) return;
     this.deps.analytics.logEvent(applyFilterEvent);
     await Promise.all([feed.setFeedFilter(filter), this.holders.following().setFollowingFilter(filter)]);
   };
@@ -216,10 +195,10 @@ export class FeedScreenController {
     readonly maxScrollExtent: number;
     readonly unit?: number;
   }): void => {
-    if (this.disposed) return;
+    if (!this.isShown) return;
     const distance = LOAD_MORE_DISTANCE * (position.unit ?? 1);
     if (position.pixels >= position.maxScrollExtent - distance) {
-      const view = this.current;
+      const view = this.state;
       if (view.isSearching && view.searchQuery !== '')
         void this.holders.search().loadMoreSearchResults(this.followingOnly);
       else if (!view.isSearching && view.currentTab === FeedTab.all) void this.holders.feed().loadMoreFeed();
@@ -251,7 +230,7 @@ export class FeedScreenController {
     const record = await this.deps.getAntiqueById(id);
     if (record.isErr()) {
       this.deps.loadingOverlay.hide();
-      if (!this.disposed) this.deps.showError(record.error.message);
+      if (this.isShown) this.deps.showError(record.error.message);
       return;
     }
     const ownerId = record.value.ownerId;
@@ -262,11 +241,10 @@ export class FeedScreenController {
 
   /** The screen is closed: no timer outlives it, and the session's end is reported. */
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+    if (!this.isShown) return;
+    this.hide();
     if (this.scrollStopTimer !== null) this.timers.clearTimeout(this.scrollStopTimer);
     this.scrollStopTimer = null;
-    this.listeners.clear();
     this.deps.analytics.logEvent(feedSessionEndEvent, { type: 'feed' });
   }
 }

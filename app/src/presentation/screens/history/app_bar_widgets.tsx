@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '@/i18n';
 import { AutoSizeText } from '@/presentation/widgets/auto_size_text';
 import { CustomSegmentedTabWidget } from '@/presentation/widgets/custom_segmented_tab_widget';
-import { type HistoryAntiqueTab, historyAntiqueTabs, isAllSelected } from './history_antique_screen_controller';
+import { isAllSelected } from '@/presentation/utils/selection_model';
+import { type HistoryAntiqueTab, historyAntiqueTabs } from './history_antique_screen_controller';
 import styles from './history_antique_screen.module.css';
 
 /** The switch between the collections and the history; nothing while there is no item at all. */

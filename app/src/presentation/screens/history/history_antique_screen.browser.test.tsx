@@ -682,9 +682,20 @@ describe('the searches', () => {
   });
 
   it('switching tabs ends manage mode and both searches', async () => {
-    await mount({ state: loaded(items(12)), tab: 'history' });
+    const list = items(12);
+    const { calls } = await mount({
+      state: loaded(list),
+      tab: 'history',
+      search: async () => found([list[2]!, list[7]!]),
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search items' }), 'clock');
+    // The results of the whole text are drawn before manage mode: an answer arriving later would
+    // redraw the rows under the click.
+    await expect.poll(() => calls.includes('search clock')).toBe(true);
+    await expect
+      .poll(() => screen.queryAllByTestId('history-item').map((r) => r.dataset.itemId))
+      .toEqual(['item-2', 'item-7']);
     await userEvent.click(screen.getByTestId('manage-button'));
     // The rows are drawn anew for manage mode: pick one once they are.
     await expect.poll(() => screen.getByTestId('history-screen').dataset.manage).toBe('true');

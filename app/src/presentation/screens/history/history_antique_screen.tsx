@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import type { CollectionEntity } from '@/domain/entities/collection_entity';
 import { useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
@@ -152,7 +152,7 @@ export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqu
   useLayoutEffect(() => {
     controller.bind(services);
   });
-  const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const s = useBloc(controller);
   const names = useCollectionNames(collectionsState);
   const now = dependencies.now ?? systemNow;
 
@@ -316,12 +316,7 @@ export function HistoryAntiqueScreen({ initialTab, dependencies }: HistoryAntiqu
         items={listedForSelection()}
         onTap={() =>
           void showSelectedItemsSheet({
-            selection: {
-              get value() {
-                return controller.state.selectedIds;
-              },
-              subscribe: controller.subscribe,
-            },
+            selection: controller.selection,
             value: listedForSelection(),
             onAction: (id) => {
               if (typeof id === 'string') controller.toggle(id);

@@ -16,10 +16,9 @@ import {
   HistoryAntiqueTab,
   type HistoryScreenServices,
   historyAntiqueTabNamed,
-  isAllSelected,
-  selectionAfterAction,
   toDisplayRecord,
 } from './history_antique_screen_controller';
+import { isAllSelected, selectionAfterAction } from '@/presentation/utils/selection_model';
 
 function item(id: string, collectionId: string | null = null): AntiqueSearchHistoryEntity {
   return itemRecord(id, {

@@ -15,6 +15,9 @@ import type { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_sea
 import type { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import type { CollectionsSearchCubit } from '@/presentation/blocs/collections_search/collections_search_cubit';
 import type { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
+import { ScreenStore } from '@/platform/bloc';
+import { SearchFieldModel } from '@/presentation/utils/search_field_model';
+import { SelectionModel } from '@/presentation/utils/selection_model';
 import { collectionMoveToEvent } from '@/presentation/screens/recognize_antique/widgets/collect_flow';
 
 import { HistoryAntiqueTab } from './history_tabs';
@@ -93,16 +96,6 @@ export interface HistoryScreenServices {
   readonly showError: (message: string) => void;
 }
 
-/** Whether every one of `ids` is selected (and there is at least one): the selection may hold others too. */
-export function isAllSelected(ids: readonly string[], selected: ReadonlySet<string>): boolean {
-  return ids.length > 0 && ids.every((id) => selected.has(id));
-}
-
-/** The selection after a tap on "Select all" / "Deselect all". */
-export function selectionAfterAction(ids: readonly string[], selected: ReadonlySet<string>): ReadonlySet<string> {
-  return isAllSelected(ids, selected) ? new Set() : new Set(ids);
-}
-
 /**
  * A found row as a history record, so that the history list can group and draw it: the listed
  * item itself when the history holds it, else a record made of what the row carries, dated by
@@ -161,18 +154,34 @@ export function nextHistoryBody(body: HistoryBody, state: AntiqueSearchHistorySt
  * handlers that act on the state holders. Every handler reads the state afresh after each wait,
  * and nothing touches the screen once it is gone.
  */
-export class HistoryAntiqueScreenController {
-  private current: HistoryScreenState;
-  private readonly listeners = new Set<() => void>();
-  private shown = false;
+export class HistoryAntiqueScreenController extends ScreenStore<HistoryScreenState> {
   /** Each tab's list offset while the other tab is shown, as the page keeps them. */
   private readonly offsets: Record<HistoryAntiqueTab, number> = { collections: 0, history: 0 };
+  readonly selection = new SelectionModel<HistoryScreenState>(this, (patch) => this.update(patch));
+  private readonly historyField = new SearchFieldModel<HistoryScreenState>({
+    update: (patch) => this.update(patch),
+    openKey: 'isHistorySearchActive',
+    queryKey: 'historyQuery',
+    search: () => ({
+      search: (text) => this.services.historySearch.searchHistoryItems(text),
+      clear: () => this.services.historySearch.clear(),
+    }),
+  });
+  private readonly collectionsField = new SearchFieldModel<HistoryScreenState>({
+    update: (patch) => this.update(patch),
+    openKey: 'isCollectionsSearchActive',
+    queryKey: 'collectionsQuery',
+    search: () => ({
+      search: (text) => this.services.collectionsSearch.searchCollections(text),
+      clear: () => this.services.collectionsSearch.clear(),
+    }),
+  });
 
   constructor(
     private services: HistoryScreenServices,
     initialTab: HistoryAntiqueTab | null,
   ) {
-    this.current = {
+    super({
       tab: initialTab ?? HistoryAntiqueTab.collections,
       isManageMode: false,
       selectedIds: new Set(),
@@ -181,7 +190,7 @@ export class HistoryAntiqueScreenController {
       isHistorySearchActive: false,
       historyQuery: '',
       body: nextHistoryBody({ type: 'none' }, services.history.state),
-    };
+    });
   }
 
   offsetOf(tab: HistoryAntiqueTab): number {
@@ -197,48 +206,27 @@ export class HistoryAntiqueScreenController {
     this.services = services;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): HistoryScreenState => this.current;
-
-  get state(): HistoryScreenState {
-    return this.current;
-  }
-
-  get isShown(): boolean {
-    return this.shown;
-  }
-
-  private update(patch: Partial<HistoryScreenState>): void {
-    if (!this.shown) return;
-    this.current = { ...this.current, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** The screen is up: follows the scan history. Returns the end of it. */
   start(): () => void {
-    this.shown = true;
-    this.update({ body: nextHistoryBody(this.current.body, this.services.history.state) });
+    this.show();
+    this.update({ body: nextHistoryBody(this.state.body, this.services.history.state) });
     const stop = this.services.history.subscribe((state) => this.onHistoryState(state));
     return () => {
-      this.shown = false;
+      this.hide();
       stop();
     };
   }
 
   /** After the first frame: the history is loaded only when nobody has asked for it yet. */
   loadHistoryIfInitial(): void {
-    if (!this.shown) return;
+    if (!this.isShown) return;
     if (this.services.history.state.type === 'initial') void this.services.history.loadHistory();
   }
 
   private onHistoryState(state: AntiqueSearchHistoryState): void {
     // Whatever the holder says, a fetch it was waited for is over.
     this.services.loadingOverlay.hide();
-    const before = this.current.body;
+    const before = this.state.body;
     const body = nextHistoryBody(before, state);
     if (state.type === 'error' && before.type === 'items') this.services.showError(state.failure.message);
     if (body !== before) this.update({ body });
@@ -254,8 +242,8 @@ export class HistoryAntiqueScreenController {
     if (offset < maxExtent - PAGING_THRESHOLD) return;
     // Manage mode lists the shown results too.
     const searching =
-      this.current.isHistorySearchActive ||
-      (this.current.isManageMode && this.services.historySearch.state.type === 'loaded');
+      this.state.isHistorySearchActive ||
+      (this.state.isManageMode && this.services.historySearch.state.type === 'loaded');
     if (searching) void this.services.historySearch.loadMore();
     else void this.services.history.loadMore();
   }
@@ -275,16 +263,10 @@ export class HistoryAntiqueScreenController {
     this.services.analytics.logEvent(
       tab === HistoryAntiqueTab.collections ? collectionsSelectorEvent : snapHistorySelectorEvent,
     );
-    this.update({
-      tab,
-      selectedIds: new Set(),
-      isCollectionsSearchActive: false,
-      collectionsQuery: '',
-      isHistorySearchActive: false,
-      historyQuery: '',
-    });
-    this.services.collectionsSearch.clear();
-    this.services.historySearch.clear();
+    this.update({ tab });
+    this.selection.clear();
+    this.collectionsField.close();
+    this.historyField.close();
     this.update({ isManageMode: false });
   }
 
@@ -293,23 +275,21 @@ export class HistoryAntiqueScreenController {
   }
 
   onCancelManageTap(): void {
-    this.update({ isManageMode: false, selectedIds: new Set() });
+    this.endManaging();
   }
 
   /** The history search field opens (its icon) or takes a new text. */
   onHistorySearchIconTap(): void {
-    this.update({ isHistorySearchActive: true });
+    this.historyField.open();
   }
 
   onHistorySearchQueryChanged(text: string): void {
-    this.update({ historyQuery: text });
-    this.services.historySearch.searchHistoryItems(text);
+    this.historyField.change(text);
   }
 
   /** The clear button of the history field: the full list again, the field stays open. */
   onClearHistoryQueryTap(): void {
-    this.update({ historyQuery: '' });
-    this.services.historySearch.clear();
+    this.historyField.clear();
   }
 
   /** The retry of a failed item search: the same query again at once. */
@@ -318,42 +298,35 @@ export class HistoryAntiqueScreenController {
   }
 
   onCancelHistorySearchTap(): void {
-    this.update({ isHistorySearchActive: false, historyQuery: '' });
-    this.services.historySearch.clear();
+    this.historyField.close();
   }
 
   /** The collections search field opens (its icon) or takes a new text. */
   onSearchIconTap(): void {
-    this.update({ isCollectionsSearchActive: true });
+    this.collectionsField.open();
   }
 
   onSearchQueryChanged(text: string): void {
-    this.update({ collectionsQuery: text });
-    this.services.collectionsSearch.searchCollections(text);
+    this.collectionsField.change(text);
   }
 
   /** The clear button of the collections field: every collection again, the field stays open. */
   onClearQueryTap(): void {
-    this.update({ collectionsQuery: '' });
-    this.services.collectionsSearch.clear();
+    this.collectionsField.clear();
   }
 
   onCancelSearchTap(): void {
-    this.update({ isCollectionsSearchActive: false, collectionsQuery: '' });
-    this.services.collectionsSearch.clear();
+    this.collectionsField.close();
   }
 
   /** A check box ticked (`selected`) or cleared. */
   onItemSelect(selected: boolean, id: string): void {
-    const next = new Set(this.current.selectedIds);
-    if (selected) next.add(id);
-    else next.delete(id);
-    this.update({ selectedIds: next });
+    this.selection.select(selected, id);
   }
 
   /** A tap on a row in manage mode, or on a row of the selection sheet: in or out of the selection. */
   toggle(id: string): void {
-    this.onItemSelect(!this.current.selectedIds.has(id), id);
+    this.selection.toggle(id);
   }
 
   /**
@@ -366,9 +339,7 @@ export class HistoryAntiqueScreenController {
     if (history.type === 'loaded') for (const item of history.items) listed.add(item.id);
     const search = this.services.historySearch.state;
     if (search.type === 'loaded') for (const row of search.results) if (row.id !== null) listed.add(row.id);
-    const selected = this.current.selectedIds;
-    if ([...selected].every((id) => listed.has(id))) return;
-    this.update({ selectedIds: new Set([...selected].filter((id) => listed.has(id))) });
+    this.selection.keepListed(listed);
   }
 
   /** The ids "Select all" works on: the item search's results when it shows some, else the loaded items. */
@@ -381,12 +352,12 @@ export class HistoryAntiqueScreenController {
 
   /** "Select all" / "Deselect all" over the given ids. */
   onSelectAllTap(ids: readonly string[]): void {
-    this.update({ selectedIds: selectionAfterAction(ids, this.current.selectedIds) });
+    this.selection.selectAll(ids);
   }
 
   /** A tap on a history row: toggles it in manage mode, else opens the item. */
   onItemTap(item: AntiqueSearchHistoryEntity): void {
-    if (this.current.isManageMode) {
+    if (this.state.isManageMode) {
       this.toggle(item.id);
       return;
     }
@@ -431,23 +402,23 @@ export class HistoryAntiqueScreenController {
    * once and manage mode ends, while their deletes go on. Resolves when the deletes have finished.
    */
   async onDeleteSelected(): Promise<void> {
-    const ids = [...this.current.selectedIds];
+    const ids = [...this.state.selectedIds];
     if (ids.length === 0) return;
     if (!(await this.services.sheets.confirmDelete())) return;
     const deleting = this.deleteSelectedItems(ids);
-    this.update({ isManageMode: false, selectedIds: new Set() });
+    this.endManaging();
     await deleting;
   }
 
   /** A row's swipe "Move to": that item alone is moved. */
   onSwipeMove(item: AntiqueSearchHistoryEntity): Promise<void> {
-    this.update({ selectedIds: new Set([item.id]) });
+    this.selection.only(item.id);
     return this.onMoveSelected(item);
   }
 
   /** A row's swipe "Delete": that item alone, after the confirmation. */
   async confirmDeleteItem(item: AntiqueSearchHistoryEntity): Promise<void> {
-    this.update({ selectedIds: new Set([item.id]) });
+    this.selection.only(item.id);
     if (!(await this.services.sheets.confirmDelete())) return;
     await this.deleteHistoryItem(item);
   }
@@ -459,7 +430,7 @@ export class HistoryAntiqueScreenController {
    */
   async onMoveSelected(item?: AntiqueSearchHistoryEntity): Promise<void> {
     this.services.analytics.logEvent(collectionMoveToEvent, { location: 'history_screen' });
-    const ids = [...this.current.selectedIds];
+    const ids = [...this.state.selectedIds];
     if (ids.length === 0) return;
     const chosen = await this.services.sheets.showSelectCollectionSheet(
       item?.collectionId ?? null,
@@ -473,7 +444,13 @@ export class HistoryAntiqueScreenController {
       this.keepListedSelection();
       return;
     }
-    this.update({ isManageMode: false, selectedIds: new Set() });
+    this.endManaging();
+  }
+
+  /** Out of manage mode with an empty selection, after a move or a delete. */
+  private endManaging(): void {
+    this.update({ isManageMode: false });
+    this.selection.clear();
   }
 
   /** A found row as the history list draws it. */
@@ -486,7 +463,7 @@ export class HistoryAntiqueScreenController {
     const id = row.id;
     // A found row without an id has nothing to open.
     if (id === null || id === '') return;
-    if (this.current.isManageMode) {
+    if (this.state.isManageMode) {
       this.toggle(id);
       return;
     }
@@ -495,10 +472,10 @@ export class HistoryAntiqueScreenController {
     const result = await repository.getAntiqueById(id);
     loadingOverlay.hide();
     if (result.isErr()) {
-      if (this.shown) this.services.showError(result.error.message);
+      if (this.isShown) this.services.showError(result.error.message);
       return;
     }
-    if (!this.shown) return;
+    if (!this.isShown) return;
     void navigation.pushRecognizeAntique(result.value, { fromHistory: true });
   }
 }

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslations } from '@/i18n/translation_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
+import { useBlocSelector } from '@/platform/bloc';
 import {
   MigrationBackgroundOffer,
   type OfferTimers,
@@ -42,7 +43,7 @@ export function MigrationProgressWidget({
   const t = useTranslations();
   const texts = t.migration.progress;
   const [offer] = useState(() => new MigrationBackgroundOffer({ analytics, canBack, close, timers }));
-  const showsOffer = useSyncExternalStore(offer.subscribe, () => offer.showsOffer);
+  const showsOffer = useBlocSelector(offer, () => offer.showsOffer);
   useEffect(() => {
     offer.start();
     return () => offer.dispose();

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
@@ -232,7 +232,7 @@ export function ManageGroupScreen({ groupId, dependencies }: ManageGroupScreenPr
   useLayoutEffect(() => {
     controller.bind(services);
   });
-  const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const s = useBloc(controller);
   useEffect(() => controller.start(), [controller]);
 
   // Near the end the next page: the offset and extent are read once a frame while the list scrolls.
@@ -424,12 +424,7 @@ export function ManageGroupScreen({ groupId, dependencies }: ManageGroupScreenPr
             items={listed}
             onTap={() =>
               void showSelectedItemsSheet({
-                selection: {
-                  get value() {
-                    return controller.state.selectedIds;
-                  },
-                  subscribe: controller.subscribe,
-                },
+                selection: controller.selection,
                 value: controller.listedItems,
                 onAction: (id) => {
                   if (typeof id === 'string') controller.toggle(id);

@@ -11,14 +11,12 @@ import type { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_sea
 import type { CollectionItemsCubit } from '@/presentation/blocs/collection_items/collection_items_cubit';
 import type { HistoryItemsSearchCubit } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
 import { MIN_ITEM_QUERY_LENGTH } from '@/presentation/blocs/history_items_search/history_items_search_cubit';
-import {
-  isAllSelected,
-  PAGING_THRESHOLD,
-  selectionAfterAction,
-  toDisplayRecord,
-} from '@/presentation/screens/history/history_antique_screen_controller';
+import { ScreenStore } from '@/platform/bloc';
+import { PAGING_THRESHOLD, toDisplayRecord } from '@/presentation/screens/history/history_antique_screen_controller';
 import { convertFromUsdByDirectRate } from '@/presentation/screens/history/history_day_groups';
 import { collectionMoveToEvent } from '@/presentation/screens/recognize_antique/widgets/collect_flow';
+import { SearchFieldModel } from '@/presentation/utils/search_field_model';
+import { SelectionModel } from '@/presentation/utils/selection_model';
 
 export const collectionDeleteEvent = analyticsEvent('collection_delete', [AnalyticsProvider.firebase]);
 export const collectionRenameEvent = analyticsEvent('collection_rename', [AnalyticsProvider.firebase]);
@@ -131,58 +129,46 @@ const UNSEEN = Symbol('unseen');
  * that act on its two own holders and the app-wide ones. Every handler reads the state afresh
  * after each wait, and nothing touches the screen once it is gone.
  */
-export class ManageGroupScreenController {
-  private current: ManageGroupScreenState = {
-    isManaging: false,
-    selectedIds: new Set(),
-    isSearching: false,
-    searchQuery: '',
-    totalValue: null,
-    totalValueCurrency: null,
-  };
-  private readonly listeners = new Set<() => void>();
-  private shown = false;
+export class ManageGroupScreenController extends ScreenStore<ManageGroupScreenState> {
   /** The rows last drawn: the collection's items or the found ones, for select all and the selection title. */
   private shownItems: readonly AntiqueSearchHistoryEntity[] = [];
   private seenTotal: number | null | typeof UNSEEN = UNSEEN;
+  readonly selection = new SelectionModel<ManageGroupScreenState>(this, (patch) => this.update(patch));
+  private readonly searchField = new SearchFieldModel<ManageGroupScreenState>({
+    update: (patch) => this.update(patch),
+    openKey: 'isSearching',
+    queryKey: 'searchQuery',
+    search: () => ({
+      search: (text) => this.services.search.searchHistoryItems(text),
+      clear: () => this.services.search.clear(),
+    }),
+  });
 
-  constructor(private services: ManageGroupServices) {}
+  constructor(private services: ManageGroupServices) {
+    super({
+      isManaging: false,
+      selectedIds: new Set(),
+      isSearching: false,
+      searchQuery: '',
+      totalValue: null,
+      totalValueCurrency: null,
+    });
+  }
 
   /** The screen's latest services. */
   bind(services: ManageGroupServices): void {
     this.services = services;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ManageGroupScreenState => this.current;
-
-  get state(): ManageGroupScreenState {
-    return this.current;
-  }
-
-  get isShown(): boolean {
-    return this.shown;
-  }
-
-  private update(patch: Partial<ManageGroupScreenState>): void {
-    if (!this.shown) return;
-    this.current = { ...this.current, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** The screen is up: works out the value and follows the collection's total. Returns the end of it. */
   start(): () => void {
-    this.shown = true;
+    this.show();
     this.followTotal(this.services.collections.state, true);
     const stopCollections = this.services.collections.subscribe((state) => this.followTotal(state, false));
     // The value is in the user's currency: a change of currency converts it again.
     const stopCurrency = this.services.currency.subscribe(() => this.updateTotalValue());
     return () => {
-      this.shown = false;
+      this.hide();
       stopCollections();
       stopCurrency();
     };
@@ -201,7 +187,7 @@ export class ManageGroupScreenController {
    * leaves the shown value as it is.
    */
   updateTotalValue(collection = currentCollection(this.services.collections.state, this.services.groupId)): void {
-    if (!this.shown || collection === null || collection.totalPriceUsd === null) return;
+    if (!this.isShown || collection === null || collection.totalPriceUsd === null) return;
     const value = collectionValue(
       collection.totalPriceUsd,
       this.services.currency.state.code,
@@ -226,11 +212,11 @@ export class ManageGroupScreenController {
 
   /** Whether every row drawn is selected: compared by member, since the selection may hold others. */
   isAllSelected(): boolean {
-    return isAllSelected(this.selectableIds(), this.current.selectedIds);
+    return this.selection.isAll(this.selectableIds());
   }
 
   onSelectAllTap(): void {
-    this.update({ selectedIds: selectionAfterAction(this.selectableIds(), this.current.selectedIds) });
+    this.selection.selectAll(this.selectableIds());
   }
 
   /** A found row as a record: the listed item itself when the collection holds it. */
@@ -249,41 +235,35 @@ export class ManageGroupScreenController {
    * results of a text no longer in the field are listed later.
    */
   onCancelManageTap(): void {
-    this.update({ isManaging: false, searchQuery: '' });
-    this.services.search.clear();
-    this.update({ selectedIds: new Set() });
+    this.endManaging();
   }
 
   onSearchIconTap(): void {
-    this.update({ isSearching: true });
+    this.searchField.open();
   }
 
   onSearchQueryChanged(text: string): void {
-    this.update({ searchQuery: text });
-    this.services.search.searchHistoryItems(text);
+    this.searchField.change(text);
     this.services.scrollToTop?.();
   }
 
   onClearSearchTap(): void {
-    this.update({ searchQuery: '' });
-    this.services.search.clear();
+    this.searchField.clear();
   }
 
   onCancelSearchTap(): void {
-    this.update({ searchQuery: '' });
-    this.services.search.clear();
-    this.update({ isSearching: false });
+    this.searchField.close();
   }
 
   /** Whether the search text is long enough for the results to stand in for the items. */
   private hasSearchText(): boolean {
-    return this.current.searchQuery.trim().length >= MIN_ITEM_QUERY_LENGTH;
+    return this.state.searchQuery.trim().length >= MIN_ITEM_QUERY_LENGTH;
   }
 
   /** On every scroll: near the end, the next page of the search in search mode, else of the collection. */
   onScroll(offset: number, maxExtent: number): void {
     if (offset < maxExtent - PAGING_THRESHOLD) return;
-    if (this.current.isSearching && this.hasSearchText()) void this.services.search.loadMore();
+    if (this.state.isSearching && this.hasSearchText()) void this.services.search.loadMore();
     else this.services.items.loadMore();
   }
 
@@ -294,19 +274,16 @@ export class ManageGroupScreenController {
   // ---- selection ----
 
   onItemSelect(selected: boolean, id: string): void {
-    const next = new Set(this.current.selectedIds);
-    if (selected) next.add(id);
-    else next.delete(id);
-    this.update({ selectedIds: next });
+    this.selection.select(selected, id);
   }
 
   toggle(id: string): void {
-    this.onItemSelect(!this.current.selectedIds.has(id), id);
+    this.selection.toggle(id);
   }
 
   /** A tap on a row of the collection's list: toggled in manage mode, else opened as it is. */
   onItemTap(item: AntiqueSearchHistoryEntity): void {
-    if (this.current.isManaging) {
+    if (this.state.isManaging) {
       this.toggle(item.id);
       return;
     }
@@ -317,7 +294,7 @@ export class ManageGroupScreenController {
   async openSearchResult(record: AntiqueSearchHistoryEntity): Promise<void> {
     const id = record.id;
     if (id === '') return;
-    if (this.current.isManaging) {
+    if (this.state.isManaging) {
       this.toggle(id);
       return;
     }
@@ -326,30 +303,30 @@ export class ManageGroupScreenController {
     const result = await repository.getAntiqueById(id);
     loadingOverlay.hide();
     if (result.isErr()) {
-      if (this.shown) this.services.showError(result.error.message);
+      if (this.isShown) this.services.showError(result.error.message);
       return;
     }
-    if (!this.shown) return;
+    if (!this.isShown) return;
     void navigation.pushRecognizeAntique(result.value, { fromHistory: true });
   }
 
   /** A row's swipe "Move to": that item alone. */
   onSwipeMove(id: string): Promise<void> {
-    this.update({ selectedIds: new Set([id]) });
+    this.selection.only(id);
     return this.onMoveSelected();
   }
 
   /** A row's swipe "Delete": that item alone, after the confirmation. */
   onSwipeDelete(id: string): Promise<void> {
-    this.update({ selectedIds: new Set([id]) });
+    this.selection.only(id);
     return this.onDeleteSelectedTap();
   }
 
   /** Out of manage mode after a move or delete, with an empty search text and selection. */
   private endManaging(): void {
-    this.update({ isManaging: false, searchQuery: '' });
-    this.services.search.clear();
-    this.update({ selectedIds: new Set() });
+    this.update({ isManaging: false });
+    this.searchField.clear();
+    this.selection.clear();
   }
 
   /**
@@ -358,7 +335,7 @@ export class ManageGroupScreenController {
    */
   private restoreAfterFailure(message: string): void {
     this.services.items.subscribeCollectionItems();
-    if (this.shown) this.services.showError(message);
+    if (this.isShown) this.services.showError(message);
   }
 
   /**
@@ -367,9 +344,9 @@ export class ManageGroupScreenController {
    * the collections' counts read again.
    */
   async onDeleteSelectedTap(): Promise<void> {
-    if (this.current.selectedIds.size === 0) return;
+    if (this.state.selectedIds.size === 0) return;
     if (!(await this.services.sheets.confirmDeleteItems())) return;
-    const ids = [...this.current.selectedIds];
+    const ids = [...this.state.selectedIds];
     const { items, search, history, collections } = this.services;
     items.removeItems(ids);
     const deleting = history.deleteItems(ids);
@@ -387,7 +364,7 @@ export class ManageGroupScreenController {
    */
   async onMoveSelected(): Promise<void> {
     this.services.analytics.logEvent(collectionMoveToEvent, { location: 'manage_group_screen' });
-    const ids = [...this.current.selectedIds];
+    const ids = [...this.state.selectedIds];
     if (ids.length === 0) return;
     const { items, search, history, collections, sheets } = this.services;
     await sheets.showSelectCollectionSheet(
@@ -440,7 +417,7 @@ export class ManageGroupScreenController {
   async confirmDeleteCollection(): Promise<void> {
     this.services.analytics.logEvent(collectionDeleteEvent);
     if (!(await this.services.sheets.confirmDeleteCollection())) return;
-    if (!this.shown) return;
+    if (!this.isShown) return;
     const { collections, groupId } = this.services;
     if (currentCollection(collections.state, groupId) !== null) void collections.deleteCollection(groupId);
     this.services.navigation.close();

@@ -41,9 +41,8 @@ import { RecognitionErrorBody } from './widgets/recognition_error_view';
 import {
   RecognizeAntiqueViewContext,
   type RecognizeAntiqueViewModel,
-  useNotifierValue,
+  RemoteSwitchesStore,
   useRecognizeAntiqueView,
-  ValueNotifier,
 } from './widgets/recognize_antique_view_context';
 import { RecognizeSnackBarProvider, useCopyAction, useRecognizeSnackBar } from './widgets/recognize_snack_bar';
 import { EditOverlayButton, SectionCardWidget } from './widgets/section_card_widget';
@@ -93,8 +92,7 @@ function readFlag(read: () => boolean): boolean {
 }
 
 interface ViewModel extends RecognizeAntiqueViewModel {
-  readonly edit: ValueNotifier<boolean>;
-  readonly feed: ValueNotifier<boolean>;
+  readonly switches: RemoteSwitchesStore;
 }
 
 /**
@@ -104,26 +102,15 @@ interface ViewModel extends RecognizeAntiqueViewModel {
  */
 export function RecognizeAntiqueView(props: RecognizeAntiqueViewProps): ReactNode {
   const remoteConfig = useMemo(() => props.remoteConfig ?? locator.get(RemoteConfigRepository), [props.remoteConfig]);
-  const [model] = useState<ViewModel>(() => {
-    const edit = new ValueNotifier(readFlag(() => remoteConfig.isEditAvailable));
-    const feed = new ValueNotifier(readFlag(() => remoteConfig.isFeedAvailable));
-    return {
-      isEditAvailable: edit,
-      isFeedAvailable: feed,
-      edit,
-      feed,
-      readOnly: props.profile !== null,
-    };
-  });
+  const [model] = useState<ViewModel>(() => ({
+    switches: new RemoteSwitchesStore(() => ({
+      isEditAvailable: readFlag(() => remoteConfig.isEditAvailable),
+      isFeedAvailable: readFlag(() => remoteConfig.isFeedAvailable),
+    })),
+    readOnly: props.profile !== null,
+  }));
 
-  useEffect(
-    () =>
-      remoteConfig.configUpdates.listen(() => {
-        model.edit.value = readFlag(() => remoteConfig.isEditAvailable);
-        model.feed.value = readFlag(() => remoteConfig.isFeedAvailable);
-      }),
-    [remoteConfig, model],
-  );
+  useEffect(() => remoteConfig.configUpdates.listen(() => model.switches.refresh()), [remoteConfig, model]);
 
   return (
     <RecognizeAntiqueViewContext.Provider value={model}>
@@ -267,8 +254,8 @@ function DetailsColumn({
   const view = useRecognizeAntiqueView();
   const scan = useCubit(ScanCubit);
   const held = useBlocSelector(scan, (road) => road.record);
-  const editAvailable = useNotifierValue(view.isEditAvailable);
-  const feedAvailable = useNotifierValue(view.isFeedAvailable);
+  const editAvailable = useBlocSelector(view.switches, (s) => s.isEditAvailable);
+  const feedAvailable = useBlocSelector(view.switches, (s) => s.isFeedAvailable);
   const copy = useCopyAction();
   const edit = useFieldEdit(analytics);
   const publish = usePublishToggle();
@@ -391,7 +378,7 @@ function SectionsColumn({
   const view = useRecognizeAntiqueView();
   const scan = useCubit(ScanCubit);
   const held = useBlocSelector(scan, (road) => road.record);
-  const editAvailable = useNotifierValue(view.isEditAvailable);
+  const editAvailable = useBlocSelector(view.switches, (s) => s.isEditAvailable);
   const copy = useCopyAction();
   const t = useTranslations();
   const texts = t.recognizeAntiqueScreen;

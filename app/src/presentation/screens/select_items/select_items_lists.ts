@@ -1,6 +1,9 @@
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import type { HistoryListEntity } from '@/domain/entities/history_list_entity';
+import { ScreenStore } from '@/platform/bloc';
 import type { HistoryItemsSearchState } from '@/presentation/blocs/history_items_search/history_items_search_state';
+import { type FieldSearch, SearchFieldModel } from '@/presentation/utils/search_field_model';
+import { SelectionModel } from '@/presentation/utils/selection_model';
 
 /**
  * The listed items that could join the target collection: those of other collections or of none,
@@ -46,41 +49,26 @@ export function selectableIds(
   return resultsOutside(search.results, listed, collectionId).flatMap((row) => (row.id === null ? [] : [row.id]));
 }
 
-/** Whether "Select all" reads "Deselect all": every selectable id is ticked, and there is one. */
-export function allSelected(ids: readonly string[], selected: ReadonlySet<string>): boolean {
-  return ids.length > 0 && ids.every((id) => selected.has(id));
+export interface SelectItemsState {
+  readonly selectedIds: ReadonlySet<string>;
+  /** The search field's text. */
+  readonly searchQuery: string;
 }
 
-/** A selection that the selection sheet can follow while it is open. */
-export class SelectionStore {
-  private current: ReadonlySet<string> = new Set();
-  private readonly listeners = new Set<() => void>();
+/**
+ * The select-items screen's own state: the ticked ids, which the selection sheet follows while
+ * it is open, and the text of the search field, whose changes go to the item search.
+ */
+export class SelectItemsStore extends ScreenStore<SelectItemsState> {
+  readonly selection = new SelectionModel<SelectItemsState>(this, (patch) => this.update(patch));
+  readonly searchField: SearchFieldModel<SelectItemsState>;
 
-  get value(): ReadonlySet<string> {
-    return this.current;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ReadonlySet<string> => this.current;
-
-  set(next: ReadonlySet<string>): void {
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  /** Ticks the id when `selected`, else unticks it. */
-  select(selected: boolean, id: string): void {
-    const next = new Set(this.current);
-    if (selected) next.add(id);
-    else next.delete(id);
-    this.set(next);
-  }
-
-  toggle(id: string): void {
-    this.select(!this.current.has(id), id);
+  constructor(search: () => FieldSearch) {
+    super({ selectedIds: new Set(), searchQuery: '' }, { shown: true });
+    this.searchField = new SearchFieldModel<SelectItemsState>({
+      update: (patch) => this.update(patch),
+      queryKey: 'searchQuery',
+      search,
+    });
   }
 }

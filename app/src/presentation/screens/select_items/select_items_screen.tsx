@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type HistoryListEntity, toHistoryListEntity } from '@/domain/entities/history_list_entity';
 import { useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
@@ -19,7 +19,8 @@ import { SearchFieldWidget } from '@/presentation/widgets/search_field_widget';
 import { SelectedItemsTitleWidget } from '@/presentation/widgets/selected_items_title_widget';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
 import '@/presentation/widgets/selected_items_bottom_sheet';
-import { allSelected, candidateItems, resultsOutside, SelectionStore, selectableIds } from './select_items_lists';
+import { isAllSelected } from '@/presentation/utils/selection_model';
+import { candidateItems, resultsOutside, SelectItemsStore, selectableIds } from './select_items_lists';
 import styles from './select_items_screen.module.css';
 import { useListVirtualizer } from '@/presentation/widgets/list_virtualizer';
 import { useScrollFrame } from '@/presentation/widgets/scroll_frame';
@@ -110,9 +111,11 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
   const collections = useShownCollections(useBloc(collectionsCubit));
   const lastLoaded = useLastLoaded(useBloc(history));
   const searchState = useBloc(search);
-  const [store] = useState(() => new SelectionStore());
-  const selectedIds = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  const [searchQuery, setSearchQuery] = useState('');
+  const [store] = useState(
+    () =>
+      new SelectItemsStore(() => ({ search: (text) => search.searchHistoryItems(text), clear: () => search.clear() })),
+  );
+  const { selectedIds, searchQuery } = useBloc(store);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const listed = lastLoaded?.items ?? [];
@@ -151,27 +154,23 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
   if (collections.type !== 'loaded') return null;
   const names = new Map(collections.collections.map((c) => [c.id, c.name]));
 
-  const onSearchChanged = (text: string) => {
-    setSearchQuery(text);
-    search.searchHistoryItems(text);
-  };
   const onAddSelectedToCollection = () => {
-    const ids = [...store.value];
+    const ids = [...store.state.selectedIds];
     const target = collections.collections.find((c) => c.id === collectionId);
     if (target && ids.length > 0) void history.assignItems(target.id, ids);
     leave();
   };
   const ids = selectableIds(listed, searchState, collectionId, searchQuery);
-  const everySelected = allSelected(ids, selectedIds);
+  const everySelected = isAllSelected(ids, selectedIds);
 
   const row = (item: HistoryListEntity) => (
     <HistoryItemWidget
       item={item}
       selectedIds={selectedIds}
       selectionMode
-      onSelectChanged={(selected, id) => store.select(selected, id)}
+      onSelectChanged={(selected, id) => store.selection.select(selected, id)}
       onTap={() => {
-        if (item.id !== null) store.toggle(item.id);
+        if (item.id !== null) store.selection.toggle(item.id);
       }}
       collectionName={item.collectionId === null ? null : (names.get(item.collectionId) ?? null)}
     />
@@ -238,10 +237,10 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
               items={candidates}
               onTap={() =>
                 void showSelectedItemsSheet({
-                  selection: store,
+                  selection: store.selection,
                   value: candidates,
                   onAction: (id) => {
-                    if (typeof id === 'string') store.toggle(id);
+                    if (typeof id === 'string') store.selection.toggle(id);
                   },
                   label: t.selectedItemsDialog.title,
                 })
@@ -253,7 +252,7 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
               type="button"
               className={styles.barTextButton}
               data-testid="select-all"
-              onClick={() => store.set(everySelected ? new Set() : new Set(ids))}
+              onClick={() => store.selection.selectAll(ids)}
             >
               <AutoSizeText
                 as="span"
@@ -270,11 +269,8 @@ export function SelectItemsScreen({ collectionId }: { readonly collectionId: str
           <SearchFieldWidget
             hintText={t.historyScreen.searchHistory.hint}
             query={searchQuery}
-            onChanged={onSearchChanged}
-            onClear={() => {
-              setSearchQuery('');
-              search.clear();
-            }}
+            onChanged={(text) => store.searchField.change(text)}
+            onClear={() => store.searchField.clear()}
             searchLabel={t.general.actions.search}
             clearLabel={own.editProfile.clearText}
           />

@@ -1,7 +1,7 @@
-import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { useTranslations } from '@/i18n/translation_provider';
-import { type Cubit, useCubit } from '@/platform/bloc';
+import { useBlocBuildWhen, useCubit } from '@/platform/bloc';
 import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_history/antique_search_history_cubit';
 import type { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import { hasAppRoute, Navigation } from '@/presentation/navigation/navigation';
@@ -26,41 +26,6 @@ function rebuildsBlock(previous: AntiqueSearchHistoryState, next: AntiqueSearchH
   return true;
 }
 
-interface BuiltStateStore<S> {
-  readonly subscribe: (onChange: () => void) => () => void;
-  readonly snapshot: () => S;
-}
-
-/**
- * The holder's state as last drawn: a new state replaces it only when `buildWhen` accepts the
- * step from the holder's previous state, whether or not that one was drawn.
- */
-function builtStateStore<S>(cubit: Cubit<S>, buildWhen: (previous: S, next: S) => boolean): BuiltStateStore<S> {
-  let previous = cubit.state;
-  let shown = cubit.state;
-  const take = (next: S): void => {
-    if (next === previous) return;
-    if (buildWhen(previous, next)) shown = next;
-    previous = next;
-  };
-  return {
-    subscribe: (onChange) => {
-      // A state that came between the first render and this subscription counts as one step.
-      take(cubit.state);
-      return cubit.subscribe((next) => {
-        take(next);
-        onChange();
-      });
-    },
-    snapshot: () => shown,
-  };
-}
-
-function useBuiltState<S>(cubit: Cubit<S>, buildWhen: (previous: S, next: S) => boolean): S {
-  const store = useMemo(() => builtStateStore(cubit, buildWhen), [cubit, buildWhen]);
-  return useSyncExternalStore(store.subscribe, store.snapshot);
-}
-
 interface AntiqueSearchHistoryWidgetProps {
   /** Whether this build has the named screen: the links to screens still to come stay hidden. */
   readonly screenAvailable?: (routeName: string) => boolean;
@@ -70,7 +35,7 @@ interface AntiqueSearchHistoryWidgetProps {
 export function AntiqueSearchHistoryWidget({
   screenAvailable = hasAppRoute,
 }: AntiqueSearchHistoryWidgetProps): ReactNode {
-  const state = useBuiltState(useCubit(AntiqueSearchHistoryCubit), rebuildsBlock);
+  const state = useBlocBuildWhen(useCubit(AntiqueSearchHistoryCubit), rebuildsBlock);
   const canOpenHistory = screenAvailable(AppRouteName.history);
   switch (state.type) {
     case 'initial':

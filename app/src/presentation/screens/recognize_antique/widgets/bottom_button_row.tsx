@@ -13,7 +13,7 @@ import styles from './bottom_button_row.module.css';
 import { runCollectFlow } from './collect_flow';
 import { detailsEditors } from './details_editors';
 import { useOwnHistoryAction } from './own_history_actions';
-import { useNotifierValue, useRecognizeAntiqueView } from './recognize_antique_view_context';
+import { useRecognizeAntiqueView } from './recognize_antique_view_context';
 
 export interface RefineTexts {
   readonly title: string;
@@ -71,7 +71,7 @@ export function BottomButtonRow({
   const view = useRecognizeAntiqueView();
   const scan = useCubit(ScanCubit);
   const record = useBlocSelector(scan, (road) => road.record);
-  const editAvailable = useNotifierValue(view.isEditAvailable);
+  const editAvailable = useBlocSelector(view.switches, (s) => s.isEditAvailable);
   const collections = useCubit(AntiqueCollectionsCubit);
   const history = useCubit(AntiqueSearchHistoryCubit);
   const texts = t.recognizeAntiqueScreen;

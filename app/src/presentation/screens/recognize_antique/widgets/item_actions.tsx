@@ -27,7 +27,7 @@ import { useItemActionServices } from './item_action_services';
 import { useItemActionTexts } from './item_action_texts';
 import { type OwnHistoryAction, useOwnHistoryAction } from './own_history_actions';
 import { publishAndShare } from './publishing';
-import { useNotifierValue, useRecognizeAntiqueView } from './recognize_antique_view_context';
+import { useRecognizeAntiqueView } from './recognize_antique_view_context';
 import { useRecognizeSnackBar } from './recognize_snack_bar';
 
 /** The entries of the item's more menu, in their order. */
@@ -87,8 +87,8 @@ export interface ItemActionsProps {
 export function ItemActions(props: ItemActionsProps): ReactNode {
   const view = useRecognizeAntiqueView();
   const record = useBlocSelector(useCubit(ScanCubit), (road) => road.record);
-  const feed = useNotifierValue(view.isFeedAvailable);
-  const edit = useNotifierValue(view.isEditAvailable);
+  const feed = useBlocSelector(view.switches, (s) => s.isFeedAvailable);
+  const edit = useBlocSelector(view.switches, (s) => s.isEditAvailable);
   const shares = shareMenuEntries(feed, record);
   return (
     <span className={styles.actions} data-testid="item-actions">

@@ -1,40 +1,23 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import { BroadcastNotifier, type Listenable } from '@/domain/entities/broadcast_notifier';
+import { createContext, useContext } from 'react';
+import { ScreenStore, type StateSource } from '@/platform/bloc';
 
-/** One value that changes while the view is shown; elements follow the parts they draw. */
-export interface ReadonlyValueNotifier<T> extends Listenable<void> {
-  readonly value: T;
+/** The remote switches the blocks of the item details view follow; each is true when the configuration is unavailable. */
+export interface RemoteSwitches {
+  /** Editing (`app_is_edit_available`). */
+  readonly isEditAvailable: boolean;
+  /** The community feed (`app_is_feed_available`). */
+  readonly isFeedAvailable: boolean;
 }
 
-/** A value with listeners: setting a different value tells each of them once. */
-export class ValueNotifier<T> implements ReadonlyValueNotifier<T> {
-  private readonly changes = new BroadcastNotifier<void>();
-
-  constructor(private current: T) {}
-
-  get value(): T {
-    return this.current;
+/** The remote switches as the view last read them; read again after each update of the configuration. */
+export class RemoteSwitchesStore extends ScreenStore<RemoteSwitches> {
+  constructor(private readonly read: () => RemoteSwitches) {
+    super(read(), { shown: true });
   }
 
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    this.changes.add();
+  refresh(): void {
+    this.update(this.read());
   }
-
-  listen(listener: () => void): () => void {
-    return this.changes.listen(listener);
-  }
-
-  dispose(): void {
-    this.changes.close();
-  }
-}
-
-/** The notifier's value; the element redraws on each change. */
-export function useNotifierValue<T>(notifier: ReadonlyValueNotifier<T>): T {
-  const subscribe = useCallback((onChange: () => void) => notifier.listen(onChange), [notifier]);
-  return useSyncExternalStore(subscribe, () => notifier.value);
 }
 
 /**
@@ -42,10 +25,8 @@ export function useNotifierValue<T>(notifier: ReadonlyValueNotifier<T>): T {
  * record they show and edit is the scan road's (`ScanCubit`).
  */
 export interface RecognizeAntiqueViewModel {
-  /** The remote switch for editing (`app_is_edit_available`); true when the configuration is unavailable. */
-  readonly isEditAvailable: ReadonlyValueNotifier<boolean>;
-  /** The remote switch for the community feed (`app_is_feed_available`); true when the configuration is unavailable. */
-  readonly isFeedAvailable: ReadonlyValueNotifier<boolean>;
+  /** The live remote switches; a block follows the one it draws with `useBlocSelector`. */
+  readonly switches: StateSource<RemoteSwitches>;
   /** The item belongs to another collector: nothing can be changed. */
   readonly readOnly: boolean;
 }
