@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { entryBudgetPlugin } from './vite_entry_budget.ts';
+import { lazyWoff2DictionaryPlugin } from './vite_fontkit.ts';
 import { precompressPlugin } from './vite_precompress.ts';
 import { startChunksPlugin } from './vite_start_chunks.ts';
 
@@ -67,6 +68,8 @@ export default defineConfig(({ mode }) => {
     server: {
       proxy: { '/api': { target: apiTarget, ws: true }, '/health': apiTarget },
     },
+    // The PDF report's worker is the one bundle with the font reader in it.
+    worker: { plugins: () => [lazyWoff2DictionaryPlugin()] },
     build: {
       target: 'es2022',
       sourcemap,

@@ -13,7 +13,9 @@
 //
 // The page's thread is slowed by the DevTools protocol; a worker (the report is built in one) is
 // held to a quarter of a core through a CPU control group where the machine has one it can write
-// (bench/worker_throttle.ts; as root on Linux), and the bench says which. No service worker: every
+// (bench/worker_throttle.ts; as root on Linux), and the bench says which. The workers are watched
+// from the page's start: the item screen starts the report's worker once it is idle, and the bench
+// taps Share as soon as the item is shown, without waiting for that. No service worker: every
 // file comes from the server, as on a first visit. No request is routed through the bench (that
 // would turn the browser's cache off); the trophy screen is switched off in the server's
 // configuration instead. Target: at most 1.0 s for the English report. Expects a built app
@@ -134,7 +136,12 @@ const TAP_SPOT = { x: 6, y: 300 };
  * the bench's own clock, each without waiting for the page to take the one before: a tap the
  * page's thread is too busy for waits, and the event timing counts that wait.
  */
-async function exportOnce(page: Page, cdp: CDPSession, workerScripts: ReadonlySet<string>): Promise<Export> {
+async function exportOnce(
+  page: Page,
+  cdp: CDPSession,
+  workerScripts: ReadonlySet<string>,
+  folder: string,
+): Promise<Export> {
   // The report is made from the files it fetched: each has finished before the download starts.
   const fetched: Request[] = [];
   const count = (request: Request) => fetched.push(request);
@@ -168,9 +175,9 @@ async function exportOnce(page: Page, cdp: CDPSession, workerScripts: ReadonlySe
     const path = new URL(request.url()).pathname;
     // The browser gives the page no size of a worker's script: it is the file the server sends
     // (its brotli sibling, where the build wrote one).
-    const served = join(site, `${path}.br`);
+    const served = join(folder, `${path}.br`);
     const size = workerScripts.has(request.url())
-      ? statSync(existsSync(served) ? served : join(site, path)).size
+      ? statSync(existsSync(served) ? served : join(folder, path)).size
       : Math.max(0, (await request.sizes()).responseBodySize);
     bytes += size;
     if (path.endsWith('.ttf')) fontBytes += size;
@@ -198,7 +205,7 @@ interface Round {
 
 async function round(
   browser: Browser,
-  origin: string,
+  build: Site,
   language: string,
   slowNetwork: boolean,
   profileTo: string | null,
@@ -213,13 +220,15 @@ async function round(
     const page = await context.newPage();
     const workerScripts = new Set<string>();
     page.on('worker', (worker) => workerScripts.add(worker.url()));
-    await reachHome(page, origin);
-    await page.evaluate(SEED_PHOTO);
-    await page.evaluate(OPEN_SCAN);
-    await page.getByTestId('section-category').waitFor({ timeout: 60_000 });
+    // Watched from the page's start: a worker the app starts before the export (the item screen
+    // starts the report's once it is idle) is slowed and profiled from its first line too.
     const cdp = await context.newCDPSession(page);
     const workers = await watchWorkers(browser, cdp, CPU_SLOWDOWN, { profile: profileTo !== null });
     try {
+      await reachHome(page, build.origin);
+      await page.evaluate(SEED_PHOTO);
+      await page.evaluate(OPEN_SCAN);
+      await page.getByTestId('section-category').waitFor({ timeout: 60_000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       if (slowNetwork) {
         await cdp.send('Network.enable');
@@ -229,12 +238,12 @@ async function round(
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.start');
       }
-      const first = await exportOnce(page, cdp, workerScripts);
-      const warm = await exportOnce(page, cdp, workerScripts);
+      const first = await exportOnce(page, cdp, workerScripts, build.folder);
+      const warm = await exportOnce(page, cdp, workerScripts, build.folder);
       if (profileTo) {
         writeFileSync(`${profileTo}-page.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         for (const { script, profile } of await workers.profiles()) {
-          const name = new URL(script).pathname.replace(/^.*\/|-[^-]*\.js$/g, '');
+          const name = new URL(script).pathname.replace(/^.*\/|-[\w-]{8}\.js$/g, '');
           writeFileSync(`${profileTo}-${name}.cpuprofile`, JSON.stringify(profile));
         }
       }
@@ -322,7 +331,7 @@ try {
             profileStem && i === ROUNDS - 1
               ? `${profileStem}-${baseBuild ? `${each.label}-` : ''}${language}-${slowNetwork ? '4g' : 'loopback'}`
               : null;
-          const measured = await round(browser, each.origin, language, slowNetwork, profileTo);
+          const measured = await round(browser, each, language, slowNetwork, profileTo);
           rounds.get(each.label)?.push(measured);
           workersNote = measured.workers;
           for (const url of measured.workerScripts) workers.get(each.label)?.add(new URL(url).pathname);

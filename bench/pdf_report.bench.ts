@@ -1,8 +1,9 @@
 // The PDF report of an item with its photo and a history of two pages, in English and in Arabic:
-// the first export of a run (the fonts its text needs read, decoded and held), then warm exports
-// of the same report (the fonts held, and the runs they shaped); and, for reports in one script
-// and in several, which fonts the first export fetches and how many bytes they weigh as files and
-// as the built app serves them (their brotli siblings, when the app is built). The report's own
+// the first export of a run (the fonts its text needs read, decoded and held, the pictures decoded
+// and compressed), then warm exports of the same report (the fonts held, the runs they shaped and
+// the pictures as the first report wrote them); and, for reports in one script and in several,
+// which fonts the first export fetches and how many bytes they weigh as files and as the built
+// app serves them (their brotli siblings, when the app is built). The report's own
 // code runs through Vite, as the app builds it, in this process (the app builds it in a worker);
 // fonts, images and the photo come from the app's files. Prints figures; never fails on a time.
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -39,12 +40,10 @@ try {
   const { antiqueDetailsEntity } = await load<{ antiqueDetailsEntity: (fields: object) => object }>(
     '/src/domain/entities/antique_details_entity.ts',
   );
-  const fonts = await load<{ resetPdfFonts: () => void }>(
-    '/src/presentation/screens/recognize_antique/pdf/pdf_fonts.ts',
-  );
-  const report = await load<{ buildItemPdf: (request: object, sources: object) => Promise<Uint8Array> }>(
-    '/src/presentation/screens/recognize_antique/pdf/pdf_report.ts',
-  );
+  const pdf = await load<{
+    buildItemPdf: (request: object, sources: object) => Promise<Uint8Array>;
+    resetPdfRun: () => void;
+  }>('/src/presentation/screens/recognize_antique/pdf/pdf_report.ts');
   const request = await load<{
     pdfReportRequest: (screen: object, details: object, path: string, remote: null) => object;
   }>('/src/presentation/screens/recognize_antique/pdf/pdf_report_request.ts');
@@ -106,13 +105,13 @@ try {
     colors: { onSurface: '#1d1b20', secondary: '#625b71' },
   });
   const build = (details: object, direction: 'ltr' | 'rtl' = 'ltr') =>
-    report.buildItemPdf(request.pdfReportRequest(screen(direction), details, '/documents/photo.png', null), sources);
+    pdf.buildItemPdf(request.pdfReportRequest(screen(direction), details, '/documents/photo.png', null), sources);
 
   for (const [name, details, direction] of [
     ['English', english, 'ltr'],
     ['Arabic', arabic, 'rtl'],
   ] as const) {
-    fonts.resetPdfFonts();
+    pdf.resetPdfRun();
     fetched = [];
     let start = performance.now();
     const bytes = await build(details, direction);
@@ -125,9 +124,9 @@ try {
       later.push(performance.now() - start);
     }
     console.log(`PDF report in ${name}, ${pages} pages with the photo, ${(bytes.length / 1024).toFixed(0)} KB`);
-    console.log(`  first export of a run (fonts read and decoded): ${first.toFixed(1)} ms`);
+    console.log(`  first export of a run (fonts read and decoded, pictures written): ${first.toFixed(1)} ms`);
     console.log(
-      `  warm exports (fonts held), ${ROUNDS} rounds: median ${median(later).toFixed(1)} ms, p90 ${percentile(later, 0.9).toFixed(1)} ms`,
+      `  warm exports (fonts and pictures held), ${ROUNDS} rounds: median ${median(later).toFixed(1)} ms, p90 ${percentile(later, 0.9).toFixed(1)} ms`,
     );
   }
 
@@ -159,7 +158,7 @@ try {
     `  fonts fetched by the first export${existsSync(built) ? '' : ' (app not built: no figure for what is sent)'}:`,
   );
   for (const report of reports) {
-    fonts.resetPdfFonts();
+    pdf.resetPdfRun();
     fetched = [];
     const start = performance.now();
     await build(report.details);

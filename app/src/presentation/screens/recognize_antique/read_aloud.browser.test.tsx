@@ -97,11 +97,13 @@ describe.each(looks)('the History card with its read-aloud button at 375 x 812, 
     );
     const device = await screen.findByTestId('device');
     const card = await screen.findByTestId('section-history');
-    card.scrollIntoView({ block: 'center' });
     await document.fonts.ready;
     await expect
       .poll(() => [...device.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0))
       .toBe(true);
+    // Scrolled once the fonts and photos are in: text set in a font still loading takes other
+    // heights, and the card would no longer be where the scroll put it.
+    card.scrollIntoView({ block: 'center' });
     for (const [look, state, expected] of states) {
       act(() => (h.audio as unknown as { emit(state: AudioState): void }).emit(state));
       await expect.poll(() => screen.getByTestId('tts-button').dataset.look).toBe(expected);

@@ -16,6 +16,7 @@ import { currentTranslations } from '@/i18n/locale_settings';
 import { OwnProfileCubit } from '@/presentation/blocs/own_profile/own_profile_cubit';
 import { showCategoryEditSheet } from '@/presentation/utils/collection_sheets';
 import { closeSheetsAndWait } from '@/presentation/utils/testing/close_sheets';
+import { holdAnimations } from '@/presentation/utils/testing/hold_animations';
 import { setLocalFileReader } from '@/presentation/widgets/cached_image_widget';
 import {
   type RecognizeHarness,
@@ -148,6 +149,11 @@ describe.each(looks)('the item screen at 375 x 812, %s', (name, mode, locale) =>
       .poll(() => screen.getAllByTestId('loader-step').map((step) => step.dataset.done), { interval: 200 })
       .toEqual(['true', 'true', 'false']);
     if (locale === AppLocale.ar) expect(document.documentElement.dir).toBe('rtl');
+    // The scanning light is drawn by the animation player, which the style sheet does not stop:
+    // held at the bottom of its sweep once drawn.
+    const loader = screen.getByTestId('recognize-antique-loader');
+    await expect.poll(() => loader.querySelector('svg path') !== null).toBe(true);
+    holdAnimations(45);
     await expect.element(page.elementLocator(device)).toMatchScreenshot(`loader-${name}`, matches);
   });
 

@@ -1,9 +1,9 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import type { ShareRequest } from '@/platform/device/share';
-import { exportItemPdf } from './pdf_export';
+import { exportItemPdf, prepareItemPdf } from './pdf_export';
 import type { PdfSources } from './pdf_util';
 
 FlavorConfig.appFlavor = Flavor.antique;
@@ -60,9 +60,14 @@ function item(about: string, languageCode: string) {
 }
 
 describe('the PDF export', () => {
-  it('builds each report in one worker, which keeps the fonts it read', async () => {
+  it('builds each report in one worker, readied before the first, which keeps the fonts it read', async () => {
     const workers = watchWorkers();
     const { value, reads } = sources();
+    const pictures = () => reads.filter((path) => path.endsWith('.png'));
+    // Readied as the item screen readies it: the pictures every report draws are read, no font.
+    prepareItemPdf(value);
+    await vi.waitFor(() => expect(pictures()).toHaveLength(8));
+    expect(reads.filter((path) => path.endsWith('.ttf'))).toEqual([]);
     const shared: ShareRequest[] = [];
     const shown: string[] = [];
     const context = {
@@ -107,7 +112,9 @@ describe('the PDF export', () => {
       'assets/fonts/RobotoSerif-Bold.ttf',
       '/assets/fonts/noto/NotoSansArabic-Regular.ttf',
     ]);
-    // All three were built in one worker, started for the first.
+    // Each report read its pictures again.
+    expect(pictures()).toHaveLength(8 * 4);
+    // The three were built in the one worker, started to ready them.
     expect(workers).toEqual(['/src/presentation/screens/recognize_antique/pdf/pdf_report_worker.ts']);
   });
 });

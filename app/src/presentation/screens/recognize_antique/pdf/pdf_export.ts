@@ -35,12 +35,15 @@ export function pdfScreenOf(context: ShareContext): PdfScreen {
 }
 
 /**
- * Readies the report while a menu offers it: the export's code is fetched and the report's worker
- * started, so that both are set up by the time the report is chosen. A failure is silent: the
- * export itself tries again and says what failed.
+ * Readies the report while a screen or a menu offers it: the export's code is fetched and the
+ * report's worker started and prepared (what every report needs beside its fonts, read from the
+ * given sources or the app's own), so that all is set up by the time the report is chosen. A
+ * failure is silent: the export itself tries again and says what failed.
  */
-export function prepareItemPdf(): void {
-  void import('./pdf_util').then((pdf) => pdf.startPdfReportWorker()).catch(() => undefined);
+export function prepareItemPdf(sources?: PdfSources): void {
+  void import('./pdf_util')
+    .then(async (pdf) => pdf.startPdfReportWorker(sources ?? (await pdf.appPdfSources())))
+    .catch(() => undefined);
 }
 
 /** Builds the item's report and hands it to the share sheet (see `exportAndSharePdf`). */

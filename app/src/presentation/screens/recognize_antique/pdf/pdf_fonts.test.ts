@@ -5,11 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fontkit from '@pdf-lib/fontkit';
+import { CustomFontEmbedder, CustomFontSubsetEmbedder, PDFContext, PngEmbedder } from 'pdf-lib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { antiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
-import { notoFontFor, resetPdfFonts } from './pdf_fonts';
-import { buildItemPdf } from './pdf_report';
+import { notoFontFor } from './pdf_fonts';
+import { buildItemPdf, resetPdfRun } from './pdf_report';
 import { type PdfScreen, pdfReportRequest } from './pdf_report_request';
 import type { PdfSources } from './pdf_sources';
 
@@ -48,8 +49,8 @@ const screen = (direction: 'ltr' | 'rtl'): PdfScreen => ({
   colors: { onSurface: '#1d1b20', secondary: '#625b71' },
 });
 
-beforeEach(() => resetPdfFonts());
-afterEach(() => resetPdfFonts());
+beforeEach(resetPdfRun);
+afterEach(resetPdfRun);
 
 describe('the fonts a report fetches', () => {
   // A title and a history in each language of the app, and collectors' texts mixing scripts.
@@ -195,6 +196,57 @@ describe('the work a report does with its fonts', () => {
     expect(decoding).not.toHaveBeenCalled();
     expect(shaping).not.toHaveBeenCalled();
   });
+
+  /** What a report decodes and writes of the pictures and of the fonts it embeds whole. */
+  async function workOf(build: () => Promise<Uint8Array>): Promise<string[]> {
+    const decoding = vi.spyOn(PngEmbedder, 'for');
+    // A picture written: its pixels and their transparency compressed into its streams.
+    const pictures = vi.spyOn(PngEmbedder.prototype, 'embedIntoContext');
+    // A font written: its file compressed, its characters mapped and, for a whole font, every glyph's width listed.
+    const fonts = vi.spyOn(CustomFontEmbedder.prototype, 'embedIntoContext');
+    const widths = vi.spyOn(CustomFontEmbedder.prototype as unknown as { computeWidths(): unknown }, 'computeWidths');
+    // The writer's own deflate, in JavaScript: for the report's own streams only.
+    const slowDeflate = vi.spyOn(PDFContext.prototype, 'flateStream');
+    const whole = (embedder: unknown) => !(embedder instanceof CustomFontSubsetEmbedder);
+    const wholeFiles = new Set(
+      ['NotoSansJP-Regular', 'NotoSansKR-Regular'].map((name) => fromSite(`assets/fonts/noto/${name}.ttf`).length),
+    );
+    await build();
+    const work = [
+      ...decoding.mock.calls.map(() => 'picture decoded'),
+      ...pictures.mock.calls.map(() => 'picture written'),
+      ...fonts.mock.contexts.filter(whole).map(() => 'whole font written'),
+      ...widths.mock.contexts.filter(whole).map(() => 'whole font widths listed'),
+      ...slowDeflate.mock.calls.flatMap(([contents, dict]) => {
+        if ((dict as { Subtype?: string } | undefined)?.Subtype === 'Image') return ['picture deflated in JavaScript'];
+        return typeof contents !== 'string' && wholeFiles.has(contents.length)
+          ? ['whole font deflated in JavaScript']
+          : [];
+      }),
+    ];
+    vi.restoreAllMocks();
+    return work.sort();
+  }
+
+  it.each(reportsOf)(
+    '$name: a later report of the run writes no picture, nor a font that goes in whole, again; none is deflated in JavaScript',
+    async (report) => {
+      const request = pdfReportRequest(screen(report.direction), antiqueDetailsEntity(report.fields), '/x', null);
+      const { value } = sources();
+      const first = await workOf(() => buildItemPdf(request, value));
+      // The logo, divider, QR code and five icons; the Japanese and Korean fonts of the mixed text.
+      expect(first.filter((work) => work === 'picture decoded')).toHaveLength(8);
+      expect(first.filter((work) => work === 'picture written')).toHaveLength(8);
+      const whole = report.name === 'mixed scripts' ? 2 : 0;
+      expect(first.filter((work) => work.startsWith('whole font'))).toHaveLength(2 * whole);
+      expect(first.filter((work) => work.endsWith('in JavaScript'))).toEqual([]);
+      const other = antiqueDetailsEntity({ ...report.fields, about: `${report.fields.about} II`, history: 'x' });
+      expect(await workOf(() => buildItemPdf(request, value))).toEqual([]);
+      expect(
+        await workOf(() => buildItemPdf(pdfReportRequest(screen(report.direction), other, '/x', null), value)),
+      ).toEqual([]);
+    },
+  );
 });
 
 describe('the table of what each Noto font draws', () => {

@@ -20,6 +20,7 @@ import {
   setFillingRgbColor,
 } from 'pdf-lib';
 import { PAGE_HEIGHT } from './pdf_geometry';
+import { embedHeldPicture, pictureType } from './pdf_held_objects';
 
 /** A screen colour as the report's: its red, green and blue, the alpha left out. */
 export function reportColor(css: string): RGB {
@@ -91,17 +92,28 @@ export function drawImageIn(
   page.drawImage(image, { x: left, y: PAGE_HEIGHT - top - height, width, height });
 }
 
+/** The photo in the report's document; bytes that are neither a PNG nor a JPEG fail. */
 export async function embedImage(doc: PDFDocument, bytes: Uint8Array | null): Promise<PDFImage | null> {
   if (!bytes || bytes.length === 0) return null;
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return doc.embedPng(bytes);
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return doc.embedJpg(bytes);
+  const type = pictureType(bytes);
+  if (type === 'png') return doc.embedPng(bytes);
+  if (type === 'jpeg') return doc.embedJpg(bytes);
   throw new Error('The image is neither a PNG nor a JPEG');
 }
 
-/** A brand or icon image; one the writer cannot read is left out like a missing one. */
-export async function embedOptional(doc: PDFDocument, bytes: Uint8Array | null, log: (line: string) => void) {
+/**
+ * A brand picture or icon, read from the asset `name`, as the run holds it; one the writer cannot
+ * read is left out like a missing one.
+ */
+export async function embedOptional(
+  doc: PDFDocument,
+  name: string,
+  bytes: Uint8Array | null,
+  log: (line: string) => void,
+): Promise<PDFImage | null> {
+  if (!bytes || bytes.length === 0) return null;
   try {
-    return await embedImage(doc, bytes);
+    return await embedHeldPicture(doc, name, bytes);
   } catch (error) {
     log(`Error loading header assets: ${String(error)}`);
     return null;

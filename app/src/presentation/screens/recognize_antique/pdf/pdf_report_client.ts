@@ -1,7 +1,8 @@
-// The page's side of the report's worker: one worker for the app's run, made at the first report,
-// so that the fonts it decoded stay with it. It answers the worker's asks for files from the
-// report's sources. A worker that fails (its code could not be fetched, or it broke) fails the
-// reports under way and is let go; the next report starts another.
+// The page's side of the report's worker: one worker for the app's run, made when a screen readies
+// the report or at the first report, so that what it decoded and wrote stays with it. It answers
+// the worker's asks for files from the report's sources. A worker that fails (its code could not
+// be fetched, or it broke) fails the reports under way and is let go; the next report starts another.
+import { FlavorConfig } from '@/domain/entities/flavor_config';
 import workerUrl from './pdf_report_worker.ts?worker&url';
 import type { FromPdfWorker, PdfSourceCall, ToPdfWorker } from './pdf_report_protocol';
 import { toWorkerError, workerError } from './pdf_report_protocol';
@@ -66,6 +67,9 @@ function shared(): Worker {
         pending.delete(message.id);
         entry.resolve(message.bytes);
         return;
+      case 'prepared':
+        pending.delete(message.id);
+        return;
       case 'failed':
         pending.delete(message.id);
         entry.reject(message.fontMissing ? new ReportFontMissingError() : workerError(message.error));
@@ -83,9 +87,23 @@ function shared(): Worker {
   return created;
 }
 
-/** Starts the report's worker, when none runs: its code is read and set up before a report is asked for. */
-export function startPdfReportWorker(): void {
-  shared();
+/** The worker that was asked to prepare the reports, so that it is asked once. */
+let prepared: Worker | null = null;
+
+/**
+ * Starts the report's worker, when none runs: its code is read and set up before a report is asked
+ * for. Given the report's sources, the worker also readies what every report needs beside its
+ * fonts (`preparePdfReport`), once.
+ */
+export function startPdfReportWorker(sources?: PdfSources): void {
+  const started = shared();
+  if (!sources || prepared === started) return;
+  prepared = started;
+  const id = nextId++;
+  // Nobody waits for it: a failed preparation leaves the work to the first report.
+  pending.set(id, { sources, resolve: () => undefined, reject: () => undefined });
+  const message: ToPdfWorker = { type: 'prepare', id, withQrCode: FlavorConfig.isAntique };
+  started.postMessage(message);
 }
 
 /** The report's bytes for the request, built in the report's worker. */

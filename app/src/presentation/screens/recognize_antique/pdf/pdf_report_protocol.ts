@@ -1,6 +1,6 @@
 // The messages between the page and the report's worker. The worker asks the page for each file
-// the report reads (the page holds the sources: the site, the documents directory, or a test's)
-// and hands back the report's bytes or why it failed.
+// a report (or its preparation) reads (the page holds the sources: the site, the documents
+// directory, or a test's) and hands back the report's bytes or why it failed.
 import type { PdfReportRequest } from './pdf_report_request';
 
 /** A file the worker asks the page for, as the sources name it. */
@@ -18,6 +18,8 @@ export interface PdfWorkerError {
 /** From the page to the worker. */
 export type ToPdfWorker =
   | { readonly type: 'build'; readonly id: number; readonly request: PdfReportRequest }
+  /** Ready what every report needs beside its fonts (`preparePdfReport`), reading through `id`. */
+  | { readonly type: 'prepare'; readonly id: number; readonly withQrCode: boolean }
   | { readonly type: 'source'; readonly call: number; readonly ok: true; readonly bytes: Uint8Array | null }
   | { readonly type: 'source'; readonly call: number; readonly ok: false; readonly error: PdfWorkerError };
 
@@ -26,6 +28,7 @@ export type FromPdfWorker =
   | { readonly type: 'source'; readonly id: number; readonly call: number; readonly source: PdfSourceCall }
   | { readonly type: 'log'; readonly id: number; readonly line: string }
   | { readonly type: 'built'; readonly id: number; readonly bytes: Uint8Array }
+  | { readonly type: 'prepared'; readonly id: number }
   | {
       readonly type: 'failed';
       readonly id: number;

@@ -1,6 +1,7 @@
 // The report's worker: builds each report it is asked for off the page, reading its files through
-// the page. The fonts it holds stay decoded for as long as it runs, that is, as the app runs.
-import { buildItemPdf } from './pdf_report';
+// the page. The fonts it holds stay decoded, and the pictures and whole fonts it wrote stay written,
+// for as long as it runs, that is, as the app runs.
+import { buildItemPdf, preparePdfReport } from './pdf_report';
 import {
   type FromPdfWorker,
   type PdfSourceCall,
@@ -57,6 +58,13 @@ scope.onmessage = (event) => {
   const message = event.data;
   if (message.type === 'build') {
     void build(message.id, message);
+    return;
+  }
+  if (message.type === 'prepare') {
+    const { id } = message;
+    void preparePdfReport(pageSources(id), message.withQrCode)
+      .catch(() => undefined)
+      .then(() => scope.postMessage({ type: 'prepared', id }));
     return;
   }
   const call = calls.get(message.call);

@@ -4,7 +4,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PngEmbedder } from 'pdf-lib';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   type AntiqueDetailsEntity,
   antiqueDetailsEntity,
@@ -14,8 +15,8 @@ import { antiqueSearchHistoryEntity } from '@/domain/entities/antique_search_his
 import { AppConstants } from '@/domain/entities/app_constants';
 import { Flavor, FlavorConfig } from '@/domain/entities/flavor_config';
 import type { ShareRequest } from '@/platform/device/share';
-import { heldPdfFonts, resetPdfFonts } from './pdf_fonts';
-import { buildItemPdf } from './pdf_report';
+import { heldPdfFonts } from './pdf_fonts';
+import { buildItemPdf, preparePdfReport, resetPdfRun } from './pdf_report';
 import { type PdfScreen, pdfReportRequest, ReportFontMissingError } from './pdf_report_request';
 import type { PdfSources } from './pdf_sources';
 import { exportAndSharePdf, type PdfExportServices } from './pdf_util';
@@ -122,11 +123,10 @@ async function write(name: string, bytes: Uint8Array): Promise<string> {
   return file;
 }
 
-beforeEach(() => {
-  resetPdfFonts();
-});
+beforeEach(resetPdfRun);
 afterEach(() => {
-  resetPdfFonts();
+  resetPdfRun();
+  vi.restoreAllMocks();
 });
 
 const reports = [
@@ -265,6 +265,94 @@ describe('buildItemPdf', () => {
   it('fails for photo bytes that are neither PNG nor JPEG', async () => {
     const { value } = sources({ remote: new TextEncoder().encode('<html>not found</html>') });
     await expect(buildReport(screen(), details({}), '/x', 'https://photos.test/a.png', value)).rejects.toThrow();
+  });
+
+  it.each([
+    ['by the platform', true],
+    ['by the writer itself, where the platform cannot', false],
+  ])(
+    'draws the pictures each report reads, compressed %s: a changed one anew, one it cannot read left out each time',
+    async (_by, platform) => {
+      if (!platform) vi.stubGlobal('CompressionStream', undefined);
+      onTestFinished(() => {
+        vi.unstubAllGlobals();
+      });
+      const { value, recorded } = sources();
+      const qrCode = await value.readAsset('assets/images/antique_pdf/qr_code.png');
+      let changed = false;
+      const from: PdfSources = {
+        ...value,
+        readAsset: async (path) => {
+          if (path.endsWith('/time.png')) return new TextEncoder().encode('<html>not found</html>');
+          if (changed && path.endsWith('/antique_logo.png')) return qrCode;
+          return value.readAsset(path);
+        },
+      };
+      /** The sizes of the pictures the report holds, as "width x height" in its order. */
+      const sizes = async (name: string) => {
+        // Every row: the icons of price, origin, maker and history, and none for the time period.
+        const item = details({
+          maker: 'A London workshop',
+          sellingPrice: 10,
+          currency: 'USD',
+          history: 'Made in 1770.',
+        });
+        const file = await write(name, await buildReport(screen(), item, '/x', null, from));
+        return execFileSync('pdfimages', ['-list', file])
+          .toString()
+          .split('\n')
+          .slice(2)
+          .flatMap((line) => {
+            const [, , type, width, height, color, , , , , , , , , , ratio] = line.trim().split(/\s+/);
+            // Each picture's pixels and transparency are compressed.
+            if (type === 'image' || type === 'smask') expect(Number.parseFloat(ratio ?? '')).toBeLessThan(50);
+            return color === 'rgb' ? [`${width}x${height}`] : [];
+          });
+      };
+      const broken = () => recorded.log.filter((line) => line.startsWith('Error loading header assets: ')).length;
+
+      const first = await sizes('pictures-first');
+      expect(first.filter((size) => size === '160x160')).toHaveLength(1);
+      expect(first.filter((size) => size === '80x80')).toHaveLength(4);
+      expect(broken()).toBe(1);
+      changed = true;
+      const second = await sizes('pictures-changed');
+      // The logo's place holds the QR code's picture now, beside the QR code itself.
+      expect(second.filter((size) => size === '160x160')).toHaveLength(0);
+      expect(second.filter((size) => size === '192x192')).toHaveLength(2);
+      expect(second.filter((size) => size === '80x80')).toHaveLength(4);
+      expect(broken()).toBe(2);
+    },
+  );
+
+  it('readies the pictures before the first report, which writes none of them and still reads each', async () => {
+    const { value, recorded } = sources();
+    const read: string[] = [];
+    const from: PdfSources = {
+      ...value,
+      readAsset: async (path) => {
+        read.push(path);
+        return path.endsWith('/time.png') ? new TextEncoder().encode('<html>not found</html>') : value.readAsset(path);
+      },
+    };
+    const pictures = () => read.filter((path) => path.endsWith('.png'));
+    await preparePdfReport(from, true);
+    // Read and written, and nothing told of the one that could not be read: that is the report's to tell.
+    expect(pictures()).toHaveLength(8);
+    expect(read.filter((path) => path.endsWith('.ttf'))).toEqual([]);
+    expect(recorded.log).toEqual([]);
+
+    const decoding = vi.spyOn(PngEmbedder, 'for');
+    const writing = vi.spyOn(PngEmbedder.prototype, 'embedIntoContext');
+    const item = details({ maker: 'A London workshop', sellingPrice: 10, currency: 'USD', history: 'Made in 1770.' });
+    const file = await write('prepared', await buildReport(screen(), item, '/x', null, from));
+    expect(decoding).not.toHaveBeenCalled();
+    expect(writing).not.toHaveBeenCalled();
+    expect(pictures()).toHaveLength(16);
+    expect(recorded.log.filter((line) => line.startsWith('Error loading header assets: '))).toHaveLength(1);
+    const shown = execFileSync('pdfimages', ['-list', file]).toString();
+    expect(shown.match(/ 80 +80 +rgb/g)).toHaveLength(4);
+    expect(shown.match(/ 2124 +56 +rgb/g)).toHaveLength(1);
   });
 
   it('asks for the fonts, the photo and the pictures together, before any of them has come', async () => {

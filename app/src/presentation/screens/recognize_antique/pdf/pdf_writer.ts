@@ -3,6 +3,7 @@
 import { type PDFDocument, type PDFFont, type PDFPage, type RGB, StandardFonts } from 'pdf-lib';
 import { type HeldFont, WHOLE_FONTS } from './pdf_fonts';
 import { PAGE_HEIGHT } from './pdf_geometry';
+import { embedHeldWholeFont } from './pdf_held_objects';
 import { reportText } from './pdf_text';
 import { type LayoutLine, type LayoutStyle, layoutText, type TextDirection } from './pdf_text_layout';
 
@@ -32,8 +33,11 @@ export class ReportWriter {
         if (!face || this.ready.has(face)) continue;
         let pending = this.embedded.get(face);
         if (!pending) {
-          // The writer's own subsetting loses the outlines of many CJK glyphs: those fonts go in whole.
-          pending = this.doc.embedFont(face.bytes, { subset: !WHOLE_FONTS.has(face.name) });
+          // The writer's own subsetting loses the outlines of many CJK glyphs: those fonts go in
+          // whole, as the run wrote them once.
+          pending = WHOLE_FONTS.has(face.name)
+            ? embedHeldWholeFont(this.doc, face)
+            : this.doc.embedFont(face.bytes, { subset: true });
           this.embedded.set(face, pending);
         }
         this.ready.set(face, await pending);

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import {
   type AntiqueSearchHistoryEntity,
@@ -194,6 +194,47 @@ describe('the PDF entry', () => {
     readLocalFile: async () => null,
     log: () => undefined,
   };
+
+  // The page is idle when a test says so: the screens' idle work waits for it.
+  const idle = new Map<number, () => void>();
+  beforeEach(() => {
+    let next = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
+      next += 1;
+      idle.set(next, callback);
+      return next;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+  });
+  afterEach(() => {
+    cleanup();
+    idle.clear();
+    vi.unstubAllGlobals();
+  });
+  const pageIdles = () => {
+    const waiting = [...idle.values()];
+    idle.clear();
+    for (const callback of waiting) callback();
+  };
+
+  it("starts the report's worker once the item screen is idle; not for a screen left before", async () => {
+    const h = await recognizeHarness();
+    // The screens of the tests above readied the report too, once the export's code had come.
+    await import('../pdf/pdf_util');
+    await settle();
+    const before = reportWorker.starts;
+    await openStored(h, storedRecord({ remoteImageUrl: null }), fakeServices().services);
+    expect(reportWorker.starts).toBe(before);
+    pageIdles();
+    await vi.waitFor(() => expect(reportWorker.starts).toBe(before + 1));
+
+    cleanup();
+    await openStored(await recognizeHarness(), storedRecord({ remoteImageUrl: null }), fakeServices().services);
+    cleanup();
+    pageIdles();
+    await settle();
+    expect(reportWorker.starts).toBe(before + 1);
+  });
 
   it("starts the report's worker as the share menu opens, before the report is chosen", async () => {
     const h = await recognizeHarness();

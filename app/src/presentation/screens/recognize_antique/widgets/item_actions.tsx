@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { type EnumMember, enumeration } from '@/domain/entities/enumeration';
@@ -13,6 +13,7 @@ import { AntiqueSearchHistoryCubit } from '@/presentation/blocs/antique_search_h
 import { type RefineCallback, ScanCubit } from '@/presentation/blocs/scan/scan_cubit';
 import { Navigation } from '@/presentation/navigation/navigation';
 import { DialogAlertType, showAlertDialog } from '@/presentation/utils/dialogs';
+import { whenIdle } from '@/presentation/utils/idle';
 import type { ShareContext, ShareLinkServices } from '@/presentation/utils/share_utils';
 import { CustomPopUpMenuWidget } from '@/presentation/widgets/custom_pop_up_menu_widget';
 import { ShareAction } from '@/presentation/widgets/share_action';
@@ -106,6 +107,9 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
   const own = useOwnHistoryAction();
   const snackBar = useRecognizeSnackBar();
   const anchor = useRef<HTMLSpanElement>(null);
+  // The report's worker starts once the item is shown and the page idle, before its menu opens.
+  const pdfSources = services.pdfSources;
+  useEffect(() => whenIdle(() => prepareItemPdf(pdfSources)), [pdfSources]);
 
   const shareContext = (): ShareContext => ({
     element: anchor.current,
@@ -182,7 +186,7 @@ function ShareMenu(props: ItemActionsProps & { readonly entries: readonly ShareA
             ),
           }))
         }
-        onOpened={prepareItemPdf}
+        onOpened={() => prepareItemPdf(pdfSources)}
         onSelected={(entry) => {
           if (entry === ShareAction.pdf) onPdf();
           else if (entry === ShareAction.link) onLink();
