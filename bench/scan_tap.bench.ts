@@ -10,19 +10,21 @@
 // painted first, the new page drawn after it). Targets: INP at most 1.5x the floor's and at most
 // 100 ms, the camera's first frame within 1.5x of 213 ms. Expects a built app (`npm run build -w
 // app`); builds only the floor page. Prints figures; never fails on a time.
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { WireData } from '@orvane/wire/documents';
 import Database from 'better-sqlite3';
-import { type ConsoleMessage, chromium, type Page } from 'playwright';
+import { type CDPSession, type ConsoleMessage, chromium, type Page } from 'playwright';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { fillScanHistory } from './scan_history_fill';
-import { builtApp as dist, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { buildReactFloor, reactFloorAddress, reactVersion } from './react_floor';
 import { benchPort, median, stamp } from './stats';
 
 const ROUNDS = 7;
+/** `ORVANE_BENCH_SITE=/tmp/base-dist` taps a build made before instead of app/dist, to compare two builds. */
+const dist = process.env.ORVANE_BENCH_SITE?.trim() || builtApp;
 /** `ORVANE_BENCH_CPU` slows it down further, to show on a quiet machine the tasks a busy one makes long. */
 const CPU_SLOWDOWN = Number(process.env.ORVANE_BENCH_CPU ?? 4);
 const HISTORY_ITEMS = 10_000;
@@ -167,19 +169,43 @@ async function settleOnHome(page: Page, origin: string): Promise<void> {
   );
 }
 
+/**
+ * `ORVANE_BENCH_PROFILE=/tmp/tap` writes the main thread's CPU profile of the last round's tap of
+ * each set-up (/tmp/tap-empty.cpuprofile, /tmp/tap-first-visit.cpuprofile, /tmp/tap-full.cpuprofile
+ * and /tmp/tap-floor.cpuprofile), from a second before the tap, while home idles, to the next
+ * page's first frame; a build made with `npx vite build --sourcemap` maps it back to the sources.
+ */
+const profileStem = process.env.ORVANE_BENCH_PROFILE?.trim() || null;
+/** How long before the tap the profile starts. */
+const PROFILE_LEAD_MS = 1_000;
+
+/** The DevTools session of the bench's page, for its profiles. */
+let cdp: CDPSession | undefined;
+
 /** Taps Scan on a settled home and reads the tap's figures once the camera has drawn its first frame. */
-async function measureTap(page: Page): Promise<TapFigures> {
+async function measureTap(page: Page, profileTo: string | null = null): Promise<TapFigures> {
   let debugLines = 0;
   const countDebug = (message: ConsoleMessage) => {
     if (message.type() === 'debug') debugLines += 1;
   };
   page.on('console', countDebug);
+  if (profileTo && cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.evaluate((lead) => new Promise((done) => setTimeout(done, lead)), PROFILE_LEAD_MS);
+  }
   const tappedAt = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Scan' }).last().tap();
   await page.waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.cameraFrame > 0, undefined, {
     timeout: 60_000,
     polling: 50,
   });
+  if (profileTo && cdp) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileTo, JSON.stringify(profile));
+    await cdp.send('Profiler.disable');
+  }
   // The interaction's entries come after its next paint; a tap shorter than the threshold has none.
   await page
     .waitForFunction(() => (globalThis as unknown as PageGlobals).tapMarks.tap !== undefined, undefined, {
@@ -216,18 +242,18 @@ async function measureTap(page: Page): Promise<TapFigures> {
 }
 
 /** The same touch tap on the floor page's Scan button: its figures once its next page has drawn. */
-async function measureFloorTap(page: Page, origin: string): Promise<TapFigures> {
+async function measureFloorTap(page: Page, origin: string, profileTo: string | null = null): Promise<TapFigures> {
   await page.goto(`${origin}${floorAddress}`);
   await page.waitForFunction(
     (quiet) => performance.now() - (globalThis as unknown as PageGlobals).tapMarks.lastLongTaskEnd > quiet,
     QUIET_WINDOW_MS,
     { timeout: 60_000, polling: 100 },
   );
-  return measureTap(page);
+  return measureTap(page, profileTo);
 }
 
 /** The app's taps and, after each, the floor's: the two see the machine as busy as it is then. */
-async function run(page: Page, origin: string, firstVisit = false): Promise<Round> {
+async function run(page: Page, origin: string, name: string, firstVisit = false): Promise<Round> {
   const taps: TapFigures[] = [];
   const floorTaps: TapFigures[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -239,9 +265,10 @@ async function run(page: Page, origin: string, firstVisit = false): Promise<Roun
         TIPS_SEEN_KEY,
       );
     }
+    const last = profileStem !== null && round === ROUNDS - 1;
     await settleOnHome(page, origin);
-    taps.push(await measureTap(page));
-    floorTaps.push(await measureFloorTap(page, origin));
+    taps.push(await measureTap(page, last ? `${profileStem}-${name}.cpuprofile` : null));
+    floorTaps.push(await measureFloorTap(page, origin, last ? `${profileStem}-floor.cpuprofile` : null));
   }
   return { app: taps, floor: floorTaps };
 }
@@ -370,12 +397,12 @@ try {
     }).observe(page.document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // The first start signs a guest in; the rounds are returning starts of that account.
   await settleOnHome(page, origin);
-  empty = await run(page, origin);
-  firstVisits = await run(page, origin, true);
+  empty = await run(page, origin, 'empty');
+  firstVisits = await run(page, origin, 'first-visit', true);
 
   // The same account with a long history, written while the server is down.
   await stopAppServer(server);
@@ -393,7 +420,7 @@ try {
   store.close();
   server = startAppServer(port, dataDir, siteDir);
   await waitForHealth(origin);
-  full = await run(page, origin);
+  full = await run(page, origin, 'full');
   await context.close();
 } finally {
   await browser.close();

@@ -33,6 +33,47 @@ const square = {
   ],
 };
 
+/** The square sliding across the picture over two seconds of 30 frames each, so that every frame differs. */
+const slidingSquare = {
+  ...square,
+  op: 60,
+  layers: [
+    {
+      ...square.layers[0],
+      op: 60,
+      ks: {
+        ...square.layers[0]?.ks,
+        p: {
+          a: 1,
+          k: [
+            { t: 0, s: [20, 50], e: [80, 50], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+            { t: 60, s: [80, 50] },
+          ],
+        },
+      },
+    },
+  ],
+};
+
+/** Counts the page's frames, from the next one on, in which the player changed its drawing, over `frames` frames. */
+async function framesDrawnIn(host: HTMLElement, frames: number): Promise<{ drawn: number; elapsedMs: number }> {
+  const drawnIn = new Set<number>();
+  let tick = 0;
+  const observer = new MutationObserver(() => drawnIn.add(tick));
+  observer.observe(host, { subtree: true, attributes: true, childList: true, characterData: true });
+  const startedAt = performance.now();
+  await new Promise<void>((done) => {
+    const step = () => {
+      tick += 1;
+      if (tick >= frames) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  observer.disconnect();
+  return { drawn: drawnIn.size, elapsedMs: performance.now() - startedAt };
+}
+
 describe('LottieAsset', () => {
   it('plays an animation asset as SVG in the given size', async () => {
     const path = `data:application/json,${encodeURIComponent(JSON.stringify(square))}`;
@@ -40,5 +81,17 @@ describe('LottieAsset', () => {
     const host = container.firstElementChild as HTMLElement;
     expect(host.style.width).toBe('120px');
     await expect.poll(() => host.querySelector('svg path') !== null).toBe(true);
+  });
+
+  it('draws each frame of the asset once, however often the page paints', async () => {
+    const path = `data:application/json,${encodeURIComponent(JSON.stringify(slidingSquare))}`;
+    const { container } = render(<LottieAsset path={path} width={100} height={100} />);
+    const host = container.firstElementChild as HTMLElement;
+    await expect.poll(() => host.querySelector('svg path') !== null).toBe(true);
+    const { drawn, elapsedMs } = await framesDrawnIn(host, 60);
+    // The asset's frames that came due meanwhile (30 a second), and one more for the edges.
+    const assetFrames = Math.ceil((elapsedMs * slidingSquare.fr) / 1000) + 1;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(assetFrames);
   });
 });

@@ -32,9 +32,10 @@ const BACKGROUND_SIZE: Readonly<Record<LottieFit, string>> = {
 };
 
 /**
- * Plays an animation asset (".lottie" archive or animation JSON). The player and the archive reader
- * are loaded on first use, the player in its light build that evaluates no expressions; until it
- * has drawn, the picture of the first frame stands in for it where one is given.
+ * Plays an animation asset (".lottie" archive or animation JSON) at its own frame rate. The player
+ * and the archive reader are loaded on first use, the player in its light build that evaluates no
+ * expressions; until it has drawn, the picture of the first frame stands in for it where one is
+ * given.
  */
 export function LottieAsset({
   path,
@@ -68,6 +69,10 @@ export function LottieAsset({
           animationData,
           rendererSettings: { preserveAspectRatio: ASPECT[fit] },
         });
+        // The asset's own frames only: the player would otherwise draw a frame in between at
+        // every paint of the page (twice as many for a 30-frame asset on a 60 Hz screen), each
+        // one styled, laid out and painted on the page's main thread.
+        animation.setSubframe(false);
         stop = () => animation.destroy();
         if (animation.isLoaded) setDrawn(true);
         else animation.addEventListener('DOMLoaded', () => setDrawn(true));
