@@ -41,7 +41,7 @@ describe('CriticalUpdateScreen', () => {
     expect(screen.getByText('NEW UPDATE IS AVAILABLE')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Update your application to the latest version' })).toBeTruthy();
     expect(screen.getByText(/^In order to keep using the Orvane/)).toBeTruthy();
-    expect(document.querySelector('[style*="critical_update_available.svg"]')).not.toBeNull();
+    expect(document.querySelector('[data-icon*="critical_update_available.svg"]')).not.toBeNull();
     expect(whatsNew.state.type).toBe('initial');
   });
 
@@ -54,7 +54,7 @@ describe('CriticalUpdateScreen', () => {
     expect(await screen.findByText('Version 2.0.0 Available now')).toBeTruthy();
     expect(screen.getByText('New look')).toBeTruthy();
     expect(screen.queryByText('NEW UPDATE IS AVAILABLE')).toBeNull();
-    expect(document.querySelector('[style*="critical_update_available.svg"]')).toBeNull();
+    expect(document.querySelector('[data-icon*="critical_update_available.svg"]')).toBeNull();
     // Only an `imageUrl` is stored: the critical form shows no picture.
     expect(screen.queryByTestId('whats-new-picture')).toBeNull();
   });
