@@ -118,7 +118,10 @@ test('Explore as another collector asks no other server for a picture, and the s
 
   // The new find's photo comes from this server; the old one's shows the placeholder.
   await expect(newCard.locator('img[src^="blob:"]').first()).toBeVisible({ timeout: 30_000 });
-  await expect(oldCard.getByTestId('image-error')).toBeVisible();
+  const oldPicture = oldCard.locator('[data-hero-tag]');
+  await expect(oldPicture.locator('[data-shimmer]')).toBeVisible();
+  await expect(oldPicture.locator('img')).toHaveCount(0);
+  await expect(oldCard.getByTestId('image-error')).toHaveCount(0);
   // Ann's avatar, stored elsewhere, is the default picture on her cards.
   await expect(oldCard.locator('img[src$="assets/svg/avatar.svg"]').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('explore.png') });

@@ -1090,7 +1090,7 @@ const texts = {
     'Art Deco first appeared in France in the 1910s and won worldwide fame after the 1925 Exposition Internationale des Arts Décoratifs et Industriels Modernes in Paris. It mirrored a world thrilled by progress, modernity, and luxury.\n\nThe style drew on Cubism, ancient Egypt, and industrial design — a fascinating blend of the ancient and the futuristic.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Key Features of Art Deco Pieces',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Whether it’s a lamp, a vase, a clock, or a chair — Art Deco items are easy to recognize:\n\nA genuine piece often shows several of these features at once, so look for more than one.',
+    'Whether it’s a lamp, a vase, a clock, or a chair — Art Deco items are easy to recognize:\n\nEven pieces that no longer work can fetch impressive prices if they are rare or historically significant.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Geometric shapes & symmetry',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Bold colors',

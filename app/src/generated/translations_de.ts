@@ -1121,7 +1121,7 @@ const textsDe: TextTable = {
     'Art Deco entstand erstmals in Frankreich in den 1910er Jahren und erlangte nach der Exposition Internationale des Arts Décoratifs et Industriels Modernes 1925 in Paris internationale Bekanntheit. Es spiegelte eine Welt wider, die von Fortschritt, Moderne und Luxus begeistert war.\n\nEs ließ sich von Kubismus, dem alten Ägypten und industriellem Design inspirieren — eine faszinierende Mischung aus dem Alten und dem Futuristischen.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Hauptmerkmale von Art-Deco-Stücken',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Ob Lampe, Vase, Uhr oder Stuhl — Art-Deco-Objekte sind leicht zu erkennen:\n\nEin echtes Stück zeigt oft mehrere dieser Merkmale zugleich, achten Sie also auf mehr als eines.',
+    'Ob Lampe, Vase, Uhr oder Stuhl — Art-Deco-Objekte sind leicht zu erkennen:\n\nSelbst nicht funktionierende Modelle können beeindruckende Preise erzielen, wenn sie selten oder historisch bedeutsam sind.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Geometrische Formen & Symmetrie',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Kräftige Farben',

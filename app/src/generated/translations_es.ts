@@ -1119,7 +1119,7 @@ const textsEs: TextTable = {
     'El Art Deco surgió por primera vez en Francia en la década de 1910, ganando fama internacional después de la Exposition Internationale des Arts Décoratifs et Industriels Modernes de 1925 en París. Reflejaba un mundo entusiasmado por el progreso, la modernidad y el lujo.\n\nSe inspiró en el cubismo, el antiguo Egipto y el diseño industrial — una fascinante mezcla de lo antiguo y lo futurista.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Rasgos clave de las piezas Art Deco',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Ya sea una lámpara, un jarrón, un reloj o una silla — los artículos Art Deco son fáciles de reconocer:\n\nUna pieza auténtica suele mostrar varios de estos rasgos a la vez, así que busca más de uno.',
+    'Ya sea una lámpara, un jarrón, un reloj o una silla — los artículos Art Deco son fáciles de reconocer:\n\nIncluso los modelos que no funcionan pueden alcanzar precios impresionantes si son raros o históricamente significativos.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Formas geométricas y simetría',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Colores audaces',

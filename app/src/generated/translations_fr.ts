@@ -1127,7 +1127,7 @@ const textsFr: TextTable = {
     "L'Art Déco est apparu en France dans les années 1910 et a connu une renommée mondiale après l'Exposition internationale des arts décoratifs et industriels modernes de 1925 à Paris. Il reflétait un monde fasciné par le progrès, la modernité et le luxe.\n\nLe style puisait dans le cubisme, l'Égypte ancienne et le design industriel — un mélange fascinant d'ancien et de futuriste.",
   'antiqueArticles.article9.sections.keyFeatures.title': 'Caractéristiques clés des pièces Art Déco',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    "Qu'il s'agisse d'une lampe, d'un vase, d'une horloge ou d'une chaise — les objets Art Déco sont faciles à reconnaître :\n\nUne pièce authentique réunit souvent plusieurs de ces caractéristiques, alors cherchez-en plus d'une.",
+    "Qu'il s'agisse d'une lampe, d'un vase, d'une horloge ou d'une chaise — les objets Art Déco sont faciles à reconnaître :\n\nMême les pièces qui ne fonctionnent plus peuvent atteindre des prix impressionnants si elles sont rares ou historiquement importantes.",
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Formes géométriques et symétrie',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Couleurs audacieuses',

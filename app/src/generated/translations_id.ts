@@ -1106,7 +1106,7 @@ const textsId: TextTable = {
     'Art Deco pertama kali muncul di Prancis pada tahun 1910-an dan meraih ketenaran dunia setelah Exposition Internationale des Arts Décoratifs et Industriels Modernes tahun 1925 di Paris. Gaya ini mencerminkan dunia yang terpesona oleh kemajuan, modernitas, dan kemewahan.\n\nGaya ini terinspirasi oleh Kubisme, Mesir kuno, dan desain industri — perpaduan memukau antara yang kuno dan yang futuristis.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Ciri Utama Barang Art Deco',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Entah itu lampu, vas, jam, atau kursi — barang Art Deco mudah dikenali:\n\nBarang asli sering menunjukkan beberapa ciri ini sekaligus, jadi carilah lebih dari satu.',
+    'Entah itu lampu, vas, jam, atau kursi — barang Art Deco mudah dikenali:\n\nBahkan barang yang sudah tidak berfungsi bisa laku dengan harga mengesankan jika langka atau bernilai sejarah.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Bentuk geometris & simetri',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Warna berani',

@@ -1121,7 +1121,7 @@ const textsIt: TextTable = {
     "L'Art Déco comparve per la prima volta in Francia negli anni '10 del Novecento e conquistò fama mondiale dopo l'Exposition Internationale des Arts Décoratifs et Industriels Modernes del 1925 a Parigi. Rifletteva un mondo entusiasta del progresso, della modernità e del lusso.\n\nLo stile si ispirava al cubismo, all'antico Egitto e al design industriale — un'affascinante fusione tra antico e futuristico.",
   'antiqueArticles.article9.sections.keyFeatures.title': 'Caratteristiche principali degli oggetti Art Déco',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Che si tratti di una lampada, un vaso, un orologio o una sedia — gli oggetti Art Déco sono facili da riconoscere:\n\nUn pezzo autentico mostra spesso diverse di queste caratteristiche insieme, quindi cercane più di una.',
+    'Che si tratti di una lampada, un vaso, un orologio o una sedia — gli oggetti Art Déco sono facili da riconoscere:\n\nAnche i pezzi che non funzionano più possono raggiungere prezzi impressionanti se sono rari o storicamente significativi.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Forme geometriche e simmetria',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Colori audaci',

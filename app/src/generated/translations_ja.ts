@@ -1104,7 +1104,7 @@ const textsJa: TextTable = {
     'アールデコは1910年代のフランスで生まれ、1925年にパリで開かれた「現代装飾美術・産業美術国際博覧会」を機に世界的な名声を得ました。進歩と近代性、そして贅沢に胸を躍らせた時代を映し出していました。\n\nキュビスム、古代エジプト、工業デザインに着想を得たこのスタイルは、古代と未来が融け合った魅力的な組み合わせです。',
   'antiqueArticles.article9.sections.keyFeatures.title': 'アールデコ作品の主な特徴',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n本物の品には、これらの特徴がいくつも同時に見られることがよくあります。ひとつだけでなく、複数の特徴を確かめましょう。',
+    'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n動作しないモデルでも、希少性や歴史的重要性があれば、印象的な価格で取引されることがあります。',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': '幾何学的な形と対称性',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': '大胆な色使い',

@@ -1085,7 +1085,7 @@ const textsKo: TextTable = {
     "아르데코는 1910년대 프랑스에서 처음 등장했고, 1925년 파리에서 열린 '현대 장식 및 산업 미술 국제 박람회' 이후 세계적인 명성을 얻었습니다. 진보와 현대성, 그리고 사치에 열광하던 시대를 반영한 양식입니다.\n\n입체파, 고대 이집트, 산업 디자인에서 영감을 받아 고대와 미래가 어우러진 매혹적인 조화를 이룹니다.",
   'antiqueArticles.article9.sections.keyFeatures.title': '아르데코 작품의 주요 특징',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    '램프, 꽃병, 시계, 의자 등 — 아르데코 아이템은 쉽게 알아볼 수 있습니다:\n\n진품에는 이러한 특징이 여러 개 함께 나타나는 경우가 많으니, 하나 이상의 특징을 확인해 보세요.',
+    '램프, 꽃병, 시계, 의자 등 — 아르데코 아이템은 쉽게 알아볼 수 있습니다:\n\n작동하지 않는 모델이라도 희귀하거나 역사적으로 중요하다면 인상적인 가격에 거래될 수 있습니다.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': '기하학적 형태 및 대칭',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': '대담한 색상',

@@ -1133,7 +1133,7 @@ const textsNl: TextTable = {
     'Art Deco verscheen voor het eerst in Frankrijk in de jaren 1910 en werd wereldberoemd na de Exposition Internationale des Arts Décoratifs et Industriels Modernes van 1925 in Parijs. De stijl weerspiegelde een wereld die in de ban was van vooruitgang, moderniteit en luxe.\n\nDe stijl putte uit het kubisme, het oude Egypte en industrieel ontwerp — een fascinerende mix van het oude en het futuristische.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Kenmerken van Art Deco-stukken',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Of het nu een lamp, een vaas, een klok of een stoel is — Art Deco-items zijn gemakkelijk te herkennen:\n\nEen echt stuk heeft vaak meerdere van deze kenmerken tegelijk, dus let op meer dan één.',
+    'Of het nu een lamp, een vaas, een klok of een stoel is — Art Deco-items zijn gemakkelijk te herkennen:\n\nZelfs stukken die niet meer werken kunnen indrukwekkende prijzen opbrengen als ze zeldzaam of historisch belangrijk zijn.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Geometrische vormen & symmetrie',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Gedurfde kleuren',

@@ -1108,7 +1108,7 @@ const textsNo: TextTable = {
     'Art Deco dukket først opp i Frankrike på 1910-tallet og ble verdenskjent etter Exposition Internationale des Arts Décoratifs et Industriels Modernes i Paris i 1925. Stilen speilet en verden begeistret for fremskritt, modernitet og luksus.\n\nDen hentet inspirasjon fra kubismen, det gamle Egypt og industridesign — en fascinerende blanding av det eldgamle og det futuristiske.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Kjennetegn ved Art Deco-gjenstander',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Enten det er en lampe, en vase, en klokke eller en stol — Art Deco-gjenstander er lette å kjenne igjen:\n\nEt ekte stykke har ofte flere av disse kjennetegnene samtidig, så se etter mer enn ett.',
+    'Enten det er en lampe, en vase, en klokke eller en stol — Art Deco-gjenstander er lette å kjenne igjen:\n\nSelv gjenstander som ikke lenger virker, kan oppnå imponerende priser hvis de er sjeldne eller historisk betydningsfulle.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Geometriske former og symmetri',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Dristige farger',

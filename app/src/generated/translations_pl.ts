@@ -1121,7 +1121,7 @@ const textsPl: TextTable = {
     'Art Deco pojawiło się we Francji w latach 1910. i zdobyło światową sławę po wystawie Exposition Internationale des Arts Décoratifs et Industriels Modernes w Paryżu w 1925 roku. Odzwierciedlało świat zachwycony postępem, nowoczesnością i luksusem.\n\nStyl czerpał z kubizmu, starożytnego Egiptu i wzornictwa przemysłowego — to fascynujące połączenie starożytności i futuryzmu.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Najważniejsze cechy przedmiotów Art Deco',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Niezależnie od tego, czy to lampa, wazon, zegar czy krzesło — przedmioty Art Deco łatwo rozpoznać:\n\nAutentyczny przedmiot często ma kilka z tych cech naraz, więc szukaj więcej niż jednej.',
+    'Niezależnie od tego, czy to lampa, wazon, zegar czy krzesło — przedmioty Art Deco łatwo rozpoznać:\n\nNawet przedmioty, które już nie działają, mogą osiągać imponujące ceny, jeśli są rzadkie lub mają znaczenie historyczne.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Geometryczne kształty i symetria',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Odważne kolory',

@@ -1116,7 +1116,7 @@ const textsPt: TextTable = {
     'O Art Deco surgiu na França na década de 1910 e ganhou fama mundial após a Exposition Internationale des Arts Décoratifs et Industriels Modernes de 1925, em Paris. Ele refletia um mundo encantado pelo progresso, pela modernidade e pelo luxo da época.\n\nO estilo se inspirou no cubismo, no Egito antigo e no design industrial — uma mistura fascinante do antigo com o futurista.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Características principais das peças Art Deco',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Seja um abajur, vaso, relógio ou cadeira — as peças Art Deco são fáceis de reconhecer:\n\nUma peça autêntica costuma reunir várias dessas características ao mesmo tempo, então procure sempre mais de uma delas.',
+    'Seja um abajur, vaso, relógio ou cadeira — as peças Art Deco são fáceis de reconhecer:\n\nMesmo peças que já não funcionam podem alcançar preços impressionantes se forem raras ou historicamente significativas.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Formas geométricas e simetria',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Cores ousadas',

@@ -1109,7 +1109,7 @@ const textsSv: TextTable = {
     'Art Deco dök först upp i Frankrike på 1910-talet och vann global berömmelse efter Exposition Internationale des Arts Décoratifs et Industriels Modernes i Paris 1925. Stilen speglade en värld som hänfördes av framsteg, modernitet och lyx.\n\nDen hämtade inspiration från kubismen, det forntida Egypten och industriell design — en fascinerande blandning av det antika och det futuristiska.',
   'antiqueArticles.article9.sections.keyFeatures.title': 'Huvuddrag hos Art Deco-föremål',
   'antiqueArticles.article9.sections.keyFeatures.content':
-    'Oavsett om det är en lampa, en vas, en klocka eller en stol — Art Deco-föremål är lätta att känna igen:\n\nEtt äkta föremål uppvisar ofta flera av dessa drag på en gång, så leta alltid efter fler än ett av dem.',
+    'Oavsett om det är en lampa, en vas, en klocka eller en stol — Art Deco-föremål är lätta att känna igen:\n\nÄven föremål som slutat fungera kan nå imponerande priser om de är ovanliga eller historiskt betydande.',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.title': 'Geometriska former och symmetri',
   'antiqueArticles.article9.sections.keyFeatures.cards.0.content': '',
   'antiqueArticles.article9.sections.keyFeatures.cards.1.title': 'Djärva färger',

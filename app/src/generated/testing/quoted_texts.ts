@@ -182,6 +182,11 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
       'Zum Spaß aufgehoben, entpuppte sich ein kleines Blechauto aus den 1930er Jahren als seltenes japanisches Modell.\n\nAn einen Spielzeugsammler für [bold:$3.200] versteigert.',
     ],
     ['antiqueArticles.article2.sections.provenanceStory.title', {}, 'Herkunft & Geschichte'],
+    [
+      'antiqueArticles.article9.sections.keyFeatures.content',
+      {},
+      'Ob Lampe, Vase, Uhr oder Stuhl — Art-Deco-Objekte sind leicht zu erkennen:\n\nSelbst nicht funktionierende Modelle können beeindruckende Preise erzielen, wenn sie selten oder historisch bedeutsam sind.',
+    ],
   ],
   es: [
     [
@@ -371,6 +376,11 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
       'antiqueArticles.article2.sections.conditionIsKey.tip',
       {},
       'A veces se espera un poco de desgaste — ¡incluso puede añadir encanto!',
+    ],
+    [
+      'antiqueArticles.article9.sections.keyFeatures.content',
+      {},
+      'Ya sea una lámpara, un jarrón, un reloj o una silla — los artículos Art Deco son fáciles de reconocer:\n\nIncluso los modelos que no funcionan pueden alcanzar precios impresionantes si son raros o históricamente significativos.',
     ],
   ],
   ar: [
@@ -1031,6 +1041,11 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     ],
     ['antiqueArticles.article10.sections.whatToLook.bullets.0', {}, '**الكراسي:** مثل كرسي إيمز لاونج أو كرسي البيضة'],
     ['orvaneOnboarding.page1.onCameraText', {}, 'ضع تحفتك داخل الإطار.'],
+    [
+      'antiqueArticles.article9.sections.keyFeatures.content',
+      {},
+      'سواء كانت مصباحًا أو مزهرية أو ساعة أو كرسيًا — يسهل التعرف على قطع الآرت ديكو:\n\nحتى النماذج غير العاملة يمكن أن تحقق أسعارًا مذهلة إذا كانت نادرة أو ذات أهمية تاريخية.',
+    ],
   ],
   hi: [
     ['migration.progress.description', {}, 'सिंक पूरा होने तक ऐप्स न बदलें या अपनी स्क्रीन बंद न करें। '],
@@ -2334,7 +2349,7 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
     [
       'antiqueArticles.article9.sections.keyFeatures.content',
       {},
-      'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n本物の品には、これらの特徴がいくつも同時に見られることがよくあります。ひとつだけでなく、複数の特徴を確かめましょう。',
+      'ランプ、花瓶、時計、椅子など — アールデコのアイテムは簡単に見分けられます：\n\n動作しないモデルでも、希少性や歴史的重要性があれば、印象的な価格で取引されることがあります。',
     ],
     [
       'ebayLink.help.description',
@@ -2659,6 +2674,11 @@ export const quotedTexts: Readonly<Record<string, readonly QuotedTextRow[]>> = {
       'antiqueArticles.article7.sections.toyCar.content',
       {},
       '재미로 집어든 1930년대의 작은 양철 자동차가 희귀한 일본산 모델로 밝혀졌습니다.\n\n장난감 수집가에게 [bold:$3,200]에 경매되었습니다.',
+    ],
+    [
+      'antiqueArticles.article9.sections.keyFeatures.content',
+      {},
+      '램프, 꽃병, 시계, 의자 등 — 아르데코 아이템은 쉽게 알아볼 수 있습니다:\n\n작동하지 않는 모델이라도 희귀하거나 역사적으로 중요하다면 인상적인 가격에 거래될 수 있습니다.',
     ],
   ],
   it: [

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { Profiler, StrictMode, useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { lazy, Profiler, type ReactNode, StrictMode, Suspense, useEffect } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import {
   BlocListener,
@@ -33,6 +33,13 @@ class ProfileCubit extends Cubit<Profile> {
   }
 }
 
+class OtherCubit extends Cubit<number> {
+  readonly typeName = 'OtherCubit';
+  constructor() {
+    super(0);
+  }
+}
+
 function NameLabel() {
   const cubit = useCubit(ProfileCubit);
   const name = useBlocSelector(cubit, (s) => s.name);
@@ -45,6 +52,8 @@ function Visits() {
 }
 
 describe('React bindings', () => {
+  afterEach(cleanup);
+
   it('rebuild from new states, and a selector only when its part changes', () => {
     const cubit = new ProfileCubit();
     const renders = { count: 0 };
@@ -138,6 +147,70 @@ describe('React bindings', () => {
     expect(created?.isClosed).toBe(true);
   });
 
+  // A reader below needs a part that is still loading: React throws the first render of the whole
+  // boundary away, draws it again to start that load, and draws it for good once the part is there.
+  it.each([
+    [
+      'a lazy provider',
+      (create: () => ProfileCubit, below: ReactNode) => (
+        <BlocProvider create={create} lazy type={ProfileCubit}>
+          {below}
+        </BlocProvider>
+      ),
+    ],
+    [
+      'a provider that makes its holder at once',
+      (create: () => ProfileCubit, below: ReactNode) => <BlocProvider create={create}>{below}</BlocProvider>,
+    ],
+    [
+      'a lazy holder among several',
+      (create: () => ProfileCubit, below: ReactNode) => (
+        <MultiBlocProvider providers={[{ value: new OtherCubit() }, { create, lazy: true, type: ProfileCubit }]}>
+          {below}
+        </MultiBlocProvider>
+      ),
+    ],
+  ])(
+    '%s makes one holder for its mount, whatever renders React threw away, and closes it with the mount',
+    async (_, provide) => {
+      const made: ProfileCubit[] = [];
+      let firstLoads = 0;
+      const create = () => {
+        const cubit = new ProfileCubit();
+        made.push(cubit);
+        firstLoads += 1;
+        cubit.visit();
+        return cubit;
+      };
+      let arrive: (part: { default: () => ReactNode }) => void = () => undefined;
+      const Part = lazy(() => new Promise<{ default: () => ReactNode }>((resolve) => (arrive = resolve)));
+      const { unmount } = render(
+        <StrictMode>
+          <Suspense fallback={<p>waiting</p>}>
+            {provide(
+              create,
+              <>
+                <Visits />
+                <Part />
+              </>,
+            )}
+          </Suspense>
+        </StrictMode>,
+      );
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(async () => arrive({ default: () => <p>part</p> }));
+      await screen.findByText('part');
+      expect(screen.getByText('visits: 1')).toBeTruthy();
+      expect(firstLoads).toBe(1);
+      expect(made.map((cubit) => cubit.isClosed)).toEqual([false]);
+      act(() => made[0]?.visit());
+      expect(screen.getByText('visits: 2')).toBeTruthy();
+      unmount();
+      await Promise.resolve();
+      expect(made.map((cubit) => cubit.isClosed)).toEqual([true]);
+    },
+  );
+
   it('runs a listener once per new state that passes its filter', () => {
     const cubit = new ProfileCubit();
     const heard: number[] = [];
@@ -170,12 +243,6 @@ describe('React bindings', () => {
   });
 
   it('looks a holder up only when the lookup is called, and gives none for a holder not provided', () => {
-    class OtherCubit extends Cubit<number> {
-      readonly typeName = 'OtherCubit';
-      constructor() {
-        super(0);
-      }
-    }
     const made: ProfileCubit[] = [];
     const create = () => {
       const cubit = new ProfileCubit();

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -42,10 +43,13 @@ interface BlocProviderProps<C extends AnyCubit> {
   children: ReactNode;
 }
 
-/** The holder a provider owns, made when it is first needed. */
+/** The holder a provider owns: made at its first lookup when lazy, else as the provider mounts. */
 class OwnedHolder<C extends AnyCubit> {
   private instance: C | undefined;
-  constructor(private readonly create: () => C) {}
+  constructor(
+    private readonly create: () => C,
+    readonly lazy: boolean,
+  ) {}
   peek(): C | undefined {
     return this.instance;
   }
@@ -55,35 +59,72 @@ class OwnedHolder<C extends AnyCubit> {
   }
 }
 
+function checkSpec(spec: BlocProviderSpec): void {
+  if (!spec.value && !spec.create) throw new Error('BlocProvider needs `create` or `value`');
+  if (spec.lazy && !spec.value && !spec.type) throw new Error('A lazy BlocProvider needs the `type` it creates');
+}
+
 /**
- * Makes a state holder available to every element below. A holder it creates is closed when the
- * provider leaves the tree (not when a development double mount only simulates that).
+ * The providers of one or more holders, the first outermost. The holders it makes belong to its
+ * mount: the elements below are first drawn once it has mounted, so a render that React throws
+ * away before then (beside a part still loading, or started again) makes none, and a render of
+ * the elements below that is thrown away finds the holders of the mount, not new ones. They are
+ * closed when it leaves the tree (not when a development double mount only simulates that).
  */
-export function BlocProvider<C extends AnyCubit>({
-  create,
-  value,
-  lazy = false,
-  type,
+function ProviderGroup({
+  specs,
   children,
-}: BlocProviderProps<C>): ReactNode {
-  if (!value && !create) throw new Error('BlocProvider needs `create` or `value`');
-  if (lazy && !value && !type) throw new Error('A lazy BlocProvider needs the `type` it creates');
-  // The box is made once and kept; the holder in it is made at most once, even when a
-  // development render calls this initializer twice.
-  const [owned] = useState<OwnedHolder<C> | undefined>(() => (value || !create ? undefined : new OwnedHolder(create)));
-  if (owned && !lazy) owned.get();
+}: {
+  readonly specs: readonly BlocProviderSpec[];
+  readonly children: ReactNode;
+}): ReactNode {
+  for (const spec of specs) checkSpec(spec);
+  const [owned] = useState<readonly (OwnedHolder<AnyCubit> | undefined)[]>(() =>
+    specs.map((spec) => (spec.value || !spec.create ? undefined : new OwnedHolder(spec.create, spec.lazy ?? false))),
+  );
+  const owns = owned.some((holder) => holder !== undefined);
+  const [mounted, setMounted] = useState(!owns);
+  useLayoutEffect(() => {
+    if (!owns) return;
+    for (const holder of owned) if (holder && !holder.lazy) holder.get();
+    // Drawn again at once, before the frame is painted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the elements below wait for the mount
+    setMounted(true);
+  }, [owned, owns]);
   const closing = useRef(false);
   useEffect(() => {
-    if (!owned) return undefined;
+    if (!owns) return undefined;
     closing.current = false;
     return () => {
       // Deferred by a microtask: a development double mount runs this and mounts again at once.
       closing.current = true;
       queueMicrotask(() => {
-        if (closing.current) void owned.peek()?.close();
+        if (!closing.current) return;
+        for (const holder of owned) void holder?.peek()?.close();
       });
     };
-  }, [owned]);
+  }, [owned, owns]);
+  if (!mounted) return null;
+  return specs.reduceRight<ReactNode>(
+    (inner, spec, i) => (
+      <ProvidedLayer spec={spec} owned={owned[i]}>
+        {inner}
+      </ProvidedLayer>
+    ),
+    children,
+  );
+}
+
+/** One provided holder on top of those provided above. */
+function ProvidedLayer({
+  spec: { value, type },
+  owned,
+  children,
+}: {
+  readonly spec: BlocProviderSpec;
+  readonly owned: OwnedHolder<AnyCubit> | undefined;
+  readonly children: ReactNode;
+}): ReactNode {
   const parent = useContext(ProvidedCubits);
   const entry = useMemo<ProvidedEntry>(
     () =>
@@ -92,12 +133,17 @@ export function BlocProvider<C extends AnyCubit>({
         : {
             type: owned?.peek() ? undefined : type,
             peek: () => owned?.peek(),
-            get: () => (owned as OwnedHolder<C>).get(),
+            get: () => (owned as OwnedHolder<AnyCubit>).get(),
           },
     [value, owned, type],
   );
   const list = useMemo(() => [...parent, entry], [parent, entry]);
   return <ProvidedCubits.Provider value={list}>{children}</ProvidedCubits.Provider>;
+}
+
+/** Makes a state holder available to every element below (see `ProviderGroup` for when it is made and closed). */
+export function BlocProvider<C extends AnyCubit>({ children, ...spec }: BlocProviderProps<C>): ReactNode {
+  return <ProviderGroup specs={[spec]}>{children}</ProviderGroup>;
 }
 
 function isOfClass(candidate: CubitClass<AnyCubit>, wanted: CubitClass<AnyCubit>): boolean {
@@ -150,7 +196,12 @@ export function MultiBlocProvider({
   providers: readonly BlocProviderSpec[];
   children: ReactNode;
 }): ReactNode {
-  return providers.reduceRight<ReactNode>((inner, spec) => <BlocProvider {...spec}>{inner}</BlocProvider>, children);
+  // A list of another length is another group of holders.
+  return (
+    <ProviderGroup key={providers.length} specs={providers}>
+      {children}
+    </ProviderGroup>
+  );
 }
 
 /** The current state of a holder (a cubit or a screen store); the element rebuilds on every new state. */

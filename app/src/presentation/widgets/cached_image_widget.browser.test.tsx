@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheFileStore, MemoryCacheRecordStore, TempCacheManager } from '@/internal/image_cache_manager';
 import { CachedImageWidget, ListPictureMemory } from './cached_image_widget';
@@ -164,14 +164,35 @@ describe('where a picture comes from', () => {
     return { manager, requests };
   }
 
+  // The placeholder stands for good: the test waits for the cache lookup the element makes first,
+  // and for what it renders once that lookup has answered.
   it.each([
-    ['a photo at another server', 'https://evil.example/item-pixel.jpg'],
+    ['an empty address', ''],
+    ['an address holding "(null)"', 'http://localhost:8081/api/storage/o/(null)'],
+    ['an address of another scheme', 'ftp://localhost:8081/a.jpg'],
+    ['an address without a host', 'http://'],
+    ['a path of a stored photo alone', '/api/storage/o/antiques%2Fa.jpg?token=t'],
     ['a script', 'javascript:alert(1)'],
+    ['a photo at another server', 'https://evil.example/item-pixel.jpg'],
   ])('shows the placeholder for %s and never asks for it', async (_what, url) => {
     const { manager, requests } = await world();
-    render(<CachedImageWidget url={url} width={48} cacheManager={manager} alt="" />);
-    await expect.poll(() => document.querySelector('[data-testid="image-error"]')).not.toBeNull();
+    const lookups: Promise<unknown>[] = [];
+    const lookUp = manager.getFileFromCache.bind(manager);
+    manager.getFileFromCache = (address) => {
+      const lookup = lookUp(address);
+      lookups.push(lookup);
+      return lookup;
+    };
+    const downloads = vi.spyOn(manager, 'getSingleFile');
+    const { container } = render(<CachedImageWidget url={url} width={48} cacheManager={manager} alt="" />);
+    await expect.poll(() => lookups.length).toBe(1);
+    await act(async () => {
+      await lookups[0];
+    });
+    expect(container.querySelector('[data-shimmer]')).not.toBeNull();
+    expect(container.querySelector('[data-testid="image-error"]')).toBeNull();
     expect(image()).toBeNull();
+    expect(downloads).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
   });
 

@@ -133,8 +133,8 @@ export function CachedImageWidget({
     const download = async () => {
       if (downloading.current || url === '') return;
       if (manager.fetchAddress(url, reach) === undefined) {
-        // Never asked for: the placeholder stands in for it.
-        if (live) setState((s) => (s.error && !s.loading ? s : { loading: false, error: true }));
+        // Never asked for: the placeholder stands in for it for good.
+        if (live) setState((s) => (!s.file && !s.loading && !s.error ? s : { loading: false, error: false }));
         return;
       }
       downloading.current = true;

@@ -4,7 +4,7 @@
 // stops, the introduction's button, and how they look in light, dark and right-to-left.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, lazy, type ReactNode, StrictMode, Suspense } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
@@ -493,6 +493,49 @@ describe('the feed page', () => {
     await expect
       .poll(() => events.filter(([name]) => name === 'feed_session_end'))
       .toEqual([['feed_session_end', { type: 'feed' }]]);
+  });
+
+  it('opens with one public feed and one first page, however many renders React throws away, and closes it with the page', async () => {
+    const calls: string[] = [];
+    locator.registerSingleton(PhotoSearchHistoryRepository, {
+      getPublicAntiquesPage: async () => {
+        calls.push('all');
+        return ok([record(0)]);
+      },
+      getFollowingFeedPage: async () => {
+        calls.push('following');
+        return ok([record(3, 'ann')]);
+      },
+      searchFeedItems: async () => ok([]),
+    } as unknown as PhotoSearchHistoryRepository);
+    locator.registerSingleton(ProfileRepository, profiles as unknown as ProfileRepository);
+    locator.registerSingleton(TempCacheManager, noPhotos as unknown as TempCacheManager);
+    const closed = vi.spyOn(AntiqueFeedCubit.prototype, 'close');
+    // A part beside the page that is still loading: the first renders of the page are thrown away.
+    let arrive: (part: { default: () => ReactNode }) => void = () => undefined;
+    const Beside = lazy(() => new Promise<{ default: () => ReactNode }>((resolve) => (arrive = resolve)));
+    const { unmount } = render(
+      <StrictMode>
+        <Phone frozen>
+          <BlocProvider value={new StillFollowCubit(['ann'])}>
+            <Suspense>
+              <FeedPage />
+              <Beside />
+            </Suspense>
+          </BlocProvider>
+        </Phone>
+      </StrictMode>,
+    );
+    await act(async () => arrive({ default: () => null }));
+    await expect.element(page.getByText(abouts[0] as string)).toBeVisible();
+    await expect.poll(() => [...calls].sort()).toEqual(['all', 'following']);
+    expect(events.filter(([name]) => name === 'feed_scroll')).toEqual([
+      ['feed_scroll', { scroll_page: 1, total_posts_loaded: 1, type: 'feed' }],
+    ]);
+    expect(closed).not.toHaveBeenCalled();
+    unmount();
+    await expect.poll(() => closed.mock.calls.length).toBe(1);
+    expect([...calls].sort()).toEqual(['all', 'following']);
   });
 });
 
