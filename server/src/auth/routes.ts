@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import cookie from '@fastify/cookie';
 import type { WireAuthResponses, WireAuthRoute, WireAuthError, WireIdpProviderId } from '@orvane/wire/auth';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerConfig } from '../config';
+import { isLoopback } from '../http/development';
 import { isStoreUnavailable, logStoreUnavailable, UNAVAILABLE_MESSAGE } from '../http/errors';
 import { refuseOtherOrigins } from '../http/origins';
 import type { Accounts } from './accounts';
@@ -89,6 +91,29 @@ export const authRoutes: FastifyPluginAsync<AuthRoutesOptions> = async (app, { a
 
   if (accounts.localProviders) await app.register(providerPages, { accounts, prefix: '/provider' });
 };
+
+/**
+ * The line a server says at start while the local sign-in pages are on and others may reach it:
+ * it names public origins or trusted proxies, or listens on more than this machine's own address.
+ * Undefined otherwise.
+ */
+export function localProvidersWarning(
+  config: Pick<ServerConfig, 'host' | 'publicOrigins' | 'trustedProxies'>,
+  on: boolean,
+): string | undefined {
+  if (!on) return undefined;
+  const reasons = [
+    ...(config.publicOrigins?.length ? ['ORVANE_PUBLIC_ORIGINS is set'] : []),
+    ...(config.trustedProxies?.length ? ['ORVANE_TRUSTED_PROXIES is set'] : []),
+    ...(config.host === 'localhost' || isLoopback(config.host) ? [] : [`it listens on ${config.host}`]),
+  ];
+  if (reasons.length === 0) return undefined;
+  return (
+    `Local sign-in: the stand-in Google and Apple sign-in pages are on, and others may reach them ` +
+    `(${reasons.join(', ')}): anyone who does can make identities there and sign in with them. ` +
+    'Set ORVANE_LOCAL_PROVIDERS=0 to turn them off.'
+  );
+}
 
 /** The page's cookie: the key of this browser, by which it holds the identities made in it. */
 const BROWSER_COOKIE = 'orvane_provider_browser';
