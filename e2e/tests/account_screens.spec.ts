@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openFreshScan, openPage, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import {
+  openFreshScan,
+  openPage,
+  seedPhoto,
+  signInWithPassword,
+  skipOnboarding,
+  skipTrophies,
+} from './support/app_pages';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
@@ -128,14 +135,18 @@ test('deleting the account signs it out; choosing it again shows the deleted-acc
   expect(new URL(page.url()).pathname).toBe('/selectAccount');
 });
 
-/** Links a new Google identity to the guest on the sign-up screen. */
-async function linkNewGoogleIdentity(page: Page, name: string, email: string): Promise<void> {
+/**
+ * Links a new Google identity to the guest on the sign-up screen; with a password, which signs in
+ * to it from another browser.
+ */
+async function linkNewGoogleIdentity(page: Page, name: string, email: string, password?: string): Promise<void> {
   await openSettingsPage(page, 'signUp');
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   const popup = await popupOpened;
   await popup.locator('#name').fill(name);
   await popup.locator('#email').fill(email);
+  if (password !== undefined) await popup.locator('#password').fill(password);
   await popup.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
 }
@@ -181,7 +192,9 @@ test('on a fresh profile, linking a Google identity that has an account offers t
   await skipTrophies(first);
   const firstPage = await first.newPage();
   await reachHome(firstPage);
-  await linkNewGoogleIdentity(firstPage, 'Dee Known', 'dee.known@example.com');
+  // One e-mail address has one identity with a password: this run's own.
+  const email = `dee.known.${test.info().repeatEachIndex}${Date.now().toString(36)}@example.com`;
+  await linkNewGoogleIdentity(firstPage, 'Dee Known', email, 'dee-secret-1');
   await first.close();
 
   const fresh = await browser.newContext();
@@ -194,15 +207,18 @@ test('on a fresh profile, linking a Google identity that has an account offers t
   await openSettingsPage(page, 'signUp');
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
+  // The identity was made in the first profile's browser: this one signs in to it with its password.
   const popup = await popupOpened;
-  await popup.getByRole('button', { name: /dee\.known@example\.com/ }).click();
+  await expect(popup.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
+  await expect(popup.getByText(email)).toHaveCount(0);
+  await signInWithPassword(popup, email, 'dee-secret-1');
 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('You already have an account, want to log in?')).toBeVisible({ timeout: 20_000 });
   await dialog.getByRole('button', { name: 'Yes, log me in' }).click();
   await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
   await openSettingsPage(page, 'account');
-  await expect(page.getByTestId('account-email')).toHaveText('dee.known@example.com', { timeout: 15_000 });
+  await expect(page.getByTestId('account-email')).toHaveText(email, { timeout: 15_000 });
   await fresh.close();
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openPage, skipOnboarding, skipTrophies } from './support/app_pages';
+import { openPage, signInWithPassword, skipOnboarding, skipTrophies } from './support/app_pages';
 import { secondPhone, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -15,8 +15,11 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('settings-screen').last()).toBeVisible({ timeout: 15_000 });
 }
 
-/** Links a new Google identity to the guest from the settings' account row. */
-async function linkGoogle(page: Page, name: string, email: string): Promise<void> {
+/**
+ * Links a new Google identity to the guest from the settings' account row; with a password, which
+ * signs in to it from another browser.
+ */
+async function linkGoogle(page: Page, name: string, email: string, password?: string): Promise<void> {
   await page.getByTestId('settings-account').click();
   await expect(page.getByTestId('sign-up-screen')).toBeVisible({ timeout: 15_000 });
   const popupOpened = page.waitForEvent('popup');
@@ -24,6 +27,7 @@ async function linkGoogle(page: Page, name: string, email: string): Promise<void
   const popup = await popupOpened;
   await popup.locator('#name').fill(name);
   await popup.locator('#email').fill(email);
+  if (password !== undefined) await popup.locator('#password').fill(password);
   await popup.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
 }
@@ -79,7 +83,7 @@ test('a guest who logs in to the account it already had moves this install to it
   const otherPage = await other.newPage();
   await startAsGuest(otherPage);
   await openSettings(otherPage);
-  await linkGoogle(otherPage, 'Hal Returns', email);
+  await linkGoogle(otherPage, 'Hal Returns', email, 'hal-secret-1');
   await other.close();
 
   // This phone starts as a guest, then logs in to that account.
@@ -88,8 +92,9 @@ test('a guest who logs in to the account it already had moves this install to it
   await page.getByTestId('settings-account').click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
+  // The identity was made in the other phone's browser: this one signs in to it with its password.
   const popup = await popupOpened;
-  await popup.getByRole('button', { name: email }).click();
+  await signInWithPassword(popup, email, 'hal-secret-1');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('You already have an account, want to log in?')).toBeVisible({ timeout: 20_000 });
   await dialog.getByRole('button', { name: 'Yes, log me in' }).click();

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { openPage, scrollUntilVisible, skipOnboarding, skipTrophies } from './support/app_pages';
+import { openPage, scrollUntilVisible, signInWithPassword, skipOnboarding, skipTrophies } from './support/app_pages';
 import {
   commitAs,
   ownUserName,
@@ -110,6 +110,7 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   const popup = await popupOpened;
   await popup.locator('#name').fill(gilName);
   await popup.locator('#email').fill(gilEmail);
+  await popup.locator('#password').fill('gil-secret-1');
   await popup.getByRole('button', { name: 'Continue' }).click();
   await expect(gonePage.getByTestId('sign-up-screen')).toBeHidden({ timeout: 20_000 });
   await commitAs(gonePage.request, gil, [...profileAndFind(gil, gilName, gilFind, picture), follow(gil, bob)]);
@@ -134,7 +135,8 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   await expect(gonePage.getByTestId('select-account-screen')).toBeVisible({ timeout: 20_000 });
   await goneContext.close();
 
-  // A fresh install, as a guest: Settings → Account → Continue with Google → the deleted identity → "Yes, log me in".
+  // A fresh install, as a guest: Settings → Account → Continue with Google → the deleted identity, by its
+  // password → "Yes, log me in".
   const [freshContext, freshPage] = await phone(browser, problems);
   await startAsGuest(freshPage);
   await openSettings(freshPage);
@@ -143,7 +145,7 @@ test('a deleted account logged in to again from a fresh install is signed out, a
   const chooserOpened = freshPage.waitForEvent('popup');
   await freshPage.getByRole('button', { name: 'Continue with Google' }).click();
   const chooser = await chooserOpened;
-  await chooser.getByRole('button', { name: gilEmail }).click();
+  await signInWithPassword(chooser, gilEmail, 'gil-secret-1');
   const dialog = freshPage.getByRole('dialog');
   await expect(dialog.getByText('You already have an account, want to log in?')).toBeVisible({ timeout: 20_000 });
   await dialog.getByRole('button', { name: 'Yes, log me in' }).click();

@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
-import { skipOnboarding, skipTrophies } from './support/app_pages';
+import { signInWithPassword, skipOnboarding, skipTrophies } from './support/app_pages';
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
@@ -47,16 +47,43 @@ async function openForeignPage(page: Page, body = ''): Promise<void> {
   await page.goto(`${foreign.origin}${path}`);
 }
 
-/** A name and an e-mail address for an identity no other test makes. */
-function newIdentity(name: string): { name: string; email: string } {
-  const tag = test.info().testId.replace(/[^a-z0-9]/gi, '');
-  return { name: `${name} ${tag}`, email: `${name.toLowerCase()}.${tag}@example.com` };
+interface Identity {
+  readonly name: string;
+  readonly email: string;
+  readonly password: string;
 }
 
-/** The names of the identities on the local Google sign-in page, read as the user would open it. */
+/** A name, an e-mail address and a password for an identity no other test makes. */
+function newIdentity(name: string): Identity {
+  const tag = test.info().testId.replace(/[^a-z0-9]/gi, '');
+  return { name: `${name} ${tag}`, email: `${name.toLowerCase()}.${tag}@example.com`, password: `${tag}-secret` };
+}
+
+/** The local Google sign-in page as this browser sees it: the identities it holds, and the forms. */
 async function localIdentities(page: Page): Promise<string> {
   await page.goto('/api/auth/provider/google');
   return page.locator('main').innerText();
+}
+
+/** Makes an identity with a password on the local Google sign-in page, as the user types it. */
+async function makeIdentity(page: Page, identity: Identity): Promise<void> {
+  await page.goto('/api/auth/provider/google');
+  await page.locator('#name').fill(identity.name);
+  await page.locator('#email').fill(identity.email);
+  await page.locator('#password').fill(identity.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
+}
+
+/**
+ * Whether the server made this identity: its password signs in to it on the local Google sign-in
+ * page, in whatever browser.
+ */
+async function passwordSignsIn(page: Page, identity: Identity): Promise<boolean> {
+  await page.goto('/api/auth/provider/google');
+  const answer = page.waitForResponse((response) => response.request().method() === 'POST');
+  await signInWithPassword(page, identity.email, identity.password);
+  return (await answer).status() === 200;
 }
 
 interface ChainOutcome {
@@ -71,7 +98,7 @@ interface ChainOutcome {
  * make an identity, sign in, and open the live queries. Each step says whether its answer could be
  * read ("read" / "open") or not ("blocked").
  */
-function tryTheChain(page: Page, app: string, identity: { name: string; email: string }): Promise<ChainOutcome> {
+function tryTheChain(page: Page, app: string, identity: Identity): Promise<ChainOutcome> {
   return page.evaluate(
     async ({ app, identity }) => {
       const attempt = async (run: () => Promise<unknown>) => {
@@ -206,7 +233,7 @@ test.describe('a page of another site', () => {
       socket: 'blocked',
     });
     // The form post went out (no preflight guards it); the server made nothing of it.
-    expect(await localIdentities(page)).not.toContain(mallory.name);
+    expect(await passwordSignsIn(page, mallory)).toBe(false);
 
     // The same steps from a page of the app's own origin do go through.
     const own = newIdentity('Olive');
@@ -227,6 +254,7 @@ test.describe('a page of another site', () => {
       `<form method="post" action="${baseURL}/api/auth/provider/google">
         <input type="hidden" name="action" value="create">
         <input name="name" value="${mallory.name}"><input name="email" value="${mallory.email}">
+        <input name="password" value="${mallory.password}">
         <button type="submit">Go</button>
       </form>`,
     );
@@ -234,15 +262,78 @@ test.describe('a page of another site', () => {
     await page.getByRole('button', { name: 'Go' }).click();
     expect((await answer).status()).toBe(403);
     await expect(page.locator('body')).toContainText('permission-denied');
-    expect(await localIdentities(page)).not.toContain(mallory.name);
+    expect(await passwordSignsIn(page, mallory)).toBe(false);
   });
+
+  test('cannot take the identity a browser holds with a form posted to the sign-in page', async ({ page, baseURL }) => {
+    const ivy = newIdentity('Ivy');
+    await makeIdentity(page, ivy);
+    await page.goto('/api/auth/provider/google');
+    const identity = await page.getByRole('button', { name: new RegExp(ivy.email) }).getAttribute('value');
+    expect(identity).toMatch(/^[\w-]+$/);
+    // The page's cookie is its own: no script of the page reads it.
+    expect(await page.evaluate(() => document.cookie)).toBe('');
+    for (const form of [
+      `<input type="hidden" name="action" value="choose"><input type="hidden" name="identity" value="${identity}">`,
+      `<input type="hidden" name="action" value="password"><input name="email" value="${ivy.email}">
+       <input name="password" value="${ivy.password}">`,
+    ]) {
+      await openForeignPage(
+        page,
+        `<form method="post" action="${baseURL}/api/auth/provider/google">${form}<button type="submit">Go</button></form>`,
+      );
+      const answer = page.waitForResponse(`${baseURL}/api/auth/provider/google`);
+      await page.getByRole('button', { name: 'Go' }).click();
+      expect((await answer).status()).toBe(403);
+      await expect(page.locator('body')).toContainText('permission-denied');
+      await expect(page.locator('body')).not.toContainText('Signed in');
+    }
+  });
+});
+
+test('the local sign-in page shows and hands out an identity to the browser it was made in, and elsewhere to its password', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const ivy = newIdentity('Ivy');
+  await makeIdentity(page, ivy);
+  await page.goto('/api/auth/provider/google');
+  const mine = page.getByRole('button', { name: new RegExp(ivy.email) });
+  const identity = (await mine.getAttribute('value')) as string;
+
+  // Another browser, with no cookie of the page: it sees nothing of the identity, and cannot take
+  // it by its id, neither from the page nor as a program posting the form.
+  const other = await browser.newContext({ baseURL });
+  const otherPage = await other.newPage();
+  await otherPage.goto('/api/auth/provider/google');
+  await expect(otherPage.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
+  expect(await otherPage.content()).not.toContain(ivy.email);
+  expect(await otherPage.content()).not.toContain(identity);
+  const byId = await other.request.post('/api/auth/provider/google', { form: { action: 'choose', identity } });
+  expect(byId.status()).toBe(400);
+  expect(await byId.text()).not.toContain('orvane-auth-credential');
+  const wrong = { ...ivy, password: `${ivy.password}-not` };
+  expect(await passwordSignsIn(otherPage, wrong)).toBe(false);
+
+  // Its maker's own browser signs in to it again by choosing it.
+  await mine.click();
+  await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
+
+  // With its password, the other browser signs in to it, and holds it from then on.
+  expect(await passwordSignsIn(otherPage, ivy)).toBe(true);
+  await expect(otherPage.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
+  await otherPage.goto('/api/auth/provider/google');
+  await otherPage.getByRole('button', { name: new RegExp(ivy.email) }).click();
+  await expect(otherPage.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
+  await other.close();
 });
 
 test('the local sign-in page takes its own form, sent by the browser from its own origin', async ({ page }) => {
   const olive = newIdentity('Olive');
   await page.goto('/api/auth/provider/google');
   await page.getByLabel('Name').fill(olive.name);
-  await page.getByLabel('E-mail').fill(olive.email);
+  await page.getByLabel('E-mail').first().fill(olive.email);
   const answer = page.waitForResponse((response) => response.request().method() === 'POST');
   await page.getByRole('button', { name: 'Continue' }).click();
   expect((await answer).status()).toBe(200);
@@ -255,7 +346,7 @@ test('the local sign-in page keeps to the phone’s width, however long a name i
   const long = newIdentity('Wide');
   await page.goto('/api/auth/provider/google');
   await page.getByLabel('Name').fill(long.name);
-  await page.getByLabel('E-mail').fill(long.email);
+  await page.getByLabel('E-mail').first().fill(long.email);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
 
@@ -268,7 +359,7 @@ test('the local sign-in page keeps to the phone’s width, however long a name i
   expect(widths.content).toBeLessThanOrEqual(widths.viewport);
   // With nothing wider than the page, its own form still takes a click where it is drawn.
   await page.getByLabel('Name').fill('Someone');
-  await page.getByLabel('E-mail').fill(`someone.${long.email}`);
+  await page.getByLabel('E-mail').first().fill(`someone.${long.email}`);
   await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Signed in with Google' })).toBeVisible();
 });

@@ -177,6 +177,37 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
     }
   });
 
+  it('copies the accounts of a folder an older server left, whose local identities have no secrets', async () => {
+    const folder = join(root, 'older');
+    const { app: before } = await folderWithRow(folder, 'old@example.com', 'row');
+    const made = await before.inject({
+      method: 'POST',
+      url: '/api/auth/provider/google',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ action: 'create', name: 'Ola', email: 'ola@example.com' }).toString(),
+    });
+    expect(made.statusCode).toBe(200);
+    await before.close();
+    // The accounts file as the first step of its schema left it.
+    const db = new Database(join(folder, 'auth.db'));
+    db.exec(`DROP TABLE local_identity_browsers;
+      DROP INDEX local_identities_by_password_email;
+      ALTER TABLE local_identities DROP COLUMN password_hash;
+      UPDATE schema_versions SET version = 1 WHERE store = 'accounts';`);
+    db.close();
+
+    const database = await PostgresDatabase.open(await createTestDatabase());
+    try {
+      expect(await copyDataFolder(folder, database)).toMatchObject({
+        auth_users: 1,
+        auth_local_identities: 1,
+        auth_local_identity_browsers: 0,
+      });
+    } finally {
+      await database.close();
+    }
+  });
+
   it('moves every store, so that a server on the database goes on where the folder left off', async () => {
     // A folder seeded through the server on SQLite.
     const seeded = join(root, 'seeded');
@@ -221,13 +252,33 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
       bearer,
     );
     expect(committed.status).toBe(200);
+    // A local identity with a password, held by the browser it was made in.
+    const made = await before.inject({
+      method: 'POST',
+      url: '/api/auth/provider/google',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        action: 'create',
+        name: 'Ida',
+        email: 'ida@example.com',
+        password: 'ida-secret-1',
+      }).toString(),
+    });
+    const browser = { cookie: String(made.headers['set-cookie']).split(';')[0] as string };
     await before.close();
 
     const url = await createTestDatabase();
     const database = await PostgresDatabase.open(url);
     try {
       const report = await copyDataFolder(seeded, database);
-      expect(report).toMatchObject({ auth_users: 1, auth_sessions: 1, storage_objects: 1, push_tokens: 1 });
+      expect(report).toMatchObject({
+        auth_users: 1,
+        auth_sessions: 1,
+        auth_local_identities: 1,
+        auth_local_identity_browsers: 1,
+        storage_objects: 1,
+        push_tokens: 1,
+      });
       // Every document of the folder's store, those the server wrote of itself as well.
       const file = new Database(join(seeded, 'documents.db'), { readonly: true });
       const { n } = file.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number };
@@ -287,6 +338,23 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
       ]);
       const again = await post(after, '/api/push/tokens', { token: push.body.token }, bearer);
       expect(again.body).toEqual({ token: push.body.token, rotated: false });
+      // The local identity: still held by its browser, and its password still signs in to it.
+      const chooser = await after.inject({ method: 'GET', url: '/api/auth/provider/google', headers: browser });
+      expect(chooser.body).toContain('ida@example.com');
+      expect((await after.inject({ method: 'GET', url: '/api/auth/provider/google' })).body).not.toContain(
+        'ida@example.com',
+      );
+      const byPassword = await after.inject({
+        method: 'POST',
+        url: '/api/auth/provider/google',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({
+          action: 'password',
+          email: 'ida@example.com',
+          password: 'ida-secret-1',
+        }).toString(),
+      });
+      expect(byPassword.body).toContain('orvane-auth-credential');
     } finally {
       await after.close();
     }

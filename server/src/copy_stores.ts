@@ -33,6 +33,8 @@ interface TableCopy {
   readonly key: readonly string[];
   /** The table's key counts on from its highest copied value (an identity column). */
   readonly identity?: string;
+  /** Made by a later step of its store's schema: a file an older server left lacks it, and so has no rows of it. */
+  readonly addedLater?: boolean;
   readonly convert?: (row: Row) => Row;
 }
 
@@ -83,8 +85,16 @@ const STORES: readonly StoreCopy[] = [
         from: 'local_identities',
         order: 'created_at, rowid',
         into: 'auth_local_identities',
-        columns: ['id', 'provider_id', 'name', 'email', 'created_at'],
+        columns: ['id', 'provider_id', 'name', 'email', 'password_hash', 'created_at'],
         key: ['id'],
+      },
+      {
+        from: 'local_identity_browsers',
+        order: 'bound_at, rowid',
+        into: 'auth_local_identity_browsers',
+        columns: ['browser_hash', 'identity_id', 'bound_at'],
+        key: ['identity_id'],
+        addedLater: true,
       },
     ],
   },
@@ -211,9 +221,12 @@ async function copyTable(
   if (held) throw new Error(`${table.into} already holds rows: the database is not empty, nothing was copied`);
   const names = table.columns.map(quoted).join(', ');
   const overriding = table.identity ? ' OVERRIDING SYSTEM VALUE' : '';
-  const rows = sqlite
-    .prepare(`SELECT * FROM ${table.from}${table.order ? ` ORDER BY ${table.order}` : ''}`)
-    .all() as Row[];
+  const present =
+    !table.addedLater ||
+    sqlite.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table.from) !== undefined;
+  const rows = present
+    ? (sqlite.prepare(`SELECT * FROM ${table.from}${table.order ? ` ORDER BY ${table.order}` : ''}`).all() as Row[])
+    : [];
   for (let at = 0; at < rows.length; at += ROWS_PER_INSERT) {
     const chunk = rows.slice(at, at + ROWS_PER_INSERT).map((row) => table.convert?.(row) ?? row);
     for (const row of chunk) checkTexts(store, table, row);

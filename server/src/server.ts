@@ -8,7 +8,7 @@ import { type AppRelease, appReleaseFromEnv, seedReleaseNotes, storeVersionRoute
 import { Accounts, localProvidersFromEnv } from './auth/accounts';
 import { PostgresAccountStore } from './auth/postgres_account_store';
 import { shareSecretFiles } from './auth/shared_secrets';
-import { authRoutes } from './auth/routes';
+import { authRoutes, localProvidersWarning } from './auth/routes';
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ServerConfig } from './config';
 import { prepareDataFolder, restrictDataFolder } from './data_folder';
@@ -277,6 +277,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   const accountStore = engine.kind === 'postgres' ? await PostgresAccountStore.open(engine.database) : undefined;
   const accounts = Accounts.open(config.dataDir, { localProviders: localProvidersFromEnv() }, accountStore);
   app.decorate('accounts', accounts);
+  const openSignInPages = localProvidersWarning(config, accounts.localProviders);
+  if (openSignInPages) app.log.warn(openSignInPages);
   app.addHook('onClose', async () => accounts.close());
   await app.register(authRoutes, { prefix: '/api/auth', accounts });
   const verifier = options.tokenVerifier ?? accounts.verifier;

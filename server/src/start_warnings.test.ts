@@ -1,10 +1,12 @@
-// What a real server process (`src/main.ts`) says at start about programs its functions run.
+// What a real server process (`src/main.ts`) says at start about programs its functions run, and
+// about the local sign-in pages when others may reach it.
 import type { ChildProcess } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startServerProcess } from '../test/server_process';
+import { localProvidersWarning } from './auth/routes';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-start-warnings-'));
 const children: ChildProcess[] = [];
@@ -27,8 +29,16 @@ function folderWith(name: string, programs: readonly string[]): string {
 }
 
 /** The messages of the warnings a process logged before it listened. */
-async function startWarnings(name: string, path: string): Promise<string[]> {
-  const server = await startServerProcess({ ORVANE_DATA_DIR: join(root, name, 'data'), PATH: path });
+async function startWarnings(
+  name: string,
+  path: string | undefined,
+  env: Readonly<Record<string, string>> = {},
+): Promise<string[]> {
+  const server = await startServerProcess({
+    ORVANE_DATA_DIR: join(root, name, 'data'),
+    ...(path === undefined ? {} : { PATH: path }),
+    ...env,
+  });
   children.push(server.child);
   return server
     .output()
@@ -72,5 +82,50 @@ describe('the start of a server process', () => {
     expect(speechWarnings(warnings)).toEqual([]);
     // It does warn of other things, so the log was read.
     expect(warnings.some((message) => message.startsWith('Recognition:'))).toBe(true);
+  });
+});
+
+const signInWarnings = (warnings: readonly string[]) =>
+  warnings.filter((message) => message.startsWith('Local sign-in'));
+
+describe('the start of a server process others may reach', () => {
+  it.each<{ case: string; env: Record<string, string>; warned: boolean }>([
+    { case: 'public origins', env: { ORVANE_PUBLIC_ORIGINS: 'https://orvane.example' }, warned: true },
+    { case: 'trusted proxies', env: { ORVANE_TRUSTED_PROXIES: '127.0.0.1' }, warned: true },
+    { case: 'neither', env: {}, warned: false },
+    {
+      case: 'public origins and the pages off',
+      env: { ORVANE_PUBLIC_ORIGINS: 'https://orvane.example', ORVANE_LOCAL_PROVIDERS: '0' },
+      warned: false,
+    },
+  ])(
+    'with $case says in one line whether the local sign-in pages are on, and how to turn them off',
+    async ({ case: name, env, warned }) => {
+      const warnings = await startWarnings(`sign-in ${name}`.replaceAll(' ', '-'), undefined, env);
+      // It does warn of other things, so the log was read.
+      expect(warnings.some((message) => message.startsWith('Recognition:'))).toBe(true);
+      const lines = signInWarnings(warnings);
+      expect(lines).toHaveLength(warned ? 1 : 0);
+      if (warned) {
+        expect(lines[0]).not.toContain('\n');
+        expect(lines[0]).toMatch(/stand-in Google and Apple sign-in pages are on/);
+        expect(lines[0]).toContain('ORVANE_LOCAL_PROVIDERS=0');
+      }
+    },
+  );
+
+  it.each([
+    ['127.0.0.1', false],
+    ['127.1.2.3', false],
+    ['localhost', false],
+    ['::1', false],
+    ['0.0.0.0', true],
+    ['::', true],
+    ['192.168.1.20', true],
+    ['orvane.lan', true],
+  ])('counts a server listening on %s as reachable from elsewhere: %s', (host, warned) => {
+    const line = localProvidersWarning({ host }, true);
+    expect(line === undefined ? false : line.includes(host)).toBe(warned);
+    expect(localProvidersWarning({ host }, false)).toBeUndefined();
   });
 });

@@ -200,3 +200,13 @@ export const withFakeCamera = {
     ],
   },
 };
+
+/**
+ * Signs in on a local sign-in page (the window the app opened) to an identity made in another
+ * browser, with the e-mail address and the password it was made with.
+ */
+export async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.locator('#sign-in-email').fill(email);
+  await page.locator('#sign-in-password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}

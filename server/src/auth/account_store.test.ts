@@ -1,16 +1,20 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, expect, it } from 'vitest';
 import { describeEachEngine } from '../../test/engines';
 import type { StoreEngine } from '../database/engine';
+import { migratePostgres, migrateSqlite } from '../database/migrations';
 import { PostgresDatabase } from '../database/postgres';
 import type { AccountStore } from './account_store';
+import { ACCOUNTS_SCHEMA } from './account_store_schema';
 import { Accounts } from './accounts';
 import { AuthError } from './errors';
 import { PostgresAccountStore } from './postgres_account_store';
 import { openSqliteAccountStore } from './sqlite_account_store';
 import { ACCOUNTS_FILE } from './token_verifier';
+import { newRefreshToken } from './tokens';
 
 const FAST_SCRYPT = { N: 2 ** 10, r: 8, p: 1 };
 
@@ -82,6 +86,80 @@ describeEachEngine('the account store', (kind) => {
       refreshToken: string;
     }>;
     expect((await (servers[1] as Accounts).refresh(renewed.value.refreshToken)).user.uid).toBe(first.user.uid);
+  });
+
+  it('gives an e-mail address a password on one local identity only, of several made at once', async () => {
+    const servers = await processes(3);
+    const keys = [0, 1, 2, 3, 4, 5].map(() => newRefreshToken());
+    const results = await Promise.allSettled(
+      keys.map((key, i) =>
+        (servers[i % servers.length] as Accounts).createIdentity(
+          'apple.com',
+          `Ann ${i}`,
+          'ann@example.com',
+          'secret-1',
+          key,
+        ),
+      ),
+    );
+    expect(results.filter((result) => result.status === 'fulfilled')).toHaveLength(1);
+    for (const result of results) {
+      if (result.status === 'rejected') expect((result.reason as AuthError).code).toBe('auth/email-already-in-use');
+    }
+    // The password names that one, from any process.
+    const won = keys[results.findIndex((result) => result.status === 'fulfilled')] as string;
+    const [held] = await (servers[1] as Accounts).identitiesOf('apple.com', won);
+    const credential = await (servers[2] as Accounts).credentialByPassword(
+      'apple.com',
+      'ann@example.com',
+      'secret-1',
+      newRefreshToken(),
+      '127.0.0.1',
+    );
+    expect((await (servers[0] as Accounts).signInWithIdp('apple.com', credential)).user.displayName).toBe(held?.name);
+  });
+
+  it('lets no browser and no password reach an identity made before identities had secrets', async () => {
+    const stores = await kind.open();
+    // The tables as the first step of the schema made them, holding an identity.
+    const first = { store: ACCOUNTS_SCHEMA.store, migrations: ACCOUNTS_SCHEMA.migrations.slice(0, 1) };
+    const identity = ['made-before', 'google.com', 'Old', 'old@example.com', 1];
+    let dataDir: string;
+    if (stores.kind === 'sqlite') {
+      dataDir = stores.dataDir;
+      mkdirSync(dataDir, { recursive: true });
+      const db = new Database(join(dataDir, ACCOUNTS_FILE));
+      migrateSqlite(db, first);
+      db.prepare('INSERT INTO local_identities (id, provider_id, name, email, created_at) VALUES (?, ?, ?, ?, ?)').run(
+        ...identity,
+      );
+      db.close();
+    } else {
+      dataDir = mkdtempSync(join(tmpdir(), 'orvane-accounts-'));
+      folders.push(dataDir);
+      await migratePostgres(stores.database, first);
+      await stores.database.query(
+        'INSERT INTO auth_local_identities (id, provider_id, name, email, created_at) VALUES ($1, $2, $3, $4, $5)',
+        identity,
+      );
+    }
+    const accounts = Accounts.open(dataDir, { scryptCost: FAST_SCRYPT }, await storeOver(stores));
+    const key = newRefreshToken();
+    expect(await accounts.identitiesOf('google.com', key)).toEqual([]);
+    expect(await accounts.identitiesOf('google.com', undefined)).toEqual([]);
+    for (const browserKey of [key, undefined]) {
+      await expect(accounts.credentialFor('google.com', 'made-before', browserKey)).rejects.toThrow(
+        'there is no such identity',
+      );
+    }
+    for (const password of ['', 'anything']) {
+      await expect(
+        accounts.credentialByPassword('google.com', 'old@example.com', password, key, '127.0.0.1'),
+      ).rejects.toBeInstanceOf(AuthError);
+    }
+    // Its e-mail address is free for an identity with a password, which this browser holds.
+    const made = await accounts.createIdentity('google.com', 'New', 'old@example.com', 'new-secret-1', key);
+    expect((await accounts.identitiesOf('google.com', key)).map((identity) => identity.id)).toEqual([made.id]);
   });
 
   it('keeps a call made outside a transaction when the transaction is undone', async () => {

@@ -31,6 +31,14 @@ export interface LocalIdentityRow {
   readonly email: string;
 }
 
+/** An identity to make on a local provider page, with the scrypt hash of its password when it has one. */
+export interface NewLocalIdentity {
+  readonly providerId: WireIdpProviderId;
+  readonly name: string;
+  readonly email: string;
+  readonly passwordHash?: string;
+}
+
 /** Why a provider could not be linked. */
 export type LinkConflict = 'in-use' | 'already-linked';
 
@@ -77,9 +85,29 @@ export interface AccountRecords {
   endSessionsOf(uid: string): Promise<number>;
   /** Marks a one-time credential spent; false when it already was. */
   spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean>;
-  identities(providerId: WireIdpProviderId): Promise<LocalIdentityRow[]>;
-  identity(providerId: WireIdpProviderId, id: string): Promise<LocalIdentityRow | undefined>;
-  createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): Promise<LocalIdentityRow>;
+  /**
+   * The identities of a provider's local page that a browser holds, oldest first; the browser is
+   * named by the SHA-256 digest of the key in its cookie.
+   */
+  identitiesOfBrowser(providerId: WireIdpProviderId, browserHash: Buffer): Promise<LocalIdentityRow[]>;
+  /** One identity the browser holds; undefined when it holds none of that id. */
+  identityOfBrowser(
+    providerId: WireIdpProviderId,
+    id: string,
+    browserHash: Buffer,
+  ): Promise<LocalIdentityRow | undefined>;
+  /** The identity of a provider that has a password and this e-mail address, with that password's hash. */
+  identityWithPassword(
+    providerId: WireIdpProviderId,
+    email: string,
+  ): Promise<{ identity: LocalIdentityRow; passwordHash: string } | undefined>;
+  /**
+   * Makes an identity that the browser holds. Undefined when it has a password and another identity
+   * of the provider with a password has its e-mail address already.
+   */
+  createIdentity(identity: NewLocalIdentity, browserHash: Buffer, now: number): Promise<LocalIdentityRow | undefined>;
+  /** Lets a browser hold an identity too (one signed in to there with its password). */
+  holdIdentity(identityId: string, browserHash: Buffer, now: number): Promise<void>;
 }
 
 /** Told of the accounts whose sessions ended through any process on a shared store. */

@@ -94,6 +94,36 @@ CREATE TABLE auth_local_identities (
 CREATE INDEX auth_local_identities_by_provider ON auth_local_identities (provider_id, created_at, seq);
 `;
 
+/**
+ * Each local identity is reached only by a secret its maker holds: the key of a browser it was made
+ * or signed in on (kept as a SHA-256 digest, as refresh tokens are), or a password set when it was
+ * made (kept as a scrypt hash). An e-mail address has at most one identity with a password per
+ * provider, which is the one a password sign-in names. Identities made before have neither.
+ */
+const IDENTITY_SECRETS = `
+ALTER TABLE local_identities ADD COLUMN password_hash TEXT;
+CREATE UNIQUE INDEX local_identities_by_password_email ON local_identities (provider_id, email)
+  WHERE password_hash IS NOT NULL;
+CREATE TABLE local_identity_browsers (
+  browser_hash BLOB NOT NULL,
+  identity_id TEXT NOT NULL REFERENCES local_identities (id) ON DELETE CASCADE,
+  bound_at INTEGER NOT NULL,
+  PRIMARY KEY (browser_hash, identity_id)
+) STRICT;
+`;
+
+const POSTGRES_IDENTITY_SECRETS = `
+ALTER TABLE auth_local_identities ADD COLUMN password_hash TEXT;
+CREATE UNIQUE INDEX auth_local_identities_by_password_email ON auth_local_identities (provider_id, email)
+  WHERE password_hash IS NOT NULL;
+CREATE TABLE auth_local_identity_browsers (
+  browser_hash BYTEA NOT NULL,
+  identity_id TEXT NOT NULL REFERENCES auth_local_identities (id) ON DELETE CASCADE,
+  bound_at BIGINT NOT NULL,
+  PRIMARY KEY (browser_hash, identity_id)
+);
+`;
+
 /** The account store's tables on both engines. */
 export const ACCOUNTS_SCHEMA: StoreSchema = {
   store: 'accounts',
@@ -103,6 +133,12 @@ export const ACCOUNTS_SCHEMA: StoreSchema = {
       description: 'users, their sign-in methods and sessions, spent credentials, local identities',
       sqlite: SCHEMA,
       postgres: POSTGRES_SCHEMA,
+    },
+    {
+      version: 2,
+      description: 'the secrets that reach a local identity: the browsers it was made on, and its password',
+      sqlite: IDENTITY_SECRETS,
+      postgres: POSTGRES_IDENTITY_SECRETS,
     },
   ],
 };

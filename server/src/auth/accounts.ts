@@ -13,7 +13,7 @@ import { DEFAULT_SCRYPT_COST, hashPassword, type ScryptCost, verifyPassword } fr
 import { type RateLimit, RateLimiter } from './rate_limit';
 import { openSqliteAccountStore } from './sqlite_account_store';
 import { ACCOUNTS_FILE, JwtTokenVerifier } from './token_verifier';
-import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedProviderCredential } from './tokens';
+import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, refreshTokenHash, type VerifiedProviderCredential } from './tokens';
 
 /** How long after signing in a user may delete the account or add a sign-in method to a real one. */
 export const RECENT_LOGIN_SECONDS = 5 * 60;
@@ -90,6 +90,9 @@ export class Accounts {
   private readonly attemptsPerEmail: RateLimiter;
   private readonly attemptsPerIp: RateLimiter;
   private readonly endedSessionsWatchers = new Set<EndedSessionsWatcher>();
+  /** Password sign-ins on the local provider pages, per provider and e-mail address and per client. */
+  private readonly identityAttemptsPerEmail = new RateLimiter({ attempts: 10, windowMs: 60_000 }, () => this.now());
+  private readonly identityAttemptsPerIp = new RateLimiter({ attempts: 30, windowMs: 60_000 }, () => this.now());
 
   private constructor(
     private readonly store: AccountStore,
@@ -307,24 +310,83 @@ export class Accounts {
     await this.endSessionsOf(session.uid);
   }
 
-  /** The identities made so far on the local page of a provider. */
-  identities(providerId: WireIdpProviderId): Promise<LocalIdentityRow[]> {
-    return this.store.identities(providerId);
+  /**
+   * The identities of a provider's local page that a browser holds: those made in it, and those
+   * signed in to there with their password. `browserKey` is the secret of the page's cookie in that
+   * browser; without one, none.
+   */
+  async identitiesOf(providerId: WireIdpProviderId, browserKey: string | undefined): Promise<LocalIdentityRow[]> {
+    return browserKey === undefined ? [] : this.store.identitiesOfBrowser(providerId, refreshTokenHash(browserKey));
   }
 
-  async createIdentity(providerId: WireIdpProviderId, name: unknown, email: unknown): Promise<LocalIdentityRow> {
-    return this.store.createIdentity(providerId, normalizeName(name), normalizeEmail(email), this.now());
+  /**
+   * Makes an identity on a provider's local page, held by the browser of `browserKey`. With a
+   * password (optional), it can be signed in to from any other browser too.
+   */
+  async createIdentity(
+    providerId: WireIdpProviderId,
+    name: unknown,
+    email: unknown,
+    password: unknown,
+    browserKey: string,
+  ): Promise<LocalIdentityRow> {
+    const identity = { providerId, name: normalizeName(name), email: normalizeEmail(email) };
+    const clear = password === undefined || password === '' ? undefined : checkPassword(password, true);
+    const passwordHash = clear === undefined ? undefined : await hashPassword(clear, this.scryptCost);
+    const made = await this.store.createIdentity(
+      { ...identity, passwordHash },
+      refreshTokenHash(browserKey),
+      this.now(),
+    );
+    if (!made) {
+      throw new AuthError(
+        'auth/email-already-in-use',
+        'another identity with this e-mail address has a password: sign in with it instead',
+      );
+    }
+    return made;
   }
 
-  /** A one-time credential for an identity of the local page, good for five minutes. */
-  async credentialFor(providerId: WireIdpProviderId, identityId: unknown): Promise<string> {
+  /** A one-time credential for an identity the browser of `browserKey` holds, good for five minutes. */
+  async credentialFor(
+    providerId: WireIdpProviderId,
+    identityId: unknown,
+    browserKey: string | undefined,
+  ): Promise<string> {
     // No identity's id holds a NUL character.
     const identity =
-      typeof identityId === 'string' && !identityId.includes('\u0000')
-        ? await this.store.identity(providerId, identityId)
+      typeof identityId === 'string' && !identityId.includes('\u0000') && browserKey !== undefined
+        ? await this.store.identityOfBrowser(providerId, identityId, refreshTokenHash(browserKey))
         : undefined;
     if (!identity) throw new AuthError('auth/invalid-argument', 'there is no such identity');
     return this.tokens.signProviderCredential(identity);
+  }
+
+  /**
+   * A one-time credential for the identity of a provider's local page with this e-mail address and
+   * password, which the browser of `browserKey` holds from then on. Attempts are counted against
+   * the address and the client, as password sign-ins are.
+   */
+  async credentialByPassword(
+    providerId: WireIdpProviderId,
+    email: unknown,
+    password: unknown,
+    browserKey: string,
+    clientIp: string,
+  ): Promise<string> {
+    const address = normalizeEmail(email);
+    const clear = checkPassword(password, false);
+    const byEmail = this.identityAttemptsPerEmail.tryAcquire(`${providerId} ${address}`);
+    const byIp = this.identityAttemptsPerIp.tryAcquire(clientIp);
+    if (!byEmail || !byIp) {
+      throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');
+    }
+    const found = await this.store.identityWithPassword(providerId, address);
+    if (!found || !(await verifyPassword(clear, found.passwordHash))) {
+      throw new AuthError('auth/invalid-credential', 'the e-mail address or the password is not correct');
+    }
+    await this.store.holdIdentity(found.identity.id, refreshTokenHash(browserKey), this.now());
+    return this.tokens.signProviderCredential(found.identity);
   }
 
   private async authenticate(bearer: string | undefined): Promise<{ session: SessionRow }> {

@@ -7,6 +7,8 @@ import {
   type AccountStore,
   type EndedSessionsWatcher,
   type LinkConflict,
+  type LocalIdentityRow,
+  type NewLocalIdentity,
   type NewUser,
   type ProviderLink,
   type SessionRow,
@@ -237,38 +239,67 @@ class PostgresAccountRecords implements AccountRecords {
     return rows.length === 1;
   }
 
-  async identities(providerId: IdentityFields['provider_id']): Promise<ReturnType<typeof toIdentity>[]> {
+  async identitiesOfBrowser(
+    providerId: IdentityFields['provider_id'],
+    browserHash: Buffer,
+  ): Promise<LocalIdentityRow[]> {
     const rows = await this.sql.query<IdentityFields>(
-      `SELECT id, provider_id, name, email FROM auth_local_identities
-       WHERE provider_id = $1 ORDER BY created_at, seq`,
-      [providerId],
+      `SELECT i.id, i.provider_id, i.name, i.email FROM auth_local_identities i
+       JOIN auth_local_identity_browsers b ON b.identity_id = i.id
+       WHERE i.provider_id = $1 AND b.browser_hash = $2 ORDER BY i.created_at, i.seq`,
+      [providerId, browserHash],
     );
     return rows.map(toIdentity);
   }
 
-  async identity(
+  async identityOfBrowser(
     providerId: IdentityFields['provider_id'],
     id: string,
-  ): Promise<ReturnType<typeof toIdentity> | undefined> {
+    browserHash: Buffer,
+  ): Promise<LocalIdentityRow | undefined> {
     const [row] = await this.sql.query<IdentityFields>(
-      'SELECT id, provider_id, name, email FROM auth_local_identities WHERE id = $1 AND provider_id = $2',
-      [id, providerId],
+      `SELECT i.id, i.provider_id, i.name, i.email FROM auth_local_identities i
+       JOIN auth_local_identity_browsers b ON b.identity_id = i.id
+       WHERE i.id = $1 AND i.provider_id = $2 AND b.browser_hash = $3`,
+      [id, providerId, browserHash],
     );
     return row ? toIdentity(row) : undefined;
   }
 
-  async createIdentity(
+  async identityWithPassword(
     providerId: IdentityFields['provider_id'],
-    name: string,
     email: string,
-    now: number,
-  ): Promise<ReturnType<typeof toIdentity>> {
-    const id = newId();
-    await this.sql.query(
-      'INSERT INTO auth_local_identities (id, provider_id, name, email, created_at) VALUES ($1, $2, $3, $4, $5)',
-      [id, providerId, name, email, now],
+  ): Promise<{ identity: LocalIdentityRow; passwordHash: string } | undefined> {
+    const [row] = await this.sql.query<IdentityFields & { password_hash: string }>(
+      `SELECT id, provider_id, name, email, password_hash FROM auth_local_identities
+       WHERE provider_id = $1 AND email = $2 AND password_hash IS NOT NULL`,
+      [providerId, email],
     );
-    return { id, providerId, name, email };
+    return row ? { identity: toIdentity(row), passwordHash: row.password_hash } : undefined;
+  }
+
+  createIdentity(identity: NewLocalIdentity, browserHash: Buffer, now: number): Promise<LocalIdentityRow | undefined> {
+    const id = newId();
+    const { providerId, name, email } = identity;
+    return this.atomic(async (records) => {
+      // The index of e-mail addresses with a password decides between two makers of one at once.
+      const made = await records.sql.query(
+        `INSERT INTO auth_local_identities (id, provider_id, name, email, password_hash, created_at)
+         VALUES ($1, $2, $3, $4, $5, $6) ON CONFLICT DO NOTHING RETURNING id`,
+        [id, providerId, name, email, identity.passwordHash ?? null, now],
+      );
+      if (made.length !== 1) return undefined;
+      await records.holdIdentity(id, browserHash, now);
+      return { id, providerId, name, email };
+    });
+  }
+
+  async holdIdentity(identityId: string, browserHash: Buffer, now: number): Promise<void> {
+    await this.sql.query(
+      `INSERT INTO auth_local_identity_browsers (browser_hash, identity_id, bound_at) VALUES ($1, $2, $3)
+       ON CONFLICT DO NOTHING`,
+      [browserHash, identityId, now],
+    );
   }
 }
 

@@ -1,5 +1,6 @@
-// The local page that stands in for Apple's and Google's sign-in: pick an identity made here
-// before, or make one, and the page hands a one-time credential to the window that opened it.
+// The local page that stands in for Apple's and Google's sign-in: pick an identity this browser
+// holds, make one, or sign in with the password of one made elsewhere, and the page hands a
+// one-time credential to the window that opened it.
 import type { WireIdpProviderId, WireProviderMessage } from '@orvane/wire/auth';
 import type { LocalIdentityRow } from './account_store';
 
@@ -88,9 +89,9 @@ export interface ChooserPage {
   readonly providerId: WireIdpProviderId;
   readonly identities: readonly LocalIdentityRow[];
   readonly nonce: string;
-  /** What was wrong with the last form sent, and what it held. */
+  /** What was wrong with the last form sent, and what it held (never a password). */
   readonly error?: string;
-  readonly typed?: { readonly name: string; readonly email: string };
+  readonly typed?: { readonly name?: string; readonly email?: string; readonly signInEmail?: string };
 }
 
 /** The page to pick or make an identity. */
@@ -104,7 +105,8 @@ export function renderChooserPage(page: ChooserPage): string {
     )
     .join('\n');
   const body = `<h1>Sign in with ${provider}</h1>
-<p class="note">This server stands in for ${provider} sign-in: nothing leaves this machine.</p>
+<p class="note">This server stands in for ${provider} sign-in: nothing leaves this machine. Only the identities
+made in this browser, or signed in to here with their password, are listed.</p>
 ${page.error ? `<p class="error" role="alert">${escapeHtml(page.error)}</p>` : ''}
 ${
   identities
@@ -122,7 +124,18 @@ ${identities}
 <input id="name" name="name" required maxlength="100" autocomplete="name" value="${escapeHtml(page.typed?.name ?? '')}">
 <label for="email">E-mail</label>
 <input id="email" name="email" type="email" required maxlength="254" autocomplete="email" value="${escapeHtml(page.typed?.email ?? '')}">
+<label for="password">Password (optional: to sign in to it from another browser)</label>
+<input id="password" name="password" type="password" minlength="6" maxlength="4096" autocomplete="new-password">
 <div class="actions"><button type="submit">Continue</button><button type="button" id="cancel">Cancel</button></div>
+</form>
+<form method="post">
+<input type="hidden" name="action" value="password">
+<h2>Made one with a password in another browser?</h2>
+<label for="sign-in-email">E-mail</label>
+<input id="sign-in-email" name="email" type="email" required maxlength="254" autocomplete="username" value="${escapeHtml(page.typed?.signInEmail ?? '')}">
+<label for="sign-in-password">Password</label>
+<input id="sign-in-password" name="password" type="password" required maxlength="4096" autocomplete="current-password">
+<div class="actions"><button type="submit">Sign in</button></div>
 </form>`;
   return htmlDocument(
     `Sign in with ${provider}`,

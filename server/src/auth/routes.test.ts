@@ -109,29 +109,44 @@ class TestApp {
     return res.statusCode;
   }
 
-  /** A credential from the local provider page, as the page hands it to its opener. */
-  async providerCredential(provider: 'google' | 'apple', name: string, email: string): Promise<string> {
-    const res = await this.app.inject({
-      method: 'POST',
-      url: `/api/auth/provider/${provider}`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ action: 'create', name, email }).toString(),
-    });
-    expect(res.statusCode).toBe(200);
-    return messageOf(res.body).idToken as string;
+  /** A browser with no cookie yet, on the local provider pages. */
+  browser(): PageBrowser {
+    return new PageBrowser(this.app);
   }
 
-  /** The password hashes kept, and all the text of the account tables (or their files). */
-  async stored(): Promise<{ passwordHashes: string[]; text: string }> {
+  /** A credential from the local provider page, as the page hands it to its opener. */
+  async providerCredential(
+    provider: 'google' | 'apple',
+    name: string,
+    email: string,
+    browser = this.browser(),
+  ): Promise<string> {
+    const made = await browser.send(provider, { action: 'create', name, email });
+    expect(made.status).toBe(200);
+    return made.idToken as string;
+  }
+
+  /** The password hashes kept (of users, and of local identities), and all the text of the account tables (or their files). */
+  async stored(): Promise<{ passwordHashes: string[]; identityPasswordHashes: string[]; text: string }> {
     if (this.stores.kind === 'postgres') {
       const database = this.stores.database;
       const users = await database.query<{ password_hash: string }>('SELECT password_hash FROM auth_users');
-      const tables = ['auth_users', 'auth_user_providers', 'auth_sessions'];
+      const identities = await database.query<{ password_hash: string }>(
+        'SELECT password_hash FROM auth_local_identities WHERE password_hash IS NOT NULL',
+      );
+      const tables = [
+        'auth_users',
+        'auth_user_providers',
+        'auth_sessions',
+        'auth_local_identities',
+        'auth_local_identity_browsers',
+      ];
       const rows = await Promise.all(
         tables.map((table) => database.query<{ row: string }>(`SELECT row_to_json(t)::text AS row FROM ${table} t`)),
       );
       return {
         passwordHashes: users.map((u) => u.password_hash),
+        identityPasswordHashes: identities.map((i) => i.password_hash),
         text: rows
           .flat()
           .map((r) => r.row)
@@ -140,6 +155,9 @@ class TestApp {
     }
     const db = new Database(join(this.dataDir, 'auth.db'), { readonly: true });
     const users = db.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[];
+    const identities = db
+      .prepare('SELECT password_hash FROM local_identities WHERE password_hash IS NOT NULL')
+      .all() as { password_hash: string }[];
     db.close();
     const files = ['auth.db', 'auth.db-wal'].map((name) => {
       try {
@@ -148,7 +166,11 @@ class TestApp {
         return '';
       }
     });
-    return { passwordHashes: users.map((u) => u.password_hash), text: files.join('\n') };
+    return {
+      passwordHashes: users.map((u) => u.password_hash),
+      identityPasswordHashes: identities.map((i) => i.password_hash),
+      text: files.join('\n'),
+    };
   }
 
   /** A second verifier over the same secret and accounts, as another server would have. */
@@ -172,6 +194,65 @@ function messageOf(html: string): Record<string, unknown> {
   const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(html)?.[1];
   if (json === undefined) throw new Error('the page holds no message');
   return JSON.parse(json) as Record<string, unknown>;
+}
+
+/** The text with its last letter replaced by another. */
+function otherLastLetter(text: string | undefined): string {
+  const value = text ?? '';
+  return `${value.slice(0, -1)}${value.endsWith('A') ? 'B' : 'A'}`;
+}
+
+/** The local provider pages as one browser sees them: the cookie they set is kept and sent back. */
+class PageBrowser {
+  /** The Set-Cookie headers the pages sent this browser. */
+  readonly setCookies: string[] = [];
+  private cookie: string | undefined;
+
+  constructor(
+    private readonly app: FastifyInstance,
+    cookie?: string,
+  ) {
+    this.cookie = cookie;
+  }
+
+  /** The cookie this browser sends, as "name=value". */
+  get cookieHeader(): string | undefined {
+    return this.cookie;
+  }
+
+  /** The chooser page, as this browser loads it. */
+  async open(provider: 'google' | 'apple'): Promise<{ body: string; headers: Record<string, unknown> }> {
+    const res = await this.app.inject({
+      method: 'GET',
+      url: `/api/auth/provider/${provider}`,
+      headers: this.cookie ? { cookie: this.cookie } : {},
+    });
+    expect(res.statusCode).toBe(200);
+    return { body: res.body, headers: res.headers };
+  }
+
+  /** Posts one of the page's forms; the credential the answer hands over, when it does. */
+  async send(
+    provider: 'google' | 'apple',
+    form: Record<string, string>,
+  ): Promise<{ status: number; body: string; idToken: string | undefined }> {
+    const res = await this.app.inject({
+      method: 'POST',
+      url: `/api/auth/provider/${provider}`,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(this.cookie ? { cookie: this.cookie } : {}),
+      },
+      payload: new URLSearchParams(form).toString(),
+    });
+    const set = res.headers['set-cookie'];
+    for (const header of set === undefined ? [] : Array.isArray(set) ? set : [set]) {
+      this.setCookies.push(header);
+      this.cookie = header.split(';')[0];
+    }
+    const message = messageOf(res.body);
+    return { status: res.statusCode, body: res.body, idToken: message.idToken as string | undefined };
+  }
 }
 
 describeEachEngine('accounts', (kind) => {
@@ -470,7 +551,8 @@ describeEachEngine('accounts', (kind) => {
 
     it('links a provider identity to a guest, and that identity signs in to the same uid later', async () => {
       const guest = await t.session('signInAnonymously', {});
-      const idToken = await t.providerCredential('google', 'Ann Lee', 'ann@example.com');
+      const browser = t.browser();
+      const idToken = await t.providerCredential('google', 'Ann Lee', 'ann@example.com', browser);
       const linked = await t.session(
         'link',
         { credential: { providerId: 'google.com', idToken } },
@@ -484,29 +566,19 @@ describeEachEngine('accounts', (kind) => {
         providerData: [{ providerId: 'google.com', email: 'ann@example.com', displayName: 'Ann Lee' }],
       });
       const identityId = linked.user.providerData[0]?.uid as string;
-      const res = await t.app.inject({
-        method: 'POST',
-        url: '/api/auth/provider/google',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: `action=choose&identity=${encodeURIComponent(identityId)}`,
-      });
-      const again = messageOf(res.body).idToken as string;
+      const again = (await browser.send('google', { action: 'choose', identity: identityId })).idToken as string;
       const signedIn = await t.session('signInWithIdp', { providerId: 'google.com', idToken: again });
       expect(signedIn.user.uid).toBe(guest.user.uid);
     });
 
     it('refuses a provider identity linked to another user, and leaves the credential usable to sign in there', async () => {
+      const browser = t.browser();
       const owner = await t.session('signInWithIdp', {
         providerId: 'apple.com',
-        idToken: await t.providerCredential('apple', 'Bo', 'bo@example.com'),
+        idToken: await t.providerCredential('apple', 'Bo', 'bo@example.com', browser),
       });
-      const chosen = await t.app.inject({
-        method: 'POST',
-        url: '/api/auth/provider/apple',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: `action=choose&identity=${encodeURIComponent(owner.user.providerData[0]?.uid ?? '')}`,
-      });
-      const idToken = messageOf(chosen.body).idToken as string;
+      const chosen = await browser.send('apple', { action: 'choose', identity: owner.user.providerData[0]?.uid ?? '' });
+      const idToken = chosen.idToken as string;
       const guest = await t.session('signInAnonymously', {});
       const answer = await t.call(
         'link',
@@ -632,33 +704,36 @@ describeEachEngine('accounts', (kind) => {
   });
 
   describe('the local provider page', () => {
-    const page = async (provider: string) => t.app.inject({ method: 'GET', url: `/api/auth/provider/${provider}` });
-
-    it('shows what users typed as text, never as markup', async () => {
+    it('shows what users typed as text, never as markup, and never a password', async () => {
       const name = '<script>alert("x")</script> & \'quotes\'';
-      await t.providerCredential('google', name, 'x@example.com');
-      const res = await page('google');
-      expect(res.statusCode).toBe(200);
+      const browser = t.browser();
+      await t.providerCredential('google', name, 'x@example.com', browser);
+      const res = await browser.open('google');
       expect(res.headers['content-security-policy']).toMatch(/script-src 'nonce-[^']+'/);
       expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
       expect(res.body).not.toContain('<script>alert');
       expect(res.body).toContain('&#60;script&#62;alert(&#34;x&#34;)&#60;/script&#62; &#38; &#39;quotes&#39;');
-      expect((await page('apple')).body).not.toContain('alert');
+      expect((await browser.open('apple')).body).not.toContain('alert');
 
-      // A refused form comes back with what was typed, escaped too.
-      const refused = await t.app.inject({
-        method: 'POST',
-        url: '/api/auth/provider/apple',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams({
-          action: 'create',
-          name: 'Bo',
-          email: '"><img src=x onerror=alert(1)>',
-        }).toString(),
+      // A refused form comes back with what was typed, escaped too, but without its password.
+      const refused = await browser.send('apple', {
+        action: 'create',
+        name: 'Bo',
+        email: '"><img src=x onerror=alert(1)>',
+        password: 'typed-secret-1',
       });
-      expect(refused.statusCode).toBe(400);
+      expect(refused.status).toBe(400);
       expect(refused.body).not.toContain('<img');
       expect(refused.body).toContain('value="&#34;&#62;&#60;img src=x onerror=alert(1)&#62;"');
+      expect(refused.body).not.toContain('typed-secret-1');
+      const wrong = await browser.send('apple', {
+        action: 'password',
+        email: 'bo@example.com',
+        password: 'typed-secret-2',
+      });
+      expect(wrong.status).toBe(401);
+      expect(wrong.body).toContain('value="bo@example.com"');
+      expect(wrong.body).not.toContain('typed-secret-2');
     });
 
     it.each([
@@ -678,15 +753,12 @@ describeEachEngine('accounts', (kind) => {
       ],
       ['the identity picked', { action: 'pick', identity: 'x\u0000' }, /no such identity/],
     ])('refuses a NUL character in %s, and makes no identity', async (_name, form, message) => {
-      const res = await t.app.inject({
-        method: 'POST',
-        url: '/api/auth/provider/google',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams(form).toString(),
-      });
-      expect(res.statusCode).toBe(400);
+      const browser = t.browser();
+      const res = await browser.send('google', form);
+      expect(res.status).toBe(400);
       expect(res.body).toMatch(message);
-      expect((await page('google')).body).not.toContain('ann@example.com');
+      expect(res.idToken).toBeUndefined();
+      expect((await browser.open('google')).body).not.toContain('ann@example.com');
     });
 
     it('hands out credentials that are single-use, short-lived and for their own provider only', async () => {
@@ -708,6 +780,140 @@ describeEachEngine('accounts', (kind) => {
       expect((await t.call('signInWithIdp', { providerId: 'apple.com', idToken: late })).body.error?.code).toBe(
         'auth/invalid-credential',
       );
+    });
+
+    it('lists and hands out an identity only to the browser it was made in', async () => {
+      const maker = t.browser();
+      const made = await maker.send('google', { action: 'create', name: 'Ann Lee', email: 'ann.lee@example.com' });
+      const owner = await t.session('signInWithIdp', { providerId: 'google.com', idToken: made.idToken });
+      const identity = owner.user.providerData[0]?.uid as string;
+      const another = t.browser();
+      await another.send('google', { action: 'create', name: 'Cy', email: 'cy@example.com' });
+      const visitors: [string, PageBrowser][] = [
+        ['no cookie', t.browser()],
+        ['the cookie of a browser that made another identity', another],
+        ['a key of its own making', new PageBrowser(t.app, `orvane_provider_browser=${'A'.repeat(43)}`)],
+        ["the maker's key changed in its last letter", new PageBrowser(t.app, otherLastLetter(maker.cookieHeader))],
+      ];
+      for (const [name, visitor] of visitors) {
+        const chosen = await visitor.send('google', { action: 'choose', identity });
+        expect(chosen.idToken, name).toBeUndefined();
+        expect(chosen.status, name).toBe(400);
+        expect(chosen.body, name).toContain('there is no such identity');
+        const listed = (await visitor.open('google')).body;
+        expect(listed, name).not.toContain('Ann Lee');
+        expect(listed, name).not.toContain('ann.lee@example.com');
+        expect(listed, name).not.toContain(identity);
+      }
+      expect((await another.open('google')).body).toContain('Cy');
+      // The cookie that carries the browser's key is the pages' alone, and no script reads it.
+      expect(maker.setCookies).toHaveLength(1);
+      expect(maker.setCookies[0]).toMatch(/^orvane_provider_browser=[\w-]{43}; /);
+      expect(maker.setCookies[0]).toMatch(/; HttpOnly(;|$)/);
+      expect(maker.setCookies[0]).toMatch(/; SameSite=Strict(;|$)/);
+      expect(maker.setCookies[0]).toMatch(/; Path=\/api\/auth\/provider(;|$)/);
+
+      // The maker's browser lists it, and signs in to the same account with it again.
+      t.minutesLater(1);
+      expect((await maker.open('google')).body).toContain(`value="${identity}">Ann Lee<small>ann.lee@example.com`);
+      expect((await maker.open('apple')).body).not.toContain('Ann Lee');
+      const again = await maker.send('google', { action: 'choose', identity });
+      expect(maker.setCookies).toHaveLength(1);
+      const signedIn = await t.session('signInWithIdp', { providerId: 'google.com', idToken: again.idToken });
+      expect(signedIn.user.uid).toBe(owner.user.uid);
+    });
+
+    it('lets the maker in from a second browser with the password set, and that browser holds it from then on', async () => {
+      const maker = t.browser();
+      const made = await maker.send('apple', {
+        action: 'create',
+        name: 'Bo',
+        email: 'Bo@Example.com',
+        password: 'bo-secret-1',
+      });
+      const owner = await t.session('signInWithIdp', { providerId: 'apple.com', idToken: made.idToken });
+      const identity = owner.user.providerData[0]?.uid as string;
+
+      const second = t.browser();
+      expect((await second.open('apple')).body).not.toContain('Bo');
+      for (const [form, status] of [
+        [{ email: 'bo@example.com', password: 'bo-secret-2' }, 401],
+        [{ email: 'bo@example.com', password: '' }, 400],
+        [{ email: 'ann@example.com', password: 'bo-secret-1' }, 401],
+      ] as const) {
+        const refused = await second.send('apple', { action: 'password', ...form });
+        expect(refused.status).toBe(status);
+        expect(refused.idToken).toBeUndefined();
+      }
+      // Not on the other provider's page, nor by id.
+      expect(
+        (await second.send('google', { action: 'password', email: 'bo@example.com', password: 'bo-secret-1' })).status,
+      ).toBe(401);
+      expect((await second.send('apple', { action: 'choose', identity })).idToken).toBeUndefined();
+
+      const byPassword = await second.send('apple', {
+        action: 'password',
+        email: ' BO@example.com',
+        password: 'bo-secret-1',
+      });
+      expect(byPassword.status).toBe(200);
+      const signedIn = await t.session('signInWithIdp', { providerId: 'apple.com', idToken: byPassword.idToken });
+      expect(signedIn.user.uid).toBe(owner.user.uid);
+      expect((await second.open('apple')).body).toContain(`value="${identity}">Bo<small>bo@example.com`);
+      const chosen = await second.send('apple', { action: 'choose', identity });
+      expect((await t.session('signInWithIdp', { providerId: 'apple.com', idToken: chosen.idToken })).user.uid).toBe(
+        owner.user.uid,
+      );
+
+      // One identity with a password per e-mail address, which is the one the password names; one
+      // without a password may share it, and no password reaches that one.
+      const taken = await t
+        .browser()
+        .send('apple', { action: 'create', name: 'Mallory', email: 'bo@example.com', password: 'mallory-1' });
+      expect(taken.status).toBe(409);
+      expect(taken.idToken).toBeUndefined();
+      const weak = await t
+        .browser()
+        .send('apple', { action: 'create', name: 'Cy', email: 'cy@example.com', password: 'short' });
+      expect(weak.status).toBe(400);
+      await t.browser().send('apple', { action: 'create', name: 'Di', email: 'di@example.com' });
+      expect((await second.send('apple', { action: 'password', email: 'di@example.com', password: '' })).status).toBe(
+        400,
+      );
+      expect(
+        (await second.send('apple', { action: 'password', email: 'di@example.com', password: 'anything' })).status,
+      ).toBe(401);
+    });
+
+    it('keeps identity passwords as salted scrypt hashes and browser keys only as digests', async () => {
+      const browser = t.browser();
+      await browser.send('google', { action: 'create', name: 'Ed', email: 'ed@example.com', password: 'ed-secret-1' });
+      const key = browser.cookieHeader?.split('=')[1] as string;
+      const stored = await t.stored();
+      expect(stored.identityPasswordHashes).toHaveLength(1);
+      expect(stored.identityPasswordHashes[0]).toMatch(/^scrypt\$1024\$8\$1\$[\w-]{22}\$[\w-]{43}$/);
+      expect(stored.text).toContain('ed@example.com');
+      expect(stored.text).not.toContain('ed-secret-1');
+      expect(stored.text).not.toContain(key);
+    });
+
+    it('counts password attempts against the e-mail address, and refuses more than ten a minute', async () => {
+      await t
+        .browser()
+        .send('google', { action: 'create', name: 'Fay', email: 'fay@example.com', password: 'fay-secret-1' });
+      const guesser = t.browser();
+      const tries = [];
+      for (let i = 0; i < 10; i++) {
+        tries.push(
+          (await guesser.send('google', { action: 'password', email: 'fay@example.com', password: `guess-${i}` }))
+            .status,
+        );
+      }
+      expect(tries).toEqual(Array(10).fill(401));
+      const right = { action: 'password', email: 'fay@example.com', password: 'fay-secret-1' };
+      expect((await t.browser().send('google', right)).status).toBe(429);
+      t.minutesLater(1);
+      expect((await t.browser().send('google', right)).status).toBe(200);
     });
 
     it('can be turned off, and provider credentials with it', async () => {

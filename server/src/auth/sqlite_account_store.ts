@@ -6,6 +6,7 @@ import {
   type AccountStore,
   type LinkConflict,
   type LocalIdentityRow,
+  type NewLocalIdentity,
   type NewUser,
   type ProviderLink,
   type SessionRow,
@@ -23,6 +24,13 @@ interface UserRow {
   password_hash: string | null;
   created_at: number;
   last_sign_in_at: number;
+}
+
+interface IdentityRow {
+  id: string;
+  provider_id: WireIdpProviderId;
+  name: string;
+  email: string;
 }
 
 interface ProviderRow {
@@ -94,15 +102,27 @@ class SqliteAccountStatements {
       deleteSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
       useCredential: db.prepare('INSERT INTO used_credentials (jti, expires_at) VALUES (?, ?) ON CONFLICT DO NOTHING'),
       forgetCredentials: db.prepare('DELETE FROM used_credentials WHERE expires_at < ?'),
-      identities: db.prepare<[string], { id: string; provider_id: WireIdpProviderId; name: string; email: string }>(
-        'SELECT id, provider_id, name, email FROM local_identities WHERE provider_id = ? ORDER BY created_at, rowid',
+      identitiesOfBrowser: db.prepare<[string, Buffer], IdentityRow>(
+        `SELECT i.id, i.provider_id, i.name, i.email FROM local_identities i
+         JOIN local_identity_browsers b ON b.identity_id = i.id
+         WHERE i.provider_id = ? AND b.browser_hash = ? ORDER BY i.created_at, i.rowid`,
       ),
-      identity: db.prepare<
-        [string, string],
-        { id: string; provider_id: WireIdpProviderId; name: string; email: string }
-      >('SELECT id, provider_id, name, email FROM local_identities WHERE id = ? AND provider_id = ?'),
+      identityOfBrowser: db.prepare<[string, string, Buffer], IdentityRow>(
+        `SELECT i.id, i.provider_id, i.name, i.email FROM local_identities i
+         JOIN local_identity_browsers b ON b.identity_id = i.id
+         WHERE i.id = ? AND i.provider_id = ? AND b.browser_hash = ?`,
+      ),
+      identityWithPassword: db.prepare<[string, string], IdentityRow & { password_hash: string }>(
+        `SELECT id, provider_id, name, email, password_hash FROM local_identities
+         WHERE provider_id = ? AND email = ? AND password_hash IS NOT NULL`,
+      ),
       insertIdentity: db.prepare(
-        'INSERT INTO local_identities (id, provider_id, name, email, created_at) VALUES (?, ?, ?, ?, ?)',
+        `INSERT INTO local_identities (id, provider_id, name, email, password_hash, created_at)
+         VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
+      ),
+      holdIdentity: db.prepare(
+        `INSERT INTO local_identity_browsers (browser_hash, identity_id, bound_at) VALUES (?, ?, ?)
+         ON CONFLICT DO NOTHING`,
       ),
     };
   }
@@ -279,19 +299,36 @@ class SqliteAccountStatements {
     return this.statements.useCredential.run(jti, expiresAt).changes === 1;
   }
 
-  identities(providerId: WireIdpProviderId): LocalIdentityRow[] {
-    return this.statements.identities.all(providerId).map(toIdentity);
+  identitiesOfBrowser(providerId: WireIdpProviderId, browserHash: Buffer): LocalIdentityRow[] {
+    return this.statements.identitiesOfBrowser.all(providerId, browserHash).map(toIdentity);
   }
 
-  identity(providerId: WireIdpProviderId, id: string): LocalIdentityRow | undefined {
-    const row = this.statements.identity.get(id, providerId);
+  identityOfBrowser(providerId: WireIdpProviderId, id: string, browserHash: Buffer): LocalIdentityRow | undefined {
+    const row = this.statements.identityOfBrowser.get(id, providerId, browserHash);
     return row ? toIdentity(row) : undefined;
   }
 
-  createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): LocalIdentityRow {
+  identityWithPassword(
+    providerId: WireIdpProviderId,
+    email: string,
+  ): { identity: LocalIdentityRow; passwordHash: string } | undefined {
+    const row = this.statements.identityWithPassword.get(providerId, email);
+    return row ? { identity: toIdentity(row), passwordHash: row.password_hash } : undefined;
+  }
+
+  createIdentity(identity: NewLocalIdentity, browserHash: Buffer, now: number): LocalIdentityRow | undefined {
     const id = newId();
-    this.statements.insertIdentity.run(id, providerId, name, email, now);
-    return { id, providerId, name, email };
+    const { providerId, name, email } = identity;
+    return this.db.transaction(() => {
+      const made = this.statements.insertIdentity.run(id, providerId, name, email, identity.passwordHash ?? null, now);
+      if (made.changes !== 1) return undefined;
+      this.holdIdentity(id, browserHash, now);
+      return { id, providerId, name, email };
+    })();
+  }
+
+  holdIdentity(identityId: string, browserHash: Buffer, now: number): void {
+    this.statements.holdIdentity.run(browserHash, identityId, now);
   }
 }
 
@@ -320,10 +357,13 @@ function asyncRecords(statements: SqliteAccountStatements, busy: () => Promise<v
     endSession: (refreshToken) => call(() => statements.endSession(refreshToken)),
     endSessionsOf: (uid) => call(() => statements.endSessionsOf(uid)),
     spendCredential: (jti, expiresAt, nowSeconds) => call(() => statements.spendCredential(jti, expiresAt, nowSeconds)),
-    identities: (providerId) => call(() => statements.identities(providerId)),
-    identity: (providerId, id) => call(() => statements.identity(providerId, id)),
-    createIdentity: (providerId, name, email, now) =>
-      call(() => statements.createIdentity(providerId, name, email, now)),
+    identitiesOfBrowser: (providerId, browserHash) =>
+      call(() => statements.identitiesOfBrowser(providerId, browserHash)),
+    identityOfBrowser: (providerId, id, browserHash) =>
+      call(() => statements.identityOfBrowser(providerId, id, browserHash)),
+    identityWithPassword: (providerId, email) => call(() => statements.identityWithPassword(providerId, email)),
+    createIdentity: (identity, browserHash, now) => call(() => statements.createIdentity(identity, browserHash, now)),
+    holdIdentity: (identityId, browserHash, now) => call(() => statements.holdIdentity(identityId, browserHash, now)),
   };
 }
 

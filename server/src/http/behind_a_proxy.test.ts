@@ -234,3 +234,27 @@ describe('the pages a server behind a proxy that rewrites Host answers', () => {
     expect((await newGuest(front.origin, undefined, { origin: originOf(front.origin, origin) })).status).toBe(status);
   });
 });
+
+describe('the cookie of the local sign-in pages', () => {
+  /** The Set-Cookie header of an identity made on the Google page, sent with `headers`. */
+  async function cookieSet(origin: string, headers: Record<string, string>): Promise<string> {
+    const made = await fetch(`${origin}/api/auth/provider/google`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams({ action: 'create', name: 'Ann', email: 'ann@example.com' }).toString(),
+    });
+    expect(made.status).toBe(200);
+    return made.headers.get('set-cookie') ?? '';
+  }
+
+  it('is sent over HTTPS only when a named proxy says its client came over HTTPS', async () => {
+    const { origin } = await listening({ trustedProxies: ['127.0.0.1'] });
+    expect(await cookieSet(origin, { 'x-forwarded-proto': 'https' })).toMatch(/; Secure(;|$)/);
+    expect(await cookieSet(origin, { 'x-forwarded-proto': 'http' })).not.toMatch(/Secure/);
+    // From a client that is no named proxy, the header says nothing.
+    const direct = await listening({});
+    const plain = await cookieSet(direct.origin, { 'x-forwarded-proto': 'https' });
+    expect(plain).toMatch(/^orvane_provider_browser=/);
+    expect(plain).not.toMatch(/Secure/);
+  });
+});

@@ -1,7 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { buildServer } from '../server';
@@ -122,17 +124,50 @@ describe('the origins the API answers', () => {
 });
 
 describe('the local sign-in pages', () => {
-  const chooserOf = async (headers: Record<string, string>) => call('/api/auth/provider/google', { headers });
-  const create = async (headers: Record<string, string>, name: string) =>
-    call('/api/auth/provider/google', {
+  const page = '/api/auth/provider/google';
+  /** Ada's browser: the cookie the page set when she made her identity there. */
+  let adaCookie: string;
+  let adaIdentity: string;
+  const chooserOf = async (headers: Record<string, string>) =>
+    call(page, { headers: { cookie: adaCookie, ...headers } });
+  const post = async (headers: Record<string, string>, form: Record<string, string>) =>
+    call(page, {
       method: 'POST',
-      headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ action: 'create', name, email: `${name.toLowerCase()}@example.com` }).toString(),
+      headers: { cookie: adaCookie, ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
     });
-  const names = async () => (await app.accounts.identities('google.com')).map((identity) => identity.name);
+  const create = (headers: Record<string, string>, name: string) =>
+    post(headers, { action: 'create', name, email: `${name.toLowerCase()}@example.com` });
+  /** The forms that hand out Ada's identity, to her own browser. */
+  const takeAda = (headers: Record<string, string>) => [
+    post(headers, { action: 'choose', identity: adaIdentity }),
+    post(headers, { action: 'password', email: 'ada@example.com', password: 'ada-secret-1' }),
+  ];
+  const names = () => {
+    const db = new Database(join(root, 'data', 'auth.db'), { readonly: true });
+    try {
+      return (db.prepare('SELECT name FROM local_identities').all() as { name: string }[]).map((row) => row.name);
+    } finally {
+      db.close();
+    }
+  };
+  const credentialOf = (html: string) => /"idToken":"([^"]+)"/.exec(html)?.[1];
 
   beforeAll(async () => {
-    await app.accounts.createIdentity('google.com', 'Ada', 'ada@example.com');
+    // Made by a program, which names no origin.
+    const made = await call(page, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        action: 'create',
+        name: 'Ada',
+        email: 'ada@example.com',
+        password: 'ada-secret-1',
+      }).toString(),
+    });
+    expect(made.status).toBe(200);
+    adaCookie = (made.headers.get('set-cookie') ?? '').split(';')[0] as string;
+    adaIdentity = decodeJwt(credentialOf(await made.text()) as string).sub as string;
   });
 
   it.each([
@@ -149,13 +184,17 @@ describe('the local sign-in pages', () => {
     ['the configured origin', { origin: CONFIGURED, 'sec-fetch-site': 'same-site' }],
     ['another origin, from a browser without fetch metadata', { origin: FOREIGN }],
     ['a sandboxed frame, from a browser without fetch metadata', { origin: 'null' }],
-  ])('refuses %s', async (_name, headers) => {
+  ])('refuses %s, even in the browser that holds the identity', async (_name, headers) => {
     const chooser = await chooserOf(headers);
     expect(chooser.status).toBe(403);
     expect(await chooser.text()).not.toContain('Ada');
     const made = await create(headers, 'Mallory');
     expect(made.status).toBe(403);
-    expect(await names()).not.toContain('Mallory');
+    expect(names()).not.toContain('Mallory');
+    for (const taken of await Promise.all(takeAda(headers))) {
+      expect(taken.status).toBe(403);
+      expect(credentialOf(await taken.text())).toBeUndefined();
+    }
   });
 
   it.each([
@@ -169,7 +208,11 @@ describe('the local sign-in pages', () => {
     expect(chooser.status).toBe(200);
     expect(await chooser.text()).toContain('Ada');
     expect((await create(headersOf(), identity)).status).toBe(200);
-    expect(await names()).toContain(identity);
+    expect(names()).toContain(identity);
+    for (const taken of await Promise.all(takeAda(headersOf()))) {
+      expect(taken.status).toBe(200);
+      expect(decodeJwt(credentialOf(await taken.text()) as string).sub).toBe(adaIdentity);
+    }
   });
 });
 

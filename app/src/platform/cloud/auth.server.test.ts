@@ -427,6 +427,8 @@ describe('linking', () => {
 /** A window host whose popups are driven by the test, with the real provider page behind them. */
 class FakePopups implements PopupHost {
   readonly opened: { url: string; window: { closed: boolean; close(): void } }[] = [];
+  /** The cookies of the browser the windows open in: by one, the sign-in pages know the identities made in it. */
+  readonly cookies: CookieJar = {};
   private readonly listeners = new Set<(event: PopupMessageEvent) => void>();
   blocked = false;
 
@@ -457,28 +459,38 @@ class FakePopups implements PopupHost {
   /** Fills in the last window's page as a user would, and answers the message the page posts. */
   async submit(name: string, email: string): Promise<Record<string, unknown>> {
     const { url } = this.opened.at(-1) as { url: string };
-    const page = await asOwnWindow(url, { action: 'create', name, email });
+    const page = await asOwnWindow(url, this.cookies, { action: 'create', name, email });
     const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(page)?.[1];
     return JSON.parse(json ?? 'null') as Record<string, unknown>;
   }
 }
 
+/** The cookies a browser keeps for the server, by name. */
+type CookieJar = Record<string, string>;
+
 /**
  * Loads a sign-in page, or posts its form, as the page's own window does in the browser: opened
  * by the app on the server's origin, which the browser vouches for (the page's no-referrer policy
- * leaves its form's Origin "null"). This test page's fetch is of another origin, which the
- * sign-in pages refuse, and cannot send fetch metadata.
+ * leaves its form's Origin "null"), with the browser's cookies, keeping those the page sets. This
+ * test page's fetch is of another origin, which the sign-in pages refuse, and cannot send fetch
+ * metadata.
  */
-function asOwnWindow(url: string, form?: Record<string, string>): Promise<string> {
+function asOwnWindow(url: string, cookies: CookieJar, form?: Record<string, string>): Promise<string> {
   const body = form ? new URLSearchParams(form).toString() : undefined;
   const headers: Record<string, string> = { 'sec-fetch-site': 'same-origin' };
+  const sent = Object.entries(cookies).map(([name, value]) => `${name}=${value}`);
+  if (sent.length > 0) headers.cookie = sent.join('; ');
   if (body !== undefined) {
     headers['content-type'] = 'application/x-www-form-urlencoded';
     headers['content-length'] = String(Buffer.byteLength(body));
     headers.origin = 'null';
   }
   return new Promise((resolve, reject) => {
-    const sent = request(url, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
+    const sending = request(url, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
+      for (const header of res.headers['set-cookie'] ?? []) {
+        const [name = '', ...value] = (header.split(';')[0] ?? '').split('=');
+        cookies[name] = value.join('=');
+      }
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => {
@@ -487,8 +499,8 @@ function asOwnWindow(url: string, form?: Record<string, string>): Promise<string
       res.on('end', () => resolve(text));
       res.on('error', reject);
     });
-    sent.on('error', reject);
-    sent.end(body);
+    sending.on('error', reject);
+    sending.end(body);
   });
 }
 
@@ -558,9 +570,9 @@ describe('sign-in windows', () => {
     const auth = newAuth({ popupHost: popups });
     const { user: guest } = await signInAnonymously(auth);
     const linking = failure(linkWithPopup(guest, new GoogleAuthProvider()));
-    const page = await asOwnWindow(popups.opened[1]?.url as string);
+    const page = await asOwnWindow(popups.opened[1]?.url as string, popups.cookies);
     const identity = /name="identity" value="([^"]+)">Bo<small>/.exec(page)?.[1] as string;
-    const chosen = await asOwnWindow(popups.opened[1]?.url as string, { action: 'choose', identity });
+    const chosen = await asOwnWindow(popups.opened[1]?.url as string, popups.cookies, { action: 'choose', identity });
     const json = /<script type="application\/json" id="message">(.*?)<\/script>/s.exec(chosen)?.[1] as string;
     popups.post({ origin: server.origin, source: popups.opened[1]?.window, data: JSON.parse(json) });
 
