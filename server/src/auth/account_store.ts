@@ -68,8 +68,11 @@ export interface AccountRecords {
   ): Promise<{ session: SessionRow; refreshToken: string } | undefined>;
   /** The session `sid` when it still stands and belongs to `uid`. */
   session(sid: string, uid: string): Promise<SessionRow | undefined>;
-  /** Ends the session of a refresh token; false when there was none. */
-  endSession(refreshToken: string): Promise<boolean>;
+  /**
+   * Ends the session of a refresh token and answers which it was; undefined when there was none.
+   * A store that several processes share tells each of them (see `watchEndedSessions`) when this commits.
+   */
+  endSession(refreshToken: string): Promise<{ readonly uid: string; readonly sid: string } | undefined>;
   /**
    * Ends every session of a user, on every device; answers how many there were. A store that
    * several processes share tells each of them (see `watchEndedSessions`) when this commits.
@@ -82,10 +85,10 @@ export interface AccountRecords {
   createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): Promise<LocalIdentityRow>;
 }
 
-/** Told of the accounts whose sessions ended through any process on a shared store. */
+/** Told of the sessions that ended through any process on a shared store. */
 export interface EndedSessionsWatcher {
-  /** Every session of `uid` ended. */
-  ended(uid: string): void;
+  /** The session `sid` of `uid` ended, or every session of `uid` when no `sid` is named. */
+  ended(uid: string, sid?: string): void;
   /**
    * Ends may have gone untold (the store's notifications were lost for a while): whatever is
    * held open for a session is to be checked again.

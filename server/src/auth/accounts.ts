@@ -200,9 +200,14 @@ export class Accounts {
     return this.issue(rotated);
   }
 
-  /** Ends the session of a refresh token; a token that is not valid (any more) is fine too. */
+  /**
+   * Ends the session of a refresh token; a token that is not valid (any more) is fine too. The
+   * session's ID tokens are refused from now on, and the watchers are told as `endSessionsOf` tells them.
+   */
   async signOut(refreshToken: unknown): Promise<void> {
-    await this.store.endSession(checkText(refreshToken, 'a refresh token'));
+    const ended = await this.store.endSession(checkText(refreshToken, 'a refresh token'));
+    if (!ended) return;
+    for (const watcher of this.endedSessionsWatchers) watcher.ended(ended.uid, ended.sid);
   }
 
   /**
@@ -218,8 +223,8 @@ export class Accounts {
   }
 
   /**
-   * Tells `watcher` of every account whose sessions end, through this process or any other on
-   * the store, until the returned function is called.
+   * Tells `watcher` of every session that ends (a sign-out) and every account whose sessions all
+   * end, through this process or any other on the store, until the returned function is called.
    */
   async watchEndedSessions(watcher: EndedSessionsWatcher): Promise<() => Promise<void>> {
     this.endedSessionsWatchers.add(watcher);

@@ -26,8 +26,21 @@ interface UserRow {
   last_sign_in_at: number;
 }
 
-/** The channel that carries the uid of each account whose sessions ended. */
+/**
+ * The channel that tells of ended sessions: the uid of an account whose sessions all ended, or
+ * for one session a JSON object with its `uid` and `sid` (a uid never starts with "{").
+ */
 const SESSIONS_ENDED_CHANNEL = 'auth_sessions_ended';
+
+function endedSessionsOf(payload: string): { uid: string; sid?: string } | undefined {
+  if (!payload.startsWith('{')) return { uid: payload };
+  try {
+    const { uid, sid } = JSON.parse(payload) as { uid?: unknown; sid?: unknown };
+    return typeof uid === 'string' && typeof sid === 'string' ? { uid, sid } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 type SessionFields = { sid: string; uid: string; provider: string; auth_time: number };
 type IdentityFields = Parameters<typeof toIdentity>[0];
@@ -210,11 +223,14 @@ class PostgresAccountRecords implements AccountRecords {
     return row && row.uid === uid ? toSession(row) : undefined;
   }
 
-  async endSession(refreshToken: string): Promise<boolean> {
-    const rows = await this.sql.query('DELETE FROM auth_sessions WHERE refresh_hash = $1 RETURNING sid', [
-      refreshTokenHash(refreshToken),
-    ]);
-    return rows.length > 0;
+  async endSession(refreshToken: string): Promise<{ uid: string; sid: string } | undefined> {
+    // The notification goes out when the deletion commits, to every process on the database.
+    const [row] = await this.sql.query<{ uid: string; sid: string }>(
+      `WITH ended AS (DELETE FROM auth_sessions WHERE refresh_hash = $1 RETURNING uid, sid)
+       SELECT uid, sid, pg_notify($2, json_build_object('uid', uid, 'sid', sid)::text) FROM ended`,
+      [refreshTokenHash(refreshToken), SESSIONS_ENDED_CHANNEL],
+    );
+    return row ? { uid: row.uid, sid: row.sid } : undefined;
   }
 
   async endSessionsOf(uid: string): Promise<number> {
@@ -295,7 +311,10 @@ export class PostgresAccountStore extends PostgresAccountRecords implements Acco
 
   watchEndedSessions(watcher: EndedSessionsWatcher): Promise<StopListening> {
     return this.database.listen(SESSIONS_ENDED_CHANNEL, {
-      notify: (uid) => watcher.ended(uid),
+      notify: (payload) => {
+        const ended = endedSessionsOf(payload);
+        if (ended) watcher.ended(ended.uid, ended.sid);
+      },
       reconnected: () => watcher.missed(),
     });
   }

@@ -90,7 +90,9 @@ class SqliteAccountStatements {
       updateSession: db.prepare(
         'UPDATE sessions SET refresh_hash = ?, provider = ?, auth_time = ? WHERE sid = ? AND uid = ?',
       ),
-      deleteSessionByRefresh: db.prepare('DELETE FROM sessions WHERE refresh_hash = ?'),
+      deleteSessionByRefresh: db.prepare<[Buffer], { uid: string; sid: string }>(
+        'DELETE FROM sessions WHERE refresh_hash = ? RETURNING uid, sid',
+      ),
       deleteSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
       useCredential: db.prepare('INSERT INTO used_credentials (jti, expires_at) VALUES (?, ?) ON CONFLICT DO NOTHING'),
       forgetCredentials: db.prepare('DELETE FROM used_credentials WHERE expires_at < ?'),
@@ -263,9 +265,9 @@ class SqliteAccountStatements {
     return row && row.uid === uid ? toSession(row) : undefined;
   }
 
-  /** Ends the session of a refresh token; false when there was none. */
-  endSession(refreshToken: string): boolean {
-    return this.statements.deleteSessionByRefresh.run(refreshTokenHash(refreshToken)).changes > 0;
+  /** Ends the session of a refresh token and answers which it was; undefined when there was none. */
+  endSession(refreshToken: string): { uid: string; sid: string } | undefined {
+    return this.statements.deleteSessionByRefresh.get(refreshTokenHash(refreshToken));
   }
 
   /** Ends every session of a user, on every device; answers how many there were. */
