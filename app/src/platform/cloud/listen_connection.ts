@@ -33,7 +33,8 @@ export interface ListenConnectionOptions {
   /** The socket's address, such as "ws://127.0.0.1:8080/api/documents/listen". */
   readonly url: string;
   readonly WebSocket: SocketConstructor;
-  readonly getIdToken: () => Promise<string | null>;
+  /** The signed-in user's ID token; with `forceRefresh`, a fresh one asked of the account server. */
+  readonly getIdToken: (forceRefresh?: boolean) => Promise<string | null>;
   readonly reconnect?: Partial<ReconnectPolicy>;
   readonly setTimeout?: (callback: () => void, ms: number) => unknown;
   readonly clearTimeout?: (handle: unknown) => void;
@@ -53,6 +54,9 @@ interface Listener {
  * The one WebSocket every listener of a client shares. It opens with the first listener, says who
  * the caller is (`auth`) before anything else, and after a drop reconnects with growing waits and
  * subscribes every listener again. A changed ID token is sent as a new `auth` on the open socket.
+ * A listener that the server ends `unauthenticated` while the socket is signed in (its token
+ * expired, or its session ended) waits for a fresh token and is listened to again with it; it ends
+ * when none comes (the auth layer has then signed out) or when the server refuses it once more.
  */
 export class ListenConnection {
   private socket: SocketLike | null = null;
@@ -68,6 +72,12 @@ export class ListenConnection {
   /** New `auth` messages being prepared; listeners added meanwhile wait for them. */
   private authInFlight = 0;
   private readonly waiting = new Set<number>();
+  /** The token the open socket was last told; null while it was told nobody is signed in. */
+  private told: string | null = null;
+  /** The listeners waiting for the fresh token being asked for, with the error each ends with when none comes. */
+  private refused: Map<number, CloudError> | undefined;
+  /** Listeners taken up again with a fresh token, until their next snapshot. */
+  private readonly renewed = new Set<number>();
   private readonly policy: ReconnectPolicy;
   private readonly setTimer: (callback: () => void, ms: number) => unknown;
   private readonly clearTimer: (handle: unknown) => void;
@@ -89,6 +99,7 @@ export class ListenConnection {
     else this.connect();
     return () => {
       if (!this.listeners.delete(id)) return;
+      this.renewed.delete(id);
       if (this.waiting.delete(id)) return;
       if (this.ready) this.send({ type: 'unlisten', id });
     };
@@ -98,14 +109,61 @@ export class ListenConnection {
   tokenChanged(): void {
     this.tokenGeneration++;
     if (!this.ready) return; // a socket still opening asks for the token once it is open
+    this.reauthenticate(
+      () => this.latestToken(),
+      (error) => this.options.onTrouble?.(`Could not get the new ID token: ${String(error)}`),
+    );
+  }
+
+  /**
+   * The server ended a listener of the signed-in socket `unauthenticated`: it waits for a fresh
+   * token, asked for once for every listener that ends so meanwhile, and ends with `error` when
+   * none comes.
+   */
+  private renewToken(id: number, error: CloudError): void {
+    this.renewed.add(id);
+    this.waiting.add(id);
+    if (this.refused) {
+      this.refused.set(id, error);
+      return;
+    }
+    const refused = new Map([[id, error]]);
+    this.refused = refused;
+    this.reauthenticate(
+      async () => {
+        try {
+          return await this.options.getIdToken(true);
+        } finally {
+          // A listener ended after this asks for another.
+          this.refused = undefined;
+        }
+      },
+      (failure) => {
+        this.options.onTrouble?.(`Could not get a fresh ID token: ${String(failure)}`);
+        for (const [ended, refusal] of refused) {
+          const listener = this.listeners.get(ended);
+          if (!listener || !this.waiting.delete(ended)) continue;
+          this.listeners.delete(ended);
+          this.renewed.delete(ended);
+          listener.handlers.onError(refusal);
+        }
+      },
+    );
+  }
+
+  /**
+   * Tells the open socket the caller `token` answers, then sends the listeners that waited for it;
+   * `failed` hears why no token came.
+   */
+  private reauthenticate(token: () => Promise<string | null>, failed: (error: unknown) => void): void {
     const socket = this.socket;
     this.authInFlight++;
     this.authChain = this.authChain
       .then(async () => {
-        const token = await this.latestToken();
-        if (socket === this.socket && this.ready) this.send({ type: 'auth', token });
+        const next = await token();
+        if (socket === this.socket && this.ready) this.sendAuth(next);
       })
-      .catch((error: unknown) => this.options.onTrouble?.(`Could not get the new ID token: ${String(error)}`))
+      .catch(failed)
       .finally(() => {
         this.authInFlight--;
         if (this.authInFlight > 0 || !this.ready) return;
@@ -160,10 +218,15 @@ export class ListenConnection {
       token = null;
     }
     if (socket !== this.socket || socket.readyState !== OPEN) return;
-    this.send({ type: 'auth', token });
+    this.sendAuth(token);
     for (const [id, listener] of this.listeners) this.send({ type: 'listen', id, target: listener.target });
     this.waiting.clear();
     this.ready = true;
+  }
+
+  private sendAuth(token: string | null): void {
+    this.told = token;
+    this.send({ type: 'auth', token });
   }
 
   /** The token, asked again when it changed while being fetched. */
@@ -188,14 +251,21 @@ export class ListenConnection {
     this.attempt = 0;
     switch (message.type) {
       case 'snapshot':
+        this.renewed.delete(message.id);
         this.listeners.get(message.id)?.handlers.onSnapshot(message);
         break;
       case 'error': {
         const listener = this.listeners.get(message.id);
         if (!listener) break;
-        this.listeners.delete(message.id);
         const code = isWireErrorCode(message.error?.code) ? message.error.code : 'unknown';
-        listener.handlers.onError(new CloudError(code, message.error?.message ?? code));
+        const error = new CloudError(code, message.error?.message ?? code);
+        if (code === 'unauthenticated' && this.told !== null && !this.renewed.has(message.id)) {
+          this.renewToken(message.id, error);
+          break;
+        }
+        this.listeners.delete(message.id);
+        this.renewed.delete(message.id);
+        listener.handlers.onError(error);
         break;
       }
       default:
@@ -208,6 +278,7 @@ export class ListenConnection {
     detach(socket);
     this.socket = null;
     this.ready = false;
+    this.told = null;
     this.waiting.clear(); // the next socket subscribes every listener
     if (this.closed || this.listeners.size === 0) return;
     this.options.onTrouble?.('The listen socket closed; reconnecting');
