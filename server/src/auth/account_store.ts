@@ -80,6 +80,13 @@ export interface AccountRecords {
   endSessionsOf(uid: string): Promise<number>;
   /** Marks a one-time credential spent; false when it already was. */
   spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean>;
+  /**
+   * Counts a password attempt at `email` in the window of `windowMs` that its first attempt
+   * opened (a new one opens once that has passed), and answers how many attempts the window holds
+   * with this one. Every process on the store counts into the same windows; those that ended are
+   * removed from time to time.
+   */
+  countPasswordAttempt(email: string, windowMs: number, now: number): Promise<number>;
   identities(providerId: WireIdpProviderId): Promise<LocalIdentityRow[]>;
   identity(providerId: WireIdpProviderId, id: string): Promise<LocalIdentityRow | undefined>;
   createIdentity(providerId: WireIdpProviderId, name: string, email: string, now: number): Promise<LocalIdentityRow>;

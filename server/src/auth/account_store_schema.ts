@@ -94,6 +94,28 @@ CREATE TABLE auth_local_identities (
 CREATE INDEX auth_local_identities_by_provider ON auth_local_identities (provider_id, created_at, seq);
 `;
 
+/**
+ * Password attempts per e-mail address: the window the first attempt opened and how many it
+ * holds. Windows that have ended are removed from time to time.
+ */
+const PASSWORD_ATTEMPTS = `
+CREATE TABLE IF NOT EXISTS password_attempts (
+  email TEXT PRIMARY KEY,
+  window_start INTEGER NOT NULL,
+  attempts INTEGER NOT NULL
+) STRICT;
+CREATE INDEX IF NOT EXISTS password_attempts_by_window ON password_attempts (window_start);
+`;
+
+const POSTGRES_PASSWORD_ATTEMPTS = `
+CREATE TABLE auth_password_attempts (
+  email TEXT PRIMARY KEY,
+  window_start BIGINT NOT NULL,
+  attempts INTEGER NOT NULL
+);
+CREATE INDEX auth_password_attempts_by_window ON auth_password_attempts (window_start);
+`;
+
 /** The account store's tables on both engines. */
 export const ACCOUNTS_SCHEMA: StoreSchema = {
   store: 'accounts',
@@ -103,6 +125,12 @@ export const ACCOUNTS_SCHEMA: StoreSchema = {
       description: 'users, their sign-in methods and sessions, spent credentials, local identities',
       sqlite: SCHEMA,
       postgres: POSTGRES_SCHEMA,
+    },
+    {
+      version: 2,
+      description: 'password attempts per e-mail address, counted by every process together',
+      sqlite: PASSWORD_ATTEMPTS,
+      postgres: POSTGRES_PASSWORD_ATTEMPTS,
     },
   ],
 };

@@ -87,7 +87,7 @@ export class Accounts {
   private readonly tokens: AuthTokens;
   private readonly now: () => number;
   private readonly scryptCost: ScryptCost;
-  private readonly attemptsPerEmail: RateLimiter;
+  private readonly attemptsPerEmail: RateLimit;
   private readonly attemptsPerIp: RateLimiter;
   private readonly endedSessionsWatchers = new Set<EndedSessionsWatcher>();
 
@@ -101,10 +101,7 @@ export class Accounts {
     this.verifier = new JwtTokenVerifier(this.tokens, store, this.now);
     this.localProviders = options.localProviders ?? true;
     this.scryptCost = options.scryptCost ?? DEFAULT_SCRYPT_COST;
-    this.attemptsPerEmail = new RateLimiter(
-      options.passwordAttemptsPerEmail ?? { attempts: 10, windowMs: 60_000 },
-      this.now,
-    );
+    this.attemptsPerEmail = options.passwordAttemptsPerEmail ?? { attempts: 10, windowMs: 60_000 };
     this.attemptsPerIp = new RateLimiter(options.passwordAttemptsPerIp ?? { attempts: 30, windowMs: 60_000 }, this.now);
   }
 
@@ -345,7 +342,10 @@ export class Accounts {
     }
   }
 
-  /** The uid whose password this is, after counting the attempt against the e-mail and the client. */
+  /**
+   * The uid whose password this is, after counting the attempt against the e-mail (in the store,
+   * for every process together) and the client (in this process).
+   */
   private async checkPasswordSignIn(
     email: unknown,
     password: unknown,
@@ -354,7 +354,9 @@ export class Accounts {
   ): Promise<string> {
     const address = normalizeEmail(email);
     const clear = checkPassword(password, false);
-    const byEmail = this.attemptsPerEmail.tryAcquire(address);
+    // A store that cannot count answers "unavailable": nothing is judged without the count.
+    const { attempts, windowMs } = this.attemptsPerEmail;
+    const byEmail = (await this.store.countPasswordAttempt(address, windowMs, this.now())) <= attempts;
     const byIp = this.attemptsPerIp.tryAcquire(clientIp);
     if (!byEmail || !byIp) {
       throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');

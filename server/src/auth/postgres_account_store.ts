@@ -51,6 +51,9 @@ type IdentityFields = Parameters<typeof toIdentity>[0];
  * and the transaction itself inside one.
  */
 class PostgresAccountRecords implements AccountRecords {
+  /** When this process last removed the password attempts of ended windows. */
+  private attemptsSwept = Number.NEGATIVE_INFINITY;
+
   constructor(
     private readonly sql: SqlRunner,
     private readonly atomic: <T>(work: (records: PostgresAccountRecords) => Promise<T>) => Promise<T>,
@@ -251,6 +254,23 @@ class PostgresAccountRecords implements AccountRecords {
       [jti, expiresAt],
     );
     return rows.length === 1;
+  }
+
+  async countPasswordAttempt(email: string, windowMs: number, now: number): Promise<number> {
+    if (now - this.attemptsSwept >= windowMs) {
+      await this.sql.query('DELETE FROM auth_password_attempts WHERE window_start <= $1', [now - windowMs]);
+      this.attemptsSwept = now;
+    }
+    // One statement: attempts through several processes at once each count, one after another.
+    const [row] = await this.sql.query<{ attempts: number }>(
+      `INSERT INTO auth_password_attempts AS a (email, window_start, attempts) VALUES ($1, $2, 1)
+       ON CONFLICT (email) DO UPDATE SET
+         window_start = CASE WHEN a.window_start <= $2::bigint - $3::bigint THEN $2 ELSE a.window_start END,
+         attempts = CASE WHEN a.window_start <= $2::bigint - $3::bigint THEN 1 ELSE a.attempts + 1 END
+       RETURNING attempts`,
+      [email, now, windowMs],
+    );
+    return (row as { attempts: number }).attempts;
   }
 
   async identities(providerId: IdentityFields['provider_id']): Promise<ReturnType<typeof toIdentity>[]> {

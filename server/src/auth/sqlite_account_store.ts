@@ -36,6 +36,8 @@ interface ProviderRow {
 class SqliteAccountStatements {
   private readonly db: Database.Database;
   private readonly statements;
+  /** When the password attempts of ended windows were last removed. */
+  private attemptsSwept = Number.NEGATIVE_INFINITY;
 
   private constructor(file: string) {
     this.db = new Database(file);
@@ -96,6 +98,14 @@ class SqliteAccountStatements {
       deleteSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
       useCredential: db.prepare('INSERT INTO used_credentials (jti, expires_at) VALUES (?, ?) ON CONFLICT DO NOTHING'),
       forgetCredentials: db.prepare('DELETE FROM used_credentials WHERE expires_at < ?'),
+      countAttempt: db.prepare<{ email: string; now: number; window: number }, { attempts: number }>(
+        `INSERT INTO password_attempts (email, window_start, attempts) VALUES (@email, @now, 1)
+         ON CONFLICT (email) DO UPDATE SET
+           window_start = CASE WHEN window_start <= @now - @window THEN @now ELSE window_start END,
+           attempts = CASE WHEN window_start <= @now - @window THEN 1 ELSE attempts + 1 END
+         RETURNING attempts`,
+      ),
+      forgetAttempts: db.prepare('DELETE FROM password_attempts WHERE window_start <= ?'),
       identities: db.prepare<[string], { id: string; provider_id: WireIdpProviderId; name: string; email: string }>(
         'SELECT id, provider_id, name, email FROM local_identities WHERE provider_id = ? ORDER BY created_at, rowid',
       ),
@@ -281,6 +291,15 @@ class SqliteAccountStatements {
     return this.statements.useCredential.run(jti, expiresAt).changes === 1;
   }
 
+  /** Counts a password attempt at `email` in its window; answers how many the window holds. */
+  countPasswordAttempt(email: string, windowMs: number, now: number): number {
+    if (now - this.attemptsSwept >= windowMs) {
+      this.statements.forgetAttempts.run(now - windowMs);
+      this.attemptsSwept = now;
+    }
+    return (this.statements.countAttempt.get({ email, now, window: windowMs }) as { attempts: number }).attempts;
+  }
+
   identities(providerId: WireIdpProviderId): LocalIdentityRow[] {
     return this.statements.identities.all(providerId).map(toIdentity);
   }
@@ -322,6 +341,7 @@ function asyncRecords(statements: SqliteAccountStatements, busy: () => Promise<v
     endSession: (refreshToken) => call(() => statements.endSession(refreshToken)),
     endSessionsOf: (uid) => call(() => statements.endSessionsOf(uid)),
     spendCredential: (jti, expiresAt, nowSeconds) => call(() => statements.spendCredential(jti, expiresAt, nowSeconds)),
+    countPasswordAttempt: (email, windowMs, now) => call(() => statements.countPasswordAttempt(email, windowMs, now)),
     identities: (providerId) => call(() => statements.identities(providerId)),
     identity: (providerId, id) => call(() => statements.identity(providerId, id)),
     createIdentity: (providerId, name, email, now) =>
