@@ -168,17 +168,10 @@ describe('the shared listen socket', () => {
     expect(server.connections).toHaveLength(1);
   });
 
-  it.each<[string, { signedIn: boolean; renew: () => Promise<string | null>; refusedAgain: boolean }]>([
-    ['nobody is signed in on the socket', { signedIn: false, renew: async () => 'token-b', refusedAgain: false }],
-    [
-      'no fresh token comes (the session is over)',
-      {
-        signedIn: true,
-        renew: () => Promise.reject(new Error('auth/user-token-expired')),
-        refusedAgain: false,
-      },
-    ],
-    ['the fresh token is refused as well', { signedIn: true, renew: async () => 'token-b', refusedAgain: true }],
+  it.each<[string, { signedIn: boolean; renew: () => Promise<string | null> }]>([
+    ['nobody is signed in on the socket', { signedIn: false, renew: async () => 'token-b' }],
+    ['no fresh token comes', { signedIn: true, renew: () => Promise.reject(new Error('offline')) }],
+    ['the fresh token is refused as well', { signedIn: true, renew: async () => 'token-b' }],
   ])('ends a listener the server ends "unauthenticated" when %s', async (_, scenario) => {
     token = scenario.signedIn ? 'token-a' : null;
     renew = scenario.renew;
@@ -188,14 +181,15 @@ describe('the shared listen socket', () => {
     const [id] = listenIds(server.latest.messages) as [number];
 
     server.send(server.latest, { type: 'error', id, error: expired });
-    if (scenario.refusedAgain) {
+    if (scenario.signedIn) {
+      // Listened to again once a fresh token was asked for, and refused once more.
       await vi.waitFor(() => expect(listenIds(server.latest.messages)).toHaveLength(2));
       server.send(server.latest, { type: 'error', id, error: expired });
     }
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(errors[0]!.code).toBe('unauthenticated');
     expect(renewals).toBe(scenario.signedIn ? 1 : 0);
-    expect(listenIds(server.latest.messages)).toHaveLength(scenario.refusedAgain ? 2 : 1);
+    expect(listenIds(server.latest.messages)).toHaveLength(scenario.signedIn ? 2 : 1);
   });
 
   it('delivers a cached result first, then the server one', async () => {

@@ -55,8 +55,8 @@ interface Listener {
  * the caller is (`auth`) before anything else, and after a drop reconnects with growing waits and
  * subscribes every listener again. A changed ID token is sent as a new `auth` on the open socket.
  * A listener that the server ends `unauthenticated` while the socket is signed in (its token
- * expired, or its session ended) waits for a fresh token and is listened to again with it; it ends
- * when none comes (the auth layer has then signed out) or when the server refuses it once more.
+ * expired, or its session ended) is listened to again once a fresh token was asked for; a second
+ * such end before its next snapshot is final.
  */
 export class ListenConnection {
   private socket: SocketLike | null = null;
@@ -74,8 +74,8 @@ export class ListenConnection {
   private readonly waiting = new Set<number>();
   /** The token the open socket was last told; null while it was told nobody is signed in. */
   private told: string | null = null;
-  /** The listeners waiting for the fresh token being asked for, with the error each ends with when none comes. */
-  private refused: Map<number, CloudError> | undefined;
+  /** A fresh token is being asked for, for the listeners the server ended `unauthenticated`. */
+  private renewing = false;
   /** Listeners taken up again with a fresh token, until their next snapshot. */
   private readonly renewed = new Set<number>();
   private readonly policy: ReconnectPolicy;
@@ -109,61 +109,33 @@ export class ListenConnection {
   tokenChanged(): void {
     this.tokenGeneration++;
     if (!this.ready) return; // a socket still opening asks for the token once it is open
-    this.reauthenticate(
-      () => this.latestToken(),
-      (error) => this.options.onTrouble?.(`Could not get the new ID token: ${String(error)}`),
-    );
+    this.reauthenticate(() => this.latestToken());
   }
 
   /**
-   * The server ended a listener of the signed-in socket `unauthenticated`: it waits for a fresh
-   * token, asked for once for every listener that ends so meanwhile, and ends with `error` when
-   * none comes.
+   * The server ended a listener of the signed-in socket `unauthenticated`: it is listened to again
+   * once a fresh token was asked for (once for every listener that ends so meanwhile). When none
+   * comes, the auth layer has signed out (and says so) or cannot reach the server: the listener is
+   * sent again all the same, and ends at the server's next refusal.
    */
-  private renewToken(id: number, error: CloudError): void {
+  private renewToken(id: number): void {
     this.renewed.add(id);
     this.waiting.add(id);
-    if (this.refused) {
-      this.refused.set(id, error);
-      return;
-    }
-    const refused = new Map([[id, error]]);
-    this.refused = refused;
-    this.reauthenticate(
-      async () => {
-        try {
-          return await this.options.getIdToken(true);
-        } finally {
-          // A listener ended after this asks for another.
-          this.refused = undefined;
-        }
-      },
-      (failure) => {
-        this.options.onTrouble?.(`Could not get a fresh ID token: ${String(failure)}`);
-        for (const [ended, refusal] of refused) {
-          const listener = this.listeners.get(ended);
-          if (!listener || !this.waiting.delete(ended)) continue;
-          this.listeners.delete(ended);
-          this.renewed.delete(ended);
-          listener.handlers.onError(refusal);
-        }
-      },
-    );
+    if (this.renewing) return;
+    this.renewing = true;
+    this.reauthenticate(() => this.options.getIdToken(true).finally(() => (this.renewing = false)));
   }
 
-  /**
-   * Tells the open socket the caller `token` answers, then sends the listeners that waited for it;
-   * `failed` hears why no token came.
-   */
-  private reauthenticate(token: () => Promise<string | null>, failed: (error: unknown) => void): void {
+  /** Tells the open socket the caller `token` answers, then sends the listeners that waited for it. */
+  private reauthenticate(token: () => Promise<string | null>): void {
     const socket = this.socket;
     this.authInFlight++;
     this.authChain = this.authChain
       .then(async () => {
         const next = await token();
-        if (socket === this.socket && this.ready) this.sendAuth(next);
+        if (socket === this.socket && this.ready) this.send({ type: 'auth', token: next });
       })
-      .catch(failed)
+      .catch((error: unknown) => this.options.onTrouble?.(`Could not get the new ID token: ${String(error)}`))
       .finally(() => {
         this.authInFlight--;
         if (this.authInFlight > 0 || !this.ready) return;
@@ -218,15 +190,10 @@ export class ListenConnection {
       token = null;
     }
     if (socket !== this.socket || socket.readyState !== OPEN) return;
-    this.sendAuth(token);
+    this.send({ type: 'auth', token });
     for (const [id, listener] of this.listeners) this.send({ type: 'listen', id, target: listener.target });
     this.waiting.clear();
     this.ready = true;
-  }
-
-  private sendAuth(token: string | null): void {
-    this.told = token;
-    this.send({ type: 'auth', token });
   }
 
   /** The token, asked again when it changed while being fetched. */
@@ -258,14 +225,13 @@ export class ListenConnection {
         const listener = this.listeners.get(message.id);
         if (!listener) break;
         const code = isWireErrorCode(message.error?.code) ? message.error.code : 'unknown';
-        const error = new CloudError(code, message.error?.message ?? code);
         if (code === 'unauthenticated' && this.told !== null && !this.renewed.has(message.id)) {
-          this.renewToken(message.id, error);
+          this.renewToken(message.id);
           break;
         }
         this.listeners.delete(message.id);
         this.renewed.delete(message.id);
-        listener.handlers.onError(error);
+        listener.handlers.onError(new CloudError(code, message.error?.message ?? code));
         break;
       }
       default:
@@ -300,6 +266,7 @@ export class ListenConnection {
   private send(message: ClientMessage): void {
     const socket = this.socket;
     if (!socket || socket.readyState !== OPEN) return;
+    if (message.type === 'auth') this.told = message.token;
     try {
       socket.send(JSON.stringify(message));
     } catch (error) {
