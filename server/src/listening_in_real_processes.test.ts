@@ -197,6 +197,62 @@ describe.skipIf(!postgresAvailable())('three server processes listening on one d
     }
   });
 
+  it('stop the listeners of a sign-in ended through another process, and of no other sign-in of the account', async () => {
+    const [one, two, three] = servers as [ServerProcess, ServerProcess, ServerProcess];
+    const password = { email: 'cleo@example.com', password: 'secret-1' };
+    // Cleo signs in on her phone and on her tablet: two sign-ins of one account.
+    const phone = await post(one.origin, '/api/auth/signUp', password);
+    const tablet = await post(three.origin, '/api/auth/signInWithPassword', password);
+    expect([phone.status, tablet.status], JSON.stringify([phone.body, tablet.body])).toEqual([200, 200]);
+    const uid = (phone.body.user as { uid: string }).uid;
+    const path = `rc_customers/${uid}`;
+    const answerTo = (id: number) => (m: ServerMessage) => m.type !== 'auth' && m.id === id;
+    const sockets: TestSocket[] = [];
+    const listening = async (token: string): Promise<TestSocket> => {
+      const socket = await TestSocket.open(`${wsOrigin(two)}/api/documents/listen`);
+      sockets.push(socket);
+      socket.send({ type: 'auth', token });
+      await socket.next((m) => m.type === 'auth', 10_000);
+      socket.send({ type: 'listen', id: 1, target: { document: path } });
+      await socket.next((m) => m.type === 'snapshot' && m.id === 1, 10_000);
+      return socket;
+    };
+    const ended = {
+      type: 'error',
+      error: { code: 'unauthenticated', message: expect.stringContaining('the session has ended') },
+    };
+    try {
+      // Both listen on process two; the phone signs out through process one.
+      const phoneSocket = await listening(phone.body.idToken as string);
+      const tabletSocket = await listening(tablet.body.idToken as string);
+      const signedOut = await post(one.origin, '/api/auth/signOut', { refreshToken: phone.body.refreshToken });
+      expect(signedOut.status, JSON.stringify(signedOut.body)).toBe(200);
+
+      expect(await phoneSocket.next(answerTo(1), 15_000)).toEqual({ ...ended, id: 1 });
+      const written = await post(
+        three.origin,
+        '/api/documents/commit',
+        { writes: [{ type: 'set', path, data: { app_opening_counter: 2 }, merge: true }] },
+        tablet.body.idToken as string,
+      );
+      expect(written.status, JSON.stringify(written.body)).toBe(200);
+      expect(await tabletSocket.next(answerTo(1), 15_000)).toMatchObject({
+        type: 'snapshot',
+        documents: [{ data: { app_opening_counter: 2 } }],
+      });
+      // The phone's socket got nothing since, and takes no new listener.
+      phoneSocket.send({ type: 'listen', id: 2, target: { document: path } });
+      const after: ServerMessage[] = [];
+      for (let m = await phoneSocket.next(() => true, 15_000); ; m = await phoneSocket.next(() => true, 15_000)) {
+        after.push(m);
+        if (answerTo(2)(m)) break;
+      }
+      expect(after).toEqual([{ ...ended, id: 2 }]);
+    } finally {
+      for (const socket of sockets) socket.close();
+    }
+  });
+
   it('check the sessions of their listen sockets again when the database drops their notifications', async () => {
     const [one, two] = servers as [ServerProcess, ServerProcess];
     const [ann, bea] = [await guest(two.origin), await guest(two.origin)];

@@ -152,6 +152,55 @@ describe.skipIf(!postgresAvailable())('a server process whose connection is ende
   });
 });
 
+describe.skipIf(!postgresAvailable())(
+  'a server process whose connection is ended while it counts a password attempt',
+  () => {
+    it('answers that sign-in "unavailable" without judging the password, lives on and counts on', async () => {
+      const url = await createTestDatabase();
+      const server = await startProcess(url, 'counting');
+      const email = 'gus@example.com';
+      expect((await postJson(server.origin, '/api/auth/signUp', { email, password: 'secret-1' })).status).toBe(200);
+      const signIn = (password: string) => postJson(server.origin, '/api/auth/signInWithPassword', { email, password });
+      expect((await signIn('guess')).body).toMatchObject({ error: { code: 'auth/wrong-password' } });
+      const admin = new pg.Client({ connectionString: url });
+      await admin.connect();
+      const counted = async () =>
+        (
+          await admin.query<{ attempts: number }>('SELECT attempts FROM auth_password_attempts WHERE email = $1', [
+            email,
+          ])
+        ).rows[0]?.attempts;
+      try {
+        // The account's count held elsewhere: the next attempt waits for its row.
+        await admin.query('BEGIN');
+        await admin.query('SELECT attempts FROM auth_password_attempts WHERE email = $1 FOR UPDATE', [email]);
+        const answer = signIn('secret-1');
+        const waiting = async () =>
+          (
+            await admin.query(
+              "SELECT pid FROM pg_stat_activity WHERE application_name = $1 AND wait_event_type = 'Lock'",
+              [`orvane:${server.child.pid}`],
+            )
+          ).rows as { pid: number }[];
+        await expect.poll(async () => (await waiting()).length).toBe(1);
+        const [busy] = await waiting();
+        await admin.query('SELECT pg_terminate_backend($1)', [busy?.pid]);
+        const ended = await answer.catch((error: Error) => ({ status: 0, body: { failed: error.message } }));
+        await admin.query('ROLLBACK');
+        // The right password, yet no sign-in: without its count the attempt is not judged.
+        expect(ended, server.output()).toMatchObject({ status: 503, body: { error: { code: 'auth/unavailable' } } });
+        expect(alive(server), server.output()).toBe(true);
+
+        expect(await counted()).toBe(1);
+        expect((await signIn('secret-1')).status).toBe(200);
+        expect(await counted()).toBe(2);
+      } finally {
+        await admin.end();
+      }
+    });
+  },
+);
+
 describe.skipIf(!postgresAvailable())('server processes through a stop of their database cluster', () => {
   // A cluster of this file's own (the others' tests go on on theirs), flushing each commit as a
   // deployment does, so that what was acknowledged before the stop must be there after it.

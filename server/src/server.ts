@@ -286,7 +286,7 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   app.decorate('listenSockets', listenSockets);
   // Sessions ended through any process stop the listeners of this one.
   const stopWatchingSessions = await accounts.watchEndedSessions({
-    ended: (uid) => listenSockets.endSessionsOf(uid),
+    ended: (uid, sid) => listenSockets.endSessionsOf(uid, sid),
     missed: () => listenSockets.recheckSessions((caller) => accounts.sessionStands(caller)),
   });
   app.addHook('onClose', stopWatchingSessions);

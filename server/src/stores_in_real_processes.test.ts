@@ -1,6 +1,7 @@
 // Real server processes (`src/main.ts`, each with its own port and data folder) on one PostgreSQL
-// database and one files folder: contested sign-ups go to one of them, and a process killed in the
-// middle of writes loses none that it acknowledged while the others go on serving.
+// database and one files folder: contested sign-ups go to one of them, password guesses at one
+// account are counted together, and a process killed in the middle of writes loses none that it
+// acknowledged while the others go on serving.
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,6 +54,22 @@ describe.skipIf(!postgresAvailable())('server processes on one database', () => 
     for (const attempt of attempts.filter((a) => a.status !== 200)) {
       expect(attempt.body).toMatchObject({ error: { code: 'auth/email-already-in-use' } });
     }
+  });
+
+  it('count the password attempts at one account together: the eleventh in a minute is refused on any of them', async () => {
+    const [one, two] = servers as [Running, Running];
+    const signedUp = await post(one.origin, '/api/auth/signUp', { email: 'fay@example.com', password: 'secret-1' });
+    expect(signedUp.status, JSON.stringify(signedUp.body)).toBe(200);
+    const signIn = (server: Running, password: string) =>
+      post(server.origin, '/api/auth/signInWithPassword', { email: 'fay@example.com', password });
+    for (let i = 0; i < 10; i++) {
+      expect((await signIn(one, `guess-${i}`)).body).toMatchObject({ error: { code: 'auth/wrong-password' } });
+    }
+    // Through another process, and with the right password: still the eleventh attempt.
+    expect(await signIn(two, 'secret-1')).toMatchObject({
+      status: 429,
+      body: { error: { code: 'auth/too-many-requests' } },
+    });
   });
 
   it('keep every acknowledged write when one process is killed in the middle of them', async () => {

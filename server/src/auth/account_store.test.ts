@@ -42,18 +42,65 @@ describeEachEngine('the account store', (kind) => {
     return PostgresAccountStore.open(pool);
   }
 
-  /** The account services of `count` processes over one engine. */
-  async function processes(count: number): Promise<Accounts[]> {
-    const stores = await kind.open();
+  /** The account services of `count` processes over one engine, on the clock `now` when given. */
+  async function processes(count: number, now?: () => number): Promise<Accounts[]> {
+    return (await processesOn(await kind.open(), count, now)).all;
+  }
+
+  async function processesOn(
+    stores: StoreEngine,
+    count: number,
+    now?: () => number,
+  ): Promise<{ stores: StoreEngine; all: Accounts[] }> {
     // The secret that signs tokens: in the data folder, which the processes share here.
     const dataDir = stores.kind === 'sqlite' ? stores.dataDir : mkdtempSync(join(tmpdir(), 'orvane-accounts-'));
     if (stores.kind === 'postgres') folders.push(dataDir);
     const all: Accounts[] = [];
     for (let i = 0; i < count; i++) {
-      all.push(Accounts.open(dataDir, { scryptCost: FAST_SCRYPT }, await storeOver(stores)));
+      all.push(Accounts.open(dataDir, { scryptCost: FAST_SCRYPT, ...(now ? { now } : {}) }, await storeOver(stores)));
     }
-    return all;
+    return { stores, all };
   }
+
+  /** The e-mail addresses whose password attempts the store keeps a count of. */
+  async function countedAddresses(stores: StoreEngine): Promise<string[]> {
+    if (stores.kind === 'postgres') {
+      const rows = await stores.database.query<{ email: string }>('SELECT email FROM auth_password_attempts');
+      return rows.map((row) => row.email).sort();
+    }
+    const db = new Database(join(stores.dataDir, ACCOUNTS_FILE), { readonly: true });
+    try {
+      const rows = db.prepare('SELECT email FROM password_attempts').all() as { email: string }[];
+      return rows.map((row) => row.email).sort();
+    } finally {
+      db.close();
+    }
+  }
+
+  it('counts the password attempts at an account through every process together, a minute at a time', async () => {
+    let clock = Date.now();
+    const { stores, all } = await processesOn(await kind.open(), 2, () => clock);
+    const [one, two] = all as [Accounts, Accounts];
+    await one.signUp('ann@example.com', 'secret-1');
+    const attempt = (through: Accounts, email: string, password: string, n: number) =>
+      through.signInWithPassword(email, password, `10.0.0.${n}`).then(
+        () => 'signed in',
+        (error: AuthError) => error.code,
+      );
+
+    // Ten wrong guesses through one process, each from another address; someone else's address once.
+    for (let i = 0; i < 10; i++)
+      expect(await attempt(one, 'Ann@Example.com', `guess-${i}`, i)).toBe('auth/wrong-password');
+    expect(await attempt(one, 'bo@example.com', 'guess', 20)).toBe('auth/user-not-found');
+    // The eleventh, through the other process, is refused even with the right password.
+    expect(await attempt(two, 'ann@example.com', 'secret-1', 11)).toBe('auth/too-many-requests');
+    expect(await attempt(one, 'ann@example.com', 'secret-1', 12)).toBe('auth/too-many-requests');
+
+    // A minute after the first guess a new window opens; the windows that ended are not kept.
+    clock += 60_000;
+    expect(await attempt(two, 'ann@example.com', 'secret-1', 13)).toBe('signed in');
+    expect(await countedAddresses(stores)).toEqual(['ann@example.com']);
+  });
 
   it('gives one e-mail address to exactly one of several sign-ups made at once', async () => {
     const servers = await processes(3);

@@ -76,8 +76,11 @@ export interface AccountRecords {
   ): Promise<{ session: SessionRow; refreshToken: string } | undefined>;
   /** The session `sid` when it still stands and belongs to `uid`. */
   session(sid: string, uid: string): Promise<SessionRow | undefined>;
-  /** Ends the session of a refresh token; false when there was none. */
-  endSession(refreshToken: string): Promise<boolean>;
+  /**
+   * Ends the session of a refresh token and answers which it was; undefined when there was none.
+   * A store that several processes share tells each of them (see `watchEndedSessions`) when this commits.
+   */
+  endSession(refreshToken: string): Promise<{ readonly uid: string; readonly sid: string } | undefined>;
   /**
    * Ends every session of a user, on every device; answers how many there were. A store that
    * several processes share tells each of them (see `watchEndedSessions`) when this commits.
@@ -85,6 +88,13 @@ export interface AccountRecords {
   endSessionsOf(uid: string): Promise<number>;
   /** Marks a one-time credential spent; false when it already was. */
   spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean>;
+  /**
+   * Counts a password attempt at `email` in the window of `windowMs` that its first attempt
+   * opened (a new one opens once that has passed), and answers how many attempts the window holds
+   * with this one. Every process on the store counts into the same windows; those that ended are
+   * removed from time to time.
+   */
+  countPasswordAttempt(email: string, windowMs: number, now: number): Promise<number>;
   /**
    * The identities of a provider's local page that a browser holds, oldest first; the browser is
    * named by the SHA-256 digest of the key in its cookie.
@@ -110,10 +120,10 @@ export interface AccountRecords {
   holdIdentity(identityId: string, browserHash: Buffer, now: number): Promise<void>;
 }
 
-/** Told of the accounts whose sessions ended through any process on a shared store. */
+/** Told of the sessions that ended through any process on a shared store. */
 export interface EndedSessionsWatcher {
-  /** Every session of `uid` ended. */
-  ended(uid: string): void;
+  /** The session `sid` of `uid` ended, or every session of `uid` when no `sid` is named. */
+  ended(uid: string, sid?: string): void;
   /**
    * Ends may have gone untold (the store's notifications were lost for a while): whatever is
    * held open for a session is to be checked again.

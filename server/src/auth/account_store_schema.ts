@@ -124,6 +124,28 @@ CREATE TABLE auth_local_identity_browsers (
 );
 `;
 
+/**
+ * Password attempts per e-mail address: the window the first attempt opened and how many it
+ * holds. Windows that have ended are removed from time to time.
+ */
+const PASSWORD_ATTEMPTS = `
+CREATE TABLE IF NOT EXISTS password_attempts (
+  email TEXT PRIMARY KEY,
+  window_start INTEGER NOT NULL,
+  attempts INTEGER NOT NULL
+) STRICT;
+CREATE INDEX IF NOT EXISTS password_attempts_by_window ON password_attempts (window_start);
+`;
+
+const POSTGRES_PASSWORD_ATTEMPTS = `
+CREATE TABLE auth_password_attempts (
+  email TEXT PRIMARY KEY,
+  window_start BIGINT NOT NULL,
+  attempts INTEGER NOT NULL
+);
+CREATE INDEX auth_password_attempts_by_window ON auth_password_attempts (window_start);
+`;
+
 /** The account store's tables on both engines. */
 export const ACCOUNTS_SCHEMA: StoreSchema = {
   store: 'accounts',
@@ -139,6 +161,12 @@ export const ACCOUNTS_SCHEMA: StoreSchema = {
       description: 'the secrets that reach a local identity: the browsers it was made on, and its password',
       sqlite: IDENTITY_SECRETS,
       postgres: POSTGRES_IDENTITY_SECRETS,
+    },
+    {
+      version: 3,
+      description: 'password attempts per e-mail address, counted by every process together',
+      sqlite: PASSWORD_ATTEMPTS,
+      postgres: POSTGRES_PASSWORD_ATTEMPTS,
     },
   ],
 };

@@ -87,7 +87,7 @@ export class Accounts {
   private readonly tokens: AuthTokens;
   private readonly now: () => number;
   private readonly scryptCost: ScryptCost;
-  private readonly attemptsPerEmail: RateLimiter;
+  private readonly attemptsPerEmail: RateLimit;
   private readonly attemptsPerIp: RateLimiter;
   private readonly endedSessionsWatchers = new Set<EndedSessionsWatcher>();
   /** Password sign-ins on the local provider pages, per provider and e-mail address and per client. */
@@ -104,10 +104,7 @@ export class Accounts {
     this.verifier = new JwtTokenVerifier(this.tokens, store, this.now);
     this.localProviders = options.localProviders ?? true;
     this.scryptCost = options.scryptCost ?? DEFAULT_SCRYPT_COST;
-    this.attemptsPerEmail = new RateLimiter(
-      options.passwordAttemptsPerEmail ?? { attempts: 10, windowMs: 60_000 },
-      this.now,
-    );
+    this.attemptsPerEmail = options.passwordAttemptsPerEmail ?? { attempts: 10, windowMs: 60_000 };
     this.attemptsPerIp = new RateLimiter(options.passwordAttemptsPerIp ?? { attempts: 30, windowMs: 60_000 }, this.now);
   }
 
@@ -203,9 +200,14 @@ export class Accounts {
     return this.issue(rotated);
   }
 
-  /** Ends the session of a refresh token; a token that is not valid (any more) is fine too. */
+  /**
+   * Ends the session of a refresh token; a token that is not valid (any more) is fine too. The
+   * session's ID tokens are refused from now on, and the watchers are told as `endSessionsOf` tells them.
+   */
   async signOut(refreshToken: unknown): Promise<void> {
-    await this.store.endSession(checkText(refreshToken, 'a refresh token'));
+    const ended = await this.store.endSession(checkText(refreshToken, 'a refresh token'));
+    if (!ended) return;
+    for (const watcher of this.endedSessionsWatchers) watcher.ended(ended.uid, ended.sid);
   }
 
   /**
@@ -221,8 +223,8 @@ export class Accounts {
   }
 
   /**
-   * Tells `watcher` of every account whose sessions end, through this process or any other on
-   * the store, until the returned function is called.
+   * Tells `watcher` of every session that ends (a sign-out) and every account whose sessions all
+   * end, through this process or any other on the store, until the returned function is called.
    */
   async watchEndedSessions(watcher: EndedSessionsWatcher): Promise<() => Promise<void>> {
     this.endedSessionsWatchers.add(watcher);
@@ -402,7 +404,10 @@ export class Accounts {
     }
   }
 
-  /** The uid whose password this is, after counting the attempt against the e-mail and the client. */
+  /**
+   * The uid whose password this is, after counting the attempt against the e-mail (in the store,
+   * for every process together) and the client (in this process).
+   */
   private async checkPasswordSignIn(
     email: unknown,
     password: unknown,
@@ -411,7 +416,9 @@ export class Accounts {
   ): Promise<string> {
     const address = normalizeEmail(email);
     const clear = checkPassword(password, false);
-    const byEmail = this.attemptsPerEmail.tryAcquire(address);
+    // A store that cannot count answers "unavailable": nothing is judged without the count.
+    const { attempts, windowMs } = this.attemptsPerEmail;
+    const byEmail = (await this.store.countPasswordAttempt(address, windowMs, this.now())) <= attempts;
     const byIp = this.attemptsPerIp.tryAcquire(clientIp);
     if (!byEmail || !byIp) {
       throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');

@@ -28,8 +28,21 @@ interface UserRow {
   last_sign_in_at: number;
 }
 
-/** The channel that carries the uid of each account whose sessions ended. */
+/**
+ * The channel that tells of ended sessions: the uid of an account whose sessions all ended, or
+ * for one session a JSON object with its `uid` and `sid` (a uid never starts with "{").
+ */
 const SESSIONS_ENDED_CHANNEL = 'auth_sessions_ended';
+
+function endedSessionsOf(payload: string): { uid: string; sid?: string } | undefined {
+  if (!payload.startsWith('{')) return { uid: payload };
+  try {
+    const { uid, sid } = JSON.parse(payload) as { uid?: unknown; sid?: unknown };
+    return typeof uid === 'string' && typeof sid === 'string' ? { uid, sid } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 type SessionFields = { sid: string; uid: string; provider: string; auth_time: number };
 type IdentityFields = Parameters<typeof toIdentity>[0];
@@ -40,6 +53,9 @@ type IdentityFields = Parameters<typeof toIdentity>[0];
  * and the transaction itself inside one.
  */
 class PostgresAccountRecords implements AccountRecords {
+  /** When this process last removed the password attempts of ended windows. */
+  private attemptsSwept = Number.NEGATIVE_INFINITY;
+
   constructor(
     private readonly sql: SqlRunner,
     private readonly atomic: <T>(work: (records: PostgresAccountRecords) => Promise<T>) => Promise<T>,
@@ -212,11 +228,14 @@ class PostgresAccountRecords implements AccountRecords {
     return row && row.uid === uid ? toSession(row) : undefined;
   }
 
-  async endSession(refreshToken: string): Promise<boolean> {
-    const rows = await this.sql.query('DELETE FROM auth_sessions WHERE refresh_hash = $1 RETURNING sid', [
-      refreshTokenHash(refreshToken),
-    ]);
-    return rows.length > 0;
+  async endSession(refreshToken: string): Promise<{ uid: string; sid: string } | undefined> {
+    // The notification goes out when the deletion commits, to every process on the database.
+    const [row] = await this.sql.query<{ uid: string; sid: string }>(
+      `WITH ended AS (DELETE FROM auth_sessions WHERE refresh_hash = $1 RETURNING uid, sid)
+       SELECT uid, sid, pg_notify($2, json_build_object('uid', uid, 'sid', sid)::text) FROM ended`,
+      [refreshTokenHash(refreshToken), SESSIONS_ENDED_CHANNEL],
+    );
+    return row ? { uid: row.uid, sid: row.sid } : undefined;
   }
 
   async endSessionsOf(uid: string): Promise<number> {
@@ -237,6 +256,23 @@ class PostgresAccountRecords implements AccountRecords {
       [jti, expiresAt],
     );
     return rows.length === 1;
+  }
+
+  async countPasswordAttempt(email: string, windowMs: number, now: number): Promise<number> {
+    if (now - this.attemptsSwept >= windowMs) {
+      await this.sql.query('DELETE FROM auth_password_attempts WHERE window_start <= $1', [now - windowMs]);
+      this.attemptsSwept = now;
+    }
+    // One statement: attempts through several processes at once each count, one after another.
+    const [row] = await this.sql.query<{ attempts: number }>(
+      `INSERT INTO auth_password_attempts AS a (email, window_start, attempts) VALUES ($1, $2, 1)
+       ON CONFLICT (email) DO UPDATE SET
+         window_start = CASE WHEN a.window_start <= $2::bigint - $3::bigint THEN $2 ELSE a.window_start END,
+         attempts = CASE WHEN a.window_start <= $2::bigint - $3::bigint THEN 1 ELSE a.attempts + 1 END
+       RETURNING attempts`,
+      [email, now, windowMs],
+    );
+    return (row as { attempts: number }).attempts;
   }
 
   async identitiesOfBrowser(
@@ -326,7 +362,10 @@ export class PostgresAccountStore extends PostgresAccountRecords implements Acco
 
   watchEndedSessions(watcher: EndedSessionsWatcher): Promise<StopListening> {
     return this.database.listen(SESSIONS_ENDED_CHANNEL, {
-      notify: (uid) => watcher.ended(uid),
+      notify: (payload) => {
+        const ended = endedSessionsOf(payload);
+        if (ended) watcher.ended(ended.uid, ended.sid);
+      },
       reconnected: () => watcher.missed(),
     });
   }

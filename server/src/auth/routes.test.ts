@@ -945,7 +945,11 @@ describeEachEngine('accounts', (kind) => {
       const session = await t.session('signInAnonymously', {});
       const other = await t.otherVerifier();
       try {
-        expect(await other.verify(session.idToken)).toEqual({ uid: session.user.uid, sid: expect.any(String) });
+        expect(await other.verify(session.idToken)).toEqual({
+          uid: session.user.uid,
+          sid: expect.any(String),
+          expiresAt: expect.any(Number),
+        });
         await t.call('signOut', { refreshToken: session.refreshToken });
         expect(await other.verify(session.idToken)).toBeNull();
       } finally {

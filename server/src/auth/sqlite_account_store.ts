@@ -44,6 +44,8 @@ interface ProviderRow {
 class SqliteAccountStatements {
   private readonly db: Database.Database;
   private readonly statements;
+  /** When the password attempts of ended windows were last removed. */
+  private attemptsSwept = Number.NEGATIVE_INFINITY;
 
   private constructor(file: string) {
     this.db = new Database(file);
@@ -98,10 +100,20 @@ class SqliteAccountStatements {
       updateSession: db.prepare(
         'UPDATE sessions SET refresh_hash = ?, provider = ?, auth_time = ? WHERE sid = ? AND uid = ?',
       ),
-      deleteSessionByRefresh: db.prepare('DELETE FROM sessions WHERE refresh_hash = ?'),
+      deleteSessionByRefresh: db.prepare<[Buffer], { uid: string; sid: string }>(
+        'DELETE FROM sessions WHERE refresh_hash = ? RETURNING uid, sid',
+      ),
       deleteSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
       useCredential: db.prepare('INSERT INTO used_credentials (jti, expires_at) VALUES (?, ?) ON CONFLICT DO NOTHING'),
       forgetCredentials: db.prepare('DELETE FROM used_credentials WHERE expires_at < ?'),
+      countAttempt: db.prepare<{ email: string; now: number; window: number }, { attempts: number }>(
+        `INSERT INTO password_attempts (email, window_start, attempts) VALUES (@email, @now, 1)
+         ON CONFLICT (email) DO UPDATE SET
+           window_start = CASE WHEN window_start <= @now - @window THEN @now ELSE window_start END,
+           attempts = CASE WHEN window_start <= @now - @window THEN 1 ELSE attempts + 1 END
+         RETURNING attempts`,
+      ),
+      forgetAttempts: db.prepare('DELETE FROM password_attempts WHERE window_start <= ?'),
       identitiesOfBrowser: db.prepare<[string, Buffer], IdentityRow>(
         `SELECT i.id, i.provider_id, i.name, i.email FROM local_identities i
          JOIN local_identity_browsers b ON b.identity_id = i.id
@@ -283,9 +295,9 @@ class SqliteAccountStatements {
     return row && row.uid === uid ? toSession(row) : undefined;
   }
 
-  /** Ends the session of a refresh token; false when there was none. */
-  endSession(refreshToken: string): boolean {
-    return this.statements.deleteSessionByRefresh.run(refreshTokenHash(refreshToken)).changes > 0;
+  /** Ends the session of a refresh token and answers which it was; undefined when there was none. */
+  endSession(refreshToken: string): { uid: string; sid: string } | undefined {
+    return this.statements.deleteSessionByRefresh.get(refreshTokenHash(refreshToken));
   }
 
   /** Ends every session of a user, on every device; answers how many there were. */
@@ -297,6 +309,15 @@ class SqliteAccountStatements {
   spendCredential(jti: string, expiresAt: number, nowSeconds: number): boolean {
     this.statements.forgetCredentials.run(nowSeconds);
     return this.statements.useCredential.run(jti, expiresAt).changes === 1;
+  }
+
+  /** Counts a password attempt at `email` in its window; answers how many the window holds. */
+  countPasswordAttempt(email: string, windowMs: number, now: number): number {
+    if (now - this.attemptsSwept >= windowMs) {
+      this.statements.forgetAttempts.run(now - windowMs);
+      this.attemptsSwept = now;
+    }
+    return (this.statements.countAttempt.get({ email, now, window: windowMs }) as { attempts: number }).attempts;
   }
 
   identitiesOfBrowser(providerId: WireIdpProviderId, browserHash: Buffer): LocalIdentityRow[] {
@@ -357,6 +378,7 @@ function asyncRecords(statements: SqliteAccountStatements, busy: () => Promise<v
     endSession: (refreshToken) => call(() => statements.endSession(refreshToken)),
     endSessionsOf: (uid) => call(() => statements.endSessionsOf(uid)),
     spendCredential: (jti, expiresAt, nowSeconds) => call(() => statements.spendCredential(jti, expiresAt, nowSeconds)),
+    countPasswordAttempt: (email, windowMs, now) => call(() => statements.countPasswordAttempt(email, windowMs, now)),
     identitiesOfBrowser: (providerId, browserHash) =>
       call(() => statements.identitiesOfBrowser(providerId, browserHash)),
     identityOfBrowser: (providerId, id, browserHash) =>

@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SignJWT } from 'jose';
+import { decodeJwt, SignJWT } from 'jose';
 import { afterAll, describe, expect, it } from 'vitest';
 import { JwtTokenVerifier } from './token_verifier';
 
@@ -19,7 +19,11 @@ describe('JwtTokenVerifier', () => {
     const token = await verifier.mint('u1');
     const restarted = JwtTokenVerifier.fromDataDir(dataDir);
     expect(readFileSync(file, 'utf8')).toBe(secret);
-    expect(await restarted.verify(token)).toEqual({ uid: 'u1', sid: expect.any(String) });
+    expect(await restarted.verify(token)).toEqual({
+      uid: 'u1',
+      sid: expect.any(String),
+      expiresAt: decodeJwt(token).exp,
+    });
   });
 
   it.each<[string, () => Promise<string>]>([

@@ -4,12 +4,17 @@ import { deriveKeys, loadSecret } from './keys';
 import { openSqliteAccountStore } from './sqlite_account_store';
 import { AuthTokens, ID_TOKEN_LIFETIME_SECONDS, type VerifiedIdToken } from './tokens';
 
-/**
- * Tells who a bearer token belongs to, and the session it was given in where sessions are kept;
- * null for a token that is not valid (any more).
- */
+/** Who a bearer token belongs to, the session it was given in where sessions are kept, and its expiry. */
+export interface VerifiedCaller {
+  readonly uid: string;
+  readonly sid?: string;
+  /** When the token expires (seconds since the epoch), where it says. */
+  readonly expiresAt?: number;
+}
+
+/** Tells who a bearer token belongs to; null for a token that is not valid (any more). */
 export interface TokenVerifier {
-  verify(token: string): Promise<{ uid: string; sid?: string } | null>;
+  verify(token: string): Promise<VerifiedCaller | null>;
 }
 
 /** The accounts database in the data folder. */
@@ -73,9 +78,11 @@ export class JwtTokenVerifier implements TokenVerifier {
     return { ok: true, token: checked.token, session };
   }
 
-  async verify(token: string): Promise<{ uid: string; sid: string } | null> {
+  async verify(token: string): Promise<VerifiedCaller | null> {
     const status = await this.check(token);
-    return status.ok ? { uid: status.token.uid, sid: status.token.sid } : null;
+    if (!status.ok) return null;
+    const { uid, sid, expiresAt } = status.token;
+    return { uid, sid, ...(expiresAt !== undefined ? { expiresAt } : {}) };
   }
 
   async close(): Promise<void> {

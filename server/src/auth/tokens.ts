@@ -28,6 +28,8 @@ export interface IdTokenClaims {
 
 export interface VerifiedIdToken extends IdTokenClaims {
   readonly issuedAt: number;
+  /** When it expires (seconds since the epoch); our tokens always say. */
+  readonly expiresAt?: number;
 }
 
 export type IdTokenCheck =
@@ -179,8 +181,9 @@ export class AuthTokens {
       anonymous,
       email: email ?? null,
       issuedAt: iat,
+      ...(typeof exp === 'number' ? { expiresAt: exp } : {}),
     };
-    return [{ ok: true, token: verified }, typeof exp === 'number' ? exp : undefined];
+    return [{ ok: true, token: verified }, verified.expiresAt];
   }
 
   async signCustomToken(uid: string): Promise<string> {

@@ -2,7 +2,7 @@ import type { WireError } from '@orvane/wire/documents';
 import type { FastifyInstance } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 import { type Caller, guardFor, isPublicDocument, isPublicQuery } from '../access/access';
-import type { TokenVerifier } from '../auth/token_verifier';
+import type { TokenVerifier, VerifiedCaller } from '../auth/token_verifier';
 import { DocumentError, invalidArgument, toWireError } from './errors';
 import { type ListenHandle, ListenHub, type Subscriber } from './listeners';
 import { parseDocumentPath } from './paths';
@@ -29,8 +29,11 @@ export const LISTEN_LIMITS: ListenLimits = { listenersPerSocket: 100, socketsPer
 /** The close code of a socket refused for its address's other sockets: "try again later". */
 export const TOO_MANY_SOCKETS = 1013;
 
-/** A signed-in caller, with the session its token was given in when the verifier names one. */
-type SessionCaller = Caller & { readonly sid?: string };
+/** A signed-in caller, with the session its token was given in and its expiry when the verifier names them. */
+type SessionCaller = Caller & Pick<VerifiedCaller, 'sid' | 'expiresAt'>;
+
+/** The longest wait a timer takes; a later expiry is waited for in steps. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /** Whether a caller's session still stands. */
 export type SessionCheck = (caller: SessionCaller) => Promise<boolean>;
@@ -49,7 +52,9 @@ interface Listener {
 class ListenSession {
   private closed = false;
   private caller: SessionCaller | null = null;
-  /** Why the socket listens to nothing until its next "auth": its token was refused or its session ended. */
+  /** Ends what the caller listens to when their token expires, unless a fresh one came first. */
+  private expiry: ReturnType<typeof setTimeout> | undefined;
+  /** Why the socket listens to nothing until its next "auth": its token was refused or expired, or its session ended. */
   private refusal: DocumentError | null = null;
   private guard: DocumentGuard = guardFor(null);
   private readonly listeners = new Map<number, Listener>();
@@ -91,6 +96,7 @@ class ListenSession {
   private closeAll(): void {
     if (this.closed) return;
     this.closed = true;
+    this.watchExpiry(null);
     for (const listener of this.listeners.values()) listener.handle.close();
     this.listeners.clear();
     this.onClosed();
@@ -128,12 +134,37 @@ class ListenSession {
   }
 
   /**
-   * The sessions of `uid` have ended: what the socket listens to as that user stops, each listener
-   * with an "unauthenticated" error, and nothing more is listened to until a new "auth".
+   * The session `sid` of `uid` has ended, or every session of `uid` when no `sid` is named: what the
+   * socket listens to in it stops, each listener with an "unauthenticated" error, and nothing more
+   * is listened to until a new "auth".
    */
-  endSessionsOf(uid: string): void {
+  endSessionsOf(uid: string, sid?: string): void {
     if (this.closed || this.caller?.uid !== uid) return;
+    if (sid !== undefined && this.caller.sid !== sid) return;
     this.refuse(sessionEnded());
+  }
+
+  /**
+   * Refuses the caller once their token expires, in turn with the socket's messages: an "auth"
+   * with a fresh token that comes first replaces the caller, and the refusal passes them by.
+   */
+  private watchExpiry(caller: SessionCaller | null): void {
+    clearTimeout(this.expiry);
+    this.expiry = undefined;
+    const expiresAt = caller?.expiresAt;
+    if (caller === null || expiresAt === undefined) return;
+    const wait = Math.min(Math.max(0, expiresAt * 1000 - Date.now()), MAX_TIMER_MS);
+    this.expiry = setTimeout(() => {
+      this.expiry = undefined;
+      this.queue = this.queue
+        .then(() => {
+          if (this.closed || this.caller !== caller) return;
+          if (Date.now() < expiresAt * 1000) this.watchExpiry(caller);
+          else this.refuse(new DocumentError('unauthenticated', 'the ID token has expired: send a fresh one'));
+        })
+        .catch((error: unknown) => this.log.error({ err: error }, 'a listen socket could not end an expired sign-in'));
+    }, wait);
+    this.expiry.unref();
   }
 
   /**
@@ -155,6 +186,7 @@ class ListenSession {
 
   private refuse(refusal: DocumentError): void {
     this.caller = null;
+    this.watchExpiry(null);
     this.guard = guardFor(null);
     this.refusal = refusal;
     const error = refusal.toWire().error;
@@ -180,6 +212,7 @@ class ListenSession {
     const changed = caller?.uid !== this.caller?.uid;
     this.caller = caller;
     this.guard = guardFor(caller);
+    this.watchExpiry(caller);
     if (changed) {
       // Every listener is checked again for the new caller; it resumes from what it last saw.
       for (const [id, listener] of [...this.listeners]) {
@@ -313,9 +346,9 @@ export class ListenSockets {
     this.sessions.add(session);
   }
 
-  /** Stops what every socket listens to as `uid`, whose sessions have ended. */
-  endSessionsOf(uid: string): void {
-    for (const session of this.sessions) session.endSessionsOf(uid);
+  /** Stops what every socket listens to in the session `sid` of `uid`, or in every session of `uid`. */
+  endSessionsOf(uid: string, sid?: string): void {
+    for (const session of this.sessions) session.endSessionsOf(uid, sid);
   }
 
   /** Checks the session of every signed-in socket again, after ends of sessions may have gone untold. */

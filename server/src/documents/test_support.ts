@@ -50,7 +50,8 @@ export interface TestServer {
   readonly dataDir: string;
   /** POST a JSON body to /api/documents/<route> as this user (undefined: signed out). */
   post(route: string, body: unknown, uid?: string): Promise<{ status: number; body: AnyResponse }>;
-  token(uid: string): Promise<string>;
+  /** An ID token for `uid`, in a session of its own, valid for `lifetimeSeconds` (an hour by default). */
+  token(uid: string, lifetimeSeconds?: number): Promise<string>;
   /** Writes as the server itself, bypassing the access rules (on SQLite, at once). */
   seed(writes: WireWrite[]): void;
   /** `seed` on either engine: the writes are stored once it resolves. */
@@ -97,7 +98,7 @@ export async function startTestServer(databaseUrl?: string): Promise<TestServer>
   const server: TestServer = {
     app,
     dataDir,
-    token: (uid) => verifier.mint(uid),
+    token: (uid, lifetimeSeconds) => verifier.mint(uid, lifetimeSeconds),
     async post(route, body, uid) {
       const headers: Record<string, string> = { 'content-type': 'application/json' };
       if (uid) headers.authorization = `Bearer ${await verifier.mint(uid)}`;

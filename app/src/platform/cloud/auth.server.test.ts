@@ -631,4 +631,35 @@ describe('the documents layer', () => {
     await setDoc(doc(db, `rc_customers/${second.uid}`), { app_user_currency: 'GBP' });
     expect((await getDoc(doc(db, `rc_customers/${second.uid}`))).get('app_user_currency')).toBe('GBP');
   });
+
+  it('hears at once when its sign-in is ended elsewhere: signed out here, its live query ends', async () => {
+    const persistence = new MemorySecureStore();
+    const auth = newAuth({ persistence, name: 'ended-elsewhere' });
+    const source = idTokenSource(auth);
+    const db = initializeFirestore(
+      { origin: server.origin, getIdToken: source.getIdToken, reconnect: { initialDelayMs: 20, maxDelayMs: 100 } },
+      `auth-documents-${++count}`,
+    );
+    dbs.push(db);
+    source.onChange(() => notifyTokenChanged(db));
+    const { user } = await signInAnonymously(auth);
+    const states = record((next) => onAuthStateChanged(auth, next));
+    const errors: CloudError[] = [];
+    let served = false;
+    onSnapshot(doc(db, `rc_customers/${user.uid}`), {
+      next: (snapshot) => {
+        served ||= !snapshot.metadata.fromCache;
+      },
+      error: (error) => errors.push(error),
+    });
+    await vi.waitFor(() => expect(served).toBe(true));
+
+    // Another tab of the same browser signs the session out on the server.
+    const transport = new AuthTransport(server.origin, (input, init) => fetch(input, init));
+    await transport.call('signOut', { refreshToken: await refreshTokenIn(persistence, 'ended-elsewhere') });
+
+    await vi.waitFor(() => expect(auth.currentUser).toBeNull());
+    expect(states).toEqual([user.uid, null]);
+    await vi.waitFor(() => expect(errors.map((error) => error.code)).toEqual(['unauthenticated']));
+  });
 });

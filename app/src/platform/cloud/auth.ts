@@ -57,8 +57,8 @@ export interface Observer<T> {
 export type NextOrObserver<T> = ((value: T) => void) | Observer<T>;
 
 export interface IdTokenSource {
-  /** The signed-in user's ID token, renewed when due; null when nobody is signed in. */
-  getIdToken(): Promise<string | null>;
+  /** The signed-in user's ID token, renewed when due or when `forceRefresh` says so; null when nobody is signed in. */
+  getIdToken(forceRefresh?: boolean): Promise<string | null>;
   /** Called whenever the user or their ID token changes (and once the session is restored). */
   onChange(listener: () => void): Unsubscribe;
 }
@@ -453,10 +453,10 @@ export function signOut(auth: Auth): Promise<void> {
 /** The ID token of whoever is signed in, for the other cloud layers (documents, storage, functions). */
 export function idTokenSource(auth: Auth): IdTokenSource {
   return {
-    async getIdToken() {
+    async getIdToken(forceRefresh = false) {
       await auth.authStateReady();
       const user = auth.currentUser;
-      return user ? user.getIdToken() : null;
+      return user ? user.getIdToken(forceRefresh) : null;
     },
     onChange(listener) {
       return auth.onIdTokenChanged(() => listener());

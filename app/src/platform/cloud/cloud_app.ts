@@ -55,7 +55,7 @@ export async function initializeCloudApp(settings: CloudAppSettings): Promise<Cl
   const persistence = new WebSecureStore({ entryDatabaseName: SECURE_STORE_ENTRY_DATABASE });
   const auth = initializeAuth({ origin, persistence });
   const tokens = idTokenSource(auth);
-  const getIdToken = () => tokens.getIdToken();
+  const getIdToken = (forceRefresh?: boolean) => tokens.getIdToken(forceRefresh);
   // The document client is taken with getFirestore() wherever it is used: a purge of its cache
   // replaces the instance.
   initializeFirestore({ origin, getIdToken });

@@ -408,4 +408,34 @@ describe('live queries', () => {
     onSnapshot(ref, (s) => snapshots.push(s));
     await waitFor(() => expect(snapshots.at(-1)?.get('app_user_currency')).toBe('GBP'));
   });
+
+  it('go on past the expiry of the socket’s token, listened to again with a fresh one', async () => {
+    let token = await server.token('alice', 2);
+    let renewals = 0;
+    const db = initializeFirestore(
+      {
+        origin: server.origin,
+        getIdToken: async (forceRefresh) => {
+          if (forceRefresh) {
+            renewals++;
+            token = await server.token('alice');
+          }
+          return token;
+        },
+        reconnect: { initialDelayMs: 20, maxDelayMs: 100 },
+      },
+      'server-test-expiring',
+    );
+    instances.push(db);
+    const errors: CloudError[] = [];
+    const snapshots: DocumentSnapshot[] = [];
+    onSnapshot(doc(db, 'rc_customers/alice'), { next: (s) => snapshots.push(s), error: (e) => errors.push(e) });
+    await waitFor(() => expect(snapshots).toHaveLength(1));
+
+    // The server ends the listener when the first token expires; the client asks for a fresh one.
+    await vi.waitFor(() => expect(renewals).toBe(1), { timeout: 20_000, interval: 50 });
+    await setDoc(doc(alice, 'rc_customers/alice'), { app_opening_counter: 7 }, { merge: true });
+    await waitFor(() => expect(snapshots.at(-1)?.get('app_opening_counter')).toBe(7));
+    expect(errors).toEqual([]);
+  });
 });

@@ -22,8 +22,11 @@ const documentCacheCode = () => import('./document_cache');
 export interface FirestoreSettings {
   /** The server's origin, such as "http://127.0.0.1:8080"; the API lives under /api/documents. */
   readonly origin: string;
-  /** The signed-in user's ID token, or null when nobody is signed in. */
-  readonly getIdToken: () => Promise<string | null>;
+  /**
+   * The signed-in user's ID token, or null when nobody is signed in; with `forceRefresh`, a fresh
+   * one (asked for when the server ended the live queries of the socket's token).
+   */
+  readonly getIdToken: (forceRefresh?: boolean) => Promise<string | null>;
   /** How much the local cache may hold; at least 1 MiB. */
   readonly cacheSizeBytes?: number;
   /** The WebSocket class for live queries; the global one by default. */

@@ -16,6 +16,9 @@ let db: Firestore;
 let token: string | null;
 /** Makes fetching the token take a while, as a refresh over the network does. */
 let slowToken = false;
+/** Stands in for the account server when a fresh token is asked for; counts how often it is. */
+let renew: (() => Promise<string | null>) | undefined;
+let renewals = 0;
 let instance = 0;
 
 beforeEach(async () => {
@@ -23,11 +26,17 @@ beforeEach(async () => {
   transport = new FakeDocumentsTransport();
   token = 'token-a';
   slowToken = false;
+  renew = undefined;
+  renewals = 0;
   db = initializeFirestore(
     {
       origin: server.origin,
-      getIdToken: async () => {
+      getIdToken: async (forceRefresh?: boolean) => {
         if (slowToken) await new Promise((resolve) => setTimeout(resolve, 30));
+        if (forceRefresh) {
+          renewals++;
+          if (renew) token = await renew();
+        }
         return token;
       },
       transport,
@@ -50,6 +59,7 @@ const item = (id: string, price: number, version = 1): WireDocument => ({
 });
 const listenIds = (messages: readonly ClientMessage[]) => messages.flatMap((m) => (m.type === 'listen' ? [m.id] : []));
 const types = (messages: readonly ClientMessage[]) => messages.map((m) => m.type);
+const expired = { code: 'unauthenticated' as const, message: 'the ID token has expired: send a fresh one' };
 
 describe('the shared listen socket', () => {
   it('reconnects after a drop, sends auth first and subscribes every active listener again', async () => {
@@ -128,6 +138,58 @@ describe('the shared listen socket', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(server.connections).toHaveLength(1);
     expect(snapshots).toEqual([]);
+  });
+
+  it('takes listeners the server ends "unauthenticated" up again with a fresh ID token', async () => {
+    const errors: CloudError[] = [];
+    const seen: string[] = [];
+    for (const path of ['items/a', 'items/b']) {
+      onSnapshot(doc(db, path), { next: (s) => seen.push(s.id), error: (e) => errors.push(e) });
+    }
+    await vi.waitFor(() => expect(listenIds(server.latest.messages)).toHaveLength(2));
+    const connection = server.latest;
+    const [a, b] = listenIds(connection.messages) as [number, number];
+    let renewed!: (token: string) => void;
+    renew = () => new Promise((resolve) => (renewed = resolve));
+
+    // The socket's token expired on the server: both listeners end together.
+    for (const id of [a, b]) server.send(connection, { type: 'error', id, error: expired });
+    await vi.waitFor(() => expect(renewals).toBe(1));
+    renewed('token-b');
+
+    await vi.waitFor(() => expect(listenIds(connection.messages)).toHaveLength(4));
+    const after = connection.messages.slice(3).map((m) => (m.type === 'auth' ? m.token : m.type));
+    expect(after.slice(0, 1)).toEqual(['token-b']);
+    expect(listenIds(connection.messages.slice(3)).sort()).toEqual([a, b].sort());
+    server.snapshot(connection, a, [item('a', 1)]);
+    server.snapshot(connection, b, [item('b', 1)]);
+    await vi.waitFor(() => expect(seen.sort()).toEqual(['a', 'b']));
+    expect(errors).toEqual([]);
+    expect(server.connections).toHaveLength(1);
+  });
+
+  it.each<[string, { signedIn: boolean; renew: () => Promise<string | null> }]>([
+    ['nobody is signed in on the socket', { signedIn: false, renew: async () => 'token-b' }],
+    ['no fresh token comes', { signedIn: true, renew: () => Promise.reject(new Error('offline')) }],
+    ['the fresh token is refused as well', { signedIn: true, renew: async () => 'token-b' }],
+  ])('ends a listener the server ends "unauthenticated" when %s', async (_, scenario) => {
+    token = scenario.signedIn ? 'token-a' : null;
+    renew = scenario.renew;
+    const errors: CloudError[] = [];
+    onSnapshot(doc(db, 'items/a'), { next: () => undefined, error: (e) => errors.push(e) });
+    await vi.waitFor(() => expect(listenIds(server.latest.messages)).toHaveLength(1));
+    const [id] = listenIds(server.latest.messages) as [number];
+
+    server.send(server.latest, { type: 'error', id, error: expired });
+    if (scenario.signedIn) {
+      // Listened to again once a fresh token was asked for, and refused once more.
+      await vi.waitFor(() => expect(listenIds(server.latest.messages)).toHaveLength(2));
+      server.send(server.latest, { type: 'error', id, error: expired });
+    }
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]!.code).toBe('unauthenticated');
+    expect(renewals).toBe(scenario.signedIn ? 1 : 0);
+    expect(listenIds(server.latest.messages)).toHaveLength(scenario.signedIn ? 2 : 1);
   });
 
   it('delivers a cached result first, then the server one', async () => {

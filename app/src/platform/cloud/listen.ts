@@ -19,7 +19,8 @@ const LOG_TAG = 'documents';
  * Calls `onNext` with the document, or the query's result, now and after every change: first from
  * the cache when it holds the target (`metadata.fromCache`), then as the server sends it. A
  * dropped connection is reopened and the listener goes on; an error from the server (such as
- * `permission-denied`) ends it with one call of `onError`. The returned function stops it.
+ * `permission-denied`) ends it with one call of `onError`, but for the end of an expired or ended
+ * sign-in, after which it goes on with a fresh ID token when one comes. The returned function stops it.
  */
 export function onSnapshot(
   reference: DocumentReference,

@@ -33,7 +33,8 @@ export interface ListenConnectionOptions {
   /** The socket's address, such as "ws://127.0.0.1:8080/api/documents/listen". */
   readonly url: string;
   readonly WebSocket: SocketConstructor;
-  readonly getIdToken: () => Promise<string | null>;
+  /** The signed-in user's ID token; with `forceRefresh`, a fresh one asked of the account server. */
+  readonly getIdToken: (forceRefresh?: boolean) => Promise<string | null>;
   readonly reconnect?: Partial<ReconnectPolicy>;
   readonly setTimeout?: (callback: () => void, ms: number) => unknown;
   readonly clearTimeout?: (handle: unknown) => void;
@@ -53,6 +54,9 @@ interface Listener {
  * The one WebSocket every listener of a client shares. It opens with the first listener, says who
  * the caller is (`auth`) before anything else, and after a drop reconnects with growing waits and
  * subscribes every listener again. A changed ID token is sent as a new `auth` on the open socket.
+ * A listener that the server ends `unauthenticated` while the socket is signed in (its token
+ * expired, or its session ended) is listened to again once a fresh token was asked for; a second
+ * such end before its next snapshot is final.
  */
 export class ListenConnection {
   private socket: SocketLike | null = null;
@@ -68,6 +72,12 @@ export class ListenConnection {
   /** New `auth` messages being prepared; listeners added meanwhile wait for them. */
   private authInFlight = 0;
   private readonly waiting = new Set<number>();
+  /** The token the open socket was last told; null while it was told nobody is signed in. */
+  private told: string | null = null;
+  /** A fresh token is being asked for, for the listeners the server ended `unauthenticated`. */
+  private renewing = false;
+  /** Listeners taken up again with a fresh token, until their next snapshot. */
+  private readonly renewed = new Set<number>();
   private readonly policy: ReconnectPolicy;
   private readonly setTimer: (callback: () => void, ms: number) => unknown;
   private readonly clearTimer: (handle: unknown) => void;
@@ -89,6 +99,7 @@ export class ListenConnection {
     else this.connect();
     return () => {
       if (!this.listeners.delete(id)) return;
+      this.renewed.delete(id);
       if (this.waiting.delete(id)) return;
       if (this.ready) this.send({ type: 'unlisten', id });
     };
@@ -98,12 +109,31 @@ export class ListenConnection {
   tokenChanged(): void {
     this.tokenGeneration++;
     if (!this.ready) return; // a socket still opening asks for the token once it is open
+    this.reauthenticate(() => this.latestToken());
+  }
+
+  /**
+   * The server ended a listener of the signed-in socket `unauthenticated`: it is listened to again
+   * once a fresh token was asked for (once for every listener that ends so meanwhile). When none
+   * comes, the auth layer has signed out (and says so) or cannot reach the server: the listener is
+   * sent again all the same, and ends at the server's next refusal.
+   */
+  private renewToken(id: number): void {
+    this.renewed.add(id);
+    this.waiting.add(id);
+    if (this.renewing) return;
+    this.renewing = true;
+    this.reauthenticate(() => this.options.getIdToken(true).finally(() => (this.renewing = false)));
+  }
+
+  /** Tells the open socket the caller `token` answers, then sends the listeners that waited for it. */
+  private reauthenticate(token: () => Promise<string | null>): void {
     const socket = this.socket;
     this.authInFlight++;
     this.authChain = this.authChain
       .then(async () => {
-        const token = await this.latestToken();
-        if (socket === this.socket && this.ready) this.send({ type: 'auth', token });
+        const next = await token();
+        if (socket === this.socket && this.ready) this.send({ type: 'auth', token: next });
       })
       .catch((error: unknown) => this.options.onTrouble?.(`Could not get the new ID token: ${String(error)}`))
       .finally(() => {
@@ -188,13 +218,19 @@ export class ListenConnection {
     this.attempt = 0;
     switch (message.type) {
       case 'snapshot':
+        this.renewed.delete(message.id);
         this.listeners.get(message.id)?.handlers.onSnapshot(message);
         break;
       case 'error': {
         const listener = this.listeners.get(message.id);
         if (!listener) break;
-        this.listeners.delete(message.id);
         const code = isWireErrorCode(message.error?.code) ? message.error.code : 'unknown';
+        if (code === 'unauthenticated' && this.told !== null && !this.renewed.has(message.id)) {
+          this.renewToken(message.id);
+          break;
+        }
+        this.listeners.delete(message.id);
+        this.renewed.delete(message.id);
         listener.handlers.onError(new CloudError(code, message.error?.message ?? code));
         break;
       }
@@ -208,6 +244,7 @@ export class ListenConnection {
     detach(socket);
     this.socket = null;
     this.ready = false;
+    this.told = null;
     this.waiting.clear(); // the next socket subscribes every listener
     if (this.closed || this.listeners.size === 0) return;
     this.options.onTrouble?.('The listen socket closed; reconnecting');
@@ -229,6 +266,7 @@ export class ListenConnection {
   private send(message: ClientMessage): void {
     const socket = this.socket;
     if (!socket || socket.readyState !== OPEN) return;
+    if (message.type === 'auth') this.told = message.token;
     try {
       socket.send(JSON.stringify(message));
     } catch (error) {

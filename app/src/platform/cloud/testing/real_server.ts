@@ -27,8 +27,12 @@ interface ServerModule {
   ) => Promise<ServerApp>;
 }
 
+interface TokenMinter {
+  mint(uid: string, lifetimeSeconds?: number): Promise<string>;
+}
+
 interface VerifierModule {
-  JwtTokenVerifier: { fromDataDir(dataDir: string): { mint(uid: string): Promise<string> } };
+  JwtTokenVerifier: { fromDataDir(dataDir: string): TokenMinter };
 }
 
 // Loaded by address so that the app's type check stays within the app; the types above are
@@ -49,7 +53,7 @@ export class RealServer {
     private readonly app: ServerApp,
     private readonly root: string,
     readonly origin: string,
-    private readonly verifier: { mint(uid: string): Promise<string> },
+    private readonly verifier: TokenMinter,
   ) {}
 
   /**
@@ -84,9 +88,9 @@ export class RealServer {
     return new RealServer(app, root, origin, JwtTokenVerifier.fromDataDir(dataDir));
   }
 
-  /** An ID token for `uid`, signed as the server's own sign-in would. */
-  token(uid: string): Promise<string> {
-    return this.verifier.mint(uid);
+  /** An ID token for `uid`, signed as the server's own sign-in would, valid for an hour or for `lifetimeSeconds`. */
+  token(uid: string, lifetimeSeconds?: number): Promise<string> {
+    return this.verifier.mint(uid, lifetimeSeconds);
   }
 
   /**
