@@ -6,41 +6,20 @@
 // the server are kept open from request to request, and a live-query socket is upgraded and
 // delivers every change. A machine without nginx (Debian's "nginx") skips this with one warning
 // line, except in CI.
-import { execFileSync, spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import https from 'node:https';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { makeCertificate } from '../../test/certificate';
+import { findNginx, type RunningNginx, siteConfiguration, startNginx } from '../../test/nginx';
 import { JPEG } from '../storage/testing_images';
 import { type ListeningServer, startListeningServer } from './testing';
 
-const README = join(import.meta.dirname, '../../../README.md');
 const NAME = 'orvane.example';
-
-/** The nginx binary on PATH, or in Debian's folder. */
-function findNginx(): string | undefined {
-  const folders = [...(process.env.PATH ?? '').split(delimiter), '/usr/sbin'];
-  return folders.map((folder) => join(folder, 'nginx')).find((path) => existsSync(path));
-}
-
-/** The README's nginx block of its scale section. */
-function readmeConfiguration(): string {
-  const text = readFileSync(README, 'utf8');
-  const blocks = [...text.matchAll(/```nginx\n([\s\S]*?)```/g)].map((match) => match[1] as string);
-  if (blocks.length !== 1) throw new Error(`the README should show one nginx configuration, not ${blocks.length}`);
-  return blocks[0] as string;
-}
-
-/** `text` with what `pattern` matches replaced; a configuration without it is not the one this test knows. */
-function replaced(text: string, pattern: RegExp, replacement: string): string {
-  if (!pattern.test(text)) throw new Error(`the README's nginx configuration has no ${pattern}`);
-  return text.replace(pattern, replacement);
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -59,17 +38,19 @@ if (!nginx) {
 
 describe.skipIf(!nginx)("the README's nginx configuration", () => {
   const root = mkdtempSync(join(tmpdir(), 'orvane-nginx-'));
-  const { certFile, keyFile } = makeCertificate(root, [`DNS:${NAME}`]);
-  const ca = readFileSync(certFile);
+  /** The certificate nginx serves, the one the clients trust. */
+  let ca: Buffer;
   let server: ListeningServer;
   let port: number;
   /** The origin the app is opened at: the name, and nginx's port, which is not 443. */
   let publicOrigin: string;
   /** Connections the server has taken, from nginx. */
   let upstreamConnections = 0;
-  let stop: () => Promise<void>;
+  let proxy: RunningNginx | undefined;
 
   beforeAll(async () => {
+    const { certFile, keyFile } = makeCertificate(root, [`DNS:${NAME}`]);
+    ca = readFileSync(certFile);
     port = await freePort();
     publicOrigin = `https://${NAME}:${port}`;
     server = await startListeningServer({
@@ -80,48 +61,12 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
     server.app.server.on('connection', () => {
       upstreamConnections += 1;
     });
-    const upstream = new URL(server.origin).host;
-    let site = readmeConfiguration();
-    site = replaced(site, /listen 443 ssl;/, `listen 127.0.0.1:${port} ssl;`);
-    site = replaced(site, /ssl_certificate\s+\S+;/, `ssl_certificate ${certFile};`);
-    site = replaced(site, /ssl_certificate_key\s+\S+;/, `ssl_certificate_key ${keyFile};`);
-    site = replaced(site, /server 127\.0\.0\.1:808[12];/g, `server ${upstream};`);
-    // nginx's own folders, as a packaged nginx has them, but in the test's folder; its workers
-    // (another user when started as root) write the temporary files there.
-    const temp = join(root, 'temp');
-    mkdirSync(temp);
-    chmodSync(temp, 0o777);
-    chmodSync(root, 0o711);
-    writeFileSync(join(root, 'site.conf'), site);
-    writeFileSync(
-      join(root, 'nginx.conf'),
-      [
-        'daemon off;',
-        'worker_processes 1;',
-        `pid ${join(root, 'nginx.pid')};`,
-        `error_log ${join(root, 'error.log')} warn;`,
-        'events { worker_connections 256; }',
-        'http {',
-        '  access_log off;',
-        ...['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${temp}/${kind};`),
-        `  include ${join(root, 'site.conf')};`,
-        '}',
-      ].join('\n'),
-    );
-    const args = ['-p', root, '-e', join(root, 'error.log'), '-c', join(root, 'nginx.conf')];
-    // A configuration nginx refuses fails here, with its reason.
-    execFileSync(nginx as string, [...args, '-t'], { stdio: 'pipe' });
-    const child = spawn(nginx as string, args, { stdio: 'ignore' });
-    stop = () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      });
+    const site = siteConfiguration({ port, certFile, keyFile, upstreams: [new URL(server.origin).host] });
+    proxy = startNginx(root, site);
   });
 
   afterAll(async () => {
-    await stop?.();
+    await proxy?.stop();
     await server?.close();
     rmSync(root, { recursive: true, force: true });
   });
@@ -229,12 +174,14 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
   it('upgrades a live-query socket, which delivers every change committed through it', async () => {
     await reached();
     const ann = await guest('127.0.0.5');
-    const socket = new WebSocket(`wss://127.0.0.1:${port}/api/documents/listen`, {
+    // As a browser asks for it: at the name (its certificate's) and the port, from a page of the origin.
+    const options: WebSocket.ClientOptions & { servername: string } = {
       headers: { host: `${NAME}:${port}` },
       origin: publicOrigin,
       servername: NAME,
       ca,
-    });
+    };
+    const socket = new WebSocket(`wss://127.0.0.1:${port}/api/documents/listen`, options);
     let upgrade: number | undefined;
     socket.once('upgrade', (response: IncomingMessage) => {
       upgrade = response.statusCode;
