@@ -11,10 +11,16 @@ export const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
 export const builtApp = join(repositoryRoot, 'app', 'dist');
 
 /**
- * Starts the server on `port` with its data in `dataDir`, serving the site in `siteDir`. Refuses a
- * port something listens on already: the health wait would be answered there by another server.
+ * Starts the server on `port` with its data in `dataDir`, serving the site in `siteDir` (none when
+ * empty), with the further settings of `env`. Refuses a port something listens on already: the
+ * health wait would be answered there by another server.
  */
-export async function startAppServer(port: number, dataDir: string, siteDir: string = builtApp): Promise<ChildProcess> {
+export async function startAppServer(
+  port: number,
+  dataDir: string,
+  siteDir: string = builtApp,
+  env: Readonly<Record<string, string>> = {},
+): Promise<ChildProcess> {
   if (!(await portIsFree(port))) throw new Error(`port ${port} is taken: the server would not be the one measured`);
   return spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: join(repositoryRoot, 'server'),
@@ -25,6 +31,7 @@ export async function startAppServer(port: number, dataDir: string, siteDir: str
       ORVANE_DATA_DIR: dataDir,
       ORVANE_STATIC_DIR: siteDir,
       ORVANE_LOG_LEVEL: 'error',
+      ...env,
     },
     stdio: 'ignore',
   });
