@@ -293,8 +293,8 @@ try {
   const [kept, closed] = figures as [Figures, Figures];
   const ratios = kept.rates.map((rate, i) => rate / (closed.rates[i] as number));
   console.log(
-    `  kept open / closed: ${(median(kept.rates) / median(closed.rates)).toFixed(2)}x ` +
-      `(run by run ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
+    `  kept open / closed: ${(median(kept.rates) / median(closed.rates)).toFixed(2)}x; run by run ` +
+      `${ratios.map((ratio) => ratio.toFixed(2)).join(', ')}, median ${median(ratios).toFixed(2)}x`,
   );
   console.log(
     `  the floor, the processes asked directly over HTTP with no proxy (${CONNECTIONS} connections spread over them): ` +

@@ -101,8 +101,14 @@ export function redirectPlainHttp(app: FastifyInstance, publicOrigins: readonly 
   });
   const tlsListeners = server.listeners('connection') as ((socket: Socket) => void)[];
   server.removeAllListeners('connection');
+  /** Connections whose first byte has not come yet. */
   const waiting = new Set<Socket>();
+  function drop(this: Socket): void {
+    waiting.delete(this);
+    this.destroy();
+  }
   const sort = (socket: Socket): void => {
+    if (!waiting.has(socket)) return;
     const first = socket.read(1) as Buffer | null;
     if (first === null) {
       socket.once('readable', () => sort(socket));
@@ -110,19 +116,15 @@ export function redirectPlainHttp(app: FastifyInstance, publicOrigins: readonly 
     }
     waiting.delete(socket);
     socket.setTimeout(0);
-    socket.removeListener('error', dropped);
+    for (const event of ['error', 'timeout', 'close']) socket.removeListener(event, drop);
     socket.unshift(first);
     if (first[0] === TLS_HANDSHAKE) for (const listener of tlsListeners) listener.call(server, socket);
     else plain.emit('connection', socket);
   };
-  function dropped(this: Socket): void {
-    waiting.delete(this);
-    this.destroy();
-  }
   server.on('connection', (socket: Socket) => {
     waiting.add(socket);
-    socket.on('error', dropped);
-    socket.setTimeout(FIRST_BYTE_WITHIN_MS, () => dropped.call(socket));
+    for (const event of ['error', 'timeout', 'close']) socket.once(event, drop);
+    socket.setTimeout(FIRST_BYTE_WITHIN_MS);
     sort(socket);
   });
   // Before the server closes: neither a silent connection nor a plain one may hold it open.
