@@ -109,6 +109,15 @@ export default defineConfig({
           globalSetup: ['test/postgres_cluster.ts'],
         },
       },
+      {
+        test: {
+          name: 'bench',
+          ...patience,
+          root: 'bench',
+          include: ['*.test.ts'],
+          environment: 'node',
+        },
+      },
     ],
   },
 });

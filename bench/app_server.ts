@@ -5,12 +5,23 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright';
+import { portIsFree } from './stats';
 
 export const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
 export const builtApp = join(repositoryRoot, 'app', 'dist');
 
-/** Starts the server on `port` with its data in `dataDir`, serving the site in `siteDir`. */
-export function startAppServer(port: number, dataDir: string, siteDir: string = builtApp): ChildProcess {
+/**
+ * Starts the server on `port` with its data in `dataDir`, serving the site in `siteDir` (none when
+ * empty), with the further settings of `env`. Refuses a port something listens on already: the
+ * health wait would be answered there by another server.
+ */
+export async function startAppServer(
+  port: number,
+  dataDir: string,
+  siteDir: string = builtApp,
+  env: Readonly<Record<string, string>> = {},
+): Promise<ChildProcess> {
+  if (!(await portIsFree(port))) throw new Error(`port ${port} is taken: the server would not be the one measured`);
   return spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: join(repositoryRoot, 'server'),
     env: {
@@ -20,6 +31,7 @@ export function startAppServer(port: number, dataDir: string, siteDir: string = 
       ORVANE_DATA_DIR: dataDir,
       ORVANE_STATIC_DIR: siteDir,
       ORVANE_LOG_LEVEL: 'error',
+      ...env,
     },
     stdio: 'ignore',
   });
@@ -32,9 +44,18 @@ export async function stopAppServer(server: ChildProcess): Promise<void> {
   await exited;
 }
 
-/** Waits until the server answers its health route, for at most a minute. */
-export async function waitForHealth(origin: string): Promise<void> {
+/**
+ * Waits until `server` answers its health route at `origin`, for at most a minute; fails at once
+ * when its process ends first (a port it could not bind, a start that failed).
+ */
+export async function waitForHealth(origin: string, server: ChildProcess): Promise<void> {
+  const ended = () =>
+    server.exitCode !== null || server.signalCode !== null
+      ? `the server at ${origin} ended (${server.exitCode ?? server.signalCode}) before it answered`
+      : undefined;
   for (let i = 0; i < 600; i++) {
+    const gone = ended();
+    if (gone) throw new Error(gone);
     try {
       if ((await fetch(`${origin}/health`)).ok) return;
     } catch {

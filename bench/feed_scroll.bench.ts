@@ -149,10 +149,10 @@ if (build.status !== 0) throw new Error('the app build failed');
 const port = await benchPort();
 const origin = `http://127.0.0.1:${port}`;
 const { folder, dataDir, file } = benchDataFolder('orvane-bench-feed-scroll-');
-let server = startAppServer(port, dataDir);
+let server = await startAppServer(port, dataDir);
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
-  await waitForHealth(origin);
+  await waitForHealth(origin, server);
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
   // tsx names the functions it compiles through a helper; the ones sent to the page need it there too.
   await context.addInitScript('globalThis.__name = (target) => target;');
@@ -206,8 +206,8 @@ try {
   ];
   for (let i = 0; i < writes.length; i += 500) store.commit(writes.slice(i, i + 500));
   store.close();
-  server = startAppServer(port, dataDir);
-  await waitForHealth(origin);
+  server = await startAppServer(port, dataDir);
+  await waitForHealth(origin, server);
 
   await reachHome(page, origin);
   await openFeed(page);

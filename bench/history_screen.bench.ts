@@ -185,10 +185,10 @@ if (build.status !== 0) throw new Error('the app build failed');
 const port = await benchPort();
 const origin = `http://127.0.0.1:${port}`;
 const { folder, dataDir, file } = benchDataFolder('orvane-bench-history-screen-');
-let server = startAppServer(port, dataDir);
+let server = await startAppServer(port, dataDir);
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
-  await waitForHealth(origin);
+  await waitForHealth(origin, server);
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
   // tsx names the functions it compiles through a helper; the ones sent to the page need it there too.
   await context.addInitScript('globalThis.__name = (target) => target;');
@@ -213,8 +213,8 @@ try {
   fillScanHistory(store, item, { collector: uid, ownItems: OWN_ITEMS, otherOwners: 0, otherItemsEach: 0 });
   searchIndex.stop();
   store.close();
-  server = startAppServer(port, dataDir);
-  await waitForHealth(origin);
+  server = await startAppServer(port, dataDir);
+  await waitForHealth(origin, server);
 
   const opens: number[] = [];
   for (let round = 0; round < OPENS; round++) {

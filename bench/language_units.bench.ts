@@ -124,14 +124,14 @@ const entry = readdirSync(join(dist, 'assets')).find((file) => /^index-[\w-]+\.j
 
 const port = await benchPort();
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-language-units-'));
-const server = startAppServer(port, dataDir);
+const server = await startAppServer(port, dataDir);
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 let firstStart: readonly Unit[] | undefined;
 const choices: { code: string; fetched: Unit[] }[] = [];
 
 try {
-  await waitForHealth(origin);
+  await waitForHealth(origin, server);
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   const watch = watchUnits(page, units);

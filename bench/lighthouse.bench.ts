@@ -113,10 +113,10 @@ async function audit(url: string, run: number): Promise<RunFigures> {
 const port = await benchPort();
 const origin = `http://127.0.0.1:${port}`;
 const dataDir = mkdtempSync(join(tmpdir(), 'orvane-audit-'));
-const server = startAppServer(port, dataDir);
+const server = await startAppServer(port, dataDir);
 const runs: RunFigures[] = [];
 try {
-  await waitForHealth(origin);
+  await waitForHealth(origin, server);
   for (let run = 1; run <= RUNS; run++) runs.push(await audit(`${origin}/`, run));
 } finally {
   await stopAppServer(server);

@@ -319,7 +319,7 @@ async function openSite(browser: Browser, sites: Site[], name: string, siteDir: 
   const site: Site = {
     name,
     origin,
-    server: startAppServer(port, dataDir, siteDir),
+    server: await startAppServer(port, dataDir, siteDir),
     folder,
     resizeLoops: 0,
     crashReports: [],
@@ -327,7 +327,7 @@ async function openSite(browser: Browser, sites: Site[], name: string, siteDir: 
   };
   // Listed at once, so that its server is stopped and its folder removed whatever happens next.
   sites.push(site);
-  await waitForHealth(origin);
+  await waitForHealth(origin, site.server);
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -412,8 +412,8 @@ async function openSite(browser: Browser, sites: Site[], name: string, siteDir: 
   ];
   for (let i = 0; i < writes.length; i += 500) store.commit(writes.slice(i, i + 500));
   store.close();
-  site.server = startAppServer(port, dataDir, siteDir);
-  await waitForHealth(origin);
+  site.server = await startAppServer(port, dataDir, siteDir);
+  await waitForHealth(origin, site.server);
   await slowDownCpu(page, CPU_SLOWDOWN);
   return Object.assign(site, { page });
 }

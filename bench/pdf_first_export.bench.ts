@@ -277,8 +277,8 @@ async function startSite(label: string, folder: string): Promise<Site> {
     }),
   );
   const origin = `http://127.0.0.1:${port}`;
-  const server = startAppServer(port, dataDir, folder);
-  await waitForHealth(origin);
+  const server = await startAppServer(port, dataDir, folder);
+  await waitForHealth(origin, server);
   return { label, folder, origin, server, dataDir };
 }
 

@@ -325,7 +325,7 @@ const siteDir = mkdtempSync(join(tmpdir(), 'orvane-scan-tap-site-'));
 cpSync(dist, siteDir, { recursive: true });
 const floorAddress = reactFloorAddress(await buildReactFloor(siteDir), HOME_PICTURE, true);
 
-let server = startAppServer(port, dataDir, siteDir);
+let server = await startAppServer(port, dataDir, siteDir);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
@@ -334,7 +334,7 @@ let empty: Round | undefined;
 let firstVisits: Round | undefined;
 let full: Round | undefined;
 try {
-  await waitForHealth(origin);
+  await waitForHealth(origin, server);
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     hasTouch: true,
@@ -418,8 +418,8 @@ try {
     otherItemsEach: 0,
   });
   store.close();
-  server = startAppServer(port, dataDir, siteDir);
-  await waitForHealth(origin);
+  server = await startAppServer(port, dataDir, siteDir);
+  await waitForHealth(origin, server);
   full = await run(page, origin, 'full');
   await context.close();
 } finally {

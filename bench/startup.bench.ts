@@ -442,7 +442,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'orvane-startup-'));
 const siteDir = mkdtempSync(join(tmpdir(), 'orvane-startup-site-'));
 cpSync(dist, siteDir, { recursive: true });
 const reactFloorPage = await buildReactFloor(siteDir);
-const server = startAppServer(port, dataDir, siteDir);
+const server = await startAppServer(port, dataDir, siteDir);
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const firstStarts: StartFigures[] = [];
@@ -633,7 +633,7 @@ async function restartedBrowser(profileDir: string) {
 }
 
 try {
-  await waitForHealth(origin);
+  await waitForHealth(origin, server);
   for (let round = 0; round < ROUNDS; round++) {
     const app = await freshProfile();
     firstStarts.push(await measureStart(app.page, app.cdp, origin));

@@ -28,16 +28,37 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Whether nothing listens on the localhost port right now. */
+export function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** How many ports `benchPort` has handed out from `ORVANE_BENCH_PORT` in this process. */
+let portsHandedOut = 0;
+
 /**
- * The localhost port a benchmark's server listens on: the one `ORVANE_BENCH_PORT` names, or
- * else one nothing listens on right now.
+ * The localhost port for a benchmark's next server: with `ORVANE_BENCH_PORT`, that port for the
+ * first server, the one after it for the second (a run that measures a base build beside this one
+ * starts two), and so on; otherwise one nothing listens on right now. A port something already
+ * listens on is refused: a server that cannot bind there would leave its health wait, and every
+ * figure after it, to whatever answers on that port.
  */
 export async function benchPort(): Promise<number> {
   const setting = process.env.ORVANE_BENCH_PORT?.trim();
   if (!setting) return freePort();
-  const port = Number(setting);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  const first = Number(setting);
+  if (!Number.isInteger(first) || first < 1 || first > 65535) {
     throw new Error(`ORVANE_BENCH_PORT must be a port number, not "${setting}"`);
+  }
+  const port = first + portsHandedOut;
+  if (port > 65535) throw new Error(`ORVANE_BENCH_PORT ${first} leaves no port for server ${portsHandedOut + 1}`);
+  portsHandedOut += 1;
+  if (!(await portIsFree(port))) {
+    throw new Error(`port ${port} (from ORVANE_BENCH_PORT ${first}) is taken: stop what listens there or name another`);
   }
   return port;
 }

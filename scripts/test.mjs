@@ -11,7 +11,11 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['biome', 'format', '.']],
   ['import rules', 'npx', ['depcruise', '--config', '.dependency-cruiser.mjs', '.']],
-  ['unit and server tests', 'npx', ['vitest', 'run', '--project', 'app-node', '--project', 'server']],
+  [
+    'unit and server tests',
+    'npx',
+    ['vitest', 'run', '--project', 'app-node', '--project', 'server', '--project', 'bench'],
+  ],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'app-browser']],
   ['app build', 'npm', ['run', 'build', '-w', 'app']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],

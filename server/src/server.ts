@@ -29,7 +29,7 @@ import { registerAppServices } from './http/app_services';
 import { builtFilePath, registerCompression } from './http/compression';
 import { limitJsonDepth } from './http/json_depth';
 import { registerOriginPolicy } from './http/origins';
-import { readTlsCredentials } from './http/tls';
+import { readTlsCredentials, redirectPlainHttp } from './http/tls';
 import { limitPerAddress, refuseForeignHosts } from './http/request_guards';
 import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
@@ -211,6 +211,8 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     // forwarding headers are ignored, so that no client can pass for another.
     trustProxy: config.trustedProxies && config.trustedProxies.length > 0 ? [...config.trustedProxies] : false,
   });
+  // A plain http:// address of the HTTPS port is sent on to its https:// form.
+  if (https) redirectPlainHttp(app, config.publicOrigins ?? []);
   // Before any route is registered, so that every plugin inherits the parser and every answer of
   // the API is compressed.
   limitJsonDepth(app);

@@ -197,6 +197,27 @@ describe('the own addresses an avatar may name', () => {
     }
   });
 
+  // The port is part of the origin for the Host check as for the pictures: the check lets a Host
+  // through only where an avatar named at the page's origin (scheme and that Host) is then taken.
+  it.each([
+    ['https://orvane.example', 'https', 'orvane.example', 200],
+    ['https://orvane.example', 'https', 'orvane.example:443', 200],
+    ['https://orvane.example', 'https', 'orvane.example:8443', 403],
+    ['https://orvane.example:8443', 'https', 'orvane.example:8443', 200],
+    ['https://orvane.example:8443', 'https', 'orvane.example', 403],
+    ['https://orvane.example:8443', 'https', 'orvane.example:443', 403],
+    ['http://orvane.example', 'http', 'orvane.example', 200],
+    ['http://orvane.example', 'http', 'orvane.example:80', 200],
+    ['http://orvane.example:8080', 'http', 'orvane.example:8081', 403],
+  ] as const)('public origin %s, a page at %s://%s: %i', async (publicOrigin, scheme, host, status) => {
+    const { app, origin } = await listening({ publicOrigins: [publicOrigin] });
+    const ann = await guestAt(origin);
+    const address = avatar(`${scheme}://${host}`, ann.uid);
+    const saved = await saveAvatar(origin, ann, address, host);
+    expect(saved.status, JSON.stringify(saved.body)).toBe(status);
+    expect(await storedAvatar(app, ann.uid)).toBe(status === 200 ? address : undefined);
+  });
+
   it.each([
     [
       'a user and password before the real host',

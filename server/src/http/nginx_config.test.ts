@@ -1,35 +1,25 @@
-// The nginx configuration the README shows, run as it is written there (only its ports and its
-// upstream addresses are replaced by the test's own) in front of a listening server started with the
-// settings the README names: clients are told apart by address, an avatar named at the public
-// origin is saved, a photo larger than nginx's default bound is uploaded, and a live-query socket
-// opens. A machine without nginx (Debian's "nginx") skips this with one warning line, except in CI.
-import { execFileSync, spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
+// The nginx configuration the README shows, run as it is written there (only its listening port,
+// its certificate files and its upstream addresses are replaced by the test's own) in front of a
+// listening server started with the settings the README names, over HTTPS at a name and a port of
+// its own, as a browser addresses it: clients are told apart by address, an avatar named at the
+// public origin is saved, a photo larger than nginx's default bound is uploaded, the connections to
+// the server are kept open from request to request, and a live-query socket is upgraded and
+// delivers every change. A machine without nginx (Debian's "nginx") skips this with one warning
+// line, except in CI.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import https from 'node:https';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { makeCertificate } from '../../test/certificate';
+import { findNginx, type RunningNginx, siteConfiguration, startNginx } from '../../test/nginx';
 import { JPEG } from '../storage/testing_images';
 import { type ListeningServer, startListeningServer } from './testing';
 
-const README = join(import.meta.dirname, '../../../README.md');
-const PUBLIC = 'http://orvane.example';
-
-/** The nginx binary on PATH, or in Debian's folder. */
-function findNginx(): string | undefined {
-  const folders = [...(process.env.PATH ?? '').split(delimiter), '/usr/sbin'];
-  return folders.map((folder) => join(folder, 'nginx')).find((path) => existsSync(path));
-}
-
-/** The README's nginx block of its scale section. */
-function readmeConfiguration(): string {
-  const text = readFileSync(README, 'utf8');
-  const blocks = [...text.matchAll(/```nginx\n([\s\S]*?)```/g)].map((match) => match[1] as string);
-  if (blocks.length !== 1) throw new Error(`the README should show one nginx configuration, not ${blocks.length}`);
-  return blocks[0] as string;
-}
+const NAME = 'orvane.example';
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -48,54 +38,37 @@ if (!nginx) {
 
 describe.skipIf(!nginx)("the README's nginx configuration", () => {
   const root = mkdtempSync(join(tmpdir(), 'orvane-nginx-'));
+  /** The certificate nginx serves, the one the clients trust. */
+  let ca: Buffer;
   let server: ListeningServer;
-  let front: string;
-  let stop: () => Promise<void>;
+  let port: number;
+  /** The origin the app is opened at: the name, and nginx's port, which is not 443. */
+  let publicOrigin: string;
+  /** Connections the server has taken, from nginx. */
+  let upstreamConnections = 0;
+  let proxy: RunningNginx | undefined;
 
   beforeAll(async () => {
+    const { certFile, keyFile } = makeCertificate(root, [`DNS:${NAME}`]);
+    ca = readFileSync(certFile);
+    port = await freePort();
+    publicOrigin = `https://${NAME}:${port}`;
     server = await startListeningServer({
-      publicOrigins: [PUBLIC],
+      publicOrigins: [publicOrigin],
       trustedProxies: ['127.0.0.1'],
       limits: { guestSignUpsPerMinute: 3 },
     });
-    const upstream = new URL(server.origin).host;
-    const port = await freePort();
-    const site = readmeConfiguration()
-      .replace(/listen 80;/, `listen 127.0.0.1:${port};`)
-      .replace(/server 127\.0\.0\.1:808[12];/g, `server ${upstream};`);
-    // nginx's own folders, as a packaged nginx has them, but in the test's folder; its workers
-    // (another user when started as root) write the temporary files there.
-    const temp = join(root, 'temp');
-    mkdirSync(temp);
-    chmodSync(temp, 0o777);
-    chmodSync(root, 0o711);
-    writeFileSync(join(root, 'site.conf'), site);
-    writeFileSync(
-      join(root, 'nginx.conf'),
-      [
-        'daemon off;',
-        'worker_processes 1;',
-        `pid ${join(root, 'nginx.pid')};`,
-        `error_log ${join(root, 'error.log')} warn;`,
-        'events { worker_connections 64; }',
-        'http {',
-        '  access_log off;',
-        ...['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${temp}/${kind};`),
-        `  include ${join(root, 'site.conf')};`,
-        '}',
-      ].join('\n'),
-    );
-    const args = ['-p', root, '-e', join(root, 'error.log'), '-c', join(root, 'nginx.conf')];
-    // A configuration nginx refuses fails here, with its reason.
-    execFileSync(nginx as string, [...args, '-t'], { stdio: 'pipe' });
-    const child = spawn(nginx as string, args, { stdio: 'ignore' });
-    stop = () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      });
-    front = `http://127.0.0.1:${port}`;
+    server.app.server.on('connection', () => {
+      upstreamConnections += 1;
+    });
+    const site = siteConfiguration({ port, certFile, keyFile, upstreams: [new URL(server.origin).host] });
+    proxy = startNginx(root, site);
+  });
+
+  afterAll(async () => {
+    await proxy?.stop();
+    await server?.close();
+    rmSync(root, { recursive: true, force: true });
   });
 
   /** Listening once it answers. */
@@ -103,7 +76,7 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
     await expect
       .poll(
         () =>
-          fetch(`${front}/health`).then(
+          send('/health', { method: 'GET' }).then(
             (r) => r.status,
             () => 0,
           ),
@@ -112,28 +85,26 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
       .toBe(200);
   }
 
-  afterAll(async () => {
-    await stop?.();
-    await server?.close();
-    rmSync(root, { recursive: true, force: true });
-  });
-
-  /** A request to nginx for orvane.example, from the client address `from`. */
+  /**
+   * A request to nginx over HTTPS for the public name and port, from the client address `from`,
+   * on a connection of its own.
+   */
   function send(
     path: string,
     options: { method?: string; body?: Buffer | string; headers?: Record<string, string>; from?: string } = {},
   ): Promise<{ status: number; body: Record<string, unknown> }> {
-    const { port } = new URL(front);
     return new Promise((resolve, reject) => {
-      const request = http.request(
+      const request = https.request(
         {
           host: '127.0.0.1',
           port,
+          servername: NAME,
+          ca,
           path,
           method: options.method ?? 'POST',
           localAddress: options.from ?? '127.0.0.1',
           agent: false,
-          headers: { host: 'orvane.example', 'content-type': 'application/json', ...options.headers },
+          headers: { host: `${NAME}:${port}`, 'content-type': 'application/json', ...options.headers },
         },
         (response) => {
           let text = '';
@@ -153,7 +124,8 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
         },
       );
       request.once('error', reject);
-      request.end(options.body ?? '{}');
+      if (options.method === 'GET') request.end();
+      else request.end(options.body ?? '{}');
     });
   }
 
@@ -176,7 +148,7 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
     await reached();
     const ann = await guest('127.0.0.4');
     const auth = { authorization: `Bearer ${ann.token}` };
-    const avatar = `${PUBLIC}/api/storage/o/avatars%2F${ann.uid}%2F1.jpg?token=t`;
+    const avatar = `${publicOrigin}/api/storage/o/avatars%2F${ann.uid}%2F1.jpg?token=t`;
     const writes = [{ type: 'set', path: `app_user_profiles/${ann.uid}`, data: { avatar_url: avatar }, merge: true }];
     const saved = await send('/api/documents/commit', { headers: auth, body: JSON.stringify({ writes }) });
     expect(saved.status, JSON.stringify(saved.body)).toBe(200);
@@ -190,20 +162,61 @@ describe.skipIf(!nginx)("the README's nginx configuration", () => {
     expect(uploaded.status, JSON.stringify(uploaded.body)).toBe(200);
   });
 
-  it('keeps a live-query socket open through it', async () => {
+  it('keeps its connections to the server open: many requests, hardly a new connection', async () => {
+    await reached();
+    const before = upstreamConnections;
+    const requests = 20;
+    for (let i = 0; i < requests; i++) expect((await send('/health', { method: 'GET' })).status).toBe(200);
+    // One worker sending one request at a time takes a kept connection again for each.
+    expect(upstreamConnections - before).toBeLessThanOrEqual(2);
+  });
+
+  it('upgrades a live-query socket, which delivers every change committed through it', async () => {
     await reached();
     const ann = await guest('127.0.0.5');
-    const socket = new WebSocket(`${front.replace('http', 'ws')}/api/documents/listen`, {
-      headers: { host: 'orvane.example' },
+    // As a browser asks for it: at the name (its certificate's) and the port, from a page of the origin.
+    const options: WebSocket.ClientOptions & { servername: string } = {
+      headers: { host: `${NAME}:${port}` },
+      origin: publicOrigin,
+      servername: NAME,
+      ca,
+    };
+    const socket = new WebSocket(`wss://127.0.0.1:${port}/api/documents/listen`, options);
+    let upgrade: number | undefined;
+    socket.once('upgrade', (response: IncomingMessage) => {
+      upgrade = response.statusCode;
     });
     const messages: Record<string, unknown>[] = [];
     socket.on('message', (data: Buffer) => messages.push(JSON.parse(data.toString()) as Record<string, unknown>));
-    await new Promise((resolve, reject) => {
-      socket.once('open', resolve);
-      socket.once('error', reject);
-    });
-    socket.send(JSON.stringify({ type: 'auth', token: ann.token }));
-    await expect.poll(() => messages.map((message) => message.type)).toContain('auth');
-    socket.close();
+    try {
+      await new Promise((resolve, reject) => {
+        socket.once('open', resolve);
+        socket.once('error', reject);
+      });
+      expect(upgrade).toBe(101);
+      socket.send(JSON.stringify({ type: 'auth', token: ann.token }));
+      await expect.poll(() => messages.map((message) => message.type)).toContain('auth');
+      const path = `rc_customers/${ann.uid}`;
+      socket.send(JSON.stringify({ type: 'listen', id: 1, target: { document: path } }));
+      await expect.poll(() => messages.filter((message) => message.type === 'snapshot').length).toBe(1);
+      const changes = 50;
+      for (let n = 1; n <= changes; n++) {
+        const writes = [{ type: 'set', path, data: { app_opening_counter: n }, merge: true }];
+        const committed = await send('/api/documents/commit', {
+          headers: { authorization: `Bearer ${ann.token}` },
+          body: JSON.stringify({ writes }),
+        });
+        expect(committed.status, JSON.stringify(committed.body)).toBe(200);
+      }
+      const counters = () =>
+        messages
+          .filter((message) => message.type === 'snapshot')
+          .map((message) => (message.documents as { data?: { app_opening_counter?: number } }[])[0]?.data)
+          .flatMap((data) => (data?.app_opening_counter === undefined ? [] : [data.app_opening_counter]));
+      await expect.poll(() => counters().at(-1)).toBe(changes);
+      expect(counters()).toEqual(Array.from({ length: changes }, (_, i) => i + 1));
+    } finally {
+      socket.close();
+    }
   });
 });

@@ -46,6 +46,8 @@ describe('the names the server answers for', () => {
     ['its IPv6 address', '[::1]:8080', 200],
     ['its public origin', 'orvane.example', 200],
     ['its public origin in capitals', 'ORVANE.EXAMPLE:443', 200],
+    ['its public name at another port', 'orvane.example:8443', 403],
+    ["its public name at plain HTTP's port", 'orvane.example:80', 403],
     ['a name rebound to this machine', 'rebound.attacker.example:8080', 403],
     ['a name that ends like localhost', 'evil-localhost:8080', 403],
     ['a name that ends like the public one', 'orvane.example.attacker.example', 403],

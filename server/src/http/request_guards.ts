@@ -32,30 +32,53 @@ export function parseHost(host: string): HostParts | undefined {
   return { name: address ?? (name as string), port };
 }
 
-/**
- * Whether the server answers for this Host: "localhost", an address (a page reaches one only by
- * its number, so it cannot be rebound to another name), or one of `names` (the hosts of the
- * public origins the settings name). A page of a name that its owner rebound to this machine
- * sends its own name, and would otherwise count as the server's own origin. A Host that is not
- * one name and a port is no name of the server's.
- */
-export function isOwnHost(host: string | undefined, names: ReadonlySet<string>): boolean {
-  if (host === undefined || host === '') return true;
-  const parts = parseHost(host);
-  if (!parts) return false;
-  return parts.name === 'localhost' || isIP(parts.name) !== 0 || names.has(parts.name);
+/** The port an origin is reached at: its own, or its scheme's default. */
+function portOf(url: URL): string {
+  return url.port || (url.protocol === 'https:' ? '443' : '80');
 }
 
 /**
- * Refuses (403) every request addressed to a name that is not the server's, WebSocket handshakes
- * included; `publicOrigins` are origins such as "https://orvane.example" that the server is reached at.
+ * How a Host header names each of `origins` ("https://orvane.example:8443"): its host and port,
+ * and its bare host where the port is its scheme's default (a browser leaves that one out). The
+ * host and port are the whole of an origin that a Host carries, so a Host these hold is one at
+ * which the addresses of pictures count as the server's own too (see `ownOriginsOf`).
+ */
+export function hostsOfOrigins(origins: readonly string[]): ReadonlySet<string> {
+  const hosts = new Set<string>();
+  for (const origin of origins) {
+    const url = new URL(origin);
+    hosts.add(`${url.hostname}:${portOf(url)}`);
+    if (url.port === '') hosts.add(url.hostname);
+  }
+  return hosts;
+}
+
+/**
+ * Whether the server answers for this Host: "localhost", an address (a page reaches one only by
+ * its number, so it cannot be rebound to another name), both at any port, or the host and port of
+ * one of the public origins (`hosts`, from `hostsOfOrigins`). A page of a name that its owner
+ * rebound to this machine sends its own name, and would otherwise count as the server's own
+ * origin. A Host that is not one name and a port is no name of the server's.
+ */
+export function isOwnHost(host: string | undefined, hosts: ReadonlySet<string>): boolean {
+  if (host === undefined || host === '') return true;
+  const parts = parseHost(host);
+  if (!parts) return false;
+  if (parts.name === 'localhost' || isIP(parts.name) !== 0) return true;
+  return hosts.has(parts.port === undefined ? parts.name : `${parts.name}:${parts.port}`);
+}
+
+/**
+ * Refuses (403) every request addressed to a host and port that is not the server's, WebSocket
+ * handshakes included; `publicOrigins` are origins such as "https://orvane.example" that the
+ * server is reached at.
  */
 export function refuseForeignHosts(app: FastifyInstance, publicOrigins: readonly string[]): void {
-  const names = new Set(publicOrigins.map((origin) => new URL(origin).hostname.toLowerCase()));
+  const hosts = hostsOfOrigins(publicOrigins);
   app.addHook('onRequest', async (request, reply) => {
-    if (isOwnHost(request.headers.host, names)) return undefined;
+    if (isOwnHost(request.headers.host, hosts)) return undefined;
     if (request.headers.upgrade !== undefined) reply.raw.once('finish', () => request.raw.socket.destroy());
-    return sendError(reply, 403, 'permission-denied', 'this server does not answer for this host name');
+    return sendError(reply, 403, 'permission-denied', 'this server does not answer for this host name and port');
   });
 }
 

@@ -1,9 +1,12 @@
 // The server over HTTPS with a certificate and key of its settings: a real process answers a real
-// TLS client that trusts only that certificate, made by the test.
+// TLS client that trusts only that certificate, made by the test, and a plain http request on the
+// same port is sent on to https.
 import type { ChildProcess } from 'node:child_process';
 import { execFileSync } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,6 +15,7 @@ import { makeCertificate } from '../../test/certificate';
 import { startServerProcess } from '../../test/server_process';
 import { configFromEnv } from '../config';
 import { buildServer } from '../server';
+import { type ListeningServer, startListeningServer } from './testing';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-tls-'));
 const { certFile, keyFile } = makeCertificate(root, ['DNS:localhost', 'IP:127.0.0.1']);
@@ -95,8 +99,99 @@ describe('the server over HTTPS', () => {
     socket.close();
   });
 
-  it('answers no plain http request on its port', async () => {
-    await expect(fetch(`${origin.replace(/^https?:/, 'http:')}/health`)).rejects.toThrow();
+  it('answers a plain http request on its port with a redirect to the same address over https', async () => {
+    const answer = await fetch(`${origin.replace(/^https?:/, 'http:')}/health?from=typed`, { redirect: 'manual' });
+    expect(answer.status).toBe(308);
+    expect(answer.headers.get('location')).toBe(`${origin}/health?from=typed`);
+    expect((await ask(`${origin}/health`)).status).toBe(200);
+  });
+});
+
+/** What a raw connection to `port` is answered, after `parts` were written to it one after another. */
+async function rawAnswer(port: number, parts: readonly string[]): Promise<{ status: number; location?: string }> {
+  const socket = connect(port, '127.0.0.1');
+  await once(socket, 'connect');
+  let text = '';
+  socket.setEncoding('utf8');
+  socket.on('data', (chunk: string) => {
+    text += chunk;
+  });
+  const ended = once(socket, 'close');
+  for (const part of parts) {
+    socket.write(part);
+    // Each part its own packet: the next goes once this one has left.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await ended;
+  const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0);
+  const location = /\r\nlocation: ([^\r]*)\r\n/i.exec(text)?.[1];
+  return { status, location };
+}
+
+describe('a plain http request on the HTTPS port', () => {
+  let server: ListeningServer;
+  let port: number;
+  beforeAll(async () => {
+    server = await startListeningServer({ tls: { certFile, keyFile }, publicOrigins: ['https://orvane.lan'] });
+    port = Number(new URL(server.origin).port);
+  });
+  afterAll(async () => server?.close());
+
+  const request = (host: string | undefined, line = 'GET /health?x=1 HTTP/1.1') =>
+    `${line}\r\n${host === undefined ? '' : `Host: ${host}\r\n`}Content-Length: 0\r\n\r\n`;
+
+  it.each([
+    { what: 'its address and port', host: (p: number) => `127.0.0.1:${p}`, line: 'GET /health?x=1', to: '/health?x=1' },
+    { what: 'localhost', host: (p: number) => `localhost:${p}`, line: 'GET /', to: '/' },
+    { what: 'its public name', host: () => 'orvane.lan', line: 'GET /home', to: '/home' },
+    {
+      what: 'a POST, which keeps its method',
+      host: (p: number) => `localhost:${p}`,
+      line: 'POST /api/x',
+      to: '/api/x',
+    },
+    {
+      what: 'an absolute address in its request line',
+      host: (p: number) => `localhost:${p}`,
+      line: 'GET http://evil.example/x',
+      to: '/',
+    },
+    {
+      what: 'a name rebound to this machine',
+      host: (p: number) => `rebound.attacker.example:${p}`,
+      line: 'GET /',
+      refused: 403,
+    },
+    { what: 'a user before the host', host: (p: number) => `localhost:${p}@evil.example`, line: 'GET /', refused: 400 },
+  ])('addressed to $what: $line', async ({ host, line, to, refused }) => {
+    const answer = await rawAnswer(port, [request(host(port), `${line} HTTP/1.1`)]);
+    if (to === undefined) {
+      expect(answer).toEqual({ status: refused, location: undefined });
+    } else {
+      expect(answer).toEqual({ status: 308, location: `https://${host(port)}${to}` });
+    }
+  });
+
+  it('without a Host: refused, since there is no address to send it to', async () => {
+    expect(await rawAnswer(port, ['GET / HTTP/1.0\r\n\r\n'])).toEqual({ status: 400, location: undefined });
+  });
+
+  it('whose first byte comes alone is still told apart, and TLS goes on working on the port', async () => {
+    const text = request(`127.0.0.1:${port}`);
+    expect(await rawAnswer(port, [text.slice(0, 1), text.slice(1)])).toEqual({
+      status: 308,
+      location: `https://127.0.0.1:${port}/health?x=1`,
+    });
+    expect((await ask(`https://127.0.0.1:${port}/health`)).status).toBe(200);
+  });
+
+  it('a connection that says nothing does not keep the server from closing', async () => {
+    const silent = await startListeningServer({ tls: { certFile, keyFile } });
+    const socket = connect(Number(new URL(silent.origin).port), '127.0.0.1');
+    await once(socket, 'connect');
+    const closed = once(socket, 'close');
+    await silent.close();
+    await closed;
   });
 });
 
