@@ -167,6 +167,16 @@ describeEachEngine('collection counters', (engine) => {
     expect(await counters('clocks')).toEqual({ itemCount: 1, previews: [url('mine')], total: 10 });
   });
 
+  it('count, when a collection is made, the owner’s items that named it before', async () => {
+    await commit(ANN, [
+      item('a', { collectionId: 'late', avgPriceUsd: 3, createdAt: ts(5) }),
+      item('b', { collectionId: 'late', createdAt: ts(6) }),
+    ]);
+    await commit(BOB, [item('other', { collectionId: 'late', avgPriceUsd: 50, createdAt: ts(7) }, BOB)]);
+    await commit(ANN, [collection('late')]);
+    expect(await counters('late')).toEqual({ itemCount: 2, previews: [url('b'), url('a')], total: 3 });
+  });
+
   it('are written with the commit itself: in the same commit, and not at all when it fails', async () => {
     // A collection and its first item created together: the collection is stored with its counters.
     const created = await commit(ANN, [collection('new'), item('first', { collectionId: 'new', avgPriceUsd: 7 })]);

@@ -1,7 +1,8 @@
 // The counters of a user's collections (how many items, the newest pictures, the total value) are
 // the server's: the app only reads them. They are recomputed inside every commit that changes an
-// item in a way that touches them, so that a collection never shows numbers its items disagree
-// with, and live listeners of the collections get the new numbers with the commit itself.
+// item in a way that touches them, or that makes the collection, so that a collection never shows
+// numbers its items disagree with, and live listeners of the collections get the new numbers with
+// the commit itself.
 import type { WireData, WireValue, WireWrite } from '@orvane/wire/documents';
 import { compositeIndex, valueIndex } from '../documents/indexes';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
@@ -50,7 +51,8 @@ function collectionPath(id: WireValue | undefined): DocumentPath | undefined {
 
 /**
  * The collections (with the owner whose items they count) whose counters a commit may have
- * changed: the old and the new collection of every item whose counted fields changed.
+ * changed: the old and the new collection of every item whose counted fields changed, and every
+ * collection it made (items may have named its id before).
  */
 function affectedCollections(changes: readonly DocumentChange[]): Map<string, { path: DocumentPath; owner: string }> {
   const affected = new Map<string, { path: DocumentPath; owner: string }>();
@@ -58,6 +60,7 @@ function affectedCollections(changes: readonly DocumentChange[]): Map<string, { 
     if (typeof owner === 'string' && path) affected.set(`${owner}\u0000${path.path}`, { path, owner });
   };
   for (const { path, before, after } of changes) {
+    if (path.collection === COLLECTIONS && before === null && after) add(after.data.ownerId, path);
     if (path.collection !== ITEMS) continue;
     const old = before?.data;
     const now = after?.data;
