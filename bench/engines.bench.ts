@@ -4,7 +4,9 @@
 // (in this process, and in a second store with its own pool and commit feed, as another server
 // process on the database has it), a page of the item search, and with the profile and collection
 // counters kept as the server keeps them, 500 follows in one commit and the deletion of an
-// account that follows 1,000 collectors. Prints figures; never fails on a time.
+// account that follows 1,000 collectors. Then, on PostgreSQL, the item search over one collector
+// who holds nearly every item, before and after the tables have statistics, beside a plain page of
+// the same items. Prints figures; never fails on a time.
 import { rmSync } from 'node:fs';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { WireData, WireQuery, WireWrite } from '@orvane/wire/documents';
@@ -33,6 +35,20 @@ const BIG_OWNER_ITEMS = Number(process.env.ORVANE_BENCH_SEARCH_ITEMS ?? 0);
 const BIG_OWNER = 'big-owner';
 /** The big owner's searches: a text every item holds, one a hundred or so hold, one that none holds. */
 const BIG_TEXTS = ['carriage', 'number 77', 'no such thing'] as const;
+/**
+ * `ORVANE_BENCH_ONE_COLLECTOR_ITEMS`: the items of the collector who holds nearly every item, in a
+ * database of its own (50,000 by default; 0 leaves the case out).
+ */
+const ONE_COLLECTOR_ITEMS = Number(process.env.ORVANE_BENCH_ONE_COLLECTOR_ITEMS ?? 50_000);
+const ONE_COLLECTOR = 'the-collector';
+/**
+ * The one collector's searches, each held by more items than the search counts one by one: every
+ * item, one in eight, and one in sixty-four, which a walk newest first reaches after some 1,300
+ * items.
+ */
+const ONE_COLLECTOR_TEXTS = ['number', 'carriage clock', 'brass carriage'] as const;
+const MATERIALS = ['Brass', 'Oak', 'Silver', 'Porcelain', 'Glass', 'Walnut', 'Bronze', 'Pewter'];
+const OBJECTS = ['carriage clock', 'writing desk', 'tea caddy', 'vase', 'candlestick', 'snuff box', 'mirror', 'lamp'];
 const ms = ms3;
 
 function item(i: number): WireData {
@@ -321,6 +337,103 @@ function print(label: string, f: Figures): void {
   }
 }
 
+/** An item of the one collector's (or of one of the few others'), with texts that a share of the items hold. */
+function collectorItem(owner: string, n: number): WireData {
+  return {
+    ownerId: owner,
+    createdAt: { __type: 'timestamp', seconds: 1_600_000_000 + n * 60, nanoseconds: 0 },
+    collectionId: n % 4 === 0 ? `${owner}-col-${n % 3}` : null,
+    about: `${MATERIALS[n % MATERIALS.length]} ${OBJECTS[Math.floor(n / MATERIALS.length) % OBJECTS.length]} number ${n}`,
+    maker: n % 5 === 0 ? 'Hartley' : null,
+    origin: 'France',
+    category: 'furniture',
+    remoteImageUrl: `https://storage.example/antiques/${owner}/${n}.jpg`,
+    isPublic: n % 9 === 0,
+  };
+}
+
+interface OneCollectorFigures {
+  /** The median first page and next page of each of ONE_COLLECTOR_TEXTS. */
+  searches: { text: string; first: number; next: number }[];
+  /** A plain page of 20 of the collector's items, newest first: the least a page of the search reads. */
+  page: number;
+}
+
+/** The one collector's searches and plain page, as the tables are now (medians of 30). */
+async function oneCollectorTimes(store: DocumentStore, searcher: ItemSearcher): Promise<OneCollectorFigures> {
+  const searches: OneCollectorFigures['searches'] = [];
+  for (const text of ONE_COLLECTOR_TEXTS) {
+    const firsts: number[] = [];
+    const nexts: number[] = [];
+    for (let n = 0; n < 30; n++) {
+      let start = now();
+      const found = await searcher.search({ ownerId: ONE_COLLECTOR, text, limit: 20 });
+      firsts.push(now() - start);
+      const startAfter = found.items.at(-1)?.createdAt;
+      if (found.items.length !== 20 || !startAfter) throw new Error(`a search page of ${found.items.length}`);
+      start = now();
+      await searcher.search({ ownerId: ONE_COLLECTOR, text, limit: 20, startAfter });
+      nexts.push(now() - start);
+    }
+    searches.push({ text, first: median(firsts), next: median(nexts) });
+  }
+  const query: WireQuery = {
+    parent: '',
+    collectionId: 'photo_search_history',
+    where: [{ field: 'ownerId', op: '==', value: ONE_COLLECTOR }],
+    orderBy: [{ field: 'createdAt', direction: 'desc' }],
+    limit: 20,
+  };
+  const pages: number[] = [];
+  for (let n = 0; n < 30; n++) {
+    const start = now();
+    await store.runQuery(query);
+    pages.push(now() - start);
+  }
+  return { searches, page: median(pages) };
+}
+
+/**
+ * The one collector's items and a few others' (20 collectors of 50), in a database of their own;
+ * the searches are timed before and after ANALYZE, as autovacuum gives the tables statistics
+ * within a minute of such a fill on a running server.
+ */
+async function oneCollectorCase(url: string): Promise<void> {
+  const database = await PostgresDatabase.open(url);
+  const store = await PostgresDocumentStore.open(database);
+  try {
+    const writes: WireWrite[] = [];
+    for (let n = 0; n < ONE_COLLECTOR_ITEMS; n++) {
+      writes.push({ type: 'set', path: `photo_search_history/one${n}`, data: collectorItem(ONE_COLLECTOR, n) });
+    }
+    for (let n = 0; n < 1000; n++) {
+      const owner = `other${n % 20}`;
+      writes.push({ type: 'set', path: `photo_search_history/${owner}-${n}`, data: collectorItem(owner, n) });
+    }
+    for (let i = 0; i < writes.length; i += 500) await store.commit(writes.slice(i, i + 500));
+    // Counts kept between pages, as the server keeps them.
+    const searcher = new PostgresItemSearch(database, store);
+    const before = await oneCollectorTimes(store, searcher);
+    await database.query('ANALYZE');
+    const after = await oneCollectorTimes(store, searcher);
+    console.log(
+      `PostgreSQL, one collector of ${ONE_COLLECTOR_ITEMS} items (and 1,000 of 20 others): a plain page of 20 ` +
+        `${ms(before.page)} before ANALYZE, ${ms(after.page)} after (the floor)`,
+    );
+    for (const [i, { text, first, next }] of after.searches.entries()) {
+      const was = before.searches[i] as OneCollectorFigures['searches'][number];
+      console.log(
+        `PostgreSQL, one collector, search for '${text}': first page ${ms(was.first)} before ANALYZE, ` +
+          `${ms(first)} after (${(first / after.page).toFixed(1)}x the floor); next page ${ms(was.next)} before, ` +
+          `${ms(next)} after (${(next / after.page).toFixed(1)}x)`,
+      );
+    }
+  } finally {
+    await store.close();
+    await database.close();
+  }
+}
+
 console.log(
   `engines: ${DOCUMENTS} items of ${OWNERS} owners on each engine; ${WARM_PAGES} pages before the 1,000 measured`,
 );
@@ -385,6 +498,13 @@ if ('missing' in cluster) {
     await otherDatabase.close();
     await store.close();
     await database.close();
+    if (ONE_COLLECTOR_ITEMS > 0) {
+      const oneAdmin = new pg.Client({ connectionString: cluster.adminUrl });
+      await oneAdmin.connect();
+      await oneAdmin.query('CREATE DATABASE orvane_bench_one');
+      await oneAdmin.end();
+      await oneCollectorCase(cluster.adminUrl.replace('/postgres?', '/orvane_bench_one?'));
+    }
   } finally {
     cluster.stop();
   }

@@ -33,7 +33,7 @@ import { readTlsCredentials, redirectPlainHttp } from './http/tls';
 import { limitPerAddress, refuseForeignHosts } from './http/request_guards';
 import { DEFAULT_SERVER_LIMITS } from './limits';
 import { appFileHeaders } from './http/security_headers';
-import { maintainCollectionCounters, recountCollections } from './items/collection_counters';
+import { maintainCollectionCounters, recountCollectionsOnce } from './items/collection_counters';
 import { maintainProfileCounters } from './items/profile_counters';
 import { keepSlugsUnique } from './items/unique_slugs';
 import { ItemSearch, type ItemSearcher } from './items/item_search';
@@ -269,9 +269,9 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   maintainProfileCounters(documents);
   keepSlugsUnique(documents);
   // Counters of data written while they were not kept: by an older server, or in a data folder
-  // copied into PostgreSQL from one.
-  const recounted = await recountCollections(documents);
-  if (recounted > 0) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
+  // copied into PostgreSQL from one. Once per store: a later start finds the recount recorded.
+  const recounted = await recountCollectionsOnce(documents);
+  if (recounted) app.log.info(`Collection counters: corrected those of ${recounted} collections`);
   const release = { ...appReleaseFromEnv(), ...options.appRelease };
   if (await seedReleaseNotes(documents, release))
     app.log.info(`Release notes: seeded English notes of ${release.storeVersion}`);

@@ -126,6 +126,14 @@ describe.skipIf(!postgresAvailable())('servers starting on one database', () => 
       servers.push(await serverOn(databaseUrl, 'three'));
       await raw.commit([set('marks/after-three', {})]);
       expect(Object.fromEntries(changed)).toEqual({ ...expected, 'marks/after-two': 1, 'marks/after-three': 1 });
+
+      // Nor does it recount: counters made stale since by a writer that keeps none (this store
+      // has no triggers) stay as they are.
+      await raw.commit([set('app_user_collections/late', { ownerId: 'ann', name: 'Late', ...zero })]);
+      servers.push(await serverOn(databaseUrl, 'four'));
+      await raw.commit([set('marks/after-four', {})]);
+      expect(changed.get('app_user_collections/late')).toBe(2);
+      expect((await raw.read('app_user_collections/late'))?.data).toMatchObject(zero);
     } finally {
       for (const server of servers) await server.close();
       await raw.close();

@@ -206,11 +206,12 @@ const collection = (ownerId: string, name: string, itemCount: number): WireData 
   totalPriceUsd: null,
 });
 const annCollection = 'app_user_collections/annCol';
+// The server counts a collection's items when it is stored: these hold none.
 const collectionDocs: RuleCase['docs'] = {
-  [annCollection]: collection(OWNER, 'Clocks', 3),
-  'app_user_collections/bobCol': collection(OTHER, 'Lamps', 1),
+  [annCollection]: collection(OWNER, 'Clocks', 0),
+  'app_user_collections/bobCol': collection(OTHER, 'Lamps', 0),
 };
-const { itemCount: _count, ...collectionWithoutCount } = collection(OWNER, 'Clocks', 3);
+const { itemCount: _count, ...collectionWithoutCount } = collection(OWNER, 'Clocks', 0);
 const collectionActions: RuleCase['actions'] = {
   ...standardActions(
     collectionDocs,

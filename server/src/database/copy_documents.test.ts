@@ -7,6 +7,7 @@ import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDocumentStore } from '../documents/postgres_store';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { ts } from '../documents/test_support';
+import { recountCollectionsOnce } from '../items/collection_counters';
 import { copyDocuments, TargetNotEmptyError } from './copy_documents';
 import { PostgresDatabase } from './postgres';
 
@@ -76,6 +77,40 @@ describe.skipIf(!postgresAvailable())('copying a data folder’s documents into 
       await expect(copyDocuments(file, database)).rejects.toBeInstanceOf(TargetNotEmptyError);
     } finally {
       sqlite.close();
+      await database.close();
+    }
+  });
+
+  it('leaves the copied collections to be recounted once, whatever the database recorded of its own', async () => {
+    // A collection whose counters disagree with its items, as a server that kept none left it.
+    const file = join(root, 'older-counters.db');
+    const folder = SqliteDocumentStore.open(file);
+    folder.commit([
+      { type: 'set', path: 'photo_search_history/i1', data: { ownerId: 'o1', collectionId: 'c1', createdAt: ts(1) } },
+      {
+        type: 'set',
+        path: 'app_user_collections/c1',
+        data: { ownerId: 'o1', itemCount: 0, previewRemoteImageUrls: [], totalPriceUsd: null },
+      },
+    ]);
+    folder.close();
+    const database = await PostgresDatabase.open(await createTestDatabase());
+    try {
+      // A server started on the database before, and recounted what it held then: nothing.
+      const before = await PostgresDocumentStore.open(database);
+      expect(await recountCollectionsOnce(before)).toBe(0);
+      await before.close();
+
+      await copyDocuments(file, database);
+      const after = await PostgresDocumentStore.open(database);
+      try {
+        expect(await recountCollectionsOnce(after)).toBe(1);
+        expect((await after.read('app_user_collections/c1'))?.data).toMatchObject({ itemCount: 1 });
+        expect(await recountCollectionsOnce(after)).toBeUndefined();
+      } finally {
+        await after.close();
+      }
+    } finally {
       await database.close();
     }
   });

@@ -7,6 +7,7 @@ import type pg from 'pg';
 import { jsonOf, ownerOf, searchTextOf } from '../documents/derived_columns';
 import { DOCUMENT_SCHEMA } from '../documents/schema';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
+import { COUNTERS_RECOUNTED } from '../items/collection_counters';
 import { migratePostgres } from './migrations';
 import type { PostgresDatabase, Row } from './postgres';
 
@@ -130,6 +131,9 @@ export async function copyDocumentsIn(client: pg.PoolClient, file: string): Prom
     for (const { key, value } of meta) {
       await client.query('UPDATE doc_meta SET value = $2 WHERE key = $1', [key, value]);
     }
+    // The copied collections are recounted at the next start, whatever the database recorded of
+    // the documents it held before.
+    await client.query('DELETE FROM doc_meta WHERE key = $1', [COUNTERS_RECOUNTED]);
     return copied;
   } finally {
     source.close();

@@ -55,3 +55,50 @@ describe.skipIf(!postgresAvailable())('derived commits on PostgreSQL', () => {
     }
   });
 });
+
+describe.skipIf(!postgresAvailable())('work a database needs once, on PostgreSQL', () => {
+  it('runs once between processes asking at once, is found recorded later, and runs again after a failure or for another version', async () => {
+    const url = await createTestDatabase();
+    const databases = [await PostgresDatabase.open(url), await PostgresDatabase.open(url)] as const;
+    const [one, two] = [await PostgresDocumentStore.open(databases[0]), await PostgresDocumentStore.open(databases[1])];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      let runs = 0;
+      const work = async () => {
+        runs += 1;
+        await held;
+        return runs;
+      };
+      const first = one.once('step', 1, work);
+      // The first holds the turn while its work waits; the second asks meanwhile, and waits.
+      await expect.poll(() => runs).toBe(1);
+      const second = two.once('step', 1, work);
+      const waiting = async () =>
+        (
+          await databases[0].query<{ n: number }>(
+            "SELECT COUNT(*)::int AS n FROM pg_locks WHERE locktype = 'advisory' AND NOT granted AND database = (SELECT oid FROM pg_database WHERE datname = current_database())",
+          )
+        )[0]?.n;
+      await expect.poll(waiting, { timeout: 20_000, interval: 20 }).toBe(1);
+      release();
+      expect(await Promise.all([first, second])).toEqual([1, undefined]);
+      expect(await one.once('step', 1, work)).toBeUndefined();
+      expect(runs).toBe(1);
+
+      await expect(
+        two.once('failing', 1, async () => {
+          throw new Error('broken');
+        }),
+      ).rejects.toThrow('broken');
+      expect(await two.once('failing', 1, async () => 'mended')).toBe('mended');
+      expect(await one.once('step', 2, async () => 'again')).toBe('again');
+    } finally {
+      release();
+      for (const store of [one, two]) await store.close();
+      for (const database of databases) await database.close();
+    }
+  });
+});

@@ -20,6 +20,9 @@ import type {
   TriggerContext,
 } from './store';
 
+/** Taken by `once`: processes asking for the same work at once take turns. */
+const ONCE_LOCK = 0x646f63730003;
+
 export interface PostgresStoreOptions extends CommitLogOptions {
   /** Told when the feed of other processes' commits failed or skipped commits (for the log). */
   readonly onFeedError?: (error: Error) => void;
@@ -39,7 +42,10 @@ export class PostgresDocumentStore implements DocumentStore {
   private readonly reads: StoreReads;
   private readonly commits: PostgresCommits;
 
-  private constructor(database: PostgresDatabase, options: PostgresStoreOptions) {
+  private constructor(
+    private readonly database: PostgresDatabase,
+    options: PostgresStoreOptions,
+  ) {
     const reads = new PostgresReads(database);
     this.reads = new StoreReads(database, reads);
     this.commits = new PostgresCommits(
@@ -92,6 +98,29 @@ export class PostgresDocumentStore implements DocumentStore {
     work: (tx: SqlRunner, runQuery: (query: WireQuery) => Promise<StoredDocument[]>) => Promise<T>,
   ): Promise<T> {
     return this.commits.whileNoCommit(work);
+  }
+
+  /**
+   * Runs `work` unless the database records `mark` at `version` in `doc_meta`, and records it
+   * there once `work` is done: work over the stored documents that a database needs once (a repair
+   * of what older servers wrote), not at every start. Processes asking at once take turns: the
+   * first runs it while the others wait, and they then find it recorded. Commits go on meanwhile.
+   * Answers what `work` answered, or undefined when it was recorded already. A `work` that fails
+   * records nothing, so that the next start runs it again.
+   */
+  once<T>(mark: string, version: number, work: () => Promise<T>): Promise<T | undefined> {
+    return this.database.transactionOnce(async (tx) => {
+      await tx.query('SELECT pg_advisory_xact_lock($1)', [ONCE_LOCK]);
+      // Read committed: after the wait, this reads what the process before committed.
+      const [row] = await tx.query<{ value: string }>('SELECT value FROM doc_meta WHERE key = $1', [mark]);
+      if (row !== undefined && Number(row.value) === version) return undefined;
+      const done = await work();
+      await tx.query(
+        'INSERT INTO doc_meta (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+        [mark, version],
+      );
+      return done;
+    });
   }
 
   /**

@@ -1,9 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ServerMessage, WireData, WireQuery, WireWrite } from '@orvane/wire/documents';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import { SqliteDocumentStore } from '../documents/sqlite_store';
 import {
   clearDocuments,
   sqliteDocuments,
@@ -165,6 +167,16 @@ describeEachEngine('collection counters', (engine) => {
     expect(await counters('clocks')).toEqual({ itemCount: 1, previews: [url('mine')], total: 10 });
   });
 
+  it('count, when a collection is made, the owner’s items that named it before', async () => {
+    await commit(ANN, [
+      item('a', { collectionId: 'late', avgPriceUsd: 3, createdAt: ts(5) }),
+      item('b', { collectionId: 'late', createdAt: ts(6) }),
+    ]);
+    await commit(BOB, [item('other', { collectionId: 'late', avgPriceUsd: 50, createdAt: ts(7) }, BOB)]);
+    await commit(ANN, [collection('late')]);
+    expect(await counters('late')).toEqual({ itemCount: 2, previews: [url('b'), url('a')], total: 3 });
+  });
+
   it('are written with the commit itself: in the same commit, and not at all when it fails', async () => {
     // A collection and its first item created together: the collection is stored with its counters.
     const created = await commit(ANN, [collection('new'), item('first', { collectionId: 'new', avgPriceUsd: 7 })]);
@@ -242,9 +254,10 @@ describeEachEngine('collection counters', (engine) => {
   });
 });
 
-// Only a data folder can hold items written by a server that kept no counters.
+// A data folder's documents as a server that kept no counters left them: written by a store
+// without the server's triggers, with no server running.
 describe('collection counters at start', () => {
-  it('are corrected for collections whose items were written before them', async () => {
+  it('are corrected once for what an older server wrote, and not recounted at later starts', async () => {
     const root = mkdtempSync(join(tmpdir(), 'orvane-counters-'));
     const config = {
       host: '127.0.0.1',
@@ -253,29 +266,40 @@ describe('collection counters at start', () => {
       staticDir: undefined,
       logLevel: 'silent',
     };
+    const file = join(config.dataDir, 'documents.db');
+    const asOlderServer = (writes: WireWrite[]) => {
+      const store = SqliteDocumentStore.open(file);
+      store.commit(writes);
+      const empty = store.read('app_user_collections/empty');
+      store.close();
+      return empty;
+    };
     try {
-      const first = await buildServer(config);
-      sqliteDocuments(first).commit([
+      mkdirSync(config.dataDir, { recursive: true });
+      asOlderServer([
         item('a', { collectionId: 'late', avgPriceUsd: 3, createdAt: ts(5) }),
         item('b', { collectionId: 'late', createdAt: ts(6) }),
         item('c', { collectionId: 'kept', createdAt: ts(7) }),
         collection('kept'),
       ]);
-      sqliteDocuments(first).commit([collection('late'), collection('empty')]);
-      const read = (app: typeof first, id: string) => sqliteDocuments(app).read(`app_user_collections/${id}`);
-      expect(read(first, 'late')?.data.itemCount).toBe(0);
-      const untouched = read(first, 'empty');
-      await first.close();
+      const untouched = asOlderServer([collection('late'), collection('empty')]);
+      const read = (app: FastifyInstance, id: string) => sqliteDocuments(app).read(`app_user_collections/${id}`);
 
-      const second = await buildServer(config);
-      expect(read(second, 'late')?.data).toMatchObject({
+      const first = await buildServer(config);
+      expect(read(first, 'late')?.data).toMatchObject({
         itemCount: 2,
         previewRemoteImageUrls: [url('b'), url('a')],
         totalPriceUsd: 3,
       });
-      expect(read(second, 'kept')?.data).toMatchObject({ itemCount: 1, previewRemoteImageUrls: [url('c')] });
+      expect(read(first, 'kept')?.data).toMatchObject({ itemCount: 1, previewRemoteImageUrls: [url('c')] });
       // Counters that agree with the items are not written again.
-      expect(read(second, 'empty')).toEqual(untouched);
+      expect(read(first, 'empty')).toEqual(untouched);
+      await first.close();
+
+      // Counters made stale since by a writer that keeps none: a later start does not recount.
+      asOlderServer([collection('late')]);
+      const second = await buildServer(config);
+      expect(read(second, 'late')?.data.itemCount).toBe(0);
       await second.close();
     } finally {
       rmSync(root, { recursive: true, force: true });

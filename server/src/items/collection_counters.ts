@@ -1,7 +1,8 @@
 // The counters of a user's collections (how many items, the newest pictures, the total value) are
 // the server's: the app only reads them. They are recomputed inside every commit that changes an
-// item in a way that touches them, so that a collection never shows numbers its items disagree
-// with, and live listeners of the collections get the new numbers with the commit itself.
+// item in a way that touches them, or that makes the collection, so that a collection never shows
+// numbers its items disagree with, and live listeners of the collections get the new numbers with
+// the commit itself.
 import type { WireData, WireValue, WireWrite } from '@orvane/wire/documents';
 import { compositeIndex, valueIndex } from '../documents/indexes';
 import { type DocumentPath, parseDocumentPath } from '../documents/paths';
@@ -50,7 +51,8 @@ function collectionPath(id: WireValue | undefined): DocumentPath | undefined {
 
 /**
  * The collections (with the owner whose items they count) whose counters a commit may have
- * changed: the old and the new collection of every item whose counted fields changed.
+ * changed: the old and the new collection of every item whose counted fields changed, and every
+ * collection it made (items may have named its id before).
  */
 function affectedCollections(changes: readonly DocumentChange[]): Map<string, { path: DocumentPath; owner: string }> {
   const affected = new Map<string, { path: DocumentPath; owner: string }>();
@@ -58,6 +60,7 @@ function affectedCollections(changes: readonly DocumentChange[]): Map<string, { 
     if (typeof owner === 'string' && path) affected.set(`${owner}\u0000${path.path}`, { path, owner });
   };
   for (const { path, before, after } of changes) {
+    if (path.collection === COLLECTIONS && before === null && after) add(after.data.ownerId, path);
     if (path.collection !== ITEMS) continue;
     const old = before?.data;
     const now = after?.data;
@@ -177,32 +180,32 @@ function recounted(tx: TriggerContext, collection: StoredDocument): WireData | u
 const RECOUNTED_PER_COMMIT = 100;
 
 /**
- * Brings the counters of every collection in line with its items, for data written while they
- * were not kept (by an older server, or a collection created after the items naming it), on
- * either engine. Answers how many collections it corrected; a second run corrects none. On
- * PostgreSQL every process runs it at start: each group of collections is counted again inside
- * the commit that corrects it, so neither a concurrent commit of items nor another process
- * recounting at once leaves numbers that disagree with the items.
+ * The version of the counters' rule (what they count and how). Each store's collections are
+ * recounted once for it; raise it when the rule changes, so that every store is recounted once more.
  */
-export async function recountCollections(store: DocumentStore): Promise<number> {
+const COUNTERS_VERSION = 1;
+/** The store's record (its meta row) of the version its collections were last recounted for. */
+export const COUNTERS_RECOUNTED = 'collectionCounters';
+
+/**
+ * Brings the counters of every collection in line with its items, on either engine, once per
+ * store and version of the counters: for data written while they were not kept, by an older
+ * server (a data folder it ran on, or one copied into PostgreSQL from it). From then on every
+ * commit keeps them, so a later start reads none of the collections. Answers how many collections
+ * it corrected, or undefined when the store records the recount done. On PostgreSQL the first
+ * process to start runs it while others starting at once wait for it, and each group of
+ * collections is counted again inside the commit that corrects it, so that a concurrent commit of
+ * items leaves no numbers that disagree with them.
+ */
+export async function recountCollectionsOnce(store: DocumentStore): Promise<number | undefined> {
   if (store instanceof PostgresDocumentStore) {
-    const paths = (await store.runQuery({ parent: '', collectionId: COLLECTIONS })).map((doc) => doc.path);
-    let corrected = 0;
-    for (let i = 0; i < paths.length; i += RECOUNTED_PER_COMMIT) {
-      const group = paths.slice(i, i + RECOUNTED_PER_COMMIT);
-      corrected += await store.commitDerived((tx) => {
-        const writes: DerivedWrite[] = [];
-        for (const path of group) {
-          const collection = tx.read(path);
-          const fields = collection ? recounted(tx, collection) : undefined;
-          if (collection && fields) writes.push({ path, data: { ...collection.data, ...fields } });
-        }
-        return writes;
-      });
-    }
-    return corrected;
+    return store.once(COUNTERS_RECOUNTED, COUNTERS_VERSION, () => recountOnPostgres(store));
   }
   if (!(store instanceof SqliteDocumentStore)) throw new Error('collections are recounted on SQLite or PostgreSQL');
+  const recorded = store.sql('SELECT value FROM meta WHERE key = ?').get(COUNTERS_RECOUNTED) as
+    | { value: number }
+    | undefined;
+  if (recorded?.value === COUNTERS_VERSION) return undefined;
   const writes: WireWrite[] = [];
   for (const collection of store.runQuery({ parent: '', collectionId: COLLECTIONS })) {
     const fields = recounted(store.reads(), collection);
@@ -211,5 +214,26 @@ export async function recountCollections(store: DocumentStore): Promise<number> 
   for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
     store.commit(writes.slice(i, i + MAX_WRITES_PER_COMMIT));
   }
+  store
+    .sql('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value')
+    .run(COUNTERS_RECOUNTED, COUNTERS_VERSION);
   return writes.length;
+}
+
+async function recountOnPostgres(store: PostgresDocumentStore): Promise<number> {
+  const paths = (await store.runQuery({ parent: '', collectionId: COLLECTIONS })).map((doc) => doc.path);
+  let corrected = 0;
+  for (let i = 0; i < paths.length; i += RECOUNTED_PER_COMMIT) {
+    const group = paths.slice(i, i + RECOUNTED_PER_COMMIT);
+    corrected += await store.commitDerived((tx) => {
+      const writes: DerivedWrite[] = [];
+      for (const path of group) {
+        const collection = tx.read(path);
+        const fields = collection ? recounted(tx, collection) : undefined;
+        if (collection && fields) writes.push({ path, data: { ...collection.data, ...fields } });
+      }
+      return writes;
+    });
+  }
+  return corrected;
 }

@@ -180,11 +180,15 @@ const TEXTS = [
 const SCOPES: (string | undefined)[] = [undefined, 'c1', 'c2', 'none'];
 const LIMITS = [1, 3, 50];
 
-/** Every page of a search, each started after the last item of the one before, until a short page. */
-function allPages(search: (request: ItemSearchRequest) => ItemSearchPage, base: ItemSearchRequest): ItemSearchPage[] {
+/** Every page of a search (up to `most`), each started after the last item of the one before, until a short page. */
+function allPages(
+  search: (request: ItemSearchRequest) => ItemSearchPage,
+  base: ItemSearchRequest,
+  most = 100,
+): ItemSearchPage[] {
   const pages: ItemSearchPage[] = [];
   let startAfter: Date | undefined;
-  for (let n = 0; n < 100; n++) {
+  for (let n = 0; n < most; n++) {
     const page = search({ ...base, ...(startAfter ? { startAfter } : {}) });
     pages.push(page);
     if (page.items.length < base.limit) break;
@@ -284,10 +288,11 @@ describe('the indexed item search', () => {
 async function allPagesOf(
   search: (request: ItemSearchRequest) => Promise<ItemSearchPage>,
   base: ItemSearchRequest,
+  most = 100,
 ): Promise<ItemSearchPage[]> {
   const pages: ItemSearchPage[] = [];
   let startAfter: Date | undefined;
-  for (let n = 0; n < 100; n++) {
+  for (let n = 0; n < most; n++) {
     const page = await search({ ...base, ...(startAfter ? { startAfter } : {}) });
     pages.push(page);
     if (page.items.length < base.limit) break;
@@ -466,6 +471,101 @@ describe.skipIf(!postgresAvailable())('the item search on PostgreSQL over many i
       sqlite.commit([{ type: 'delete', path: 'photo_search_history/m-new' }]);
       await other.close();
       await otherDatabase.close();
+    }
+  });
+});
+
+/** A node of a plan as EXPLAIN (FORMAT JSON) gives it, with the fields the checks below read. */
+interface PlanNode {
+  readonly 'Node Type': string;
+  readonly 'Relation Name'?: string;
+  readonly 'Index Name'?: string;
+  readonly 'Index Cond'?: string;
+  readonly 'Join Filter'?: string;
+  readonly Plans?: readonly PlanNode[];
+}
+
+const nodesOf = (node: PlanNode): PlanNode[] => [node, ...(node.Plans ?? []).flatMap(nodesOf)];
+
+// One collector holding nearly every item, as a new deployment or a folder copied from one
+// person's SQLite data has it. Once the tables have statistics, the planner reckons the
+// collector's range of the index far smaller than it is (it takes the index's field and key for
+// independent), and with a walk's larger batches it may then join the documents by a scan of the
+// whole collection. Its costs are close either way on a small fixture, so the plans are also
+// asked for with nested loops discouraged, as a plan that prefers another join would have them.
+describe.skipIf(!postgresAvailable())('the item search on PostgreSQL over one collector with statistics', () => {
+  let sqlite: SqliteDocumentStore;
+  let database: PostgresDatabase;
+  let postgres: PostgresDocumentStore;
+  const writes = [
+    ...Array.from({ length: 2000 }, (_, i) =>
+      item(`one${String(i).padStart(4, '0')}`, 'one', 1000 + i, {
+        about: i % 3 === 0 ? `Brass lamp ${i}` : `Oak chair ${i}`,
+        collectionId: i % 2 === 0 ? 'c1' : null,
+      }),
+    ),
+    ...Array.from({ length: 20 }, (_, i) => item(`other${i}`, `other${i % 4}`, 1000 + i, { about: 'Brass lamp' })),
+  ];
+  beforeAll(async () => {
+    sqlite = withStore();
+    database = await PostgresDatabase.open(await createTestDatabase());
+    postgres = await PostgresDocumentStore.open(database);
+    for (let i = 0; i < writes.length; i += 500) {
+      sqlite.commit(writes.slice(i, i + 500));
+      await postgres.commit(writes.slice(i, i + 500));
+    }
+    await database.query('ANALYZE');
+  });
+  afterAll(async () => {
+    sqlite.close();
+    await postgres.close();
+    await database.close();
+  });
+
+  it('reads each page’s documents by id, never by a scan of the collection, and answers as the full scan', async () => {
+    const walks: { text: string; params: readonly unknown[] }[] = [];
+    const watched = Object.create(database) as PostgresDatabase;
+    watched.query = (text, params, options) => {
+      if (text.includes('ORDER BY i.key DESC')) walks.push({ text, params: params ?? [] });
+      return database.query(text, params, options);
+    };
+    const search = new PostgresItemSearch(watched, postgres);
+    // Texts held by a third and by two thirds of the collector's items: enough matches for a walk.
+    for (const text of ['brass', 'chair']) {
+      for (const collectionId of [undefined, 'c1']) {
+        for (const limit of [20, 50]) {
+          const base: ItemSearchRequest = { ownerId: 'one', text, limit, ...(collectionId ? { collectionId } : {}) };
+          expect(await allPagesOf((r) => search.search(r), base, 3), JSON.stringify(base)).toEqual(
+            allPages((r) => fullScanSearch(sqlite, r), base, 3),
+          );
+        }
+      }
+    }
+    expect(walks.length).toBeGreaterThan(0);
+    for (const walk of walks) {
+      for (const setting of ['on', 'off']) {
+        const [row] = await database.transaction(async (tx) => {
+          await tx.query(`SET LOCAL enable_nestloop = ${setting}`);
+          return tx.query<{ 'QUERY PLAN': [{ Plan: PlanNode }] }>(`EXPLAIN (FORMAT JSON) ${walk.text}`, walk.params);
+        });
+        const nodes = nodesOf((row as { 'QUERY PLAN': [{ Plan: PlanNode }] })['QUERY PLAN'][0].Plan);
+        const label = `${JSON.stringify(walk.params.slice(0, 2))}, nested loops ${setting}`;
+        const documents = nodes.filter((node) => node['Relation Name'] === 'doc_documents');
+        expect(documents.length, label).toBeGreaterThan(0);
+        for (const node of documents) {
+          expect([node['Node Type'], node['Index Name'], node['Index Cond']?.startsWith('(id = ')], label).toEqual([
+            'Index Scan',
+            'doc_documents_pkey',
+            true,
+          ]);
+        }
+        // No join but the nested loop that looks each index row's document up.
+        const joins = nodes.filter((node) => node['Join Filter'] !== undefined || /Hash|Merge/.test(node['Node Type']));
+        expect(
+          joins.map((node) => node['Node Type']),
+          label,
+        ).toEqual([]);
+      }
     }
   });
 });

@@ -235,26 +235,32 @@ export class PostgresItemSearch implements ItemSearcher {
     const { collectionId } = request;
     const { field, first, end, cut } = timeRangeOf(request);
 
-    const items = (params: Params): string => {
-      // In the lowered texts, an ASCII text is found in every item whose texts hold it by the rule
-      // (and perhaps a few more, which the rule then leaves out). Three characters make a trigram.
-      const narrowed =
-        isAscii(needle) && needle.length >= 3 && !needle.includes('\u0000') && namedBy(needle).length === 0
-          ? ` AND d.search_text LIKE ${params.add(likePattern(needle))}`
-          : '';
-      return `d.coll = (SELECT id FROM doc_collections WHERE path = ${params.add(ITEMS)})${narrowed}`;
-    };
+    const itemsCollection = (params: Params): string =>
+      `(SELECT id FROM doc_collections WHERE path = ${params.add(ITEMS)})`;
+    // In the lowered texts, an ASCII text is found in every item whose texts hold it by the rule
+    // (and perhaps a few more, which the rule then leaves out). Three characters make a trigram.
+    const narrowed = (params: Params): string =>
+      isAscii(needle) && needle.length >= 3 && !needle.includes('\u0000') && namedBy(needle).length === 0
+        ? ` AND d.search_text LIKE ${params.add(likePattern(needle))}`
+        : '';
     // Where every key of the scope is short enough for the ordered index (as good as always: only
     // an owner id of near 2,000 bytes is not), the walk reads that index alone, in its order.
     const entries =
       end.length + TIMESTAMP_KEY_ROOM <= LONG_KEY
         ? `(SELECT coll, field, key, name, doc FROM doc_idx WHERE octet_length(key) <= ${LONG_KEY})`
         : 'doc_idx_ranges';
-    /** The owner's items with a creation time (in the collection), in the index in their order. */
+    /**
+     * The owner's items with a creation time (in the collection), in the index in their order,
+     * each index row's document looked up by its id. The lookup is a subquery with a limit, which
+     * the planner keeps as it is written: left to join the two itself, it may read the whole
+     * collection for one page where its statistics reckon the owner's range of the index small
+     * (one collector holding nearly every item).
+     */
     const byIndex: Scoped = (params) => {
-      const where = `${items(params)} AND i.coll = d.coll AND i.field = ${params.add(field)} AND i.key >= ${params.add(first)} AND i.key < ${params.add(end)}`;
+      const document = `SELECT d.id, d.data, d.search_text, d.jdata FROM doc_documents d WHERE d.id = i.doc AND d.coll = i.coll${narrowed(params)} LIMIT 1`;
+      const where = `i.coll = ${itemsCollection(params)} AND i.field = ${params.add(field)} AND i.key >= ${params.add(first)} AND i.key < ${params.add(end)}`;
       return {
-        from: `FROM ${entries} i JOIN doc_documents d ON d.id = i.doc WHERE ${where}`,
+        from: `FROM ${entries} i CROSS JOIN LATERAL (${document}) d WHERE ${where}`,
         verdict: `(${verdictOf(needle, params)})`,
       };
     };
@@ -265,7 +271,7 @@ export class PostgresItemSearch implements ItemSearcher {
       (collectionId !== undefined && (collectionId.includes('\u0000') || collectionId.includes('\ufffd')))
         ? undefined
         : (params) => {
-            let where = `${items(params)} AND d.owner = ${params.add(request.ownerId)} AND (d.jdata -> 'createdAt' ->> '__type') = 'timestamp'`;
+            let where = `d.coll = ${itemsCollection(params)}${narrowed(params)} AND d.owner = ${params.add(request.ownerId)} AND (d.jdata -> 'createdAt' ->> '__type') = 'timestamp'`;
             if (collectionId !== undefined) {
               where += ` AND jsonb_typeof(d.jdata -> 'collectionId') = 'string' AND (d.jdata ->> 'collectionId') = ${params.add(collectionId)}`;
             }

@@ -1,0 +1,214 @@
+// A server process's start over a large store beside its start over an empty one, on each engine:
+// SQLite in a data folder, and PostgreSQL in a throwaway cluster on a Unix socket (made and removed
+// here). Each store of 100,000 documents holds 4,000 collectors' 5 collections and 20 items each,
+// with the counters the server keeps; the empty one is the floor. Each start is a real process
+// (`server/src/main.ts`), timed from its spawn to its first answer of GET /health, and stopped
+// again. The first start on each store is printed apart (it makes the data folder's files, and may
+// do work a store needs once); the later ones alternate between the two stores. Prints figures;
+// never fails on a time.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { WireWrite } from '@orvane/wire/documents';
+import pg from 'pg';
+import { PostgresDatabase } from '../server/src/database/postgres';
+import { PostgresDocumentStore } from '../server/src/documents/postgres_store';
+import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
+import type { DocumentStore } from '../server/src/documents/store';
+import { maintainCollectionCounters } from '../server/src/items/collection_counters';
+import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { benchDataFolder, freePort, median, monotonicMs, stamp } from './stats';
+
+const COLLECTORS = 4000;
+const COLLECTIONS_EACH = 5;
+const ITEMS_EACH = 20;
+const DOCUMENTS = COLLECTORS * (COLLECTIONS_EACH + ITEMS_EACH);
+/** `ORVANE_BENCH_ROUNDS`: the starts of each store after its first (5 by default). */
+const ROUNDS = Number(process.env.ORVANE_BENCH_ROUNDS ?? 5);
+const serverDir = join(import.meta.dirname, '..', 'server');
+
+/** One collector's collections, then their items: each commit keeps the counters of the collections it fills. */
+function collectorWrites(c: number): { collections: WireWrite[]; items: WireWrite[] } {
+  const owner = `collector${c}`;
+  const collections: WireWrite[] = Array.from({ length: COLLECTIONS_EACH }, (_, k) => ({
+    type: 'set',
+    path: `app_user_collections/${owner}-col${k}`,
+    data: {
+      ownerId: owner,
+      name: `Collection ${k}`,
+      name_lowercase: `collection ${k}`,
+      createdAt: stamp(1_600_000_000 + k),
+      itemCount: 0,
+      previewRemoteImageUrls: [],
+      totalPriceUsd: null,
+    },
+  }));
+  const items: WireWrite[] = Array.from({ length: ITEMS_EACH }, (_, n) => ({
+    type: 'set',
+    path: `photo_search_history/${owner}-${n}`,
+    data: {
+      ownerId: owner,
+      about: `Brass carriage clock number ${n}`,
+      createdAt: stamp(1_700_000_000 + c * ITEMS_EACH + n),
+      collectionId: `${owner}-col${n % COLLECTIONS_EACH}`,
+      remoteImageUrl: `https://storage.example/antiques/${owner}/${n}.jpg`,
+      avgPriceUsd: 100 + n,
+      isPublic: n % 9 === 0,
+    },
+  }));
+  return { collections, items };
+}
+
+/** Fills a store with the documents, 500 writes a commit, as the server keeps their counters. */
+async function fill(store: DocumentStore): Promise<number> {
+  const start = monotonicMs();
+  const stop = maintainCollectionCounters(store);
+  const perCommit = Math.floor(500 / ITEMS_EACH);
+  for (let c = 0; c < COLLECTORS; c += perCommit) {
+    const collections: WireWrite[] = [];
+    const items: WireWrite[] = [];
+    for (let k = c; k < Math.min(c + perCommit, COLLECTORS); k++) {
+      const writes = collectorWrites(k);
+      collections.push(...writes.collections);
+      items.push(...writes.items);
+    }
+    await store.commit(collections);
+    await store.commit(items);
+  }
+  stop();
+  return (monotonicMs() - start) / 1000;
+}
+
+/** What a server process is started with: its data folder, files folder and database. */
+interface Place {
+  readonly dataDir: string;
+  readonly filesDir: string;
+  readonly databaseUrl: string;
+}
+
+/** Milliseconds from a server process's spawn to its first answer of GET /health; the process is stopped again. */
+async function timeStart(place: Place): Promise<number> {
+  const port = await freePort();
+  const start = monotonicMs();
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ORVANE_DATA_DIR: place.dataDir,
+      ORVANE_FILES_DIR: place.filesDir,
+      ORVANE_DATABASE_URL: place.databaseUrl,
+      ORVANE_STATIC_DIR: '',
+      ORVANE_LOG_LEVEL: 'warn',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors += chunk.toString();
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const ended = exited.then(() => {
+    throw new Error(`the server ended before it answered:\n${errors}`);
+  });
+  const up = (async () => {
+    for (;;) {
+      const answer = await fetch(`http://127.0.0.1:${port}/health`).catch(() => undefined);
+      if (answer?.ok) return monotonicMs() - start;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  })();
+  try {
+    return await Promise.race([up, ended]);
+  } finally {
+    child.kill('SIGTERM');
+    await exited;
+  }
+}
+
+interface StartFigures {
+  readonly first: number;
+  readonly later: number[];
+}
+
+/** The first start of each place, then ROUNDS more of each, alternating between them. */
+async function measureStarts(places: readonly Place[]): Promise<StartFigures[]> {
+  const firsts: number[] = [];
+  for (const place of places) firsts.push(await timeStart(place));
+  const later: number[][] = places.map(() => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [i, place] of places.entries()) later[i]?.push(await timeStart(place));
+  }
+  return places.map((_, i) => ({ first: firsts[i] as number, later: later[i] as number[] }));
+}
+
+const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
+const spread = (values: readonly number[]): string =>
+  `${seconds(median(values))} (${seconds(Math.min(...values))}–${seconds(Math.max(...values))})`;
+
+function print(engine: string, empty: StartFigures, full: StartFigures): void {
+  const ratio = median(full.later) / median(empty.later);
+  console.log(
+    `${engine}: start to first /health, median of ${ROUNDS} (least–most): empty store ${spread(empty.later)}, ` +
+      `${DOCUMENTS.toLocaleString('en')} documents ${spread(full.later)}: ${ratio.toFixed(2)}x; ` +
+      `first starts ${seconds(empty.first)} and ${seconds(full.first)}`,
+  );
+  console.log(
+    `goal: ${engine} starts at ${DOCUMENTS.toLocaleString('en')} documents within 2x of an empty store's: ` +
+      `${ratio.toFixed(2)}x, ${ratio <= 2 ? 'met' : 'MISSED'}`,
+  );
+}
+
+console.log(
+  `server start: ${COLLECTORS} collectors of ${COLLECTIONS_EACH} collections and ${ITEMS_EACH} items ` +
+    `(${DOCUMENTS.toLocaleString('en')} documents) beside an empty store, on each engine`,
+);
+const { folder } = benchDataFolder('orvane-bench-start-');
+try {
+  const place = (name: string, databaseUrl = ''): Place => {
+    const dataDir = join(folder, name);
+    mkdirSync(dataDir, { recursive: true });
+    return { dataDir, filesDir: join(folder, `${name}-files`), databaseUrl };
+  };
+  const sqliteEmpty = place('sqlite-empty');
+  const sqliteFull = place('sqlite-full');
+  const sqlite = SqliteDocumentStore.open(join(sqliteFull.dataDir, 'documents.db'));
+  const sqliteFill = await fill(sqlite);
+  sqlite.close();
+  console.log(`SQLite: filled in ${sqliteFill.toFixed(1)} s`);
+  const [sqliteEmptyFigures, sqliteFullFigures] = (await measureStarts([sqliteEmpty, sqliteFull])) as [
+    StartFigures,
+    StartFigures,
+  ];
+  print('SQLite', sqliteEmptyFigures, sqliteFullFigures);
+
+  const cluster = startPostgresCluster();
+  if ('missing' in cluster) {
+    console.log(`PostgreSQL: ${cluster.missing}; its figures are left out.`);
+  } else {
+    try {
+      const admin = new pg.Client({ connectionString: cluster.adminUrl });
+      await admin.connect();
+      await admin.query('CREATE DATABASE orvane_start_empty');
+      await admin.query('CREATE DATABASE orvane_start_full');
+      await admin.end();
+      const urlOf = (name: string) => cluster.adminUrl.replace('/postgres?', `/${name}?`);
+      const database = await PostgresDatabase.open(urlOf('orvane_start_full'));
+      const store = await PostgresDocumentStore.open(database);
+      const postgresFill = await fill(store);
+      await store.close();
+      await database.close();
+      console.log(`PostgreSQL: filled in ${postgresFill.toFixed(1)} s`);
+      const [emptyFigures, fullFigures] = (await measureStarts([
+        place('pg-empty', urlOf('orvane_start_empty')),
+        place('pg-full', urlOf('orvane_start_full')),
+      ])) as [StartFigures, StartFigures];
+      print('PostgreSQL', emptyFigures, fullFigures);
+    } finally {
+      cluster.stop();
+    }
+  }
+} finally {
+  rmSync(folder, { recursive: true, force: true });
+}
