@@ -23,7 +23,7 @@ import { PostgresDocumentStore } from './documents/postgres_store';
 import type { DocumentStore } from './documents/store';
 import { PostgresItemSearch } from './items/item_search_postgres';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
-import { AccountDeletions, killAfterDeletionStepFromEnv } from './functions/delete_account';
+import { serveAccountDeletions } from './functions/delete_account';
 import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
@@ -329,24 +329,14 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // Registrations kept by their secrets were written by older servers (and copied with their data folders).
   const keyed = await keyStoredRegistrations(documents, recoveryKey);
   if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
-  const afterStep = killAfterDeletionStepFromEnv();
-  if (afterStep) app.log.warn('Account deletion: a test hook kills this process in the middle of a deletion');
-  const deletions = new AccountDeletions({
+  // Deletions cut short (a process stopped, the database lost meanwhile) are finished from the start on.
+  const deletions = serveAccountDeletions(app, {
     documents,
     rows,
     files: app.storage,
     sessions: accounts,
     endedSessions: accounts.verifier,
-    ...(afterStep ? { afterStep } : {}),
   });
-  app.decorate('accountDeletions', deletions);
-  // Deletions cut short (a process stopped, the database lost meanwhile) are finished from the
-  // start on; a close waits for the one under way.
-  let stopDeletions: (() => Promise<void>) | undefined;
-  app.addHook('onReady', async () => {
-    stopDeletions = deletions.finishRecordedFromTimeToTime(app.log);
-  });
-  app.addHook('onClose', async () => stopDeletions?.());
   const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
   await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {

@@ -18,6 +18,7 @@
 // left of the account and removes that, so a step run twice, or by two processes at once, does no
 // harm; the record goes last, once nothing of the account is left.
 import type { WireData, WireWrite } from '@orvane/wire/documents';
+import type { FastifyInstance } from 'fastify';
 import { documentsOwnedBy } from '../access/owned_documents';
 import { DocumentError } from '../documents/errors';
 import { parseDocumentPath } from '../documents/paths';
@@ -42,7 +43,7 @@ const UNDER_WAY = 'account_deletions';
 const PASS_SIZE = 100;
 const PASS_EVERY_MS = 60_000;
 
-/** The steps of a deletion after its record, in order. */
+/** The steps of a deletion, in order, its record first. */
 export const DELETION_STEPS = [
   'recorded',
   'sessions-ended',
@@ -85,7 +86,7 @@ export const KILL_AFTER_STEP_SETTING = 'ORVANE_TEST_KILL_AFTER_DELETION_STEP';
  * process kills itself (SIGKILL, as `kill -9` does) as soon as a deletion has done that step.
  * Unset, as it is everywhere but in those tests, there is no hook.
  */
-export function killAfterDeletionStepFromEnv(
+function killAfterDeletionStepFromEnv(
   env: NodeJS.ProcessEnv = process.env,
 ): ((step: DeletionStep) => void) | undefined {
   const named = env[KILL_AFTER_STEP_SETTING];
@@ -276,6 +277,27 @@ function logUnfinished(log: DeletionLog, error: unknown): void {
   const line = `Account deletion: a recorded deletion is left for later: ${String(error)}`;
   if (isStoreUnavailable(error)) log.warn(line);
   else log.error(line);
+}
+
+/**
+ * The server's deletions of accounts, as `app.accountDeletions`: from the server's start on it
+ * finishes the recorded ones every minute, and its close waits for the one under way. Tests that
+ * cut a deletion short turn their hook on with the setting above.
+ */
+export function serveAccountDeletions(
+  app: FastifyInstance,
+  options: Omit<AccountDeletionOptions, 'afterStep'>,
+): AccountDeletions {
+  const afterStep = killAfterDeletionStepFromEnv();
+  if (afterStep) app.log.warn('Account deletion: a test hook kills this process in the middle of a deletion');
+  const deletions = new AccountDeletions({ ...options, ...(afterStep ? { afterStep } : {}) });
+  app.decorate('accountDeletions', deletions);
+  let stop: (() => Promise<void>) | undefined;
+  app.addHook('onReady', async () => {
+    stop = deletions.finishRecordedFromTimeToTime(app.log);
+  });
+  app.addHook('onClose', async () => stop?.());
+  return deletions;
 }
 
 /** Marks the account deleted and removes what it holds; answers how much went of each kind. */

@@ -2,8 +2,8 @@
 // it, then the server started again on the same data. The restarted server finishes the deletion by
 // itself, until nothing of the account is left in any store, and the device that asked is answered
 // that its account is deleted when it asks again. On PostgreSQL a second process starts at the same
-// time and finishes the same deletion alongside. Then a database outage in the middle of a deletion:
-// the deletion is accepted, and finished once the database is back.
+// time, and may come to the same deletion. Then a database outage in the middle of a deletion: the
+// deletion is accepted, and finished once the database is back.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -45,11 +45,12 @@ async function newPlace(kind: 'sqlite' | 'postgres'): Promise<Place> {
 }
 
 async function startProcess(place: Place, name: string, env: Record<string, string> = {}): Promise<ServerProcess> {
+  // On PostgreSQL each process has a data folder of its own; the database and files are shared.
   const server = await startServerProcess({
-    ORVANE_DATA_DIR: `${place.dataDir}-${name}`,
+    ORVANE_DATA_DIR: place.databaseUrl ? `${place.dataDir}-${name}` : place.dataDir,
     ...(place.databaseUrl
       ? { ORVANE_DATABASE_URL: place.databaseUrl, ORVANE_FILES_DIR: place.filesDir as string }
-      : { ORVANE_DATA_DIR: place.dataDir }),
+      : {}),
     ...env,
   });
   processes.push(server);
@@ -254,8 +255,7 @@ describeEachEngine('an account deletion cut short by a killed process', (engine)
       const bob = await signIn(first.origin);
       const { photos } = await fillAccount(first.origin, ann, bob);
       const bobsPhoto = await upload(first.origin, bob, `antiques/${bob.uid}-coin.jpg`);
-      const filesBefore = objectFiles(place);
-      expect(filesBefore).toHaveLength(3);
+      expect(objectFiles(place)).toHaveLength(3);
 
       const exited = new Promise((resolve) => first.child.once('exit', (_code, signal) => resolve(signal)));
       const asked = await postJson(first.origin, '/api/functions/deleteAccount', {}, ann.idToken).catch(
@@ -264,7 +264,7 @@ describeEachEngine('an account deletion cut short by a killed process', (engine)
       expect(asked, first.output()).toBe('fetch failed');
       expect(await exited).toBe('SIGKILL');
 
-      // On PostgreSQL another process starts at the same time and finishes the same deletion.
+      // On PostgreSQL another process starts at the same time: it may come to the same deletion.
       const alongside = place.databaseUrl ? startProcess(place, 'alongside') : undefined;
       const app = await restartHere(place);
       try {
@@ -307,17 +307,6 @@ describeEachEngine('an account deletion cut short by a killed process', (engine)
   );
 });
 
-/** The in-process server's address, listening from the first ask on. */
-const addresses = new WeakMap<FastifyInstance, Promise<string>>();
-function listening(app: FastifyInstance): Promise<string> {
-  let address = addresses.get(app);
-  if (!address) {
-    address = app.listen({ host: '127.0.0.1', port: 0 });
-    addresses.set(app, address);
-  }
-  return address;
-}
-
 describe.skipIf(!postgresAvailable())('an account deletion that loses its database half way', () => {
   it('is accepted, and finished once the database is back when the device asks again', async () => {
     const place = await newPlace('postgres');
@@ -325,7 +314,7 @@ describe.skipIf(!postgresAvailable())('an account deletion that loses its databa
     const admin = new pg.Client({ connectionString: place.databaseUrl });
     await admin.connect();
     try {
-      const origin = await listening(app);
+      const origin = await app.listen({ host: '127.0.0.1', port: 0 });
       const ann = await signIn(origin);
       const bob = await signIn(origin);
       const { photos } = await fillAccount(origin, ann, bob);
