@@ -78,6 +78,18 @@ export class JwtTokenVerifier implements TokenVerifier {
     return { ok: true, token: checked.token, session };
   }
 
+  /**
+   * The account of an ID token that is signed and unexpired, for a user who still exists, but
+   * whose session has ended; null for any other token (one that `verify` accepts included).
+   */
+  async endedSessionOf(token: string): Promise<string | null> {
+    const checked = await this.tokens.verifyIdToken(token);
+    if (!checked.ok) return null;
+    const { uid, sid } = checked.token;
+    if (await this.store.session(sid, uid)) return null;
+    return (await this.store.user(uid)) === undefined ? null : uid;
+  }
+
   async verify(token: string): Promise<VerifiedCaller | null> {
     const status = await this.check(token);
     if (!status.ok) return null;

@@ -305,6 +305,81 @@ describeEachEngine('deleting an account', (engine) => {
     expect(profile).toMatchObject({ following_count: 0 });
   });
 
+  it('finishes in a pass of the process a deletion that was recorded and no more, and passes over it after', async () => {
+    const eve = await seedAccount('eve-recorded');
+    await server.app.accountDeletions.record('eve-recorded');
+    expect(await storedDocumentsOf('eve-recorded')).toContain('account_deletions/eve-recorded');
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+
+    expect(await server.app.accountDeletions.finishRecorded(log)).toBe(1);
+    expect(await storedDocumentsOf('eve-recorded')).toEqual(['rc_customers/eve-recorded']);
+    expect(await feedOwners('bob-staying')).not.toContain('eve-recorded');
+    expect((await server.app.inject({ method: 'GET', url: eve.photo })).statusCode).toBe(404);
+    expect(await registrationsOf('eve-recorded')).toEqual([]);
+    expect(await server.app.accountDeletions.finishRecorded(log)).toBe(0);
+    expect(log.warn).not.toHaveBeenCalled();
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps its record of a deletion under way from every client: the account, another user, a page of another origin', async () => {
+    const record = 'account_deletions/gil-recorded';
+    await server.seed([set(record, { requestedAt: 1 })]);
+    try {
+      for (const uid of ['gil-recorded', 'mallory']) {
+        const headers = { 'content-type': 'application/json', authorization: `Bearer ${await server.token(uid)}` };
+        const attempts = [
+          { url: '/api/documents/get', payload: { paths: [record] } },
+          { url: '/api/documents/query', payload: { query: { parent: '', collectionId: 'account_deletions' } } },
+          { url: '/api/documents/commit', payload: { writes: [{ type: 'delete', path: record }] } },
+        ];
+        for (const { url, payload } of attempts) {
+          const res = await server.app.inject({ method: 'POST', url, headers, payload: JSON.stringify(payload) });
+          expect(res.statusCode, `${uid} ${url}`).toBe(403);
+          const foreign = await server.app.inject({
+            method: 'POST',
+            url,
+            headers: { ...headers, origin: 'https://elsewhere.example' },
+            payload: JSON.stringify(payload),
+          });
+          expect(foreign.statusCode, `${uid} ${url} from another origin`).toBe(403);
+        }
+      }
+      expect(await server.app.documents.read(record)).not.toBeNull();
+    } finally {
+      await server.app.documents.commit([{ type: 'delete', path: record }]);
+    }
+  });
+
+  it.runIf(engine.kind === 'postgres')(
+    'two processes finishing the same recorded deletion at once both end well, leaving nothing of it',
+    async () => {
+      const second = await startSupabaseServer(undefined, server.databaseUrl);
+      try {
+        await seedAccount('fay-twice');
+        await server.seed([set('app_user_profiles/hal-fan/following/fay-twice', { uid: 'fay-twice' })]);
+        const items = Array.from({ length: 1_201 }, (_, i) =>
+          set(`photo_search_history/fay-${i}`, { ownerId: 'fay-twice', about: `item ${i}` }),
+        );
+        for (let at = 0; at < items.length; at += 500) await server.seed(items.slice(at, at + 500));
+        await server.app.accountDeletions.record('fay-twice');
+
+        const finished = await Promise.allSettled([
+          server.app.accountDeletions.finish('fay-twice'),
+          second.app.accountDeletions.finish('fay-twice'),
+        ]);
+        expect(finished.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
+        expect(await storedDocumentsOf('fay-twice')).toEqual(['rc_customers/fay-twice']);
+        expect(await feedOwners('bob-staying')).not.toContain('fay-twice');
+        expect(await server.app.storage.find('antiques/fay-twice-bureau.jpg')).toBeNull();
+        expect((await server.app.documents.read('app_user_profiles/hal-fan'))?.data).toMatchObject({
+          following_count: 0,
+        });
+      } finally {
+        await second.close();
+      }
+    },
+  );
+
   it('removes more items than one commit may hold', async () => {
     const items = Array.from({ length: 1_201 }, (_, i) =>
       set(`photo_search_history/many-${i}`, { ownerId: 'many-items', about: `item ${i}` }),

@@ -9,15 +9,50 @@
 // tokens given out before are refused by every route, and its live listeners stop. The sign-in
 // account itself stays, as does the status record: signing in again makes a new session, which
 // reads that record and shows the deleted-account screen.
+//
+// A deletion is written down before anything goes: the status record and a record of the deletion
+// under way, in one commit. From then on it is the server's to finish, whatever cuts it short (a
+// process killed, a database lost for a while): the request that asked for it, and every process
+// at its start and every minute after, finish each recorded deletion, and a device whose session
+// it ended may ask again and is answered that its account is deleted. Every step finds what is
+// left of the account and removes that, so a step run twice, or by two processes at once, does no
+// harm; the record goes last, once nothing of the account is left.
 import type { WireData, WireWrite } from '@orvane/wire/documents';
+import type { FastifyInstance } from 'fastify';
 import { documentsOwnedBy } from '../access/owned_documents';
+import { DocumentError } from '../documents/errors';
 import { parseDocumentPath } from '../documents/paths';
 import { type DocumentStore, MAX_PATHS_PER_GET, MAX_WRITES_PER_COMMIT, type MaybePromise } from '../documents/store';
+import { isStoreUnavailable } from '../http/errors';
+import { FunctionsError } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The deletions of accounts; the server finishes the recorded ones from time to time. */
+    accountDeletions: AccountDeletions;
+  }
+}
 
 const CUSTOMERS = 'rc_customers';
 const PROFILES = 'app_user_profiles';
 const DELETED = 'deleted';
+/** The deletions under way, one document per account; no access rule opens them to clients. */
+const UNDER_WAY = 'account_deletions';
+/** How many recorded deletions one pass of a process takes on. */
+const PASS_SIZE = 100;
+const PASS_EVERY_MS = 60_000;
+
+/** The steps of a deletion, in order, its record first. */
+export const DELETION_STEPS = [
+  'recorded',
+  'sessions-ended',
+  'follows-removed',
+  'documents-removed',
+  'rows-removed',
+  'files-removed',
+] as const;
+export type DeletionStep = (typeof DELETION_STEPS)[number];
 
 export interface AccountDeletionOptions {
   readonly documents: DocumentStore;
@@ -27,6 +62,41 @@ export interface AccountDeletionOptions {
   readonly files: { deleteUploadsOf(uploader: string): Promise<number> };
   /** Ends every session of the account, and whatever is held open for them (live listeners). */
   readonly sessions: { endSessionsOf(uid: string): unknown };
+  /**
+   * The account of an ID token that is signed and unexpired but whose session has ended (null for
+   * any other): a device whose session the deletion ended may ask again.
+   */
+  readonly endedSessions?: { endedSessionOf(token: string): Promise<string | null> };
+  /** Told after each step of a deletion, and after each commit of the batched ones. */
+  readonly afterStep?: (step: DeletionStep) => void;
+}
+
+/** How much went of each kind. */
+export interface RemovedOfAccount {
+  readonly documents: number;
+  readonly rows: number;
+  readonly files: number;
+}
+
+/** The setting of the test hook below. */
+export const KILL_AFTER_STEP_SETTING = 'ORVANE_TEST_KILL_AFTER_DELETION_STEP';
+
+/**
+ * A test hook, for the tests that cut a deletion short: with the setting naming a step, the
+ * process kills itself (SIGKILL, as `kill -9` does) as soon as a deletion has done that step.
+ * Unset, as it is everywhere but in those tests, there is no hook.
+ */
+function killAfterDeletionStepFromEnv(
+  env: NodeJS.ProcessEnv = process.env,
+): ((step: DeletionStep) => void) | undefined {
+  const named = env[KILL_AFTER_STEP_SETTING];
+  if (named === undefined || named === '') return undefined;
+  if (!(DELETION_STEPS as readonly string[]).includes(named)) {
+    throw new Error(`${KILL_AFTER_STEP_SETTING} must name one of ${DELETION_STEPS.join(', ')}, not "${named}"`);
+  }
+  return (step) => {
+    if (step === named) process.kill(process.pid, 'SIGKILL');
+  };
 }
 
 /** Whether the account's status record says that its owner deleted it. */
@@ -67,43 +137,205 @@ async function followsOf(documents: DocumentStore, uid: string): Promise<string[
   return found;
 }
 
-async function deleteAll(documents: DocumentStore, paths: readonly string[]): Promise<void> {
+async function deleteAll(documents: DocumentStore, paths: readonly string[], done: () => void): Promise<void> {
   for (let at = 0; at < paths.length; at += MAX_WRITES_PER_COMMIT) {
     const writes = paths.slice(at, at + MAX_WRITES_PER_COMMIT).map((path): WireWrite => ({ type: 'delete', path }));
     await documents.commit(writes);
+    done();
   }
 }
 
-/** Marks the account deleted and removes what it holds; answers how much went of each kind. */
-export async function deleteAccountData(
-  options: AccountDeletionOptions,
-  uid: string,
-): Promise<{ documents: number; rows: number; files: number }> {
-  const { documents } = options;
-  const status = `${CUSTOMERS}/${uid}`;
-  // The mark comes first: should a later step fail, the account is already refused for recovery,
-  // and deleting again removes the rest.
-  await documents.commit([{ type: 'set', path: status, data: { app_user_status: DELETED } }]);
-  // Then the sessions, so that no other device of the account writes anything while the rest goes.
-  await options.sessions.endSessionsOf(uid);
-  // Others' follows first: their removal recounts this account's profile, which goes after.
-  const follows = await followsOf(documents, uid);
-  await deleteAll(documents, follows);
-  const paths = (await documentsOwnedBy(documents, uid)).filter((path) => path !== status);
-  await deleteAll(documents, paths);
-  return {
-    documents: follows.length + paths.length,
-    rows: await options.rows.deleteRowsOf(uid),
-    files: await options.files.deleteUploadsOf(uid),
-  };
+/**
+ * The deletions of accounts: each recorded before its first step and finished by whoever comes
+ * to it first (the request, a pass of this process or of another on the same database). Within
+ * one process a deletion runs once at a time; across processes its steps may run side by side.
+ */
+export class AccountDeletions {
+  /** The deletions this process is finishing now, by account. */
+  private readonly running = new Map<string, Promise<RemovedOfAccount>>();
+  private pass: Promise<number> | undefined;
+
+  constructor(readonly options: AccountDeletionOptions) {}
+
+  /** Marks the account deleted and removes what it holds; answers how much went of each kind. */
+  async delete(uid: string): Promise<RemovedOfAccount> {
+    await this.record(uid);
+    return this.finish(uid);
+  }
+
+  /**
+   * Writes the deletion down: the status record (the account is refused for recovery from now on)
+   * and the deletion under way, both in one commit. Once it has committed, the deletion is sure
+   * to be finished.
+   */
+  async record(uid: string): Promise<void> {
+    await this.options.documents.commit([
+      { type: 'set', path: `${CUSTOMERS}/${uid}`, data: { app_user_status: DELETED } },
+      { type: 'set', path: `${UNDER_WAY}/${uid}`, data: { requestedAt: Date.now() } },
+    ]);
+    this.options.afterStep?.('recorded');
+  }
+
+  /** Whether a deletion of the account is recorded and not finished yet. */
+  async underWay(uid: string): Promise<boolean> {
+    return (await this.options.documents.read(`${UNDER_WAY}/${uid}`)) !== null;
+  }
+
+  /** Finishes the recorded deletion of an account; the one this process runs already, if any. */
+  finish(uid: string): Promise<RemovedOfAccount> {
+    const running = this.running.get(uid);
+    if (running) return running;
+    const finishing = this.removeWhatIsLeft(uid).finally(() => this.running.delete(uid));
+    this.running.set(uid, finishing);
+    return finishing;
+  }
+
+  /**
+   * Finishes the recorded deletions that nobody finishes (a process that ran one ended, or lost
+   * its database), up to a pass's worth; answers how many it finished. One failing is left for the
+   * next pass and keeps no other from being finished.
+   */
+  finishRecorded(log: DeletionLog): Promise<number> {
+    this.pass ??= (async () => {
+      const recorded = await this.options.documents.runQuery({ parent: '', collectionId: UNDER_WAY, limit: PASS_SIZE });
+      let finished = 0;
+      for (const doc of recorded) {
+        const uid = parseDocumentPath(doc.path).id;
+        try {
+          const removed = await this.finish(uid);
+          log.info(`Account deletion: finished a recorded deletion, removing ${JSON.stringify(removed)}`);
+          finished++;
+        } catch (error) {
+          logUnfinished(log, error);
+        }
+      }
+      return finished;
+    })().finally(() => {
+      this.pass = undefined;
+    });
+    return this.pass;
+  }
+
+  /**
+   * Runs `finishRecorded` now and then every minute, until the returned function is called; that
+   * one resolves once nothing of a deletion runs any more in this process.
+   */
+  finishRecordedFromTimeToTime(log: DeletionLog): () => Promise<void> {
+    const run = () => {
+      this.finishRecorded(log).catch((error: unknown) => logUnfinished(log, error));
+    };
+    run();
+    const every = setInterval(run, PASS_EVERY_MS);
+    every.unref();
+    return async () => {
+      clearInterval(every);
+      await Promise.allSettled([this.pass, ...this.running.values()]);
+    };
+  }
+
+  private async removeWhatIsLeft(uid: string): Promise<RemovedOfAccount> {
+    const { documents } = this.options;
+    const done = (step: DeletionStep) => this.options.afterStep?.(step);
+    const record = await documents.read(`${UNDER_WAY}/${uid}`);
+    // The sessions first, so that no device of the account writes anything while the rest goes.
+    await this.options.sessions.endSessionsOf(uid);
+    done('sessions-ended');
+    // Others' follows first: their removal recounts this account's profile, which goes after.
+    const follows = await followsOf(documents, uid);
+    await deleteAll(documents, follows, () => done('follows-removed'));
+    done('follows-removed');
+    const status = `${CUSTOMERS}/${uid}`;
+    const paths = (await documentsOwnedBy(documents, uid)).filter((path) => path !== status);
+    await deleteAll(documents, paths, () => done('documents-removed'));
+    done('documents-removed');
+    const rows = await this.options.rows.deleteRowsOf(uid);
+    done('rows-removed');
+    const files = await this.options.files.deleteUploadsOf(uid);
+    done('files-removed');
+    // The record goes only as it was read: a deletion recorded again meanwhile is finished by
+    // whoever recorded it.
+    if (record) {
+      try {
+        await documents.commit([{ type: 'delete', path: record.path }], {
+          preconditions: [{ path: record.path, version: record.version }],
+        });
+      } catch (error) {
+        if (!(error instanceof DocumentError && error.code === 'aborted')) throw error;
+      }
+    }
+    return { documents: follows.length + paths.length, rows, files };
+  }
 }
 
-/** POST, signed in: deletes the caller's own account (a body naming anyone else changes nothing). */
-export function deleteAccount(options: AccountDeletionOptions): HttpsFunctionDefinition {
-  return httpsFunction('deleteAccount', { appCheck: false, idToken: 'required' }, async ({ caller, log }) => {
+export interface DeletionLog {
+  info(message: string): void;
+  warn(message: string): void;
+  error(message: string): void;
+}
+
+function logUnfinished(log: DeletionLog, error: unknown): void {
+  const line = `Account deletion: a recorded deletion is left for later: ${String(error)}`;
+  if (isStoreUnavailable(error)) log.warn(line);
+  else log.error(line);
+}
+
+/**
+ * The server's deletions of accounts, as `app.accountDeletions`: from the server's start on it
+ * finishes the recorded ones every minute, and its close waits for the one under way. Tests that
+ * cut a deletion short turn their hook on with the setting above.
+ */
+export function serveAccountDeletions(
+  app: FastifyInstance,
+  options: Omit<AccountDeletionOptions, 'afterStep'>,
+): AccountDeletions {
+  const afterStep = killAfterDeletionStepFromEnv();
+  if (afterStep) app.log.warn('Account deletion: a test hook kills this process in the middle of a deletion');
+  const deletions = new AccountDeletions({ ...options, ...(afterStep ? { afterStep } : {}) });
+  app.decorate('accountDeletions', deletions);
+  let stop: (() => Promise<void>) | undefined;
+  app.addHook('onReady', async () => {
+    stop = deletions.finishRecordedFromTimeToTime(app.log);
+  });
+  app.addHook('onClose', async () => stop?.());
+  return deletions;
+}
+
+/** Marks the account deleted and removes what it holds; answers how much went of each kind. */
+export function deleteAccountData(options: AccountDeletionOptions, uid: string): Promise<RemovedOfAccount> {
+  return new AccountDeletions(options).delete(uid);
+}
+
+const REFUSED = 'the ID token is not valid or has expired';
+
+/**
+ * POST, signed in: deletes the caller's own account (a body naming anyone else changes nothing).
+ * Once the deletion is recorded the answer is success, even when what is left of it has to wait
+ * for the database: it will be finished. A device whose session the deletion ended is answered
+ * success too, and finishes what is left, so that asking again after a lost answer ends where
+ * the first request would have.
+ */
+export function deleteAccount(deletions: AccountDeletions): HttpsFunctionDefinition {
+  const { documents, endedSessions } = deletions.options;
+  const options = {
+    appCheck: false,
+    idToken: 'required' as const,
+    ...(endedSessions ? { endedSession: (token: string) => endedSessions.endedSessionOf(token) } : {}),
+  };
+  return httpsFunction('deleteAccount', options, async ({ caller, log }) => {
     if (!caller) throw new Error('the frame lets no call without an ID token through');
-    const removed = await deleteAccountData(options, caller.uid);
-    log.info({ removed }, 'an account was deleted');
+    const uid = caller.uid;
+    if (caller.sessionEnded) {
+      // Only the account's own deletion ends a session and leaves the account deleted.
+      if (!(await isAccountDeleted(documents, uid))) throw new FunctionsError('unauthenticated', REFUSED);
+      if (!(await deletions.underWay(uid))) return {};
+    } else {
+      await deletions.record(uid);
+    }
+    try {
+      log.info({ removed: await deletions.finish(uid) }, 'an account was deleted');
+    } catch (error) {
+      logUnfinished(log, error);
+    }
     return {};
   });
 }

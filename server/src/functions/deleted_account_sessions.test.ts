@@ -180,6 +180,48 @@ describeEachEngine('a deleted account', (engine) => {
     expect(status.body.documents).toMatchObject([{ data: { app_user_status: 'deleted' } }]);
   });
 
+  it('asked again with a token of a session it ended, answers success and leaves what was made since', async () => {
+    const { uid, phone, tablet } = await accountOnTwoDevices();
+    await deleteWith(phone);
+    // Signed in again (the deleted-account screen), the account records its install again.
+    const again = await anotherDevice(uid);
+    const hash = { hash: `${uid.slice(0, 8)}0000-0000-4000-8000-000000000000` };
+    expect((await post('/api/functions/saveAuthHash', hash, again.idToken)).status).toBe(200);
+    const registrations = () =>
+      server.app.documents.runQuery({
+        parent: '',
+        collectionId: 'app_auth_tokens',
+        where: [{ field: 'ownerId', op: '==', value: uid }],
+      });
+    expect(await registrations()).toHaveLength(1);
+
+    for (const session of [phone, tablet]) {
+      expect(await post('/api/functions/deleteAccount', {}, session.idToken)).toEqual({ status: 200, body: {} });
+    }
+    expect(await registrations()).toHaveLength(1);
+    expect((await post('/api/auth/token', { refreshToken: again.refreshToken })).status).toBe(200);
+    // Such a token serves nothing else, and not a page of another origin either.
+    expect(await everyRoute(uid, tablet.idToken)).toEqual(EVERY_ROUTE_REFUSED);
+    const foreign = await post('/api/functions/deleteAccount', {}, tablet.idToken, {
+      origin: 'https://elsewhere.example',
+    });
+    expect(foreign.status).toBe(403);
+  });
+
+  it('is not brought about by a token whose session ended otherwise, or by one not its own', async () => {
+    const ann = await auth('signInAnonymously', {});
+    const uid = ann.user.uid;
+    expect((await commit([item(`${uid}-vase`, uid)], ann.idToken)).status).toBe(200);
+    expect((await post('/api/auth/signOut', { refreshToken: ann.refreshToken })).status).toBe(200);
+    const forged = `${ann.idToken.slice(0, -4)}AAAA`;
+
+    for (const token of [ann.idToken, forged]) {
+      expect((await post('/api/functions/deleteAccount', {}, token)).status).toBe(401);
+    }
+    expect(await server.app.documents.read(`photo_search_history/${uid}-vase`)).not.toBeNull();
+    expect(await server.app.documents.read(`rc_customers/${uid}`)).toBeNull();
+  });
+
   it('stops the live listeners of its other devices, and their old token opens no new one', async () => {
     const { uid, phone, tablet } = await accountOnTwoDevices();
     // The tablet's listeners: the feed's published items, and its own profile.

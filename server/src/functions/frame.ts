@@ -25,6 +25,8 @@ export type AppCheckGuard = (request: FastifyRequest, reply: FastifyReply) => Pr
 
 export interface Caller {
   readonly uid: string;
+  /** Set for a caller named by the function's `endedSession`: its token's session has ended. */
+  readonly sessionEnded?: true;
 }
 
 /**
@@ -41,6 +43,12 @@ export interface FunctionOptions {
   readonly idToken?: IdTokenRule;
   /** Largest request body in bytes; 64 KiB unless told. */
   readonly bodyLimit?: number;
+  /**
+   * For a function that also serves a device whose session has ended: the account of an ID token
+   * the verifier refuses, when the token is signed and unexpired but its session is over (null
+   * otherwise). Such a caller comes with `sessionEnded`; every other refused token stays refused.
+   */
+  readonly endedSession?: (token: string) => Promise<string | null>;
 }
 
 export interface HttpsFunctionOptions extends FunctionOptions {
@@ -80,6 +88,7 @@ interface Definition<Kind extends string, Context> {
   readonly appCheck: boolean;
   readonly idToken: IdTokenRule;
   readonly bodyLimit: number;
+  readonly endedSession?: (token: string) => Promise<string | null>;
   readonly handler: (context: Context) => Promise<unknown>;
 }
 
@@ -110,6 +119,7 @@ export function httpsFunction(
     appCheck: options.appCheck,
     idToken: options.idToken ?? 'optional',
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    ...(options.endedSession ? { endedSession: options.endedSession } : {}),
     handler,
   };
 }
@@ -127,6 +137,7 @@ export function callableFunction(
     appCheck: options.appCheck,
     idToken: options.idToken ?? 'optional',
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    ...(options.endedSession ? { endedSession: options.endedSession } : {}),
     handler,
   };
 }
@@ -137,17 +148,26 @@ export interface FunctionRoutesOptions {
   readonly functions: readonly FunctionDefinition[];
 }
 
-async function callerOf(request: FastifyRequest, verifier: TokenVerifier, rule: IdTokenRule): Promise<Caller | null> {
+async function callerOf(
+  request: FastifyRequest,
+  verifier: TokenVerifier,
+  definition: FunctionDefinition,
+): Promise<Caller | null> {
   const header = request.headers.authorization;
   if (header === undefined || header === '') {
-    if (rule === 'required') throw new FunctionsError('unauthenticated', 'this function needs a signed-in caller');
+    if (definition.idToken === 'required') {
+      throw new FunctionsError('unauthenticated', 'this function needs a signed-in caller');
+    }
     return null;
   }
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) throw new FunctionsError('unauthenticated', 'the Authorization header must be "Bearer <token>"');
-  const caller = await verifier.verify(match[1] as string);
-  if (!caller) throw new FunctionsError('unauthenticated', 'the ID token is not valid or has expired');
-  return { uid: caller.uid };
+  const token = match[1] as string;
+  const caller = await verifier.verify(token);
+  if (caller) return { uid: caller.uid };
+  const ended = await definition.endedSession?.(token);
+  if (ended) return { uid: ended, sessionEnded: true };
+  throw new FunctionsError('unauthenticated', 'the ID token is not valid or has expired');
 }
 
 /** Any failure as a `FunctionsError`: the function's own, or what the HTTP layer refused. */
@@ -226,7 +246,7 @@ export const functionRoutes: FastifyPluginAsync<FunctionRoutesOptions> = async (
         sendError(reply, asFunctionsError(error, definition, request.log), definition.kind);
       },
       handler: async (request, reply) => {
-        const caller = await callerOf(request, options.verifier, definition.idToken);
+        const caller = await callerOf(request, options.verifier, definition);
         const common = { caller, signal: disconnectSignal(reply), log: request.log };
         if (definition.kind === 'https') {
           const input = InputReader.of(definition.method === 'GET' ? request.query : request.body);

@@ -1,7 +1,7 @@
 // The HTTPS and callable functions of /api/functions: the frame, its helpers, and the product's functions.
 import { type AccountRecoveryOptions, accountRecovery } from './account_recovery';
 import { accountsItemsCount, type ItemCounter } from './accounts_items_count';
-import { type AccountDeletionOptions, deleteAccount } from './delete_account';
+import { type AccountDeletions, deleteAccount } from './delete_account';
 import type { ItemSearcher } from '../items/item_search';
 import type { FunctionDefinition } from './frame';
 import { type RecognitionOptions, recognitionFunctions } from './recognition';
@@ -28,8 +28,8 @@ export interface ProductFunctionsOptions {
   readonly speech?: TextToSpeechOptions;
   /** The store and accounts the recovery endpoints read; without them those endpoints are not served. */
   readonly recovery?: AccountRecoveryOptions;
-  /** What holds an account's data, for its deletion; without it that function is not served. */
-  readonly deletion?: AccountDeletionOptions;
+  /** The deletions of accounts, over what holds an account's data; without them that function is not served. */
+  readonly deletion?: AccountDeletions;
   /** The store the accounts' item counts come from; without it that endpoint is not served. */
   readonly itemCounter?: ItemCounter;
   /** The search in a user's own items; without it that function is not served. */

@@ -35,6 +35,8 @@ export interface ObjectRecords {
   ): Promise<{ readonly row: ObjectRow; readonly replaced: ObjectRow | undefined }>;
   /** Removes the record at `path` once `check` has seen it (and not thrown); answers it. */
   remove(path: string, check: (existing: ObjectRow | undefined) => void): Promise<ObjectRow | undefined>;
+  /** The files of every record of an uploader. */
+  filesOf(uploader: string): Promise<string[]>;
   /** Removes every record of an uploader; answers their files. */
   removeUploadsOf(uploader: string): Promise<string[]>;
   /** The objects right inside `folder` last written before `before` (ms since the epoch), by uploader. */

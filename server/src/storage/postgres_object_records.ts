@@ -82,6 +82,13 @@ export class PostgresObjectRecords implements ObjectRecords {
     });
   }
 
+  async filesOf(uploader: string): Promise<string[]> {
+    const rows = await this.database.query<{ file: string }>('SELECT file FROM storage_objects WHERE uploader = $1', [
+      uploader,
+    ]);
+    return rows.map((row) => row.file);
+  }
+
   async removeUploadsOf(uploader: string): Promise<string[]> {
     const rows = await this.database.query<{ file: string }>(
       'DELETE FROM storage_objects WHERE uploader = $1 RETURNING file',

@@ -71,6 +71,13 @@ export class SqliteObjectRecords implements ObjectRecords {
       .immediate();
   }
 
+  async filesOf(uploader: string): Promise<string[]> {
+    return this.db
+      .prepare<[string], Pick<ObjectRow, 'file'>>('SELECT file FROM objects WHERE uploader = ?')
+      .all(uploader)
+      .map((row) => row.file);
+  }
+
   async removeUploadsOf(uploader: string): Promise<string[]> {
     return this.db
       .prepare<[string], Pick<ObjectRow, 'file'>>('DELETE FROM objects WHERE uploader = ? RETURNING file')

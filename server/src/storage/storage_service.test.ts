@@ -158,6 +158,7 @@ describe('StorageService on SQLite', () => {
       usage: (uploader) => records.usage(uploader),
       put: (path, uploader, decide) => records.put(path, uploader, decide),
       remove: (path, check) => records.remove(path, check),
+      filesOf: (uploader) => records.filesOf(uploader),
       removeUploadsOf: (uploader) => records.removeUploadsOf(uploader),
       writtenBefore: (folder, before) => records.writtenBefore(folder, before),
       close: () => records.close(),
@@ -172,6 +173,46 @@ describe('StorageService on SQLite', () => {
     expect(stale).toEqual([]);
     expect(object.contentType).toBe('image/png');
     expect((await readAll(stream)).equals(PNG)).toBe(true);
+  });
+
+  // An account's deletion cut short inside the removal of its uploads: the process ends right
+  // after the records went, or before they went. Deleting the uploads again leaves nothing.
+  it.each([
+    ['right after the records went', true],
+    ['before the records went', false],
+  ])('deletes the uploads of an account cut short %s, when asked again', async (_when, recordsGo) => {
+    const records = SqliteObjectRecords.open(join(folder, 'storage.db'));
+    let cut = true;
+    const wrapped: ObjectRecords = {
+      get: (path) => records.get(path),
+      usage: (uploader) => records.usage(uploader),
+      put: (path, uploader, decide) => records.put(path, uploader, decide),
+      remove: (path, check) => records.remove(path, check),
+      filesOf: (uploader) => records.filesOf(uploader),
+      removeUploadsOf: async (uploader) => {
+        if (!cut) return records.removeUploadsOf(uploader);
+        cut = false;
+        if (recordsGo) await records.removeUploadsOf(uploader);
+        throw new Error('the process ended here');
+      },
+      writtenBefore: (folder, before) => records.writtenBefore(folder, before),
+      close: () => records.close(),
+    };
+    const service = StorageService.open(folder, {}, wrapped);
+    opened.push(service);
+    const photo = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
+    await service.upload(alice, 'avatars/alice/1', PNG, { contentType: 'image/png' });
+    const kept = await service.upload({ uid: 'bob' }, 'antiques/b.jpg', JPEG, { contentType: 'image/jpeg' });
+
+    await expect(service.deleteUploadsOf('alice')).rejects.toThrow('the process ended here');
+    // Meanwhile a record whose file went is read as missing.
+    expect((await refusalOf(() => service.download('antiques/a.jpg', photo.downloadToken))).code).toBe('not-found');
+
+    await service.deleteUploadsOf('alice');
+    expect(await records.usage('alice')).toEqual({ files: 0, bytes: 0 });
+    expect(files()).toHaveLength(1);
+    const { stream } = await service.download('antiques/b.jpg', kept.downloadToken);
+    expect((await readAll(stream)).equals(JPEG)).toBe(true);
   });
 
   it('adds the custom metadata column to a store made before it existed, keeping its objects', async () => {

@@ -275,9 +275,16 @@ export class StorageService {
     this.deleteFile((removed as ObjectRow).file);
   }
 
-  /** Deletes every object `uploader` uploaded, for the deletion of their account; answers how many. */
+  /**
+   * Deletes every object `uploader` uploaded, for the deletion of their account; answers how many
+   * records went. The files go before their records, so that one cut short in between is finished
+   * by doing it again: the records left still name the files to delete (and are read as missing
+   * meanwhile).
+   */
   async deleteUploadsOf(uploader: string): Promise<number> {
+    for (const file of await this.records.filesOf(uploader)) this.deleteFile(file);
     const files = await this.records.removeUploadsOf(uploader);
+    // Any uploaded after the first look.
     for (const file of files) this.deleteFile(file);
     return files.length;
   }
@@ -318,17 +325,22 @@ export class StorageService {
     token: unknown,
   ): Promise<{ readonly object: StoredObject; readonly stream: ReadStream }> {
     checkObjectPath(path);
+    let missing: string | undefined;
     for (;;) {
       const row = await this.records.get(path);
       if (!row || typeof token !== 'string' || !tokensEqual(token, row.token)) throw notFound();
+      // A record still naming the file found missing is one whose files went first (an account's
+      // deletion under way): it is missing too.
+      if (row.file === missing) throw notFound();
       // Once open, the handle reads the bytes that belonged to the row even when a later replace
       // or delete unlinks the file. When one came between the look-up and the open, look again.
       let fd: number;
       try {
         fd = openSync(join(this.objectsDir, row.file), 'r');
       } catch (error) {
-        if ((error as NodeJS.ErrnoException).code === 'ENOENT') continue;
-        throw error;
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+        missing = row.file;
+        continue;
       }
       return { object: toStoredObject(row), stream: createReadStream('', { fd }) };
     }

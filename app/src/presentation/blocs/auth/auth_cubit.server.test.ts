@@ -103,6 +103,34 @@ describe('a deleted account', () => {
       `AuthState.accountDeleted(uid: ${uid}, email: ${email})`,
     ]);
   }, 30_000);
+
+  it('a deletion whose answer was lost on the way back, asked for again, ends with a new guest', async () => {
+    // The first deletion reaches the server, which deletes the account and ends its sessions, but
+    // its answer never arrives.
+    const http = createHttpClient();
+    let lost = 0;
+    const post: AppHttpClient['post'] = (url, ...rest) => {
+      if (!url.endsWith('/deleteAccount') || lost++ > 0) return http.post(url, ...rest);
+      return http.post(url, ...rest).then(() => Promise.reject(new Error('Network Error')));
+    };
+    const phone = await device(newInstall(), { http: { get: http.get, post } });
+    await phone.cubit.checkAuth();
+    const uid = phone.run.auth.currentUser?.uid as string;
+    await phone.cubit.deleteAccount();
+    expect(phone.cubit.state).toMatchObject({ type: 'error', failure: { message: 'Error: Network Error' } });
+
+    // The user taps "Delete my account" again.
+    phone.states.length = 0;
+    await phone.cubit.deleteAccount();
+    expect(phone.states).toEqual([
+      'AuthState.loading(showLoader: false)',
+      'AuthState.loading(showLoader: true)',
+      'AuthState.signedOut()',
+      'AuthState.loading(showLoader: true)',
+      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
+    ]);
+    expect(phone.run.auth.currentUser?.uid).not.toBe(uid);
+  }, 30_000);
 });
 
 describe('a recovery the server refuses while the connection is up', () => {
