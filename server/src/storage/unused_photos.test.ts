@@ -50,17 +50,18 @@ describeEachEngine('the photos of scans that never became items', (engine) => {
         path: 'photo_search_history/a1',
         data: { ownerId: 'alice', about: 'Vase', remoteImageUrl: item.url, additionalImageUrls: [second.url] },
       },
-      {
-        type: 'set',
-        path: 'app_user_collections/c1',
-        data: { ownerId: 'alice', name: 'Vases', previewRemoteImageUrls: [preview.url] },
-      },
+      { type: 'set', path: 'app_user_collections/c1', data: { ownerId: 'alice', name: 'Vases' } },
       { type: 'set', path: 'app_user_profiles/alice', data: { name: 'Alice', avatar_url: avatar.url } },
       {
         type: 'set',
         path: 'photo_search_history/b1',
         data: { ownerId: 'bob', about: 'Bell', remoteImageUrl: bobs.url },
       },
+    ]);
+    // A collection's previews as an older server wrote them: the counters recount a collection in
+    // the commit that makes it, so the preview is written after.
+    await server.seed([
+      { type: 'update', path: 'app_user_collections/c1', data: { previewRemoteImageUrls: [preview.url] } },
     ]);
     const inserted = await server.call('POST', '/rest/v1/photo_search_history', {
       uid: 'alice',
