@@ -24,6 +24,7 @@ import {
   initStartupLocale,
   loadCurrencySymbols,
   purgeFirestoreCacheOnce,
+  registerServiceWorker,
   supabasePublicKey,
   warmUpFirestoreCache,
 } from './startup';
@@ -146,6 +147,11 @@ function isSecurePage(): boolean {
  * splash. On a page that is not secure the app does not start: a screen says where to open it.
  */
 export async function startApp(): Promise<void> {
+  // The built app's service worker, once the page has loaded (development serves none).
+  if (import.meta.env.PROD) {
+    if (document.readyState === 'complete') void registerServiceWorker();
+    else window.addEventListener('load', () => void registerServiceWorker(), { once: true });
+  }
   if (!isSecurePage()) {
     const { InsecurePageScreen, insecurePageLocale } = await import('./insecure_page_screen');
     mount(<InsecurePageScreen locale={await insecurePageLocale(new LocalStoragePreferences())} />);
