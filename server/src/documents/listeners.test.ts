@@ -2,7 +2,7 @@ import type { ServerMessage, WireData, WireDocument, WireQuery, WireWrite } from
 import { expect, it } from 'vitest';
 import { describeEachEngine } from '../../test/engines';
 import { openDocumentStore } from './open';
-import type { CommitTrigger, DocumentStore } from './store';
+import type { CommitTrigger, DerivedWrite, DocumentStore } from './store';
 import { ListenHub } from './listeners';
 import { parseDocumentPath } from './paths';
 import { checkQuery } from './query';
@@ -231,7 +231,7 @@ describeEachEngine('live query results', (engine) => {
 describeEachEngine('a document its commit and a trigger both write', (engine) => {
   // The trigger stamps each shelf document the commit leaves unstamped, and deletes one marked sold.
   const finishShelf: CommitTrigger = (changes) =>
-    changes.flatMap(({ path, after }) => {
+    changes.flatMap(({ path, after }): DerivedWrite[] => {
       if (path.collection !== 'shelf' || !after) return [];
       if (after.data.sold === true) return [{ path: path.path, data: null }];
       return after.data.stamped === true ? [] : [{ path: path.path, data: { ...after.data, stamped: true } }];
