@@ -215,7 +215,7 @@ function viewMode(readOnly: boolean, fresh: boolean): string {
 /**
  * Runs an edit of one text field of the held record through the details holder. Once the store
  * has it, the snack says so; when the store refuses it, the error bar says so and the view goes
- * back to the stored record.
+ * back to the stored record, while the editor opens with the refused text until it is saved.
  */
 function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
   const scan = useCubit(ScanCubit);
@@ -225,7 +225,8 @@ function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
     const open = detailsEditors.openFieldEditor;
     if (!open) return;
     const record = scan.state.record;
-    const text = record?.details[field] ?? shown[field] ?? '';
+    const refused = scan.refusedEditDetails?.[field];
+    const text = (refused !== record?.details[field] ? refused : null) ?? record?.details[field] ?? shown[field] ?? '';
     void open({
       title,
       text,
@@ -267,10 +268,15 @@ function DetailsColumn({
   const onAddPrice = () => {
     const open = detailsEditors.openAddPrice;
     if (!open) return;
-    void open(details).then((result) => {
-      const record = scan.state.record;
-      if (!result || !record) return;
-      detailsCubit.setSellingPrice(record.details, result.sellingPrice, result.currency);
+    // A price the store refused comes back on the price screen, to be set again.
+    const refused = scan.refusedEditDetails;
+    const stored = scan.state.record?.details;
+    const pricing =
+      refused && (refused.sellingPrice !== stored?.sellingPrice || refused.currency !== stored?.currency)
+        ? refused
+        : details;
+    void open(pricing).then((result) => {
+      if (result) void scan.setSellingPrice(result.sellingPrice, result.currency);
     });
   };
   const onEditLink = (link: string) => {
