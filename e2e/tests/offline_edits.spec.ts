@@ -120,3 +120,39 @@ test('a price set offline says the connection is missing, comes back on the pric
     })
     .toEqual([250, 'GBP']);
 });
+
+test('a new collection saved offline says the connection is missing, keeps its name and is made by the next Save', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const { session, id } = await scanAndStore(page);
+
+  await context.setOffline(true);
+  // No collection yet: the item's Collect opens the sheet that names the first one.
+  await page.getByTestId('collect-button').click();
+  const sheet = page.getByTestId('collection-name-sheet');
+  const name = sheet.getByRole('textbox');
+  await name.fill('Snuff boxes');
+  const save = sheet.getByRole('button', { name: 'Save' });
+  await save.click();
+  await expect(sheet).toContainText(NO_CONNECTION);
+  // Still usable: the name stays, and Save can be tapped again.
+  await expect(name).toHaveValue('Snuff boxes');
+  await expect(save).toBeEnabled();
+
+  await context.setOffline(false);
+  await save.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('collect-button')).toHaveText('Move to');
+  await expect
+    .poll(async () => (await storedItem(page.request, session, id))?.collectionId ?? null, { timeout: 20_000 })
+    .not.toBeNull();
+  const collectionId = String((await storedItem(page.request, session, id))?.collectionId);
+  const response = await page.request.post('/api/documents/get', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { paths: [`app_user_collections/${collectionId}`] },
+  });
+  const [collection] = ((await response.json()) as { documents: { data?: Record<string, unknown> }[] }).documents;
+  expect(collection?.data?.name).toBe('Snuff boxes');
+});
