@@ -321,7 +321,7 @@ export class ScanCubit extends Cubit<ScanState> {
     const failed = this.state.failedSave;
     let refusedEdit = this.state.refusedEdit;
     if (result.isErr() && edit) refusedEdit = edit;
-    // The refused edit, stored after all: it is what the screen shows again.
+    // The refused edit, stored after all, is refused no longer.
     else if (result.isOk() && edit !== null && edit === refusedEdit) refusedEdit = null;
     this.redraw({
       failedSave: result.isErr() ? { input, failure: result.error } : failed?.input === input ? null : failed,
