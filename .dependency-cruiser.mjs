@@ -3,7 +3,8 @@
 // it. A circle between the files of one folder is refused as well, unless it is named below with
 // the reason it may stay. Type-only imports and lazy `import()` count: both tie one module to
 // another as much as a plain import does. The app's layers import one way only (the rules after
-// the circles), and a workspace reaches another only by a package name, never by a relative path.
+// the circles), a workspace reaches another only by a package name, never by a relative path, and
+// the server and the wire package never take the app's modules at all.
 import { readFileSync } from 'node:fs';
 
 /**
@@ -145,6 +146,16 @@ export default {
       to: { path: '^app/src/presentation/' },
     },
     {
+      name: 'data-below-presentation',
+      comment:
+        'A repository knows nothing of the screens and state holders that use it (presentation/): what both ' +
+        'need belongs in the domain, and a state holder calls the repository, never the other way round.',
+      severity: 'error',
+      // Tests may try a repository together with the state holder that uses it.
+      from: { path: '^app/src/data/', pathNot: testFile },
+      to: { path: '^app/src/presentation/' },
+    },
+    {
       name: 'presentation-never-takes-the-registration',
       comment:
         'Screens, widgets and state holders reach services through the locator and its keys, which live ' +
@@ -162,6 +173,16 @@ export default {
       from: { pathNot: '^app/' },
       // The app's `@/` alias is its own name for its source (bench/browser builds app pages with it).
       to: { path: '^app/', ...byRelativePath },
+    },
+    {
+      name: 'server-and-wire-never-take-the-app',
+      comment:
+        'The server or the wire package takes a module of the app, by a path or by the app’s package name ' +
+        '(@orvane/app names no `exports`, so its name reaches every file). What they share belongs in ' +
+        '@orvane/wire.',
+      severity: 'error',
+      from: { path: '^(server|wire)/' },
+      to: { path: '^app/' },
     },
     {
       name: 'app-reaches-no-workspace-by-path',

@@ -20,7 +20,8 @@ export default defineConfig(({ mode }) => {
       react(),
       VitePWA({
         registerType: 'autoUpdate',
-        injectRegister: 'script-defer',
+        // The start registers the worker itself (startup.ts), so that a refusal is caught.
+        injectRegister: false,
         manifest: {
           // The installed app stays the same app whatever its start address becomes.
           id: '/',

@@ -24,6 +24,7 @@ import {
   initStartupLocale,
   loadCurrencySymbols,
   purgeFirestoreCacheOnce,
+  registerServiceWorker,
   supabasePublicKey,
   warmUpFirestoreCache,
 } from './startup';
@@ -146,6 +147,9 @@ function isSecurePage(): boolean {
  * splash. On a page that is not secure the app does not start: a screen says where to open it.
  */
 export async function startApp(): Promise<void> {
+  // The built app's service worker, once the page has loaded (the entry runs before that;
+  // development serves none).
+  if (import.meta.env.PROD) window.addEventListener('load', () => void registerServiceWorker(), { once: true });
   if (!isSecurePage()) {
     const { InsecurePageScreen, insecurePageLocale } = await import('./insecure_page_screen');
     mount(<InsecurePageScreen locale={await insecurePageLocale(new LocalStoragePreferences())} />);

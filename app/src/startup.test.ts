@@ -8,6 +8,7 @@ import {
   initStartupLocale,
   loadCurrencySymbols,
   purgeFirestoreCacheOnce,
+  registerServiceWorker,
   SUPABASE_PUBLIC_KEY_PREFERENCE,
   supabasePublicKey,
 } from './startup';
@@ -216,5 +217,31 @@ describe('the bundled currency table', () => {
     expect(Object.keys(table).every((code) => /^[A-Z]{3}$/.test(code))).toBe(true);
     const { fixedCurrencySymbols } = await import('@/presentation/utils/price_utils');
     for (const [code, symbol] of Object.entries(fixedCurrencySymbols)) expect(table[code]).toBe(symbol);
+  });
+});
+
+describe('registerServiceWorker', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('registers the worker for the whole app', async () => {
+    const register = vi.fn(async () => ({}) as ServiceWorkerRegistration);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await registerServiceWorker({ register }, '/');
+    expect(register.mock.calls).toEqual([['/sw.js', { scope: '/' }]]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('logs a refusal and settles: the app runs without the worker', async () => {
+    // What the browser answers over https with a certificate it was only told to accept this once.
+    const refusal = new DOMException('An SSL certificate error occurred when fetching the script.', 'SecurityError');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(registerServiceWorker({ register: () => Promise.reject(refusal) }, '/')).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('service worker'), refusal]]);
+  });
+
+  it('does nothing where the browser has no service workers', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await registerServiceWorker(undefined, '/');
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -194,3 +194,23 @@ export async function loadCurrencySymbols(fetchFn: typeof fetch = (input, init) 
     setCurrencySymbols(fixedCurrencySymbols);
   }
 }
+
+/** The service worker the build writes beside the page. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/**
+ * Registers the service worker that keeps the app's files for offline use, for the whole app. The
+ * browser may refuse it (over https with a certificate it has only been told to accept for now, it
+ * rejects with a SecurityError): the refusal is logged, and the app runs on without the worker.
+ */
+export async function registerServiceWorker(
+  container: Pick<ServiceWorkerContainer, 'register'> | undefined = globalThis.navigator?.serviceWorker,
+  base: string = import.meta.env.BASE_URL,
+): Promise<void> {
+  if (!container) return;
+  try {
+    await container.register(`${base}${SERVICE_WORKER_FILE}`, { scope: base });
+  } catch (error) {
+    console.warn('The service worker could not be registered:', error);
+  }
+}

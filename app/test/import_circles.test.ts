@@ -2,7 +2,7 @@
 // The import check of `npm test`, run with the project's own rules over a small tree of files laid
 // out as the app's are: what it refuses, and what it lets through.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,6 +61,10 @@ const tree: Record<string, string> = {
   'app/src/domain/entities/item.test.ts': "import { impl } from '../../data/item_impl';\nexport const seen = impl;\n",
   'app/src/platform/local_db/store.ts': 'export const store = {};\n',
   'app/src/data/item_impl.ts': 'export const impl = {};\n',
+  'app/src/data/shown_item.ts':
+    "import { speech } from '../presentation/blocs/audio/speech_cubit';\nexport const shown = speech;\n",
+  'app/src/data/item_impl.server.test.ts':
+    "import { speech } from '../presentation/blocs/audio/speech_cubit';\nexport const seen = speech;\n",
   'app/src/platform/files/directory.ts':
     "import { impl } from '../../data/item_impl';\nimport { reach } from '../elsewhere/reach';\nexport const directory = [impl, reach];\n",
   'app/src/platform/audio/player.ts':
@@ -96,6 +100,10 @@ const tree: Record<string, string> = {
     "import { shapes } from '../../../../wire/src/documents';\nexport const s = shapes;\n",
   'wire/src/documents.ts': 'export const shapes = {};\n',
   'wire/src/record.ts': "import { limits } from '../../server/src/limits';\nexport const record = limits;\n",
+  // The app by its package name, which reaches every file of it (it names no `exports`).
+  'app/package.json': '{ "name": "@orvane/app" }\n',
+  'server/src/app_wire.ts': "import { wire } from '@orvane/app/src/platform/cloud/wire';\nexport const w = wire;\n",
+  'wire/src/app_wire.ts': "import { wire } from '@orvane/app/src/platform/cloud/wire';\nexport const w = wire;\n",
 };
 
 interface Violation {
@@ -122,6 +130,9 @@ beforeAll(() => {
     mkdirSync(join(dir, dirname(file)), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
+  // The workspace link npm makes for the app.
+  mkdirSync(join(dir, 'node_modules/@orvane'), { recursive: true });
+  symlinkSync('../../app', join(dir, 'node_modules/@orvane/app'));
   const output = JSON.parse(check(['app'], ['-T', 'json']).stdout) as { summary: { violations: Violation[] } };
   violations = output.summary.violations;
 });
@@ -213,6 +224,8 @@ describe('the import check', () => {
       ['internal-below-presentation'],
     ],
     ['a test of an internal service, which may try it with a state holder', 'internal/analytics/service.test.ts', []],
+    ['a repository that takes a state holder', 'data/shown_item.ts', ['data-below-presentation']],
+    ['a test of a repository, which may try it with a state holder', 'data/item_impl.server.test.ts', []],
     [
       'a screen that takes the service registration',
       'presentation/screens/camera/camera_page.tsx',
@@ -233,7 +246,7 @@ describe('the import check', () => {
     expect(violations.filter((v) => v.from === `app/src/${file}`).map((v) => v.rule.name)).toEqual(rules);
   });
 
-  it('refuses a workspace that reaches into another by a relative path, and lets a package name through', () => {
+  it('refuses a workspace that reaches into another by a relative path, the server or wire that take the app by any path, and lets another package name through', () => {
     const output = JSON.parse(check(['server', 'e2e', 'wire'], ['-T', 'json']).stdout) as {
       summary: { violations: Violation[] };
     };
@@ -243,6 +256,9 @@ describe('the import check', () => {
       ['app-source-by-name-only', 'server/src/routes.ts', 'app/src/platform/cloud/wire.ts'],
       ['no-relative-import-across-workspaces', 'e2e/tests/proxy.spec.ts', 'server/test/certificate.ts'],
       ['no-relative-import-across-workspaces', 'wire/src/record.ts', 'server/src/limits.ts'],
+      ['server-and-wire-never-take-the-app', 'server/src/app_wire.ts', 'app/src/platform/cloud/wire.ts'],
+      ['server-and-wire-never-take-the-app', 'server/src/routes.ts', 'app/src/platform/cloud/wire.ts'],
+      ['server-and-wire-never-take-the-app', 'wire/src/app_wire.ts', 'app/src/platform/cloud/wire.ts'],
     ]);
     // Each is an error: the run fails on every one of them.
     expect(check(['server', 'e2e', 'wire']).status).toBe(found.length);

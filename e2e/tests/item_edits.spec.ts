@@ -80,6 +80,25 @@ async function watchFor(page: Page, text: string): Promise<void> {
   }, text);
 }
 
+/** Starts noting the text of every snack bar the page shows, however briefly. */
+async function noteSnackBars(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const noted: string[] = [];
+    (window as unknown as { snackBars: string[] }).snackBars = noted;
+    new MutationObserver(() => {
+      document.querySelectorAll<HTMLElement>('[data-testid="snack-bar"]').forEach((bar) => {
+        const text = `${bar.getAttribute('role')}: ${bar.innerText}`;
+        if (noted.at(-1) !== text) noted.push(text);
+      });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** What `noteSnackBars` noted so far. */
+function snackBars(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { snackBars: string[] }).snackBars);
+}
+
 /** What `watchFor` noted so far. */
 function seen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { noted: string[] }).noted);
@@ -136,6 +155,44 @@ test('an edit saved in one tab after the item was deleted in another says it fai
   await expect(about).toHaveText('Walnut bureau, restored in 1920');
   // Nothing was stored: the item stays deleted.
   expect(await storedAbout(page.request, session, id)).toBeNull();
+});
+
+test('a category changed in one tab after a second tab deleted the item says it failed in plain words', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const session = await startAsGuest(page);
+  const id = await scanAndStore(page);
+  const category = page.getByTestId('section-category');
+  await expect(category).toContainText('Ceramics & Porcelain');
+
+  // A second tab of the same collector deletes the item.
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect.poll(() => new URL(second.url()).pathname, { timeout: 30_000 }).toBe('/home');
+  await second.getByTestId('antique-history-tile').click();
+  await expect(second.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'stored', {
+    timeout: 15_000,
+  });
+  await second.getByRole('button', { name: 'More actions' }).click();
+  await second.getByRole('menuitem', { name: 'Delete' }).click();
+  await second.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect.poll(() => storedItem(page.request, session, id), { timeout: 20_000 }).toBeNull();
+
+  // The first tab, still on it, changes its category: the store refuses it, and the screen says
+  // so in plain words.
+  await noteSnackBars(page);
+  await category.getByRole('button', { name: 'Edit Category' }).click();
+  const sheet = page.getByTestId('category-edit-screen');
+  await sheet.getByRole('radio', { name: 'Furniture' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => snackBars(page), { timeout: 15_000 }).not.toEqual([]);
+  expect(await snackBars(page)).toEqual(["alert: Something didn't go as planned. Please try again shortly."]);
+  // The category stored last is shown again, and nothing was stored.
+  await expect(category).toContainText('Ceramics & Porcelain');
+  expect(await storedItem(page.request, session, id)).toBeNull();
 });
 
 test('a price and a listing link the server refuses on a fresh scan say so and show what was stored', async ({

@@ -181,12 +181,23 @@ test('over the server’s own https the same name starts the app and reaches hom
     await skipOnboarding(context);
     const page = await context.newPage();
     const made = startRequests(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await page.goto(`${secure}/`);
     expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(made).toContain('/api/auth/signInAnonymously');
     await expect(page.getByRole('heading', { name: 'A secure connection is needed' })).toHaveCount(0);
+    // The browser does not trust the certificate (the test only told it to go on anyway), so it
+    // refuses the service worker: the app says so in the console and runs without it.
+    await expect.poll(() => warnings.filter((text) => text.includes('service worker'))).toHaveLength(1);
+    expect(warnings.find((text) => text.includes('service worker'))).toContain('SecurityError');
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }

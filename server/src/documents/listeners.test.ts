@@ -1,9 +1,10 @@
-import type { ServerMessage, WireDocument, WireQuery, WireWrite } from '@orvane/wire/documents';
+import type { ServerMessage, WireData, WireDocument, WireQuery, WireWrite } from '@orvane/wire/documents';
 import { expect, it } from 'vitest';
 import { describeEachEngine } from '../../test/engines';
 import { openDocumentStore } from './open';
-import type { DocumentStore } from './store';
+import type { CommitTrigger, DerivedWrite, DocumentStore } from './store';
 import { ListenHub } from './listeners';
+import { parseDocumentPath } from './paths';
 import { checkQuery } from './query';
 
 // Random commits against live queries of every shape; after each commit every listener's result,
@@ -220,6 +221,74 @@ describeEachEngine('live query results', (engine) => {
     release();
     await hub.settled();
     expect(shown).toEqual(['late/a=1', 'late/b=2']);
+    hub.close();
+    await store.close();
+  });
+});
+
+// A trigger that writes a document its commit writes too: the commit's listeners hear one change
+// of it, from the state before the commit to the trigger's, and live results take it as such.
+describeEachEngine('a document its commit and a trigger both write', (engine) => {
+  // The trigger stamps each shelf document the commit leaves unstamped, and deletes one marked sold.
+  const finishShelf: CommitTrigger = (changes) =>
+    changes.flatMap(({ path, after }): DerivedWrite[] => {
+      if (path.collection !== 'shelf' || !after) return [];
+      if (after.data.sold === true) return [{ path: path.path, data: null }];
+      return after.data.stamped === true ? [] : [{ path: path.path, data: { ...after.data, stamped: true } }];
+    });
+  const vase = { name: 'vase', stamped: true };
+
+  it.each<[string, WireData | null, WireWrite, [WireData | null, WireData | null], string]>([
+    ['a new document', null, { type: 'set', path: 'shelf/a', data: { name: 'vase' } }, [null, vase], 'added'],
+    [
+      'a document the commit changes',
+      vase,
+      { type: 'set', path: 'shelf/a', data: { name: 'urn' } },
+      [vase, { name: 'urn', stamped: true }],
+      'modified',
+    ],
+    [
+      'a document the commit marks sold',
+      vase,
+      { type: 'update', path: 'shelf/a', data: { sold: true } },
+      [vase, null],
+      'removed',
+    ],
+  ])('%s', async (_case, stored, write, [before, after], type) => {
+    const store = await openDocumentStore(await engine.open());
+    if (stored) await store.commit([{ type: 'set', path: 'shelf/a', data: stored }]);
+    store.addTrigger(finishShelf);
+    const heard: [string, WireData | null, WireData | null][][] = [];
+    store.onCommit((changes) =>
+      heard.push(changes.map((c) => [c.path.path, c.before?.data ?? null, c.after?.data ?? null])),
+    );
+    const hub = new ListenHub(store);
+    const snapshots = new Map<number, Extract<ServerMessage, { type: 'snapshot' }>[]>();
+    const subscriber = (id: number) => ({
+      id,
+      guard: undefined,
+      send(text: string) {
+        const message = JSON.parse(text) as ServerMessage;
+        if (message.type !== 'snapshot') throw new Error(text);
+        snapshots.set(id, [...(snapshots.get(id) ?? []), message]);
+      },
+    });
+    hub.listenQuery(checkQuery({ parent: '', collectionId: 'shelf' }), subscriber(1), 'all', '');
+    hub.listenDocument(parseDocumentPath('shelf/a'), subscriber(2));
+    await hub.settled();
+    await expect.poll(() => [snapshots.get(1)?.length, snapshots.get(2)?.length]).toEqual([1, 1]);
+
+    await store.commit([write]);
+    await hub.settled();
+    await expect.poll(() => [snapshots.get(1)?.length, snapshots.get(2)?.length]).toEqual([2, 2]);
+    expect(heard).toEqual([[['shelf/a', before, after]]]);
+    for (const id of [1, 2]) {
+      const last = snapshots.get(id)?.at(-1);
+      expect(
+        last?.changes.map((change) => [change.type, change.document.data ?? null]),
+        `listener ${id}`,
+      ).toEqual([[type, type === 'removed' ? before : after]]);
+    }
     hub.close();
     await store.close();
   });

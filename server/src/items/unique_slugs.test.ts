@@ -62,4 +62,68 @@ describeEachEngine('slug registrations', (engine) => {
     ).toBe('stored');
     expect(await refusal('bob', scan('bob', 'b2', 'ming_vase'))).toBe('stored');
   });
+
+  // A registration of `item` for `slug`, as the commits below write one.
+  const registration = (id: string, slug: string, item: string): WireWrite => ({
+    type: 'set',
+    path: `${SLUGS}/${id}`,
+    data: { ownerId: 'carol', slug, itemId: item },
+  });
+
+  it.each<[string, (k: string) => { held: WireWrite[]; writes: WireWrite[] }, string]>([
+    [
+      'pointing a registration at another item while a second one still names the first',
+      (k) => ({
+        held: [registration(`${k}-1`, k, `${k}-a`), registration(`${k}-2`, k, `${k}-a`)],
+        writes: [registration(`${k}-2`, k, `${k}-b`)],
+      }),
+      '409 already-exists',
+    ],
+    [
+      'pointing a registration at another item while another item holds the slug',
+      (k) => ({
+        held: [registration(`${k}-1`, k, `${k}-a`), registration(`${k}-2`, `${k}-other`, `${k}-b`)],
+        writes: [registration(`${k}-2`, k, `${k}-b`)],
+      }),
+      '409 already-exists',
+    ],
+    [
+      'two new registrations of one slug for two items in one commit',
+      (k) => ({ held: [], writes: [registration(`${k}-1`, k, `${k}-a`), registration(`${k}-2`, k, `${k}-b`)] }),
+      '409 already-exists',
+    ],
+    [
+      'pointing the one registration of a slug at another item',
+      (k) => ({ held: [registration(`${k}-1`, k, `${k}-a`)], writes: [registration(`${k}-1`, k, `${k}-b`)] }),
+      'stored',
+    ],
+    [
+      'pointing a registration at another item and deleting the first item’s other one',
+      (k) => ({
+        held: [registration(`${k}-1`, k, `${k}-a`), registration(`${k}-2`, k, `${k}-a`)],
+        writes: [registration(`${k}-2`, k, `${k}-b`), { type: 'delete', path: `${SLUGS}/${k}-1` }],
+      }),
+      'stored',
+    ],
+  ])('take one item per slug: %s', async (_case, make, answer) => {
+    const k = `slug${Math.random().toString(36).slice(2, 10)}`;
+    const { held, writes } = make(k);
+    // The two items of the collector that the registrations name.
+    const items = ['a', 'b'].map(
+      (item): WireWrite => ({
+        type: 'set',
+        path: `${ITEMS}/${k}-${item}`,
+        data: { ownerId: 'carol', about: item },
+      }),
+    );
+    expect(await refusal('carol', [...items, ...held])).toBe('stored');
+    const before = await Promise.all([`${k}-1`, `${k}-2`].map((id) => stored(`${SLUGS}/${id}`)));
+    expect(await refusal('carol', writes)).toBe(answer);
+    const after = await Promise.all([`${k}-1`, `${k}-2`].map((id) => stored(`${SLUGS}/${id}`)));
+    // A refused commit leaves every registration as it was.
+    if (answer !== 'stored') expect(after).toEqual(before);
+    // Whatever was stored, no two items are registered for the slug.
+    const holders = new Set(after.filter((data) => data?.slug === k).map((data) => data?.itemId));
+    expect(holders.size).toBeLessThanOrEqual(1);
+  });
 });

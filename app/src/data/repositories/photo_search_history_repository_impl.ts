@@ -185,7 +185,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       // A failure raised on the way (no free slug) already says what went wrong.
       if (error instanceof PhotoSearchHistoryFailure) return err(error);
       return err(
-        new PhotoSearchHistoryFailure(`Failed to update photo search history by fileName: ${errorText(error)}`),
+        new PhotoSearchHistoryFailure(`Failed to update photo search history by fileName: ${errorText(error)}`, error),
       );
     }
   }

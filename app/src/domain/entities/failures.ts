@@ -88,7 +88,11 @@ export class UnknownFailure extends BaseFailure {
 
 export class PhotoSearchHistoryFailure extends BaseFailure {
   readonly typeName = 'PhotoSearchHistoryFailure';
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The error it came from, where one was caught; not part of equality. */
+    readonly error: unknown = undefined,
+  ) {
     super(message);
   }
 }

@@ -66,6 +66,11 @@ const CLOUD_CODE_FAILURES: Partial<Record<CloudErrorCode, BaseFailure>> = {
  */
 export function mapErrorToFailure(error: unknown): BaseFailure {
   report(error);
+  return failureOf(error);
+}
+
+/** The failure a caught error stands for, as `mapErrorToFailure` tells it, without reporting it. */
+export function failureOf(error: unknown): BaseFailure {
   if (isNetworkFailure(error)) return NoInternetConnectionFailure.instance;
   const coded = error instanceof CloudError ? CLOUD_CODE_FAILURES[error.code] : undefined;
   if (coded !== undefined) return coded;

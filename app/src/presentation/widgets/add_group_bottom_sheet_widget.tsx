@@ -1,6 +1,7 @@
-import { type CSSProperties, type FormEvent, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, type FormEvent, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { CollectionExistsFailure } from '@/domain/entities/failures';
 import { useTranslations } from '@/i18n';
+import { errorDisplayDataFor } from '@/presentation/screens/recognize_antique/widgets/recognition_error_view';
 import { BlocListener, useBloc, useCubit } from '@/platform/bloc';
 import { AntiqueCollectionsCubit } from '@/presentation/blocs/antique_collections/antique_collections_cubit';
 import type { AntiqueCollectionsState } from '@/presentation/blocs/antique_collections/antique_collections_state';
@@ -41,7 +42,9 @@ function keyboardInset(): number {
 /**
  * Names a new collection (filled at once with the given items) or renames one. The sheet checks
  * only that there is a name; the collections holder creates, renames and refuses a taken name,
- * and the sheet follows its states to show that error or to close.
+ * and the sheet follows its states to show that error or to close. Any other failure of its save
+ * is told under the field (a missing connection as such), and the sheet stays open with the name
+ * for Save to be tapped again.
  */
 export function AddGroupBottomSheetWidget({
   itemIds,
@@ -49,11 +52,16 @@ export function AddGroupBottomSheetWidget({
   renameCollectionId,
   onDone,
 }: AddGroupBottomSheetWidgetProps): ReactNode {
-  const t = useTranslations().historyScreen.addGroupSheet;
+  const translations = useTranslations();
+  const t = translations.historyScreen.addGroupSheet;
   const collections = useCubit(AntiqueCollectionsCubit);
   const state = useBloc(collections);
   const [name, setName] = useState(initialName ?? '');
   const [showDuplicateError, setShowDuplicateError] = useState(false);
+  // What went wrong with the last save, in plain words; none while it runs or after a change.
+  const [failureText, setFailureText] = useState<string | null>(null);
+  // A save of this sheet is on its way: only its failure is this sheet's to tell.
+  const saving = useRef(false);
   const inset = useSyncExternalStore(subscribeViewport, keyboardInset, () => 0);
   const renaming = renameCollectionId !== undefined;
 
@@ -62,13 +70,17 @@ export function AddGroupBottomSheetWidget({
   const onCreateGroupTap = () => {
     const trimmed = name.trim();
     setShowDuplicateError(false);
+    setFailureText(null);
     if (trimmed === '') return;
+    saving.current = true;
     void collections.createCollectionWithItems(itemIds, trimmed);
   };
 
   const onRenameGroupTap = () => {
     const trimmed = name.trim();
     if (trimmed === '' || renameCollectionId === undefined) return;
+    setFailureText(null);
+    saving.current = true;
     void collections.renameCollection(renameCollectionId, trimmed);
   };
 
@@ -80,8 +92,16 @@ export function AddGroupBottomSheetWidget({
   };
 
   const onState = (next: AntiqueCollectionsState) => {
-    if (next.type === 'error' && next.failure instanceof CollectionExistsFailure) setShowDuplicateError(true);
-    else if (next.type === 'updated') onDone(next.collectionId);
+    if (next.type === 'error' && next.failure instanceof CollectionExistsFailure) {
+      saving.current = false;
+      setShowDuplicateError(true);
+    } else if (next.type === 'error' && saving.current) {
+      saving.current = false;
+      setFailureText(errorDisplayDataFor(next.failure, translations).description);
+    } else if (next.type === 'updated') {
+      saving.current = false;
+      onDone(next.collectionId);
+    }
   };
 
   return (
@@ -102,11 +122,12 @@ export function AddGroupBottomSheetWidget({
               onChange={(text) => {
                 setName(text);
                 if (showDuplicateError) setShowDuplicateError(false);
+                if (failureText !== null) setFailureText(null);
               }}
             />
           </div>
           <p className={styles.error} aria-live="polite">
-            {showDuplicateError ? t.duplicateNameError : ''}
+            {showDuplicateError ? t.duplicateNameError : (failureText ?? '')}
           </p>
           <div className={styles.button}>
             <CustomElevatedButton

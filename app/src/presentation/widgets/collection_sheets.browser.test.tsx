@@ -3,8 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { page, userEvent } from 'vitest/browser';
 import { type CollectionEntity, collectionEntity } from '@/domain/entities/collection_entity';
 import { ItemCategory } from '@/domain/entities/item_category';
+import { RepositoryFailure } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, currentTranslations, setAppLocale } from '@/i18n';
+import { CloudError } from '@/platform/cloud/cloud_error';
 import {
   showCategoryEditSheet,
   showRenameCollectionSheet,
@@ -184,6 +186,69 @@ describe('the collection name sheet', () => {
     await expect.element(saveButton()).toBeDisabled();
     release();
     await expect(result).resolves.toBe('new-1');
+  });
+
+  it.each<[string, 'create' | 'rename', unknown, string]>([
+    [
+      'a creation the store refuses',
+      'create',
+      new CloudError('permission-denied', 'may not write'),
+      "Something didn't go as planned. Please try again shortly.",
+    ],
+    [
+      'a creation without a connection',
+      'create',
+      new CloudError('unavailable', 'The server could not be reached: Failed to fetch'),
+      "No connection right now. Let's try again when you're back online.",
+    ],
+    [
+      'a renaming without a connection',
+      'rename',
+      new CloudError('unavailable', 'The server could not be reached: Failed to fetch'),
+      "No connection right now. Let's try again when you're back online.",
+    ],
+  ])('says so after %s, keeps the name, and the next Save goes through', async (_, kind, error, text) => {
+    const h = await mount([collection('c1', 'Clocks', 1)]);
+    const result = vi.fn();
+    void showRenameCollectionSheet(
+      [],
+      kind === 'rename' ? { initialName: 'Clocks', renameCollectionId: 'c1' } : {},
+    ).then(result);
+    h.repository.failNext = new RepositoryFailure(`Failed to ${kind} collection`, error);
+    await nameField().fill('Lamps');
+    await saveButton().click();
+    await expect.element(page.getByText(text)).toBeVisible();
+    await expect.element(nameField()).toHaveValue('Lamps');
+    await expect.element(saveButton()).toBeEnabled();
+    expect(openSheets()).toHaveLength(1);
+    expect(result).not.toHaveBeenCalled();
+
+    await saveButton().click();
+    await vi.waitFor(() => expect(result).toHaveBeenCalledWith(kind === 'rename' ? 'c1' : 'new-1'));
+    const asked = kind === 'rename' ? 'rename c1 Lamps' : 'create Lamps';
+    expect(h.repository.calls).toEqual([asked, asked]);
+  });
+
+  it('takes its failure text away on the next keystroke, and tells no failure of the holder it did not cause', async () => {
+    const h = await mount([collection('c1', 'Clocks', 1)]);
+    void showRenameCollectionSheet([]);
+    h.repository.failNext = new RepositoryFailure('Failed to create collection', new CloudError('internal', 'boom'));
+    await nameField().fill('Lamps');
+    await saveButton().click();
+    const failed = page.getByText("Something didn't go as planned. Please try again shortly.");
+    await expect.element(failed).toBeVisible();
+    await userEvent.type(nameField(), 's');
+    await expect.element(failed).not.toBeInTheDocument();
+
+    // The holder's live list breaks while the sheet is open: that failure is not the sheet's save.
+    const states: string[] = [];
+    const stop = h.collections.subscribe((state) => states.push(state.type));
+    await act(async () => {
+      h.repository.breakLiveLists(new CloudError('unavailable', 'gone'));
+      await vi.waitFor(() => expect(states).toContain('error'));
+    });
+    stop();
+    expect(openSheets()[0]?.textContent).not.toMatch(/Something didn't go|No connection/);
   });
 
   describe('renaming', () => {

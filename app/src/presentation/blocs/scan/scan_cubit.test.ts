@@ -5,7 +5,12 @@ import {
   type AntiqueSearchHistoryEntity,
   copyAntiqueSearchHistory,
 } from '@/domain/entities/antique_search_history_entity';
-import { NoObjectFoundFailure, RepositoryFailure, StorageFailure } from '@/domain/entities/failures';
+import {
+  NoInternetConnectionFailure,
+  NoObjectFoundFailure,
+  RepositoryFailure,
+  StorageFailure,
+} from '@/domain/entities/failures';
 import { AntiqueSearchHistoryState } from '@/presentation/blocs/antique_search_history/antique_search_history_state';
 import {
   type RecognizeHarness,
@@ -283,6 +288,40 @@ describe('ScanCubit, the road of a scan', () => {
     expect(scan.state.record?.details.about).toBe('Stored clock');
     expect(scan.state.refusedEdit?.about).toBe('Refused clock');
   });
+
+  it.each([
+    {
+      name: 'a text',
+      edit: (scan: ScanCubit) => scan.updateFields({ about: 'Typed on the train' }),
+      read: (details: AntiqueDetailsEntity) => details.about,
+      edited: 'Typed on the train',
+    },
+    {
+      name: 'a selling price',
+      edit: (scan: ScanCubit) => scan.setSellingPrice(250, 'GBP'),
+      read: (details: AntiqueDetailsEntity) => `${details.sellingPrice} ${details.currency}`,
+      edited: '250 GBP',
+    },
+  ])(
+    '$name the store refused stays for the editors, and the same edit saved again is sent again and stored',
+    async ({ edit, read, edited }) => {
+      const { h, scan } = await road({ record: storedRecord() });
+      const before = read(scan.state.record!.details);
+      h.history.failNext = NoInternetConnectionFailure.instance;
+      await expect(edit(scan)).resolves.toBe(false);
+      expect(scan.refusedEditDetails && read(scan.refusedEditDetails)).toBe(edited);
+      expect(read(scan.state.record!.details)).toBe(before);
+
+      // The holder already shows these details: the edit alone would change nothing, and store nothing.
+      const saves = h.history.saves.length;
+      await expect(edit(scan)).resolves.toBe(true);
+      expect(h.history.saves).toHaveLength(saves + 1);
+      expect(read(scan.state.record!.details)).toBe(edited);
+      expect(scan.state.failedSave).toBeNull();
+      expect(scan.state.refusedEdit).toBeNull();
+      expect(scan.refusedEditDetails).toBeNull();
+    },
+  );
 
   it.each([
     {

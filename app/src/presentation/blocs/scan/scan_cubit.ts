@@ -54,7 +54,15 @@ export interface ScanCubitDeps {
   readonly storage: Pick<StorageCubit, 'state' | 'subscribe' | 'uploadAllPhotos' | 'resetUploads' | 'downloadUrlsFor'>;
   readonly details: Pick<
     AntiqueDetailsCubit,
-    'state' | 'subscribe' | 'getFullInfo' | 'refine' | 'loadFromHistory' | 'showError' | 'showLoading' | 'updateFields'
+    | 'state'
+    | 'subscribe'
+    | 'getFullInfo'
+    | 'refine'
+    | 'loadFromHistory'
+    | 'showError'
+    | 'showLoading'
+    | 'updateFields'
+    | 'setSellingPrice'
   >;
   readonly history: Pick<AntiqueSearchHistoryCubit, 'subscribe' | 'saveScanResult' | 'setPublished' | 'migrateItem'>;
   readonly pendingTrophies: Pick<PendingTrophiesCubit, 'showPendingTrophies'>;
@@ -146,9 +154,46 @@ export class ScanCubit extends Cubit<ScanState> {
   updateFields(fields: FieldEdits): Promise<boolean> | null {
     const record = this.state.record;
     if (!record) return null;
-    this.deps.details.updateFields(record.details, fields);
+    return this.edit(() => this.deps.details.updateFields(record.details, fields));
+  }
+
+  /**
+   * Sets the selling price of the held record (none: removes it) through the details holder, as
+   * `updateFields` does its texts. None when no record is held.
+   */
+  setSellingPrice(price: number | null, currency: string): Promise<boolean> | null {
+    const record = this.state.record;
+    if (!record) return null;
+    return this.edit(() => this.deps.details.setSellingPrice(record.details, price, currency));
+  }
+
+  /**
+   * The details of the edit the store refused last, while the details holder still holds them:
+   * what the user typed, which the editors open with again so that it can be saved again. None
+   * when no edit is waiting.
+   */
+  get refusedEditDetails(): AntiqueDetailsEntity | null {
+    const details = this.deps.details.state;
+    const refused = this.state.refusedEdit;
+    return details.type === 'loaded' && refused !== null && details.details === refused ? refused : null;
+  }
+
+  /**
+   * Runs one edit through the details holder; resolves once the store has answered, with whether
+   * it took the edit. An edit equal to the one the store refused last gives the holder nothing new
+   * (it keeps an equal state): that refused save is sent again.
+   */
+  private edit(apply: () => void): Promise<boolean> {
+    const before = this.deps.details.state;
+    apply();
     const state = this.deps.details.state;
     const edited = state.type === 'loaded' ? state.details : null;
+    const failed = this.state.failedSave;
+    if (state === before && edited !== null && edited === this.refusedEditDetails && failed?.input.details === edited) {
+      const again = this.save(failed.input, edited);
+      this.saves.set(edited, again);
+      return again;
+    }
     // A holder that took no new state stored nothing, and nothing was refused.
     return (edited && this.whenStored(edited)) ?? Promise.resolve(true);
   }
@@ -274,9 +319,13 @@ export class ScanCubit extends Cubit<ScanState> {
       this.savesRunning -= 1;
     });
     const failed = this.state.failedSave;
+    let refusedEdit = this.state.refusedEdit;
+    if (result.isErr() && edit) refusedEdit = edit;
+    // The refused edit, stored after all, is refused no longer.
+    else if (result.isOk() && edit !== null && edit === refusedEdit) refusedEdit = null;
     this.redraw({
       failedSave: result.isErr() ? { input, failure: result.error } : failed?.input === input ? null : failed,
-      ...(result.isErr() && edit ? { refusedEdit: edit } : {}),
+      refusedEdit,
     });
     return result.isOk();
   }

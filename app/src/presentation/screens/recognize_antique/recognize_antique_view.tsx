@@ -10,7 +10,7 @@ import { itemCategoryLabel } from '@/domain/entities/item_category';
 import type { ProfileEntity } from '@/domain/entities/profile_entity';
 import { PreferencesRepository } from '@/domain/repositories/preferences_repository';
 import { RemoteConfigRepository } from '@/domain/repositories/remote_config_repository';
-import { useTranslations } from '@/i18n';
+import { type Translations, useTranslations } from '@/i18n';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import { BlocListener, useBloc, useBlocSelector, useCubit } from '@/platform/bloc';
@@ -37,7 +37,7 @@ import { EstimatedPriceBlock } from './widgets/estimated_price_block';
 import { ExpandableTextWidget } from './widgets/expandable_text_widget';
 import { onOwnerRowTap } from './widgets/owner_link';
 import { RarityCard } from './widgets/rarity_card';
-import { RecognitionErrorBody } from './widgets/recognition_error_view';
+import { errorDisplayDataFor, RecognitionErrorBody } from './widgets/recognition_error_view';
 import {
   RecognizeAntiqueViewContext,
   type RecognizeAntiqueViewModel,
@@ -215,7 +215,7 @@ function viewMode(readOnly: boolean, fresh: boolean): string {
 /**
  * Runs an edit of one text field of the held record through the details holder. Once the store
  * has it, the snack says so; when the store refuses it, the error bar says so and the view goes
- * back to the stored record.
+ * back to the stored record, while the editor opens with the refused text until it is saved.
  */
 function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
   const scan = useCubit(ScanCubit);
@@ -225,7 +225,8 @@ function useFieldEdit(analytics: Pick<AnalyticsService, 'logEvent'>) {
     const open = detailsEditors.openFieldEditor;
     if (!open) return;
     const record = scan.state.record;
-    const text = record?.details[field] ?? shown[field] ?? '';
+    const refused = scan.refusedEditDetails?.[field];
+    const text = (refused !== record?.details[field] ? refused : null) ?? record?.details[field] ?? shown[field] ?? '';
     void open({
       title,
       text,
@@ -267,10 +268,15 @@ function DetailsColumn({
   const onAddPrice = () => {
     const open = detailsEditors.openAddPrice;
     if (!open) return;
-    void open(details).then((result) => {
-      const record = scan.state.record;
-      if (!result || !record) return;
-      detailsCubit.setSellingPrice(record.details, result.sellingPrice, result.currency);
+    // A price the store refused comes back on the price screen, to be set again.
+    const refused = scan.refusedEditDetails;
+    const stored = scan.state.record?.details;
+    const pricing =
+      refused && (refused.sellingPrice !== stored?.sellingPrice || refused.currency !== stored?.currency)
+        ? refused
+        : details;
+    void open(pricing).then((result) => {
+      if (result) void scan.setSellingPrice(result.sellingPrice, result.currency);
     });
   };
   const onEditLink = (link: string) => {
@@ -482,7 +488,7 @@ function SectionsColumn({
             <EditOverlayButton
               readOnly={view.readOnly}
               isEditAvailable={editAvailable}
-              onTap={() => void changeCategory(record, scan, history, own)}
+              onTap={() => void changeCategory(record, scan, history, own, t)}
               section={t.feedScreen.filterSheet.category}
             />
           }
@@ -492,19 +498,26 @@ function SectionsColumn({
   );
 }
 
-/** Offers the categories; a different choice shows at once and is then stored. */
+/**
+ * Offers the categories; a different choice shows at once and is then stored. A refusal is told
+ * in the words the screen's other edits use, not in the store's own.
+ */
 async function changeCategory(
   record: AntiqueSearchHistoryEntity,
   scan: Pick<ScanCubit, 'replaceRecord'>,
   history: Pick<AntiqueSearchHistoryCubit, 'updateCategory'>,
   own: OwnHistoryAction,
+  t: Translations,
 ): Promise<void> {
   const chosen = await showCategoryEditSheet(record.details.category);
   if (!chosen || chosen === record.details.category) return;
   scan.replaceRecord(
     copyAntiqueSearchHistory(record, { details: copyAntiqueDetails(record.details, { category: chosen }) }),
   );
-  await own(() => history.updateCategory(chosen, record.id));
+  await own(
+    () => history.updateCategory(chosen, record.id),
+    (failure) => errorDisplayDataFor(failure, t).description,
+  );
 }
 
 /** The visibility switch's action: publishes or takes back the record, asking before the first publication. */

@@ -21,8 +21,11 @@ export class MemoryCollectionsRepository extends CollectionsRepository {
   readonly calls: string[] = [];
   /** While set, `createCollection` waits for it. */
   createGate: Promise<void> | undefined;
+  /** The failure the next creation or renaming answers with, once. */
+  failNext: BaseFailure | null = null;
   private list: CollectionEntity[];
   private readonly watchers = new Set<(list: CollectionEntity[]) => void>();
+  private readonly breakers = new Set<(error: unknown) => void>();
   private nextId = 1;
   private clock = Date.UTC(2025, 5, 1);
 
@@ -34,6 +37,12 @@ export class MemoryCollectionsRepository extends CollectionsRepository {
   private changed(): void {
     this.list.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
     for (const watcher of this.watchers) watcher([...this.list]);
+  }
+
+  private takeFailure(): BaseFailure | null {
+    const failure = this.failNext;
+    this.failNext = null;
+    return failure;
   }
 
   private taken(name: string, excludeId?: string): boolean {
@@ -48,6 +57,8 @@ export class MemoryCollectionsRepository extends CollectionsRepository {
   async createCollection(name: string): Promise<Result<CollectionEntity, BaseFailure>> {
     this.calls.push(`create ${name}`);
     await this.createGate;
+    const failure = this.takeFailure();
+    if (failure) return err(failure);
     if (this.taken(name)) return err(new CollectionExistsFailure());
     this.clock += 60_000;
     const created = collectionEntity({
@@ -71,6 +82,8 @@ export class MemoryCollectionsRepository extends CollectionsRepository {
 
   async renameCollection(id: string, name: string): Promise<Result<true, BaseFailure>> {
     this.calls.push(`rename ${id} ${name}`);
+    const failure = this.takeFailure();
+    if (failure) return err(failure);
     if (this.taken(name, id)) return err(new CollectionExistsFailure());
     this.list = this.list.map((c) => (c.id === id ? { ...c, name } : c));
     this.changed();
@@ -83,23 +96,40 @@ export class MemoryCollectionsRepository extends CollectionsRepository {
     return ok(true);
   }
 
+  /** Ends every live list with `error`, as a query the server stopped answering. */
+  breakLiveLists(error: unknown): void {
+    for (const breaker of [...this.breakers]) breaker(error);
+  }
+
   watchCollections(): AsyncIterable<CollectionEntity[]> {
     const watchers = this.watchers;
+    const breakers = this.breakers;
     const first = [...this.list];
     return {
       [Symbol.asyncIterator]: () => {
         const queue: CollectionEntity[][] = [first];
         let wake: (() => void) | undefined;
         let done = false;
+        let broken: { readonly error: unknown } | undefined;
         const watcher = (list: CollectionEntity[]) => {
           queue.push(list);
           wake?.();
         };
+        const breaker = (error: unknown) => {
+          broken = { error };
+          wake?.();
+        };
         watchers.add(watcher);
+        breakers.add(breaker);
         return {
           next: async (): Promise<IteratorResult<CollectionEntity[]>> => {
             for (;;) {
               if (done) return { done: true, value: undefined };
+              if (broken) {
+                watchers.delete(watcher);
+                breakers.delete(breaker);
+                throw broken.error;
+              }
               const list = queue.shift();
               if (list) return { done: false, value: list };
               await new Promise<void>((resolve) => {
@@ -110,6 +140,7 @@ export class MemoryCollectionsRepository extends CollectionsRepository {
           return: async (): Promise<IteratorResult<CollectionEntity[]>> => {
             done = true;
             watchers.delete(watcher);
+            breakers.delete(breaker);
             wake?.();
             return { done: true, value: undefined };
           },

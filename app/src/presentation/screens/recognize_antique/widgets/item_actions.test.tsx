@@ -11,6 +11,7 @@ import {
 import { RepositoryFailure } from '@/domain/entities/failures';
 import { ItemCategory } from '@/domain/entities/item_category';
 import { profileEntity } from '@/domain/entities/profile_entity';
+import { CloudError } from '@/platform/cloud/cloud_error';
 import type { ShareRequest } from '@/platform/device/share';
 import { Navigation } from '@/presentation/navigation/navigation';
 import * as sheets from '@/presentation/utils/collection_sheets';
@@ -470,15 +471,27 @@ describe('sharing the link', () => {
 });
 
 describe('the category and collection changes', () => {
-  it('a failed category write shows why and the old category again', async () => {
+  it.each([
+    [
+      'refused by the store',
+      new CloudError('not-found', 'no document to update at "photo_search_history/item-1"'),
+      "Something didn't go as planned. Please try again shortly.",
+    ],
+    [
+      'lost for want of a connection',
+      new CloudError('unavailable', 'The server could not be reached: Failed to fetch'),
+      "No connection right now. Let's try again when you're back online.",
+    ],
+  ])('a category write %s says so in plain words and shows the old category again', async (_case, error, text) => {
     const h = await recognizeHarness();
     vi.spyOn(sheets, 'showCategoryEditSheet').mockResolvedValue(ItemCategory.jewelry);
     const record = storedRecord({ details: sampleDetails({ firebaseId: 'item-1', category: ItemCategory.furniture }) });
     await openStored(h, record, fakeServices().services);
-    h.history.failWrite = new RepositoryFailure('Failed to update category');
+    // The repository's own failure, in the store's words.
+    h.history.failWrite = new RepositoryFailure(`Failed to update category: ${String(error)}`, error);
     fireEvent.click(within(screen.getByTestId('section-category')).getByTestId('edit-overlay'));
     await settle();
-    expect(errorSnack()).toBe('Failed to update category');
+    expect(errorSnack()).toBe(text);
     expect(screen.getByTestId('section-category').textContent).toContain('Furniture');
   });
 });

@@ -8,8 +8,14 @@ import { hideLoadingOverlay } from '@/presentation/widgets/custom_loading_wrappe
 import { showSnackBar } from '@/presentation/widgets/snack_bar';
 import { useRecognizeSnackBar } from './recognize_snack_bar';
 
-/** Runs one of the screen's own writes through the scan history, and tells whether it failed. */
-export type OwnHistoryAction = (action: () => Promise<unknown>) => Promise<BaseFailure | null>;
+/**
+ * Runs one of the screen's own writes through the scan history, and tells whether it failed. The
+ * failure is shown in `describe`'s words, or else as its message.
+ */
+export type OwnHistoryAction = (
+  action: () => Promise<unknown>,
+  describe?: (failure: BaseFailure) => string,
+) => Promise<BaseFailure | null>;
 
 export interface FailureReport {
   /** Takes the screen's own message away, so the failure is the one shown. */
@@ -20,13 +26,14 @@ export interface FailureReport {
 
 /**
  * Runs `action` and watches the scan history meanwhile: the first failure it reports (or an error
- * the action throws) is this screen's, and is shown on the error colour. Answers that failure,
- * or null when the action went through.
+ * the action throws) is this screen's, and is shown on the error colour, in `describe`'s words
+ * when given. Answers that failure, or null when the action went through.
  */
 export async function runOwnHistoryAction(
   history: { subscribe(listener: (state: AntiqueSearchHistoryState) => void): () => void },
   action: () => Promise<unknown>,
   report: FailureReport,
+  describe: (failure: BaseFailure) => string = (failure) => failure.message,
 ): Promise<BaseFailure | null> {
   const seen: { failure: BaseFailure | null } = { failure: null };
   const stop = history.subscribe((state) => {
@@ -43,7 +50,7 @@ export async function runOwnHistoryAction(
   if (shown === null) return null;
   report.hideOverlay();
   report.hideScreenMessage();
-  report.showError(shown.message);
+  report.showError(describe(shown));
   return shown;
 }
 
@@ -52,12 +59,17 @@ export function useOwnHistoryAction(): OwnHistoryAction {
   const history = useCubit(AntiqueSearchHistoryCubit);
   const snackBar = useRecognizeSnackBar();
   return useMemo<OwnHistoryAction>(
-    () => (action) =>
-      runOwnHistoryAction(history, action, {
-        hideScreenMessage: () => snackBar.hide(),
-        showError: (text) => showSnackBar(text, { isError: true }),
-        hideOverlay: hideLoadingOverlay,
-      }),
+    () => (action, describe) =>
+      runOwnHistoryAction(
+        history,
+        action,
+        {
+          hideScreenMessage: () => snackBar.hide(),
+          showError: (text) => showSnackBar(text, { isError: true }),
+          hideOverlay: hideLoadingOverlay,
+        },
+        describe,
+      ),
     [history, snackBar],
   );
 }

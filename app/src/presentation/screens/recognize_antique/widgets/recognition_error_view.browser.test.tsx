@@ -6,6 +6,7 @@ import {
   DioFailure,
   NoInternetConnectionFailure,
   NoObjectFoundFailure,
+  PhotoSearchHistoryFailure,
   RepositoryFailure,
   StorageFailure,
   StorageQuotaFailure,
@@ -14,10 +15,12 @@ import {
 } from '@/domain/entities/failures';
 import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AppLocale, setAppLocale } from '@/i18n';
+import { CloudError } from '@/platform/cloud/cloud_error';
 import { SocketException } from '@/platform/errors/platform_errors';
 import { RecognitionErrorBody, recognitionErrorKind } from './recognition_error_view';
 import { Device, settled, useFrozenAnimations } from './widgets_test_harness';
 
+const unreachable = new CloudError('unavailable', 'The server could not be reached: Failed to fetch');
 const http = (fields: { code?: string; cause?: unknown; message?: string }) =>
   new DioFailure({ message: fields.message ?? 'failed', ...fields });
 
@@ -46,6 +49,24 @@ describe('the recognition error view', () => {
     ['a bad answer of the HTTP client', http({ code: 'ERR_BAD_RESPONSE' }), 'general'],
     ['a cancelled request', http({ code: 'ERR_CANCELED' }), 'general'],
     ['an answer other than 200', new RepositoryFailure('Failed to get full info', 'Status code: 500'), 'general'],
+    [
+      'a save that could not reach the server',
+      new PhotoSearchHistoryFailure('Failed to update photo search history by fileName: …', unreachable),
+      'noConnection',
+    ],
+    [
+      'a write whose request failed',
+      new RepositoryFailure('Failed to update category: …', new TypeError('Failed to fetch')),
+      'noConnection',
+    ],
+    [
+      'a save the server refused',
+      new PhotoSearchHistoryFailure(
+        'Failed to update photo search history by fileName: …',
+        new CloudError('not-found', 'gone'),
+      ),
+      'general',
+    ],
     ['nothing recognised', new NoObjectFoundFailure(), 'general'],
     ['a storage failure', new StorageFailure('upload failed'), 'general'],
     ['anything else', new UnknownFailure('boom'), 'general'],

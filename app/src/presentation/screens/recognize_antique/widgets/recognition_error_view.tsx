@@ -4,11 +4,14 @@ import {
   DioFailure,
   type ErrorDisplayData,
   NoInternetConnectionFailure,
+  PhotoSearchHistoryFailure,
+  RepositoryFailure,
   StorageQuotaFailure,
   TimeoutFailure,
 } from '@/domain/entities/failures';
 import { type Translations, useTranslations } from '@/i18n';
 import { useAppTexts } from '@/i18n/app_texts_hook';
+import { failureOf } from '@/internal/errors/error_mapper';
 import { isNetworkFailure } from '@/platform/errors/platform_errors';
 import { ErrorMessage, ErrorSign } from '@/presentation/widgets/error_message';
 import { SvgIcon } from '@/presentation/widgets/svg_icon';
@@ -32,9 +35,24 @@ function isConnectionError(exception: unknown): boolean {
   return typeof code === 'string' && CONNECTION_CODES.has(code);
 }
 
-/** Which look a failure gets: a lost connection or a time-out, or anything else. */
+/**
+ * Whether a failure, or the error it came from, is a lost connection or a time-out as the error
+ * mapper tells them: a repository's failure in its own words keeps the error it caught.
+ */
+function isConnectionLoss(error: unknown): boolean {
+  const failure = failureOf(error);
+  if (failure instanceof NoInternetConnectionFailure || failure instanceof TimeoutFailure) return true;
+  const cause =
+    failure instanceof RepositoryFailure || failure instanceof PhotoSearchHistoryFailure ? failure.error : undefined;
+  return cause !== undefined && cause !== failure && isConnectionLoss(cause);
+}
+
+/**
+ * Which look a failure gets: a lost connection or a time-out (also one a repository's failure
+ * came from), or anything else.
+ */
 export function recognitionErrorKind(failure: BaseFailure): RecognitionErrorKind {
-  if (failure instanceof NoInternetConnectionFailure || failure instanceof TimeoutFailure) return 'noConnection';
+  if (isConnectionLoss(failure)) return 'noConnection';
   if (failure instanceof DioFailure && isConnectionError(failure.exception)) return 'noConnection';
   return 'general';
 }

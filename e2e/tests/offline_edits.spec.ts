@@ -1,0 +1,158 @@
+// Edits made while the connection is cut: the screen says that the connection is missing, shows
+// only what is stored, and keeps what was typed for the next Save, which stores it once back online.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import { type Session, startAsGuest } from './support/guest_sessions';
+import { serviceWorkerInControl } from './support/offline';
+import { expect, test } from './support/policy_watch';
+
+test.beforeEach(async ({ context }) => {
+  await skipOnboarding(context);
+  await skipTrophies(context);
+});
+
+const PHOTO = 'camera_v2_1767175200000.jpg';
+const NO_CONNECTION = "No connection right now. Let's try again when you're back online.";
+
+/** The item's fields as the server holds them; null once the item is gone. */
+async function storedItem(
+  request: APIRequestContext,
+  session: Session,
+  id: string,
+): Promise<Record<string, unknown> | null> {
+  const response = await request.post('/api/documents/get', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { paths: [`photo_search_history/${id}`] },
+  });
+  expect(response.status(), await response.text()).toBe(200);
+  const [document] = ((await response.json()) as { documents: { exists: boolean; data?: Record<string, unknown> }[] })
+    .documents;
+  return document?.exists ? (document.data ?? {}) : null;
+}
+
+/**
+ * Signs in, waits for the service worker (the editors' code comes from its cache offline), scans
+ * the photo into a fresh item screen and waits until the item is stored; its id.
+ */
+async function scanAndStore(page: Page): Promise<{ session: Session; id: string }> {
+  const session = await startAsGuest(page);
+  await serviceWorkerInControl(page);
+  await seedPhoto(page, PHOTO);
+  const ids = new Set<string>();
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
+    for (const match of (request.postData() ?? '').matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) {
+      ids.add(match[1] ?? '');
+    }
+  });
+  await openFreshScan(page, [PHOTO]);
+  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => ids.size).toBe(1);
+  return { session, id: [...ids][0] ?? '' };
+}
+
+test('an About text saved offline says the connection is missing, comes back in the editor and is stored by the next Save', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const { session, id } = await scanAndStore(page);
+  const about = page.getByTestId('about-block').locator('p').first();
+  const stored = (await about.textContent()) ?? '';
+  const openEditor = async () => {
+    await page.getByTestId('about-block').getByRole('button', { name: 'Edit About' }).click();
+    const field = page.getByRole('dialog').getByRole('textbox');
+    await expect(field).toBeVisible();
+    return field;
+  };
+
+  await context.setOffline(true);
+  await (await openEditor()).fill('Walnut bureau, typed on the train');
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const bar = page.getByTestId('error-bottom-bar');
+  await expect(bar.getByRole('alert')).toHaveText(NO_CONNECTION);
+  // Only what is stored is shown; the typed text waits in the editor.
+  await expect(about).toHaveText(stored);
+  const field = await openEditor();
+  await expect(field).toHaveValue('Walnut bureau, typed on the train');
+
+  await context.setOffline(false);
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('About information updated')).toBeVisible({ timeout: 15_000 });
+  await expect(about).toHaveText('Walnut bureau, typed on the train');
+  await expect(bar).toHaveCount(0);
+  expect((await storedItem(page.request, session, id))?.about).toBe('Walnut bureau, typed on the train');
+});
+
+test('a price set offline says the connection is missing, comes back on the price screen and is stored by the next Set Price', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const { session, id } = await scanAndStore(page);
+  const addPrice = page.getByTestId('add-price-screen');
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Set Price' }).click();
+  await addPrice.getByRole('textbox').fill('250');
+  await addPrice.getByRole('tab', { name: '£' }).click();
+  await addPrice.getByRole('button', { name: 'Set Price' }).click();
+  await expect(addPrice).toHaveCount(0);
+  const bar = page.getByTestId('error-bottom-bar');
+  await expect(bar.getByRole('alert')).toHaveText(NO_CONNECTION);
+  // No price is shown, since none is stored; the price screen opens with the one typed.
+  await expect(page.getByTestId('selling-price-card')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Set Price' }).click();
+  await expect(addPrice.getByRole('textbox')).toHaveValue('250.0');
+  await expect(addPrice.getByTestId('price-symbol')).toHaveText('£');
+
+  await context.setOffline(false);
+  await addPrice.getByRole('button', { name: 'Set Price' }).click();
+  await expect(addPrice).toHaveCount(0);
+  await expect(page.getByTestId('selling-price-card')).toContainText('£250');
+  await expect(bar).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const item = await storedItem(page.request, session, id);
+      return [item?.sellingPrice, item?.currency];
+    })
+    .toEqual([250, 'GBP']);
+});
+
+test('a new collection saved offline says the connection is missing, keeps its name and is made by the next Save', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const { session, id } = await scanAndStore(page);
+
+  await context.setOffline(true);
+  // No collection yet: the item's Collect opens the sheet that names the first one.
+  await page.getByTestId('collect-button').click();
+  const sheet = page.getByTestId('collection-name-sheet');
+  const name = sheet.getByRole('textbox');
+  await name.fill('Snuff boxes');
+  const save = sheet.getByRole('button', { name: 'Save' });
+  await save.click();
+  await expect(sheet).toContainText(NO_CONNECTION);
+  // Still usable: the name stays, and Save can be tapped again.
+  await expect(name).toHaveValue('Snuff boxes');
+  await expect(save).toBeEnabled();
+
+  await context.setOffline(false);
+  await save.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('collect-button')).toHaveText('Move to');
+  await expect
+    .poll(async () => (await storedItem(page.request, session, id))?.collectionId ?? null, { timeout: 20_000 })
+    .not.toBeNull();
+  const collectionId = String((await storedItem(page.request, session, id))?.collectionId);
+  const response = await page.request.post('/api/documents/get', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { paths: [`app_user_collections/${collectionId}`] },
+  });
+  const [collection] = ((await response.json()) as { documents: { data?: Record<string, unknown> }[] }).documents;
+  expect(collection?.data?.name).toBe('Snuff boxes');
+});
