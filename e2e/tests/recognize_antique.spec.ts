@@ -6,6 +6,7 @@ import {
   skipOnboarding,
   skipTrophies,
 } from './support/app_pages';
+import { type Session, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -218,7 +219,8 @@ test('a reload as soon as the details show on a slow network keeps the scan', as
   };
   await page.route('**/api/**', latency);
   const saveSent = page.waitForRequest(
-    (request) => request.url().includes('/api/documents/') && (request.postData() ?? '').includes('app_search_slug'),
+    (request) =>
+      request.url().includes('/api/documents/commit') && (request.postData() ?? '').includes('app_search_slug'),
     { timeout: 90_000 },
   );
 
@@ -231,4 +233,55 @@ test('a reload as soon as the details show on a slow network keeps the scan', as
 
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
   await expect(page.getByTestId('antique-history-tile').filter({ hasText: name })).toHaveCount(1, { timeout: 30_000 });
+});
+
+type Json = Record<string, unknown>;
+
+/** The documents of a query the server answers for the collector. */
+async function storedDocuments(page: Page, who: Session, collectionId: string, where: Json[]) {
+  const answer = await page.request.post('/api/documents/query', {
+    headers: { authorization: `Bearer ${who.idToken}` },
+    data: { query: { parent: '', collectionId, where } },
+  });
+  expect(answer.status(), await answer.text()).toBe(200);
+  return ((await answer.json()) as { documents: { path: string; data: Json }[] }).documents;
+}
+
+/** The collector's items stored from the photo `fileName`. */
+const itemsOfPhoto = (page: Page, who: Session, fileName: string) =>
+  storedDocuments(page, who, 'photo_search_history', [
+    { field: 'ownerId', op: '==', value: who.uid },
+    { field: 'fileName', op: '==', value: fileName },
+  ]);
+
+test('a rescan of the same object takes a free slug without a refused commit or a 409 in the console', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const session = await startAsGuest(page);
+  await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/api/documents/') && response.status() === 409) refused.push(response.url());
+  });
+
+  // The same object twice, each photo a file of its own: the recognizer gives it the same name.
+  const slugs: unknown[] = [];
+  for (const photo of ['rescan_1.jpg', 'rescan_2.jpg']) {
+    await seedPhoto(page, photo);
+    await openFreshScan(page, [photo]);
+    await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await itemsOfPhoto(page, session, photo)).length).toBe(1);
+    slugs.push((await itemsOfPhoto(page, session, photo))[0]?.data.slug);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  }
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(2);
+  expect(new Set(slugs).size).toBe(2);
+  expect(consoleErrors.filter((text) => text.includes('409'))).toEqual([]);
+  expect(refused).toEqual([]);
 });

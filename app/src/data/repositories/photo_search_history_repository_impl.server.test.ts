@@ -160,7 +160,11 @@ async function fakeDecoder(bytes: Uint8Array): Promise<ImageSize | null> {
 
 async function harness(
   uid: string | null,
-  overrides: Partial<PhotoSearchHistoryRepositoryDependencies> & { tokenOf?: string } = {},
+  overrides: Partial<PhotoSearchHistoryRepositoryDependencies> & {
+    tokenOf?: string;
+    /** Sends the document routes' requests; the global `fetch` unless given. */
+    documentFetch?: (input: string, init: RequestInit) => Promise<Response>;
+  } = {},
 ): Promise<Harness> {
   const name = `history-${++count}`;
   const token = uid === null ? null : (tokens.get(overrides.tokenOf ?? uid) as string);
@@ -177,7 +181,7 @@ async function harness(
           endpoint: input.split('/').pop() as string,
           body: JSON.parse(String(init.body)) as DocumentCall['body'],
         });
-        return globalThis.fetch(input, init);
+        return (overrides.documentFetch ?? globalThis.fetch)(input, init);
       },
     },
     name,
@@ -394,17 +398,42 @@ describe('saveByFileName: a new scan', () => {
     expect(commits(h)[0]?.map((w) => w.path.split('/')[0])).toEqual([SLUGS, ITEMS]);
   });
 
-  it('is stored in one request: the commit itself tries the slug, so a reload right after it loses nothing', async () => {
+  it('asks whether its slug is free before the commit: a slug another item holds costs no refused commit', async () => {
     const h = await harness('alice');
     const saved = valueOf(await h.repository.saveByFileName(null, details({ about: 'Walnut bureau' }), ['wb.jpg']));
-    expect(h.documentCalls.map((c) => c.endpoint)).toEqual(['commit']);
+    expect(h.documentCalls.map((c) => c.endpoint)).toEqual(['query', 'commit']);
     expect(saved.details.slug).toBe('walnut_bureau');
-    // A candidate another item holds costs one more commit, and no query either.
+    // Bob's candidate is Alice's: the query says so, and the one commit stores the next candidate.
     const other = await harness('bob', { random: digitsSource([3, 1, 4, 1, 5]) });
     const again = valueOf(await other.repository.saveByFileName(null, details({ about: 'Walnut bureau' }), ['b.jpg']));
-    expect(other.documentCalls.map((c) => c.endpoint)).toEqual(['commit', 'commit']);
+    expect(other.documentCalls.map((c) => c.endpoint)).toEqual(['query', 'query', 'commit']);
+    expect(slugQueries(other).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
+      'walnut_bureau',
+      'walnut_bureau-31415',
+    ]);
+    expect(slugTries(other)).toEqual(['walnut_bureau-31415']);
     expect(again.details.slug).toBe('walnut_bureau-31415');
     expect((await registrationsOf(other.db, again.id)).map((r) => r.slug)).toEqual(['walnut_bureau-31415']);
+  });
+
+  it('a slug taken between its check and the commit is refused by the server, and the next one is stored', async () => {
+    const bob = await harness('bob');
+    let raced = false;
+    const alice = await harness('alice', {
+      random: digitsSource([2, 7, 1, 8, 2]),
+      // Bob stores the same name just after Alice's check found it free.
+      documentFetch: async (input, init) => {
+        if (!raced && input.endsWith('/commit')) {
+          raced = true;
+          valueOf(await bob.repository.saveByFileName(null, details({ about: 'Pewter jug' }), ['b.jpg']));
+        }
+        return globalThis.fetch(input, init);
+      },
+    });
+    const saved = valueOf(await alice.repository.saveByFileName(null, details({ about: 'Pewter jug' }), ['a.jpg']));
+    expect(saved.details.slug).toBe('pewter_jug-27182');
+    expect(slugTries(alice)).toEqual(['pewter_jug', 'pewter_jug-27182']);
+    expect((await registrationsOf(alice.db, saved.id)).map((r) => r.slug)).toEqual(['pewter_jug-27182']);
   });
 
   it('writes no average price when the price text has no amount and none is stored', async () => {
@@ -472,7 +501,12 @@ describe('saveByFileName: unique slugs', () => {
     );
     expect(saved.details.slug).toBe('teapot_silver-04207');
     expect((await registrationsOf(alice.db, saved.id))[0]?.slug).toBe('teapot_silver-04207');
-    expect(slugTries(alice)).toEqual(['teapot_silver', 'teapot_silver-04207']);
+    // Bob's registration is his own: Alice's query learns only that the slug is taken.
+    expect(slugQueries(alice).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
+      'teapot_silver',
+      'teapot_silver-04207',
+    ]);
+    expect(slugTries(alice)).toEqual(['teapot_silver-04207']);
   });
 
   it('goes on to six digits after five taken tries', async () => {
@@ -483,7 +517,12 @@ describe('saveByFileName: unique slugs', () => {
     const alice = await harness('alice', { random: () => 0 });
     const saved = valueOf(await alice.repository.saveByFileName(null, details({ about: 'Brass bell' }), ['bb.jpg']));
     expect(saved.details.slug).toBe('brass_bell-000000');
-    expect(slugTries(alice)).toEqual(['brass_bell', ...Array(5).fill('brass_bell-00000'), 'brass_bell-000000']);
+    expect(slugQueries(alice).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
+      'brass_bell',
+      ...Array(5).fill('brass_bell-00000'),
+      'brass_bell-000000',
+    ]);
+    expect(slugTries(alice)).toEqual(['brass_bell-000000']);
   });
 
   it('gives up after twenty six-digit tries: the save fails and writes nothing', async () => {
@@ -496,13 +535,13 @@ describe('saveByFileName: unique slugs', () => {
     const failure = result._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(PhotoSearchHistoryFailure);
     expect(failure.message).toBe('No free slug for "copper_pan" after 26 tries');
-    // The plain candidate, five five-digit tries, twenty six-digit tries, each refused.
-    expect(slugTries(alice)).toEqual([
+    // The plain candidate, five five-digit tries, twenty six-digit tries, each found taken.
+    expect(slugQueries(alice).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
       'copper_pan',
       ...Array(5).fill('copper_pan-00000'),
       ...Array(20).fill('copper_pan-000000'),
     ]);
-    expect(await fields(alice.db, commits(alice)[0]?.[1]?.path.split('/')[1] ?? '')).toBeUndefined();
+    expect(commits(alice)).toEqual([]);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   type Firestore,
   getDoc,
   getDocs,
+  getDocsFromServer,
   limit,
   MAX_WRITES_PER_COMMIT,
   orderBy,
@@ -163,21 +164,38 @@ export class DocumentItems implements RemoteItemStore {
 
   /**
    * The slug of a write, settled by `store`, which writes the item with a slug and answers false
-   * when the server refuses it as another item's. The server is the judge of what is free, so each
-   * candidate is tried by the commit that stores the item, and a free one costs no request of its
-   * own; when every candidate is taken the save fails rather than trying without end.
-   * `documentId` is the item document's id (new or existing).
+   * when the server refuses it as another item's. Each candidate is first asked for: only a free
+   * one is sent, so that a taken slug costs a query rather than a refused commit, and a refusal
+   * is left to the rare race of two saves taking the same slug at once. The item's document id,
+   * the slug of an item in another language, is its own and asked for by nobody. When every
+   * candidate is taken the save fails rather than trying without end. `documentId` is the item
+   * document's id (new or existing).
    */
   async resolveFirestoreSlug(
     item: AntiqueSearchHistoryEntity,
     documentId: string,
     store: (slug: string) => Promise<boolean>,
   ): Promise<string> {
-    for (const slug of this.slugCandidates(item, documentId)) if (await store(slug)) return slug;
+    for (const slug of this.slugCandidates(item, documentId)) {
+      if (slug !== documentId && !(await this.isSlugFree(slug, documentId))) continue;
+      if (await store(slug)) return slug;
+    }
     const tries = 1 + FIVE_DIGIT_TRIES + SIX_DIGIT_TRIES;
     throw new PhotoSearchHistoryFailure(
       `No free slug for "${this.slugCandidate(item, documentId)}" after ${tries} tries`,
     );
+  }
+
+  /**
+   * Whether no registration of another item than `itemId` holds `slug`, as the server knows it
+   * (a cache cannot tell). Another collector's registration answers only that the slug is taken.
+   */
+  private async isSlugFree(slug: string, itemId: string): Promise<boolean> {
+    const registrations = collection(this.deps.firestore(), SLUGS);
+    const holders = await getDocsFromServer(
+      query(registrations, where('slug', '==', slug), where('itemId', '!=', itemId), limit(1)),
+    );
+    return holders.empty;
   }
 
   /** The slug a write starts from; `documentId` is the item document's id (new or existing). */
