@@ -36,6 +36,7 @@ import {
 } from '@/platform/cloud/index';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryDirectory } from '@/platform/files';
+import { MemoryPreferences } from '@/platform/prefs';
 import { type JsonMap, type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
 import { type AppSupabaseClient, createSupabaseClient } from '@/platform/supabase/supabase_client';
 import {
@@ -727,6 +728,141 @@ describe('saveByFileName: refused writes', () => {
     const table = await h.repository.saveByFileName(null, details({ isSupabase: true }), ['n.jpg']);
     expect(table._unsafeUnwrapErr().message).toMatch(/^Failed to update photo search history by fileName: /);
     expect(logLines.some((l) => l.includes('Failed to upsert antique to supabase: '))).toBe(true);
+  });
+});
+
+describe('saveByFileName: a new item kept on the device until the server has it', () => {
+  const kept = { keepUntilStored: true } as const;
+
+  /** The collector's items stored from the photo `fileName`, as the server holds them. */
+  async function itemsOfPhoto(h: Harness, uid: string, fileName: string) {
+    const snapshot = await getDocs(
+      query(collection(h.db, ITEMS), where('ownerId', '==', uid), where('fileName', '==', fileName)),
+    );
+    return snapshot.docs.map((d) => ({ id: d.id, ...d.data() }));
+  }
+
+  /**
+   * The first commit of a new item never answers, as when the app is closed meanwhile; it reaches
+   * the server (`reaches`) or not. The other requests go on.
+   */
+  function cutOff(reaches: boolean) {
+    const cut = { done: false };
+    const documentFetch = async (input: string, init: RequestInit): Promise<Response> => {
+      if (cut.done || !input.endsWith('/commit') || !String(init.body).includes(`"${ITEMS}/`)) {
+        return globalThis.fetch(input, init);
+      }
+      if (reaches) await globalThis.fetch(input, init);
+      cut.done = true;
+      return new Promise<Response>(() => undefined);
+    };
+    return { cut, documentFetch };
+  }
+
+  it.each([
+    ['before the commit reached the server', false],
+    ['after the server stored it, before its answer came', true],
+  ])('a save cut off %s is stored once by the next start, with its photo and counted once', async (_, reaches) => {
+    const device = new MemoryPreferences();
+    const fileName = `cut-${String(reaches)}.jpg`;
+    const collectionId = `boxes-${String(reaches)}`;
+    const { cut, documentFetch } = cutOff(reaches);
+    const before = await harness('alice', { preferences: device, documentFetch });
+    await setDoc(doc(before.db, 'app_user_collections', collectionId), { ownerId: 'alice', name: 'Boxes' });
+    void before.repository.saveByFileName(collectionId, details({ about: 'Walnut box' }), [fileName], {
+      remoteImageUrls: [photo(fileName)],
+      ...kept,
+    });
+    await vi.waitFor(() => expect(cut.done).toBe(true));
+
+    // Bob signs in on the same device: Alice's save is not his to send.
+    const bob = await harness('bob', { preferences: device });
+    expect(valueOf(await bob.repository.finishPendingSaves())).toEqual([]);
+    expect(bob.documentCalls).toEqual([]);
+
+    const next = await harness('alice', { preferences: device });
+    const finished = valueOf(await next.repository.finishPendingSaves());
+    expect(finished.map((item) => item.fileName)).toEqual([fileName]);
+    const [item] = finished;
+    const stored = await itemsOfPhoto(next, 'alice', fileName);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({
+      id: item?.id,
+      remoteImageUrl: photo(fileName),
+      collectionId,
+      slug: item?.details.slug,
+      createdAt: Timestamp.fromDate(NOW),
+    });
+    expect((await registrationsOf(next.db, item?.id ?? '')).map((r) => r.slug)).toEqual([item?.details.slug]);
+    expect((await getDoc(doc(next.db, 'app_user_collections', collectionId))).data()?.itemCount).toBe(1);
+
+    // Finished: nothing is kept any more, and a later start sends nothing.
+    expect(await device.getKeys()).toEqual(new Set());
+    next.documentCalls.length = 0;
+    expect(valueOf(await next.repository.finishPendingSaves())).toEqual([]);
+    expect(next.documentCalls).toEqual([]);
+  });
+
+  it('a save whose answer was lost is stored by its retry into the same item and registration', async () => {
+    const device = new MemoryPreferences();
+    let lost = false;
+    const h = await harness('alice', {
+      preferences: device,
+      documentFetch: async (input, init) => {
+        const answer = await globalThis.fetch(input, init);
+        if (lost || !input.endsWith('/commit')) return answer;
+        lost = true;
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    const failed = await h.repository.saveByFileName(null, details({ about: 'Inkwell' }), ['ink.jpg'], kept);
+    expect(failed._unsafeUnwrapErr().message).toMatch(/unavailable/);
+    expect((await device.getKeys()).size).toBe(1);
+
+    const saved = valueOf(await h.repository.saveByFileName(null, details({ about: 'Inkwell' }), ['ink.jpg'], kept));
+    expect((await itemsOfPhoto(h, 'alice', 'ink.jpg')).map((item) => item.id)).toEqual([saved.id]);
+    expect((await registrationsOf(h.db, saved.id)).map((r) => r.slug)).toEqual([saved.details.slug]);
+    const registrationPaths = new Set(
+      commits(h).flatMap((writes) => writes.filter((w) => w.path.startsWith(`${SLUGS}/`)).map((w) => w.path)),
+    );
+    expect(registrationPaths.size).toBe(1);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it('a save refused for good is not kept for the next start', async () => {
+    const bob = await harness('bob');
+    for (const slug of ['tin_cup', 'tin_cup-00000', 'tin_cup-000000']) {
+      valueOf(await bob.repository.saveByFileName(null, details({ slug }), [`${slug}.jpg`]));
+    }
+    const device = new MemoryPreferences();
+    const alice = await harness('alice', { preferences: device, random: () => 0 });
+    const result = await alice.repository.saveByFileName(null, details({ about: 'Tin cup' }), ['tc.jpg'], kept);
+    expect(result._unsafeUnwrapErr().message).toMatch(/^No free slug/);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it('drops a kept save it cannot read, and sends the others', async () => {
+    const device = new MemoryPreferences();
+    const { cut, documentFetch } = cutOff(false);
+    const before = await harness('alice', { preferences: device, documentFetch });
+    void before.repository.saveByFileName(null, details({ about: 'Snuff box' }), ['snuff.jpg'], kept);
+    await vi.waitFor(() => expect(cut.done).toBe(true));
+    await device.setString('pending_item_save/alice/damaged', '{"uid": "alice", "itemId": "damaged"');
+    await device.setInt('pending_item_save/alice/other', 7);
+
+    const next = await harness('alice', { preferences: device });
+    const finished = valueOf(await next.repository.finishPendingSaves());
+    expect(finished.map((item) => item.fileName)).toEqual(['snuff.jpg']);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it('keeps only saves of new items that ask for it', async () => {
+    const device = new MemoryPreferences();
+    const h = await harness('alice', { preferences: device });
+    const created = valueOf(await h.repository.saveByFileName(null, details(), ['plain.jpg']));
+    // An edit of a stored item, and a save that does not ask, leave nothing on the device.
+    valueOf(await h.repository.saveByFileName(null, { ...created.details, about: 'Edited' }, ['plain.jpg'], kept));
+    expect(await device.getKeys()).toEqual(new Set());
   });
 });
 

@@ -96,6 +96,14 @@ class FakeHistoryRepository extends PhotoSearchHistoryRepository {
     return found ? ok(copyAntiqueSearchHistory(found, { isPublic })) : err(new RepositoryFailure('Item not found'));
   };
 
+  /** What `finishPendingSaves` answers: the items of saves a closed app had left on their way. */
+  finishedAnswer: Answer<Entity[]> = ok([]);
+  finishCalls = 0;
+
+  override async finishPendingSaves() {
+    this.finishCalls += 1;
+    return this.finishedAnswer;
+  }
   async getAntiquesPage(limit: number, options?: { startAfter?: Date }) {
     expect(limit).toBe(20);
     this.pageCalls.push(options?.startAfter);
@@ -277,6 +285,28 @@ describe('loadHistory', () => {
     expect(states).toEqual([S.loading(), S.error(failure)]);
     expect(cubit.itemsCopy()).toEqual(held);
   });
+
+  it.each([
+    [
+      'stored after the page was read: listed in its place by time',
+      [cloud('a', 0), cloud('c', 20)],
+      ok([cloud('b', 10)]),
+      ['a', 'b', 'c'],
+    ],
+    ['already on the page: listed once', [cloud('b', 10), cloud('a', 20)], ok([cloud('b', 10)]), ['b', 'a']],
+    ['not stored (offline): the page alone', [cloud('a', 0)], err(new NoInternetConnectionFailure()), ['a']],
+  ] as const)(
+    'lists the scans a closed app left unsaved, finished beside the page: %s',
+    async (...[, items, finished, ids]) => {
+      const { cubit, repository, states } = await setup();
+      repository.pageAnswers.push(ok(page(items)));
+      repository.finishedAnswer = finished;
+      await cubit.loadHistory();
+      expect(repository.finishCalls).toBe(1);
+      expect(states.map((state) => state.type)).toEqual(['loading', 'loaded']);
+      expect(cubit.itemsCopy().map((item) => item.id)).toEqual(ids);
+    },
+  );
 
   it('drops the answer of a first load that a later one overtook', async () => {
     const { cubit, repository, states } = await setup();

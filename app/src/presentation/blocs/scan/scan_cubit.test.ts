@@ -101,6 +101,8 @@ describe('ScanCubit, the road of a scan', () => {
       check: ({ h, scan }) => {
         expect(h.recognition.fullInfoCalls).toEqual([['https://store.test/one.jpg', []]]);
         expect(h.history.saves.map((save) => save.options?.remoteImageUrls)).toEqual([['https://store.test/one.jpg']]);
+        // Kept on the device until stored: a closed app does not lose the scan.
+        expect(h.history.saves.map((save) => save.options?.keepUntilStored)).toEqual([true]);
         expect(scan.state.record?.id).toBe('doc-1');
         expect(successes(h)).toBe(1);
       },

@@ -225,7 +225,10 @@ export class ScanCubit extends Cubit<ScanState> {
     this.redraw();
   }
 
-  /** Every loaded result is saved at once, without waiting; the flags say how. */
+  /**
+   * Every loaded result is saved at once, without waiting; the flags say how. The save of a new
+   * item is kept on the device before the details show and until the server has it.
+   */
   private saveResult({ details, isHistory, isRefine, isEdit }: Extract<AntiqueDetailsState, { type: 'loaded' }>): void {
     const { fileNames, historyEntity } = this.input;
     const record = this.state.record;
@@ -244,6 +247,8 @@ export class ScanCubit extends Cubit<ScanState> {
         isRefine,
         awardTrophies: !isRefine && !isHistory && this.deps.isAntique,
         remoteImageUrls,
+        // Once the details show, the scan is the collector's: a closed app does not lose it.
+        keepUntilStored: true,
       },
       isEdit ? details : null,
     );
