@@ -829,6 +829,51 @@ describe('saveByFileName: a new item kept on the device until the server has it'
     expect(await device.getKeys()).toEqual(new Set());
   });
 
+  it.each([
+    ['a history load of the same run', false],
+    ['the start of another tab on the device', true],
+  ])(
+    'a save that failed offline and was then stored by %s is stored by its retry into that item',
+    async (_, otherTab) => {
+      const device = new MemoryPreferences();
+      let offline = true;
+      let minutes = 0;
+      // Each save reads a later time: a retry that took a time of its own would move the item.
+      const now = () => new Date(NOW.getTime() + 60_000 * minutes++);
+      const h = await harness('alice', {
+        preferences: device,
+        now,
+        documentFetch: async (input, init) => {
+          if (offline && input.endsWith('/commit')) throw new TypeError('Failed to fetch');
+          return globalThis.fetch(input, init);
+        },
+      });
+      const fileName = `sew-${String(otherTab)}.jpg`;
+      const scan = details({ about: 'Sewing box' });
+      expect((await h.repository.saveByFileName(null, scan, [fileName], kept))._unsafeUnwrapErr().message).toMatch(
+        /unavailable/,
+      );
+      offline = false;
+      const finisher = otherTab ? await harness('alice', { preferences: device, now }) : h;
+      const [finished] = valueOf(await finisher.repository.finishPendingSaves());
+      expect(finished?.fileName).toBe(fileName);
+      expect(await device.getKeys()).toEqual(new Set());
+
+      // The item screen still shows the failure, and its retry sends the same save again.
+      const retried = valueOf(await h.repository.saveByFileName(null, scan, [fileName], kept));
+      expect(retried.id).toBe(finished?.id);
+      const stored = await itemsOfPhoto(h, 'alice', fileName);
+      expect(stored.map((item) => item.id)).toEqual([finished?.id]);
+      expect(stored[0]).toMatchObject({
+        createdAt: Timestamp.fromDate(finished?.createdAt ?? new Date(0)),
+        slug: retried.details.slug,
+      });
+      // One registration, naming the slug the item holds.
+      expect((await registrationsOf(h.db, retried.id)).map((r) => r.slug)).toEqual([retried.details.slug]);
+      expect(await device.getKeys()).toEqual(new Set());
+    },
+  );
+
   it('a save refused for good is not kept for the next start', async () => {
     const bob = await harness('bob');
     for (const slug of ['tin_cup', 'tin_cup-00000', 'tin_cup-000000']) {

@@ -126,6 +126,12 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   private readonly pending: PendingSaves;
   /** The items of the kept saves this run is sending now: a start does not send them again meanwhile. */
   private readonly sending = new Set<string>();
+  /**
+   * The documents and time this run took for a new item, by user and photos: a save of those
+   * photos sent again once their kept save is gone (stored meanwhile by a history load's finish,
+   * or by another tab's) goes into the same item.
+   */
+  private readonly newItems = new Map<string, NewItemIds & Pick<PendingSave, 'createdAt'>>();
 
   constructor(private readonly deps: PhotoSearchHistoryRepositoryDependencies) {
     super();
@@ -241,8 +247,8 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   /**
    * Keeps a save of a new document item that asks for it on the device, for the signed-in user,
    * until the server has answered. A save of photos kept before (one cut off, or refused for a
-   * lost connection) takes up that save's documents and time, so that the item is stored once.
-   * Null when the save is not kept.
+   * lost connection), or sent before by this run, takes up that save's documents and time, so
+   * that the item is stored once. Null when the save is not kept.
    */
   private async keepUntilStored(
     collectionId: string | null,
@@ -256,16 +262,19 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       return null;
     }
     try {
-      const before = await this.pending.ofPhotos(uid, fileNames);
-      const ids: NewItemIds = before ?? this.documents.newItemIds();
+      const photos = JSON.stringify([uid, ...fileNames]);
+      const before = (await this.pending.ofPhotos(uid, fileNames)) ?? this.newItems.get(photos);
+      const { itemId, registrationId } = before ?? this.documents.newItemIds();
+      const createdAt = before?.createdAt ?? options.createdAt ?? this.now();
+      this.newItems.set(photos, { itemId, registrationId, createdAt });
       const save: PendingSave = {
         uid,
-        itemId: ids.itemId,
-        registrationId: ids.registrationId,
+        itemId,
+        registrationId,
         collectionId,
         details,
         fileNames,
-        createdAt: before?.createdAt ?? options.createdAt ?? this.now(),
+        createdAt,
         isPublic: options.isPublic ?? null,
         isRefine: options.isRefine ?? false,
         remoteImageUrls: options.remoteImageUrls ?? null,
