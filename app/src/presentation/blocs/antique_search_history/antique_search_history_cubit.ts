@@ -244,13 +244,23 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
       this.repository.getAntiquesPage(HISTORY_PAGE_SIZE),
       this.repository.finishPendingSaves(),
     ]);
+    // A later load (another account's, say) has taken over: what this one stored is not its own.
     if (generation !== this.generation) return;
+    const stored = finished.unwrapOr([]);
+    // New scans whose saves never answered: each counts towards the trophies as it joins the
+    // list, unless the answer to its retry listed it first.
+    for (const item of stored) {
+      if (!this.isAntique() || this.items.some((held) => held.id === item.id)) continue;
+      this.pendingTrophies.awardScanTrophies().catch((error: unknown) => {
+        logError(`Scan trophies failed: ${errorText(error)}`, TAG);
+      });
+    }
     if (page.isErr()) {
       this.publish(AntiqueSearchHistoryState.error(page.error));
       return;
     }
     const paged = new Set(page.value.items.map((item) => item.id));
-    const unpaged = finished.isOk() ? finished.value.filter((item) => !paged.has(item.id)) : [];
+    const unpaged = stored.filter((item) => !paged.has(item.id));
     this.items =
       unpaged.length === 0
         ? page.value.items

@@ -186,6 +186,25 @@ describe('ScanCubit, the road of a scan', () => {
       },
     },
     {
+      name: 'a save that failed and that a history load then stored shows the stored item, no failure, counted once',
+      arrange: (h) => {
+        h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: offline');
+      },
+      act: async ({ h, scan }) => {
+        expect(scan.state.failedSave).not.toBeNull();
+        // The kept save of these photos, sent again beside the history's first page.
+        h.history.finished = [storedRecord({ id: 'kept-1' })];
+        await h.historyCubit.loadHistory();
+      },
+      steps: ['recognising', 'uploading', 'recognising', 'saving', 'shown'],
+      check: ({ h, scan }) => {
+        expect(scan.state.failedSave).toBeNull();
+        expect(scan.state.record?.id).toBe('kept-1');
+        expect(h.history.saves).toHaveLength(1);
+        expect(h.awarded.count).toBe(1);
+      },
+    },
+    {
       name: 'a refinement sends the uploaded photos and stores the answer into the same item',
       act: async ({ scan }) => {
         const record = scan.state.record;

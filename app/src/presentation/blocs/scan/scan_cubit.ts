@@ -56,7 +56,10 @@ export interface ScanCubitDeps {
     AntiqueDetailsCubit,
     'state' | 'subscribe' | 'getFullInfo' | 'refine' | 'loadFromHistory' | 'showError' | 'showLoading' | 'updateFields'
   >;
-  readonly history: Pick<AntiqueSearchHistoryCubit, 'subscribe' | 'saveScanResult' | 'setPublished' | 'migrateItem'>;
+  readonly history: Pick<
+    AntiqueSearchHistoryCubit,
+    'subscribe' | 'saveScanResult' | 'setPublished' | 'migrateItem' | 'itemOfPhotos'
+  >;
   readonly pendingTrophies: Pick<PendingTrophiesCubit, 'showPendingTrophies'>;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   /** Whether this is the antique edition (trophies count only there). */
@@ -310,6 +313,13 @@ export class ScanCubit extends Cubit<ScanState> {
     }
     if (state.type === 'error') {
       effects.hideLoadingOverlay();
+      return;
+    }
+    if (state.type === 'loaded') {
+      // A save that failed here may have been sent again by a history load, which lists the
+      // item: the scan is stored, and nothing is left to retry.
+      const stored = held || !this.state.failedSave ? null : this.deps.history.itemOfPhotos(this.input.fileNames);
+      if (stored) this.redraw({ record: stored, failedSave: null });
       return;
     }
     if (state.type !== 'updated') return;
