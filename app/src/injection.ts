@@ -432,6 +432,7 @@ export async function registerServices(
           isAntique: FlavorConfig.isAntique,
           env: AppConstants.env,
           documentsDirectory: documents,
+          preferences: new LocalStoragePreferences(),
           exchangeRates: () => locator.get(RemoteConfigRepository).exchangeRates,
           get isTestflightOverride() {
             return testBuild.override;
@@ -440,6 +441,7 @@ export async function registerServices(
       }),
       {
         saveByFileName: 'result',
+        finishPendingSaves: 'result',
         getAntiquesPage: 'result',
         getLocalHistory: 'result',
         getLocalItemById: 'result',

@@ -6,6 +6,7 @@ import {
   skipOnboarding,
   skipTrophies,
 } from './support/app_pages';
+import { type Session, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -218,7 +219,8 @@ test('a reload as soon as the details show on a slow network keeps the scan', as
   };
   await page.route('**/api/**', latency);
   const saveSent = page.waitForRequest(
-    (request) => request.url().includes('/api/documents/') && (request.postData() ?? '').includes('app_search_slug'),
+    (request) =>
+      request.url().includes('/api/documents/commit') && (request.postData() ?? '').includes('app_search_slug'),
     { timeout: 90_000 },
   );
 
@@ -231,4 +233,136 @@ test('a reload as soon as the details show on a slow network keeps the scan', as
 
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
   await expect(page.getByTestId('antique-history-tile').filter({ hasText: name })).toHaveCount(1, { timeout: 30_000 });
+});
+
+type Json = Record<string, unknown>;
+
+/** The documents of a query the server answers for the collector. */
+async function storedDocuments(page: Page, who: Session, collectionId: string, where: Json[]) {
+  const answer = await page.request.post('/api/documents/query', {
+    headers: { authorization: `Bearer ${who.idToken}` },
+    data: { query: { parent: '', collectionId, where } },
+  });
+  expect(answer.status(), await answer.text()).toBe(200);
+  return ((await answer.json()) as { documents: { path: string; data: Json }[] }).documents;
+}
+
+/** The collector's items stored from the photo `fileName`. */
+const itemsOfPhoto = (page: Page, who: Session, fileName: string) =>
+  storedDocuments(page, who, 'photo_search_history', [
+    { field: 'ownerId', op: '==', value: who.uid },
+    { field: 'fileName', op: '==', value: fileName },
+  ]);
+
+/** The slug registrations of the item `itemId`. */
+const registrationsOf = (page: Page, who: Session, itemId: string) =>
+  storedDocuments(page, who, 'app_search_slug', [{ field: 'itemId', op: '==', value: itemId }]);
+
+/** The entries of saves the device still holds for the server, as the app's preferences keep them. */
+function pendingSaves(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('pending_item_save')));
+}
+
+/** A phone's network: every answer of the API comes 400 ms after the server gave it. */
+async function slowNetwork(route: Route): Promise<void> {
+  let response: APIResponse;
+  try {
+    response = await route.fetch();
+  } catch {
+    return; // the page went meanwhile
+  }
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  await route.fulfill({ response }).catch(() => undefined);
+}
+
+for (const [when, reachesServer] of [
+  ['before it reached the server', false],
+  ['after the server stored it, before its answer came', true],
+] as const) {
+  test(`a scan whose save a reload cuts off ${when} is stored once at the next start, with its photo`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const session = await startAsGuest(page);
+    await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
+    await seedPhoto(page);
+    const photos: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('getAntiqueFullInfo')) return;
+      photos.push((JSON.parse(request.postData() ?? '{}') as { imageUrl: string }).imageUrl);
+    });
+    // The item's commit gets no answer before the page goes; it reaches the server or not.
+    let stored = false;
+    const cutOff = async (route: Route) => {
+      if (!(route.request().postData() ?? '').includes('"photo_search_history/')) return route.fallback();
+      if (!reachesServer) return;
+      const response = await route.fetch();
+      // A slug another item holds is refused, and the app tries its next one.
+      if (!response.ok()) return route.fulfill({ response });
+      stored = true;
+    };
+    await page.route('**/api/**', slowNetwork);
+    await page.route('**/api/documents/commit', cutOff);
+
+    await openFreshScan(page);
+    await expect(page.getByTestId('estimated-price-block')).toBeVisible({ timeout: 90_000 });
+    if (reachesServer) await expect.poll(() => stored, { timeout: 60_000 }).toBe(true);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+
+    // The next start: the item is stored and listed once, pointing at the photo uploaded before.
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
+    await expect
+      .poll(async () => (await itemsOfPhoto(page, session, PHOTO)).length, {
+        timeout: 30_000,
+      })
+      .toBe(1);
+    await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 30_000 });
+    await expect.poll(() => pendingSaves(page)).toEqual([]);
+    const [item] = await itemsOfPhoto(page, session, PHOTO);
+    const itemId = item?.path.split('/')[1] ?? '';
+    expect(photos).toHaveLength(1);
+    expect(item?.data.remoteImageUrl).toBe(photos[0]);
+    expect((await page.request.get(photos[0] ?? '')).status()).toBe(200);
+    const registrations = await registrationsOf(page, session, itemId);
+    expect(registrations.map((r) => r.data.slug)).toEqual([item?.data.slug]);
+
+    // A later start sends nothing again.
+    await page.reload();
+    await expect(page.getByTestId('antique-history-tile')).toHaveCount(1, { timeout: 30_000 });
+    expect(await itemsOfPhoto(page, session, PHOTO)).toHaveLength(1);
+    expect(await registrationsOf(page, session, itemId)).toHaveLength(1);
+  });
+}
+
+test('a rescan of the same object takes a free slug without a refused commit or a 409 in the console', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const session = await startAsGuest(page);
+  await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/api/documents/') && response.status() === 409) refused.push(response.url());
+  });
+
+  // The same object twice, each photo a file of its own: the recognizer gives it the same name.
+  const slugs: unknown[] = [];
+  for (const photo of ['rescan_1.jpg', 'rescan_2.jpg']) {
+    await seedPhoto(page, photo);
+    await openFreshScan(page, [photo]);
+    await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await itemsOfPhoto(page, session, photo)).length).toBe(1);
+    slugs.push((await itemsOfPhoto(page, session, photo))[0]?.data.slug);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  }
+  await expect(page.getByTestId('antique-history-tile')).toHaveCount(2);
+  expect(new Set(slugs).size).toBe(2);
+  expect(consoleErrors.filter((text) => text.includes('409'))).toEqual([]);
+  expect(refused).toEqual([]);
 });

@@ -1,8 +1,8 @@
 // The slugs of the public links: a registration in `app_search_slug` names one item, and no two
-// items hold the same slug. The app tries its candidate in the commit that stores the item, and a
-// commit that registers a slug another item holds is refused with `already-exists`, so that the
-// app can try the next candidate. Registrations stored before the rule held are left as they are
-// until a commit writes them again.
+// items hold the same slug. The app asks whether its candidate is free before the commit that
+// stores the item; a commit that registers a slug another item holds all the same (two saves that
+// took it at once) is refused with `already-exists`, so that the app can try the next candidate.
+// Registrations stored before the rule held are left as they are until a commit writes them again.
 import type { WireData } from '@orvane/wire/documents';
 import { DocumentError } from '../documents/errors';
 import type { DocumentStore } from '../documents/store';

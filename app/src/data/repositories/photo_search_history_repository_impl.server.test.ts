@@ -36,6 +36,7 @@ import {
 } from '@/platform/cloud/index';
 import { RealServer } from '@/platform/cloud/testing/real_server';
 import { MemoryDirectory } from '@/platform/files';
+import { MemoryPreferences } from '@/platform/prefs';
 import { type JsonMap, type LocalDatabase, openLocalDatabase } from '@/platform/local_db';
 import { type AppSupabaseClient, createSupabaseClient } from '@/platform/supabase/supabase_client';
 import {
@@ -160,7 +161,11 @@ async function fakeDecoder(bytes: Uint8Array): Promise<ImageSize | null> {
 
 async function harness(
   uid: string | null,
-  overrides: Partial<PhotoSearchHistoryRepositoryDependencies> & { tokenOf?: string } = {},
+  overrides: Partial<PhotoSearchHistoryRepositoryDependencies> & {
+    tokenOf?: string;
+    /** Sends the document routes' requests; the global `fetch` unless given. */
+    documentFetch?: (input: string, init: RequestInit) => Promise<Response>;
+  } = {},
 ): Promise<Harness> {
   const name = `history-${++count}`;
   const token = uid === null ? null : (tokens.get(overrides.tokenOf ?? uid) as string);
@@ -177,7 +182,7 @@ async function harness(
           endpoint: input.split('/').pop() as string,
           body: JSON.parse(String(init.body)) as DocumentCall['body'],
         });
-        return globalThis.fetch(input, init);
+        return (overrides.documentFetch ?? globalThis.fetch)(input, init);
       },
     },
     name,
@@ -394,17 +399,42 @@ describe('saveByFileName: a new scan', () => {
     expect(commits(h)[0]?.map((w) => w.path.split('/')[0])).toEqual([SLUGS, ITEMS]);
   });
 
-  it('is stored in one request: the commit itself tries the slug, so a reload right after it loses nothing', async () => {
+  it('asks whether its slug is free before the commit: a slug another item holds costs no refused commit', async () => {
     const h = await harness('alice');
     const saved = valueOf(await h.repository.saveByFileName(null, details({ about: 'Walnut bureau' }), ['wb.jpg']));
-    expect(h.documentCalls.map((c) => c.endpoint)).toEqual(['commit']);
+    expect(h.documentCalls.map((c) => c.endpoint)).toEqual(['query', 'commit']);
     expect(saved.details.slug).toBe('walnut_bureau');
-    // A candidate another item holds costs one more commit, and no query either.
+    // Bob's candidate is Alice's: the query says so, and the one commit stores the next candidate.
     const other = await harness('bob', { random: digitsSource([3, 1, 4, 1, 5]) });
     const again = valueOf(await other.repository.saveByFileName(null, details({ about: 'Walnut bureau' }), ['b.jpg']));
-    expect(other.documentCalls.map((c) => c.endpoint)).toEqual(['commit', 'commit']);
+    expect(other.documentCalls.map((c) => c.endpoint)).toEqual(['query', 'query', 'commit']);
+    expect(slugQueries(other).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
+      'walnut_bureau',
+      'walnut_bureau-31415',
+    ]);
+    expect(slugTries(other)).toEqual(['walnut_bureau-31415']);
     expect(again.details.slug).toBe('walnut_bureau-31415');
     expect((await registrationsOf(other.db, again.id)).map((r) => r.slug)).toEqual(['walnut_bureau-31415']);
+  });
+
+  it('a slug taken between its check and the commit is refused by the server, and the next one is stored', async () => {
+    const bob = await harness('bob');
+    let raced = false;
+    const alice = await harness('alice', {
+      random: digitsSource([2, 7, 1, 8, 2]),
+      // Bob stores the same name just after Alice's check found it free.
+      documentFetch: async (input, init) => {
+        if (!raced && input.endsWith('/commit')) {
+          raced = true;
+          valueOf(await bob.repository.saveByFileName(null, details({ about: 'Pewter jug' }), ['b.jpg']));
+        }
+        return globalThis.fetch(input, init);
+      },
+    });
+    const saved = valueOf(await alice.repository.saveByFileName(null, details({ about: 'Pewter jug' }), ['a.jpg']));
+    expect(saved.details.slug).toBe('pewter_jug-27182');
+    expect(slugTries(alice)).toEqual(['pewter_jug', 'pewter_jug-27182']);
+    expect((await registrationsOf(alice.db, saved.id)).map((r) => r.slug)).toEqual(['pewter_jug-27182']);
   });
 
   it('writes no average price when the price text has no amount and none is stored', async () => {
@@ -472,7 +502,12 @@ describe('saveByFileName: unique slugs', () => {
     );
     expect(saved.details.slug).toBe('teapot_silver-04207');
     expect((await registrationsOf(alice.db, saved.id))[0]?.slug).toBe('teapot_silver-04207');
-    expect(slugTries(alice)).toEqual(['teapot_silver', 'teapot_silver-04207']);
+    // Bob's registration is his own: Alice's query learns only that the slug is taken.
+    expect(slugQueries(alice).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
+      'teapot_silver',
+      'teapot_silver-04207',
+    ]);
+    expect(slugTries(alice)).toEqual(['teapot_silver-04207']);
   });
 
   it('goes on to six digits after five taken tries', async () => {
@@ -483,7 +518,12 @@ describe('saveByFileName: unique slugs', () => {
     const alice = await harness('alice', { random: () => 0 });
     const saved = valueOf(await alice.repository.saveByFileName(null, details({ about: 'Brass bell' }), ['bb.jpg']));
     expect(saved.details.slug).toBe('brass_bell-000000');
-    expect(slugTries(alice)).toEqual(['brass_bell', ...Array(5).fill('brass_bell-00000'), 'brass_bell-000000']);
+    expect(slugQueries(alice).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
+      'brass_bell',
+      ...Array(5).fill('brass_bell-00000'),
+      'brass_bell-000000',
+    ]);
+    expect(slugTries(alice)).toEqual(['brass_bell-000000']);
   });
 
   it('gives up after twenty six-digit tries: the save fails and writes nothing', async () => {
@@ -496,13 +536,13 @@ describe('saveByFileName: unique slugs', () => {
     const failure = result._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(PhotoSearchHistoryFailure);
     expect(failure.message).toBe('No free slug for "copper_pan" after 26 tries');
-    // The plain candidate, five five-digit tries, twenty six-digit tries, each refused.
-    expect(slugTries(alice)).toEqual([
+    // The plain candidate, five five-digit tries, twenty six-digit tries, each found taken.
+    expect(slugQueries(alice).map((c) => c.body.query?.where?.[0]?.value)).toEqual([
       'copper_pan',
       ...Array(5).fill('copper_pan-00000'),
       ...Array(20).fill('copper_pan-000000'),
     ]);
-    expect(await fields(alice.db, commits(alice)[0]?.[1]?.path.split('/')[1] ?? '')).toBeUndefined();
+    expect(commits(alice)).toEqual([]);
   });
 });
 
@@ -688,6 +728,186 @@ describe('saveByFileName: refused writes', () => {
     const table = await h.repository.saveByFileName(null, details({ isSupabase: true }), ['n.jpg']);
     expect(table._unsafeUnwrapErr().message).toMatch(/^Failed to update photo search history by fileName: /);
     expect(logLines.some((l) => l.includes('Failed to upsert antique to supabase: '))).toBe(true);
+  });
+});
+
+describe('saveByFileName: a new item kept on the device until the server has it', () => {
+  const kept = { keepUntilStored: true } as const;
+
+  /** The collector's items stored from the photo `fileName`, as the server holds them. */
+  async function itemsOfPhoto(h: Harness, uid: string, fileName: string) {
+    const snapshot = await getDocs(
+      query(collection(h.db, ITEMS), where('ownerId', '==', uid), where('fileName', '==', fileName)),
+    );
+    return snapshot.docs.map((d) => ({ id: d.id, ...d.data() }));
+  }
+
+  /**
+   * The first commit of a new item never answers, as when the app is closed meanwhile; it reaches
+   * the server (`reaches`) or not. The other requests go on.
+   */
+  function cutOff(reaches: boolean) {
+    const cut = { done: false };
+    const documentFetch = async (input: string, init: RequestInit): Promise<Response> => {
+      if (cut.done || !input.endsWith('/commit') || !String(init.body).includes(`"${ITEMS}/`)) {
+        return globalThis.fetch(input, init);
+      }
+      if (reaches) await globalThis.fetch(input, init);
+      cut.done = true;
+      return new Promise<Response>(() => undefined);
+    };
+    return { cut, documentFetch };
+  }
+
+  it.each([
+    ['before the commit reached the server', false],
+    ['after the server stored it, before its answer came', true],
+  ])('a save cut off %s is stored once by the next start, with its photo and counted once', async (_, reaches) => {
+    const device = new MemoryPreferences();
+    const fileName = `cut-${String(reaches)}.jpg`;
+    const collectionId = `boxes-${String(reaches)}`;
+    const { cut, documentFetch } = cutOff(reaches);
+    const before = await harness('alice', { preferences: device, documentFetch });
+    await setDoc(doc(before.db, 'app_user_collections', collectionId), { ownerId: 'alice', name: 'Boxes' });
+    void before.repository.saveByFileName(collectionId, details({ about: 'Walnut box' }), [fileName], {
+      remoteImageUrls: [photo(fileName)],
+      ...kept,
+    });
+    await vi.waitFor(() => expect(cut.done).toBe(true));
+
+    // Bob signs in on the same device: Alice's save is not his to send.
+    const bob = await harness('bob', { preferences: device });
+    expect(valueOf(await bob.repository.finishPendingSaves())).toEqual([]);
+    expect(bob.documentCalls).toEqual([]);
+
+    const next = await harness('alice', { preferences: device });
+    const finished = valueOf(await next.repository.finishPendingSaves());
+    expect(finished.map((item) => item.fileName)).toEqual([fileName]);
+    const [item] = finished;
+    const stored = await itemsOfPhoto(next, 'alice', fileName);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({
+      id: item?.id,
+      remoteImageUrl: photo(fileName),
+      collectionId,
+      slug: item?.details.slug,
+      createdAt: Timestamp.fromDate(NOW),
+    });
+    expect((await registrationsOf(next.db, item?.id ?? '')).map((r) => r.slug)).toEqual([item?.details.slug]);
+    expect((await getDoc(doc(next.db, 'app_user_collections', collectionId))).data()?.itemCount).toBe(1);
+
+    // Finished: nothing is kept any more, and a later start sends nothing.
+    expect(await device.getKeys()).toEqual(new Set());
+    next.documentCalls.length = 0;
+    expect(valueOf(await next.repository.finishPendingSaves())).toEqual([]);
+    expect(next.documentCalls).toEqual([]);
+  });
+
+  it('a save whose answer was lost is stored by its retry into the same item and registration', async () => {
+    const device = new MemoryPreferences();
+    let lost = false;
+    const h = await harness('alice', {
+      preferences: device,
+      documentFetch: async (input, init) => {
+        const answer = await globalThis.fetch(input, init);
+        if (lost || !input.endsWith('/commit')) return answer;
+        lost = true;
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    const failed = await h.repository.saveByFileName(null, details({ about: 'Inkwell' }), ['ink.jpg'], kept);
+    expect(failed._unsafeUnwrapErr().message).toMatch(/unavailable/);
+    expect((await device.getKeys()).size).toBe(1);
+
+    const saved = valueOf(await h.repository.saveByFileName(null, details({ about: 'Inkwell' }), ['ink.jpg'], kept));
+    expect((await itemsOfPhoto(h, 'alice', 'ink.jpg')).map((item) => item.id)).toEqual([saved.id]);
+    expect((await registrationsOf(h.db, saved.id)).map((r) => r.slug)).toEqual([saved.details.slug]);
+    const registrationPaths = new Set(
+      commits(h).flatMap((writes) => writes.filter((w) => w.path.startsWith(`${SLUGS}/`)).map((w) => w.path)),
+    );
+    expect(registrationPaths.size).toBe(1);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it.each([
+    ['a history load of the same run', false],
+    ['the start of another tab on the device', true],
+  ])(
+    'a save that failed offline and was then stored by %s is stored by its retry into that item',
+    async (_, otherTab) => {
+      const device = new MemoryPreferences();
+      let offline = true;
+      let minutes = 0;
+      // Each save reads a later time: a retry that took a time of its own would move the item.
+      const now = () => new Date(NOW.getTime() + 60_000 * minutes++);
+      const h = await harness('alice', {
+        preferences: device,
+        now,
+        documentFetch: async (input, init) => {
+          if (offline && input.endsWith('/commit')) throw new TypeError('Failed to fetch');
+          return globalThis.fetch(input, init);
+        },
+      });
+      const fileName = `sew-${String(otherTab)}.jpg`;
+      const scan = details({ about: 'Sewing box' });
+      expect((await h.repository.saveByFileName(null, scan, [fileName], kept))._unsafeUnwrapErr().message).toMatch(
+        /unavailable/,
+      );
+      offline = false;
+      const finisher = otherTab ? await harness('alice', { preferences: device, now }) : h;
+      const [finished] = valueOf(await finisher.repository.finishPendingSaves());
+      expect(finished?.fileName).toBe(fileName);
+      expect(await device.getKeys()).toEqual(new Set());
+
+      // The item screen still shows the failure, and its retry sends the same save again.
+      const retried = valueOf(await h.repository.saveByFileName(null, scan, [fileName], kept));
+      expect(retried.id).toBe(finished?.id);
+      const stored = await itemsOfPhoto(h, 'alice', fileName);
+      expect(stored.map((item) => item.id)).toEqual([finished?.id]);
+      expect(stored[0]).toMatchObject({
+        createdAt: Timestamp.fromDate(finished?.createdAt ?? new Date(0)),
+        slug: retried.details.slug,
+      });
+      // One registration, naming the slug the item holds.
+      expect((await registrationsOf(h.db, retried.id)).map((r) => r.slug)).toEqual([retried.details.slug]);
+      expect(await device.getKeys()).toEqual(new Set());
+    },
+  );
+
+  it('a save refused for good is not kept for the next start', async () => {
+    const bob = await harness('bob');
+    for (const slug of ['tin_cup', 'tin_cup-00000', 'tin_cup-000000']) {
+      valueOf(await bob.repository.saveByFileName(null, details({ slug }), [`${slug}.jpg`]));
+    }
+    const device = new MemoryPreferences();
+    const alice = await harness('alice', { preferences: device, random: () => 0 });
+    const result = await alice.repository.saveByFileName(null, details({ about: 'Tin cup' }), ['tc.jpg'], kept);
+    expect(result._unsafeUnwrapErr().message).toMatch(/^No free slug/);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it('drops a kept save it cannot read, and sends the others', async () => {
+    const device = new MemoryPreferences();
+    const { cut, documentFetch } = cutOff(false);
+    const before = await harness('alice', { preferences: device, documentFetch });
+    void before.repository.saveByFileName(null, details({ about: 'Snuff box' }), ['snuff.jpg'], kept);
+    await vi.waitFor(() => expect(cut.done).toBe(true));
+    await device.setString('pending_item_save/alice/damaged', '{"uid": "alice", "itemId": "damaged"');
+    await device.setInt('pending_item_save/alice/other', 7);
+
+    const next = await harness('alice', { preferences: device });
+    const finished = valueOf(await next.repository.finishPendingSaves());
+    expect(finished.map((item) => item.fileName)).toEqual(['snuff.jpg']);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it('keeps only saves of new items that ask for it', async () => {
+    const device = new MemoryPreferences();
+    const h = await harness('alice', { preferences: device });
+    const created = valueOf(await h.repository.saveByFileName(null, details(), ['plain.jpg']));
+    // An edit of a stored item, and a save that does not ask, leave nothing on the device.
+    valueOf(await h.repository.saveByFileName(null, { ...created.details, about: 'Edited' }, ['plain.jpg'], kept));
+    expect(await device.getKeys()).toEqual(new Set());
   });
 });
 

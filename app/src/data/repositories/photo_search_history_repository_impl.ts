@@ -23,9 +23,10 @@ import type { AnalyticsService } from '@/internal/analytics/analytics_service';
 import type { AppHttpClient } from '@/internal/http/http_client';
 import type { PictureHomes } from '@/internal/image_cache_manager/picture_addresses';
 import { logError } from '@/internal/logging/developer_log';
-import type { Firestore } from '@/platform/cloud/index';
+import { CloudError, type Firestore } from '@/platform/cloud/index';
 import type { AppDirectory } from '@/platform/files';
 import type { LocalDatabase } from '@/platform/local_db';
+import { type AsyncPreferences, MemoryPreferences } from '@/platform/prefs';
 import type { AppSupabaseClient } from '@/platform/supabase';
 import * as feed from './feed_queries';
 import { DocumentItems } from './scan_history/document_items';
@@ -39,6 +40,7 @@ import {
   uniqueById,
 } from './scan_history/item_store';
 import { LocalItems } from './scan_history/local_items';
+import { type NewItemIds, type PendingSave, PendingSaves } from './scan_history/pending_saves';
 import {
   decodeWithImageBitmap,
   type ImageSize,
@@ -79,6 +81,11 @@ export interface PhotoSearchHistoryRepositoryDependencies {
   readonly isAntique: boolean;
   /** New items of a development build are marked `isTestflight`. */
   readonly env: AppEnv;
+  /**
+   * The device's preferences, where a save kept until stored waits for the server's answer (see
+   * `keepUntilStored`); in memory unless given, where it lasts only as long as the repository.
+   */
+  readonly preferences?: AsyncPreferences;
   /** The app's documents directory: the photos named by the items' file names lie in it. */
   readonly documentsDirectory: AppDirectory;
   /** The remote exchange rates ("usd_<code>": units per dollar), read at each save. */
@@ -99,16 +106,37 @@ export interface PhotoSearchHistoryRepositoryDependencies {
 
 const EMPTY_PAGE: AntiquesPage = Object.freeze({ items: Object.freeze([]), cursor: null, remoteCount: 0 });
 
+/**
+ * Codes of a refusal that the same commit would meet again: such a save is not kept for the next
+ * start. Every other failure (a lost connection, a server that did not answer) may have stored it
+ * or not, and sending it again tells.
+ */
+const FINAL_REFUSALS: ReadonlySet<string> = new Set(['permission-denied', 'invalid-argument', 'failed-precondition']);
+
+function isFinalRefusal(error: unknown): boolean {
+  return error instanceof PhotoSearchHistoryFailure || (error instanceof CloudError && FINAL_REFUSALS.has(error.code));
+}
+
 export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryRepository {
   private readonly now: () => Date;
   private readonly photos: PhotoAspectRatioDependencies;
   private readonly local: LocalItems;
   private readonly documents: DocumentItems;
   private readonly table: TableItems;
+  private readonly pending: PendingSaves;
+  /** The items of the kept saves this run is sending now: a start does not send them again meanwhile. */
+  private readonly sending = new Set<string>();
+  /**
+   * The documents and time this run took for a new item, by user and photos: a save of those
+   * photos sent again once their kept save is gone (stored meanwhile by a history load's finish,
+   * or by another tab's) goes into the same item.
+   */
+  private readonly newItems = new Map<string, NewItemIds & Pick<PendingSave, 'createdAt'>>();
 
   constructor(private readonly deps: PhotoSearchHistoryRepositoryDependencies) {
     super();
     this.now = deps.now ?? (() => new Date());
+    this.pending = new PendingSaves(deps.preferences ?? new MemoryPreferences());
     this.photos = {
       documentsDirectory: deps.documentsDirectory,
       decodeImageSize: deps.decodeImageSize ?? decodeWithImageBitmap,
@@ -169,25 +197,138 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   ): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
     const isRefine = options.isRefine ?? false;
     const { remoteImageUrls } = options;
+    let kept: { readonly save: PendingSave; readonly text: string } | null = null;
     try {
+      // Kept before anything waits: from here on a closed app leaves the save to the next start.
+      kept = await this.keepUntilStored(collectionId, details, fileNames, options);
       const store = this.storeOfDetails(details);
       // A legacy local record of the same photo is rewritten in place (the table's items never had one).
       if (!store.isTable) {
         const record = await this.local.recordByFileName(firstFileName(fileNames));
         if (record !== undefined && options.isMigration !== true) {
-          return ok(await this.local.rewrite(record.key, record.value, collectionId, details, fileNames, options));
+          const rewritten = await this.local.rewrite(
+            record.key,
+            record.value,
+            collectionId,
+            details,
+            fileNames,
+            options,
+          );
+          if (kept) await this.pending.settle(kept.save, kept.text);
+          return ok(rewritten);
         }
       }
-      const working = await workingItem(this.photos, collectionId, details, fileNames, options, this.now);
-      const written = await store.upsert(working, isRefine, remoteImageUrls);
+      const createdAt = kept?.save.createdAt ?? options.createdAt;
+      const working = await workingItem(
+        this.photos,
+        collectionId,
+        details,
+        fileNames,
+        { ...options, ...(createdAt && { createdAt }) },
+        this.now,
+      );
+      const written = kept
+        ? await this.documents.upsert(working, isRefine, remoteImageUrls, kept.save)
+        : await store.upsert(working, isRefine, remoteImageUrls);
+      if (kept) await this.pending.settle(kept.save, kept.text);
       return ok(savedItem(working, written, this.uid(), remoteImageUrls, store.isTable));
     } catch (error) {
+      if (kept && isFinalRefusal(error)) await this.pending.settle(kept.save, kept.text).catch(() => undefined);
       // A failure raised on the way (no free slug) already says what went wrong.
       if (error instanceof PhotoSearchHistoryFailure) return err(error);
       return err(
         new PhotoSearchHistoryFailure(`Failed to update photo search history by fileName: ${errorText(error)}`, error),
       );
+    } finally {
+      if (kept) this.sending.delete(kept.save.itemId);
     }
+  }
+
+  /**
+   * Keeps a save of a new document item that asks for it on the device, for the signed-in user,
+   * until the server has answered. A save of photos kept before (one cut off, or refused for a
+   * lost connection), or sent before by this run, takes up that save's documents and time, so
+   * that the item is stored once. Null when the save is not kept.
+   */
+  private async keepUntilStored(
+    collectionId: string | null,
+    details: AntiqueDetailsEntity,
+    fileNames: readonly string[],
+    options: SaveByFileNameOptions,
+  ): Promise<{ save: PendingSave; text: string } | null> {
+    const uid = this.uid();
+    const isNew = details.firebaseId === null || details.firebaseId === '';
+    if (options.keepUntilStored !== true || uid === null || !isNew || details.isSupabase || options.isMigration) {
+      return null;
+    }
+    try {
+      const photos = JSON.stringify([uid, ...fileNames]);
+      const before = (await this.pending.ofPhotos(uid, fileNames)) ?? this.newItems.get(photos);
+      const { itemId, registrationId } = before ?? this.documents.newItemIds();
+      const createdAt = before?.createdAt ?? options.createdAt ?? this.now();
+      this.newItems.set(photos, { itemId, registrationId, createdAt });
+      const save: PendingSave = {
+        uid,
+        itemId,
+        registrationId,
+        collectionId,
+        details,
+        fileNames,
+        createdAt,
+        isPublic: options.isPublic ?? null,
+        isRefine: options.isRefine ?? false,
+        remoteImageUrls: options.remoteImageUrls ?? null,
+      };
+      const text = await this.pending.keep(save);
+      this.sending.add(save.itemId);
+      return { save, text };
+    } catch (error) {
+      // A device that cannot keep it (its storage full, say) still sends the save.
+      logError(`A save could not be kept on the device: ${errorText(error)}`, TAG);
+      return null;
+    }
+  }
+
+  /**
+   * Sends the signed-in user's saves that an earlier run kept and never heard back about, each
+   * into the documents it was first sent to: an item the server already holds is taken as it is
+   * (its later changes kept), any other is stored now. Answers the items stored; a save that
+   * fails again stays for the next start, unless the server refused it for good.
+   */
+  override async finishPendingSaves(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    const uid = this.uid();
+    if (uid === null) return ok([]);
+    let saves: PendingSave[];
+    try {
+      saves = await this.pending.of(uid);
+    } catch (error) {
+      return err(new PhotoSearchHistoryFailure(`Failed to read the saves kept on the device: ${errorText(error)}`));
+    }
+    const stored: AntiqueSearchHistoryEntity[] = [];
+    for (const save of saves) {
+      if (this.sending.has(save.itemId)) continue;
+      try {
+        const held = await this.documents.byId(save.itemId, { fromServer: true });
+        if (held !== null) {
+          await this.pending.remove(save);
+          stored.push(held);
+          continue;
+        }
+      } catch (error) {
+        logError(`A kept save waits for the next start: ${errorText(error)}`, TAG);
+        continue;
+      }
+      const sent = await this.saveByFileName(save.collectionId, save.details, save.fileNames, {
+        createdAt: save.createdAt,
+        ...(save.isPublic !== null && { isPublic: save.isPublic }),
+        isRefine: save.isRefine,
+        ...(save.remoteImageUrls !== null && { remoteImageUrls: save.remoteImageUrls }),
+        keepUntilStored: true,
+      });
+      if (sent.isOk()) stored.push(sent.value);
+      else logError(`A kept save was not stored: ${sent.error.message}`, TAG);
+    }
+    return ok(stored);
   }
 
   // ---- queries ---------------------------------------------------------------------

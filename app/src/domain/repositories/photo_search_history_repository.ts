@@ -1,4 +1,4 @@
-import type { Result } from 'neverthrow';
+import { ok, type Result } from 'neverthrow';
 import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import type { BaseFailure } from '@/domain/entities/failures';
@@ -28,6 +28,12 @@ export interface SaveByFileNameOptions {
   readonly isRefine?: boolean;
   /** The uploaded photo addresses, the main photo first. */
   readonly remoteImageUrls?: readonly string[];
+  /**
+   * A new item is kept on the device until the server has answered its save: a save cut off by a
+   * closed app is finished by `finishPendingSaves` at the next start, and a save of the same
+   * photos sent again stores the same item.
+   */
+  readonly keepUntilStored?: boolean;
 }
 
 export interface ItemSearchPage {
@@ -44,6 +50,15 @@ export abstract class PhotoSearchHistoryRepository {
     fileNames: readonly string[],
     options?: SaveByFileNameOptions,
   ): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
+
+  /**
+   * Stores the signed-in user's new items whose saves an earlier run kept on the device and never
+   * heard back about (see `keepUntilStored`), and answers them as stored. A store that keeps no
+   * saves has none.
+   */
+  finishPendingSaves(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
+    return Promise.resolve(ok([]));
+  }
 
   /** The signed-in user's items, newest first, `limit` cloud items after `startAfter`; empty when signed out. */
   abstract getAntiquesPage(limit: number, options?: { startAfter?: Date }): Promise<Result<AntiquesPage, BaseFailure>>;

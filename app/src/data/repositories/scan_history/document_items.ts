@@ -20,7 +20,9 @@ import {
   doc,
   type Firestore,
   getDoc,
+  getDocFromServer,
   getDocs,
+  getDocsFromServer,
   limit,
   MAX_WRITES_PER_COMMIT,
   orderBy,
@@ -35,6 +37,7 @@ import {
 import { liveLists } from '@/platform/cloud/live_lists';
 import { cloudTime, withDates } from '../cloud_times';
 import { chunks, detailFields, ITEMS, type RemoteItemStore, SLUGS, TAG, type Written } from './item_store';
+import type { NewItemIds } from './pending_saves';
 
 /** Suffixed slug candidates tried before a save gives up: five with five digits, then twenty with six. */
 const FIVE_DIGIT_TRIES = 5;
@@ -74,10 +77,22 @@ export class DocumentItems implements RemoteItemStore {
     return collection(this.deps.firestore(), ITEMS);
   }
 
+  /** New documents for an item and its slug registration, not written yet. */
+  newItemIds(): NewItemIds {
+    const db = this.deps.firestore();
+    return { itemId: doc(collection(db, ITEMS)).id, registrationId: doc(collection(db, SLUGS)).id };
+  }
+
+  /**
+   * Creates the item (no id yet) or merges it into the stored one; a new or refined item gets a
+   * slug. A new item goes into the documents `ids` names when given (new ones otherwise), so that
+   * sending it again writes the same two documents.
+   */
   async upsert(
     item: AntiqueSearchHistoryEntity,
     isRefine: boolean,
     remoteImageUrls: readonly string[] | undefined,
+    ids?: NewItemIds,
   ): Promise<Written> {
     try {
       const db = this.deps.firestore();
@@ -85,7 +100,7 @@ export class DocumentItems implements RemoteItemStore {
       const existingId = details.firebaseId === null || details.firebaseId === '' ? null : details.firebaseId;
       const isNew = existingId === null;
       const uid = this.deps.uid();
-      const itemRef = isNew ? doc(collection(db, ITEMS)) : doc(db, ITEMS, existingId);
+      const itemRef = isNew ? doc(db, ITEMS, (ids ?? this.newItemIds()).itemId) : doc(db, ITEMS, existingId);
       const fields = this.itemFields(item, isNew, uid, remoteImageUrls);
       if (!isNew && !isRefine) {
         const batch = writeBatch(db);
@@ -98,7 +113,8 @@ export class DocumentItems implements RemoteItemStore {
         isRefine && existingId !== null
           ? (await getDocs(query(collection(db, SLUGS), where('itemId', '==', existingId)))).docs
           : [];
-      const registration = doc(collection(db, SLUGS));
+      const registrationId = isNew && ids ? ids.registrationId : this.newItemIds().registrationId;
+      const registration = doc(db, SLUGS, registrationId);
       const slug = await this.resolveFirestoreSlug(item, itemRef.id, async (slug) => {
         const batch = writeBatch(db);
         for (const stale of old) batch.delete(stale.ref);
@@ -163,21 +179,38 @@ export class DocumentItems implements RemoteItemStore {
 
   /**
    * The slug of a write, settled by `store`, which writes the item with a slug and answers false
-   * when the server refuses it as another item's. The server is the judge of what is free, so each
-   * candidate is tried by the commit that stores the item, and a free one costs no request of its
-   * own; when every candidate is taken the save fails rather than trying without end.
-   * `documentId` is the item document's id (new or existing).
+   * when the server refuses it as another item's. Each candidate is first asked for: only a free
+   * one is sent, so that a taken slug costs a query rather than a refused commit, and a refusal
+   * is left to the rare race of two saves taking the same slug at once. The item's document id,
+   * the slug of an item in another language, is its own and asked for by nobody. When every
+   * candidate is taken the save fails rather than trying without end. `documentId` is the item
+   * document's id (new or existing).
    */
   async resolveFirestoreSlug(
     item: AntiqueSearchHistoryEntity,
     documentId: string,
     store: (slug: string) => Promise<boolean>,
   ): Promise<string> {
-    for (const slug of this.slugCandidates(item, documentId)) if (await store(slug)) return slug;
+    for (const slug of this.slugCandidates(item, documentId)) {
+      if (slug !== documentId && !(await this.isSlugFree(slug, documentId))) continue;
+      if (await store(slug)) return slug;
+    }
     const tries = 1 + FIVE_DIGIT_TRIES + SIX_DIGIT_TRIES;
     throw new PhotoSearchHistoryFailure(
       `No free slug for "${this.slugCandidate(item, documentId)}" after ${tries} tries`,
     );
+  }
+
+  /**
+   * Whether no registration of another item than `itemId` holds `slug`, as the server knows it
+   * (a cache cannot tell). Another collector's registration answers only that the slug is taken.
+   */
+  private async isSlugFree(slug: string, itemId: string): Promise<boolean> {
+    const registrations = collection(this.deps.firestore(), SLUGS);
+    const holders = await getDocsFromServer(
+      query(registrations, where('slug', '==', slug), where('itemId', '!=', itemId), limit(1)),
+    );
+    return holders.empty;
   }
 
   /** The slug a write starts from; `documentId` is the item document's id (new or existing). */
@@ -216,9 +249,13 @@ export class DocumentItems implements RemoteItemStore {
     return snapshot.docs.map((d) => this.read(d.id, d.data()));
   }
 
-  /** The item of the document `id`; null when there is none. */
-  async byId(id: string): Promise<AntiqueSearchHistoryEntity | null> {
-    const snapshot = await getDoc(doc(this.deps.firestore(), ITEMS, id));
+  /** The item of the document `id`; null when there is none. `fromServer`: as the server holds it, never the cache. */
+  async byId(
+    id: string,
+    { fromServer = false }: { fromServer?: boolean } = {},
+  ): Promise<AntiqueSearchHistoryEntity | null> {
+    const ref = doc(this.deps.firestore(), ITEMS, id);
+    const snapshot = await (fromServer ? getDocFromServer(ref) : getDoc(ref));
     return snapshot.exists() ? this.read(snapshot.id, snapshot.data()) : null;
   }
 

@@ -96,6 +96,14 @@ class FakeHistoryRepository extends PhotoSearchHistoryRepository {
     return found ? ok(copyAntiqueSearchHistory(found, { isPublic })) : err(new RepositoryFailure('Item not found'));
   };
 
+  /** What `finishPendingSaves` answers: the items of saves a closed app had left on their way. */
+  finishedAnswer: Answer<Entity[]> = ok([]);
+  finishCalls = 0;
+
+  override async finishPendingSaves() {
+    this.finishCalls += 1;
+    return this.finishedAnswer;
+  }
   async getAntiquesPage(limit: number, options?: { startAfter?: Date }) {
     expect(limit).toBe(20);
     this.pageCalls.push(options?.startAfter);
@@ -276,6 +284,51 @@ describe('loadHistory', () => {
     await cubit.loadHistory();
     expect(states).toEqual([S.loading(), S.error(failure)]);
     expect(cubit.itemsCopy()).toEqual(held);
+  });
+
+  it.each([
+    [
+      'stored after the page was read: listed in its place by time',
+      [cloud('a', 0), cloud('c', 20)],
+      ok([cloud('b', 10)]),
+      ['a', 'b', 'c'],
+    ],
+    ['already on the page: listed once', [cloud('b', 10), cloud('a', 20)], ok([cloud('b', 10)]), ['b', 'a']],
+    ['not stored (offline): the page alone', [cloud('a', 0)], err(new NoInternetConnectionFailure()), ['a']],
+  ] as const)(
+    'lists the scans a closed app left unsaved, finished beside the page: %s',
+    async (...[, items, finished, ids]) => {
+      const { cubit, repository, states, pendingTrophies } = await setup();
+      repository.pageAnswers.push(ok(page(items)));
+      repository.finishedAnswer = finished;
+      await cubit.loadHistory();
+      expect(repository.finishCalls).toBe(1);
+      expect(states.map((state) => state.type)).toEqual(['loading', 'loaded']);
+      expect(cubit.itemsCopy().map((item) => item.id)).toEqual(ids);
+      // Outside the antique edition no scan counts towards trophies.
+      expect(pendingTrophies.awardScanTrophies).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    { name: 'stored by the finish alone', order: ['finish'] },
+    { name: 'answered to its own save first, and stored by the finish too', order: ['save', 'finish'] },
+    { name: 'stored by the finish, its retry answered while the page loads', order: ['finish', 'save'] },
+  ] as const)('a new scan $name counts once towards the scan trophies', async ({ order }) => {
+    const { cubit, repository, pendingTrophies } = await setup({ antique: true, seeded: false });
+    repository.saveAnswer = () => ok(cloud('new'));
+    repository.finishedAnswer = ok([cloud('new')]);
+    const slow = deferred<Result<AntiquesPage, BaseFailure>>();
+    repository.pageAnswers.push(slow.promise);
+    let loading: Promise<void> | undefined;
+    for (const step of order) {
+      if (step === 'save') await cubit.saveScanResult(scan({ awardTrophies: true }));
+      else loading = cubit.loadHistory();
+    }
+    slow.resolve(ok(page([])));
+    await loading;
+    expect(cubit.itemsCopy().map((item) => item.id)).toEqual(['new']);
+    expect(pendingTrophies.awardScanTrophies).toHaveBeenCalledTimes(1);
   });
 
   it('drops the answer of a first load that a later one overtook', async () => {

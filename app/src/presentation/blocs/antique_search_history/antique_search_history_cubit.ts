@@ -61,6 +61,8 @@ export interface SaveScanResultInput {
   /** Count the scan towards the trophies (a fresh scan in the antique edition). */
   readonly awardTrophies?: boolean;
   readonly remoteImageUrls?: readonly string[] | null;
+  /** A new item is kept on the device until stored, and finished at the next start when the app closes first. */
+  readonly keepUntilStored?: boolean;
 }
 
 const defaultWait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
@@ -221,7 +223,10 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     return stored.value;
   }
 
-  /** Loads the first page again; `isUpdating` (pull-to-refresh) keeps the list on screen meanwhile. */
+  /**
+   * Loads the first page again, and stores the scans whose saves a closed app cut off; `isUpdating`
+   * (pull-to-refresh) keeps the list on screen meanwhile.
+   */
   async loadHistory({ isUpdating = false }: { isUpdating?: boolean } = {}): Promise<void> {
     const generation = ++this.generation;
     this.cursor = null;
@@ -233,13 +238,33 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
       this.publish(AntiqueSearchHistoryState.loading());
     }
 
-    const page = await this.repository.getAntiquesPage(HISTORY_PAGE_SIZE);
+    // Beside the page: the scans a closed app left on their way are stored, and listed even when
+    // the page was read before they were.
+    const [page, finished] = await Promise.all([
+      this.repository.getAntiquesPage(HISTORY_PAGE_SIZE),
+      this.repository.finishPendingSaves(),
+    ]);
+    // A later load (another account's, say) has taken over: what this one stored is not its own.
     if (generation !== this.generation) return;
+    const stored = finished.unwrapOr([]);
+    // New scans whose saves never answered: each counts towards the trophies as it joins the
+    // list, unless the answer to its retry listed it first.
+    for (const item of stored) {
+      if (!this.isAntique() || this.items.some((held) => held.id === item.id)) continue;
+      this.pendingTrophies.awardScanTrophies().catch((error: unknown) => {
+        logError(`Scan trophies failed: ${errorText(error)}`, TAG);
+      });
+    }
     if (page.isErr()) {
       this.publish(AntiqueSearchHistoryState.error(page.error));
       return;
     }
-    this.items = page.value.items;
+    const paged = new Set(page.value.items.map((item) => item.id));
+    const unpaged = stored.filter((item) => !paged.has(item.id));
+    this.items =
+      unpaged.length === 0
+        ? page.value.items
+        : [...unpaged, ...page.value.items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
     this.cursor = page.value.cursor;
     this.hasMore = page.value.remoteCount >= HISTORY_PAGE_SIZE;
     this.emitLoaded();
@@ -310,6 +335,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
       ...(input.isPublic != null && { isPublic: input.isPublic }),
       ...(input.isRefine !== undefined && { isRefine: input.isRefine }),
       ...(input.remoteImageUrls != null && { remoteImageUrls: input.remoteImageUrls }),
+      ...(input.keepUntilStored === true && { keepUntilStored: true }),
     });
     if (result.isErr()) {
       this.reportWriteFailure(result.error);

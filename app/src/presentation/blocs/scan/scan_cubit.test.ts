@@ -106,6 +106,8 @@ describe('ScanCubit, the road of a scan', () => {
       check: ({ h, scan }) => {
         expect(h.recognition.fullInfoCalls).toEqual([['https://store.test/one.jpg', []]]);
         expect(h.history.saves.map((save) => save.options?.remoteImageUrls)).toEqual([['https://store.test/one.jpg']]);
+        // Kept on the device until stored: a closed app does not lose the scan.
+        expect(h.history.saves.map((save) => save.options?.keepUntilStored)).toEqual([true]);
         expect(scan.state.record?.id).toBe('doc-1');
         expect(successes(h)).toBe(1);
       },
@@ -186,6 +188,25 @@ describe('ScanCubit, the road of a scan', () => {
         expect([...h.history.documents]).toEqual(['doc-1']);
         expect(scan.state.record?.id).toBe('doc-1');
         expect(h.recognition.fullInfoCalls).toHaveLength(1);
+      },
+    },
+    {
+      name: 'a save that failed and that a history load then stored shows the stored item, no failure, counted once',
+      arrange: (h) => {
+        h.history.failNext = new RepositoryFailure('Failed to update photo search history by fileName: offline');
+      },
+      act: async ({ h, scan }) => {
+        expect(scan.state.failedSave).not.toBeNull();
+        // The kept save of these photos, sent again beside the history's first page.
+        h.history.finished = [storedRecord({ id: 'kept-1' })];
+        await h.historyCubit.loadHistory();
+      },
+      steps: ['recognising', 'uploading', 'recognising', 'saving', 'shown'],
+      check: ({ h, scan }) => {
+        expect(scan.state.failedSave).toBeNull();
+        expect(scan.state.record?.id).toBe('kept-1');
+        expect(h.history.saves).toHaveLength(1);
+        expect(h.awarded.count).toBe(1);
       },
     },
     {

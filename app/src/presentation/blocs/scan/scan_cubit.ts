@@ -64,7 +64,10 @@ export interface ScanCubitDeps {
     | 'updateFields'
     | 'setSellingPrice'
   >;
-  readonly history: Pick<AntiqueSearchHistoryCubit, 'subscribe' | 'saveScanResult' | 'setPublished' | 'migrateItem'>;
+  readonly history: Pick<
+    AntiqueSearchHistoryCubit,
+    'subscribe' | 'saveScanResult' | 'setPublished' | 'migrateItem' | 'itemOfPhotos'
+  >;
   readonly pendingTrophies: Pick<PendingTrophiesCubit, 'showPendingTrophies'>;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   /** Whether this is the antique edition (trophies count only there). */
@@ -270,7 +273,10 @@ export class ScanCubit extends Cubit<ScanState> {
     this.redraw();
   }
 
-  /** Every loaded result is saved at once, without waiting; the flags say how. */
+  /**
+   * Every loaded result is saved at once, without waiting; the flags say how. The save of a new
+   * item is kept on the device before the details show and until the server has it.
+   */
   private saveResult({ details, isHistory, isRefine, isEdit }: Extract<AntiqueDetailsState, { type: 'loaded' }>): void {
     const { fileNames, historyEntity } = this.input;
     const record = this.state.record;
@@ -289,6 +295,8 @@ export class ScanCubit extends Cubit<ScanState> {
         isRefine,
         awardTrophies: !isRefine && !isHistory && this.deps.isAntique,
         remoteImageUrls,
+        // Once the details show, the scan is the collector's: a closed app does not lose it.
+        keepUntilStored: true,
       },
       isEdit ? details : null,
     );
@@ -354,6 +362,13 @@ export class ScanCubit extends Cubit<ScanState> {
     }
     if (state.type === 'error') {
       effects.hideLoadingOverlay();
+      return;
+    }
+    if (state.type === 'loaded') {
+      // A save that failed here may have been sent again by a history load, which lists the
+      // item: the scan is stored, and nothing is left to retry.
+      const stored = held || !this.state.failedSave ? null : this.deps.history.itemOfPhotos(this.input.fileNames);
+      if (stored) this.redraw({ record: stored, failedSave: null });
       return;
     }
     if (state.type !== 'updated') return;

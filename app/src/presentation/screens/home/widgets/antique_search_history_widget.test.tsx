@@ -189,6 +189,7 @@ describe('AntiqueSearchHistoryWidget', () => {
       const offline = new PhotoSearchHistoryFailure('Failed to update photo search history by fileName: offline');
       const repository = {
         getAntiquesPage: async () => ok({ items: three, cursor: three.at(-1)!.createdAt, remoteCount: 3 }),
+        finishPendingSaves: async () => err(offline),
         saveByFileName: async () => err(offline),
         delete: async () => err(offline),
       };

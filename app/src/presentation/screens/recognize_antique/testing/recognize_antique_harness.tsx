@@ -19,6 +19,7 @@ import { ThemeMode } from '@/domain/entities/theme_mode';
 import { AntiqueRepository } from '@/domain/repositories/antique_repository';
 import type { CollectionsRepository } from '@/domain/repositories/collections_repository';
 import type {
+  AntiquesPage,
   PhotoSearchHistoryRepository,
   SaveByFileNameOptions,
 } from '@/domain/repositories/photo_search_history_repository';
@@ -148,6 +149,8 @@ export class ScriptedHistory {
   readonly deleted: string[] = [];
   readonly publications: [string, boolean][] = [];
   failNext: BaseFailure | null = null;
+  /** The items the next history load stores from saves kept on the device, as a closed app left them. */
+  finished: AntiqueSearchHistoryEntity[] = [];
   /** The answer of the next delete, publish, category or collection write; success when none. */
   failWrite: BaseFailure | null = null;
   private counter = 0;
@@ -210,6 +213,14 @@ export class ScriptedHistory {
           isPublic: options?.isPublic ?? false,
         }),
       );
+    },
+    getAntiquesPage: async (): Promise<Result<AntiquesPage, BaseFailure>> =>
+      ok({ items: [], cursor: null, remoteCount: 0 }),
+    finishPendingSaves: async (): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> => {
+      const finished = this.finished;
+      this.finished = [];
+      for (const item of finished) this.documents.add(item.id);
+      return ok(finished);
     },
     batchSetCollectionId: async (
       collectionId: string | null,
