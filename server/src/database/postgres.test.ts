@@ -294,7 +294,8 @@ describe.skipIf(!postgresAvailable())('PostgreSQL connections lost in use', () =
           (error: Error) => error,
         );
         expect(failed, 'the transaction succeeded on a lost connection').toBeInstanceOf(Error);
-        expect((failed as Error).message).toMatch(/terminat|connection/i);
+        // The server's own words when its notice arrived first, the socket's when the write did.
+        expect((failed as Error).message).toMatch(/terminat|connection|EPIPE|ECONNRESET/i);
         // The operator's log hears of it.
         expect(lost.length).toBeGreaterThan(0);
         // The lost connection left the pool; the next transactions and queries run on new ones.
