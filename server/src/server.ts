@@ -333,16 +333,17 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // Registrations kept by their secrets were written by older servers (and copied with their data folders).
   const keyed = await keyStoredRegistrations(documents, recoveryKey);
   if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
+  const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
+  await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   // Deletions cut short (a process stopped, the database lost meanwhile) are finished from the start on.
   const deletions = serveAccountDeletions(app, {
     documents,
     rows,
     files: app.storage,
     sessions: accounts,
+    push: app.push,
     endedSessions: accounts.verifier,
   });
-  const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
-  await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {
     prefix: '/api/functions',
     verifier,

@@ -16,6 +16,7 @@ import { createTestDatabase, describeEachEngine, postgresAvailable } from '../..
 import { type Json, postJson, type ServerProcess, startServerProcess } from '../../test/server_process';
 import { storedDocuments, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
+import { PUSH_FILE } from '../push/sqlite_store';
 import { JPEG } from '../storage/testing_images';
 import { SUPABASE_FILE } from '../supabase/sqlite_database';
 import { DELETION_STEPS, KILL_AFTER_STEP_SETTING } from './delete_account';
@@ -114,7 +115,8 @@ async function anonKeyOf(origin: string): Promise<string> {
 /**
  * Everything a collector keeps, through the routes the app uses: a profile with its user name, a
  * published item with its slug, many private items (some in a collection), follows both ways with
- * `other`, a push token, a trophy, recovery registrations, a table row, a photo and an avatar.
+ * `other`, a push token document and a push installation, a trophy, recovery registrations, a
+ * table row, a photo and an avatar.
  */
 async function fillAccount(origin: string, ann: Device, other: Device): Promise<{ photos: string[] }> {
   const uid = ann.uid;
@@ -162,6 +164,8 @@ async function fillAccount(origin: string, ann: Device, other: Device): Promise<
     const saved = await postJson(origin, `/api/functions/${fn}`, body, ann.idToken);
     expect(saved.status, JSON.stringify(saved.body)).toBe(200);
   }
+  const installation = await postJson(origin, '/api/push/tokens', {}, ann.idToken);
+  expect(installation.status, JSON.stringify(installation.body)).toBe(200);
   const row = await fetch(`${origin}/api/supabase/rest/v1/photo_search_history`, {
     method: 'POST',
     headers: {
@@ -199,7 +203,10 @@ async function documentsNaming(app: FastifyInstance, uid: string): Promise<strin
     .map(({ path }) => path);
 }
 
-/** The item rows and feed rows of `uid` in the tables, and its rows in the item search's tables. */
+/**
+ * The item rows and feed rows of `uid` in the tables, its push installations, and its rows in the
+ * item search's tables.
+ */
 async function rowsOf(app: FastifyInstance, place: Place, uid: string): Promise<Record<string, number>> {
   const engine = app.engine;
   if (engine.kind === 'postgres') {
@@ -207,21 +214,25 @@ async function rowsOf(app: FastifyInstance, place: Place, uid: string): Promise<
     return {
       items: await count('SELECT count(*) AS n FROM supabase_photo_search_history WHERE "ownerId" = $1'),
       feed: await count('SELECT count(*) AS n FROM supabase_feed_items WHERE "ownerId" = $1'),
+      installations: await count('SELECT count(*) AS n FROM push_tokens WHERE uid = $1'),
     };
   }
   const tables = new Database(join(place.dataDir, SUPABASE_FILE), { readonly: true });
   const documents = new Database(join(place.dataDir, 'documents.db'), { readonly: true });
+  const push = new Database(join(place.dataDir, PUSH_FILE), { readonly: true });
   try {
     const count = (db: Database.Database, sql: string) => (db.prepare(sql).get(uid) as { n: number }).n;
     return {
       items: count(tables, 'SELECT count(*) AS n FROM photo_search_history WHERE "ownerId" = ?'),
       feed: count(tables, 'SELECT count(*) AS n FROM feed_items WHERE "ownerId" = ?'),
+      installations: count(push, 'SELECT count(*) AS n FROM push_tokens WHERE uid = ?'),
       search: count(documents, 'SELECT count(*) AS n FROM item_search WHERE owner = ?'),
       searchSizes: count(documents, 'SELECT count(*) AS n FROM item_search_sizes WHERE owner = ? AND items > 0'),
     };
   } finally {
     tables.close();
     documents.close();
+    push.close();
   }
 }
 
@@ -273,7 +284,9 @@ describeEachEngine('an account deletion cut short by a killed process', (engine)
           .toEqual([`rc_customers/${ann.uid}`]);
         expect((await app.documents.read(`rc_customers/${ann.uid}`))?.data).toEqual({ app_user_status: 'deleted' });
         expect(await rowsOf(app, place, ann.uid)).toEqual(
-          engine.kind === 'postgres' ? { items: 0, feed: 0 } : { items: 0, feed: 0, search: 0, searchSizes: 0 },
+          engine.kind === 'postgres'
+            ? { items: 0, feed: 0, installations: 0 }
+            : { items: 0, feed: 0, installations: 0, search: 0, searchSizes: 0 },
         );
         // Its photo and avatar are gone from the disk, Bob's stays.
         expect(objectFiles(place)).toHaveLength(1);
@@ -349,7 +362,7 @@ describe.skipIf(!postgresAvailable())('an account deletion that loses its databa
       expect(await answerOf(app, '/api/functions/deleteAccount', ann.idToken)).toEqual({ status: 200, body: {} });
       expect(await records()).toBe(0);
       expect(await documentsNaming(app, ann.uid)).toEqual([`rc_customers/${ann.uid}`]);
-      expect(await rowsOf(app, place, ann.uid)).toEqual({ items: 0, feed: 0 });
+      expect(await rowsOf(app, place, ann.uid)).toEqual({ items: 0, feed: 0, installations: 0 });
       expect(objectFiles(place)).toEqual([]);
     } finally {
       await admin.end();
