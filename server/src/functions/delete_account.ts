@@ -41,6 +41,9 @@ const PROFILES = 'app_user_profiles';
 const DELETED = 'deleted';
 /** The deletions under way, one document per account; no access rule opens them to clients. */
 const UNDER_WAY = 'account_deletions';
+/** The store's record (its meta row) that the deletions older servers left unrecorded were recorded. */
+export const DELETIONS_RECORDED = 'accountDeletionsRecorded';
+const DELETIONS_RECORDED_VERSION = 1;
 /** How many recorded deletions one pass of a process takes on. */
 const PASS_SIZE = 100;
 const PASS_EVERY_MS = 60_000;
@@ -273,6 +276,40 @@ export class AccountDeletions {
     }
     return { installations, documents: follows.length + paths.length, rows, files };
   }
+}
+
+/**
+ * Records a deletion for every account marked deleted that has none under way, once per store (a
+ * later start finds it done): servers that kept no record of their deletions marked the account
+ * first and then removed the rest, so one cut short left the account marked with nothing to
+ * finish it. The passes then finish these as any other. An account whose deletion was finished
+ * is taken through the steps once more, which finds nothing of it but what a session signed in
+ * since (the deleted-account screen's) made, and ends that session. The marked accounts are found
+ * through the index of their status field, so the look reads them alone, not every account; on
+ * PostgreSQL the processes starting at once take turns, and those after the first find it done.
+ * Answers how many it recorded, or undefined when the store records the look done.
+ */
+export function recordDeletionsLeftUnrecorded(documents: DocumentStore): Promise<number | undefined> {
+  return documents.once(DELETIONS_RECORDED, DELETIONS_RECORDED_VERSION, async () => {
+    const marked = await documents.runQuery({
+      parent: '',
+      collectionId: CUSTOMERS,
+      where: [{ field: 'app_user_status', op: '==', value: DELETED }],
+    });
+    const records = marked.map((doc) => `${UNDER_WAY}/${parseDocumentPath(doc.path).id}`);
+    // As many as one read and one commit take.
+    const size = Math.min(MAX_PATHS_PER_GET, MAX_WRITES_PER_COMMIT);
+    let recorded = 0;
+    for (let at = 0; at < records.length; at += size) {
+      const group = records.slice(at, at + size);
+      const missing = (await documents.getDocuments(group)).filter((doc) => !doc.exists);
+      if (missing.length === 0) continue;
+      const requestedAt = Date.now();
+      await documents.commit(missing.map((doc): WireWrite => ({ type: 'set', path: doc.path, data: { requestedAt } })));
+      recorded += missing.length;
+    }
+    return recorded;
+  });
 }
 
 export interface DeletionLog {

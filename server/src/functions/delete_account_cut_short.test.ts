@@ -14,12 +14,12 @@ import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine, postgresAvailable } from '../../test/engines';
 import { type Json, postJson, type ServerProcess, startServerProcess } from '../../test/server_process';
-import { storedDocuments, UNCOUNTED_CALLERS } from '../documents/test_support';
+import { sqliteDocuments, storedDocuments, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
 import { PUSH_FILE } from '../push/sqlite_store';
 import { JPEG } from '../storage/testing_images';
 import { SUPABASE_FILE } from '../supabase/sqlite_database';
-import { DELETION_STEPS, KILL_AFTER_STEP_SETTING } from './delete_account';
+import { DELETION_STEPS, DELETIONS_RECORDED, KILL_AFTER_STEP_SETTING } from './delete_account';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-deletion-'));
 const processes: ServerProcess[] = [];
@@ -367,6 +367,71 @@ describe.skipIf(!postgresAvailable())('an account deletion that loses its databa
     } finally {
       await admin.end();
       await app.close();
+    }
+  }, 180_000);
+});
+
+describeEachEngine('an account half deleted by a server that kept no record of its deletions', (engine) => {
+  /** What such a server's deletion cut short after its second step left: the mark, the sessions ended. */
+  async function halfDelete(app: FastifyInstance, uid: string): Promise<void> {
+    await app.documents.commit([set(`rc_customers/${uid}`, { app_user_status: 'deleted' })]);
+    await app.accounts.endSessionsOf(uid);
+  }
+
+  /** The store as such a server left it: it recorded no look for its deletions. */
+  async function asOlderServersLeftIt(app: FastifyInstance): Promise<void> {
+    if (app.engine.kind === 'postgres') {
+      await app.engine.database.query('DELETE FROM doc_meta WHERE key = $1', [DELETIONS_RECORDED]);
+    } else {
+      sqliteDocuments(app).sql('DELETE FROM meta WHERE key = ?').run(DELETIONS_RECORDED);
+    }
+  }
+
+  it('is finished from the first start on, which records that it looked: the next start looks no more', async () => {
+    const place = await newPlace(engine.kind);
+    const older = await restartHere(place);
+    let ann: Device;
+    let photos: string[];
+    try {
+      const origin = await older.listen({ host: '127.0.0.1', port: 0 });
+      ann = await signIn(origin);
+      const bob = await signIn(origin);
+      ({ photos } = await fillAccount(origin, ann, bob));
+      await halfDelete(older, ann.uid);
+      await asOlderServersLeftIt(older);
+      expect(await documentsNaming(older, ann.uid)).toContain(`photo_search_history/${ann.uid}-lamp`);
+    } finally {
+      await older.close();
+    }
+
+    // On PostgreSQL another process starts at the same time: one of the two looks.
+    const alongside = place.databaseUrl ? startProcess(place, 'alongside') : undefined;
+    const app = await restartHere(place);
+    let cy: Device;
+    try {
+      await expect.poll(() => documentsNaming(app, ann.uid), { timeout: 60_000 }).toEqual([`rc_customers/${ann.uid}`]);
+      expect(await rowsOf(app, place, ann.uid)).toMatchObject({ items: 0, feed: 0, installations: 0 });
+      for (const photo of photos) expect((await app.inject({ method: 'GET', url: photo })).statusCode).toBe(404);
+      if (alongside) {
+        const other = await alongside;
+        expect(other.output()).not.toMatch(/left for later|"level":50/);
+        other.child.kill('SIGKILL');
+      }
+      // Another account left so, as no server of today leaves one: a later start does not look for it.
+      cy = await signIn(await app.listen({ host: '127.0.0.1', port: 0 }));
+      await app.documents.commit([set(`photo_search_history/${cy.uid}-vase`, { ownerId: cy.uid, about: 'Vase' })]);
+      await halfDelete(app, cy.uid);
+    } finally {
+      await app.close();
+    }
+    const later = await restartHere(place);
+    try {
+      expect(await documentsNaming(later, cy.uid)).toEqual([
+        `photo_search_history/${cy.uid}-vase`,
+        `rc_customers/${cy.uid}`,
+      ]);
+    } finally {
+      await later.close();
     }
   }, 180_000);
 });
