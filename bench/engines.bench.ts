@@ -299,6 +299,7 @@ async function followFigures(store: DocumentStore): Promise<FollowFigures> {
         rows: { deleteRowsOf: async () => 0 },
         files: { deleteUploadsOf: async () => 0 },
         sessions: { endSessionsOf: () => undefined },
+        push: { deleteInstallationsOf: async () => 0 },
       },
       uid,
     );

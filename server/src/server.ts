@@ -23,7 +23,7 @@ import { PostgresDocumentStore } from './documents/postgres_store';
 import type { DocumentStore } from './documents/store';
 import { PostgresItemSearch } from './items/item_search_postgres';
 import { type FunctionDefinition, functionRoutes, productFunctions } from './functions';
-import { serveAccountDeletions } from './functions/delete_account';
+import { recordDeletionsLeftUnrecorded, serveAccountDeletions } from './functions/delete_account';
 import { keyStoredRegistrations, RecoveryKey } from './functions/recovery_registrations';
 import type { Recognizer } from './functions/recognition';
 import { registerAppServices } from './http/app_services';
@@ -333,16 +333,20 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
   // Registrations kept by their secrets were written by older servers (and copied with their data folders).
   const keyed = await keyStoredRegistrations(documents, recoveryKey);
   if (keyed > 0) app.log.info(`Account recovery: moved ${keyed} registrations kept by their secrets to keyed ids`);
-  // Deletions cut short (a process stopped, the database lost meanwhile) are finished from the start on.
+  const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
+  await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
+  // Deletions cut short (a process stopped, the database lost meanwhile) are finished from the start
+  // on; those of older servers, which kept no record of them, are recorded first, once per store.
+  const unrecorded = await recordDeletionsLeftUnrecorded(documents);
+  if (unrecorded) app.log.info(`Account deletion: recorded ${unrecorded} deletions that older servers left unrecorded`);
   const deletions = serveAccountDeletions(app, {
     documents,
     rows,
     files: app.storage,
     sessions: accounts,
+    push: app.push,
     endedSessions: accounts.verifier,
   });
-  const appCheck = AppCheckVerifier.fromDataDir(config.dataDir);
-  await registerAppServices(app, { dataDir: config.dataDir, engine, verifier, appCheck });
   await app.register(functionRoutes, {
     prefix: '/api/functions',
     verifier,

@@ -7,6 +7,7 @@ import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { PostgresDocumentStore } from '../documents/postgres_store';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { ts } from '../documents/test_support';
+import { recordDeletionsLeftUnrecorded } from '../functions/delete_account';
 import { recountCollectionsOnce } from '../items/collection_counters';
 import { copyDocuments, TargetNotEmptyError } from './copy_documents';
 import { PostgresDatabase } from './postgres';
@@ -81,11 +82,13 @@ describe.skipIf(!postgresAvailable())('copying a data folder’s documents into 
     }
   });
 
-  it('leaves the copied collections to be recounted once, whatever the database recorded of its own', async () => {
-    // A collection whose counters disagree with its items, as a server that kept none left it.
+  it('leaves the copied documents to the repairs made once, whatever the database recorded of its own', async () => {
+    // A collection whose counters disagree with its items, as a server that kept none left it, and
+    // an account marked deleted with no record of its deletion, as a server that kept none left it.
     const file = join(root, 'older-counters.db');
     const folder = SqliteDocumentStore.open(file);
     folder.commit([
+      { type: 'set', path: 'rc_customers/ann', data: { app_user_status: 'deleted' } },
       { type: 'set', path: 'photo_search_history/i1', data: { ownerId: 'o1', collectionId: 'c1', createdAt: ts(1) } },
       {
         type: 'set',
@@ -99,6 +102,7 @@ describe.skipIf(!postgresAvailable())('copying a data folder’s documents into 
       // A server started on the database before, and recounted what it held then: nothing.
       const before = await PostgresDocumentStore.open(database);
       expect(await recountCollectionsOnce(before)).toBe(0);
+      expect(await recordDeletionsLeftUnrecorded(before)).toBe(0);
       await before.close();
 
       await copyDocuments(file, database);
@@ -107,6 +111,9 @@ describe.skipIf(!postgresAvailable())('copying a data folder’s documents into 
         expect(await recountCollectionsOnce(after)).toBe(1);
         expect((await after.read('app_user_collections/c1'))?.data).toMatchObject({ itemCount: 1 });
         expect(await recountCollectionsOnce(after)).toBeUndefined();
+        expect(await recordDeletionsLeftUnrecorded(after)).toBe(1);
+        expect(await after.read('account_deletions/ann')).not.toBeNull();
+        expect(await recordDeletionsLeftUnrecorded(after)).toBeUndefined();
       } finally {
         await after.close();
       }

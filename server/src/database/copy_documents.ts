@@ -8,6 +8,7 @@ import { jsonOf, ownerOf, searchTextOf } from '../documents/derived_columns';
 import { DOCUMENT_SCHEMA } from '../documents/schema';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
 import { COUNTERS_RECOUNTED } from '../items/collection_counters';
+import { DELETIONS_RECORDED } from '../functions/delete_account';
 import { migratePostgres } from './migrations';
 import type { PostgresDatabase, Row } from './postgres';
 
@@ -131,9 +132,9 @@ export async function copyDocumentsIn(client: pg.PoolClient, file: string): Prom
     for (const { key, value } of meta) {
       await client.query('UPDATE doc_meta SET value = $2 WHERE key = $1', [key, value]);
     }
-    // The copied collections are recounted at the next start, whatever the database recorded of
-    // the documents it held before.
-    await client.query('DELETE FROM doc_meta WHERE key = $1', [COUNTERS_RECOUNTED]);
+    // The copied collections are recounted at the next start, and the copied accounts marked
+    // deleted looked at, whatever the database recorded of the documents it held before.
+    await client.query('DELETE FROM doc_meta WHERE key = ANY($1::text[])', [[COUNTERS_RECOUNTED, DELETIONS_RECORDED]]);
     return copied;
   } finally {
     source.close();

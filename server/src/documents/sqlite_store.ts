@@ -120,6 +120,17 @@ export class SqliteDocumentStore implements DocumentStore {
     return this.statement(text);
   }
 
+  /** Runs `work` unless the `meta` table records `mark` at `version`, and records it there once `work` is done. */
+  async once<T>(mark: string, version: number, work: () => Promise<T>): Promise<T | undefined> {
+    const recorded = this.statement('SELECT value FROM meta WHERE key = ?').get(mark) as { value: number } | undefined;
+    if (recorded?.value === version) return undefined;
+    const done = await work();
+    this.statement(
+      'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+    ).run(mark, version);
+    return done;
+  }
+
   /** Runs the server's own writes to its derived tables as one transaction (not for documents: those only commit). */
   inTransaction<T>(run: () => T): T {
     return this.db.transaction(run).immediate();

@@ -187,6 +187,13 @@ export interface DocumentStore {
    * (invalid-argument, not-found, aborted, permission-denied, resource-exhausted …).
    */
   commit(writes: readonly WireWrite[], options?: CommitOptions): MaybePromise<CommitResponse>;
+  /**
+   * Runs `work` unless the store records `mark` at `version`, and records it once `work` is done:
+   * work over the stored documents that a store needs once (a repair of what older servers
+   * wrote), not at every start. Answers what `work` answered, or undefined when it was recorded
+   * already; a `work` that fails records nothing, so that the next start runs it again.
+   */
+  once<T>(mark: string, version: number, work: () => Promise<T>): Promise<T | undefined>;
 }
 /**
  * The SQL function `contains_folded(text, needle)`: whether a text holds a needle given in lower

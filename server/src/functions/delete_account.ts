@@ -2,13 +2,15 @@
 // "deleted": the recovery endpoints no longer hand out tokens for it, and the app shows the
 // deleted-account screen whenever it is signed in again. Everything else of it goes: the documents
 // the access rules give it (items, slugs, collections, profile, push tokens, trophies, recovery
-// registrations), its item rows and feed entries, and the files it uploaded. So do the follows of
-// other collectors that name it: nobody is left following an account that is gone, and the counters
-// of both sides come down with the follows (the profile counters' trigger recounts them). Every
-// session of the account ends, on every device: its refresh tokens mint no more ID tokens, the ID
-// tokens given out before are refused by every route, and its live listeners stop. The sign-in
-// account itself stays, as does the status record: signing in again makes a new session, which
-// reads that record and shows the deleted-account screen.
+// registrations), its push installations, its item rows and feed entries, and the files it
+// uploaded. So do the follows of other collectors that name it: nobody is left following an
+// account that is gone, and the counters of both sides come down with the follows (the profile
+// counters' trigger recounts them). Every session of the account ends, on every device: its
+// refresh tokens mint no more ID tokens, the ID tokens given out before are refused by every route,
+// and its live listeners and push sockets stop. A push installation goes rather than waiting for
+// the device's next user, whose app registers again and gets a new token. The sign-in account
+// itself stays, as does the status record: signing in again makes a new session, which reads that
+// record and shows the deleted-account screen.
 //
 // A deletion is written down before anything goes: the status record and a record of the deletion
 // under way, in one commit. From then on it is the server's to finish, whatever cuts it short (a
@@ -39,6 +41,9 @@ const PROFILES = 'app_user_profiles';
 const DELETED = 'deleted';
 /** The deletions under way, one document per account; no access rule opens them to clients. */
 const UNDER_WAY = 'account_deletions';
+/** The store's record (its meta row) that the deletions older servers left unrecorded were recorded. */
+export const DELETIONS_RECORDED = 'accountDeletionsRecorded';
+const DELETIONS_RECORDED_VERSION = 1;
 /** How many recorded deletions one pass of a process takes on. */
 const PASS_SIZE = 100;
 const PASS_EVERY_MS = 60_000;
@@ -47,6 +52,7 @@ const PASS_EVERY_MS = 60_000;
 export const DELETION_STEPS = [
   'recorded',
   'sessions-ended',
+  'installations-removed',
   'follows-removed',
   'documents-removed',
   'rows-removed',
@@ -62,6 +68,8 @@ export interface AccountDeletionOptions {
   readonly files: { deleteUploadsOf(uploader: string): Promise<number> };
   /** Ends every session of the account, and whatever is held open for them (live listeners). */
   readonly sessions: { endSessionsOf(uid: string): unknown };
+  /** The push installations, whose sockets close as they go. */
+  readonly push: { deleteInstallationsOf(uid: string): Promise<number> };
   /**
    * The account of an ID token that is signed and unexpired but whose session has ended (null for
    * any other): a device whose session the deletion ended may ask again.
@@ -73,6 +81,7 @@ export interface AccountDeletionOptions {
 
 /** How much went of each kind. */
 export interface RemovedOfAccount {
+  readonly installations: number;
   readonly documents: number;
   readonly rows: number;
   readonly files: number;
@@ -240,6 +249,8 @@ export class AccountDeletions {
     // The sessions first, so that no device of the account writes anything while the rest goes.
     await this.options.sessions.endSessionsOf(uid);
     done('sessions-ended');
+    const installations = await this.options.push.deleteInstallationsOf(uid);
+    done('installations-removed');
     // Others' follows first: their removal recounts this account's profile, which goes after.
     const follows = await followsOf(documents, uid);
     await deleteAll(documents, follows, () => done('follows-removed'));
@@ -263,8 +274,42 @@ export class AccountDeletions {
         if (!(error instanceof DocumentError && error.code === 'aborted')) throw error;
       }
     }
-    return { documents: follows.length + paths.length, rows, files };
+    return { installations, documents: follows.length + paths.length, rows, files };
   }
+}
+
+/**
+ * Records a deletion for every account marked deleted that has none under way, once per store (a
+ * later start finds it done): servers that kept no record of their deletions marked the account
+ * first and then removed the rest, so one cut short left the account marked with nothing to
+ * finish it. The passes then finish these as any other. An account whose deletion was finished
+ * is taken through the steps once more, which finds nothing of it but what a session signed in
+ * since (the deleted-account screen's) made, and ends that session. The marked accounts are found
+ * through the index of their status field, so the look reads them alone, not every account; on
+ * PostgreSQL the processes starting at once take turns, and those after the first find it done.
+ * Answers how many it recorded, or undefined when the store records the look done.
+ */
+export function recordDeletionsLeftUnrecorded(documents: DocumentStore): Promise<number | undefined> {
+  return documents.once(DELETIONS_RECORDED, DELETIONS_RECORDED_VERSION, async () => {
+    const marked = await documents.runQuery({
+      parent: '',
+      collectionId: CUSTOMERS,
+      where: [{ field: 'app_user_status', op: '==', value: DELETED }],
+    });
+    const records = marked.map((doc) => `${UNDER_WAY}/${parseDocumentPath(doc.path).id}`);
+    // As many as one read and one commit take.
+    const size = Math.min(MAX_PATHS_PER_GET, MAX_WRITES_PER_COMMIT);
+    let recorded = 0;
+    for (let at = 0; at < records.length; at += size) {
+      const group = records.slice(at, at + size);
+      const missing = (await documents.getDocuments(group)).filter((doc) => !doc.exists);
+      if (missing.length === 0) continue;
+      const requestedAt = Date.now();
+      await documents.commit(missing.map((doc): WireWrite => ({ type: 'set', path: doc.path, data: { requestedAt } })));
+      recorded += missing.length;
+    }
+    return recorded;
+  });
 }
 
 export interface DeletionLog {

@@ -14,11 +14,12 @@ import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine, postgresAvailable } from '../../test/engines';
 import { type Json, postJson, type ServerProcess, startServerProcess } from '../../test/server_process';
-import { storedDocuments, UNCOUNTED_CALLERS } from '../documents/test_support';
+import { sqliteDocuments, storedDocuments, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
+import { PUSH_FILE } from '../push/sqlite_store';
 import { JPEG } from '../storage/testing_images';
 import { SUPABASE_FILE } from '../supabase/sqlite_database';
-import { DELETION_STEPS, KILL_AFTER_STEP_SETTING } from './delete_account';
+import { DELETION_STEPS, DELETIONS_RECORDED, KILL_AFTER_STEP_SETTING } from './delete_account';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-deletion-'));
 const processes: ServerProcess[] = [];
@@ -114,7 +115,8 @@ async function anonKeyOf(origin: string): Promise<string> {
 /**
  * Everything a collector keeps, through the routes the app uses: a profile with its user name, a
  * published item with its slug, many private items (some in a collection), follows both ways with
- * `other`, a push token, a trophy, recovery registrations, a table row, a photo and an avatar.
+ * `other`, a push token document and a push installation, a trophy, recovery registrations, a
+ * table row, a photo and an avatar.
  */
 async function fillAccount(origin: string, ann: Device, other: Device): Promise<{ photos: string[] }> {
   const uid = ann.uid;
@@ -162,6 +164,8 @@ async function fillAccount(origin: string, ann: Device, other: Device): Promise<
     const saved = await postJson(origin, `/api/functions/${fn}`, body, ann.idToken);
     expect(saved.status, JSON.stringify(saved.body)).toBe(200);
   }
+  const installation = await postJson(origin, '/api/push/tokens', {}, ann.idToken);
+  expect(installation.status, JSON.stringify(installation.body)).toBe(200);
   const row = await fetch(`${origin}/api/supabase/rest/v1/photo_search_history`, {
     method: 'POST',
     headers: {
@@ -199,7 +203,10 @@ async function documentsNaming(app: FastifyInstance, uid: string): Promise<strin
     .map(({ path }) => path);
 }
 
-/** The item rows and feed rows of `uid` in the tables, and its rows in the item search's tables. */
+/**
+ * The item rows and feed rows of `uid` in the tables, its push installations, and its rows in the
+ * item search's tables.
+ */
 async function rowsOf(app: FastifyInstance, place: Place, uid: string): Promise<Record<string, number>> {
   const engine = app.engine;
   if (engine.kind === 'postgres') {
@@ -207,21 +214,25 @@ async function rowsOf(app: FastifyInstance, place: Place, uid: string): Promise<
     return {
       items: await count('SELECT count(*) AS n FROM supabase_photo_search_history WHERE "ownerId" = $1'),
       feed: await count('SELECT count(*) AS n FROM supabase_feed_items WHERE "ownerId" = $1'),
+      installations: await count('SELECT count(*) AS n FROM push_tokens WHERE uid = $1'),
     };
   }
   const tables = new Database(join(place.dataDir, SUPABASE_FILE), { readonly: true });
   const documents = new Database(join(place.dataDir, 'documents.db'), { readonly: true });
+  const push = new Database(join(place.dataDir, PUSH_FILE), { readonly: true });
   try {
     const count = (db: Database.Database, sql: string) => (db.prepare(sql).get(uid) as { n: number }).n;
     return {
       items: count(tables, 'SELECT count(*) AS n FROM photo_search_history WHERE "ownerId" = ?'),
       feed: count(tables, 'SELECT count(*) AS n FROM feed_items WHERE "ownerId" = ?'),
+      installations: count(push, 'SELECT count(*) AS n FROM push_tokens WHERE uid = ?'),
       search: count(documents, 'SELECT count(*) AS n FROM item_search WHERE owner = ?'),
       searchSizes: count(documents, 'SELECT count(*) AS n FROM item_search_sizes WHERE owner = ? AND items > 0'),
     };
   } finally {
     tables.close();
     documents.close();
+    push.close();
   }
 }
 
@@ -273,7 +284,9 @@ describeEachEngine('an account deletion cut short by a killed process', (engine)
           .toEqual([`rc_customers/${ann.uid}`]);
         expect((await app.documents.read(`rc_customers/${ann.uid}`))?.data).toEqual({ app_user_status: 'deleted' });
         expect(await rowsOf(app, place, ann.uid)).toEqual(
-          engine.kind === 'postgres' ? { items: 0, feed: 0 } : { items: 0, feed: 0, search: 0, searchSizes: 0 },
+          engine.kind === 'postgres'
+            ? { items: 0, feed: 0, installations: 0 }
+            : { items: 0, feed: 0, installations: 0, search: 0, searchSizes: 0 },
         );
         // Its photo and avatar are gone from the disk, Bob's stays.
         expect(objectFiles(place)).toHaveLength(1);
@@ -349,11 +362,76 @@ describe.skipIf(!postgresAvailable())('an account deletion that loses its databa
       expect(await answerOf(app, '/api/functions/deleteAccount', ann.idToken)).toEqual({ status: 200, body: {} });
       expect(await records()).toBe(0);
       expect(await documentsNaming(app, ann.uid)).toEqual([`rc_customers/${ann.uid}`]);
-      expect(await rowsOf(app, place, ann.uid)).toEqual({ items: 0, feed: 0 });
+      expect(await rowsOf(app, place, ann.uid)).toEqual({ items: 0, feed: 0, installations: 0 });
       expect(objectFiles(place)).toEqual([]);
     } finally {
       await admin.end();
       await app.close();
+    }
+  }, 180_000);
+});
+
+describeEachEngine('an account half deleted by a server that kept no record of its deletions', (engine) => {
+  /** What such a server's deletion cut short after its second step left: the mark, the sessions ended. */
+  async function halfDelete(app: FastifyInstance, uid: string): Promise<void> {
+    await app.documents.commit([set(`rc_customers/${uid}`, { app_user_status: 'deleted' })]);
+    await app.accounts.endSessionsOf(uid);
+  }
+
+  /** The store as such a server left it: it recorded no look for its deletions. */
+  async function asOlderServersLeftIt(app: FastifyInstance): Promise<void> {
+    if (app.engine.kind === 'postgres') {
+      await app.engine.database.query('DELETE FROM doc_meta WHERE key = $1', [DELETIONS_RECORDED]);
+    } else {
+      sqliteDocuments(app).sql('DELETE FROM meta WHERE key = ?').run(DELETIONS_RECORDED);
+    }
+  }
+
+  it('is finished from the first start on, which records that it looked: the next start looks no more', async () => {
+    const place = await newPlace(engine.kind);
+    const older = await restartHere(place);
+    let ann: Device;
+    let photos: string[];
+    try {
+      const origin = await older.listen({ host: '127.0.0.1', port: 0 });
+      ann = await signIn(origin);
+      const bob = await signIn(origin);
+      ({ photos } = await fillAccount(origin, ann, bob));
+      await halfDelete(older, ann.uid);
+      await asOlderServersLeftIt(older);
+      expect(await documentsNaming(older, ann.uid)).toContain(`photo_search_history/${ann.uid}-lamp`);
+    } finally {
+      await older.close();
+    }
+
+    // On PostgreSQL another process starts at the same time: one of the two looks.
+    const alongside = place.databaseUrl ? startProcess(place, 'alongside') : undefined;
+    const app = await restartHere(place);
+    let cy: Device;
+    try {
+      await expect.poll(() => documentsNaming(app, ann.uid), { timeout: 60_000 }).toEqual([`rc_customers/${ann.uid}`]);
+      expect(await rowsOf(app, place, ann.uid)).toMatchObject({ items: 0, feed: 0, installations: 0 });
+      for (const photo of photos) expect((await app.inject({ method: 'GET', url: photo })).statusCode).toBe(404);
+      if (alongside) {
+        const other = await alongside;
+        expect(other.output()).not.toMatch(/left for later|"level":50/);
+        other.child.kill('SIGKILL');
+      }
+      // Another account left so, as no server of today leaves one: a later start does not look for it.
+      cy = await signIn(await app.listen({ host: '127.0.0.1', port: 0 }));
+      await app.documents.commit([set(`photo_search_history/${cy.uid}-vase`, { ownerId: cy.uid, about: 'Vase' })]);
+      await halfDelete(app, cy.uid);
+    } finally {
+      await app.close();
+    }
+    const later = await restartHere(place);
+    try {
+      expect(await documentsNaming(later, cy.uid)).toEqual([
+        `photo_search_history/${cy.uid}-vase`,
+        `rc_customers/${cy.uid}`,
+      ]);
+    } finally {
+      await later.close();
     }
   }, 180_000);
 });

@@ -6,6 +6,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { AppCheckVerifier } from '../app_check/app_check';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket } from '../documents/test_support';
+import { MessageQueue } from '../http/testing';
+import { PUSH_CLOSE, type PushServerMessage } from '../push/hub';
 import { JPEG } from '../storage/testing_images';
 
 // The deleted collector's devices sign in as the app does, through the account routes, so that
@@ -130,6 +132,15 @@ async function listenAs(idToken: string): Promise<TestSocket> {
   return socket;
 }
 
+/** A push socket that said hello with `token`. */
+async function pushSocket(token: string): Promise<MessageQueue<PushServerMessage>> {
+  let queue: MessageQueue<PushServerMessage> | undefined;
+  await server.app.injectWS('/api/push/connect', {}, { onInit: (ws) => (queue = new MessageQueue(ws)) });
+  const socket = queue as MessageQueue<PushServerMessage>;
+  socket.socket.send(JSON.stringify({ type: 'hello', token }));
+  return socket;
+}
+
 /** An account signed in on a phone and a tablet, with a published item and a profile. */
 async function accountOnTwoDevices(): Promise<{ uid: string; phone: WireSession; tablet: WireSession }> {
   const phone = await auth('signInAnonymously', {});
@@ -222,7 +233,7 @@ describeEachEngine('a deleted account', (engine) => {
     expect(await server.app.documents.read(`rc_customers/${uid}`)).toBeNull();
   });
 
-  it('stops the live listeners of its other devices, and their old token opens no new one', async () => {
+  it('stops the live listeners and push sockets of its other devices, and their old tokens open no new one', async () => {
     const { uid, phone, tablet } = await accountOnTwoDevices();
     // The tablet's listeners: the feed's published items, and its own profile.
     const socket = await listenAs(tablet.idToken);
@@ -230,8 +241,19 @@ describeEachEngine('a deleted account', (engine) => {
     socket.send({ type: 'listen', id: 2, target: { document: `app_user_profiles/${uid}` } });
     // The two answer in either order: on PostgreSQL each reads on its own.
     await socket.nextEach([snapshotOf(1), snapshotOf(2)]);
+    // And its push installation, connected.
+    const registered = await post('/api/push/tokens', {}, tablet.idToken);
+    expect(registered.status).toBe(200);
+    const pushToken = registered.body.token as string;
+    const push = await pushSocket(pushToken);
+    expect(await push.next()).toEqual({ type: 'ready' });
 
     await deleteWith(phone);
+
+    // The push socket closes, and its token opens no other: the installation is gone.
+    await expect.poll(() => push.closed?.code).toBe(PUSH_CLOSE.unauthenticated);
+    const pushAgain = await pushSocket(pushToken);
+    expect(await pushAgain.next()).toMatchObject({ type: 'error', error: { code: 'unauthenticated' } });
 
     // Both listeners end with the session, and the socket takes no new one.
     for (const ended of await socket.nextEach([errorOf(1), errorOf(2)])) {

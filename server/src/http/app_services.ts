@@ -3,7 +3,7 @@ import { type AppCheckVerifier, appCheckRoutes } from '../app_check';
 import type { TokenVerifier } from '../auth/token_verifier';
 import type { StoreEngine } from '../database/engine';
 import { remoteConfigRoutes } from '../config/routes';
-import { pushRoutes } from '../push/routes';
+import { registerPush } from '../push/routes';
 import { telemetryRoutes } from '../telemetry/routes';
 import { developmentRoutesEnabled } from './development';
 
@@ -20,7 +20,7 @@ export interface AppServicesOptions {
 
 /**
  * The services the app uses around its data: app check tokens, remote configuration, crash
- * reports and analytics, and push messages. Needs the WebSocket plugin registered first.
+ * reports and analytics, and push messages (`app.push`). Needs the WebSocket plugin registered first.
  */
 export async function registerAppServices(app: FastifyInstance, options: AppServicesOptions): Promise<void> {
   const { dataDir, verifier, appCheck, engine } = options;
@@ -29,5 +29,5 @@ export async function registerAppServices(app: FastifyInstance, options: AppServ
   await app.register(appCheckRoutes, { prefix: '/api/app-check', verifier: appCheck });
   await app.register(remoteConfigRoutes, { prefix: '/api/config', dataDir, engine, development });
   await app.register(telemetryRoutes, { prefix: '/api/telemetry', dataDir, engine, development });
-  await app.register(pushRoutes, { prefix: '/api/push', dataDir, engine, verifier, development });
+  await registerPush(app, { dataDir, engine, verifier, development });
 }

@@ -202,22 +202,17 @@ export async function recountCollectionsOnce(store: DocumentStore): Promise<numb
     return store.once(COUNTERS_RECOUNTED, COUNTERS_VERSION, () => recountOnPostgres(store));
   }
   if (!(store instanceof SqliteDocumentStore)) throw new Error('collections are recounted on SQLite or PostgreSQL');
-  const recorded = store.sql('SELECT value FROM meta WHERE key = ?').get(COUNTERS_RECOUNTED) as
-    | { value: number }
-    | undefined;
-  if (recorded?.value === COUNTERS_VERSION) return undefined;
-  const writes: WireWrite[] = [];
-  for (const collection of store.runQuery({ parent: '', collectionId: COLLECTIONS })) {
-    const fields = recounted(store.reads(), collection);
-    if (fields) writes.push({ type: 'update', path: collection.path, data: fields });
-  }
-  for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
-    store.commit(writes.slice(i, i + MAX_WRITES_PER_COMMIT));
-  }
-  store
-    .sql('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value')
-    .run(COUNTERS_RECOUNTED, COUNTERS_VERSION);
-  return writes.length;
+  return store.once(COUNTERS_RECOUNTED, COUNTERS_VERSION, async () => {
+    const writes: WireWrite[] = [];
+    for (const collection of store.runQuery({ parent: '', collectionId: COLLECTIONS })) {
+      const fields = recounted(store.reads(), collection);
+      if (fields) writes.push({ type: 'update', path: collection.path, data: fields });
+    }
+    for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
+      store.commit(writes.slice(i, i + MAX_WRITES_PER_COMMIT));
+    }
+    return writes.length;
+  });
 }
 
 async function recountOnPostgres(store: PostgresDocumentStore): Promise<number> {

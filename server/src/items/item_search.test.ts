@@ -618,6 +618,7 @@ describe('the search tables follow the items', () => {
         rows: { deleteRowsOf: async () => 0 },
         files: { deleteUploadsOf: async () => 0 },
         sessions: { endSessionsOf: () => 0 },
+        push: { deleteInstallationsOf: async () => 0 },
       },
       ANN,
     );

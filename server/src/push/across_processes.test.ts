@@ -9,8 +9,8 @@ import { createTestDatabase, postgresAvailable } from '../../test/engines';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { PostgresDatabase } from '../database/postgres';
 import { MessageQueue } from '../http/testing';
-import type { PushServerMessage } from './hub';
-import { pushRoutes } from './routes';
+import { PUSH_CLOSE, type PushServerMessage } from './hub';
+import { registerPush } from './routes';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-push-processes-'));
 const apps: FastifyInstance[] = [];
@@ -23,8 +23,7 @@ async function processOn(url: string, applicationName?: string): Promise<Fastify
   pools.push(database);
   const app = Fastify({ logger: false });
   await app.register(websocket);
-  await app.register(pushRoutes, {
-    prefix: '/api/push',
+  await registerPush(app, {
     dataDir: root,
     engine: { kind: 'postgres', database },
     verifier: ids,
@@ -128,5 +127,51 @@ describe.skipIf(!postgresAvailable())('push across server processes', () => {
       message: { messageId, data: { missed: 'yes' } },
     });
     for (const queue of [here, there]) queue.socket.terminate();
+  });
+
+  it.each([
+    ['its token is deleted through another process', 'dan', 'token', false],
+    ["its user's installations are deleted through another process", 'eva', 'user', false],
+    ['that happens while this process cannot listen', 'fay', 'user', true],
+  ] as const)('close a socket of an installation once %s', async (_name, uid, what, unheard) => {
+    const bearer = { authorization: `Bearer ${await ids.mint(uid)}` };
+    const registered = await one.inject({ method: 'POST', url: '/api/push/tokens', headers: bearer, payload: {} });
+    const token = registered.json<{ token: string }>().token;
+    const there = await connect(two, token);
+    expect(await there.next()).toEqual({ type: 'ready' });
+    const staying = await connect(
+      two,
+      (
+        await one.inject({
+          method: 'POST',
+          url: '/api/push/tokens',
+          headers: { authorization: `Bearer ${await ids.mint(`${uid}-other`)}` },
+          payload: {},
+        })
+      ).json<{ token: string }>().token,
+    );
+    expect(await staying.next()).toEqual({ type: 'ready' });
+
+    const remove = async () => {
+      if (what === 'token') {
+        const deleted = await one.inject({
+          method: 'POST',
+          url: '/api/push/tokens/delete',
+          headers: bearer,
+          payload: { token },
+        });
+        expect(deleted.statusCode).toBe(200);
+      } else {
+        expect(await one.push.deleteInstallationsOf(uid)).toBe(1);
+      }
+    };
+    if (unheard) {
+      await whileNotListening(url, 'push-two', remove);
+    } else {
+      await remove();
+    }
+    await expect.poll(() => there.closed?.code, { timeout: 15_000 }).toBe(PUSH_CLOSE.unauthenticated);
+    expect(staying.closed).toBeUndefined();
+    staying.socket.terminate();
   });
 });

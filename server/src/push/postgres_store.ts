@@ -26,6 +26,7 @@ const KEEP_DELIVERED_MS = 10 * 60 * 1000;
 /** An installation whose sockets this process holds: the last message it handed on, and its reads. */
 interface Followed {
   readonly deliver: (message: PushMessage) => number;
+  readonly removed: () => void;
   /** Messages up to this one were handed on (or were there before the first socket came). */
   cursor: number;
   turn: Promise<void>;
@@ -38,7 +39,8 @@ interface Followed {
  * its installation reads it: each one, told on the channel, reads the messages of that
  * installation after the last one it handed on. A message is written under a lock of its
  * installation, so that their numbers follow the order in which they commit, and a process that
- * starts following an installation takes the same lock to learn where to start.
+ * starts following an installation takes the same lock to learn where to start. An installation
+ * deleted is told on the same channel: each process reading it then finds it gone.
  */
 export class PostgresPushStore implements PushStore {
   private readonly now: () => number;
@@ -76,7 +78,7 @@ export class PostgresPushStore implements PushStore {
     return store;
   }
 
-  async follow(id: number, deliver: (message: PushMessage) => number): Promise<Following> {
+  async follow(id: number, deliver: (message: PushMessage) => number, removed: () => void): Promise<Following> {
     const now = this.now();
     const start = await this.database.transaction(async (tx) => {
       // No message of the installation is between being numbered and committing meanwhile.
@@ -92,7 +94,7 @@ export class PostgresPushStore implements PushStore {
       );
       return { taken, cursor: (last as { seq: number }).seq };
     });
-    const followed: Followed = { deliver, cursor: start.cursor, turn: Promise.resolve(), stopped: false };
+    const followed: Followed = { deliver, removed, cursor: start.cursor, turn: Promise.resolve(), stopped: false };
     const before = this.followed.get(id);
     if (before) before.stopped = true;
     this.followed.set(id, followed);
@@ -107,18 +109,29 @@ export class PostgresPushStore implements PushStore {
     };
   }
 
-  /** Hands on the messages of an installation after the last one handed on; reads run one after another. */
+  /**
+   * Hands on the messages of an installation after the last one handed on, or tells that it was
+   * deleted; reads run one after another.
+   */
   private readOn(id: number, followed: Followed): void {
     followed.turn = followed.turn
       .then(async () => {
         if (followed.stopped) return;
-        const rows = await this.database.query<{ seq: number; message: string; sender: string | null }>(
-          'SELECT seq, message, sender FROM push_pending WHERE token_id = $1 AND seq > $2 ORDER BY seq',
+        // One row with no message when none is new; none at all once the installation is gone.
+        const rows = await this.database.query<{ seq: number | null; message: string; sender: string | null }>(
+          `SELECT p.seq, p.message, p.sender FROM push_tokens t
+             LEFT JOIN push_pending p ON p.token_id = t.id AND p.seq > $2
+           WHERE t.id = $1 ORDER BY p.seq`,
           [id, followed.cursor],
         );
+        if (rows.length === 0) {
+          if (!followed.stopped) followed.removed();
+          return;
+        }
         const delivered: number[] = [];
         for (const row of rows) {
           if (followed.stopped) break;
+          if (row.seq === null) continue;
           followed.cursor = row.seq;
           // Sent through this process, which gave it to its sockets then.
           if (row.sender === this.sender) continue;
@@ -184,11 +197,21 @@ export class PostgresPushStore implements PushStore {
   }
 
   async delete(uid: string, token: string): Promise<{ readonly id: number } | undefined> {
-    const [row] = await this.database.query<{ id: number }>(
-      'DELETE FROM push_tokens WHERE token_hash = $1 AND uid = $2 RETURNING id',
-      [hashOf(token), uid],
-    );
+    const [row] = await this.deleteWhere('token_hash = $1 AND uid = $2', [hashOf(token), uid]);
     return row;
+  }
+
+  async deleteInstallationsOf(uid: string): Promise<number[]> {
+    return (await this.deleteWhere('uid = $1', [uid])).map((row) => row.id);
+  }
+
+  /** Deletes installations; the processes holding their sockets are told on commit, and close them. */
+  private deleteWhere(condition: string, params: unknown[]): Promise<{ id: number }[]> {
+    return this.database.query<{ id: number }>(
+      `WITH deleted AS (DELETE FROM push_tokens WHERE ${condition} RETURNING id)
+       SELECT id, pg_notify($${params.length + 1}, id::text) FROM deleted`,
+      [...params, QUEUED_CHANNEL],
+    );
   }
 
   async installationsOf(uid: string): Promise<number[]> {

@@ -37,7 +37,11 @@ export class PushSockets {
     }
     const entry: FollowEntry = {
       sockets: 1,
-      started: this.store.follow(id, (message) => this.hub.deliver(id, message)),
+      started: this.store.follow(
+        id,
+        (message) => this.hub.deliver(id, message),
+        () => this.closeRemoved(id),
+      ),
     };
     this.following.set(id, entry);
     entry.started.catch(() => {
@@ -130,9 +134,19 @@ export class PushSockets {
     return { installations: installations.length, delivered, queued };
   }
 
-  /** Closes the sockets of an installation whose token is no longer valid. */
-  disconnect(id: number, code: number, reason: string): void {
-    this.hub.disconnect(id, code, reason);
+  /**
+   * Deletes every installation of `uid` and closes their sockets here; the other processes on the
+   * store close theirs as it tells them. Answers how many there were.
+   */
+  async deleteInstallationsOf(uid: string): Promise<number> {
+    const deleted = await this.store.deleteInstallationsOf(uid);
+    for (const id of deleted) this.closeRemoved(id);
+    return deleted.length;
+  }
+
+  /** Closes the sockets of an installation that was deleted: its token is valid no more. */
+  closeRemoved(id: number): void {
+    this.hub.disconnect(id, PUSH_CLOSE.unauthenticated, 'token deleted');
   }
 
   closeAll(): void {

@@ -8,7 +8,7 @@ import { describeEachEngine, type TestEngine } from '../../test/engines';
 import { JwtTokenVerifier } from '../auth/token_verifier';
 import { MessageQueue } from '../http/testing';
 import { PUSH_CLOSE, type PushServerMessage } from './hub';
-import { pushRoutes } from './routes';
+import { registerPush } from './routes';
 
 let root: string;
 let app: FastifyInstance;
@@ -24,8 +24,7 @@ async function start(development = true): Promise<void> {
   now = Date.now();
   app = Fastify({ logger: false });
   await app.register(websocket);
-  await app.register(pushRoutes, {
-    prefix: '/api/push',
+  await registerPush(app, {
     dataDir: root,
     engine: stores,
     verifier: ids,

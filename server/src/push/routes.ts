@@ -1,15 +1,21 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { TokenVerifier } from '../auth/token_verifier';
 import { requireDevelopment } from '../http/development';
 import { sendError, useApiErrors } from '../http/errors';
-import { PUSH_CLOSE } from './hub';
 import { PushSockets } from './push_sockets';
 import type { StoreEngine } from '../database/engine';
 import { openPushStore } from './open';
-import { type PushMessage, type PushStoreOptions, TOKEN } from './store';
+import { type PushMessage, type PushStore, type PushStoreOptions, TOKEN } from './store';
 
-export interface PushRoutesOptions {
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The push installations and this process's sockets of them, for the server's own code. */
+    push: PushSockets;
+  }
+}
+
+export interface PushSetup {
   readonly dataDir: string;
   /** Where the tokens are kept; by default the data folder's SQLite file. */
   readonly engine?: StoreEngine;
@@ -19,6 +25,13 @@ export interface PushRoutesOptions {
   readonly store?: PushStoreOptions;
   /** How long a new push socket may take to say which token it holds. */
   readonly helloTimeoutMs?: number;
+}
+
+interface PushRoutesOptions {
+  readonly store: PushStore;
+  readonly sockets: PushSockets;
+  readonly verifier: TokenVerifier;
+  readonly development: boolean;
 }
 
 /** The largest `notification` and `data` of one message together, as JSON. */
@@ -35,24 +48,31 @@ async function uidOf(request: FastifyRequest, verifier: TokenVerifier): Promise<
   return (await verifier.verify(match[1] as string))?.uid ?? null;
 }
 
+/** Opens the push store, serves its routes under /api/push, and gives the server's own code `app.push`. */
+export async function registerPush(app: FastifyInstance, options: PushSetup): Promise<void> {
+  const store = await openPushStore(options.engine ?? { kind: 'sqlite', dataDir: options.dataDir }, {
+    onTrouble: (error) => app.log.error(error),
+    ...options.store,
+  });
+  const sockets = new PushSockets(store, options.helloTimeoutMs ?? 10_000, (error) => app.log.error(error));
+  app.decorate('push', sockets);
+  app.addHook('onClose', async () => {
+    sockets.closeAll();
+    await store.close();
+  });
+  const { verifier, development } = options;
+  await app.register(pushRoutes, { prefix: '/api/push', store, sockets, verifier, development });
+}
+
 /**
  * Push messaging. An app signed in as a user registers its installation (`POST /tokens`) and gets a
  * token, which `POST /tokens/delete` gives up again; it keeps a WebSocket open (`/connect`, authenticated by that token) on which messages for
  * its user arrive. Messages for an installation that is not connected wait for it, a limited time.
  * `POST /send` (development) sends a message to every installation of a user.
  */
-export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, options) => {
+const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, options) => {
   useApiErrors(app);
-  const { verifier } = options;
-  const store = await openPushStore(options.engine ?? { kind: 'sqlite', dataDir: options.dataDir }, {
-    onTrouble: (error) => app.log.error(error),
-    ...options.store,
-  });
-  const sockets = new PushSockets(store, options.helloTimeoutMs ?? 10_000, (error) => app.log.error(error));
-  app.addHook('onClose', async () => {
-    sockets.closeAll();
-    await store.close();
-  });
+  const { verifier, store, sockets } = options;
 
   const signedIn = async (request: FastifyRequest): Promise<string | null> => uidOf(request, verifier);
   const refuseAnonymous = 'push tokens belong to a signed-in user: send "Authorization: Bearer <ID token>"';
@@ -71,7 +91,7 @@ export const pushRoutes: FastifyPluginAsync<PushRoutesOptions> = async (app, opt
     const { token } = request.body as { token: string };
     const deleted = await store.delete(uid, token);
     if (!deleted) return sendError(reply, 404, 'not-found', 'no such token for this user');
-    sockets.disconnect(deleted.id, PUSH_CLOSE.unauthenticated, 'token deleted');
+    sockets.closeRemoved(deleted.id);
     return { deleted: true };
   });
 

@@ -94,6 +94,12 @@ export class SqlitePushStore implements PushStore {
     return row;
   }
 
+  async deleteInstallationsOf(uid: string): Promise<number[]> {
+    return (this.db.prepare('DELETE FROM push_tokens WHERE uid = ? RETURNING id').all(uid) as { id: number }[]).map(
+      (row) => row.id,
+    );
+  }
+
   async installationsOf(uid: string): Promise<number[]> {
     return (this.db.prepare('SELECT id FROM push_tokens WHERE uid = ?').all(uid) as { id: number }[]).map(
       (row) => row.id,

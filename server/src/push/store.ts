@@ -63,6 +63,12 @@ export interface PushStore {
   find(token: string): Promise<{ readonly id: number; readonly uid: string } | undefined>;
   /** Forgets a token of `uid`; undefined when it is not one of theirs. */
   delete(uid: string, token: string): Promise<{ readonly id: number } | undefined>;
+  /**
+   * Forgets every installation of `uid`, with the messages waiting for them; answers their ids
+   * (none once they are gone, so that it may run again). The app of such an installation
+   * registers again with the token it kept, and gets a new one.
+   */
+  deleteInstallationsOf(uid: string): Promise<number[]>;
   /** The installations of `uid`. */
   installationsOf(uid: string): Promise<number[]>;
   /**
@@ -76,10 +82,12 @@ export interface PushStore {
    * Starts delivering to an installation whose first socket in this process opened: answers the
    * messages waiting for it (taken, so that no later connection gets them again) and from then on
    * hands `deliver` each message another process keeps for it, once, in the order they were
-   * kept; `deliver` answers how many sockets it reached. `stop` ends this once the process holds
-   * no socket of the installation. One process alone has no others: then `deliver` is never called.
+   * kept; `deliver` answers how many sockets it reached. `removed` is told when another process
+   * deleted the installation (its token, or its user's account), whose sockets then close. `stop`
+   * ends this once the process holds no socket of the installation. One process alone has no
+   * others: then neither is ever called.
    */
-  follow(id: number, deliver: (message: PushMessage) => number): Promise<Following>;
+  follow(id: number, deliver: (message: PushMessage) => number, removed: () => void): Promise<Following>;
   close(): Promise<void>;
 }
 
