@@ -17,7 +17,8 @@
 // tasks). After a restart the module scripts come from the disk cache (or the service worker),
 // but this browser reads none of their compiled code back (it does for classic scripts): the
 // restart's compiling is the browser's, and a user's browser of the same kind pays it too.
-// Targets: LCP at most 1.0 s on localhost, initial JavaScript at most 150 KB gzipped, the
+// Targets: LCP at most 1.0 s on localhost, initial JavaScript within the build's budget for its
+// first scripts (150,000 bytes gzipped, 1000-byte kB as the build counts them), the
 // returning start's LCP at most 1.5x the bare page's paint, and home's first picture on a
 // returning start (reload or restart) and on a first start (beyond its 2 s account wait) at most
 // 4x the React page's.
@@ -27,6 +28,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { ENTRY_BUDGET_BYTES } from '@orvane/app/vite_entry_budget';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright';
 import { builtApp, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { buildReactFloor, reactFloorAddress, reactVersion } from './react_floor';
@@ -110,6 +112,8 @@ interface Milestones {
 
 const ms = (n: number): string => `${n.toFixed(0)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+/** A size in the build's own unit, as its budget for the first scripts is set and told: 1000 bytes. */
+const buildKb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 const isScript = (transfer: Transfer): boolean =>
   transfer.mimeType.includes('javascript') || transfer.path.endsWith('.js');
 
@@ -786,7 +790,7 @@ console.log(
 report('first start on a fresh profile (the account check signs a new guest in)', firstStarts);
 report('returning start (stored account, warm cache)', returningStarts);
 console.log(
-  `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${kb(js.gzipped)} gzipped (target at most 150 KB: ${js.gzipped <= 150 * 1024 ? 'met' : 'not met'})`,
+  `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${buildKb(js.gzipped)} gzipped (${js.gzipped} bytes, the files as written; target the build's budget, at most ${buildKb(ENTRY_BUDGET_BYTES)}: ${js.gzipped <= ENTRY_BUDGET_BYTES ? 'met' : 'not met'})`,
 );
 // What else a first start fetches before home has settled: the English texts and the chunks the
 // start-up code asks for on its way (those fetched when idle included).

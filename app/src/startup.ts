@@ -211,6 +211,6 @@ export async function registerServiceWorker(
   try {
     await container.register(`${base}${SERVICE_WORKER_FILE}`, { scope: base });
   } catch (error) {
-    console.warn('The service worker could not be registered:', error);
+    console.warn('The service worker could not be registered; the app runs without it (not offline):', error);
   }
 }

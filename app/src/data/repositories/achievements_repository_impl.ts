@@ -1,13 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { achievementEntity, type AchievementEntity } from '@/domain/entities/achievement_entity';
 import type { AchievementType } from '@/domain/entities/achievement_type';
-import {
-  localDateKey,
-  parseLocalDateKey,
-  previousLocalDay,
-  seasonalAchievementOf,
-  seasonKeyOf,
-} from '@/domain/entities/achievement_dates';
+import { localDateKey, parseLocalDateKey, previousLocalDay } from '@/domain/entities/achievement_dates';
+import { seasonalAchievementOf, seasonKeyOf } from '@/domain/entities/trophy_days';
 import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import { type BaseFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { AchievementsRepository } from '@/domain/repositories/achievements_repository';

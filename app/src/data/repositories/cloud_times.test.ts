@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { antiqueSearchHistoryFromFirestore } from '@/domain/entities/antique_search_history_entity';
+import { antiqueSearchHistoryFromFirestore } from '@/domain/entities/antique_search_history_cloud';
 import { collectionEntityFromJson } from '@/domain/entities/collection_entity';
 import { Timestamp } from '@/platform/cloud/timestamp';
 import { cloudTime, withDates } from './cloud_times';

@@ -200,8 +200,8 @@ describe('watchCollections', () => {
     const kept = await created(h, 'Kept');
     const original = h.db._client.listen.bind(h.db._client);
     let stops = 0;
-    vi.spyOn(h.db._client, 'listen').mockImplementation((target, handlers) => {
-      const stop = original(target, handlers);
+    vi.spyOn(h.db._client, 'listen').mockImplementation((target, handlers, connect) => {
+      const stop = original(target, handlers, connect);
       return () => {
         stops++;
         stop();

@@ -3,10 +3,8 @@
 // items by id, and the feed search over the feed table. They read only and keep nothing.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { err, ok, type Result } from 'neverthrow';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryFromFirestore,
-} from '@/domain/entities/antique_search_history_entity';
+import { antiqueSearchHistoryFromFirestore } from '@/domain/entities/antique_search_history_cloud';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { errorText } from '@/domain/entities/error_text';
 import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import type { FeedFilterEntity } from '@/domain/entities/feed_filter_entity';

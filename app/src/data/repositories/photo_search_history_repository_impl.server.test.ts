@@ -1553,8 +1553,8 @@ describe('watchCollectionItems', () => {
     await putRemote(h, 'w-elsewhere', new Date(Date.UTC(2025, 0, 1)), { collectionId: 'other' });
     const original = h.db._client.listen.bind(h.db._client);
     let stops = 0;
-    vi.spyOn(h.db._client, 'listen').mockImplementation((target, handlers) => {
-      const stop = original(target, handlers);
+    vi.spyOn(h.db._client, 'listen').mockImplementation((target, handlers, connect) => {
+      const stop = original(target, handlers, connect);
       return () => {
         stops++;
         stop();

@@ -5,20 +5,10 @@ import {
   antiqueDetailsEntity,
   antiqueDetailsEntityFromJson,
   antiqueDetailsEntityToJson,
-  antiqueMatchEntityFromJson,
   type Changes,
 } from './antique_details_entity';
 import { formatIsoDate, parseIsoDate, tryParseIsoDate } from './iso_date';
-import { itemCategoryFromName } from './item_category';
-import {
-  asJsonMap,
-  boolOr,
-  type JsonMap,
-  lenient,
-  optionalString,
-  requireString,
-  stringListOrEmpty,
-} from './json_fields';
+import { asJsonMap, boolOr, type JsonMap, optionalString, requireString, stringListOrEmpty } from './json_fields';
 
 /** What the rows of mixed lists (the day-grouped history) have in common: nothing of their own. */
 export type SearchHistoryEntity = object;
@@ -181,82 +171,6 @@ export function storedTime(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'string') return tryParseIsoDate(value);
   return null;
-}
-
-function matchesOrNull(value: unknown): AntiqueDetailsEntity['visualMatches'] {
-  if (!Array.isArray(value)) return null;
-  const matches = [];
-  for (const element of value) {
-    try {
-      matches.push(antiqueMatchEntityFromJson(element));
-    } catch {
-      // A broken offer is left out; the document is still readable.
-    }
-  }
-  return matches;
-}
-
-function detailsFromFlatFields(data: JsonMap, id: string, isSupabase: boolean): AntiqueDetailsEntity {
-  return antiqueDetailsEntity({
-    firebaseId: id,
-    about: lenient.string(data, 'about') ?? '',
-    price: lenient.string(data, 'price'),
-    history: lenient.string(data, 'history') ?? '',
-    origin: lenient.string(data, 'origin') ?? '',
-    timePeriod: lenient.string(data, 'timePeriod') ?? '',
-    visualMatches: matchesOrNull(data.visualMatches),
-    maker: lenient.string(data, 'maker'),
-    languageCode: lenient.string(data, 'languageCode'),
-    rarity: lenient.number(data, 'rarity'),
-    slug: lenient.string(data, 'slug') ?? '',
-    isEdited: lenient.bool(data, 'isEdited', false),
-    sellingPrice: lenient.number(data, 'sellingPrice'),
-    currency: lenient.string(data, 'currency') ?? 'USD',
-    avgPrice: lenient.number(data, 'avgPrice'),
-    avgPriceCurrency: lenient.string(data, 'avgPriceCurrency') ?? 'USD',
-    avgPriceUsd: lenient.number(data, 'avgPriceUsd'),
-    photoAspectRatio: lenient.number(data, 'photoAspectRatio'),
-    isSupabase,
-    category: itemCategoryFromName(lenient.string(data, 'category') ?? ''),
-    ebayLink: lenient.string(data, 'ebayLink'),
-  });
-}
-
-function fromFlatFields(data: JsonMap, id: string, isSupabaseItem: boolean, now: Date): AntiqueSearchHistoryEntity {
-  return antiqueSearchHistoryEntity({
-    id,
-    fileName: lenient.string(data, 'fileName') ?? '',
-    additionalFileNames: lenient.stringList(data, 'additionalFileNames'),
-    createdAt: storedTime(data.createdAt) ?? now,
-    details: detailsFromFlatFields(data, id, isSupabaseItem),
-    collectionId: lenient.string(data, 'collectionId'),
-    group: lenient.string(data, 'group'),
-    publishedAt: storedTime(data.publishedAt),
-    ownerId: lenient.string(data, 'ownerId'),
-    isTestflight: lenient.bool(data, 'isTestflight', false),
-    remoteImageUrl: lenient.string(data, 'remoteImageUrl'),
-    additionalImageUrls: lenient.stringList(data, 'additionalImageUrls'),
-    isMigrated: true,
-    isPublic: lenient.bool(data, 'isPublic', false),
-    isSupabase: false,
-  });
-}
-
-/** Reads a document of "photo_search_history"; never fails, every field has a default. */
-export function antiqueSearchHistoryFromFirestore(
-  documentId: string,
-  data: JsonMap,
-  now: Date = new Date(),
-): AntiqueSearchHistoryEntity {
-  return fromFlatFields(data, documentId, false, now);
-}
-
-/** Reads a row of the table "photo_search_history"; a row whose "id" is no integer throws. */
-export function antiqueSearchHistoryFromSupabase(row: JsonMap, now: Date = new Date()): AntiqueSearchHistoryEntity {
-  const id = row.id;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id))
-    throw new TypeError('"id" of a table row must be an integer');
-  return fromFlatFields(row, String(id), true, now);
 }
 
 /** The record the list skeletons draw. */

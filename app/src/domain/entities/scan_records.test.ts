@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { antiqueDetailsEntity } from './antique_details_entity';
+import { antiqueSearchHistoryFromFirestore, antiqueSearchHistoryFromSupabase } from './antique_search_history_cloud';
 import {
   antiqueSearchHistoryEntity,
   antiqueSearchHistoryEntityFromJson,
   antiqueSearchHistoryEntityToJson,
   antiqueSearchHistoryEqual,
-  antiqueSearchHistoryFromFirestore,
   antiqueSearchHistoryFromLocalRecord,
-  antiqueSearchHistoryFromSupabase,
   copyAntiqueSearchHistory,
 } from './antique_search_history_entity';
 import { collectionEntityFromJson, collectionEntityToJson, collectionNameLowercase } from './collection_entity';

@@ -9,11 +9,12 @@ import {
   type FetchFunction,
   FetchDocumentsTransport,
 } from './http_transport';
-import {
+import type {
   ListenConnection,
-  type ListenHandlers,
-  type ReconnectPolicy,
-  type SocketConstructor,
+  ListenConnectionOptions,
+  ListenHandlers,
+  ReconnectPolicy,
+  SocketConstructor,
 } from './listen_connection';
 
 /** The local cache's code, with the local database layer: it loads with the first cache. */
@@ -335,9 +336,18 @@ export class DocumentsClient {
     };
   }
 
-  listen(target: WireListenTarget, handlers: ListenHandlers): () => void {
+  /**
+   * Listens to `target` on the instance's one live connection, which the first listener makes
+   * with `connect`: the connection's code comes with the live queries' (listen.ts), not with the
+   * page's first script.
+   */
+  listen(
+    target: WireListenTarget,
+    handlers: ListenHandlers,
+    connect: (options: ListenConnectionOptions) => ListenConnection,
+  ): () => void {
     this.checkAlive();
-    this.connection ??= new ListenConnection({
+    this.connection ??= connect({
       url: listenUrl(this.settings.origin),
       WebSocket: this.settings.WebSocket ?? (globalThis.WebSocket as unknown as SocketConstructor),
       getIdToken: this.settings.getIdToken,

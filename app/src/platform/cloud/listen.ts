@@ -1,6 +1,7 @@
 import type { WireDocument } from '@orvane/wire/documents';
 import { logError } from '@/internal/logging/developer_log';
 import { type CloudError, invalidArgument } from './cloud_error';
+import { ListenConnection, type ListenConnectionOptions } from './listen_connection';
 import { checkDocumentRef, makeDocumentSnapshot, makeQuerySnapshot, missingDocument, wireQueryFor } from './reads';
 import { DocumentReference, type Query } from './references';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
@@ -14,6 +15,9 @@ export interface SnapshotObserver<T> {
 }
 
 const LOG_TAG = 'documents';
+
+/** Makes a client's live connection, for its first listener. */
+const connect = (options: ListenConnectionOptions) => new ListenConnection(options);
 
 /**
  * Calls `onNext` with the document, or the query's result, now and after every change: first from
@@ -97,6 +101,7 @@ function listenToDocument(reference: DocumentReference, observer: SnapshotObserv
         fail(observer, error);
       },
     },
+    connect,
   );
 
   void client
@@ -144,6 +149,7 @@ function listenToQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>):
         fail(observer, error);
       },
     },
+    connect,
   );
 
   void client

@@ -109,7 +109,7 @@ export class ListenConnection {
   tokenChanged(): void {
     this.tokenGeneration++;
     if (!this.ready) return; // a socket still opening asks for the token once it is open
-    this.reauthenticate(() => this.latestToken());
+    this.reauthenticate(() => this.latestToken(), 'Could not get the new ID token');
   }
 
   /**
@@ -123,19 +123,29 @@ export class ListenConnection {
     this.waiting.add(id);
     if (this.renewing) return;
     this.renewing = true;
-    this.reauthenticate(() => this.options.getIdToken(true).finally(() => (this.renewing = false)));
+    this.reauthenticate(async () => {
+      try {
+        return await this.options.getIdToken(true);
+      } finally {
+        // A listener ended after this asks for another.
+        this.renewing = false;
+      }
+    }, 'Could not get a fresh ID token');
   }
 
-  /** Tells the open socket the caller `token` answers, then sends the listeners that waited for it. */
-  private reauthenticate(token: () => Promise<string | null>): void {
+  /**
+   * Tells the open socket the caller `token` answers, then sends the listeners that waited for it.
+   * When no token comes, the trouble told begins with `failure`.
+   */
+  private reauthenticate(token: () => Promise<string | null>, failure: string): void {
     const socket = this.socket;
     this.authInFlight++;
     this.authChain = this.authChain
       .then(async () => {
         const next = await token();
-        if (socket === this.socket && this.ready) this.send({ type: 'auth', token: next });
+        if (socket === this.socket && this.ready) this.sendAuth(next);
       })
-      .catch((error: unknown) => this.options.onTrouble?.(`Could not get the new ID token: ${String(error)}`))
+      .catch((error: unknown) => this.options.onTrouble?.(`${failure}: ${String(error)}`))
       .finally(() => {
         this.authInFlight--;
         if (this.authInFlight > 0 || !this.ready) return;
@@ -190,10 +200,17 @@ export class ListenConnection {
       token = null;
     }
     if (socket !== this.socket || socket.readyState !== OPEN) return;
-    this.send({ type: 'auth', token });
+    this.sendAuth(token);
     for (const [id, listener] of this.listeners) this.send({ type: 'listen', id, target: listener.target });
     this.waiting.clear();
     this.ready = true;
+  }
+
+  /** Tells the open socket who the caller is, and keeps what it was told. */
+  private sendAuth(token: string | null): void {
+    if (this.socket?.readyState !== OPEN) return;
+    this.told = token;
+    this.send({ type: 'auth', token });
   }
 
   /** The token, asked again when it changed while being fetched. */
@@ -266,7 +283,6 @@ export class ListenConnection {
   private send(message: ClientMessage): void {
     const socket = this.socket;
     if (!socket || socket.readyState !== OPEN) return;
-    if (message.type === 'auth') this.told = message.token;
     try {
       socket.send(JSON.stringify(message));
     } catch (error) {

@@ -2,10 +2,8 @@
 // registrations of "app_search_slug" that keep each item's link part unique. Times are written as
 // the cloud's timestamps and read through the edge that turns them into moments.
 import { antiqueMatchEntityToJson } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryFromFirestore,
-} from '@/domain/entities/antique_search_history_entity';
+import { antiqueSearchHistoryFromFirestore } from '@/domain/entities/antique_search_history_cloud';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppEnv } from '@/domain/entities/app_env';
 import { averagePriceFields } from '@/domain/entities/average_price';
 import { errorText } from '@/domain/entities/error_text';

@@ -3,10 +3,8 @@
 // it may still be loading, and it throws where the table surface is not initialised.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { antiqueMatchEntityToJson } from '@/domain/entities/antique_details_entity';
-import {
-  type AntiqueSearchHistoryEntity,
-  antiqueSearchHistoryFromSupabase,
-} from '@/domain/entities/antique_search_history_entity';
+import { antiqueSearchHistoryFromSupabase } from '@/domain/entities/antique_search_history_cloud';
+import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppEnv } from '@/domain/entities/app_env';
 import { errorText } from '@/domain/entities/error_text';
 import type { ItemCategory } from '@/domain/entities/item_category';

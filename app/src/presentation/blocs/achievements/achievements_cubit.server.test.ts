@@ -132,10 +132,10 @@ describe('AchievementsCubit', () => {
     // Every listen the document client starts, and whether it was stopped.
     const listens: { target: unknown; stopped: boolean }[] = [];
     const listen = db._client.listen.bind(db._client);
-    vi.spyOn(db._client, 'listen').mockImplementation((target, handlers) => {
+    vi.spyOn(db._client, 'listen').mockImplementation((target, handlers, connect) => {
       const entry = { target, stopped: false };
       listens.push(entry);
-      const stop = listen(target, handlers);
+      const stop = listen(target, handlers, connect);
       return () => {
         entry.stopped = true;
         stop();

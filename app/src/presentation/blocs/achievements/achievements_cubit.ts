@@ -1,11 +1,7 @@
-import { achievementEntity } from '@/domain/entities/achievement_entity';
-import { AchievementType, achievementTypeFromName } from '@/domain/entities/achievement_type';
 import { mapErrorToFailure } from '@/internal/errors/error_mapper';
 import { Cubit } from '@/platform/bloc';
 import type { NextOrObserver, Unsubscribe, User } from '@/platform/cloud/auth';
 import type { Firestore } from '@/platform/cloud/firestore';
-import type { QuerySnapshot } from '@/platform/cloud/snapshots';
-import { Timestamp } from '@/platform/cloud/timestamp';
 import { AchievementsState } from './achievements_state';
 
 /** The part of the account client this holder follows. */
@@ -57,14 +53,14 @@ export class AchievementsCubit extends Cubit<AchievementsState> {
     const failed = (error: unknown): void => {
       if (current && !this.isClosed) this.emit(AchievementsState.error(mapErrorToFailure(error)));
     };
-    // The listening code loads with the first signed-in user, not with the page; a change of
-    // account or a close while it loads leaves nothing listening.
-    liveTrophiesCode().then(([{ onSnapshot }, { trophiesCollectionOf }]) => {
+    // The listening code, with the reading of the trophies, loads with the first signed-in user,
+    // not with the page; a change of account or a close while it loads leaves nothing listening.
+    liveTrophiesCode().then(([{ onSnapshot }, { trophiesCollectionOf, achievementsOf }]) => {
       if (!current || this.isClosed) return;
       unsubscribe = onSnapshot(
         trophiesCollectionOf(this.firestore, user.uid),
         (snapshot) => {
-          if (current && !this.isClosed) this.emit(AchievementsState.loaded(listOf(snapshot)));
+          if (current && !this.isClosed) this.emit(AchievementsState.loaded(achievementsOf(snapshot)));
         },
         failed,
       );
@@ -74,20 +70,4 @@ export class AchievementsCubit extends Cubit<AchievementsState> {
 
 function liveTrophiesCode() {
   return Promise.all([import('@/platform/cloud/listen'), import('@/data/repositories/trophies_collection')]);
-}
-
-/** One entity per kind in kind order; documents whose id names no kind are left out. */
-function listOf(snapshot: QuerySnapshot) {
-  const earned = new Map<AchievementType, Date | null>();
-  for (const document of snapshot.docs) {
-    const type = achievementTypeFromName(document.id);
-    if (!type) continue;
-    const receivedAt: unknown = document.get('receivedAt');
-    earned.set(type, receivedAt instanceof Timestamp ? receivedAt.toDate() : null);
-  }
-  return AchievementType.values.map((type) =>
-    earned.has(type)
-      ? achievementEntity(type, true, { receivedAt: earned.get(type) ?? null })
-      : achievementEntity(type, false),
-  );
 }

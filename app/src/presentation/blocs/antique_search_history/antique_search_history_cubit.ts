@@ -250,10 +250,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     // New scans whose saves never answered: each counts towards the trophies as it joins the
     // list, unless the answer to its retry listed it first.
     for (const item of stored) {
-      if (!this.isAntique() || this.items.some((held) => held.id === item.id)) continue;
-      this.pendingTrophies.awardScanTrophies().catch((error: unknown) => {
-        logError(`Scan trophies failed: ${errorText(error)}`, TAG);
-      });
+      if (this.isAntique() && !this.items.some((held) => held.id === item.id)) this.awardScanTrophies();
     }
     if (page.isErr()) {
       this.publish(AntiqueSearchHistoryState.error(page.error));
@@ -269,6 +266,13 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     this.hasMore = page.value.remoteCount >= HISTORY_PAGE_SIZE;
     this.emitLoaded();
     if (this.isAntique()) void this.checkFirstLoadTrophy(page.value.items.length);
+  }
+
+  /** Counts one new scan towards the trophies, without waiting; a failed count is logged. */
+  private awardScanTrophies(): void {
+    this.pendingTrophies.awardScanTrophies().catch((error: unknown) => {
+      logError(`Scan trophies failed: ${errorText(error)}`, TAG);
+    });
   }
 
   /** Awards the count trophies of an existing history the first time the scan total is kept. */
@@ -344,11 +348,7 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
     const saved = result.value;
     const held = this.items.find((item) => item.id === saved.id);
     const hadRemoteId = input.details.firebaseId !== null && input.details.firebaseId !== '';
-    if (input.awardTrophies === true && !hadRemoteId && held === undefined) {
-      this.pendingTrophies.awardScanTrophies().catch((error: unknown) => {
-        logError(`Scan trophies failed: ${errorText(error)}`, TAG);
-      });
-    }
+    if (input.awardTrophies === true && !hadRemoteId && held === undefined) this.awardScanTrophies();
     if (held === undefined) {
       this.items = [saved, ...this.items];
       this.emitChange(saved);
