@@ -8,6 +8,7 @@ import {
   skipOnboarding,
   skipTrophies,
 } from './support/app_pages';
+import { storedItem } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -41,22 +42,6 @@ async function startApp(page: Page): Promise<Session> {
   await expect(page.getByTestId('antique-search-history')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => session, { timeout: 15_000 }).toBeDefined();
   return session as Session;
-}
-
-/** The item's document as the server holds it; none once it is gone. */
-async function storedItem(
-  request: APIRequestContext,
-  session: Session,
-  id: string,
-): Promise<Record<string, unknown> | null> {
-  const response = await request.post('/api/documents/get', {
-    headers: { authorization: `Bearer ${session.idToken}` },
-    data: { paths: [`photo_search_history/${id}`] },
-  });
-  expect(response.status(), await response.text()).toBe(200);
-  const [document] = ((await response.json()) as { documents: { exists: boolean; data?: Record<string, unknown> }[] })
-    .documents;
-  return document?.exists ? (document.data ?? {}) : null;
 }
 
 /** The ids of the item's rows in the feed table. */

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
-import { commitAs, type Session, startAsGuest } from './support/guest_sessions';
+import { commitAs, type Session, startAsGuest, storedItem } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -9,22 +9,6 @@ test.beforeEach(async ({ context }) => {
 });
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
-
-/** The item's fields as the server holds them; null once the item is gone. */
-async function storedItem(
-  request: APIRequestContext,
-  session: Session,
-  id: string,
-): Promise<Record<string, unknown> | null> {
-  const response = await request.post('/api/documents/get', {
-    headers: { authorization: `Bearer ${session.idToken}` },
-    data: { paths: [`photo_search_history/${id}`] },
-  });
-  expect(response.status(), await response.text()).toBe(200);
-  const [document] = ((await response.json()) as { documents: { exists: boolean; data?: Record<string, unknown> }[] })
-    .documents;
-  return document?.exists ? (document.data ?? {}) : null;
-}
 
 /** The item's about text as the server holds it; null once the item is gone. */
 async function storedAbout(request: APIRequestContext, session: Session, id: string): Promise<string | null> {

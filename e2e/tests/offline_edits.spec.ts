@@ -1,8 +1,8 @@
 // Edits made while the connection is cut: the screen says that the connection is missing, shows
 // only what is stored, and keeps what was typed for the next Save, which stores it once back online.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
-import { type Session, startAsGuest } from './support/guest_sessions';
+import { type Session, startAsGuest, storedItem } from './support/guest_sessions';
 import { serviceWorkerInControl } from './support/offline';
 import { expect, test } from './support/policy_watch';
 
@@ -13,22 +13,6 @@ test.beforeEach(async ({ context }) => {
 
 const PHOTO = 'camera_v2_1767175200000.jpg';
 const NO_CONNECTION = "No connection right now. Let's try again when you're back online.";
-
-/** The item's fields as the server holds them; null once the item is gone. */
-async function storedItem(
-  request: APIRequestContext,
-  session: Session,
-  id: string,
-): Promise<Record<string, unknown> | null> {
-  const response = await request.post('/api/documents/get', {
-    headers: { authorization: `Bearer ${session.idToken}` },
-    data: { paths: [`photo_search_history/${id}`] },
-  });
-  expect(response.status(), await response.text()).toBe(200);
-  const [document] = ((await response.json()) as { documents: { exists: boolean; data?: Record<string, unknown> }[] })
-    .documents;
-  return document?.exists ? (document.data ?? {}) : null;
-}
 
 /**
  * Signs in, waits for the service worker (the editors' code comes from its cache offline), scans

@@ -38,6 +38,22 @@ export async function commitAs(request: APIRequestContext, session: Session, wri
   expect(response.status(), await response.text()).toBe(200);
 }
 
+/** An item's fields as the server holds them for the collector of `session`; null once it is gone. */
+export async function storedItem(
+  request: APIRequestContext,
+  session: Session,
+  id: string,
+): Promise<Record<string, unknown> | null> {
+  const response = await request.post('/api/documents/get', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { paths: [`photo_search_history/${id}`] },
+  });
+  expect(response.status(), await response.text()).toBe(200);
+  const [document] = ((await response.json()) as { documents: { exists: boolean; data?: Record<string, unknown> }[] })
+    .documents;
+  return document?.exists ? (document.data ?? {}) : null;
+}
+
 /** A picture of the app's own, as a collector's photo. */
 const PICTURE = readFileSync(join(import.meta.dirname, '../../../app/public/assets/images/selling_price.png'));
 
