@@ -44,6 +44,23 @@ export async function stopAppServer(server: ChildProcess): Promise<void> {
   await exited;
 }
 
+/** Posts `body` as JSON to `path` of the server at `origin` (as `token`'s user when given); anything but 200 fails. */
+export async function postJson(
+  origin: string,
+  path: string,
+  body: unknown,
+  token?: string,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const answer = (await res.json()) as Record<string, unknown>;
+  if (res.status !== 200) throw new Error(`${path}: ${res.status} ${JSON.stringify(answer)}`);
+  return answer;
+}
+
 /**
  * Waits until `server` answers its health route at `origin`, for at most a minute; fails at once
  * when its process ends first (a port it could not bind, a start that failed).

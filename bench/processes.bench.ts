@@ -22,6 +22,7 @@ import { PostgresDatabase } from '../server/src/database/postgres';
 import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
 import { LISTEN_LIMITS } from '../server/src/documents/listen_sockets';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { postJson as post } from './app_server';
 import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_load_client';
 import { freePort, median, monotonicMs } from './stats';
 
@@ -168,17 +169,6 @@ async function startProcess(name: string, databaseUrl: string | undefined): Prom
   })();
   await Promise.race([up, ended]);
   return { origin, pid: child.pid as number };
-}
-
-async function post(origin: string, path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const answer = (await res.json()) as Record<string, unknown>;
-  if (res.status !== 200) throw new Error(`${path}: ${res.status} ${JSON.stringify(answer)}`);
-  return answer;
 }
 
 // ---- load -------------------------------------------------------------------------------------------

@@ -18,7 +18,7 @@ import { PostgresDatabase } from '../server/src/database/postgres';
 import { makeCertificate } from '../server/test/certificate';
 import { findNginx, readmeNginxConfiguration, replacedIn, siteConfiguration, startNginx } from '../server/test/nginx';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
-import { startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { postJson as post, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, freePort, median } from './stats';
 
 const PROCESSES = 4;
@@ -48,17 +48,6 @@ if ('missing' in cluster) {
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-bench-proxy-'));
 const servers: ChildProcess[] = [];
-
-async function post(origin: string, path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const answer = (await res.json()) as Record<string, unknown>;
-  if (res.status !== 200) throw new Error(`${path}: ${res.status} ${JSON.stringify(answer)}`);
-  return answer;
-}
 
 const ticksPerSecond = Number(execFileSync('getconf', ['CLK_TCK']).toString().trim()) || 100;
 /** How long Linux keeps a closed connection in TIME_WAIT. */
