@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import { scanAndStore, skipOnboarding, skipTrophies } from './support/app_pages';
 import { commitAs, type Session, startAsGuest, storedItem } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
@@ -14,23 +14,6 @@ const PHOTO = 'camera_v2_1767175200000.jpg';
 async function storedAbout(request: APIRequestContext, session: Session, id: string): Promise<string | null> {
   const item = await storedItem(request, session, id);
   return item === null ? null : String(item.about ?? '');
-}
-
-/** Scans the photo into a fresh item screen and waits until the item is stored; its id. */
-async function scanAndStore(page: Page): Promise<string> {
-  await seedPhoto(page, PHOTO);
-  const ids = new Set<string>();
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
-    for (const match of (request.postData() ?? '').matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) {
-      ids.add(match[1] ?? '');
-    }
-  });
-  await openFreshScan(page, [PHOTO]);
-  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
-  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => ids.size).toBe(1);
-  return [...ids][0] ?? '';
 }
 
 /** Sets the selling price of the item on screen through the price screen. */
@@ -94,7 +77,7 @@ test('an edit saved in one tab after the item was deleted in another says it fai
 }) => {
   test.setTimeout(150_000);
   const session = await startAsGuest(page);
-  const id = await scanAndStore(page);
+  const id = await scanAndStore(page, PHOTO);
   await page.getByTestId('details-back').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 
@@ -147,7 +130,7 @@ test('a category changed in one tab after a second tab deleted the item says it 
 }) => {
   test.setTimeout(150_000);
   const session = await startAsGuest(page);
-  const id = await scanAndStore(page);
+  const id = await scanAndStore(page, PHOTO);
   const category = page.getByTestId('section-category');
   await expect(category).toContainText('Ceramics & Porcelain');
 
@@ -184,7 +167,7 @@ test('a price and a listing link the server refuses on a fresh scan say so and s
 }) => {
   test.setTimeout(150_000);
   const session = await startAsGuest(page);
-  const id = await scanAndStore(page);
+  const id = await scanAndStore(page, PHOTO);
 
   // A price that is stored.
   await setPrice(page, '40');
@@ -242,7 +225,7 @@ test('an item moved to another collection and then priced stays there: on its sc
     { type: 'set', path: `app_user_collections/${clocks}`, data: collection('Clocks') },
     { type: 'set', path: `app_user_collections/${porcelain}`, data: collection('Porcelain') },
   ]);
-  const id = await scanAndStore(page);
+  const id = await scanAndStore(page, PHOTO);
   const view = page.getByTestId('recognize-antique-view');
   const chooser = page.getByTestId('select-collection-sheet');
 

@@ -1,7 +1,7 @@
 // Edits made while the connection is cut: the screen says that the connection is missing, shows
 // only what is stored, and keeps what was typed for the next Save, which stores it once back online.
 import type { Page } from '@playwright/test';
-import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
+import { scanAndStore, skipOnboarding, skipTrophies } from './support/app_pages';
 import { type Session, startAsGuest, storedItem } from './support/guest_sessions';
 import { serviceWorkerInControl } from './support/offline';
 import { expect, test } from './support/policy_watch';
@@ -18,22 +18,10 @@ const NO_CONNECTION = "No connection right now. Let's try again when you're back
  * Signs in, waits for the service worker (the editors' code comes from its cache offline), scans
  * the photo into a fresh item screen and waits until the item is stored; its id.
  */
-async function scanAndStore(page: Page): Promise<{ session: Session; id: string }> {
+async function signInAndScan(page: Page): Promise<{ session: Session; id: string }> {
   const session = await startAsGuest(page);
   await serviceWorkerInControl(page);
-  await seedPhoto(page, PHOTO);
-  const ids = new Set<string>();
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
-    for (const match of (request.postData() ?? '').matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) {
-      ids.add(match[1] ?? '');
-    }
-  });
-  await openFreshScan(page, [PHOTO]);
-  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
-  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => ids.size).toBe(1);
-  return { session, id: [...ids][0] ?? '' };
+  return { session, id: await scanAndStore(page, PHOTO) };
 }
 
 test('an About text saved offline says the connection is missing, comes back in the editor and is stored by the next Save', async ({
@@ -41,7 +29,7 @@ test('an About text saved offline says the connection is missing, comes back in 
   context,
 }) => {
   test.setTimeout(150_000);
-  const { session, id } = await scanAndStore(page);
+  const { session, id } = await signInAndScan(page);
   const about = page.getByTestId('about-block').locator('p').first();
   const stored = (await about.textContent()) ?? '';
   const openEditor = async () => {
@@ -75,7 +63,7 @@ test('a price set offline says the connection is missing, comes back on the pric
   context,
 }) => {
   test.setTimeout(150_000);
-  const { session, id } = await scanAndStore(page);
+  const { session, id } = await signInAndScan(page);
   const addPrice = page.getByTestId('add-price-screen');
 
   await context.setOffline(true);
@@ -110,7 +98,7 @@ test('a new collection saved offline says the connection is missing, keeps its n
   context,
 }) => {
   test.setTimeout(150_000);
-  const { session, id } = await scanAndStore(page);
+  const { session, id } = await signInAndScan(page);
 
   await context.setOffline(true);
   // No collection yet: the item's Collect opens the sheet that names the first one.

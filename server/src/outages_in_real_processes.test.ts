@@ -38,6 +38,25 @@ async function startProcess(databaseUrl: string, name: string): Promise<ServerPr
   return server;
 }
 
+/**
+ * Waits until one connection of `server` waits for a lock (an advisory one when `advisory` is
+ * named), and ends that connection, as a database that lost it mid-request would.
+ */
+async function endLockWaiter(admin: pg.Client, server: ServerProcess, advisory?: 'advisory'): Promise<void> {
+  const waiting = async () =>
+    (
+      await admin.query(
+        `SELECT pid FROM pg_stat_activity WHERE application_name = $1 AND wait_event_type = 'Lock'${
+          advisory ? " AND wait_event = 'advisory'" : ''
+        }`,
+        [`orvane:${server.child.pid}`],
+      )
+    ).rows as { pid: number }[];
+  await expect.poll(async () => (await waiting()).length).toBe(1);
+  const [busy] = await waiting();
+  await admin.query('SELECT pg_terminate_backend($1)', [busy?.pid]);
+}
+
 const alive = (server: ServerProcess): boolean => server.child.exitCode === null && server.child.signalCode === null;
 
 const item = (who: Guest, id: string): WireWrite => ({
@@ -121,16 +140,7 @@ describe.skipIf(!postgresAvailable())('a server process whose connection is ende
       // The commit lock held elsewhere: the commit waits for it at its last step, its rows written.
       await admin.query('SELECT pg_advisory_lock($1)', [COMMIT_LOCK]);
       const answer = commit(server.origin, ann, [item(ann, 'first')]);
-      const waiting = async () =>
-        (
-          await admin.query(
-            "SELECT pid FROM pg_stat_activity WHERE application_name = $1 AND wait_event_type = 'Lock' AND wait_event = 'advisory'",
-            [`orvane:${server.child.pid}`],
-          )
-        ).rows as { pid: number }[];
-      await expect.poll(async () => (await waiting()).length).toBe(1);
-      const [busy] = await waiting();
-      await admin.query('SELECT pg_terminate_backend($1)', [busy?.pid]);
+      await endLockWaiter(admin, server, 'advisory');
       const ended = await answer.catch((error: Error) => ({ status: 0, body: { failed: error.message } }));
       await admin.query('SELECT pg_advisory_unlock($1)', [COMMIT_LOCK]);
       expect(ended, server.output()).toMatchObject({ status: 503, body: { error: { code: 'unavailable' } } });
@@ -175,16 +185,7 @@ describe.skipIf(!postgresAvailable())(
         await admin.query('BEGIN');
         await admin.query('SELECT attempts FROM auth_password_attempts WHERE email = $1 FOR UPDATE', [email]);
         const answer = signIn('secret-1');
-        const waiting = async () =>
-          (
-            await admin.query(
-              "SELECT pid FROM pg_stat_activity WHERE application_name = $1 AND wait_event_type = 'Lock'",
-              [`orvane:${server.child.pid}`],
-            )
-          ).rows as { pid: number }[];
-        await expect.poll(async () => (await waiting()).length).toBe(1);
-        const [busy] = await waiting();
-        await admin.query('SELECT pg_terminate_backend($1)', [busy?.pid]);
+        await endLockWaiter(admin, server);
         const ended = await answer.catch((error: Error) => ({ status: 0, body: { failed: error.message } }));
         await admin.query('ROLLBACK');
         // The right password, yet no sign-in: without its count the attempt is not judged.

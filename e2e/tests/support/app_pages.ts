@@ -131,6 +131,26 @@ export async function openPage(page: Page, entry: PageEntry): Promise<void> {
   }, entry);
 }
 
+/**
+ * Seeds the photo `fileName`, scans it into a fresh item screen and waits until the item is
+ * stored; its id, as the store's commit named it.
+ */
+export async function scanAndStore(page: Page, fileName: string): Promise<string> {
+  await seedPhoto(page, fileName);
+  const ids = new Set<string>();
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/api/documents/commit')) return;
+    for (const match of (request.postData() ?? '').matchAll(/photo_search_history\/([A-Za-z0-9_-]+)/g)) {
+      ids.add(match[1] ?? '');
+    }
+  });
+  await openFreshScan(page, [fileName]);
+  await expect(page.getByTestId('recognize-antique-view')).toHaveAttribute('data-mode', 'fresh', { timeout: 30_000 });
+  await expect(page.getByTestId('section-category')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => ids.size).toBe(1);
+  return [...ids][0] ?? '';
+}
+
 /** The item screen for fresh photos, opened as the camera opens it, on top of home. */
 export async function openFreshScan(page: Page, fileNames: readonly string[]): Promise<void> {
   await openPage(page, {

@@ -458,7 +458,8 @@ describe('the feed page', () => {
     locator.unregister(TempCacheManager);
   });
 
-  it('loads both feeds once as it opens, shows Following without a new load, and reports the session end when closed', async () => {
+  /** Feeds of one page each that note every load ('all', 'following', 'search'); the notes. */
+  function registerCountingFeeds(): string[] {
     const calls: string[] = [];
     locator.registerSingleton(PhotoSearchHistoryRepository, {
       getPublicAntiquesPage: async () => {
@@ -476,6 +477,11 @@ describe('the feed page', () => {
     } as unknown as PhotoSearchHistoryRepository);
     locator.registerSingleton(ProfileRepository, profiles as unknown as ProfileRepository);
     locator.registerSingleton(TempCacheManager, noPhotos as unknown as TempCacheManager);
+    return calls;
+  }
+
+  it('loads both feeds once as it opens, shows Following without a new load, and reports the session end when closed', async () => {
+    const calls = registerCountingFeeds();
     const { unmount } = render(
       <Phone frozen>
         <BlocProvider value={new StillFollowCubit(['ann'])}>
@@ -496,20 +502,7 @@ describe('the feed page', () => {
   });
 
   it('opens with one public feed and one first page, however many renders React throws away, and closes it with the page', async () => {
-    const calls: string[] = [];
-    locator.registerSingleton(PhotoSearchHistoryRepository, {
-      getPublicAntiquesPage: async () => {
-        calls.push('all');
-        return ok([record(0)]);
-      },
-      getFollowingFeedPage: async () => {
-        calls.push('following');
-        return ok([record(3, 'ann')]);
-      },
-      searchFeedItems: async () => ok([]),
-    } as unknown as PhotoSearchHistoryRepository);
-    locator.registerSingleton(ProfileRepository, profiles as unknown as ProfileRepository);
-    locator.registerSingleton(TempCacheManager, noPhotos as unknown as TempCacheManager);
+    const calls = registerCountingFeeds();
     const closed = vi.spyOn(AntiqueFeedCubit.prototype, 'close');
     // A part beside the page that is still loading: the first renders of the page are thrown away.
     let arrive: (part: { default: () => ReactNode }) => void = () => undefined;
