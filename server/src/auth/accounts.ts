@@ -329,8 +329,9 @@ export class Accounts {
   }
 
   /**
-   * Makes an identity on a provider's local page, held by the browser of `browserKey`. With a
-   * password (optional), it can be signed in to from any other browser too.
+   * Makes an identity on a provider's local page, held by the browser of `browserKey`, and a
+   * one-time credential for it (as `credentialFor` gives). With a password (optional), it can be
+   * signed in to from any other browser too.
    */
   async createIdentity(
     providerId: WireIdpProviderId,
@@ -338,7 +339,7 @@ export class Accounts {
     email: unknown,
     password: unknown,
     browserKey: string,
-  ): Promise<LocalIdentityRow> {
+  ): Promise<{ identity: LocalIdentityRow; credential: string }> {
     const identity = { providerId, name: normalizeName(name), email: normalizeEmail(email) };
     const clear = password === undefined || password === '' ? undefined : checkPassword(password, true);
     const passwordHash = clear === undefined ? undefined : await hashPassword(clear, this.scryptCost);
@@ -353,7 +354,7 @@ export class Accounts {
         'another identity with this e-mail address has a password: sign in with it instead',
       );
     }
-    return made;
+    return { identity: made, credential: await this.tokens.signProviderCredential(made) };
   }
 
   /** A one-time credential for an identity the browser of `browserKey` holds, good for five minutes. */
