@@ -162,43 +162,85 @@ describe.skipIf(!postgresAvailable())('a server process whose connection is ende
   });
 });
 
+/** A password attempt, and what was answered: its status, and its error's code when it has one. */
+type Attempt = (origin: string, password: string) => Promise<{ status: number; code?: string }>;
+
+const signInAt =
+  (email: string): Attempt =>
+  async (origin, password) => {
+    const answer = await postJson(origin, '/api/auth/signInWithPassword', { email, password });
+    return { status: answer.status, code: (answer.body.error as Json | undefined)?.code as string | undefined };
+  };
+
+const providerPageAt =
+  (email: string, action = 'password', name = ''): Attempt =>
+  async (origin, password) => {
+    const res = await fetch(`${origin}/api/auth/provider/google`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ action, name, email, password }),
+    });
+    const text = await res.text();
+    const code = res.headers.get('content-type')?.startsWith('application/json')
+      ? (JSON.parse(text) as { error?: { code?: string } }).error?.code
+      : undefined;
+    return { status: res.status, code };
+  };
+
 describe.skipIf(!postgresAvailable())(
   'a server process whose connection is ended while it counts a password attempt',
   () => {
-    it('answers that sign-in "unavailable" without judging the password, lives on and counts on', async () => {
-      const url = await createTestDatabase();
-      const server = await startProcess(url, 'counting');
-      const email = 'gus@example.com';
-      expect((await postJson(server.origin, '/api/auth/signUp', { email, password: 'secret-1' })).status).toBe(200);
-      const signIn = (password: string) => postJson(server.origin, '/api/auth/signInWithPassword', { email, password });
-      expect((await signIn('guess')).body).toMatchObject({ error: { code: 'auth/wrong-password' } });
-      const admin = new pg.Client({ connectionString: url });
-      await admin.connect();
-      const counted = async () =>
-        (
-          await admin.query<{ attempts: number }>('SELECT attempts FROM auth_password_attempts WHERE email = $1', [
-            email,
-          ])
-        ).rows[0]?.attempts;
-      try {
-        // The account's count held elsewhere: the next attempt waits for its row.
-        await admin.query('BEGIN');
-        await admin.query('SELECT attempts FROM auth_password_attempts WHERE email = $1 FOR UPDATE', [email]);
-        const answer = signIn('secret-1');
-        await endLockWaiter(admin, server);
-        const ended = await answer.catch((error: Error) => ({ status: 0, body: { failed: error.message } }));
-        await admin.query('ROLLBACK');
-        // The right password, yet no sign-in: without its count the attempt is not judged.
-        expect(ended, server.output()).toMatchObject({ status: 503, body: { error: { code: 'auth/unavailable' } } });
-        expect(alive(server), server.output()).toBe(true);
+    it.each([
+      {
+        at: 'an account',
+        folder: 'counting-account',
+        key: 'gus@example.com',
+        make: (origin: string) =>
+          postJson(origin, '/api/auth/signUp', { email: 'gus@example.com', password: 'secret-1' }),
+        attempt: signInAt('gus@example.com'),
+      },
+      {
+        at: 'an identity of a local provider page',
+        folder: 'counting-identity',
+        key: 'google.com hal@example.com',
+        make: (origin: string) => providerPageAt('hal@example.com', 'create', 'Hal')(origin, 'secret-1'),
+        attempt: providerPageAt('hal@example.com'),
+      },
+    ])(
+      'at $at: answers "unavailable" without judging the password, lives on and counts on',
+      async ({ folder, key, make, attempt }) => {
+        const url = await createTestDatabase();
+        const server = await startProcess(url, folder);
+        expect((await make(server.origin)).status).toBe(200);
+        expect((await attempt(server.origin, 'guess')).status).toBe(401);
+        const admin = new pg.Client({ connectionString: url });
+        await admin.connect();
+        const counted = async () =>
+          (
+            await admin.query<{ attempts: number }>('SELECT attempts FROM auth_password_attempts WHERE email = $1', [
+              key,
+            ])
+          ).rows[0]?.attempts;
+        try {
+          // The count held elsewhere: the next attempt waits for its row.
+          await admin.query('BEGIN');
+          await admin.query('SELECT attempts FROM auth_password_attempts WHERE email = $1 FOR UPDATE', [key]);
+          const answer = attempt(server.origin, 'secret-1');
+          await endLockWaiter(admin, server);
+          const ended = await answer.catch((error: Error) => ({ status: 0, code: error.message }));
+          await admin.query('ROLLBACK');
+          // The right password, yet no sign-in: without its count the attempt is not judged.
+          expect(ended, server.output()).toEqual({ status: 503, code: 'auth/unavailable' });
+          expect(alive(server), server.output()).toBe(true);
 
-        expect(await counted()).toBe(1);
-        expect((await signIn('secret-1')).status).toBe(200);
-        expect(await counted()).toBe(2);
-      } finally {
-        await admin.end();
-      }
-    });
+          expect(await counted()).toBe(1);
+          expect((await attempt(server.origin, 'secret-1')).status).toBe(200);
+          expect(await counted()).toBe(2);
+        } finally {
+          await admin.end();
+        }
+      },
+    );
   },
 );
 

@@ -1,7 +1,7 @@
 // Real server processes (`src/main.ts`, each with its own port and data folder) on one PostgreSQL
 // database and one files folder: contested sign-ups go to one of them, password guesses at one
-// account are counted together, and a process killed in the middle of writes loses none that it
-// acknowledged while the others go on serving.
+// account, or at one identity of a local provider page, are counted together, and a process
+// killed in the middle of writes loses none that it acknowledged while the others go on serving.
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,6 +70,29 @@ describe.skipIf(!postgresAvailable())('server processes on one database', () => 
       status: 429,
       body: { error: { code: 'auth/too-many-requests' } },
     });
+  });
+
+  it('count the password attempts at one identity of a local provider page together, apart from accounts', async () => {
+    const [one, two] = servers as [Running, Running];
+    const page = async (server: Running, form: Record<string, string>, provider = 'google') => {
+      const res = await fetch(`${server.origin}/api/auth/provider/${provider}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(form),
+      });
+      await res.arrayBuffer();
+      return res.status;
+    };
+    const made = { action: 'create', name: 'Gil', email: 'gil@example.com', password: 'gil-secret-1' };
+    expect(await page(one, made)).toBe(200);
+    const signIn = (server: Running, password: string) =>
+      page(server, { action: 'password', email: 'gil@example.com', password });
+    for (let i = 0; i < 10; i++) expect(await signIn(one, `guess-${i}`)).toBe(401);
+    expect(await signIn(two, 'gil-secret-1')).toBe(429);
+    // The same address at the other page, and as an account, is counted on its own.
+    expect(await page(two, { action: 'password', email: 'gil@example.com', password: 'x' }, 'apple')).toBe(401);
+    const account = await post(two.origin, '/api/auth/signInWithPassword', { email: 'gil@example.com', password: 'x' });
+    expect(account.body).toMatchObject({ error: { code: 'auth/user-not-found' } });
   });
 
   it('keep every acknowledged write when one process is killed in the middle of them', async () => {

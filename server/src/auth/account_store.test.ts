@@ -205,7 +205,13 @@ describeEachEngine('the account store', (kind) => {
       ).rejects.toBeInstanceOf(AuthError);
     }
     // Its e-mail address is free for an identity with a password, which this browser holds.
-    const made = await accounts.createIdentity('google.com', 'New', 'old@example.com', 'new-secret-1', key);
+    const { identity: made } = await accounts.createIdentity(
+      'google.com',
+      'New',
+      'old@example.com',
+      'new-secret-1',
+      key,
+    );
     expect((await accounts.identitiesOf('google.com', key)).map((identity) => identity.id)).toEqual([made.id]);
   });
 

@@ -89,10 +89,11 @@ export interface AccountRecords {
   /** Marks a one-time credential spent; false when it already was. */
   spendCredential(jti: string, expiresAt: number, nowSeconds: number): Promise<boolean>;
   /**
-   * Counts a password attempt at `email` in the window of `windowMs` that its first attempt
-   * opened (a new one opens once that has passed), and answers how many attempts the window holds
-   * with this one. Every process on the store counts into the same windows; those that ended are
-   * removed from time to time.
+   * Counts a password attempt at `email` (an e-mail address, or a provider page's id and an
+   * address, counted apart) in the window of `windowMs` that its first attempt opened (a new one
+   * opens once that has passed), and answers how many attempts the window holds with this one.
+   * Every process on the store counts into the same windows; those that ended are removed from
+   * time to time.
    */
   countPasswordAttempt(email: string, windowMs: number, now: number): Promise<number>;
   /**

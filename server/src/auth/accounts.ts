@@ -29,9 +29,15 @@ export interface AccountsOptions {
   readonly localProviders?: boolean;
   readonly now?: () => number;
   readonly scryptCost?: ScryptCost;
-  /** Password sign-in attempts allowed per e-mail address (default 10 a minute). */
+  /**
+   * Password sign-in attempts allowed per e-mail address (default 10 a minute); on the local
+   * provider pages, per page and address.
+   */
   readonly passwordAttemptsPerEmail?: RateLimit;
-  /** Password sign-in attempts allowed per client address (default 30 a minute). */
+  /**
+   * Password sign-in attempts allowed per client address (default 30 a minute); the local
+   * provider pages count theirs apart.
+   */
   readonly passwordAttemptsPerIp?: RateLimit;
 }
 
@@ -89,10 +95,9 @@ export class Accounts {
   private readonly scryptCost: ScryptCost;
   private readonly attemptsPerEmail: RateLimit;
   private readonly attemptsPerIp: RateLimiter;
+  /** Password sign-ins on the local provider pages, per client. */
+  private readonly identityAttemptsPerIp: RateLimiter;
   private readonly endedSessionsWatchers = new Set<EndedSessionsWatcher>();
-  /** Password sign-ins on the local provider pages, per provider and e-mail address and per client. */
-  private readonly identityAttemptsPerEmail = new RateLimiter({ attempts: 10, windowMs: 60_000 }, () => this.now());
-  private readonly identityAttemptsPerIp = new RateLimiter({ attempts: 30, windowMs: 60_000 }, () => this.now());
 
   private constructor(
     private readonly store: AccountStore,
@@ -105,7 +110,9 @@ export class Accounts {
     this.localProviders = options.localProviders ?? true;
     this.scryptCost = options.scryptCost ?? DEFAULT_SCRYPT_COST;
     this.attemptsPerEmail = options.passwordAttemptsPerEmail ?? { attempts: 10, windowMs: 60_000 };
-    this.attemptsPerIp = new RateLimiter(options.passwordAttemptsPerIp ?? { attempts: 30, windowMs: 60_000 }, this.now);
+    const perIp = options.passwordAttemptsPerIp ?? { attempts: 30, windowMs: 60_000 };
+    this.attemptsPerIp = new RateLimiter(perIp, this.now);
+    this.identityAttemptsPerIp = new RateLimiter(perIp, this.now);
   }
 
   /**
@@ -322,8 +329,9 @@ export class Accounts {
   }
 
   /**
-   * Makes an identity on a provider's local page, held by the browser of `browserKey`. With a
-   * password (optional), it can be signed in to from any other browser too.
+   * Makes an identity on a provider's local page, held by the browser of `browserKey`, and a
+   * one-time credential for it (as `credentialFor` gives). With a password (optional), it can be
+   * signed in to from any other browser too.
    */
   async createIdentity(
     providerId: WireIdpProviderId,
@@ -331,7 +339,7 @@ export class Accounts {
     email: unknown,
     password: unknown,
     browserKey: string,
-  ): Promise<LocalIdentityRow> {
+  ): Promise<{ identity: LocalIdentityRow; credential: string }> {
     const identity = { providerId, name: normalizeName(name), email: normalizeEmail(email) };
     const clear = password === undefined || password === '' ? undefined : checkPassword(password, true);
     const passwordHash = clear === undefined ? undefined : await hashPassword(clear, this.scryptCost);
@@ -346,7 +354,7 @@ export class Accounts {
         'another identity with this e-mail address has a password: sign in with it instead',
       );
     }
-    return made;
+    return { identity: made, credential: await this.tokens.signProviderCredential(made) };
   }
 
   /** A one-time credential for an identity the browser of `browserKey` holds, good for five minutes. */
@@ -367,7 +375,7 @@ export class Accounts {
   /**
    * A one-time credential for the identity of a provider's local page with this e-mail address and
    * password, which the browser of `browserKey` holds from then on. Attempts are counted against
-   * the address and the client, as password sign-ins are.
+   * the page's address and the client, as password sign-ins are.
    */
   async credentialByPassword(
     providerId: WireIdpProviderId,
@@ -378,11 +386,8 @@ export class Accounts {
   ): Promise<string> {
     const address = normalizeEmail(email);
     const clear = checkPassword(password, false);
-    const byEmail = this.identityAttemptsPerEmail.tryAcquire(`${providerId} ${address}`);
-    const byIp = this.identityAttemptsPerIp.tryAcquire(clientIp);
-    if (!byEmail || !byIp) {
-      throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');
-    }
+    // The key holds a space, which no e-mail address does: the page's count is its own.
+    await this.countPasswordAttempt(`${providerId} ${address}`, this.identityAttemptsPerIp, clientIp);
     const found = await this.store.identityWithPassword(providerId, address);
     if (!found || !(await verifyPassword(clear, found.passwordHash))) {
       throw new AuthError('auth/invalid-credential', 'the e-mail address or the password is not correct');
@@ -405,9 +410,20 @@ export class Accounts {
   }
 
   /**
-   * The uid whose password this is, after counting the attempt against the e-mail (in the store,
-   * for every process together) and the client (in this process).
+   * Counts a password attempt against `key` (in the store, for every process together) and the
+   * client (in this process, by `perIp`); refuses it when either has had too many.
    */
+  private async countPasswordAttempt(key: string, perIp: RateLimiter, clientIp: string): Promise<void> {
+    // A store that cannot count answers "unavailable": nothing is judged without the count.
+    const { attempts, windowMs } = this.attemptsPerEmail;
+    const byKey = (await this.store.countPasswordAttempt(key, windowMs, this.now())) <= attempts;
+    const byIp = perIp.tryAcquire(clientIp);
+    if (!byKey || !byIp) {
+      throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');
+    }
+  }
+
+  /** The uid whose password this is, after counting the attempt against the e-mail and the client. */
   private async checkPasswordSignIn(
     email: unknown,
     password: unknown,
@@ -416,13 +432,7 @@ export class Accounts {
   ): Promise<string> {
     const address = normalizeEmail(email);
     const clear = checkPassword(password, false);
-    // A store that cannot count answers "unavailable": nothing is judged without the count.
-    const { attempts, windowMs } = this.attemptsPerEmail;
-    const byEmail = (await this.store.countPasswordAttempt(address, windowMs, this.now())) <= attempts;
-    const byIp = this.attemptsPerIp.tryAcquire(clientIp);
-    if (!byEmail || !byIp) {
-      throw new AuthError('auth/too-many-requests', 'too many sign-in attempts; try again in a minute');
-    }
+    await this.countPasswordAttempt(address, this.attemptsPerIp, clientIp);
     const uid = await this.store.uidByProvider('password', address);
     if (!uid) throw new AuthError('auth/user-not-found', 'there is no user with this e-mail address');
     if (expectedUid !== undefined && uid !== expectedUid) {

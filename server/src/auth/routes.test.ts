@@ -235,6 +235,7 @@ class PageBrowser {
   async send(
     provider: 'google' | 'apple',
     form: Record<string, string>,
+    options: { ip?: string } = {},
   ): Promise<{ status: number; body: string; idToken: string | undefined }> {
     const res = await this.app.inject({
       method: 'POST',
@@ -243,6 +244,7 @@ class PageBrowser {
         'content-type': 'application/x-www-form-urlencoded',
         ...(this.cookie ? { cookie: this.cookie } : {}),
       },
+      ...(options.ip ? { remoteAddress: options.ip } : {}),
       payload: new URLSearchParams(form).toString(),
     });
     const set = res.headers['set-cookie'];
@@ -914,6 +916,26 @@ describeEachEngine('accounts', (kind) => {
       expect((await t.browser().send('google', right)).status).toBe(429);
       t.minutesLater(1);
       expect((await t.browser().send('google', right)).status).toBe(200);
+    });
+
+    it('counts password attempts against the client too, across addresses and apart from account sign-ins', async () => {
+      const limited = await TestApp.start({ passwordAttemptsPerIp: { attempts: 3, windowMs: 60_000 } });
+      try {
+        const guess = (email: string, ip: string) =>
+          limited.browser().send('apple', { action: 'password', email, password: 'guess' }, { ip });
+        const tries = [];
+        for (let i = 0; i < 4; i++) tries.push((await guess(`u${i}@example.com`, '10.0.0.9')).status);
+        expect(tries).toEqual([401, 401, 401, 429]);
+        expect((await guess('u9@example.com', '10.0.0.8')).status).toBe(401);
+        const account = await limited.call(
+          'signInWithPassword',
+          { email: 'u0@example.com', password: 'guess' },
+          { ip: '10.0.0.9' },
+        );
+        expect(account.status).toBe(404);
+      } finally {
+        await limited.close();
+      }
     });
 
     it('can be turned off, and provider credentials with it', async () => {

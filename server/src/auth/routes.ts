@@ -181,7 +181,7 @@ const providerPages: FastifyPluginAsync<AuthRoutesOptions> = async (app, { accou
         if (form.action === 'create') {
           const browserKey = ensureBrowserKey(request, reply);
           const made = await accounts.createIdentity(providerId, form.name, form.email, form.password, browserKey);
-          idToken = await accounts.credentialFor(providerId, made.id, browserKey);
+          idToken = made.credential;
         } else if (form.action === 'password') {
           const browserKey = ensureBrowserKey(request, reply);
           idToken = await accounts.credentialByPassword(providerId, form.email, form.password, browserKey, request.ip);

@@ -1,10 +1,20 @@
 // What a listen socket's sign-in decides over time: signing out ends the listeners of that one
-// sign-in (another device's sign-in of the same account keeps its own), and an ID token that
-// expires ends them unless the client has sent a fresh one first.
+// sign-in (another device's sign-in of the same account keeps its own), even one whose "auth" was
+// being checked when the sign-out was told, and an ID token that expires ends them unless the
+// client has sent a fresh one first.
+import { EventEmitter } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { WireSession } from '@orvane/wire/auth';
 import type { ServerMessage, WireWrite } from '@orvane/wire/documents';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import Fastify from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WebSocket } from 'ws';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
+import type { VerifiedCaller } from '../auth/token_verifier';
+import { ListenSockets } from './listen_sockets';
+import { SqliteDocumentStore } from './sqlite_store';
 import { startTestServer, type TestServer, type TestSocket } from './test_support';
 
 let server: TestServer;
@@ -119,4 +129,58 @@ describeEachEngine('the sign-in of a listen socket', (engine) => {
     });
     expect((await untilAnswerOf(socket, 2, customer(uid))).map((m) => m.type)).toEqual(['snapshot']);
   });
+});
+
+/** A listen socket as the sockets see it: what it is sent is kept, parsed. */
+class HeldSocket extends EventEmitter {
+  readonly OPEN = 1;
+  readonly readyState = 1;
+  readonly said: ServerMessage[] = [];
+  send(text: string): void {
+    this.said.push(JSON.parse(text) as ServerMessage);
+  }
+  tell(message: unknown): void {
+    this.emit('message', Buffer.from(JSON.stringify(message)), false);
+  }
+}
+
+describe('a sign-out told while an "auth" of that sign-in is being checked', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'orvane-held-auth-'));
+  const store = SqliteDocumentStore.open(join(folder, 'documents.db'));
+  afterAll(() => {
+    store.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each<{ uid: string; sid?: string; refusedAfter: boolean }>([
+    { uid: 'ann', sid: 's1', refusedAfter: true },
+    { uid: 'ann', refusedAfter: true },
+    { uid: 'ann', sid: 's2', refusedAfter: false },
+    { uid: 'bo', refusedAfter: false },
+  ])(
+    'told of $uid (session $sid): the sign-in is refused after its check: $refusedAfter',
+    async ({ uid, sid, refusedAfter }) => {
+      // The verifier holds its answer (the session stood when it was read) until the notice is told.
+      const answers: ((caller: VerifiedCaller) => void)[] = [];
+      const verifier = { verify: () => new Promise<VerifiedCaller | null>((resolve) => answers.push(resolve)) };
+      const sockets = new ListenSockets(store, verifier, Fastify({ logger: false }).log);
+      const socket = new HeldSocket();
+      sockets.accept(socket as unknown as WebSocket, '127.0.0.1');
+      try {
+        socket.tell({ type: 'auth', token: 'a token of ann in s1' });
+        await expect.poll(() => answers.length).toBe(1);
+        sockets.endSessionsOf(uid, sid);
+        answers[0]?.({ uid: 'ann', sid: 's1' });
+        socket.tell({ type: 'listen', id: 1, target: { document: 'rc_customers/ann' } });
+        await expect.poll(() => socket.said.find(answerTo(1))).toBeDefined();
+        expect(socket.said[0]).toEqual({ type: 'auth', uid: 'ann' });
+        const answer = socket.said.find(answerTo(1));
+        if (refusedAfter) expect(answer).toEqual(refused(1, 'the session has ended'));
+        else expect(answer).toMatchObject({ type: 'snapshot', id: 1 });
+      } finally {
+        socket.emit('close');
+        sockets.close();
+      }
+    },
+  );
 });

@@ -136,12 +136,19 @@ class ListenSession {
   /**
    * The session `sid` of `uid` has ended, or every session of `uid` when no `sid` is named: what the
    * socket listens to in it stops, each listener with an "unauthenticated" error, and nothing more
-   * is listened to until a new "auth".
+   * is listened to until a new "auth". An "auth" being checked when this is told may have read the
+   * session before it ended: once the messages before this one are handled, the caller they made
+   * is refused too, if it is of that session.
    */
   endSessionsOf(uid: string, sid?: string): void {
-    if (this.closed || this.caller?.uid !== uid) return;
-    if (sid !== undefined && this.caller.sid !== sid) return;
-    this.refuse(sessionEnded());
+    const ended = (): boolean =>
+      !this.closed && this.caller?.uid === uid && (sid === undefined || this.caller.sid === sid);
+    if (ended()) this.refuse(sessionEnded());
+    this.queue = this.queue
+      .then(() => {
+        if (ended()) this.refuse(sessionEnded());
+      })
+      .catch((error: unknown) => this.log.error({ err: error }, 'a listen socket could not end a session'));
   }
 
   /**

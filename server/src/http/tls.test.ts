@@ -9,6 +9,7 @@ import { request as httpsRequest } from 'node:https';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { makeCertificate } from '../../test/certificate';
@@ -16,6 +17,7 @@ import { startServerProcess } from '../../test/server_process';
 import { configFromEnv } from '../config';
 import { buildServer } from '../server';
 import { type ListeningServer, startListeningServer } from './testing';
+import { redirectPlainHttp } from './tls';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-tls-'));
 const { certFile, keyFile } = makeCertificate(root, ['DNS:localhost', 'IP:127.0.0.1']);
@@ -183,6 +185,26 @@ describe('a plain http request on the HTTPS port', () => {
       location: `https://127.0.0.1:${port}/health?x=1`,
     });
     expect((await ask(`https://127.0.0.1:${port}/health`)).status).toBe(200);
+  });
+
+  it('a request cut off in its headers is closed once its time is up, unanswered', async () => {
+    const app = Fastify({ https: { cert: readFileSync(certFile), key: readFileSync(keyFile) } });
+    redirectPlainHttp(app, [], { plainRequestWithinMs: 200 });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const socket = connect(Number(new URL(address).port), '127.0.0.1');
+      await once(socket, 'connect');
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => {
+        answer += chunk.toString();
+      });
+      const closed = once(socket, 'close');
+      socket.write('GET / HTTP/1.1\r\nHost: a');
+      await closed;
+      expect(answer).toBe('');
+    } finally {
+      await app.close();
+    }
   });
 
   it('a connection that says nothing does not keep the server from closing', async () => {

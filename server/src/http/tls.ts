@@ -74,6 +74,17 @@ export function readTlsCredentials(settings: TlsSettings): TlsCredentials {
 const TLS_HANDSHAKE = 0x16;
 /** How long a new connection may stay silent before its first byte tells which protocol it speaks. */
 const FIRST_BYTE_WITHIN_MS = 30_000;
+/**
+ * How long a plain-HTTP connection lasts, from its first byte to its redirect; one cut off
+ * before (a slow or stalled request) is closed. The plain handler never listens itself, so no
+ * request or header timeout of Node's runs on its connections.
+ */
+const PLAIN_REQUEST_WITHIN_MS = 10_000;
+
+/** The time bounds of the port's plain connections (tests shorten them). */
+export interface PlainHttpLimits {
+  readonly plainRequestWithinMs: number;
+}
 
 /**
  * Answers a plain-HTTP request that reaches the HTTPS port (someone typed `http://` before the
@@ -83,7 +94,11 @@ const FIRST_BYTE_WITHIN_MS = 30_000;
  * `isOwnHost`) is redirected to; any other is refused, as the HTTPS side refuses it. The redirect
  * is not kept by the browser, since whether the port speaks TLS is a setting that may change.
  */
-export function redirectPlainHttp(app: FastifyInstance, publicOrigins: readonly string[]): void {
+export function redirectPlainHttp(
+  app: FastifyInstance,
+  publicOrigins: readonly string[],
+  limits: PlainHttpLimits = { plainRequestWithinMs: PLAIN_REQUEST_WITHIN_MS },
+): void {
   const server = app.server as unknown as TlsServer;
   const hosts = hostsOfOrigins(publicOrigins);
   const plain = createHttpServer((request, response) => {
@@ -118,8 +133,14 @@ export function redirectPlainHttp(app: FastifyInstance, publicOrigins: readonly 
     socket.setTimeout(0);
     for (const event of ['error', 'timeout', 'close']) socket.removeListener(event, drop);
     socket.unshift(first);
-    if (first[0] === TLS_HANDSHAKE) for (const listener of tlsListeners) listener.call(server, socket);
-    else plain.emit('connection', socket);
+    if (first[0] === TLS_HANDSHAKE) {
+      for (const listener of tlsListeners) listener.call(server, socket);
+      return;
+    }
+    // One request and its redirect (answered with `connection: close`), within the bound.
+    const deadline = setTimeout(() => socket.destroy(), limits.plainRequestWithinMs);
+    socket.once('close', () => clearTimeout(deadline));
+    plain.emit('connection', socket);
   };
   server.on('connection', (socket: Socket) => {
     waiting.add(socket);

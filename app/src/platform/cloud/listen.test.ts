@@ -111,9 +111,9 @@ describe('the shared listen socket', () => {
     notifyTokenChanged(db);
     onSnapshot(doc(db, 'items/b'), () => undefined);
     await vi.waitFor(() => expect(listenIds(server.latest.messages)).toHaveLength(2));
-    // The new listener follows the latest caller; the socket stayed the same.
+    // The new listener follows the latest caller, told once (both changes found nobody signed in);
+    // the socket stayed the same.
     expect(server.latest.messages.slice(2).map((m) => (m.type === 'auth' ? m.token : m.type))).toEqual([
-      null,
       null,
       'listen',
     ]);
@@ -166,6 +166,33 @@ describe('the shared listen socket', () => {
     await vi.waitFor(() => expect(seen.sort()).toEqual(['a', 'b']));
     expect(errors).toEqual([]);
     expect(server.connections).toHaveLength(1);
+  });
+
+  it('sends a fresh ID token once, though asking for it tells of the changed token too', async () => {
+    onSnapshot(doc(db, 'items/a'), () => undefined);
+    await vi.waitFor(() => expect(listenIds(server.latest.messages)).toHaveLength(1));
+    const connection = server.latest;
+    const [id] = listenIds(connection.messages) as [number];
+    // As the accounts client does: the renewed token is told to its listeners before it is answered.
+    renew = async () => {
+      token = 'token-b';
+      notifyTokenChanged(db);
+      return token;
+    };
+
+    server.send(connection, { type: 'error', id, error: expired });
+    await vi.waitFor(() => expect(listenIds(connection.messages)).toHaveLength(2));
+    // Whatever was still to come of the change is sent by now: a listener added after it follows it.
+    onSnapshot(doc(db, 'items/b'), () => undefined);
+    await vi.waitFor(() => expect(listenIds(connection.messages)).toHaveLength(3));
+    expect(connection.messages.map((m) => (m.type === 'auth' ? m.token : m.type))).toEqual([
+      'token-a',
+      'listen',
+      'token-b',
+      'listen',
+      'listen',
+    ]);
+    expect(renewals).toBe(1);
   });
 
   it.each<[string, { signedIn: boolean; renew: () => Promise<string | null> }]>([

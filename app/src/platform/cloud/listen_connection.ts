@@ -134,8 +134,9 @@ export class ListenConnection {
   }
 
   /**
-   * Tells the open socket the caller `token` answers, then sends the listeners that waited for it.
-   * When no token comes, the trouble told begins with `failure`.
+   * Tells the open socket the caller `token` answers, then sends the listeners that waited for it;
+   * a token the socket was last told is not sent again (asking for a fresh one tells of the change
+   * too). When no token comes, the trouble told begins with `failure`.
    */
   private reauthenticate(token: () => Promise<string | null>, failure: string): void {
     const socket = this.socket;
@@ -143,7 +144,7 @@ export class ListenConnection {
     this.authChain = this.authChain
       .then(async () => {
         const next = await token();
-        if (socket === this.socket && this.ready) this.sendAuth(next);
+        if (socket === this.socket && this.ready && next !== this.told) this.sendAuth(next);
       })
       .catch((error: unknown) => this.options.onTrouble?.(`${failure}: ${String(error)}`))
       .finally(() => {
