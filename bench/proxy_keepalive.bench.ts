@@ -18,7 +18,7 @@ import { PostgresDatabase } from '../server/src/database/postgres';
 import { makeCertificate } from '../server/test/certificate';
 import { findNginx, readmeNginxConfiguration, replacedIn, siteConfiguration, startNginx } from '../server/test/nginx';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
-import { postJson as post, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { postJsonOk as post, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, freePort, median } from './stats';
 import { runWrk, type WrkRun } from './wrk_run';
 
