@@ -22,9 +22,9 @@ import { PostgresDatabase } from '../server/src/database/postgres';
 import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
 import { LISTEN_LIMITS } from '../server/src/documents/listen_sockets';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
-import { postJson as post } from './app_server';
+import { postJsonOk as post, startAppServer, waitForHealth } from './app_server';
 import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_load_client';
-import { freePort, median, monotonicMs } from './stats';
+import { benchPort, median, monotonicMs } from './stats';
 
 const ITEMS = 2000;
 // Thirty-two under way for each of the most server processes: with sixteen, four processes waited
@@ -45,7 +45,6 @@ const DATABASE_ALONE_CONNECTIONS = 64;
 const COUNTS = [1, 2, 4];
 const LISTENERS = 500;
 const FAN_OUT_ROUNDS = 15;
-const serverDir = join(import.meta.dirname, '..', 'server');
 const clientFile = join(import.meta.dirname, 'http_load_client.ts');
 const root = mkdtempSync(join(tmpdir(), 'orvane-bench-processes-'));
 const children: ChildProcess[] = [];
@@ -68,9 +67,13 @@ const serverCpus = range(0, serverCores);
 const clientCpus = range(serverCores, clientCores);
 const databaseCpus = range(serverCores + clientCores, Math.max(databaseCores, 1));
 
+/** What a process is started through to run on the given cores when pinning: taskset, which execs it. */
+const launcherOn = (cpus: string): string[] => (pin ? ['/usr/bin/taskset', '-c', cpus] : []);
+
 /** `command args` as spawn takes them, on the given cores when pinning. */
 function placed(cpus: string, command: string, args: readonly string[]): [string, string[]] {
-  return pin ? ['/usr/bin/taskset', ['-c', cpus, command, ...args]] : [command, [...args]];
+  const [first = command, ...rest] = [...launcherOn(cpus), command, ...args];
+  return [first, rest];
 }
 
 // ---- CPU used, from /proc -------------------------------------------------------------------------
@@ -132,42 +135,18 @@ interface Server {
 }
 
 async function startProcess(name: string, databaseUrl: string | undefined): Promise<Server> {
-  const port = await freePort();
-  const [command, args] = placed(serverCpus, process.execPath, ['--import', 'tsx', 'src/main.ts']);
-  const child = spawn(command, args, {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      ORVANE_DATA_DIR: join(root, name),
-      ORVANE_FILES_DIR: join(root, `${name}-files`),
-      ORVANE_DATABASE_URL: databaseUrl ?? '',
-      ORVANE_STATIC_DIR: '',
-      ORVANE_LOG_LEVEL: 'info',
-      ORVANE_GUEST_SIGNUPS_PER_MINUTE: '100000',
-    },
-    // The log goes nowhere: reading it would be work of the bench's process.
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  const port = await benchPort();
+  const env = {
+    ORVANE_FILES_DIR: join(root, `${name}-files`),
+    ORVANE_DATABASE_URL: databaseUrl ?? '',
+    ORVANE_LOG_LEVEL: 'info',
+    ORVANE_GUEST_SIGNUPS_PER_MINUTE: '100000',
+  };
+  const child = await startAppServer(port, join(root, name), '', env, { launcher: launcherOn(serverCpus) });
   children.push(child);
-  let errors = '';
-  child.stderr?.on('data', (chunk: Buffer) => {
-    errors += chunk.toString();
-  });
   const origin = `http://127.0.0.1:${port}`;
-  const ended = new Promise<never>((_, reject) =>
-    child.once('exit', (code) => reject(new Error(`server ${name} ended (${code}):\n${errors}`))),
-  );
+  await waitForHealth(origin, child);
   // taskset runs the server in its own process (it execs), so the child's pid is the server's.
-  const up = (async () => {
-    for (;;) {
-      const answer = await fetch(`${origin}/health`).catch(() => undefined);
-      if (answer?.ok) return;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  })();
-  await Promise.race([up, ended]);
   return { origin, pid: child.pid as number };
 }
 

@@ -9,7 +9,7 @@
 // each run starts its nginx afresh and warms it for a second before it is measured. Beside each
 // figure it prints the connections closed at the processes' ports during the run (from the
 // sockets each leaves in TIME_WAIT). Prints figures; never fails on a time.
-import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,8 +18,9 @@ import { PostgresDatabase } from '../server/src/database/postgres';
 import { makeCertificate } from '../server/test/certificate';
 import { findNginx, readmeNginxConfiguration, replacedIn, siteConfiguration, startNginx } from '../server/test/nginx';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
-import { postJson as post, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { postJsonOk as post, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, freePort, median } from './stats';
+import { runWrk, type WrkRun } from './wrk_run';
 
 const PROCESSES = 4;
 const ITEMS = 2000;
@@ -79,52 +80,17 @@ function closedWithin(ports: ReadonlySet<number>, seconds: number): number {
   return count;
 }
 
-interface WrkRun {
-  readonly perSecond: number;
-  readonly failed: number;
-}
-
 /** One wrk run of `seconds` against `url` with the request of `script`. */
-function runWrk(url: string, script: string, connections: number, threads: number, seconds: number): WrkRun {
-  const result = spawnSync(
-    wrk as string,
-    ['-t', String(threads), '-c', String(connections), '-d', `${seconds}s`, '-s', script, url],
-    { encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`wrk failed: ${result.stderr || result.stdout}`);
-  const perSecond = Number(/Requests\/sec:\s+([\d.]+)/.exec(result.stdout)?.[1]);
-  if (!Number.isFinite(perSecond)) throw new Error(`wrk said no rate:\n${result.stdout}`);
-  const non2xx = Number(/Non-2xx or 3xx responses:\s+(\d+)/.exec(result.stdout)?.[1] ?? 0);
-  const socketErrors = /Socket errors: connect (\d+), read (\d+), write (\d+), timeout (\d+)/.exec(result.stdout);
-  const errors = socketErrors ? socketErrors.slice(1).reduce((sum, n) => sum + Number(n), 0) : 0;
-  return { perSecond, failed: non2xx + errors };
-}
+const wrkRun = (url: string, script: string, connections: number, threads: number, seconds: number): Promise<WrkRun> =>
+  runWrk(wrk as string, ['-t', String(threads), '-c', String(connections), '-d', `${seconds}s`, '-s', script, url]);
 
-/** Several wrk runs at once, one for each url, each with its share of the connections; their rates summed. */
+/** Several wrk runs at once, one for each url, each with its share of the connections; their figures summed. */
 async function runWrkOnEach(urls: readonly string[], script: string, seconds: number): Promise<WrkRun> {
-  const runs = await Promise.all(
-    urls.map(
-      (url) =>
-        new Promise<WrkRun>((resolve, reject) => {
-          const connections = String(Math.ceil(CONNECTIONS / urls.length));
-          const child = spawn(wrk as string, ['-t', '1', '-c', connections, '-d', `${seconds}s`, '-s', script, url]);
-          let out = '';
-          child.stdout.on('data', (chunk: Buffer) => {
-            out += chunk.toString();
-          });
-          child.once('error', reject);
-          child.once('exit', () => {
-            const perSecond = Number(/Requests\/sec:\s+([\d.]+)/.exec(out)?.[1]);
-            const non2xx = Number(/Non-2xx or 3xx responses:\s+(\d+)/.exec(out)?.[1] ?? 0);
-            if (!Number.isFinite(perSecond)) reject(new Error(`wrk said no rate:\n${out}`));
-            else resolve({ perSecond, failed: non2xx });
-          });
-        }),
-    ),
-  );
+  const connections = Math.ceil(CONNECTIONS / urls.length);
+  const runs = await Promise.all(urls.map((url) => wrkRun(url, script, connections, 1, seconds)));
   return {
     perSecond: runs.reduce((sum, run) => sum + run.perSecond, 0),
-    failed: runs.reduce((s, r) => s + r.failed, 0),
+    failed: runs.reduce((sum, run) => sum + run.failed, 0),
   };
 }
 
@@ -243,14 +209,14 @@ try {
         // nginx answers once it has started its workers; the first second warms it and the processes.
         for (let tries = 0; ; tries++) {
           try {
-            runWrk(url, throughProxy, 4, 1, 1);
+            await wrkRun(url, throughProxy, 4, 1, 1);
             break;
           } catch (error) {
             if (tries > 50) throw error;
           }
         }
         const started = performance.now();
-        const run = runWrk(url, throughProxy, CONNECTIONS, WRK_THREADS, SECONDS);
+        const run = await wrkRun(url, throughProxy, CONNECTIONS, WRK_THREADS, SECONDS);
         const into = figures[index] as Figures;
         into.rates.push(run.perSecond);
         into.closed.push(closedWithin(portSet, (performance.now() - started) / 1000));

@@ -6,7 +6,6 @@
 // again. The first start on each store is printed apart (it makes the data folder's files, and may
 // do work a store needs once); the later ones alternate between the two stores. Prints figures;
 // never fails on a time.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WireWrite } from '@orvane/wire/documents';
@@ -17,7 +16,8 @@ import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import type { DocumentStore } from '../server/src/documents/store';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
 import { startPostgresCluster } from '../server/test/postgres_cluster';
-import { benchDataFolder, freePort, median, monotonicMs, stamp } from './stats';
+import { startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { benchDataFolder, benchPort, median, monotonicMs, stamp } from './stats';
 
 const COLLECTORS = 4000;
 const COLLECTIONS_EACH = 5;
@@ -25,7 +25,6 @@ const ITEMS_EACH = 20;
 const DOCUMENTS = COLLECTORS * (COLLECTIONS_EACH + ITEMS_EACH);
 /** `ORVANE_BENCH_ROUNDS`: the starts of each store after its first (5 by default). */
 const ROUNDS = Number(process.env.ORVANE_BENCH_ROUNDS ?? 5);
-const serverDir = join(import.meta.dirname, '..', 'server');
 
 /** One collector's collections, then their items: each commit keeps the counters of the collections it fills. */
 function collectorWrites(c: number): { collections: WireWrite[]; items: WireWrite[] } {
@@ -88,42 +87,18 @@ interface Place {
 
 /** Milliseconds from a server process's spawn to its first answer of GET /health; the process is stopped again. */
 async function timeStart(place: Place): Promise<number> {
-  const port = await freePort();
+  const port = await benchPort();
   const start = monotonicMs();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      ORVANE_DATA_DIR: place.dataDir,
-      ORVANE_FILES_DIR: place.filesDir,
-      ORVANE_DATABASE_URL: place.databaseUrl,
-      ORVANE_STATIC_DIR: '',
-      ORVANE_LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'ignore', 'pipe'],
+  const server = await startAppServer(port, place.dataDir, '', {
+    ORVANE_FILES_DIR: place.filesDir,
+    ORVANE_DATABASE_URL: place.databaseUrl,
+    ORVANE_LOG_LEVEL: 'warn',
   });
-  let errors = '';
-  child.stderr?.on('data', (chunk: Buffer) => {
-    errors += chunk.toString();
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const ended = exited.then(() => {
-    throw new Error(`the server ended before it answered:\n${errors}`);
-  });
-  const up = (async () => {
-    for (;;) {
-      const answer = await fetch(`http://127.0.0.1:${port}/health`).catch(() => undefined);
-      if (answer?.ok) return monotonicMs() - start;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  })();
   try {
-    return await Promise.race([up, ended]);
+    await waitForHealth(`http://127.0.0.1:${port}`, server, { pollMs: 0 });
+    return monotonicMs() - start;
   } finally {
-    child.kill('SIGTERM');
-    await exited;
+    await stopAppServer(server);
   }
 }
 

@@ -88,6 +88,19 @@ describe('a started server and its health wait', () => {
     await expect(start).rejects.toThrow(`port ${port} is taken`);
   });
 
+  it('fails with what a server that could not start printed', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'orvane-bench-start-'));
+    folders.push(folder);
+    const { freePort } = await stats();
+    const port = await freePort();
+    const { startAppServer, waitForHealth } = await import('./app_server');
+    const child = await startAppServer(port, join(folder, 'data'), '', { ORVANE_STORE_VERSION: 'latest' });
+    started.push(child);
+    await expect(waitForHealth(`http://127.0.0.1:${port}`, child, { pollMs: 0 })).rejects.toThrow(
+      /ended \(1\) before it answered:\n[^]*ORVANE_STORE_VERSION must be a version/,
+    );
+  });
+
   it("fails once the server's process has ended, even while another answers on its port", async () => {
     const port = await answering();
     // As a server that could not bind ends: at once, with a failure.

@@ -1,7 +1,45 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type ServerProcess, startServerProcess } from '@orvane/server/test/server_process';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, test } from './support/policy_watch';
 import { skipOnboarding, skipTrophies } from './support/app_pages';
+import { expect, test as watched } from './support/policy_watch';
+
+/**
+ * A server of the test's own whose listing names `listedVersion` (so that it seeds English release
+ * notes of that version at start), serving the built app from a fresh data folder; on the
+ * PostgreSQL run, a second process on the suite's database.
+ */
+const test = watched.extend<{ listing: { origin: string; listedVersion: string } }>({
+  // A fixture that needs no other: Playwright asks for the object pattern.
+  // eslint-disable-next-line no-empty-pattern
+  listing: async ({}, use) => {
+    const listedVersion = '0.1.2';
+    const dataDir = mkdtempSync(join(tmpdir(), 'orvane-e2e-listing-'));
+    let server: ServerProcess | undefined;
+    try {
+      server = await startServerProcess({
+        ORVANE_DATA_DIR: dataDir,
+        ORVANE_FILES_DIR: join(dataDir, 'files'),
+        ORVANE_STATIC_DIR: resolve(import.meta.dirname, '../../app/dist'),
+        ORVANE_DATABASE_URL: process.env.ORVANE_E2E_DATABASE_URL ?? '',
+        ORVANE_STORE_VERSION: listedVersion,
+        ORVANE_GUEST_SIGNUPS_PER_MINUTE: '100000',
+      });
+      await use({ origin: server.origin, listedVersion });
+    } finally {
+      const child = server?.child;
+      if (child && child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((done) => child.once('exit', done));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  },
+});
 
 test.beforeEach(async ({ context }) => {
   await skipOnboarding(context);
@@ -9,7 +47,8 @@ test.beforeEach(async ({ context }) => {
 });
 
 // The built app is version 0.1.0 unless the build says otherwise; the store's answer is set per
-// test at the network boundary, as the store would give it.
+// test at the network boundary, as the store would give it, except where a test needs the release
+// notes the server keeps for the listed version: that one asks a server listing it.
 const INSTALLED = '0.1.0';
 const NOW = new Date('2026-06-15T10:00:00Z');
 
@@ -55,6 +94,32 @@ test('a store version a patch ahead shows the update sheet over the splash', asy
   await expect(page.getByText('New version is available')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: test.info().outputPath('update-sheet.png') });
   await expectAccessible(page, 'update sheet');
+});
+
+test('the update sheet shows the release notes the server keeps for the version it lists', async ({
+  page,
+  listing,
+}) => {
+  // The English notes as the server holds them, read as anyone may.
+  const stored = await page.request.post(`${listing.origin}/api/documents/get`, {
+    data: { paths: [`release_notes/${listing.listedVersion}/langs/en`] },
+  });
+  expect(stored.status(), await stored.text()).toBe(200);
+  const [document] = (
+    (await stored.json()) as { documents: { data?: { notes?: { title: string; description: string }[] } }[] }
+  ).documents;
+  const notes = document?.data?.notes ?? [];
+  expect(notes.length).toBeGreaterThan(0);
+
+  await page.goto(`${listing.origin}/`);
+  const card = page.getByTestId('whats-new');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByRole('heading', { name: `Version ${listing.listedVersion} Available now` })).toBeVisible();
+  for (const note of notes) {
+    await expect(card.getByText(note.title, { exact: true })).toBeVisible();
+    await expect(card.getByText(note.description, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('whats-new-generic')).toHaveCount(0);
 });
 
 test.describe('after an alert two days ago for the same store version', () => {

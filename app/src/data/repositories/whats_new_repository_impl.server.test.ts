@@ -8,6 +8,7 @@ import { RealServer } from '@/platform/cloud/testing/real_server';
 import { HttpStoreVersionLookup } from '@/platform/device/store_version';
 import { WhatsNewCubit } from '@/presentation/blocs/whats_new/whats_new_cubit';
 import { WhatsNewState } from '@/presentation/blocs/whats_new/whats_new_state';
+import { whatsNewStateText } from '@/presentation/blocs/whats_new/whats_new_state_text';
 import { WhatsNewRepositoryImpl } from './whats_new_repository_impl';
 
 let server: RealServer;
@@ -73,7 +74,7 @@ describe('WhatsNewCubit', () => {
     await cubit.loadWhatsNew('1.4.3');
     expect(cubit.state).toMatchObject({ type: 'error', failure: { message: expect.stringContaining('language ar') } });
     await cubit.loadWhatsNew('0.0.1');
-    expect(WhatsNewState.text(cubit.state)).toBe(
+    expect(whatsNewStateText(cubit.state)).toBe(
       'WhatsNewState.error(failure: RepositoryFailure(Release notes not found for version 0.0.1 and language ar))',
     );
     await cubit.close();
@@ -81,7 +82,7 @@ describe('WhatsNewCubit', () => {
 
   it('names the entity and its notes in its text form', () => {
     expect(
-      WhatsNewState.text(
+      whatsNewStateText(
         WhatsNewState.loaded(whatsNewEntity({ version: '2.0.0', notes: [{ title: 'A', description: 'B' }] })),
       ),
     ).toBe(

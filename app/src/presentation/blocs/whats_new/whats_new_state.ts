@@ -1,5 +1,5 @@
 import type { BaseFailure } from '@/domain/entities/failures';
-import { type WhatsNewEntity, whatsNewEntityText } from '@/domain/entities/whats_new_entity';
+import type { WhatsNewEntity } from '@/domain/entities/whats_new_entity';
 
 export type WhatsNewState =
   | { readonly type: 'initial' }
@@ -12,15 +12,4 @@ export const WhatsNewState = {
   loading: (): WhatsNewState => ({ type: 'loading' }),
   loaded: (whatsNew: WhatsNewEntity): WhatsNewState => ({ type: 'loaded', whatsNew }),
   error: (failure: BaseFailure): WhatsNewState => ({ type: 'error', failure }),
-  text(state: WhatsNewState): string {
-    switch (state.type) {
-      case 'initial':
-      case 'loading':
-        return `WhatsNewState.${state.type}()`;
-      case 'loaded':
-        return `WhatsNewState.loaded(whatsNew: ${whatsNewEntityText(state.whatsNew)})`;
-      case 'error':
-        return `WhatsNewState.error(failure: ${state.failure.toString()})`;
-    }
-  },
 };
