@@ -22,6 +22,13 @@ import type {
 
 /** Taken by `once`: processes asking for the same work at once take turns. */
 const ONCE_LOCK = 0x646f63730003;
+/**
+ * Opens the transaction of `once`. It stays idle while the work runs on other connections, and
+ * the others wait for its lock as long as the work takes: neither is ended by the limits that a
+ * database may set for its sessions (hosted ones often do), which would lose the work's mark.
+ */
+const BEGIN_ONCE = `BEGIN; SET LOCAL idle_in_transaction_session_timeout = 0; SET LOCAL statement_timeout = 0;
+  SET LOCAL lock_timeout = 0`;
 
 export interface PostgresStoreOptions extends CommitLogOptions {
   /** Told when the feed of other processes' commits failed or skipped commits (for the log). */
@@ -120,7 +127,7 @@ export class PostgresDocumentStore implements DocumentStore {
         [mark, version],
       );
       return done;
-    });
+    }, BEGIN_ONCE);
   }
 
   /**
