@@ -8,16 +8,17 @@ import { PostgresReads } from './postgres_reads';
 import { StoreReads } from './postgres_store_reads';
 import type { CheckedQuery } from './query';
 import { DOCUMENT_SCHEMA } from './schema';
-import type {
-  CommitListener,
-  CommitOptions,
-  CommitTrigger,
-  DerivedWrite,
-  DocumentGuard,
-  DocumentStore,
-  Snapshot,
-  StoredDocument,
-  TriggerContext,
+import {
+  type CommitListener,
+  type CommitOptions,
+  type CommitTrigger,
+  type DerivedWrite,
+  type DocumentGuard,
+  type DocumentStore,
+  ONCE_MARK_PREFIX,
+  type Snapshot,
+  type StoredDocument,
+  type TriggerContext,
 } from './store';
 
 /** Taken by `once`: processes asking for the same work at once take turns. */
@@ -108,7 +109,7 @@ export class PostgresDocumentStore implements DocumentStore {
   }
 
   /**
-   * Runs `work` unless the database records `mark` at `version` in `doc_meta`, and records it
+   * Runs `work` unless the database records `mark` at `version` in `doc_meta` (as `once:<mark>`), and records it
    * there once `work` is done: work over the stored documents that a database needs once (a repair
    * of what older servers wrote), not at every start. Processes asking at once take turns: the
    * first runs it while the others wait, and they then find it recorded. Commits go on meanwhile.
@@ -119,12 +120,13 @@ export class PostgresDocumentStore implements DocumentStore {
     return this.database.transactionOnce(async (tx) => {
       await tx.query('SELECT pg_advisory_xact_lock($1)', [ONCE_LOCK]);
       // Read committed: after the wait, this reads what the process before committed.
-      const [row] = await tx.query<{ value: string }>('SELECT value FROM doc_meta WHERE key = $1', [mark]);
+      const key = `${ONCE_MARK_PREFIX}${mark}`;
+      const [row] = await tx.query<{ value: string }>('SELECT value FROM doc_meta WHERE key = $1', [key]);
       if (row !== undefined && Number(row.value) === version) return undefined;
       const done = await work();
       await tx.query(
         'INSERT INTO doc_meta (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-        [mark, version],
+        [key, version],
       );
       return done;
     }, BEGIN_ONCE);

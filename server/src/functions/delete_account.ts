@@ -42,7 +42,7 @@ const DELETED = 'deleted';
 /** The deletions under way, one document per account; no access rule opens them to clients. */
 const UNDER_WAY = 'account_deletions';
 /** The store's record (its meta row) that the deletions older servers left unrecorded were recorded. */
-export const DELETIONS_RECORDED = 'accountDeletionsRecorded';
+const DELETIONS_RECORDED = 'accountDeletionsRecorded';
 const DELETIONS_RECORDED_VERSION = 1;
 /** How many recorded deletions one pass of a process takes on. */
 const PASS_SIZE = 100;
