@@ -5,6 +5,7 @@ import { PostgresDatabase, PostgresTransaction } from '../database/postgres';
 import { storedDocuments } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
+import { AccountDeletions, type DeletionStep } from './delete_account';
 import { RecoveryKey } from './recovery_registrations';
 
 let server: SupabaseTestServer;
@@ -319,6 +320,69 @@ describeEachEngine('deleting an account', (engine) => {
     expect(await server.app.accountDeletions.finishRecorded(log)).toBe(0);
     expect(log.warn).not.toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the record of an account recorded again while a deletion of it ran, for the next pass to finish', async () => {
+    await seedAccount('kim-again');
+    const deletions = server.app.accountDeletions;
+    const steps: DeletionStep[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // A deletion held between its documents and its rows.
+    const holding = new AccountDeletions({
+      ...deletions.options,
+      rows: {
+        deleteRowsOf: async (uid) => {
+          await held;
+          return deletions.options.rows.deleteRowsOf(uid);
+        },
+      },
+      afterStep: (step) => steps.push(step),
+    });
+    const first = holding.delete('kim-again');
+    await expect.poll(() => steps).toContain('documents-removed');
+    // The account is recorded again meanwhile: that deletion is finished too, by whoever comes to it.
+    await deletions.record('kim-again');
+    await server.seed([set('photo_search_history/kim-again-since', { ownerId: 'kim-again', about: 'made since' })]);
+    release();
+    await first;
+    expect(await deletions.underWay('kim-again')).toBe(true);
+
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    expect(await deletions.finishRecorded(log)).toBe(1);
+    expect(await storedDocumentsOf('kim-again')).toEqual(['rc_customers/kim-again']);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('finishes the other recorded deletions of a pass when one fails, and logs that one once', async () => {
+    await seedAccount('lea-failing');
+    await seedAccount('max-after');
+    const deletions = server.app.accountDeletions;
+    const failing = new AccountDeletions({
+      ...deletions.options,
+      files: {
+        deleteUploadsOf: async (uploader) => {
+          if (uploader === 'lea-failing') throw new Error('the files folder is read-only');
+          return deletions.options.files.deleteUploadsOf(uploader);
+        },
+      },
+    });
+    await deletions.record('lea-failing');
+    await deletions.record('max-after');
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    try {
+      expect(await failing.finishRecorded(log)).toBe(1);
+      expect(await storedDocumentsOf('max-after')).toEqual(['rc_customers/max-after']);
+      expect(await deletions.underWay('lea-failing')).toBe(true);
+      expect(log.error).toHaveBeenCalledTimes(1);
+      expect(log.error).toHaveBeenCalledWith(expect.stringContaining('the files folder is read-only'));
+      expect(log.warn).not.toHaveBeenCalled();
+    } finally {
+      await deletions.finish('lea-failing');
+    }
+    expect(await storedDocumentsOf('lea-failing')).toEqual(['rc_customers/lea-failing']);
   });
 
   it('keeps its record of a deletion under way from every client: the account, another user, a page of another origin', async () => {
