@@ -5,7 +5,7 @@ import { PostgresDatabase, PostgresTransaction } from '../database/postgres';
 import { storedDocuments } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
-import { AccountDeletions, type DeletionStep } from './delete_account';
+import { AccountDeletions, type DeletionStep, PASS_SIZE } from './delete_account';
 import { RecoveryKey } from './recovery_registrations';
 
 let server: SupabaseTestServer;
@@ -321,6 +321,87 @@ describeEachEngine('deleting an account', (engine) => {
     expect(log.warn).not.toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
   });
+
+  it("takes the deletions that failed least recently first: a pass's worth that always fail keep none after them waiting", async () => {
+    const deletions = server.app.accountDeletions;
+    const broken = Array.from({ length: PASS_SIZE }, (_, i) => `a-broken-${String(i).padStart(3, '0')}`);
+    const failing = new AccountDeletions({
+      ...deletions.options,
+      sessions: {
+        endSessionsOf: (uid) => {
+          if (uid.startsWith('a-broken-')) throw new Error(`the sessions of ${uid} cannot end`);
+          return deletions.options.sessions.endSessionsOf(uid);
+        },
+      },
+    });
+    for (const uid of broken) await deletions.record(uid);
+    await seedAccount('zoe-later');
+    await deletions.record('zoe-later');
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    try {
+      // The first pass takes the first by name, all failing; the next takes the one after them.
+      expect(await failing.finishRecorded(log)).toBe(0);
+      expect(log.error).toHaveBeenCalledTimes(PASS_SIZE);
+      expect(await failing.finishRecorded(log)).toBe(1);
+      expect(await storedDocumentsOf('zoe-later')).toEqual(['rc_customers/zoe-later']);
+    } finally {
+      await server.app.documents.commit(broken.map((uid) => ({ type: 'delete', path: `account_deletions/${uid}` })));
+    }
+  });
+
+  it('leaves a deletion that another process took on to it while its claim holds, and takes it once that has run out', async () => {
+    await seedAccount('ned-claimed');
+    const deletions = server.app.accountDeletions;
+    const record = 'account_deletions/ned-claimed';
+    // A process took it on a moment ago, and ended before it finished.
+    await server.seed([
+      set('rc_customers/ned-claimed', { app_user_status: 'deleted' }),
+      set(record, { requestedAt: Date.now(), claimedUntil: Date.now() + 60_000 }),
+    ]);
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    expect(await deletions.finishRecorded(log)).toBe(0);
+    expect(await storedDocumentsOf('ned-claimed')).toContain('photo_search_history/ned-claimed-private');
+    await server.seed([set(record, { requestedAt: Date.now(), claimedUntil: Date.now() - 1 })]);
+    expect(await deletions.finishRecorded(log)).toBe(1);
+    expect(await storedDocumentsOf('ned-claimed')).toEqual(['rc_customers/ned-claimed']);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it.runIf(engine.kind === 'postgres')(
+    'two processes passing at once over the same recorded deletions take each of them on in one of the two',
+    async () => {
+      const second = await startSupabaseServer(undefined, server.databaseUrl);
+      try {
+        const uids = Array.from({ length: 8 }, (_, i) => `pat-${i}`);
+        for (const uid of uids) {
+          await server.seed([set(`photo_search_history/${uid}-item`, { ownerId: uid, about: 'Clock' })]);
+          await server.app.accountDeletions.record(uid);
+        }
+        const worked: string[] = [];
+        const counted = (deletions: AccountDeletions) =>
+          new AccountDeletions({
+            ...deletions.options,
+            sessions: {
+              endSessionsOf: (uid) => {
+                worked.push(uid);
+                return deletions.options.sessions.endSessionsOf(uid);
+              },
+            },
+          });
+        const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+        const finished = await Promise.all([
+          counted(server.app.accountDeletions).finishRecorded(log),
+          counted(second.app.accountDeletions).finishRecorded(log),
+        ]);
+        expect(worked.sort()).toEqual(uids);
+        expect(finished[0] + finished[1]).toBe(uids.length);
+        for (const uid of uids) expect(await storedDocumentsOf(uid)).toEqual([`rc_customers/${uid}`]);
+        expect(log.error).not.toHaveBeenCalled();
+      } finally {
+        await second.close();
+      }
+    },
+  );
 
   it('keeps the record of an account recorded again while a deletion of it ran, for the next pass to finish', async () => {
     await seedAccount('kim-again');
