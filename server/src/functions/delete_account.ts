@@ -81,11 +81,6 @@ export interface AccountDeletionOptions {
   readonly sessions: { endSessionsOf(uid: string): unknown };
   /** The push installations, whose sockets close as they go. */
   readonly push: { deleteInstallationsOf(uid: string): Promise<number> };
-  /**
-   * The account of an ID token that is signed and unexpired but whose session has ended (null for
-   * any other): a device whose session the deletion ended may ask again.
-   */
-  readonly endedSessions?: { endedSessionOf(token: string): Promise<string | null> };
   /** Told after each step of a deletion, and after each commit of the batched ones. */
   readonly afterStep?: (step: DeletionStep) => void;
 }
@@ -402,12 +397,9 @@ const REFUSED = 'the ID token is not valid or has expired';
  * the first request would have.
  */
 export function deleteAccount(deletions: AccountDeletions): HttpsFunctionDefinition {
-  const { documents, endedSessions } = deletions.options;
-  const options = {
-    appCheck: false,
-    idToken: 'required' as const,
-    ...(endedSessions ? { endedSession: (token: string) => endedSessions.endedSessionOf(token) } : {}),
-  };
+  const { documents } = deletions.options;
+  // A device whose session the deletion ended may ask again.
+  const options = { appCheck: false, idToken: 'required' as const, servesEndedSessions: true };
   return httpsFunction('deleteAccount', options, async ({ caller, log }) => {
     if (!caller) throw new Error('the frame lets no call without an ID token through');
     const uid = caller.uid;
