@@ -403,38 +403,54 @@ describeEachEngine('deleting an account', (engine) => {
     },
   );
 
-  it('keeps the record of an account recorded again while a deletion of it ran, for the next pass to finish', async () => {
-    await seedAccount('kim-again');
+  /** A deletion of `uid` by deletions of their own, held between its documents and its rows until released. */
+  async function heldDeletion(uid: string) {
     const deletions = server.app.accountDeletions;
     const steps: DeletionStep[] = [];
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    // A deletion held between its documents and its rows.
     const holding = new AccountDeletions({
       ...deletions.options,
       rows: {
-        deleteRowsOf: async (uid) => {
+        deleteRowsOf: async (owner) => {
           await held;
-          return deletions.options.rows.deleteRowsOf(uid);
+          return deletions.options.rows.deleteRowsOf(owner);
         },
       },
       afterStep: (step) => steps.push(step),
     });
-    const first = holding.delete('kim-again');
+    const done = holding.delete(uid);
     await expect.poll(() => steps).toContain('documents-removed');
+    return { holding, release, done };
+  }
+
+  it('keeps the record of an account recorded again while a deletion of it ran, for the next pass to finish', async () => {
+    await seedAccount('kim-again');
+    const deletions = server.app.accountDeletions;
+    const { release, done } = await heldDeletion('kim-again');
     // The account is recorded again meanwhile: that deletion is finished too, by whoever comes to it.
     await deletions.record('kim-again');
     await server.seed([set('photo_search_history/kim-again-since', { ownerId: 'kim-again', about: 'made since' })]);
     release();
-    await first;
+    await done;
     expect(await deletions.underWay('kim-again')).toBe(true);
 
     const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
     expect(await deletions.finishRecorded(log)).toBe(1);
     expect(await storedDocumentsOf('kim-again')).toEqual(['rc_customers/kim-again']);
     expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('leaves a deletion that the process runs already to that run, which removes its record', async () => {
+    await seedAccount('ora-running');
+    const { holding, release, done } = await heldDeletion('ora-running');
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    expect(await holding.finishRecorded(log)).toBe(0);
+    release();
+    await done;
+    expect(await storedDocumentsOf('ora-running')).toEqual(['rc_customers/ora-running']);
   });
 
   it('finishes the other recorded deletions of a pass when one fails, and logs that one once', async () => {

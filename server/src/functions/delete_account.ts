@@ -224,6 +224,8 @@ export class AccountDeletions {
       let finished = 0;
       for (const doc of recorded) {
         const uid = parseDocumentPath(doc.path).id;
+        // One this process runs already removes its record as it read it, which a claim would change.
+        if (this.running.has(uid)) continue;
         try {
           if (!(await this.claim(doc))) continue;
           const removed = await this.finish(uid);
