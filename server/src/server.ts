@@ -345,7 +345,6 @@ export async function buildServer(config: ServerConfig, options: ServerOptions =
     files: app.storage,
     sessions: accounts,
     push: app.push,
-    endedSessions: accounts.verifier,
   });
   await app.register(functionRoutes, {
     prefix: '/api/functions',

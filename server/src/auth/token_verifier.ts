@@ -10,11 +10,19 @@ export interface VerifiedCaller {
   readonly sid?: string;
   /** When the token expires (seconds since the epoch), where it says. */
   readonly expiresAt?: number;
+  /** Set by `verifyOrEnded` alone, for a token whose session has ended. */
+  readonly sessionEnded?: true;
 }
 
 /** Tells who a bearer token belongs to; null for a token that is not valid (any more). */
 export interface TokenVerifier {
   verify(token: string): Promise<VerifiedCaller | null>;
+  /**
+   * `verify`, for a route that also serves a device whose session has ended: a token refused for
+   * that alone (signed, unexpired, for a user who still exists) answers its account, with
+   * `sessionEnded`. A verifier that keeps no sessions has no such tokens and needs none.
+   */
+  verifyOrEnded?(token: string): Promise<VerifiedCaller | null>;
 }
 
 /** The accounts database in the data folder. */
@@ -25,6 +33,8 @@ export type IdTokenStatus =
   | {
       readonly ok: false;
       readonly code: 'auth/invalid-user-token' | 'auth/user-token-expired' | 'auth/user-not-found';
+      /** The account of a token refused only because its session has ended (its user still exists). */
+      readonly endedSessionOf?: string;
     };
 
 /**
@@ -72,32 +82,29 @@ export class JwtTokenVerifier implements TokenVerifier {
     }
     const session = await this.store.session(checked.token.sid, checked.token.uid);
     if (!session) {
-      const userExists = (await this.store.user(checked.token.uid)) !== undefined;
-      return { ok: false, code: userExists ? 'auth/user-token-expired' : 'auth/user-not-found' };
+      const { uid } = checked.token;
+      if ((await this.store.user(uid)) === undefined) return { ok: false, code: 'auth/user-not-found' };
+      return { ok: false, code: 'auth/user-token-expired', endedSessionOf: uid };
     }
     return { ok: true, token: checked.token, session };
   }
 
-  /**
-   * The account of an ID token that is signed and unexpired, for a user who still exists, but
-   * whose session has ended; null for any other token (one that `verify` accepts included).
-   */
-  async endedSessionOf(token: string): Promise<string | null> {
-    const checked = await this.tokens.verifyIdToken(token);
-    if (!checked.ok) return null;
-    const { uid, sid } = checked.token;
-    if (await this.store.session(sid, uid)) return null;
-    return (await this.store.user(uid)) === undefined ? null : uid;
-  }
-
   async verify(token: string): Promise<VerifiedCaller | null> {
     const status = await this.check(token);
-    if (!status.ok) return null;
-    const { uid, sid, expiresAt } = status.token;
-    return { uid, sid, ...(expiresAt !== undefined ? { expiresAt } : {}) };
+    return status.ok ? callerOf(status.token) : null;
+  }
+
+  async verifyOrEnded(token: string): Promise<VerifiedCaller | null> {
+    const status = await this.check(token);
+    if (status.ok) return callerOf(status.token);
+    return status.endedSessionOf === undefined ? null : { uid: status.endedSessionOf, sessionEnded: true };
   }
 
   async close(): Promise<void> {
     await this.store.close();
   }
+}
+
+function callerOf({ uid, sid, expiresAt }: VerifiedIdToken): VerifiedCaller {
+  return { uid, sid, ...(expiresAt !== undefined ? { expiresAt } : {}) };
 }

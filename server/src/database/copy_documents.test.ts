@@ -103,6 +103,7 @@ describe.skipIf(!postgresAvailable())('copying a data folder’s documents into 
       const before = await PostgresDocumentStore.open(database);
       expect(await recountCollectionsOnce(before)).toBe(0);
       expect(await recordDeletionsLeftUnrecorded(before)).toBe(0);
+      expect(await before.once('anotherRepair', 1, async () => 'ran')).toBe('ran');
       await before.close();
 
       await copyDocuments(file, database);
@@ -114,6 +115,8 @@ describe.skipIf(!postgresAvailable())('copying a data folder’s documents into 
         expect(await recordDeletionsLeftUnrecorded(after)).toBe(1);
         expect(await after.read('account_deletions/ann')).not.toBeNull();
         expect(await recordDeletionsLeftUnrecorded(after)).toBeUndefined();
+        // So is any other work done once, whoever asks for it.
+        expect(await after.once('anotherRepair', 1, async () => 'ran again')).toBe('ran again');
       } finally {
         await after.close();
       }

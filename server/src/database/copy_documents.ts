@@ -7,8 +7,7 @@ import type pg from 'pg';
 import { jsonOf, ownerOf, searchTextOf } from '../documents/derived_columns';
 import { DOCUMENT_SCHEMA } from '../documents/schema';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
-import { COUNTERS_RECOUNTED } from '../items/collection_counters';
-import { DELETIONS_RECORDED } from '../functions/delete_account';
+import { ONCE_MARK_PREFIX } from '../documents/store';
 import { migratePostgres } from './migrations';
 import type { PostgresDatabase, Row } from './postgres';
 
@@ -132,9 +131,9 @@ export async function copyDocumentsIn(client: pg.PoolClient, file: string): Prom
     for (const { key, value } of meta) {
       await client.query('UPDATE doc_meta SET value = $2 WHERE key = $1', [key, value]);
     }
-    // The copied collections are recounted at the next start, and the copied accounts marked
-    // deleted looked at, whatever the database recorded of the documents it held before.
-    await client.query('DELETE FROM doc_meta WHERE key = ANY($1::text[])', [[COUNTERS_RECOUNTED, DELETIONS_RECORDED]]);
+    // The work done once over the stored documents (recounts, repairs) is done again at the next
+    // start, over the copied ones, whatever the database recorded of the documents it held before.
+    await client.query('DELETE FROM doc_meta WHERE starts_with(key, $1)', [ONCE_MARK_PREFIX]);
     return copied;
   } finally {
     source.close();

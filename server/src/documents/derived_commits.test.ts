@@ -101,4 +101,50 @@ describe.skipIf(!postgresAvailable())('work a database needs once, on PostgreSQL
       for (const database of databases) await database.close();
     }
   });
+
+  it('records its work on a database that ends idle transactions and long statements, however long the work takes', async () => {
+    const url = await createTestDatabase();
+    const setup = await PostgresDatabase.open(url);
+    await (await PostgresDocumentStore.open(setup)).close();
+    // As hosted databases often are: a transaction left idle, or a statement, that lasts longer is ended.
+    const name = new URL(url).pathname.slice(1);
+    await setup.query(`ALTER DATABASE "${name}" SET idle_in_transaction_session_timeout = '300ms'`);
+    await setup.query(`ALTER DATABASE "${name}" SET statement_timeout = '1s'`);
+    // The settings hold for the connections made from now on: those of two processes.
+    const databases = [await PostgresDatabase.open(url), await PostgresDatabase.open(url)] as const;
+    const [one, two] = [await PostgresDocumentStore.open(databases[0]), await PostgresDocumentStore.open(databases[1])];
+    try {
+      // The turn's holder (idle in its transaction while the work runs) and the process waiting for
+      // it, and how long each has been so; none when the database ended them.
+      const turn = () =>
+        setup.query<{ granted: boolean; long: boolean }>(
+          `SELECT l.granted, now() - a.state_change > interval '2 seconds' AS long
+             FROM pg_locks l JOIN pg_stat_activity a ON a.pid = l.pid
+            WHERE l.locktype = 'advisory' AND a.datname = current_database()`,
+        );
+      let second: Promise<string | undefined> | undefined;
+      const work = async () => {
+        await expect.poll(async () => (await turn()).length, { timeout: 20_000, interval: 20 }).toBe(1);
+        second = two.once('slow', 1, async () => 'ran twice');
+        // Both past their limits, or one of them ended.
+        await expect
+          .poll(
+            async () => {
+              const held = await turn();
+              return held.length < 2 || held.every((row) => row.long);
+            },
+            { timeout: 20_000, interval: 50 },
+          )
+          .toBe(true);
+        return (await turn()).length;
+      };
+      expect(await one.once('slow', 1, work)).toBe(2);
+      expect(await second).toBeUndefined();
+      expect(await one.once('slow', 1, work)).toBeUndefined();
+    } finally {
+      for (const store of [one, two]) await store.close();
+      for (const database of databases) await database.close();
+      await setup.close();
+    }
+  });
 });

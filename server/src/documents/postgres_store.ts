@@ -8,20 +8,28 @@ import { PostgresReads } from './postgres_reads';
 import { StoreReads } from './postgres_store_reads';
 import type { CheckedQuery } from './query';
 import { DOCUMENT_SCHEMA } from './schema';
-import type {
-  CommitListener,
-  CommitOptions,
-  CommitTrigger,
-  DerivedWrite,
-  DocumentGuard,
-  DocumentStore,
-  Snapshot,
-  StoredDocument,
-  TriggerContext,
+import {
+  type CommitListener,
+  type CommitOptions,
+  type CommitTrigger,
+  type DerivedWrite,
+  type DocumentGuard,
+  type DocumentStore,
+  ONCE_MARK_PREFIX,
+  type Snapshot,
+  type StoredDocument,
+  type TriggerContext,
 } from './store';
 
 /** Taken by `once`: processes asking for the same work at once take turns. */
 const ONCE_LOCK = 0x646f63730003;
+/**
+ * Opens the transaction of `once`. It stays idle while the work runs on other connections, and
+ * the others wait for its lock as long as the work takes: neither is ended by the limits that a
+ * database may set for its sessions (hosted ones often do), which would lose the work's mark.
+ */
+const BEGIN_ONCE = `BEGIN; SET LOCAL idle_in_transaction_session_timeout = 0; SET LOCAL statement_timeout = 0;
+  SET LOCAL lock_timeout = 0`;
 
 export interface PostgresStoreOptions extends CommitLogOptions {
   /** Told when the feed of other processes' commits failed or skipped commits (for the log). */
@@ -101,7 +109,7 @@ export class PostgresDocumentStore implements DocumentStore {
   }
 
   /**
-   * Runs `work` unless the database records `mark` at `version` in `doc_meta`, and records it
+   * Runs `work` unless the database records `mark` at `version` in `doc_meta` (as `once:<mark>`), and records it
    * there once `work` is done: work over the stored documents that a database needs once (a repair
    * of what older servers wrote), not at every start. Processes asking at once take turns: the
    * first runs it while the others wait, and they then find it recorded. Commits go on meanwhile.
@@ -112,15 +120,16 @@ export class PostgresDocumentStore implements DocumentStore {
     return this.database.transactionOnce(async (tx) => {
       await tx.query('SELECT pg_advisory_xact_lock($1)', [ONCE_LOCK]);
       // Read committed: after the wait, this reads what the process before committed.
-      const [row] = await tx.query<{ value: string }>('SELECT value FROM doc_meta WHERE key = $1', [mark]);
+      const key = `${ONCE_MARK_PREFIX}${mark}`;
+      const [row] = await tx.query<{ value: string }>('SELECT value FROM doc_meta WHERE key = $1', [key]);
       if (row !== undefined && Number(row.value) === version) return undefined;
       const done = await work();
       await tx.query(
         'INSERT INTO doc_meta (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-        [mark, version],
+        [key, version],
       );
       return done;
-    });
+    }, BEGIN_ONCE);
   }
 
   /**

@@ -33,6 +33,7 @@ import {
   type DocumentStore,
   type EngineSql,
   MAX_PATHS_PER_GET,
+  ONCE_MARK_PREFIX,
   type Snapshot,
   type StoredDocument,
   type TriggerContext,
@@ -122,12 +123,13 @@ export class SqliteDocumentStore implements DocumentStore {
 
   /** Runs `work` unless the `meta` table records `mark` at `version`, and records it there once `work` is done. */
   async once<T>(mark: string, version: number, work: () => Promise<T>): Promise<T | undefined> {
-    const recorded = this.statement('SELECT value FROM meta WHERE key = ?').get(mark) as { value: number } | undefined;
+    const key = `${ONCE_MARK_PREFIX}${mark}`;
+    const recorded = this.statement('SELECT value FROM meta WHERE key = ?').get(key) as { value: number } | undefined;
     if (recorded?.value === version) return undefined;
     const done = await work();
     this.statement(
       'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
-    ).run(mark, version);
+    ).run(key, version);
     return done;
   }
 

@@ -14,6 +14,12 @@ import { timestampFromMicros } from './values';
 export { MAX_DOCUMENT_BYTES, MAX_WRITES_PER_COMMIT } from './commit_steps';
 export const MAX_PATHS_PER_GET = 500;
 
+/**
+ * What the meta row of every mark of `once` begins with (`once:<mark>`), so that they can be told
+ * from the store's own rows and cleared together.
+ */
+export const ONCE_MARK_PREFIX = 'once:';
+
 /** A stored document as the store hands it around. Times are microseconds since the epoch. */
 export interface StoredDocument extends QueryRow {
   readonly path: string;
@@ -188,7 +194,7 @@ export interface DocumentStore {
    */
   commit(writes: readonly WireWrite[], options?: CommitOptions): MaybePromise<CommitResponse>;
   /**
-   * Runs `work` unless the store records `mark` at `version`, and records it once `work` is done:
+   * Runs `work` unless the store records `mark` at `version` (in its meta row `once:<mark>`), and records it once `work` is done:
    * work over the stored documents that a store needs once (a repair of what older servers
    * wrote), not at every start. Answers what `work` answered, or undefined when it was recorded
    * already; a `work` that fails records nothing, so that the next start runs it again.

@@ -5,6 +5,7 @@ import { PostgresDatabase, PostgresTransaction } from '../database/postgres';
 import { storedDocuments } from '../documents/test_support';
 import { JPEG } from '../storage/testing_images';
 import { type SupabaseTestServer, startSupabaseServer, ts } from '../supabase/test_support';
+import { AccountDeletions, type DeletionStep, PASS_SIZE } from './delete_account';
 import { RecoveryKey } from './recovery_registrations';
 
 let server: SupabaseTestServer;
@@ -319,6 +320,166 @@ describeEachEngine('deleting an account', (engine) => {
     expect(await server.app.accountDeletions.finishRecorded(log)).toBe(0);
     expect(log.warn).not.toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it("takes the deletions that failed least recently first: a pass's worth that always fail keep none after them waiting", async () => {
+    const deletions = server.app.accountDeletions;
+    const broken = Array.from({ length: PASS_SIZE }, (_, i) => `a-broken-${String(i).padStart(3, '0')}`);
+    const failing = new AccountDeletions({
+      ...deletions.options,
+      sessions: {
+        endSessionsOf: (uid) => {
+          if (uid.startsWith('a-broken-')) throw new Error(`the sessions of ${uid} cannot end`);
+          return deletions.options.sessions.endSessionsOf(uid);
+        },
+      },
+    });
+    for (const uid of broken) await deletions.record(uid);
+    await seedAccount('zoe-later');
+    await deletions.record('zoe-later');
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    try {
+      // The first pass takes the first by name, all failing; the next takes the one after them.
+      expect(await failing.finishRecorded(log)).toBe(0);
+      expect(log.error).toHaveBeenCalledTimes(PASS_SIZE);
+      expect(await failing.finishRecorded(log)).toBe(1);
+      expect(await storedDocumentsOf('zoe-later')).toEqual(['rc_customers/zoe-later']);
+    } finally {
+      await server.app.documents.commit(broken.map((uid) => ({ type: 'delete', path: `account_deletions/${uid}` })));
+    }
+  });
+
+  it('leaves a deletion that another process took on to it while its claim holds, and takes it once that has run out', async () => {
+    await seedAccount('ned-claimed');
+    const deletions = server.app.accountDeletions;
+    const record = 'account_deletions/ned-claimed';
+    // A process took it on a moment ago, and ended before it finished.
+    await server.seed([
+      set('rc_customers/ned-claimed', { app_user_status: 'deleted' }),
+      set(record, { requestedAt: Date.now(), claimedUntil: Date.now() + 60_000 }),
+    ]);
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    expect(await deletions.finishRecorded(log)).toBe(0);
+    expect(await storedDocumentsOf('ned-claimed')).toContain('photo_search_history/ned-claimed-private');
+    await server.seed([set(record, { requestedAt: Date.now(), claimedUntil: Date.now() - 1 })]);
+    expect(await deletions.finishRecorded(log)).toBe(1);
+    expect(await storedDocumentsOf('ned-claimed')).toEqual(['rc_customers/ned-claimed']);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it.runIf(engine.kind === 'postgres')(
+    'two processes passing at once over the same recorded deletions take each of them on in one of the two',
+    async () => {
+      const second = await startSupabaseServer(undefined, server.databaseUrl);
+      try {
+        const uids = Array.from({ length: 8 }, (_, i) => `pat-${i}`);
+        for (const uid of uids) {
+          await server.seed([set(`photo_search_history/${uid}-item`, { ownerId: uid, about: 'Clock' })]);
+          await server.app.accountDeletions.record(uid);
+        }
+        const worked: string[] = [];
+        const counted = (deletions: AccountDeletions) =>
+          new AccountDeletions({
+            ...deletions.options,
+            sessions: {
+              endSessionsOf: (uid) => {
+                worked.push(uid);
+                return deletions.options.sessions.endSessionsOf(uid);
+              },
+            },
+          });
+        const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+        const finished = await Promise.all([
+          counted(server.app.accountDeletions).finishRecorded(log),
+          counted(second.app.accountDeletions).finishRecorded(log),
+        ]);
+        expect(worked.sort()).toEqual(uids);
+        expect(finished[0] + finished[1]).toBe(uids.length);
+        for (const uid of uids) expect(await storedDocumentsOf(uid)).toEqual([`rc_customers/${uid}`]);
+        expect(log.error).not.toHaveBeenCalled();
+      } finally {
+        await second.close();
+      }
+    },
+  );
+
+  /** A deletion of `uid` by deletions of their own, held between its documents and its rows until released. */
+  async function heldDeletion(uid: string) {
+    const deletions = server.app.accountDeletions;
+    const steps: DeletionStep[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const holding = new AccountDeletions({
+      ...deletions.options,
+      rows: {
+        deleteRowsOf: async (owner) => {
+          await held;
+          return deletions.options.rows.deleteRowsOf(owner);
+        },
+      },
+      afterStep: (step) => steps.push(step),
+    });
+    const done = holding.delete(uid);
+    await expect.poll(() => steps).toContain('documents-removed');
+    return { holding, release, done };
+  }
+
+  it('keeps the record of an account recorded again while a deletion of it ran, for the next pass to finish', async () => {
+    await seedAccount('kim-again');
+    const deletions = server.app.accountDeletions;
+    const { release, done } = await heldDeletion('kim-again');
+    // The account is recorded again meanwhile: that deletion is finished too, by whoever comes to it.
+    await deletions.record('kim-again');
+    await server.seed([set('photo_search_history/kim-again-since', { ownerId: 'kim-again', about: 'made since' })]);
+    release();
+    await done;
+    expect(await deletions.underWay('kim-again')).toBe(true);
+
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    expect(await deletions.finishRecorded(log)).toBe(1);
+    expect(await storedDocumentsOf('kim-again')).toEqual(['rc_customers/kim-again']);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('leaves a deletion that the process runs already to that run, which removes its record', async () => {
+    await seedAccount('ora-running');
+    const { holding, release, done } = await heldDeletion('ora-running');
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    expect(await holding.finishRecorded(log)).toBe(0);
+    release();
+    await done;
+    expect(await storedDocumentsOf('ora-running')).toEqual(['rc_customers/ora-running']);
+  });
+
+  it('finishes the other recorded deletions of a pass when one fails, and logs that one once', async () => {
+    await seedAccount('lea-failing');
+    await seedAccount('max-after');
+    const deletions = server.app.accountDeletions;
+    const failing = new AccountDeletions({
+      ...deletions.options,
+      files: {
+        deleteUploadsOf: async (uploader) => {
+          if (uploader === 'lea-failing') throw new Error('the files folder is read-only');
+          return deletions.options.files.deleteUploadsOf(uploader);
+        },
+      },
+    });
+    await deletions.record('lea-failing');
+    await deletions.record('max-after');
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    try {
+      expect(await failing.finishRecorded(log)).toBe(1);
+      expect(await storedDocumentsOf('max-after')).toEqual(['rc_customers/max-after']);
+      expect(await deletions.underWay('lea-failing')).toBe(true);
+      expect(log.error).toHaveBeenCalledTimes(1);
+      expect(log.error).toHaveBeenCalledWith(expect.stringContaining('the files folder is read-only'));
+      expect(log.warn).not.toHaveBeenCalled();
+    } finally {
+      await deletions.finish('lea-failing');
+    }
+    expect(await storedDocumentsOf('lea-failing')).toEqual(['rc_customers/lea-failing']);
   });
 
   it('keeps its record of a deletion under way from every client: the account, another user, a page of another origin', async () => {

@@ -16,15 +16,24 @@
 // under way, in one commit. From then on it is the server's to finish, whatever cuts it short (a
 // process killed, a database lost for a while): the request that asked for it, and every process
 // at its start and every minute after, finish each recorded deletion, and a device whose session
-// it ended may ask again and is answered that its account is deleted. Every step finds what is
-// left of the account and removes that, so a step run twice, or by two processes at once, does no
-// harm; the record goes last, once nothing of the account is left.
+// it ended may ask again and is answered that its account is deleted. A pass takes a deletion on
+// by claiming its record for a while, so that the passes of other processes leave it alone
+// meanwhile; a process that ends in the middle leaves its claim to run out, and a failed deletion
+// waits for its claim too, behind those tried longer ago. Every step finds what is left of the
+// account and removes that, so a step run twice, or by two processes at once, does no harm; the
+// record goes last, once nothing of the account is left.
 import type { WireData, WireWrite } from '@orvane/wire/documents';
 import type { FastifyInstance } from 'fastify';
 import { documentsOwnedBy } from '../access/owned_documents';
 import { DocumentError } from '../documents/errors';
 import { parseDocumentPath } from '../documents/paths';
-import { type DocumentStore, MAX_PATHS_PER_GET, MAX_WRITES_PER_COMMIT, type MaybePromise } from '../documents/store';
+import {
+  type DocumentStore,
+  MAX_PATHS_PER_GET,
+  MAX_WRITES_PER_COMMIT,
+  type MaybePromise,
+  type StoredDocument,
+} from '../documents/store';
 import { isStoreUnavailable } from '../http/errors';
 import { FunctionsError } from './errors';
 import { type HttpsFunctionDefinition, httpsFunction } from './frame';
@@ -42,11 +51,13 @@ const DELETED = 'deleted';
 /** The deletions under way, one document per account; no access rule opens them to clients. */
 const UNDER_WAY = 'account_deletions';
 /** The store's record (its meta row) that the deletions older servers left unrecorded were recorded. */
-export const DELETIONS_RECORDED = 'accountDeletionsRecorded';
+const DELETIONS_RECORDED = 'accountDeletionsRecorded';
 const DELETIONS_RECORDED_VERSION = 1;
-/** How many recorded deletions one pass of a process takes on. */
-const PASS_SIZE = 100;
+/** How many recorded deletions one pass of a process looks at. */
+export const PASS_SIZE = 100;
 const PASS_EVERY_MS = 60_000;
+/** How long a pass's claim of a deletion keeps the passes of other processes from it. */
+const CLAIM_MS = 5 * 60_000;
 
 /** The steps of a deletion, in order, its record first. */
 export const DELETION_STEPS = [
@@ -70,11 +81,6 @@ export interface AccountDeletionOptions {
   readonly sessions: { endSessionsOf(uid: string): unknown };
   /** The push installations, whose sockets close as they go. */
   readonly push: { deleteInstallationsOf(uid: string): Promise<number> };
-  /**
-   * The account of an ID token that is signed and unexpired but whose session has ended (null for
-   * any other): a device whose session the deletion ended may ask again.
-   */
-  readonly endedSessions?: { endedSessionOf(token: string): Promise<string | null> };
   /** Told after each step of a deletion, and after each commit of the batched ones. */
   readonly afterStep?: (step: DeletionStep) => void;
 }
@@ -180,7 +186,7 @@ export class AccountDeletions {
   async record(uid: string): Promise<void> {
     await this.options.documents.commit([
       { type: 'set', path: `${CUSTOMERS}/${uid}`, data: { app_user_status: DELETED } },
-      { type: 'set', path: `${UNDER_WAY}/${uid}`, data: { requestedAt: Date.now() } },
+      { type: 'set', path: `${UNDER_WAY}/${uid}`, data: unclaimedRecord() },
     ]);
     this.options.afterStep?.('recorded');
   }
@@ -201,16 +207,27 @@ export class AccountDeletions {
 
   /**
    * Finishes the recorded deletions that nobody finishes (a process that ran one ended, or lost
-   * its database), up to a pass's worth; answers how many it finished. One failing is left for the
-   * next pass and keeps no other from being finished.
+   * its database), up to a pass's worth: those that no process claims, the ones never claimed
+   * first and then those whose claim ran out longest ago. Each is claimed before it is worked on,
+   * and passed over when another process claimed it first. Answers how many it finished. One
+   * failing is left to its claim and keeps no other from being finished.
    */
   finishRecorded(log: DeletionLog): Promise<number> {
     this.pass ??= (async () => {
-      const recorded = await this.options.documents.runQuery({ parent: '', collectionId: UNDER_WAY, limit: PASS_SIZE });
+      const recorded = await this.options.documents.runQuery({
+        parent: '',
+        collectionId: UNDER_WAY,
+        where: [{ field: 'claimedUntil', op: '<=', value: Date.now() }],
+        orderBy: [{ field: 'claimedUntil', direction: 'asc' }],
+        limit: PASS_SIZE,
+      });
       let finished = 0;
       for (const doc of recorded) {
         const uid = parseDocumentPath(doc.path).id;
+        // One this process runs already removes its record as it read it, which a claim would change.
+        if (this.running.has(uid)) continue;
         try {
+          if (!(await this.claim(doc))) continue;
           const removed = await this.finish(uid);
           log.info(`Account deletion: finished a recorded deletion, removing ${JSON.stringify(removed)}`);
           finished++;
@@ -242,6 +259,23 @@ export class AccountDeletions {
     };
   }
 
+  /**
+   * Claims a recorded deletion for this process, as the pass read it: false when it changed since
+   * (another process claimed it, it was recorded again, or it was finished).
+   */
+  private async claim(record: StoredDocument): Promise<boolean> {
+    try {
+      await this.options.documents.commit(
+        [{ type: 'set', path: record.path, data: { ...record.data, claimedUntil: Date.now() + CLAIM_MS } }],
+        { preconditions: [{ path: record.path, version: record.version }] },
+      );
+      return true;
+    } catch (error) {
+      if (error instanceof DocumentError && error.code === 'aborted') return false;
+      throw error;
+    }
+  }
+
   private async removeWhatIsLeft(uid: string): Promise<RemovedOfAccount> {
     const { documents } = this.options;
     const done = (step: DeletionStep) => this.options.afterStep?.(step);
@@ -263,8 +297,8 @@ export class AccountDeletions {
     done('rows-removed');
     const files = await this.options.files.deleteUploadsOf(uid);
     done('files-removed');
-    // The record goes only as it was read: a deletion recorded again meanwhile is finished by
-    // whoever recorded it.
+    // The record goes only as it was read: a deletion recorded again meanwhile, or claimed by a
+    // pass of another process, is finished by whoever recorded or claimed it.
     if (record) {
       try {
         await documents.commit([{ type: 'delete', path: record.path }], {
@@ -304,12 +338,17 @@ export function recordDeletionsLeftUnrecorded(documents: DocumentStore): Promise
       const group = records.slice(at, at + size);
       const missing = (await documents.getDocuments(group)).filter((doc) => !doc.exists);
       if (missing.length === 0) continue;
-      const requestedAt = Date.now();
-      await documents.commit(missing.map((doc): WireWrite => ({ type: 'set', path: doc.path, data: { requestedAt } })));
+      const data = unclaimedRecord();
+      await documents.commit(missing.map((doc): WireWrite => ({ type: 'set', path: doc.path, data })));
       recorded += missing.length;
     }
     return recorded;
   });
+}
+
+/** A deletion's record as it is written down: asked for now, claimed by no pass yet. */
+function unclaimedRecord(): WireData {
+  return { requestedAt: Date.now(), claimedUntil: 0 };
 }
 
 export interface DeletionLog {
@@ -360,12 +399,9 @@ const REFUSED = 'the ID token is not valid or has expired';
  * the first request would have.
  */
 export function deleteAccount(deletions: AccountDeletions): HttpsFunctionDefinition {
-  const { documents, endedSessions } = deletions.options;
-  const options = {
-    appCheck: false,
-    idToken: 'required' as const,
-    ...(endedSessions ? { endedSession: (token: string) => endedSessions.endedSessionOf(token) } : {}),
-  };
+  const { documents } = deletions.options;
+  // A device whose session the deletion ended may ask again.
+  const options = { appCheck: false, idToken: 'required' as const, servesEndedSessions: true };
   return httpsFunction('deleteAccount', options, async ({ caller, log }) => {
     if (!caller) throw new Error('the frame lets no call without an ID token through');
     const uid = caller.uid;

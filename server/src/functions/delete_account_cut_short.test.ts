@@ -14,12 +14,13 @@ import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, describeEachEngine, postgresAvailable } from '../../test/engines';
 import { type Json, postJson, type ServerProcess, startServerProcess } from '../../test/server_process';
+import { ONCE_MARK_PREFIX } from '../documents/store';
 import { sqliteDocuments, storedDocuments, UNCOUNTED_CALLERS } from '../documents/test_support';
 import { buildServer } from '../server';
 import { PUSH_FILE } from '../push/sqlite_store';
 import { JPEG } from '../storage/testing_images';
 import { SUPABASE_FILE } from '../supabase/sqlite_database';
-import { DELETION_STEPS, DELETIONS_RECORDED, KILL_AFTER_STEP_SETTING } from './delete_account';
+import { DELETION_STEPS, KILL_AFTER_STEP_SETTING } from './delete_account';
 
 const root = mkdtempSync(join(tmpdir(), 'orvane-deletion-'));
 const processes: ServerProcess[] = [];
@@ -378,12 +379,12 @@ describeEachEngine('an account half deleted by a server that kept no record of i
     await app.accounts.endSessionsOf(uid);
   }
 
-  /** The store as such a server left it: it recorded no look for its deletions. */
+  /** The store as such a server left it: it recorded none of the work done once, its look for deletions included. */
   async function asOlderServersLeftIt(app: FastifyInstance): Promise<void> {
     if (app.engine.kind === 'postgres') {
-      await app.engine.database.query('DELETE FROM doc_meta WHERE key = $1', [DELETIONS_RECORDED]);
+      await app.engine.database.query('DELETE FROM doc_meta WHERE starts_with(key, $1)', [ONCE_MARK_PREFIX]);
     } else {
-      sqliteDocuments(app).sql('DELETE FROM meta WHERE key = ?').run(DELETIONS_RECORDED);
+      sqliteDocuments(app).sql('DELETE FROM meta WHERE key LIKE ?').run(`${ONCE_MARK_PREFIX}%`);
     }
   }
 

@@ -1,13 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { WireSession } from '@orvane/wire/auth';
 import type { ServerMessage, WireData, WireQuery, WireWrite } from '@orvane/wire/documents';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppCheckVerifier } from '../app_check/app_check';
+import { JwtTokenVerifier } from '../auth/token_verifier';
 import { createTestDatabase, describeEachEngine } from '../../test/engines';
 import { startTestServer, type TestServer, type TestSocket } from '../documents/test_support';
 import { MessageQueue } from '../http/testing';
 import { PUSH_CLOSE, type PushServerMessage } from '../push/hub';
+import { buildServer } from '../server';
 import { JPEG } from '../storage/testing_images';
 
 // The deleted collector's devices sign in as the app does, through the account routes, so that
@@ -329,5 +332,38 @@ describeEachEngine('a deleted account', (engine) => {
     expect((await commit([unfollow('cy-follower', uid)], cyAgain)).status).toBe(200);
     expect(await server.app.documents.read(`app_user_profiles/${uid}`)).toBeNull();
     expect(await topCollectorIds()).not.toContain(uid);
+  });
+});
+
+describe('a deleted account on a server whose routes check ID tokens with a verifier given to it', () => {
+  it('is told by that verifier, when its device asks again, that the token is of a session that ended', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'orvane-own-verifier-'));
+    // Tokens under a secret and sessions of their own, which the server's accounts do not know.
+    const own = JwtTokenVerifier.fromDataDir(join(root, 'tokens'));
+    const app = await buildServer(
+      { host: '127.0.0.1', port: 0, dataDir: join(root, 'data'), staticDir: undefined, logLevel: 'silent' },
+      { tokenVerifier: own },
+    );
+    try {
+      const idToken = await own.mint('una-own');
+      const ask = async () =>
+        (
+          await app.inject({
+            method: 'POST',
+            url: '/api/functions/deleteAccount',
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+            payload: '{}',
+          })
+        ).statusCode;
+      expect(await ask()).toBe(200);
+      // The verifier's own record of the session ends, as the deletion ends those it knows.
+      await own.store.endSessionsOf('una-own');
+      expect(await ask()).toBe(200);
+      expect((await app.documents.read('rc_customers/una-own'))?.data).toEqual({ app_user_status: 'deleted' });
+    } finally {
+      await app.close();
+      await own.close();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -23,6 +23,9 @@ const functions = [
   })),
   httpsFunction('guarded', { appCheck: true }, async () => ({ ok: true })),
   httpsFunction('mine', { appCheck: false, idToken: 'required' }, async ({ caller }) => ({ uid: caller?.uid })),
+  httpsFunction('again', { appCheck: false, idToken: 'required', servesEndedSessions: true }, async ({ caller }) => ({
+    caller,
+  })),
   httpsFunction('lookup', { appCheck: false, method: 'GET' }, async ({ input }) => ({ hash: input.string('hash') })),
   httpsFunction('small', { appCheck: false, bodyLimit: 100 }, async () => 'fits'),
   httpsFunction('crash', { appCheck: false }, async () => {
@@ -188,6 +191,31 @@ describe('ID tokens', () => {
     } else {
       expect(https.json().error.code).toBe('unauthenticated');
       expect(callable.json().error.status).toBe('UNAUTHENTICATED');
+    }
+  });
+
+  it('tells a token of an ended session from the other refused ones, to a function that serves such a device alone', async () => {
+    const endedSession = async (uid: string) => {
+      const token = await ids.mint(uid);
+      await ids.store.endSessionsOf(uid);
+      return token;
+    };
+    const cases: [string, string, Record<string, unknown> | null][] = [
+      ['a valid token', await ids.mint('u2'), { uid: 'u2' }],
+      ['a token whose session ended', await endedSession('u3'), { uid: 'u3', sessionEnded: true }],
+      ['an expired token', await ids.mint('u4', -10), null],
+      ['a token of another server', await strangerIds.mint('u5'), null],
+    ];
+    // A token whose user is gone altogether.
+    const gone = await endedSession('u6');
+    await ids.store.deleteUser('u6');
+    cases.push(['a token of a user that is gone', gone, null]);
+    for (const [name, token, caller] of cases) {
+      const res = await post('again', {}, { authorization: `Bearer ${token}` });
+      expect(res.statusCode, name).toBe(caller ? 200 : 401);
+      if (caller) expect(res.json(), name).toEqual({ caller });
+      const elsewhere = await post('mine', {}, { authorization: `Bearer ${token}` });
+      expect(elsewhere.statusCode, name).toBe(caller && !caller.sessionEnded ? 200 : 401);
     }
   });
 

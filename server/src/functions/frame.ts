@@ -25,7 +25,7 @@ export type AppCheckGuard = (request: FastifyRequest, reply: FastifyReply) => Pr
 
 export interface Caller {
   readonly uid: string;
-  /** Set for a caller named by the function's `endedSession`: its token's session has ended. */
+  /** Set, for a function that `servesEndedSessions`, when the token's session has ended. */
   readonly sessionEnded?: true;
 }
 
@@ -43,17 +43,17 @@ export interface FunctionOptions {
   readonly idToken?: IdTokenRule;
   /** Largest request body in bytes; 64 KiB unless told. */
   readonly bodyLimit?: number;
-  /**
-   * For a function that also serves a device whose session has ended: the account of an ID token
-   * the verifier refuses, when the token is signed and unexpired but its session is over (null
-   * otherwise). Such a caller comes with `sessionEnded`; every other refused token stays refused.
-   */
-  readonly endedSession?: (token: string) => Promise<string | null>;
 }
 
 export interface HttpsFunctionOptions extends FunctionOptions {
   /** POST (JSON body) unless told; a GET function reads its query parameters. */
   readonly method?: 'GET' | 'POST';
+  /**
+   * Whether the function also serves a device whose session has ended: the routes' verifier tells
+   * such a token (signed and unexpired, its session over) from the others, and its caller comes
+   * with `sessionEnded`; every other refused token stays refused.
+   */
+  readonly servesEndedSessions?: boolean;
 }
 
 interface CallContext {
@@ -88,7 +88,7 @@ interface Definition<Kind extends string, Context> {
   readonly appCheck: boolean;
   readonly idToken: IdTokenRule;
   readonly bodyLimit: number;
-  readonly endedSession?: (token: string) => Promise<string | null>;
+  readonly servesEndedSessions: boolean;
   readonly handler: (context: Context) => Promise<unknown>;
 }
 
@@ -119,7 +119,7 @@ export function httpsFunction(
     appCheck: options.appCheck,
     idToken: options.idToken ?? 'optional',
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
-    ...(options.endedSession ? { endedSession: options.endedSession } : {}),
+    servesEndedSessions: options.servesEndedSessions ?? false,
     handler,
   };
 }
@@ -137,7 +137,7 @@ export function callableFunction(
     appCheck: options.appCheck,
     idToken: options.idToken ?? 'optional',
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
-    ...(options.endedSession ? { endedSession: options.endedSession } : {}),
+    servesEndedSessions: false,
     handler,
   };
 }
@@ -163,11 +163,12 @@ async function callerOf(
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) throw new FunctionsError('unauthenticated', 'the Authorization header must be "Bearer <token>"');
   const token = match[1] as string;
-  const caller = await verifier.verify(token);
-  if (caller) return { uid: caller.uid };
-  const ended = await definition.endedSession?.(token);
-  if (ended) return { uid: ended, sessionEnded: true };
-  throw new FunctionsError('unauthenticated', 'the ID token is not valid or has expired');
+  const caller =
+    definition.servesEndedSessions && verifier.verifyOrEnded
+      ? await verifier.verifyOrEnded(token)
+      : await verifier.verify(token);
+  if (!caller) throw new FunctionsError('unauthenticated', 'the ID token is not valid or has expired');
+  return caller.sessionEnded ? { uid: caller.uid, sessionEnded: true } : { uid: caller.uid };
 }
 
 /** Any failure as a `FunctionsError`: the function's own, or what the HTTP layer refused. */

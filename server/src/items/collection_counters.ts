@@ -185,7 +185,7 @@ const RECOUNTED_PER_COMMIT = 100;
  */
 const COUNTERS_VERSION = 1;
 /** The store's record (its meta row) of the version its collections were last recounted for. */
-export const COUNTERS_RECOUNTED = 'collectionCounters';
+const COUNTERS_RECOUNTED = 'collectionCounters';
 
 /**
  * Brings the counters of every collection in line with its items, on either engine, once per

@@ -26,6 +26,21 @@ async function open(limits?: Parameters<typeof StorageService.open>[1]): Promise
   return service;
 }
 
+/** The records, with some of their methods answered otherwise. */
+function recordsWith(records: ObjectRecords, overrides: Partial<ObjectRecords>): ObjectRecords {
+  return {
+    get: (path) => records.get(path),
+    usage: (uploader) => records.usage(uploader),
+    put: (path, uploader, decide) => records.put(path, uploader, decide),
+    remove: (path, check) => records.remove(path, check),
+    filesOf: (uploader) => records.filesOf(uploader),
+    removeUploadsOf: (uploader) => records.removeUploadsOf(uploader),
+    writtenBefore: (folder, before) => records.writtenBefore(folder, before),
+    close: () => records.close(),
+    ...overrides,
+  };
+}
+
 function files(): string[] {
   return readdirSync(join(folder, 'objects'));
 }
@@ -152,17 +167,10 @@ describe('StorageService on SQLite', () => {
   it('looks again when the file of the record it read was replaced before it opened it', async () => {
     const records = SqliteObjectRecords.open(join(folder, 'storage.db'));
     const stale: ObjectRow[] = [];
-    const wrapped: ObjectRecords = {
+    const wrapped = recordsWith(records, {
       // A look-up may answer the record as it was before a replace that came right after it.
       get: async (path) => stale.shift() ?? records.get(path),
-      usage: (uploader) => records.usage(uploader),
-      put: (path, uploader, decide) => records.put(path, uploader, decide),
-      remove: (path, check) => records.remove(path, check),
-      filesOf: (uploader) => records.filesOf(uploader),
-      removeUploadsOf: (uploader) => records.removeUploadsOf(uploader),
-      writtenBefore: (folder, before) => records.writtenBefore(folder, before),
-      close: () => records.close(),
-    };
+    });
     const service = StorageService.open(folder, {}, wrapped);
     opened.push(service);
     const first = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
@@ -183,21 +191,14 @@ describe('StorageService on SQLite', () => {
   ])('deletes the uploads of an account cut short %s, when asked again', async (_when, recordsGo) => {
     const records = SqliteObjectRecords.open(join(folder, 'storage.db'));
     let cut = true;
-    const wrapped: ObjectRecords = {
-      get: (path) => records.get(path),
-      usage: (uploader) => records.usage(uploader),
-      put: (path, uploader, decide) => records.put(path, uploader, decide),
-      remove: (path, check) => records.remove(path, check),
-      filesOf: (uploader) => records.filesOf(uploader),
+    const wrapped = recordsWith(records, {
       removeUploadsOf: async (uploader) => {
         if (!cut) return records.removeUploadsOf(uploader);
         cut = false;
         if (recordsGo) await records.removeUploadsOf(uploader);
         throw new Error('the process ended here');
       },
-      writtenBefore: (folder, before) => records.writtenBefore(folder, before),
-      close: () => records.close(),
-    };
+    });
     const service = StorageService.open(folder, {}, wrapped);
     opened.push(service);
     const photo = await service.upload(alice, 'antiques/a.jpg', JPEG, { contentType: 'image/jpeg' });
