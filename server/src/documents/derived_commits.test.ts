@@ -126,6 +126,8 @@ describe.skipIf(!postgresAvailable())('work a database needs once, on PostgreSQL
       const work = async () => {
         await expect.poll(async () => (await turn()).length, { timeout: 20_000, interval: 20 }).toBe(1);
         second = two.once('slow', 1, async () => 'ran twice');
+        // The second process is waiting for the turn before anything is timed.
+        await expect.poll(async () => (await turn()).length, { timeout: 20_000, interval: 20 }).toBe(2);
         // Both past their limits, or one of them ended.
         await expect
           .poll(
