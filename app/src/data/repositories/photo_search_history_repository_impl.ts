@@ -247,7 +247,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
         const held = await this.documents.byId(kept.save.itemId, { fromServer: true });
         if (held !== null) {
           await this.settle(kept);
-          return ok(kept.sentBefore === 'answered' ? { ...held, storedBefore: true } : held);
+          return ok(kept.sentBefore === 'answered' ? Object.freeze({ ...held, storedBefore: true }) : held);
         }
       }
       const createdAt = kept?.save.createdAt ?? options.createdAt;
