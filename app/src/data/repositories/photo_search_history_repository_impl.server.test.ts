@@ -18,6 +18,7 @@ import {
 import { AppEnv } from '@/domain/entities/app_env';
 import { DioFailure, PhotoSearchHistoryFailure, RepositoryFailure } from '@/domain/entities/failures';
 import { ItemCategory } from '@/domain/entities/item_category';
+import { slugFromName } from '@/domain/entities/item_slug';
 import { type DeveloperLogLine, setDeveloperLogSink } from '@/internal/logging/developer_log';
 import {
   collection,
@@ -121,8 +122,8 @@ interface Harness {
   /** Every call of the table routes: method, address and body. */
   readonly tableCalls: { method: string; url: string; body: unknown }[];
   readonly httpRequests: unknown[];
-  /** Signs the repository's user out (and in again). */
-  readonly session: { signedIn: boolean };
+  /** Signs the repository's user out (and in again), or in as another collector (`uid`). */
+  readonly session: { signedIn: boolean; uid: string | null };
 }
 
 const open: Harness[] = [];
@@ -168,15 +169,16 @@ async function harness(
   } = {},
 ): Promise<Harness> {
   const name = `history-${++count}`;
-  const token = uid === null ? null : (tokens.get(overrides.tokenOf ?? uid) as string);
   const documentCalls: DocumentCall[] = [];
   const tableCalls: Harness['tableCalls'] = [];
   const httpRequests: unknown[] = [];
-  const session = { signedIn: uid !== null };
+  const session = { signedIn: uid !== null, uid };
+  const token = () =>
+    session.signedIn && session.uid !== null ? (tokens.get(overrides.tokenOf ?? session.uid) as string) : null;
   const db = initializeFirestore(
     {
       origin: server.origin,
-      getIdToken: async () => (session.signedIn ? token : null),
+      getIdToken: async () => token(),
       fetch: (input, init) => {
         documentCalls.push({
           endpoint: input.split('/').pop() as string,
@@ -190,7 +192,7 @@ async function harness(
   const tables = createSupabaseClient({
     url: `${server.origin}/api/supabase`,
     anonKey: ANON_KEY,
-    getIdToken: async () => (session.signedIn ? token : null),
+    getIdToken: async () => token(),
     fetch: async (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
       tableCalls.push({
@@ -209,14 +211,16 @@ async function harness(
     httpRequests.push({ url: config.url, data: config.data, authorization: config.headers.Authorization });
     return config;
   });
-  const user: SignedInUser | null = uid === null || token === null ? null : { uid, getIdToken: async () => token };
   const repository = new PhotoSearchHistoryRepositoryImpl({
     localDatabase: local,
     firestore: () => db,
     supabase: () => tables,
     auth: {
-      get currentUser() {
-        return session.signedIn ? user : null;
+      get currentUser(): SignedInUser | null {
+        const signedIn = token();
+        return session.uid === null || signedIn === null
+          ? null
+          : { uid: session.uid, getIdToken: async () => signedIn };
       },
     },
     http,
@@ -759,6 +763,31 @@ describe('saveByFileName: a new item kept on the device until the server has it'
     return { cut, documentFetch };
   }
 
+  /** A kept save of `fileName` whose first commit never reached the server, left on `device`. */
+  async function cutOffSave(device: MemoryPreferences, about: string, fileName: string) {
+    const { cut, documentFetch } = cutOff(false);
+    const before = await harness('alice', { preferences: device, documentFetch });
+    void before.repository.saveByFileName(null, details({ about }), [fileName], kept);
+    await vi.waitFor(() => expect(cut.done).toBe(true));
+  }
+
+  /** The first commit of a new item waits (`held.waiting`) until `release` is called. */
+  function heldCommit() {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held = { waiting: false };
+    const documentFetch = async (input: string, init: RequestInit): Promise<Response> => {
+      if (!held.waiting && input.endsWith('/commit') && String(init.body).includes(`"${ITEMS}/`)) {
+        held.waiting = true;
+        await released;
+      }
+      return globalThis.fetch(input, init);
+    };
+    return { held, release, documentFetch };
+  }
+
   it.each([
     ['before the commit reached the server', false],
     ['after the server stored it, before its answer came', true],
@@ -820,6 +849,8 @@ describe('saveByFileName: a new item kept on the device until the server has it'
     expect((await device.getKeys()).size).toBe(1);
 
     const saved = valueOf(await h.repository.saveByFileName(null, details({ about: 'Inkwell' }), ['ink.jpg'], kept));
+    // Nobody had answered it: the scan is new to the history holder, and counts.
+    expect(saved.storedBefore).toBeUndefined();
     expect((await itemsOfPhoto(h, 'alice', 'ink.jpg')).map((item) => item.id)).toEqual([saved.id]);
     expect((await registrationsOf(h.db, saved.id)).map((r) => r.slug)).toEqual([saved.details.slug]);
     const registrationPaths = new Set(
@@ -858,21 +889,147 @@ describe('saveByFileName: a new item kept on the device until the server has it'
       const [finished] = valueOf(await finisher.repository.finishPendingSaves());
       expect(finished?.fileName).toBe(fileName);
       expect(await device.getKeys()).toEqual(new Set());
+      // Meanwhile the item is published, moved and its About edited where it was stored.
+      const id = finished?.id ?? '';
+      valueOf(await finisher.repository.updatePublishStatus(id, true));
+      valueOf(await finisher.repository.batchSetCollectionId('shelf', [finished as AntiqueSearchHistoryEntity]));
+      const about = { ...(finished as AntiqueSearchHistoryEntity).details, about: 'Sewing box, mahogany' };
+      valueOf(await finisher.repository.saveByFileName('shelf', about, [fileName]));
 
-      // The item screen still shows the failure, and its retry sends the same save again.
+      // The item screen still shows the failure, and its retry takes the item as it is stored now,
+      // telling the holder that another send stored it (and counted it).
       const retried = valueOf(await h.repository.saveByFileName(null, scan, [fileName], kept));
-      expect(retried.id).toBe(finished?.id);
+      expect(retried).toMatchObject({ id, isPublic: true, collectionId: 'shelf', storedBefore: true });
+      expect(retried.details.about).toBe('Sewing box, mahogany');
       const stored = await itemsOfPhoto(h, 'alice', fileName);
-      expect(stored.map((item) => item.id)).toEqual([finished?.id]);
+      expect(stored.map((item) => item.id)).toEqual([id]);
       expect(stored[0]).toMatchObject({
         createdAt: Timestamp.fromDate(finished?.createdAt ?? new Date(0)),
         slug: retried.details.slug,
+        isPublic: true,
+        collectionId: 'shelf',
+        about: 'Sewing box, mahogany',
       });
       // One registration, naming the slug the item holds.
       expect((await registrationsOf(h.db, retried.id)).map((r) => r.slug)).toEqual([retried.details.slug]);
       expect(await device.getKeys()).toEqual(new Set());
     },
   );
+
+  it.each([
+    { name: 'the server read of its item fails: it stays kept', failing: '/get', slugsTaken: false, stays: true },
+    { name: 'its commit is lost on the way: it stays kept', failing: '/commit', slugsTaken: false, stays: true },
+    {
+      name: 'every slug it could take is another item’s: it is dropped',
+      failing: null,
+      slugsTaken: true,
+      stays: false,
+    },
+  ])('a start whose send of a kept save fails: $name', async ({ failing, slugsTaken, stays }) => {
+    const device = new MemoryPreferences();
+    const about = `Pewter jug ${++count}`;
+    const fileName = `jug-${count}.jpg`;
+    await cutOffSave(device, about, fileName);
+    if (slugsTaken) {
+      const bob = await harness('bob');
+      const slug = slugFromName({ details: details({ about }) });
+      for (const taken of [slug, `${slug}-00000`, `${slug}-000000`]) {
+        valueOf(await bob.repository.saveByFileName(null, details({ slug: taken }), [`${taken}.jpg`]));
+      }
+    }
+    const keptBefore = await device.getKeys();
+
+    const next = await harness('alice', {
+      preferences: device,
+      random: () => 0,
+      documentFetch: async (input, init) => {
+        if (failing !== null && input.endsWith(failing)) throw new TypeError('Failed to fetch');
+        return globalThis.fetch(input, init);
+      },
+    });
+    expect(valueOf(await next.repository.finishPendingSaves())).toEqual([]);
+    expect(await itemsOfPhoto(await harness('alice'), 'alice', fileName)).toEqual([]);
+    expect(await device.getKeys()).toEqual(stays ? keptBefore : new Set());
+  });
+
+  it('a start leaves alone a kept save this run is sending, which is stored once', async () => {
+    const device = new MemoryPreferences();
+    const { held, release, documentFetch } = heldCommit();
+    const h = await harness('alice', { preferences: device, documentFetch });
+    const saving = h.repository.saveByFileName(null, details({ about: 'Snuff box' }), ['snuff-held.jpg'], kept);
+    await vi.waitFor(() => expect(held.waiting).toBe(true));
+
+    expect(valueOf(await h.repository.finishPendingSaves())).toEqual([]);
+    release();
+    const saved = valueOf(await saving);
+    expect(commits(h).filter((writes) => writes.some((w) => w.path.startsWith(`${ITEMS}/`)))).toHaveLength(1);
+    expect((await itemsOfPhoto(h, 'alice', 'snuff-held.jpg')).map((item) => item.id)).toEqual([saved.id]);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it.each([
+    { when: 'once the first item is stored', before: false, storedFirst: 1 },
+    { when: 'while the first item is sent', before: true, storedFirst: 0 },
+  ])('a start that meets a change of account $when sends no more for it', async ({ before, storedFirst }) => {
+    const device = new MemoryPreferences();
+    const photos = [`mug-${String(before)}.jpg`, `bell-${String(before)}.jpg`];
+    await cutOffSave(device, 'Pewter mug', photos[0] as string);
+    await cutOffSave(device, 'Brass bell', photos[1] as string);
+    const next: Harness = await harness('alice', {
+      preferences: device,
+      documentFetch: async (input, init) => {
+        const answer = await globalThis.fetch(input, init);
+        // Bob signs in on the device once the first item is read from the server (it is not
+        // there), or once its commit is answered.
+        if (input.endsWith(before ? '/get' : '/commit')) next.session.uid = 'bob';
+        return answer;
+      },
+    });
+    // Alice's items are not listed in Bob's history, and her second save is not even read.
+    expect(valueOf(await next.repository.finishPendingSaves())).toEqual([]);
+    expect(next.documentCalls.filter((call) => call.endpoint === 'get')).toHaveLength(1);
+
+    const readers = { alice: await harness('alice'), bob: await harness('bob') };
+    /** How many items of each photo the collector holds. */
+    const heldBy = (uid: 'alice' | 'bob') =>
+      Promise.all(photos.map(async (name) => (await itemsOfPhoto(readers[uid], uid, name)).length));
+    expect((await heldBy('alice')).reduce((a, b) => a + b)).toBe(storedFirst);
+    expect(await heldBy('bob')).toEqual([0, 0]);
+    const left = [...(await device.getKeys())];
+    expect(left).toHaveLength(2 - storedFirst);
+    for (const key of left) expect(key).toMatch(/^pending_item_save\/alice\//);
+
+    // Alice's next start stores the rest, for her.
+    const again = await harness('alice', { preferences: device });
+    expect(valueOf(await again.repository.finishPendingSaves())).toHaveLength(2 - storedFirst);
+    expect(await heldBy('alice')).toEqual([1, 1]);
+    expect(await heldBy('bob')).toEqual([0, 0]);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
+
+  it('a save the device cannot take off its kept saves once stored is still stored, and later found so', async () => {
+    const lines = logLines.length;
+    let broken = true;
+    class StuckPreferences extends MemoryPreferences {
+      override async remove(key: string): Promise<void> {
+        if (broken) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        await super.remove(key);
+      }
+    }
+    const device = new StuckPreferences();
+    const h = await harness('alice', { preferences: device });
+    const saved = valueOf(await h.repository.saveByFileName(null, details({ about: 'Quill' }), ['quill.jpg'], kept));
+    expect((await itemsOfPhoto(h, 'alice', 'quill.jpg')).map((item) => item.id)).toEqual([saved.id]);
+    expect(logLines.slice(lines).join('\n')).toMatch(/QuotaExceededError|quota/i);
+    expect((await device.getKeys()).size).toBe(1);
+
+    // The next start finds it stored and sends nothing.
+    broken = false;
+    const next = await harness('alice', { preferences: device });
+    expect(valueOf(await next.repository.finishPendingSaves()).map((item) => item.id)).toEqual([saved.id]);
+    expect(commits(next)).toEqual([]);
+    expect(await device.getKeys()).toEqual(new Set());
+  });
 
   it('a save refused for good is not kept for the next start', async () => {
     const bob = await harness('bob');

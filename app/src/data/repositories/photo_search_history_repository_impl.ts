@@ -17,6 +17,7 @@ import {
   type ItemSearchPage,
   PhotoSearchHistoryRepository,
   type SaveByFileNameOptions,
+  type SavedItem,
 } from '@/domain/repositories/photo_search_history_repository';
 import { AnalyticsProvider, analyticsEvent } from '@/internal/analytics/analytics_provider';
 import type { AnalyticsService } from '@/internal/analytics/analytics_service';
@@ -107,6 +108,17 @@ export interface PhotoSearchHistoryRepositoryDependencies {
 const EMPTY_PAGE: AntiquesPage = Object.freeze({ items: Object.freeze([]), cursor: null, remoteCount: 0 });
 
 /**
+ * A save kept on the device, with the text kept (see `PendingSaves.settle`) and whether its item
+ * was sent before: by a send still waiting for its answer (`unanswered`), or by one that was
+ * answered and took it off the device.
+ */
+interface KeptSave {
+  readonly save: PendingSave;
+  readonly text: string;
+  readonly sentBefore: 'unanswered' | 'answered' | null;
+}
+
+/**
  * Codes of a refusal that the same commit would meet again: such a save is not kept for the next
  * start. Every other failure (a lost connection, a server that did not answer) may have stored it
  * or not, and sending it again tells.
@@ -189,18 +201,29 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
 
   // ---- central save ----------------------------------------------------------------
 
-  async saveByFileName(
+  saveByFileName(
     collectionId: string | null,
     details: AntiqueDetailsEntity,
     fileNames: readonly string[],
     options: SaveByFileNameOptions = {},
-  ): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>> {
+  ): Promise<Result<SavedItem, BaseFailure>> {
+    return this.save(this.uid(), collectionId, details, fileNames, options);
+  }
+
+  /** The central save, for `uid`: the user signed in when it began, whose item it stores. */
+  private async save(
+    uid: string | null,
+    collectionId: string | null,
+    details: AntiqueDetailsEntity,
+    fileNames: readonly string[],
+    options: SaveByFileNameOptions,
+  ): Promise<Result<SavedItem, BaseFailure>> {
     const isRefine = options.isRefine ?? false;
     const { remoteImageUrls } = options;
-    let kept: { readonly save: PendingSave; readonly text: string } | null = null;
+    let kept: KeptSave | null = null;
     try {
       // Kept before anything waits: from here on a closed app leaves the save to the next start.
-      kept = await this.keepUntilStored(collectionId, details, fileNames, options);
+      kept = await this.keepUntilStored(uid, collectionId, details, fileNames, options);
       const store = this.storeOfDetails(details);
       // A legacy local record of the same photo is rewritten in place (the table's items never had one).
       if (!store.isTable) {
@@ -214,8 +237,17 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
             fileNames,
             options,
           );
-          if (kept) await this.pending.settle(kept.save, kept.text);
+          if (kept) await this.settle(kept);
           return ok(rewritten);
+        }
+      }
+      // Sent before, the item may be stored already, by that send or by another (a history load's
+      // finish, another tab's), and changed since: it is taken as the server holds it.
+      if (kept?.sentBefore) {
+        const held = await this.documents.byId(kept.save.itemId, { fromServer: true });
+        if (held !== null) {
+          await this.settle(kept);
+          return ok(kept.sentBefore === 'answered' ? Object.freeze({ ...held, storedBefore: true }) : held);
         }
       }
       const createdAt = kept?.save.createdAt ?? options.createdAt;
@@ -230,10 +262,11 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       const written = kept
         ? await this.documents.upsert(working, isRefine, remoteImageUrls, kept.save)
         : await store.upsert(working, isRefine, remoteImageUrls);
-      if (kept) await this.pending.settle(kept.save, kept.text);
-      return ok(savedItem(working, written, this.uid(), remoteImageUrls, store.isTable));
+      if (kept) await this.settle(kept);
+      return ok(savedItem(working, written, uid, remoteImageUrls, store.isTable));
     } catch (error) {
-      if (kept && isFinalRefusal(error)) await this.pending.settle(kept.save, kept.text).catch(() => undefined);
+      // Refused while another account is signed in, the save may still be its own user's to store.
+      if (kept && isFinalRefusal(error) && this.uid() === kept.save.uid) await this.settle(kept);
       // A failure raised on the way (no free slug) already says what went wrong.
       if (error instanceof PhotoSearchHistoryFailure) return err(error);
       return err(
@@ -245,25 +278,26 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   }
 
   /**
-   * Keeps a save of a new document item that asks for it on the device, for the signed-in user,
-   * until the server has answered. A save of photos kept before (one cut off, or refused for a
-   * lost connection), or sent before by this run, takes up that save's documents and time, so
-   * that the item is stored once. Null when the save is not kept.
+   * Keeps a save of a new document item that asks for it on the device, for `uid`, until the
+   * server has answered. A save of photos kept before (one cut off, or refused for a lost
+   * connection), or sent before by this run, takes up that save's documents and time, so that
+   * the item is stored once. Null when the save is not kept.
    */
   private async keepUntilStored(
+    uid: string | null,
     collectionId: string | null,
     details: AntiqueDetailsEntity,
     fileNames: readonly string[],
     options: SaveByFileNameOptions,
-  ): Promise<{ save: PendingSave; text: string } | null> {
-    const uid = this.uid();
+  ): Promise<KeptSave | null> {
     const isNew = details.firebaseId === null || details.firebaseId === '';
     if (options.keepUntilStored !== true || uid === null || !isNew || details.isSupabase || options.isMigration) {
       return null;
     }
     try {
       const photos = JSON.stringify([uid, ...fileNames]);
-      const before = (await this.pending.ofPhotos(uid, fileNames)) ?? this.newItems.get(photos);
+      const waiting = await this.pending.ofPhotos(uid, fileNames);
+      const before = waiting ?? this.newItems.get(photos);
       const { itemId, registrationId } = before ?? this.documents.newItemIds();
       const createdAt = before?.createdAt ?? options.createdAt ?? this.now();
       this.newItems.set(photos, { itemId, registrationId, createdAt });
@@ -281,7 +315,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       };
       const text = await this.pending.keep(save);
       this.sending.add(save.itemId);
-      return { save, text };
+      return { save, text, sentBefore: waiting ? 'unanswered' : before ? 'answered' : null };
     } catch (error) {
       // A device that cannot keep it (its storage full, say) still sends the save.
       logError(`A save could not be kept on the device: ${errorText(error)}`, TAG);
@@ -290,10 +324,23 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
   }
 
   /**
+   * Takes a kept save off the device once the server has answered it. A device that cannot is
+   * logged and the answer stands: the next start finds the item stored.
+   */
+  private async settle(kept: KeptSave): Promise<void> {
+    try {
+      await this.pending.settle(kept.save, kept.text);
+    } catch (error) {
+      logError(`An answered save stays kept on the device: ${errorText(error)}`, TAG);
+    }
+  }
+
+  /**
    * Sends the signed-in user's saves that an earlier run kept and never heard back about, each
    * into the documents it was first sent to: an item the server already holds is taken as it is
-   * (its later changes kept), any other is stored now. Answers the items stored; a save that
-   * fails again stays for the next start, unless the server refused it for good.
+   * (its later changes kept), any other is stored now. Answers the items stored, while that user
+   * is signed in; one signing in meanwhile stops the sends, and the rest wait for their own user.
+   * A save that fails again stays for the next start, unless the server refused it for good.
    */
   override async finishPendingSaves(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
     const uid = this.uid();
@@ -306,29 +353,21 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
     }
     const stored: AntiqueSearchHistoryEntity[] = [];
     for (const save of saves) {
+      if (this.uid() !== uid) break;
       if (this.sending.has(save.itemId)) continue;
-      try {
-        const held = await this.documents.byId(save.itemId, { fromServer: true });
-        if (held !== null) {
-          await this.pending.remove(save);
-          stored.push(held);
-          continue;
-        }
-      } catch (error) {
-        logError(`A kept save waits for the next start: ${errorText(error)}`, TAG);
-        continue;
-      }
-      const sent = await this.saveByFileName(save.collectionId, save.details, save.fileNames, {
+      const sent = await this.save(uid, save.collectionId, save.details, save.fileNames, {
         createdAt: save.createdAt,
         ...(save.isPublic !== null && { isPublic: save.isPublic }),
         isRefine: save.isRefine,
         ...(save.remoteImageUrls !== null && { remoteImageUrls: save.remoteImageUrls }),
         keepUntilStored: true,
       });
-      if (sent.isOk()) stored.push(sent.value);
-      else logError(`A kept save was not stored: ${sent.error.message}`, TAG);
+      if (sent.isErr()) logError(`A kept save was not stored: ${sent.error.message}`, TAG);
+      // One that another send answered is that send's to list.
+      else if (sent.value.storedBefore !== true) stored.push(sent.value);
     }
-    return ok(stored);
+    // Stored for a user who signed out meanwhile: that user's next history load lists them.
+    return ok(this.uid() === uid ? stored : []);
   }
 
   // ---- queries ---------------------------------------------------------------------

@@ -36,6 +36,13 @@ export interface SaveByFileNameOptions {
   readonly keepUntilStored?: boolean;
 }
 
+/**
+ * The item a save answers. `storedBefore`: the new item was stored already by another send of the
+ * same save (a history load's, another tab's), which answered it; this save wrote nothing and
+ * found it as it is stored now.
+ */
+export type SavedItem = AntiqueSearchHistoryEntity & { readonly storedBefore?: true };
+
 export interface ItemSearchPage {
   readonly items: readonly SearchResultEntity[];
   readonly totalCount: number;
@@ -49,12 +56,12 @@ export abstract class PhotoSearchHistoryRepository {
     details: AntiqueDetailsEntity,
     fileNames: readonly string[],
     options?: SaveByFileNameOptions,
-  ): Promise<Result<AntiqueSearchHistoryEntity, BaseFailure>>;
+  ): Promise<Result<SavedItem, BaseFailure>>;
 
   /**
    * Stores the signed-in user's new items whose saves an earlier run kept on the device and never
-   * heard back about (see `keepUntilStored`), and answers them as stored. A store that keeps no
-   * saves has none.
+   * heard back about (see `keepUntilStored`), and answers them as stored: only while that user is
+   * still signed in (none once the account changed meanwhile). A store that keeps no saves has none.
    */
   finishPendingSaves(): Promise<Result<AntiqueSearchHistoryEntity[], BaseFailure>> {
     return Promise.resolve(ok([]));

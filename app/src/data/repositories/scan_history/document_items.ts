@@ -84,20 +84,20 @@ export class DocumentItems implements RemoteItemStore {
   /**
    * Creates the item (no id yet) or merges it into the stored one; a new or refined item gets a
    * slug. A new item goes into the documents `ids` names when given (new ones otherwise), so that
-   * sending it again writes the same two documents.
+   * sending it again writes the same two documents, owned by the user they were chosen for.
    */
   async upsert(
     item: AntiqueSearchHistoryEntity,
     isRefine: boolean,
     remoteImageUrls: readonly string[] | undefined,
-    ids?: NewItemIds,
+    ids?: NewItemIds & { readonly uid: string },
   ): Promise<Written> {
     try {
       const db = this.deps.firestore();
       const details = item.details;
       const existingId = details.firebaseId === null || details.firebaseId === '' ? null : details.firebaseId;
       const isNew = existingId === null;
-      const uid = this.deps.uid();
+      const uid = ids?.uid ?? this.deps.uid();
       const itemRef = isNew ? doc(db, ITEMS, (ids ?? this.newItemIds()).itemId) : doc(db, ITEMS, existingId);
       const fields = this.itemFields(item, isNew, uid, remoteImageUrls);
       if (!isNew && !isRefine) {

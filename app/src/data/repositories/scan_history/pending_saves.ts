@@ -116,8 +116,4 @@ export class PendingSaves {
   async settle(save: Pick<PendingSave, 'uid' | 'itemId'>, kept: string): Promise<void> {
     if ((await this.preferences.getString(keyOf(save))) === kept) await this.preferences.remove(keyOf(save));
   }
-
-  async remove(save: Pick<PendingSave, 'uid' | 'itemId'>): Promise<void> {
-    await this.preferences.remove(keyOf(save));
-  }
 }

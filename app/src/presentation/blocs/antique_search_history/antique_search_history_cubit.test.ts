@@ -311,13 +311,28 @@ describe('loadHistory', () => {
   );
 
   it.each([
-    { name: 'stored by the finish alone', order: ['finish'] },
-    { name: 'answered to its own save first, and stored by the finish too', order: ['save', 'finish'] },
-    { name: 'stored by the finish, its retry answered while the page loads', order: ['finish', 'save'] },
-  ] as const)('a new scan $name counts once towards the scan trophies', async ({ order }) => {
+    { name: 'stored by the finish alone', order: ['finish'], finishAfterPage: false },
+    {
+      name: 'answered to its own save first, and stored by the finish too',
+      order: ['save', 'finish'],
+      finishAfterPage: false,
+    },
+    {
+      name: 'answered to its own save first, and by a finish that answers after a page read before it was stored',
+      order: ['save', 'finish'],
+      finishAfterPage: true,
+    },
+    {
+      name: 'stored by the finish, its retry answered while the page loads',
+      order: ['finish', 'save'],
+      finishAfterPage: false,
+    },
+  ] as const)('a new scan $name counts once towards the scan trophies', async ({ order, finishAfterPage }) => {
     const { cubit, repository, pendingTrophies } = await setup({ antique: true, seeded: false });
     repository.saveAnswer = () => ok(cloud('new'));
-    repository.finishedAnswer = ok([cloud('new')]);
+    const finish = deferred<Result<Entity[], BaseFailure>>();
+    repository.finishedAnswer = finish.promise;
+    if (!finishAfterPage) finish.resolve(ok([cloud('new')]));
     const slow = deferred<Result<AntiquesPage, BaseFailure>>();
     repository.pageAnswers.push(slow.promise);
     let loading: Promise<void> | undefined;
@@ -327,9 +342,69 @@ describe('loadHistory', () => {
     }
     slow.resolve(ok(page([])));
     await loading;
-    expect(cubit.itemsCopy().map((item) => item.id)).toEqual(['new']);
+    finish.resolve(ok([cloud('new')]));
+    await vi.waitFor(() => expect(cubit.itemsCopy().map((item) => item.id)).toEqual(['new']));
     expect(pendingTrophies.awardScanTrophies).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: 'a first load', isUpdating: false, shown: ['loading', 'loaded'] },
+    { name: 'a pull to refresh', isUpdating: true, shown: ['loaded'] },
+  ])(
+    '$name shows the page without waiting for the kept saves; one stored later joins the list and counts once',
+    async ({ isUpdating, shown }) => {
+      const { cubit, repository, states, loadWith, pendingTrophies } = await setup({ antique: true, seeded: false });
+      await loadWith([cloud('a', 0)]);
+      const finish = deferred<Result<Entity[], BaseFailure>>();
+      repository.finishedAnswer = finish.promise;
+      repository.pageAnswers.push(ok(page([cloud('a', 0), cloud('c', 20)])));
+      let ended = false;
+      const loading = cubit.loadHistory({ isUpdating }).then(() => {
+        ended = true;
+      });
+      await vi.waitFor(() => expect(ended).toBe(true));
+      expect(states).toEqual([
+        ...(isUpdating ? [] : [S.loading()]),
+        S.loaded([cloud('a', 0), cloud('c', 20)], false, false),
+      ]);
+      expect(states.map((state) => state.type)).toEqual(shown);
+      expect(pendingTrophies.awardScanTrophies).not.toHaveBeenCalled();
+
+      finish.resolve(ok([cloud('b', 10)]));
+      await vi.waitFor(() => expect(cubit.itemsCopy().map((item) => item.id)).toEqual(['a', 'b', 'c']));
+      expect(states.at(-1)).toEqual(S.loaded([cloud('a', 0), cloud('b', 10), cloud('c', 20)], false, false));
+      expect(pendingTrophies.awardScanTrophies).toHaveBeenCalledTimes(1);
+      await loading;
+    },
+  );
+
+  it.each([
+    { name: 'once the later load shows its page', beforePage: false },
+    { name: 'while the later load waits for its page', beforePage: true },
+  ])(
+    'a scan stored by the finish of a load that a later one overtook is listed and counted once, answered $name',
+    async ({ beforePage }) => {
+      const { cubit, repository, pendingTrophies } = await setup({ antique: true, seeded: false });
+      const finish = deferred<Result<Entity[], BaseFailure>>();
+      const laterPage = deferred<Result<AntiquesPage, BaseFailure>>();
+      repository.pageAnswers.push(ok(page([cloud('old', 30)])), laterPage.promise);
+      repository.finishedAnswer = finish.promise;
+      const first = cubit.loadHistory();
+      // The later load's finish leaves alone the save the first one is sending.
+      repository.finishedAnswer = ok([]);
+      const later = cubit.loadHistory({ isUpdating: true });
+      await first;
+      if (beforePage) {
+        finish.resolve(ok([cloud('new', 0)]));
+        await vi.waitFor(() => expect(pendingTrophies.awardScanTrophies).toHaveBeenCalled());
+      }
+      laterPage.resolve(ok(page([cloud('a', 10), cloud('old', 30)])));
+      await later;
+      if (!beforePage) finish.resolve(ok([cloud('new', 0)]));
+      await vi.waitFor(() => expect(cubit.itemsCopy().map((item) => item.id)).toEqual(['new', 'a', 'old']));
+      expect(pendingTrophies.awardScanTrophies).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('drops the answer of a first load that a later one overtook', async () => {
     const { cubit, repository, states } = await setup();
@@ -555,13 +630,27 @@ describe('saveScanResult', () => {
     { name: 'a fresh scan without the award flag', award: false, firebaseId: null, held: false, counts: 0 },
     { name: 'a second save of a scan already listed', award: true, firebaseId: null, held: true, counts: 0 },
     { name: 'an item that has a remote id', award: true, firebaseId: 'new', held: false, counts: 0 },
-  ])('$name counts $counts time(s) towards the scan trophies', async ({ award, firebaseId, held, counts }) => {
-    const { cubit, repository, loadWith, pendingTrophies } = await setup();
-    await loadWith(held ? [cloud('new')] : [cloud('a')]);
-    repository.saveAnswer = () => ok(cloud('new'));
-    await cubit.saveScanResult(scan({ details: details('scan', firebaseId), awardTrophies: award }));
-    expect(pendingTrophies.awardScanTrophies).toHaveBeenCalledTimes(counts);
-  });
+    {
+      name: 'a fresh scan that another send (another tab’s) had stored',
+      award: true,
+      firebaseId: null,
+      held: false,
+      storedBefore: true,
+      counts: 0,
+    },
+  ])(
+    '$name counts $counts time(s) towards the scan trophies',
+    async ({ award, firebaseId, held, storedBefore, counts }) => {
+      const { cubit, repository, loadWith, pendingTrophies } = await setup();
+      await loadWith(held ? [cloud('new')] : [cloud('a')]);
+      repository.saveAnswer = () => ok({ ...cloud('new'), ...(storedBefore && { storedBefore }) });
+      const saved = await cubit.saveScanResult(scan({ details: details('scan', firebaseId), awardTrophies: award }));
+      expect(pendingTrophies.awardScanTrophies).toHaveBeenCalledTimes(counts);
+      // Listed and answered as the item it is.
+      expect(saved._unsafeUnwrap()).toEqual(cloud('new'));
+      expect(cubit.itemsCopy()[0]).toEqual(cloud('new'));
+    },
+  );
 
   it('does not wait for the trophy award', async () => {
     const { cubit, repository, states, pendingTrophies } = await setup();

@@ -140,6 +140,13 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
   private listShown = false;
   /** Saves on their way, by the photos they store (main photo first). */
   private readonly saving = new Map<string, Promise<unknown>>();
+  /** New scans this run listed from their saves or a history load's finish: each counts once. */
+  private readonly newScans = new Set<string>();
+  /**
+   * Scans a history load's finish stored since the latest load asked for its first page, until the
+   * page shows; null from then on, when such a scan joins the list at once.
+   */
+  private unpaged: AntiqueSearchHistoryEntity[] | null = null;
 
   constructor(options: AntiqueSearchHistoryCubitOptions) {
     super(AntiqueSearchHistoryState.initial());
@@ -225,47 +232,63 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
 
   /**
    * Loads the first page again, and stores the scans whose saves a closed app cut off; `isUpdating`
-   * (pull-to-refresh) keeps the list on screen meanwhile.
+   * (pull-to-refresh) keeps the list on screen meanwhile. Ends once the page shows: those scans
+   * join the list as their sends are answered.
    */
   async loadHistory({ isUpdating = false }: { isUpdating?: boolean } = {}): Promise<void> {
     const generation = ++this.generation;
     this.cursor = null;
     this.hasMore = false;
     this.isLoadingMore = false;
+    this.unpaged = [];
     if (!isUpdating) {
       // Until the first page arrives, the list held is not the one to show again.
       this.listShown = false;
       this.publish(AntiqueSearchHistoryState.loading());
     }
 
-    // Beside the page: the scans a closed app left on their way are stored, and listed even when
-    // the page was read before they were.
-    const [page, finished] = await Promise.all([
-      this.repository.getAntiquesPage(HISTORY_PAGE_SIZE),
-      this.repository.finishPendingSaves(),
-    ]);
-    // A later load (another account's, say) has taken over: what this one stored is not its own.
+    // Beside the page, which does not wait for them: the scans a closed app left on their way.
+    void this.repository.finishPendingSaves().then((finished) => this.listFinished(finished.unwrapOr([])));
+    const page = await this.repository.getAntiquesPage(HISTORY_PAGE_SIZE);
+    // A later load (another account's, say) has taken over.
     if (generation !== this.generation) return;
-    const stored = finished.unwrapOr([]);
-    // New scans whose saves never answered: each counts towards the trophies as it joins the
-    // list, unless the answer to its retry listed it first.
-    for (const item of stored) {
-      if (this.isAntique() && !this.items.some((held) => held.id === item.id)) this.awardScanTrophies();
-    }
     if (page.isErr()) {
       this.publish(AntiqueSearchHistoryState.error(page.error));
       return;
     }
-    const paged = new Set(page.value.items.map((item) => item.id));
-    const unpaged = stored.filter((item) => !paged.has(item.id));
-    this.items =
-      unpaged.length === 0
-        ? page.value.items
-        : [...unpaged, ...page.value.items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    const unpaged = this.unpaged ?? [];
+    this.unpaged = null;
+    this.items = page.value.items;
+    this.addUnlisted(unpaged);
     this.cursor = page.value.cursor;
     this.hasMore = page.value.remoteCount >= HISTORY_PAGE_SIZE;
     this.emitLoaded();
     if (this.isAntique()) void this.checkFirstLoadTrophy(page.value.items.length);
+  }
+
+  /**
+   * Lists the scans a history load's finish stored, whichever load asked (the repository answers
+   * only the signed-in user's); until the latest load's page shows they wait for it. Each new
+   * scan counts once towards the trophies, unless its own save counted it first.
+   */
+  private listFinished(stored: readonly AntiqueSearchHistoryEntity[]): void {
+    for (const item of stored) {
+      if (this.isAntique() && !this.newScans.has(item.id)) this.awardScanTrophies();
+      this.newScans.add(item.id);
+    }
+    if (this.unpaged) this.unpaged.push(...stored);
+    else if (this.addUnlisted(stored)) this.emitLoaded();
+  }
+
+  /**
+   * Puts those of `stored` that the list lacks in their place by time, since a page read before
+   * they were stored left them out; answers whether there were any.
+   */
+  private addUnlisted(stored: readonly AntiqueSearchHistoryEntity[]): boolean {
+    const unlisted = stored.filter((item) => !this.items.some((held) => held.id === item.id));
+    if (unlisted.length === 0) return false;
+    this.items = [...unlisted, ...this.items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    return true;
   }
 
   /** Counts one new scan towards the trophies, without waiting; a failed count is logged. */
@@ -345,10 +368,15 @@ export class AntiqueSearchHistoryCubit extends Cubit<AntiqueSearchHistoryState> 
       this.reportWriteFailure(result.error);
       return err(result.error);
     }
-    const saved = result.value;
+    // A new item stored before by another send, which answered it, was counted there.
+    const { storedBefore } = result.value;
+    const saved = storedBefore ? copyAntiqueSearchHistory(result.value, {}) : result.value;
     const held = this.items.find((item) => item.id === saved.id);
     const hadRemoteId = input.details.firebaseId !== null && input.details.firebaseId !== '';
-    if (input.awardTrophies === true && !hadRemoteId && held === undefined) this.awardScanTrophies();
+    if (!hadRemoteId && held === undefined) {
+      if (input.awardTrophies === true && !storedBefore && !this.newScans.has(saved.id)) this.awardScanTrophies();
+      this.newScans.add(saved.id);
+    }
     if (held === undefined) {
       this.items = [saved, ...this.items];
       this.emitChange(saved);
