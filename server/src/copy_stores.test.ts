@@ -51,6 +51,16 @@ async function rowCounts(database: PostgresDatabase): Promise<Record<string, num
   return counts;
 }
 
+/** Makes a local identity on the sign-in page, as a browser would; answers the page's answer. */
+function createLocalIdentity(app: FastifyInstance, fields: Record<string, string>) {
+  return app.inject({
+    method: 'POST',
+    url: '/api/auth/provider/google',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ action: 'create', ...fields }).toString(),
+  });
+}
+
 /**
  * A server on SQLite in `folder` with one collector signed up, who wrote one table row: the
  * server, the collector's uid and the headers of their calls.
@@ -114,12 +124,7 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
   it('stops at a text holding a NUL character, naming its store and row, and copies all once it is mended', async () => {
     const folder = join(root, 'nul');
     const { app: before, uid, bearer } = await folderWithRow(folder, 'nul@example.com', 'row');
-    const page = await before.inject({
-      method: 'POST',
-      url: '/api/auth/provider/google',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ action: 'create', name: 'Ina', email: 'ina@example.com' }).toString(),
-    });
+    const page = await createLocalIdentity(before, { name: 'Ina', email: 'ina@example.com' });
     expect(page.statusCode).toBe(200);
     // A document may hold one: its store keeps it in its JSON.
     const item = `photo_search_history/${uid}-nul`;
@@ -180,12 +185,7 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
   it('copies the accounts of a folder an older server left, whose local identities have no secrets', async () => {
     const folder = join(root, 'older');
     const { app: before } = await folderWithRow(folder, 'old@example.com', 'row');
-    const made = await before.inject({
-      method: 'POST',
-      url: '/api/auth/provider/google',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ action: 'create', name: 'Ola', email: 'ola@example.com' }).toString(),
-    });
+    const made = await createLocalIdentity(before, { name: 'Ola', email: 'ola@example.com' });
     expect(made.statusCode).toBe(200);
     await before.close();
     // The accounts file as the first step of its schema left it.
@@ -253,17 +253,7 @@ describe.skipIf(!postgresAvailable())('copying a data folder into PostgreSQL', (
     );
     expect(committed.status).toBe(200);
     // A local identity with a password, held by the browser it was made in.
-    const made = await before.inject({
-      method: 'POST',
-      url: '/api/auth/provider/google',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        action: 'create',
-        name: 'Ida',
-        email: 'ida@example.com',
-        password: 'ida-secret-1',
-      }).toString(),
-    });
+    const made = await createLocalIdentity(before, { name: 'Ida', email: 'ida@example.com', password: 'ida-secret-1' });
     const browser = { cookie: String(made.headers['set-cookie']).split(';')[0] as string };
     await before.close();
 
