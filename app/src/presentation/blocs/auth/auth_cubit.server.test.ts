@@ -26,6 +26,15 @@ beforeAll(async () => {
 afterEach(async () => runs.stopAll());
 afterAll(async () => server?.stop());
 
+/** What a device shows as its account is deleted: signed out, then a new guest. */
+const DELETED_THEN_NEW_GUEST = [
+  'AuthState.loading(showLoader: false)',
+  'AuthState.loading(showLoader: true)',
+  'AuthState.signedOut()',
+  'AuthState.loading(showLoader: true)',
+  'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
+];
+
 /** One run of the app on an install, with its account state holder; every state is recorded. */
 async function device(
   install: Install = newInstall(),
@@ -67,13 +76,7 @@ describe('a deleted account', () => {
 
     phone.states.length = 0;
     await phone.cubit.deleteAccount();
-    expect(phone.states).toEqual([
-      'AuthState.loading(showLoader: false)',
-      'AuthState.loading(showLoader: true)',
-      'AuthState.signedOut()',
-      'AuthState.loading(showLoader: true)',
-      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
-    ]);
+    expect(phone.states).toEqual(DELETED_THEN_NEW_GUEST);
     const guest = phone.run.auth.currentUser;
     expect(guest?.isAnonymous).toBe(true);
     expect(guest?.uid).not.toBe(uid);
@@ -122,13 +125,7 @@ describe('a deleted account', () => {
     // The user taps "Delete my account" again.
     phone.states.length = 0;
     await phone.cubit.deleteAccount();
-    expect(phone.states).toEqual([
-      'AuthState.loading(showLoader: false)',
-      'AuthState.loading(showLoader: true)',
-      'AuthState.signedOut()',
-      'AuthState.loading(showLoader: true)',
-      'AuthState.authenticated(hasSeenOnboarding: false, isOffline: false)',
-    ]);
+    expect(phone.states).toEqual(DELETED_THEN_NEW_GUEST);
     expect(phone.run.auth.currentUser?.uid).not.toBe(uid);
   }, 30_000);
 });
