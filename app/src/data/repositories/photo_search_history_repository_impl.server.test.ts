@@ -861,6 +861,54 @@ describe('saveByFileName: a new item kept on the device until the server has it'
   });
 
   it.each([
+    { name: 'a refinement', isRefine: true, nextStart: false },
+    { name: 'an edit', isRefine: false, nextStart: false },
+    { name: 'a refinement cut off in turn, and sent by the next start,', isRefine: true, nextStart: true },
+  ])(
+    '$name of a scan whose save lost its answer is written into the item that save stored',
+    async ({ isRefine, nextStart }) => {
+      const device = new MemoryPreferences();
+      let sent = 0;
+      const h = await harness('alice', {
+        preferences: device,
+        documentFetch: async (input, init) => {
+          if (!input.endsWith('/commit')) return globalThis.fetch(input, init);
+          sent++;
+          // The second commit never answers, as when the app is closed meanwhile.
+          if (nextStart && sent === 2) return new Promise<Response>(() => undefined);
+          const answer = await globalThis.fetch(input, init);
+          if (sent > 1) return answer;
+          throw new TypeError('Failed to fetch');
+        },
+      });
+      const fileName = `lamp-${String(isRefine)}-${String(nextStart)}.jpg`;
+      const failed = await h.repository.saveByFileName(null, details({ about: 'Oil lamp' }), [fileName], kept);
+      expect(failed._unsafeUnwrapErr().message).toMatch(/unavailable/);
+      const changed = details({ about: isRefine ? 'Brass oil lamp, about 1880' : 'Oil lamp, brass' });
+      const options = { ...kept, isRefine };
+      let id: string;
+      if (nextStart) {
+        void h.repository.saveByFileName(null, changed, [fileName], options);
+        await vi.waitFor(() => expect(sent).toBe(2));
+        const next = await harness('alice', { preferences: device });
+        const [finished] = valueOf(await next.repository.finishPendingSaves());
+        expect(finished?.details.about).toBe(changed.about);
+        id = finished?.id ?? '';
+      } else {
+        const saved = valueOf(await h.repository.saveByFileName(null, changed, [fileName], options));
+        expect(saved.storedBefore).toBeUndefined();
+        expect(saved.details.about).toBe(changed.about);
+        id = saved.id;
+      }
+      const stored = await itemsOfPhoto(h, 'alice', fileName);
+      expect(stored.map((item) => item.id)).toEqual([id]);
+      expect(stored[0]).toMatchObject({ about: changed.about });
+      expect(await registrationsOf(h.db, id)).toHaveLength(1);
+      expect(await device.getKeys()).toEqual(new Set());
+    },
+  );
+
+  it.each([
     ['a history load of the same run', false],
     ['the start of another tab on the device', true],
   ])(
@@ -1060,10 +1108,20 @@ describe('saveByFileName: a new item kept on the device until the server has it'
 
   it('keeps only saves of new items that ask for it', async () => {
     const device = new MemoryPreferences();
-    const h = await harness('alice', { preferences: device });
+    // How many saves the device keeps as each commit goes out.
+    const keptAtCommit: number[] = [];
+    const h = await harness('alice', {
+      preferences: device,
+      documentFetch: async (input, init) => {
+        if (input.endsWith('/commit')) keptAtCommit.push((await device.getKeys()).size);
+        return globalThis.fetch(input, init);
+      },
+    });
     const created = valueOf(await h.repository.saveByFileName(null, details(), ['plain.jpg']));
-    // An edit of a stored item, and a save that does not ask, leave nothing on the device.
+    // An edit of a stored item, and a save that does not ask, keep nothing; a new one that asks does.
     valueOf(await h.repository.saveByFileName(null, { ...created.details, about: 'Edited' }, ['plain.jpg'], kept));
+    valueOf(await h.repository.saveByFileName(null, details({ about: 'Kept' }), ['kept.jpg'], kept));
+    expect(keptAtCommit).toEqual([0, 0, 1]);
     expect(await device.getKeys()).toEqual(new Set());
   });
 });

@@ -4,7 +4,7 @@
 // changes, slugs and the live items of one collection go through it. The feed's reads live in
 // `feed_queries`.
 import { err, ok, type Result } from 'neverthrow';
-import type { AntiqueDetailsEntity } from '@/domain/entities/antique_details_entity';
+import { type AntiqueDetailsEntity, copyAntiqueDetails } from '@/domain/entities/antique_details_entity';
 import type { AntiqueSearchHistoryEntity } from '@/domain/entities/antique_search_history_entity';
 import { AppEnv } from '@/domain/entities/app_env';
 import { errorText } from '@/domain/entities/error_text';
@@ -41,7 +41,7 @@ import {
   uniqueById,
 } from './scan_history/item_store';
 import { LocalItems } from './scan_history/local_items';
-import { type NewItemIds, type PendingSave, PendingSaves } from './scan_history/pending_saves';
+import { type NewItemIds, type PendingSave, PendingSaves, sameDetails } from './scan_history/pending_saves';
 import {
   decodeWithImageBitmap,
   type ImageSize,
@@ -143,7 +143,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
    * photos sent again once their kept save is gone (stored meanwhile by a history load's finish,
    * or by another tab's) goes into the same item.
    */
-  private readonly newItems = new Map<string, NewItemIds & Pick<PendingSave, 'createdAt'>>();
+  private readonly newItems = new Map<string, NewItemIds & Pick<PendingSave, 'createdAt' | 'details' | 'changes'>>();
 
   constructor(private readonly deps: PhotoSearchHistoryRepositoryDependencies) {
     super();
@@ -243,18 +243,21 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       }
       // Sent before, the item may be stored already, by that send or by another (a history load's
       // finish, another tab's), and changed since: it is taken as the server holds it.
+      // A save that changes what it sent (a refinement, an edit) goes into that item instead.
+      let into = details;
       if (kept?.sentBefore) {
         const held = await this.documents.byId(kept.save.itemId, { fromServer: true });
-        if (held !== null) {
+        if (held !== null && !kept.save.changes) {
           await this.settle(kept);
           return ok(kept.sentBefore === 'answered' ? Object.freeze({ ...held, storedBefore: true }) : held);
         }
+        if (held !== null) into = copyAntiqueDetails(details, { firebaseId: held.id });
       }
       const createdAt = kept?.save.createdAt ?? options.createdAt;
       const working = await workingItem(
         this.photos,
         collectionId,
-        details,
+        into,
         fileNames,
         { ...options, ...(createdAt && { createdAt }) },
         this.now,
@@ -300,7 +303,9 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
       const before = waiting ?? this.newItems.get(photos);
       const { itemId, registrationId } = before ?? this.documents.newItemIds();
       const createdAt = before?.createdAt ?? options.createdAt ?? this.now();
-      this.newItems.set(photos, { itemId, registrationId, createdAt });
+      const changes =
+        before !== undefined && (before.changes || options.isRefine === true || !sameDetails(before.details, details));
+      this.newItems.set(photos, { itemId, registrationId, createdAt, details, changes });
       const save: PendingSave = {
         uid,
         itemId,
@@ -312,6 +317,7 @@ export class PhotoSearchHistoryRepositoryImpl extends PhotoSearchHistoryReposito
         isPublic: options.isPublic ?? null,
         isRefine: options.isRefine ?? false,
         remoteImageUrls: options.remoteImageUrls ?? null,
+        changes,
       };
       const text = await this.pending.keep(save);
       this.sending.add(save.itemId);

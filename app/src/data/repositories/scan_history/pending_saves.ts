@@ -36,6 +36,12 @@ export interface PendingSave extends NewItemIds {
   readonly isPublic: boolean | null;
   readonly isRefine: boolean;
   readonly remoteImageUrls: readonly string[] | null;
+  /**
+   * The save changes what an earlier send of its item may have stored (a refinement, an edit),
+   * rather than sending that again: an item found stored takes it in, instead of being taken as
+   * it is.
+   */
+  readonly changes: boolean;
 }
 
 const keyOf = (save: Pick<PendingSave, 'uid' | 'itemId'>) => `${PREFIX}${save.uid}/${save.itemId}`;
@@ -52,12 +58,13 @@ function toText(save: PendingSave): string {
     isPublic: save.isPublic,
     isRefine: save.isRefine,
     remoteImageUrls: save.remoteImageUrls,
+    changes: save.changes,
   });
 }
 
 function fromText(text: string): PendingSave {
   const json = asJsonMap(JSON.parse(text), 'a pending save');
-  const { isPublic, isRefine, remoteImageUrls } = json;
+  const { isPublic, isRefine, remoteImageUrls, changes } = json;
   return {
     uid: requireString(json, 'uid'),
     itemId: requireString(json, 'itemId'),
@@ -69,7 +76,13 @@ function fromText(text: string): PendingSave {
     isPublic: typeof isPublic === 'boolean' ? isPublic : null,
     isRefine: isRefine === true,
     remoteImageUrls: remoteImageUrls == null ? null : stringListOrEmpty(json, 'remoteImageUrls'),
+    changes: changes === true,
   };
+}
+
+/** Whether two saves carry the same details, as a kept save holds them. */
+export function sameDetails(a: AntiqueDetailsEntity, b: AntiqueDetailsEntity): boolean {
+  return JSON.stringify(antiqueDetailsEntityToJson(a)) === JSON.stringify(antiqueDetailsEntityToJson(b));
 }
 
 const samePhotos = (a: readonly string[], b: readonly string[]) =>
