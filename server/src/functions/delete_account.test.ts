@@ -482,6 +482,70 @@ describeEachEngine('deleting an account', (engine) => {
     expect(await storedDocumentsOf('lea-failing')).toEqual(['rc_customers/lea-failing']);
   });
 
+  it('takes on no further deletion of its pass once the server closes: the rest wait, recorded, for the next start', async () => {
+    const uids = ['aa-closing-1', 'aa-closing-2', 'aa-closing-3'];
+    const deletions = server.app.accountDeletions;
+    const steps: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const holding = new AccountDeletions({
+      ...deletions.options,
+      rows: {
+        deleteRowsOf: async (owner) => {
+          if (owner === uids[0]) await held;
+          return deletions.options.rows.deleteRowsOf(owner);
+        },
+      },
+      afterStep: (step) => steps.push(step),
+    });
+    for (const uid of uids) {
+      await seedAccount(uid);
+      await deletions.record(uid);
+    }
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    try {
+      const stop = holding.finishRecordedFromTimeToTime(log);
+      await expect.poll(() => steps).toContain('documents-removed');
+      const stopped = stop();
+      release();
+      await stopped;
+      expect(await storedDocumentsOf(uids[0] as string)).toEqual([`rc_customers/${uids[0]}`]);
+      for (const uid of uids.slice(1)) expect(await deletions.underWay(uid)).toBe(true);
+      expect(log.error).not.toHaveBeenCalled();
+    } finally {
+      release();
+      for (const uid of uids.slice(1)) await deletions.finish(uid);
+    }
+  });
+
+  it('leaves the rest of a pass to the next once its store cannot answer, and says so once', async () => {
+    const uids = ['aa-outage-1', 'aa-outage-2', 'aa-outage-3'];
+    const deletions = server.app.accountDeletions;
+    const worked: string[] = [];
+    const cutOff = new AccountDeletions({
+      ...deletions.options,
+      sessions: {
+        endSessionsOf: (uid) => {
+          worked.push(uid);
+          throw Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' });
+        },
+      },
+    });
+    for (const uid of uids) await deletions.record(uid);
+    const log = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    try {
+      expect(await cutOff.finishRecorded(log)).toBe(0);
+      expect(worked).toEqual([uids[0]]);
+      expect(log.warn).toHaveBeenCalledTimes(1);
+      expect(log.error).not.toHaveBeenCalled();
+      for (const uid of uids) expect(await deletions.underWay(uid)).toBe(true);
+    } finally {
+      for (const uid of uids) await deletions.finish(uid);
+    }
+  });
+
   it('keeps its record of a deletion under way from every client: the account, another user, a page of another origin', async () => {
     const record = 'account_deletions/gil-recorded';
     await server.seed([set(record, { requestedAt: 1 })]);

@@ -36,7 +36,7 @@ import {
 } from '../documents/store';
 import { isStoreUnavailable } from '../http/errors';
 import { FunctionsError } from './errors';
-import { type HttpsFunctionDefinition, httpsFunction } from './frame';
+import { type HttpsFunctionDefinition, httpsFunction, TOKEN_REFUSED } from './frame';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -169,6 +169,8 @@ export class AccountDeletions {
   /** The deletions this process is finishing now, by account. */
   private readonly running = new Map<string, Promise<RemovedOfAccount>>();
   private pass: Promise<number> | undefined;
+  /** Set as the server closes: a pass under way takes on no further deletion. */
+  private closing = false;
 
   constructor(readonly options: AccountDeletionOptions) {}
 
@@ -223,6 +225,7 @@ export class AccountDeletions {
       });
       let finished = 0;
       for (const doc of recorded) {
+        if (this.closing) break;
         const uid = parseDocumentPath(doc.path).id;
         // One this process runs already removes its record as it read it, which a claim would change.
         if (this.running.has(uid)) continue;
@@ -233,6 +236,8 @@ export class AccountDeletions {
           finished++;
         } catch (error) {
           logUnfinished(log, error);
+          // Without its store the rest would fail alike: they wait for the next pass.
+          if (isStoreUnavailable(error)) break;
         }
       }
       return finished;
@@ -244,7 +249,8 @@ export class AccountDeletions {
 
   /**
    * Runs `finishRecorded` now and then every minute, until the returned function is called; that
-   * one resolves once nothing of a deletion runs any more in this process.
+   * one lets a pass under way take on nothing more, and resolves once nothing of a deletion runs
+   * any more in this process.
    */
   finishRecordedFromTimeToTime(log: DeletionLog): () => Promise<void> {
     const run = () => {
@@ -255,6 +261,7 @@ export class AccountDeletions {
     every.unref();
     return async () => {
       clearInterval(every);
+      this.closing = true;
       await Promise.allSettled([this.pass, ...this.running.values()]);
     };
   }
@@ -384,13 +391,6 @@ export function serveAccountDeletions(
   return deletions;
 }
 
-/** Marks the account deleted and removes what it holds; answers how much went of each kind. */
-export function deleteAccountData(options: AccountDeletionOptions, uid: string): Promise<RemovedOfAccount> {
-  return new AccountDeletions(options).delete(uid);
-}
-
-const REFUSED = 'the ID token is not valid or has expired';
-
 /**
  * POST, signed in: deletes the caller's own account (a body naming anyone else changes nothing).
  * Once the deletion is recorded the answer is success, even when what is left of it has to wait
@@ -407,7 +407,7 @@ export function deleteAccount(deletions: AccountDeletions): HttpsFunctionDefinit
     const uid = caller.uid;
     if (caller.sessionEnded) {
       // Only the account's own deletion ends a session and leaves the account deleted.
-      if (!(await isAccountDeleted(documents, uid))) throw new FunctionsError('unauthenticated', REFUSED);
+      if (!(await isAccountDeleted(documents, uid))) throw new FunctionsError('unauthenticated', TOKEN_REFUSED);
       if (!(await deletions.underWay(uid))) return {};
     } else {
       await deletions.record(uid);
