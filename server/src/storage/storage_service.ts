@@ -282,10 +282,11 @@ export class StorageService {
    * meanwhile).
    */
   async deleteUploadsOf(uploader: string): Promise<number> {
-    for (const file of await this.records.filesOf(uploader)) this.deleteFile(file);
+    const deleted = new Set(await this.records.filesOf(uploader));
+    for (const file of deleted) this.deleteFile(file);
     const files = await this.records.removeUploadsOf(uploader);
     // Any uploaded after the first look.
-    for (const file of files) this.deleteFile(file);
+    for (const file of files) if (!deleted.has(file)) this.deleteFile(file);
     return files.length;
   }
 
