@@ -10,20 +10,19 @@
 import { rmSync } from 'node:fs';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { WireData, WireQuery, WireWrite } from '@orvane/wire/documents';
-import pg from 'pg';
 import { PostgresDatabase } from '../server/src/database/postgres';
 import { ListenHub } from '../server/src/documents/listeners';
 import { PostgresDocumentStore } from '../server/src/documents/postgres_store';
 import { checkQuery } from '../server/src/documents/query';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import type { DocumentStore } from '../server/src/documents/store';
-import { deleteAccountData } from '../server/src/functions/delete_account';
+import { AccountDeletions } from '../server/src/functions/delete_account';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
 import { IndexedSearch, type ItemSearcher } from '../server/src/items/item_search';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { PostgresItemSearch } from '../server/src/items/item_search_postgres';
 import { maintainProfileCounters } from '../server/src/items/profile_counters';
-import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
 import { benchDataFolder, median, ms3, now, percentile } from './stats';
 
 const DOCUMENTS = 20_000;
@@ -293,16 +292,13 @@ async function followFigures(store: DocumentStore): Promise<FollowFigures> {
     for (let at = 0; at < DELETED_FOLLOWS; at += FOLLOWS) await store.commit(followsOf(uid, FOLLOWS, at));
     const start = now();
     // The documents' part of a deletion: the follows both ways and what the account owns.
-    await deleteAccountData(
-      {
-        documents: store,
-        rows: { deleteRowsOf: async () => 0 },
-        files: { deleteUploadsOf: async () => 0 },
-        sessions: { endSessionsOf: () => undefined },
-        push: { deleteInstallationsOf: async () => 0 },
-      },
-      uid,
-    );
+    await new AccountDeletions({
+      documents: store,
+      rows: { deleteRowsOf: async () => 0 },
+      files: { deleteUploadsOf: async () => 0 },
+      sessions: { endSessionsOf: () => undefined },
+      push: { deleteInstallationsOf: async () => 0 },
+    }).delete(uid);
     deletions.push(now() - start);
   }
   for (const stop of stops) stop();
@@ -457,11 +453,7 @@ if ('missing' in cluster) {
   console.log(`PostgreSQL: ${cluster.missing}; its figures are left out.`);
 } else {
   try {
-    const admin = new pg.Client({ connectionString: cluster.adminUrl });
-    await admin.connect();
-    await admin.query('CREATE DATABASE orvane_bench');
-    await admin.end();
-    const url = cluster.adminUrl.replace('/postgres?', '/orvane_bench?');
+    const url = await createClusterDatabase(cluster.adminUrl, 'orvane_bench');
     const database = await PostgresDatabase.open(url);
     const store = await PostgresDocumentStore.open(database);
     const postgresFigures = await measure(store, store, () => new PostgresItemSearch(database, store));
@@ -500,11 +492,7 @@ if ('missing' in cluster) {
     await store.close();
     await database.close();
     if (ONE_COLLECTOR_ITEMS > 0) {
-      const oneAdmin = new pg.Client({ connectionString: cluster.adminUrl });
-      await oneAdmin.connect();
-      await oneAdmin.query('CREATE DATABASE orvane_bench_one');
-      await oneAdmin.end();
-      await oneCollectorCase(cluster.adminUrl.replace('/postgres?', '/orvane_bench_one?'));
+      await oneCollectorCase(await createClusterDatabase(cluster.adminUrl, 'orvane_bench_one'));
     }
   } finally {
     cluster.stop();

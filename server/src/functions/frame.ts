@@ -148,6 +148,9 @@ export interface FunctionRoutesOptions {
   readonly functions: readonly FunctionDefinition[];
 }
 
+/** What a call whose ID token was refused is told. */
+export const TOKEN_REFUSED = 'the ID token is not valid or has expired';
+
 async function callerOf(
   request: FastifyRequest,
   verifier: TokenVerifier,
@@ -167,7 +170,7 @@ async function callerOf(
     definition.servesEndedSessions && verifier.verifyOrEnded
       ? await verifier.verifyOrEnded(token)
       : await verifier.verify(token);
-  if (!caller) throw new FunctionsError('unauthenticated', 'the ID token is not valid or has expired');
+  if (!caller) throw new FunctionsError('unauthenticated', TOKEN_REFUSED);
   return caller.sessionEnded ? { uid: caller.uid, sessionEnded: true } : { uid: caller.uid };
 }
 

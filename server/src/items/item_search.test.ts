@@ -5,7 +5,7 @@ import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ts } from '../documents/test_support';
 import { SqliteDocumentStore } from '../documents/sqlite_store';
-import { deleteAccountData } from '../functions/delete_account';
+import { AccountDeletions } from '../functions/delete_account';
 import { maintainCollectionCounters } from './collection_counters';
 import {
   fullScanSearch,
@@ -612,16 +612,13 @@ describe('the search tables follow the items', () => {
     expect(await ids(indexed, 'carriage')).toEqual({ ids: [], totalCount: 0 });
 
     expectSizesOfRows(store);
-    await deleteAccountData(
-      {
-        documents: store,
-        rows: { deleteRowsOf: async () => 0 },
-        files: { deleteUploadsOf: async () => 0 },
-        sessions: { endSessionsOf: () => 0 },
-        push: { deleteInstallationsOf: async () => 0 },
-      },
-      ANN,
-    );
+    await new AccountDeletions({
+      documents: store,
+      rows: { deleteRowsOf: async () => 0 },
+      files: { deleteUploadsOf: async () => 0 },
+      sessions: { endSessionsOf: () => 0 },
+      push: { deleteInstallationsOf: async () => 0 },
+    }).delete(ANN);
     expectSizesOfRows(store);
     expect(await ids(indexed, 'timepiece')).toEqual({ ids: [], totalCount: 0 });
     expect(store.sql('SELECT name FROM item_search ORDER BY name').all()).toEqual([{ name: 'bob-clock' }]);
