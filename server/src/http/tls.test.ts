@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify from 'fastify';
@@ -205,6 +205,23 @@ describe('a plain http request on the HTTPS port', () => {
     } finally {
       await app.close();
     }
+  });
+
+  it('a request cut off in its headers does not keep the server from closing until its time is up', async () => {
+    const app = Fastify({ https: { cert: readFileSync(certFile), key: readFileSync(keyFile) } });
+    redirectPlainHttp(app, [], { plainRequestWithinMs: 3_600_000 });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    const received: Socket[] = [];
+    app.server.on('connection', (socket: Socket) => received.push(socket));
+    const socket = connect(Number(new URL(address).port), '127.0.0.1');
+    socket.on('error', () => undefined);
+    await once(socket, 'connect');
+    const closed = once(socket, 'close');
+    socket.write('GET / HTTP/1.1\r\nHost: a');
+    // Handed to the plain server as soon as its first bytes are read.
+    await expect.poll(() => received[0]?.bytesRead ?? 0).toBeGreaterThan(0);
+    await app.close();
+    await closed;
   });
 
   it('a connection that says nothing does not keep the server from closing', async () => {

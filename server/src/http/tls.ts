@@ -118,6 +118,11 @@ export function redirectPlainHttp(
   server.removeAllListeners('connection');
   /** Connections whose first byte has not come yet. */
   const waiting = new Set<Socket>();
+  /**
+   * Plain connections the redirect answers: its server never listens, so it does not track them
+   * for closing itself.
+   */
+  const answering = new Set<Socket>();
   function drop(this: Socket): void {
     waiting.delete(this);
     this.destroy();
@@ -139,7 +144,11 @@ export function redirectPlainHttp(
     }
     // One request and its redirect (answered with `connection: close`), within the bound.
     const deadline = setTimeout(() => socket.destroy(), limits.plainRequestWithinMs);
-    socket.once('close', () => clearTimeout(deadline));
+    answering.add(socket);
+    socket.once('close', () => {
+      clearTimeout(deadline);
+      answering.delete(socket);
+    });
     plain.emit('connection', socket);
   };
   server.on('connection', (socket: Socket) => {
@@ -150,9 +159,8 @@ export function redirectPlainHttp(
   });
   // Before the server closes: neither a silent connection nor a plain one may hold it open.
   app.addHook('preClose', (done) => {
-    for (const socket of waiting) socket.destroy();
+    for (const socket of [...waiting, ...answering]) socket.destroy();
     waiting.clear();
-    plain.closeAllConnections();
     done();
   });
 }
