@@ -21,7 +21,7 @@ import pg from 'pg';
 import { PostgresDatabase } from '../server/src/database/postgres';
 import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
 import { LISTEN_LIMITS } from '../server/src/documents/listen_sockets';
-import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
 import { postJsonOk as post, startAppServer, waitForHealth } from './app_server';
 import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_load_client';
 import { benchPort, median, monotonicMs } from './stats';
@@ -457,9 +457,8 @@ interface DatabaseAlone {
  * commit of the document store adds to its last step (the commit lock, the update of the sequence
  * row in doc_meta, a pg_notify), and with all three.
  */
-async function commitsAtTheDatabase(admin: PostgresDatabase, adminUrl: string): Promise<DatabaseAlone> {
-  await admin.query('CREATE DATABASE bench_alone');
-  const url = adminUrl.replace('/postgres?', '/bench_alone?');
+async function commitsAtTheDatabase(adminUrl: string): Promise<DatabaseAlone> {
+  const url = await createClusterDatabase(adminUrl, 'bench_alone');
   const setup = new pg.Client({ connectionString: url });
   await setup.connect();
   await setup.query('CREATE TABLE alone_rows (id BIGSERIAL PRIMARY KEY, body TEXT NOT NULL)');
@@ -529,8 +528,7 @@ async function measurePostgres(durable: boolean, label: string): Promise<Cluster
     try {
       for (const count of COUNTS) {
         const name = `bench_${count}`;
-        await admin.query(`CREATE DATABASE ${name}`);
-        const url = cluster.adminUrl.replace('/postgres?', `/${name}?`);
+        const url = await createClusterDatabase(cluster.adminUrl, name);
         // One first, so that the secrets it makes are there for the others.
         const servers = [await startProcess(`pg${label}${count}-0`, url)];
         for (let i = 1; i < count; i++) servers.push(await startProcess(`pg${label}${count}-${i}`, url));
@@ -538,7 +536,7 @@ async function measurePostgres(durable: boolean, label: string): Promise<Cluster
         await stopAll();
         rerun.push([count, await commitsRunAgain(admin, name, url)]);
       }
-      return { durable, rows, rerun, alone: await commitsAtTheDatabase(admin, cluster.adminUrl) };
+      return { durable, rows, rerun, alone: await commitsAtTheDatabase(cluster.adminUrl) };
     } finally {
       await admin.close();
     }

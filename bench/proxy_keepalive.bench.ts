@@ -14,10 +14,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { WireQuery, WireWrite } from '@orvane/wire/documents';
-import { PostgresDatabase } from '../server/src/database/postgres';
 import { makeCertificate } from '../server/test/certificate';
 import { findNginx, readmeNginxConfiguration, replacedIn, siteConfiguration, startNginx } from '../server/test/nginx';
-import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
 import { postJsonOk as post, startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchPort, freePort, median } from './stats';
 import { runWrk, type WrkRun } from './wrk_run';
@@ -128,10 +127,7 @@ const describeRates = (figures: Figures): string => {
 };
 
 try {
-  const admin = await PostgresDatabase.open(cluster.adminUrl);
-  await admin.query('CREATE DATABASE bench_proxy');
-  await admin.close();
-  const databaseUrl = cluster.adminUrl.replace('/postgres?', '/bench_proxy?');
+  const databaseUrl = await createClusterDatabase(cluster.adminUrl, 'bench_proxy');
   const proxyPort = await freePort();
   const publicOrigin = `https://${NAME}:${proxyPort}`;
   const ports: number[] = [];

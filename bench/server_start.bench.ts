@@ -9,13 +9,12 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WireWrite } from '@orvane/wire/documents';
-import pg from 'pg';
 import { PostgresDatabase } from '../server/src/database/postgres';
 import { PostgresDocumentStore } from '../server/src/documents/postgres_store';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import type { DocumentStore } from '../server/src/documents/store';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
-import { startPostgresCluster } from '../server/test/postgres_cluster';
+import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
 import { startAppServer, stopAppServer, waitForHealth } from './app_server';
 import { benchDataFolder, benchPort, median, monotonicMs, stamp } from './stats';
 
@@ -163,21 +162,17 @@ try {
     console.log(`PostgreSQL: ${cluster.missing}; its figures are left out.`);
   } else {
     try {
-      const admin = new pg.Client({ connectionString: cluster.adminUrl });
-      await admin.connect();
-      await admin.query('CREATE DATABASE orvane_start_empty');
-      await admin.query('CREATE DATABASE orvane_start_full');
-      await admin.end();
-      const urlOf = (name: string) => cluster.adminUrl.replace('/postgres?', `/${name}?`);
-      const database = await PostgresDatabase.open(urlOf('orvane_start_full'));
+      const emptyUrl = await createClusterDatabase(cluster.adminUrl, 'orvane_start_empty');
+      const fullUrl = await createClusterDatabase(cluster.adminUrl, 'orvane_start_full');
+      const database = await PostgresDatabase.open(fullUrl);
       const store = await PostgresDocumentStore.open(database);
       const postgresFill = await fill(store);
       await store.close();
       await database.close();
       console.log(`PostgreSQL: filled in ${postgresFill.toFixed(1)} s`);
       const [emptyFigures, fullFigures] = (await measureStarts([
-        place('pg-empty', urlOf('orvane_start_empty')),
-        place('pg-full', urlOf('orvane_start_full')),
+        place('pg-empty', emptyUrl),
+        place('pg-full', fullUrl),
       ])) as [StartFigures, StartFigures];
       print('PostgreSQL', emptyFigures, fullFigures);
     } finally {

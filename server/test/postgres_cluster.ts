@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
@@ -80,6 +81,23 @@ export type Cluster =
       readonly resume: () => void;
     }
   | { readonly missing: string };
+
+/**
+ * Makes the empty database `name` (a name of the caller's own, never outside text) in the cluster
+ * whose maintenance database is at `adminUrl`, and answers its address.
+ */
+export async function createClusterDatabase(adminUrl: string, name: string): Promise<string> {
+  const admin = new pg.Client({ connectionString: adminUrl });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE "${name}"`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(adminUrl);
+  url.pathname = `/${name}`;
+  return url.toString();
+}
 
 /**
  * Makes and starts a throwaway cluster in a new temporary folder: initdb, then pg_ctl with no TCP
