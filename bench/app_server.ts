@@ -1,11 +1,12 @@
 // The built app's own server as the benchmarks run it: one process (node with tsx's loader, and no
 // launcher in between but one that execs it), so that ending it ends the server.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright';
 import { postJson } from '../server/test/server_process';
+
+export { stopServerProcess } from '../server/test/server_process';
 import { portIsFree } from './stats';
 
 export const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -67,13 +68,6 @@ export async function startAppServer(
   const read = new Promise<void>((resolve) => server.once('close', () => resolve()));
   printedErrors.set(server, { text: () => errors, read });
   return server;
-}
-
-/** Ends the server and waits until its process has exited. */
-export async function stopAppServer(server: ChildProcess): Promise<void> {
-  const exited = server.exitCode !== null || server.signalCode !== null ? Promise.resolve() : once(server, 'exit');
-  server.kill('SIGTERM');
-  await exited;
 }
 
 /** Posts `body` as JSON to `path` of the server at `origin` (as `token`'s user when given); anything but 200 fails. */

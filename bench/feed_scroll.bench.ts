@@ -7,7 +7,7 @@ import { rmSync } from 'node:fs';
 import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { chromium, type Page } from 'playwright';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
-import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { reachHome, repositoryRoot as root, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { frameFigures, installFrameWatch, startFrameWatch, stopFrameWatch } from './frame_timing';
 import { benchDataFolder, benchPort, median, percentile, stamp } from './stats';
 
@@ -189,7 +189,7 @@ try {
   await reachHome(page, origin);
 
   // The published items go straight into the store while the server is down.
-  await stopAppServer(server);
+  await stopServerProcess(server);
   const store = SqliteDocumentStore.open(file);
   const picture = `${origin}/assets/images/selling_price.png`;
   const writes: WireWrite[] = [
@@ -243,6 +243,6 @@ try {
   console.log(`  IndexedDB writes while scrolling: ${written.length === 0 ? 'none' : written.join(', ')}`);
 } finally {
   await browser.close();
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(folder, { recursive: true, force: true });
 }

@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { maintainItemSearchIndex } from '../server/src/items/item_search_index';
 import { fillScanHistory } from './scan_history_fill';
-import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { reachHome, repositoryRoot as root, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { benchDataFolder, benchPort, median, stamp } from './stats';
 
 const OWN_ITEMS = 10_000;
@@ -206,7 +206,7 @@ try {
   if (!uid) throw new Error('the app signed no guest in');
 
   // The guest's 10,000 items go straight into the store while the server is down.
-  await stopAppServer(server);
+  await stopServerProcess(server);
   const store = SqliteDocumentStore.open(file);
   // The search tables follow the fill, as the server keeps them in step with its commits.
   const searchIndex = maintainItemSearchIndex(store);
@@ -288,6 +288,6 @@ try {
   );
 } finally {
   await browser.close();
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(folder, { recursive: true, force: true });
 }

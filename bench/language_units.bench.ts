@@ -13,7 +13,7 @@ import {
   reachHome,
   repositoryRoot as root,
   startAppServer,
-  stopAppServer,
+  stopServerProcess,
   waitForHealth,
 } from './app_server';
 import { benchPort } from './stats';
@@ -149,7 +149,7 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(dataDir, { recursive: true, force: true });
 }
 

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright';
-import { builtApp, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { benchPort, freePort, median } from './stats';
 
 const RUNS = Number(process.env.ORVANE_BENCH_ROUNDS ?? 5);
@@ -119,7 +119,7 @@ try {
   await waitForHealth(origin, server);
   for (let run = 1; run <= RUNS; run++) runs.push(await audit(`${origin}/`, run));
 } finally {
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(dataDir, { recursive: true, force: true });
 }
 

@@ -24,7 +24,7 @@ import {
   reachHome,
   repositoryRoot as root,
   startAppServer,
-  stopAppServer,
+  stopServerProcess,
   waitForHealth,
 } from './app_server';
 import {
@@ -386,7 +386,7 @@ async function openSite(browser: Browser, sites: Site[], name: string, siteDir: 
 
   // The guest's items, its collection and the collectors' published items go straight into the
   // store while the server is down; the server counts the collection's items when it starts again.
-  await stopAppServer(site.server);
+  await stopServerProcess(site.server);
   const store = SqliteDocumentStore.open(file);
   const writes: WireWrite[] = [
     {
@@ -701,7 +701,7 @@ try {
 } finally {
   await browser.close();
   for (const site of sites) {
-    await stopAppServer(site.server);
+    await stopServerProcess(site.server);
     rmSync(site.folder, { recursive: true, force: true });
   }
 }

@@ -7,7 +7,7 @@ import { rmSync } from 'node:fs';
 import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { chromium, type Page } from 'playwright';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
-import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { reachHome, repositoryRoot as root, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { benchDataFolder, benchPort, median, stamp } from './stats';
 
 const ITEMS = 1_000;
@@ -173,7 +173,7 @@ try {
 
   // The collection and its items go straight into the store while the server is down; the
   // server counts the collection's items when it starts again.
-  await stopAppServer(server);
+  await stopServerProcess(server);
   const store = SqliteDocumentStore.open(file);
   const writes: WireWrite[] = [
     {
@@ -214,6 +214,6 @@ try {
   );
 } finally {
   await browser.close();
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(folder, { recursive: true, force: true });
 }

@@ -34,7 +34,7 @@ import { join } from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page, type Request } from 'playwright';
 import { DEFAULT_TEMPLATE_FILE } from '../server/src/config/template';
 import { TEMPLATE_FILE_NAME } from '../server/src/config/template_store';
-import { builtApp, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp, reachHome, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { benchPort, median } from './stats';
 import { watchWorkers } from './worker_throttle';
 
@@ -355,7 +355,7 @@ try {
   }
 } finally {
   for (const each of sites) {
-    await stopAppServer(each.server);
+    await stopServerProcess(each.server);
     rmSync(each.dataDir, { recursive: true, force: true });
   }
 }

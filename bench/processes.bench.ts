@@ -22,7 +22,7 @@ import { PostgresDatabase } from '../server/src/database/postgres';
 import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
 import { LISTEN_LIMITS } from '../server/src/documents/listen_sockets';
 import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
-import { postJsonOk as post, startAppServer, waitForHealth } from './app_server';
+import { postJsonOk as post, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_load_client';
 import { benchPort, median, monotonicMs } from './stats';
 
@@ -389,16 +389,7 @@ async function measure(servers: readonly Server[]): Promise<Rates> {
 }
 
 async function stopAll(): Promise<void> {
-  await Promise.all(
-    children.splice(0).map(
-      (child) =>
-        new Promise<void>((resolve) => {
-          if (child.exitCode !== null || child.signalCode !== null) return resolve();
-          child.once('exit', () => resolve());
-          child.kill('SIGTERM');
-        }),
-    ),
-  );
+  await Promise.all(children.splice(0).map(stopServerProcess));
 }
 
 console.log(

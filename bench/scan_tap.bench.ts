@@ -18,7 +18,7 @@ import Database from 'better-sqlite3';
 import { type CDPSession, type ConsoleMessage, chromium, type Page } from 'playwright';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import { fillScanHistory } from './scan_history_fill';
-import { builtApp, reachHome, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp, reachHome, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { buildReactFloor, reactFloorAddress, reactVersion } from './react_floor';
 import { benchPort, median, stamp } from './stats';
 
@@ -405,7 +405,7 @@ try {
   firstVisits = await run(page, origin, 'first-visit', true);
 
   // The same account with a long history, written while the server is down.
-  await stopAppServer(server);
+  await stopServerProcess(server);
   const accounts = new Database(join(dataDir, 'auth.db'), { readonly: true });
   const user = accounts.prepare('SELECT uid FROM users').get() as { uid: string } | undefined;
   accounts.close();
@@ -424,7 +424,7 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(dataDir, { recursive: true, force: true });
   rmSync(siteDir, { recursive: true, force: true });
 }

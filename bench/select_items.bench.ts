@@ -7,7 +7,7 @@ import { rmSync } from 'node:fs';
 import type { WireData, WireWrite } from '@orvane/wire/documents';
 import { chromium, type Page } from 'playwright';
 import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
-import { reachHome, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { reachHome, repositoryRoot as root, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import {
   describeFrames,
   type FrameWatch,
@@ -224,7 +224,7 @@ try {
 
   // An empty target collection and the items outside it go straight into the store while the
   // server is down.
-  await stopAppServer(server);
+  await stopServerProcess(server);
   const store = SqliteDocumentStore.open(file);
   const writes: WireWrite[] = [
     {
@@ -264,6 +264,6 @@ try {
   );
 } finally {
   await browser.close();
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(folder, { recursive: true, force: true });
 }

@@ -15,7 +15,7 @@ import { SqliteDocumentStore } from '../server/src/documents/sqlite_store';
 import type { DocumentStore } from '../server/src/documents/store';
 import { maintainCollectionCounters } from '../server/src/items/collection_counters';
 import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
-import { startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { benchDataFolder, benchPort, median, monotonicMs, stamp } from './stats';
 
 const COLLECTORS = 4000;
@@ -97,7 +97,7 @@ async function timeStart(place: Place): Promise<number> {
     await waitForHealth(`http://127.0.0.1:${port}`, server, { pollMs: 0 });
     return monotonicMs() - start;
   } finally {
-    await stopAppServer(server);
+    await stopServerProcess(server);
   }
 }
 

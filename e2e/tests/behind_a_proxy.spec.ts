@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startPostgresCluster } from '@orvane/server/test/postgres_cluster';
 import { type ReverseProxy, startReverseProxy } from '@orvane/server/test/reverse_proxy';
-import { type ServerProcess, startServerProcess } from '@orvane/server/test/server_process';
+import { startServerProcess, stopServerProcess } from '@orvane/server/test/server_process';
 import type { Page } from '@playwright/test';
 import { openFreshScan, seedPhoto, skipOnboarding, skipTrophies } from './support/app_pages';
 import { commitAs, type Session, secondPhone, startAsGuest } from './support/guest_sessions';
@@ -23,13 +23,6 @@ interface Deployment {
   /** Each process's own address, past the proxy. */
   readonly direct: readonly string[];
 }
-
-const stopped = (server: ServerProcess) =>
-  new Promise<void>((done) => {
-    if (server.child.exitCode !== null) return done();
-    server.child.once('exit', () => done());
-    server.child.kill('SIGTERM');
-  });
 
 const test = watched.extend<object, { deployment: Deployment }>({
   deployment: [
@@ -61,7 +54,7 @@ const test = watched.extend<object, { deployment: Deployment }>({
       try {
         await use({ origin: proxy.origin, proxy, direct: servers.map((server) => server.origin) });
       } finally {
-        await Promise.all(servers.map(stopped));
+        await Promise.all(servers.map((server) => stopServerProcess(server.child)));
         await proxy.close();
         if (!('missing' in cluster)) cluster.stop();
         rmSync(root, { recursive: true, force: true });

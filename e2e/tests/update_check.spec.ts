@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { type ServerProcess, startServerProcess } from '@orvane/server/test/server_process';
+import { type ServerProcess, startServerProcess, stopServerProcess } from '@orvane/server/test/server_process';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { skipOnboarding, skipTrophies } from './support/app_pages';
@@ -30,12 +30,7 @@ const test = watched.extend<{ listing: { origin: string; listedVersion: string }
       });
       await use({ origin: server.origin, listedVersion });
     } finally {
-      const child = server?.child;
-      if (child && child.exitCode === null && child.signalCode === null) {
-        const exited = new Promise((done) => child.once('exit', done));
-        child.kill('SIGTERM');
-        await exited;
-      }
+      if (server) await stopServerProcess(server.child);
       rmSync(dataDir, { recursive: true, force: true });
     }
   },

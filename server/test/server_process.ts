@@ -47,6 +47,15 @@ export function startServerProcess(
   });
 }
 
+/** Stops a server's process (SIGTERM) and answers once it has exited; at once when it has already. */
+export function stopServerProcess(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
 export type Json = Record<string, unknown>;
 
 /** POSTs a JSON body to a server process, signed in with `token` when given. */
