@@ -30,7 +30,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ENTRY_BUDGET_BYTES } from '@orvane/app/vite_entry_budget';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright';
-import { builtApp, repositoryRoot as root, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { builtApp, repositoryRoot as root, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { buildReactFloor, reactFloorAddress, reactVersion } from './react_floor';
 import { benchPort, median } from './stats';
 
@@ -711,7 +711,7 @@ try {
   }
 } finally {
   await browser.close();
-  await stopAppServer(server);
+  await stopServerProcess(server);
   rmSync(dataDir, { recursive: true, force: true });
   rmSync(siteDir, { recursive: true, force: true });
   rmSync(profilesDir, { recursive: true, force: true });
@@ -790,7 +790,7 @@ console.log(
 report('first start on a fresh profile (the account check signs a new guest in)', firstStarts);
 report('returning start (stored account, warm cache)', returningStarts);
 console.log(
-  `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${buildKb(js.gzipped)} gzipped (${js.gzipped} bytes, the files as written; target the build's budget, at most ${buildKb(ENTRY_BUDGET_BYTES)}: ${js.gzipped <= ENTRY_BUDGET_BYTES ? 'met' : 'not met'})`,
+  `initial JavaScript: ${js.files.length} file(s), ${kb(js.raw)} raw, ${buildKb(js.gzipped)} gzipped (${js.gzipped} bytes, the files as written, the preload lists and the picture preload included; the build holds its own measure of the entry to ${buildKb(ENTRY_BUDGET_BYTES)})`,
 );
 // What else a first start fetches before home has settled: the English texts and the chunks the
 // start-up code asks for on its way (those fetched when idle included).
