@@ -2,7 +2,7 @@
 // only what is stored, and keeps what was typed for the next Save, which stores it once back online.
 import type { Page } from '@playwright/test';
 import { scanAndStore, skipOnboarding, skipTrophies } from './support/app_pages';
-import { type Session, startAsGuest, storedItem } from './support/guest_sessions';
+import { queriedDocuments, type Session, startAsGuest, storedDocument, storedItem } from './support/guest_sessions';
 import { serviceWorkerInControl } from './support/offline';
 import { expect, test } from './support/policy_watch';
 
@@ -121,10 +121,13 @@ test('a new collection saved offline says the connection is missing, keeps its n
     .poll(async () => (await storedItem(page.request, session, id))?.collectionId ?? null, { timeout: 20_000 })
     .not.toBeNull();
   const collectionId = String((await storedItem(page.request, session, id))?.collectionId);
-  const response = await page.request.post('/api/documents/get', {
-    headers: { authorization: `Bearer ${session.idToken}` },
-    data: { paths: [`app_user_collections/${collectionId}`] },
-  });
-  const [collection] = ((await response.json()) as { documents: { data?: Record<string, unknown> }[] }).documents;
-  expect(collection?.data?.name).toBe('Snuff boxes');
+  expect((await storedDocument(page.request, session, `app_user_collections/${collectionId}`))?.name).toBe(
+    'Snuff boxes',
+  );
+  // The Save refused offline made none of its own.
+  const named = await queriedDocuments(page.request, session, 'app_user_collections', [
+    { field: 'ownerId', op: '==', value: session.uid },
+    { field: 'name', op: '==', value: 'Snuff boxes' },
+  ]);
+  expect(named.map((document) => document.path)).toEqual([`app_user_collections/${collectionId}`]);
 });

@@ -6,7 +6,7 @@ import {
   skipOnboarding,
   skipTrophies,
 } from './support/app_pages';
-import { type Session, startAsGuest } from './support/guest_sessions';
+import { queriedDocuments, type Session, startAsGuest } from './support/guest_sessions';
 import { expect, test } from './support/policy_watch';
 
 test.beforeEach(async ({ context }) => {
@@ -235,28 +235,16 @@ test('a reload as soon as the details show on a slow network keeps the scan', as
   await expect(page.getByTestId('antique-history-tile').filter({ hasText: name })).toHaveCount(1, { timeout: 30_000 });
 });
 
-type Json = Record<string, unknown>;
-
-/** The documents of a query the server answers for the collector. */
-async function storedDocuments(page: Page, who: Session, collectionId: string, where: Json[]) {
-  const answer = await page.request.post('/api/documents/query', {
-    headers: { authorization: `Bearer ${who.idToken}` },
-    data: { query: { parent: '', collectionId, where } },
-  });
-  expect(answer.status(), await answer.text()).toBe(200);
-  return ((await answer.json()) as { documents: { path: string; data: Json }[] }).documents;
-}
-
 /** The collector's items stored from the photo `fileName`. */
 const itemsOfPhoto = (page: Page, who: Session, fileName: string) =>
-  storedDocuments(page, who, 'photo_search_history', [
+  queriedDocuments(page.request, who, 'photo_search_history', [
     { field: 'ownerId', op: '==', value: who.uid },
     { field: 'fileName', op: '==', value: fileName },
   ]);
 
 /** The slug registrations of the item `itemId`. */
 const registrationsOf = (page: Page, who: Session, itemId: string) =>
-  storedDocuments(page, who, 'app_search_slug', [{ field: 'itemId', op: '==', value: itemId }]);
+  queriedDocuments(page.request, who, 'app_search_slug', [{ field: 'itemId', op: '==', value: itemId }]);
 
 /** The entries of saves the device still holds for the server, as the app's preferences keep them. */
 function pendingSaves(page: Page): Promise<string[]> {
@@ -292,9 +280,11 @@ for (const [when, reachesServer] of [
       photos.push((JSON.parse(request.postData() ?? '{}') as { imageUrl: string }).imageUrl);
     });
     // The item's commit gets no answer before the page goes; it reaches the server or not.
+    let held = false;
     let stored = false;
     const cutOff = async (route: Route) => {
       if (!(route.request().postData() ?? '').includes('"photo_search_history/')) return route.fallback();
+      held = true;
       if (!reachesServer) return;
       const response = await route.fetch();
       // A slug another item holds is refused, and the app tries its next one.
@@ -306,6 +296,9 @@ for (const [when, reachesServer] of [
 
     await openFreshScan(page);
     await expect(page.getByTestId('estimated-price-block')).toBeVisible({ timeout: 90_000 });
+    // The save is on its way, and the device keeps it, when the page goes.
+    await expect.poll(() => held, { timeout: 60_000 }).toBe(true);
+    expect(await pendingSaves(page)).toHaveLength(1);
     if (reachesServer) await expect.poll(() => stored, { timeout: 60_000 }).toBe(true);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();

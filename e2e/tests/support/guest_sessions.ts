@@ -39,19 +39,43 @@ export async function commitAs(request: APIRequestContext, session: Session, wri
 }
 
 /** An item's fields as the server holds them for the collector of `session`; null once it is gone. */
-export async function storedItem(
+export function storedItem(
   request: APIRequestContext,
   session: Session,
   id: string,
 ): Promise<Record<string, unknown> | null> {
+  return storedDocument(request, session, `photo_search_history/${id}`);
+}
+
+/** A document's fields as the server reads them to the collector of `session`; null when there is none. */
+export async function storedDocument(
+  request: APIRequestContext,
+  session: Session,
+  path: string,
+): Promise<Record<string, unknown> | null> {
   const response = await request.post('/api/documents/get', {
     headers: { authorization: `Bearer ${session.idToken}` },
-    data: { paths: [`photo_search_history/${id}`] },
+    data: { paths: [path] },
   });
   expect(response.status(), await response.text()).toBe(200);
   const [document] = ((await response.json()) as { documents: { exists: boolean; data?: Record<string, unknown> }[] })
     .documents;
   return document?.exists ? (document.data ?? {}) : null;
+}
+
+/** The documents of `collectionId` that match `where`, as the server answers the collector of `session`. */
+export async function queriedDocuments(
+  request: APIRequestContext,
+  session: Session,
+  collectionId: string,
+  where: readonly Record<string, unknown>[],
+): Promise<{ path: string; data: Record<string, unknown> }[]> {
+  const answer = await request.post('/api/documents/query', {
+    headers: { authorization: `Bearer ${session.idToken}` },
+    data: { query: { parent: '', collectionId, where } },
+  });
+  expect(answer.status(), await answer.text()).toBe(200);
+  return ((await answer.json()) as { documents: { path: string; data: Record<string, unknown> }[] }).documents;
 }
 
 /** A picture of the app's own, as a collector's photo. */
