@@ -350,26 +350,35 @@ function collectorItem(owner: string, n: number): WireData {
 }
 
 interface OneCollectorFigures {
-  /** The median first page and next page of each of ONE_COLLECTOR_TEXTS. */
+  /** The median first page (its count included) and next page (the count kept) of each of ONE_COLLECTOR_TEXTS. */
   searches: { text: string; first: number; next: number }[];
   /** A plain page of 20 of the collector's items, newest first: the least a page of the search reads. */
   page: number;
 }
 
-/** The one collector's searches and plain page, as the tables are now (medians of 30). */
-async function oneCollectorTimes(store: DocumentStore, searcher: ItemSearcher): Promise<OneCollectorFigures> {
+/**
+ * The one collector's searches and plain page, as the tables are now (medians of 30): each first
+ * page by `counting`, which keeps no count and so counts the matches every time, as a collector's
+ * first search does; each next page by `keeping`, which kept the count from its own first page.
+ */
+async function oneCollectorTimes(
+  store: DocumentStore,
+  counting: ItemSearcher,
+  keeping: ItemSearcher,
+): Promise<OneCollectorFigures> {
   const searches: OneCollectorFigures['searches'] = [];
   for (const text of ONE_COLLECTOR_TEXTS) {
     const firsts: number[] = [];
     const nexts: number[] = [];
     for (let n = 0; n < 30; n++) {
       let start = now();
-      const found = await searcher.search({ ownerId: ONE_COLLECTOR, text, limit: 20 });
+      const found = await counting.search({ ownerId: ONE_COLLECTOR, text, limit: 20 });
       firsts.push(now() - start);
       const startAfter = found.items.at(-1)?.createdAt;
       if (found.items.length !== 20 || !startAfter) throw new Error(`a search page of ${found.items.length}`);
+      await keeping.search({ ownerId: ONE_COLLECTOR, text, limit: 20 });
       start = now();
-      await searcher.search({ ownerId: ONE_COLLECTOR, text, limit: 20, startAfter });
+      await keeping.search({ ownerId: ONE_COLLECTOR, text, limit: 20, startAfter });
       nexts.push(now() - start);
     }
     searches.push({ text, first: median(firsts), next: median(nexts) });
@@ -408,11 +417,12 @@ async function oneCollectorCase(url: string): Promise<void> {
       writes.push({ type: 'set', path: `photo_search_history/${owner}-${n}`, data: collectorItem(owner, n) });
     }
     for (let i = 0; i < writes.length; i += 500) await store.commit(writes.slice(i, i + 500));
-    // Counts kept between pages, as the server keeps them.
-    const searcher = new PostgresItemSearch(database, store);
-    const before = await oneCollectorTimes(store, searcher);
+    // The first page counts its matches; the server keeps the count for the pages after it.
+    const counting = new PostgresItemSearch(database);
+    const keeping = new PostgresItemSearch(database, store);
+    const before = await oneCollectorTimes(store, counting, keeping);
     await database.query('ANALYZE');
-    const after = await oneCollectorTimes(store, searcher);
+    const after = await oneCollectorTimes(store, counting, keeping);
     console.log(
       `PostgreSQL, one collector of ${ONE_COLLECTOR_ITEMS} items (and 1,000 of 20 others): a plain page of 20 ` +
         `${ms(before.page)} before ANALYZE, ${ms(after.page)} after (the floor)`,
@@ -420,8 +430,8 @@ async function oneCollectorCase(url: string): Promise<void> {
     for (const [i, { text, first, next }] of after.searches.entries()) {
       const was = before.searches[i] as OneCollectorFigures['searches'][number];
       console.log(
-        `PostgreSQL, one collector, search for '${text}': first page ${ms(was.first)} before ANALYZE, ` +
-          `${ms(first)} after (${(first / after.page).toFixed(1)}x the floor); next page ${ms(was.next)} before, ` +
+        `PostgreSQL, one collector, search for '${text}': first page (its count included) ${ms(was.first)} before ANALYZE, ` +
+          `${ms(first)} after (${(first / after.page).toFixed(1)}x the floor); next page (count kept) ${ms(was.next)} before, ` +
           `${ms(next)} after (${(next / after.page).toFixed(1)}x)`,
       );
     }
