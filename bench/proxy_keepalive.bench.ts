@@ -12,12 +12,14 @@
 import { type ChildProcess, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
+import { setTimeout as pause } from 'node:timers/promises';
 import type { WireQuery, WireWrite } from '@orvane/wire/documents';
 import { makeCertificate } from '../server/test/certificate';
 import { findNginx, readmeNginxConfiguration, replacedIn, siteConfiguration, startNginx } from '../server/test/nginx';
 import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
-import { postJsonOk as post, startAppServer, stopAppServer, waitForHealth } from './app_server';
+import { postJsonOk as post, signInGuest, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import { benchPort, freePort, median } from './stats';
 import { runWrk, type WrkRun } from './wrk_run';
 
@@ -126,6 +128,18 @@ const describeRates = (figures: Figures): string => {
   );
 };
 
+/** Whether something accepts a connection at the localhost port now. */
+function accepts(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
 try {
   const databaseUrl = await createClusterDatabase(cluster.adminUrl, 'bench_proxy');
   const proxyPort = await freePort();
@@ -146,9 +160,7 @@ try {
   }
   const origins = ports.map((port) => `http://127.0.0.1:${port}`);
   const first = origins[0] as string;
-  const guest = await post(first, '/api/auth/signInAnonymously', {});
-  const uid = (guest.user as { uid: string }).uid;
-  const token = guest.idToken as string;
+  const { uid, token } = await signInGuest(first);
   for (let i = 0; i < ITEMS; i += 500) {
     const writes: WireWrite[] = Array.from({ length: 500 }, (_, j) => ({
       type: 'set',
@@ -202,7 +214,8 @@ try {
       const nginx = startNginx(folder, setUp.site, { workers: NGINX_WORKERS, workerConnections: 4 * CONNECTIONS });
       try {
         const url = `https://127.0.0.1:${proxyPort}/api/documents/query`;
-        // nginx answers once it has started its workers; the first second warms it and the processes.
+        // nginx answers once it listens and has started its workers; the first second warms it and the processes.
+        while (!(await accepts(proxyPort))) await pause(20);
         for (let tries = 0; ; tries++) {
           try {
             await wrkRun(url, throughProxy, 4, 1, 1);
@@ -251,8 +264,16 @@ try {
     `  the floor, the processes asked directly over HTTP with no proxy (${CONNECTIONS} connections spread over them): ` +
       describeRates(figures[setUps.length] as Figures),
   );
+  // Through a proxy no set-up can outrun the processes asked directly: one that did was measured
+  // under another load than its floor.
+  const floorRate = median((figures[setUps.length] as Figures).rates);
+  for (const [index, setUp] of setUps.entries()) {
+    if (median((figures[index] as Figures).rates) > floorRate) {
+      console.log(`  warning: ${setUp.name} beat its floor; the machine's load, not the set-up, moved these rates`);
+    }
+  }
 } finally {
-  for (const server of servers) await stopAppServer(server);
+  for (const server of servers) await stopServerProcess(server);
   cluster.stop();
   rmSync(root, { recursive: true, force: true });
 }
