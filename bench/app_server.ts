@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright';
 import { postJson } from '../server/test/server_process';
 
-export { stopServerProcess } from '../server/test/server_process';
+export { signInGuest, stopServerProcess } from '../server/test/server_process';
 import { portIsFree } from './stats';
 
 export const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));

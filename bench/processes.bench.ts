@@ -22,7 +22,7 @@ import { PostgresDatabase } from '../server/src/database/postgres';
 import { MAX_WRITES_PER_COMMIT } from '../server/src/documents/commit_steps';
 import { LISTEN_LIMITS } from '../server/src/documents/listen_sockets';
 import { createClusterDatabase, startPostgresCluster } from '../server/test/postgres_cluster';
-import { postJsonOk as post, startAppServer, stopServerProcess, waitForHealth } from './app_server';
+import { postJsonOk as post, signInGuest, startAppServer, stopServerProcess, waitForHealth } from './app_server';
 import type { ListenArrival, ListenTask, LoadResult, LoadTask } from './http_load_client';
 import { benchPort, median, monotonicMs } from './stats';
 
@@ -321,14 +321,9 @@ interface Rates {
   fanOutOnWriter: number;
 }
 
-async function guestOf(origin: string): Promise<{ uid: string; token: string }> {
-  const guest = await post(origin, '/api/auth/signInAnonymously', {});
-  return { uid: (guest.user as { uid: string }).uid, token: guest.idToken as string };
-}
-
 async function measure(servers: readonly Server[]): Promise<Rates> {
   const origins = servers.map((s) => s.origin);
-  const { uid, token } = await guestOf(origins[0] as string);
+  const { uid, token } = await signInGuest(origins[0] as string);
   const item = (owner: string, i: number | string): WireWrite => ({
     type: 'set',
     path: `photo_search_history/${owner}-${i}`,
@@ -380,7 +375,7 @@ async function measure(servers: readonly Server[]): Promise<Rates> {
   const commitBody = JSON.stringify({ writes: [item(uid, `${ITEMS}-{{n}}`)] });
   const commit = await rate(servers, '/api/documents/commit', token, commitBody);
   // 500 new items a commit, of a second collector, so that the first one's page stays as it was.
-  const other = await guestOf(origins[0] as string);
+  const other = await signInGuest(origins[0] as string);
   const bigBody = JSON.stringify({
     writes: Array.from({ length: MAX_WRITES_PER_COMMIT }, (_, j) => item(other.uid, `{{n}}-${j}`)),
   });
