@@ -403,8 +403,11 @@ describeEachEngine('deleting an account', (engine) => {
     },
   );
 
-  /** A deletion of `uid` by deletions of their own, held between its documents and its rows until released. */
-  async function heldDeletion(uid: string) {
+  /**
+   * Deletions of their own that hold each deletion (of `only`, when given) between its documents
+   * and its rows until released; the steps they took.
+   */
+  function holdingDeletions(only?: string) {
     const deletions = server.app.accountDeletions;
     const steps: DeletionStep[] = [];
     let release: () => void = () => undefined;
@@ -415,12 +418,18 @@ describeEachEngine('deleting an account', (engine) => {
       ...deletions.options,
       rows: {
         deleteRowsOf: async (owner) => {
-          await held;
+          if (only === undefined || owner === only) await held;
           return deletions.options.rows.deleteRowsOf(owner);
         },
       },
       afterStep: (step) => steps.push(step),
     });
+    return { holding, release, steps };
+  }
+
+  /** A deletion of `uid` by deletions of their own, held between its documents and its rows until released. */
+  async function heldDeletion(uid: string) {
+    const { holding, release, steps } = holdingDeletions();
     const done = holding.delete(uid);
     await expect.poll(() => steps).toContain('documents-removed');
     return { holding, release, done };
@@ -485,21 +494,7 @@ describeEachEngine('deleting an account', (engine) => {
   it('takes on no further deletion of its pass once the server closes: the rest wait, recorded, for the next start', async () => {
     const uids = ['aa-closing-1', 'aa-closing-2', 'aa-closing-3'];
     const deletions = server.app.accountDeletions;
-    const steps: string[] = [];
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const holding = new AccountDeletions({
-      ...deletions.options,
-      rows: {
-        deleteRowsOf: async (owner) => {
-          if (owner === uids[0]) await held;
-          return deletions.options.rows.deleteRowsOf(owner);
-        },
-      },
-      afterStep: (step) => steps.push(step),
-    });
+    const { holding, release, steps } = holdingDeletions(uids[0]);
     for (const uid of uids) {
       await seedAccount(uid);
       await deletions.record(uid);
